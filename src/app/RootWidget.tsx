@@ -1,0 +1,71 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useRef } from 'react';
+import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
+import { navigator } from '@/app/navigator';
+import { bindHistory } from '@/app/navigator/history';
+import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { appRouteResolver } from '@/app/routes/AppPages';
+import { installRouteRenderers } from '@/app/routes/PendingPage';
+import { OverlayHost } from '@/core/toast/OverlayHost';
+import { installKitDialogs } from '@/kit/dialog/toastDialogs';
+import { applyColourVars } from '@/res/Colours';
+import { applyScaleVars } from '@/res/Screen';
+
+let installed = false;
+
+/** One-time wiring of the navigator, its observer, the route table and the kit's dialogs. */
+function installOnce(): void {
+  if (installed) return;
+  installed = true;
+  installRouteRenderers();
+  installKitDialogs();
+  navigator.setRoutes(appRouteResolver);
+  navigator.addObserver(CustomNavigatorObserver._getInstance());
+}
+
+/** The first stack for an address opened cold: the main page under any other page. */
+export function coldStack(name: string): string[] {
+  const path = name.split('?')[0];
+  if (path === '/' || path === '/home') return [name];
+  return ['/home', name];
+}
+
+/** The app frame every page runs in: phone-width column, design-unit scaling, locale, overlay, navigator. */
+export function RootWidget() {
+  installOnce();
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    applyColourVars(document.documentElement);
+    const rescale = () => applyScaleVars(el);
+    rescale();
+    window.addEventListener('resize', rescale);
+    const binding = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
+    return () => {
+      window.removeEventListener('resize', rescale);
+      binding.dispose();
+    };
+  }, []);
+
+  // A tap that no control takes removes the focus from a text field, which hides the keyboard.
+  const onPointerDown = (e: React.PointerEvent) => {
+    const target = e.target as HTMLElement;
+    if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) {
+      active.blur();
+    }
+  };
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="mv-frame" ref={frame} onPointerDown={onPointerDown}>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,294 @@
+import type { ReactNode } from 'react';
+import {
+  emptyStack,
+  joinName,
+  type NavAction,
+  type NavEffect,
+  type NewEntry,
+  type RouteEntry,
+  type RouteKind,
+  reduce,
+  type StackState,
+  splitName,
+  type Transition,
+  topOf,
+} from './stack';
+
+/** What the route table gives for one path. */
+export interface RouteDef {
+  readonly path: string;
+  readonly transition?: Transition;
+  /** Builds the page of one opening from its parameters and its argument. */
+  readonly build: (params: Readonly<Record<string, string>>, argument: unknown) => ReactNode;
+}
+
+export interface RouteResolver {
+  find(path: string): RouteDef | undefined;
+  /** The page shown for a path that is not in the table. */
+  unknown(path: string): RouteDef;
+}
+
+/** A page opened as an object rather than by path; its route name is "/" + `name`. */
+export interface PageObject {
+  readonly name: string;
+  readonly render: () => ReactNode;
+}
+
+export interface RouteOptions {
+  readonly kind?: RouteKind;
+  readonly opaque?: boolean;
+  readonly transition?: Transition;
+  readonly popDisabled?: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop(route: RouteEntry, previous: RouteEntry | undefined): void;
+}
+
+interface Slot {
+  readonly render: () => ReactNode;
+  resolve?: (value: unknown) => void;
+  willPop?: () => boolean;
+}
+
+type Listener = () => void;
+
+export class Navigator {
+  private stack: StackState = emptyStack;
+  private readonly slots = new Map<number, Slot>();
+  private readonly listeners = new Set<Listener>();
+  private readonly observers: NavigatorObserver[] = [];
+  private resolver: RouteResolver | undefined;
+  /** Asked when the back action reaches the root page; returns true when it handled it. */
+  onBackAtRoot: (() => boolean) | undefined;
+
+  get state(): StackState {
+    return this.stack;
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack.entries;
+  }
+
+  top(): RouteEntry | undefined {
+    return topOf(this.stack);
+  }
+
+  canPop(): boolean {
+    return this.stack.entries.length > 1;
+  }
+
+  setRoutes(resolver: RouteResolver): void {
+    this.resolver = resolver;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  /** The element of a live entry; undefined once it has left the stack. */
+  renderEntry(key: number): ReactNode {
+    return this.slots.get(key)?.render();
+  }
+
+  hasEntry(key: number): boolean {
+    return this.slots.has(key);
+  }
+
+  /** Lets a page refuse or take over the back action while it is on top. */
+  setWillPop(key: number, willPop: (() => boolean) | undefined): void {
+    const slot = this.slots.get(key);
+    if (slot) slot.willPop = willPop;
+  }
+
+  // Opening by path ------------------------------------------------------
+
+  /** Plain open; does nothing when `name` equals the name of the page on top. */
+  toNamed(name: string, params?: Readonly<Record<string, string>>, argument?: unknown): Promise<unknown> {
+    return this.openNamed('push', name, params, argument);
+  }
+
+  /** Opens in place of the page on top. */
+  offNamed(name: string, params?: Readonly<Record<string, string>>, argument?: unknown): Promise<unknown> {
+    return this.openNamed('replace', name, params, argument);
+  }
+
+  /** Removes every page, then opens. */
+  offAllNamed(name: string, params?: Readonly<Record<string, string>>, argument?: unknown): Promise<unknown> {
+    return this.openNamed('clearAndPush', name, params, argument);
+  }
+
+  private openNamed(
+    type: 'push' | 'replace' | 'clearAndPush',
+    name: string,
+    params: Readonly<Record<string, string>> | undefined,
+    argument: unknown,
+  ): Promise<unknown> {
+    const fullName = joinName(name, params);
+    const { path, query } = splitName(fullName);
+    const def = this.findRoute(path);
+    const entry: NewEntry = {
+      name: fullName,
+      path,
+      params: query,
+      kind: 'page',
+      opaque: true,
+      transition: def.transition ?? 'slide',
+      popDisabled: false,
+      restorable: true,
+    };
+    const render = () => def.build(query, argument);
+    if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render);
+    return this.dispatch({ type, entry }, render);
+  }
+
+  private findRoute(path: string): RouteDef {
+    if (!this.resolver) throw new Error('Navigator: no route table');
+    return this.resolver.find(path) ?? this.resolver.unknown(path);
+  }
+
+  // Opening page objects and overlay routes ------------------------------
+
+  /** Opens a page object; does nothing when a page of the same name is on top. */
+  push(page: PageObject, options: RouteOptions & { replace?: boolean } = {}): Promise<unknown> {
+    const name = `/${page.name}`;
+    const entry = this.objectEntry(name, options);
+    if (options.replace) return this.dispatch({ type: 'replace', entry }, page.render);
+    return this.dispatch({ type: 'push', entry, checkName: name }, page.render);
+  }
+
+  /** Pushes a dialog, popup or fading route; returns its key and the value it closes with. */
+  pushRoute(
+    name: string,
+    render: () => ReactNode,
+    options: RouteOptions = {},
+  ): { key: number; closed: Promise<unknown> } {
+    const key = this.stack.nextKey;
+    const closed = this.dispatch({ type: 'push', entry: this.objectEntry(name, options) }, render);
+    return { key, closed };
+  }
+
+  private objectEntry(name: string, options: RouteOptions): NewEntry {
+    const kind = options.kind ?? 'page';
+    return {
+      name,
+      path: name,
+      params: {},
+      kind,
+      opaque: options.opaque ?? kind === 'page',
+      transition: options.transition ?? (kind === 'page' ? 'slide' : 'fade'),
+      popDisabled: options.popDisabled ?? false,
+      restorable: false,
+    };
+  }
+
+  // Closing ---------------------------------------------------------------
+
+  /** Closes the top route with a result. */
+  pop(result?: unknown): void {
+    this.dispatch({ type: 'pop', result });
+  }
+
+  /** The system back action: asks the top page, honours routes that refuse it. */
+  back(): void {
+    const top = this.top();
+    if (top) {
+      const willPop = this.slots.get(top.key)?.willPop;
+      if (willPop && !willPop()) return;
+    }
+    this.dispatch({ type: 'back' });
+  }
+
+  popUntil(name: string): void {
+    this.dispatch({ type: 'popUntil', name });
+  }
+
+  /** Removes one route wherever it is in the stack, without touching the others. */
+  remove(key: number): void {
+    this.dispatch({ type: 'remove', key });
+  }
+
+  /** Replaces the whole stack by named routes (start-up and reload). */
+  reset(names: readonly string[]): void {
+    const entries: NewEntry[] = [];
+    let key = this.stack.nextKey;
+    for (const name of names) {
+      const { path, query } = splitName(name);
+      const def = this.findRoute(path);
+      entries.push({
+        name,
+        path,
+        params: query,
+        kind: 'page',
+        opaque: true,
+        transition: def.transition ?? 'slide',
+        popDisabled: false,
+        restorable: true,
+      });
+      this.slots.set(key++, { render: () => def.build(query, undefined) });
+    }
+    this.apply(reduce(this.stack, { type: 'reset', entries }));
+  }
+
+  // Internals -------------------------------------------------------------
+
+  private dispatch(action: NavAction, render?: () => ReactNode): Promise<unknown> {
+    const step = reduce(this.stack, action);
+    let closed: Promise<unknown> = Promise.resolve(undefined);
+    const created = step.createdKey;
+    if (created !== undefined && render && step.state !== this.stack) {
+      closed = new Promise((resolve) => {
+        this.slots.set(created, { render, resolve });
+      });
+    }
+    this.apply(step);
+    return closed;
+  }
+
+  private apply(step: ReturnType<typeof reduce>): void {
+    const changed = step.state !== this.stack;
+    this.stack = step.state;
+    for (const effect of step.effects) this.runEffect(effect);
+    if (changed) this.emit();
+  }
+
+  private runEffect(effect: NavEffect): void {
+    switch (effect.type) {
+      case 'settle': {
+        const slot = this.slots.get(effect.key);
+        this.slots.delete(effect.key);
+        slot?.resolve?.(effect.result);
+        break;
+      }
+      case 'didPush':
+        for (const o of [...this.observers]) o.didPush(effect.route, effect.previous);
+        break;
+      case 'didPop':
+        for (const o of [...this.observers]) o.didPop(effect.route, effect.previous);
+        break;
+      case 'backAtRoot':
+        this.onBackAtRoot?.();
+        break;
+      case 'ignored':
+      case 'backRefused':
+        break;
+    }
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The app's single navigator. */
+export const navigator = new Navigator();

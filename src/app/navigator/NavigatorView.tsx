@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Navigator } from './Navigator';
+import { RouteContext, type RouteInfo } from './RouteContext';
+import type { RouteEntry } from './stack';
+import { type Layer, ViewStack } from './viewStack';
+import './navigator.css';
+
+const ANIMATION_FALLBACK_MS = 450;
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and inert. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
+  const [, setTick] = useState(0);
+  const state = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.state,
+  );
+  useMemo(() => view.update(state), [state, view]);
+  const layers = view.current;
+
+  const finish = (key: number) => {
+    if (view.finish(key)) setTick((t) => t + 1);
+  };
+
+  return (
+    <div className="mv-stack">
+      {layers.map((layer) => (
+        <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
+      ))}
+    </div>
+  );
+}
+
+function RouteLayer({
+  layer,
+  navigator,
+  onFinish,
+}: {
+  layer: Layer;
+  navigator: Navigator;
+  onFinish: (key: number) => void;
+}) {
+  const { entry, exiting, visible, isTop, entering } = layer;
+  // The builder runs once for each opening; the element is kept while the layer animates out.
+  const [element] = useState<ReactNode>(() => navigator.renderEntry(entry.key));
+  const info = useMemo<RouteInfo>(() => ({ entry, isTop }), [entry, isTop]);
+  const moving = exiting || entering;
+
+  useEffect(() => {
+    if (!moving) return;
+    const timer = setTimeout(() => onFinish(entry.key), ANIMATION_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [moving, entry.key, onFinish]);
+
+  return (
+    <section
+      className={layerClass(entry, layer)}
+      data-route={entry.path}
+      data-route-key={entry.key}
+      aria-hidden={!isTop || undefined}
+      inert={!isTop}
+      style={visible ? undefined : { visibility: 'hidden' }}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onFinish(entry.key);
+      }}
+    >
+      <RouteContext.Provider value={info}>{element}</RouteContext.Provider>
+    </section>
+  );
+}
+
+function layerClass(entry: RouteEntry, layer: Layer): string {
+  const names = ['mv-route', `mv-route--${entry.kind}`];
+  if (layer.entering) names.push(`mv-enter-${entry.transition}`);
+  if (layer.exiting) names.push(`mv-exit-${entry.transition}`);
+  return names.join(' ');
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+import type { RouteEntry } from './stack';
+
+export interface RouteInfo {
+  readonly entry: RouteEntry;
+  readonly isTop: boolean;
+}
+
+export const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+/** The route the calling component lives in. */
+export function useRoute(): RouteInfo {
+  const info = useContext(RouteContext);
+  if (!info) throw new Error('useRoute outside a route');
+  return info;
+}
+
+export function useOptionalRoute(): RouteInfo | undefined {
+  return useContext(RouteContext);
+}

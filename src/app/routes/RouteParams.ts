@@ -1,0 +1,47 @@
+/**
+ * Reads the text parameters of one opening the way the route table converts
+ * them: a parameter is absent when its name is missing; flags are on only for
+ * the exact text "true"; integers are decimal text with an optional sign.
+ */
+export class RouteParams {
+  constructor(private readonly values: Readonly<Record<string, string>>) {}
+
+  private raw(name: string): string | undefined {
+    const v = this.values[name];
+    return v === undefined || v === null ? undefined : v;
+  }
+
+  /** The text unchanged; `absent` (or undefined) when the parameter is missing. */
+  str(name: string): string | undefined;
+  str(name: string, absent: string): string;
+  str(name: string, absent?: string): string | undefined {
+    return this.raw(name) ?? absent;
+  }
+
+  /** A whole number; the row's default when absent or not a whole number. */
+  int(name: string, absent: string): number {
+    return parseWhole(this.raw(name)) ?? parseWhole(absent) ?? 0;
+  }
+
+  /** On only for the exact text "true"; off when absent. */
+  flag(name: string): boolean {
+    return this.raw(name) === 'true';
+  }
+
+  /** On when absent; otherwise on only for the exact text "true". */
+  flagOn(name: string): boolean {
+    const v = this.raw(name);
+    return v === undefined ? true : v === 'true';
+  }
+}
+
+export function parseWhole(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The opening's argument as a result callback; anything that is not a function gives none. */
+export function callbackOf<T = unknown>(argument: unknown): ((value?: T) => void) | undefined {
+  return typeof argument === 'function' ? (argument as (value?: T) => void) : undefined;
+}

@@ -1,0 +1,98 @@
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { overlayState } from './overlayState';
+
+/** The dialogs the toast utility opens; the UI kit installs them at start-up. */
+export interface ToastDialogs {
+  showDialog(element: ReactNode): void;
+  showDefaultStyleDialog(
+    title: string,
+    content: string,
+    onOk?: () => void,
+    options?: { cancel?: () => void; cancelText?: string; okText?: string },
+  ): void;
+  chooseGallery(
+    first?: () => void,
+    second?: () => void,
+    options?: { oneText?: string; twoText?: string },
+  ): void;
+}
+
+let dialogs: ToastDialogs | undefined;
+
+export function installToastDialogs(impl: ToastDialogs): void {
+  dialogs = impl;
+}
+
+const SUCCESS_MS = 2000;
+let successTimer: ReturnType<typeof setTimeout> | undefined;
+
+function stopSuccessTimer(): void {
+  if (successTimer !== undefined) clearTimeout(successTimer);
+  successTimer = undefined;
+}
+
+/** Short feedback: toasts, the app-wide busy overlay, the success mark, upload progress, ready-made dialogs. */
+export const ToastUtil = {
+  /** A centred toast for about a second; nothing for an absent or empty text. */
+  show(text?: string | null): void {
+    if (!text) return;
+    Toast.show({ content: text, position: 'center', duration: 1000 });
+  },
+
+  /** The busy overlay: the page stays visible but takes no touch until `dismiss`. */
+  loading(text: string): void {
+    stopSuccessTimer();
+    overlayState.set({ kind: 'busy', text, dismissOnTap: false });
+  },
+
+  loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
+    stopSuccessTimer();
+    overlayState.set({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
+  },
+
+  /** Removes the overlay at once; harmless when none is shown. */
+  dismiss(): void {
+    stopSuccessTimer();
+    overlayState.clear();
+  },
+
+  /** A check mark with the text, for 2 s. */
+  success(text: string): void {
+    stopSuccessTimer();
+    overlayState.set({ kind: 'success', text });
+    successTimer = setTimeout(() => {
+      successTimer = undefined;
+      if (overlayState.content.kind === 'success') overlayState.clear();
+    }, SUCCESS_MS);
+  },
+
+  /** Shows or updates the progress display; the bar stays full above 1. */
+  showProgress(fraction: number): void {
+    stopSuccessTimer();
+    const safe = Number.isFinite(fraction) ? fraction : 0;
+    overlayState.set({ kind: 'progress', fraction: Math.min(Math.max(safe, 0), 1), status: progressText(safe) });
+  },
+
+  showDialog(element: ReactNode): void {
+    dialogs?.showDialog(element);
+  },
+
+  showDefaultStyleDialog(
+    title: string,
+    content: string,
+    onOk?: () => void,
+    options?: { cancel?: () => void; cancelText?: string; okText?: string },
+  ): void {
+    dialogs?.showDefaultStyleDialog(title, content, onOk, options);
+  },
+
+  chooseGallery(first?: () => void, second?: () => void, options?: { oneText?: string; twoText?: string }): void {
+    dialogs?.chooseGallery(first, second, options);
+  },
+};
+
+/** "26%" for 0.256: the fraction times 100 with no decimals. */
+export function progressText(fraction: number): string {
+  return `${(fraction * 100).toFixed(0)}%`;
+}
