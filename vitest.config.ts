@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { artworkPlugin } from './scripts/artwork/plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), artworkPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',

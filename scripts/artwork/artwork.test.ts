@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+import { paintTile, TILE_SIZE } from './draw.mjs';
+import { IMAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { OUTPUT, renderResourceTs } from './gen-resource-ts.mjs';
+import { ARTWORK_PATHS, generateArtwork } from './generate.mjs';
+import { encodeGif, lzwEncode } from './gif.mjs';
+import { crc32, encodePng } from './png.mjs';
+
+/** Reads a PNG's chunks, checking each CRC, and returns its size and raw RGBA rows. */
+function decodePng(bytes: Buffer) {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const chunks: { type: string; data: Buffer }[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const body = bytes.subarray(at + 4, at + 8 + length);
+    expect(crc32(body)).toBe(bytes.readUInt32BE(at + 8 + length));
+    chunks.push({ type: body.subarray(0, 4).toString('latin1'), data: body.subarray(4) });
+    at += 12 + length;
+  }
+  expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+  const header = chunks[0]!.data;
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const raw = inflateSync(chunks[1]!.data);
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    expect(raw[y * (width * 4 + 1)]).toBe(0);
+    rgba.set(raw.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1)), y * width * 4);
+  }
+  return { width, height, colourType: header[9], rgba };
+}
+
+/** GIF LZW decoding of concatenated sub-blocks, the way a browser reads them. */
+function lzwDecode(blocks: number[], minCodeSize: number): number[] {
+  const data: number[] = [];
+  for (let at = 0; blocks[at]! > 0; at += blocks[at]! + 1)
+    data.push(...blocks.slice(at + 1, at + 1 + blocks[at]!));
+  const clear = 1 << minCodeSize;
+  const eoi = clear + 1;
+  let size = minCodeSize + 1;
+  let table: number[][] = [];
+  const reset = () => {
+    table = Array.from({ length: eoi + 1 }, (_, i) => [i]);
+    size = minCodeSize + 1;
+  };
+  const out: number[] = [];
+  let prev: number[] | undefined;
+  let bit = 0;
+  reset();
+  for (;;) {
+    let code = 0;
+    for (let i = 0; i < size; i++, bit++) code |= ((data[bit >> 3]! >> (bit & 7)) & 1) << i;
+    if (code === clear) {
+      reset();
+      prev = undefined;
+      continue;
+    }
+    if (code === eoi) return out;
+    const entry = table[code] ?? (prev ? [...prev, prev[0]!] : []);
+    out.push(...entry);
+    if (prev) table.push([...prev, entry[0]!]);
+    prev = entry;
+    if (table.length === 1 << size && size < 12) size++;
+  }
+}
+
+describe('PNG encoder', () => {
+  it('computes the CRC-32 PNG uses', () => {
+    expect(crc32(Buffer.from('IEND', 'latin1'))).toBe(0xae426082);
+  });
+
+  it('round-trips RGBA pixels', () => {
+    const rgba = Uint8Array.from({ length: 5 * 3 * 4 }, (_, i) => (i * 37) & 0xff);
+    const decoded = decodePng(encodePng(5, 3, rgba));
+    expect(decoded).toMatchObject({ width: 5, height: 3, colourType: 6 });
+    expect(decoded.rgba).toEqual(rgba);
+  });
+});
+
+describe('GIF encoder', () => {
+  it.each([
+    ['a flat run', 2, Uint8Array.from({ length: 9216 }, () => 1)],
+    [
+      'noise past the 4096-code table (reset)',
+      2,
+      Uint8Array.from({ length: 40000 }, (_, i) => (i * 7919) % 4),
+    ],
+    ['an 8-bit palette', 8, Uint8Array.from({ length: 20000 }, (_, i) => (i * i + 3 * i) & 0xff)],
+  ])('LZW round-trips %s', (_label, minCodeSize, indices) => {
+    expect(lzwDecode(lzwEncode(indices, minCodeSize), minCodeSize)).toEqual([...indices]);
+  });
+
+  it('writes a looping GIF89a with one image per frame', () => {
+    const frames = [new Uint8Array(16).fill(1), new Uint8Array(16).fill(2)];
+    const gif = encodeGif(
+      4,
+      4,
+      [
+        [0, 0, 0],
+        [255, 0, 0],
+        [0, 255, 0],
+      ],
+      frames,
+      40,
+    );
+    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect(gif.includes(Buffer.from('NETSCAPE2.0', 'latin1'))).toBe(true);
+    expect([...gif].filter((b, i) => b === 0x21 && gif[i + 1] === 0xf9)).toHaveLength(2);
+    expect(gif.at(-1)).toBe(0x3b);
+  });
+});
+
+describe('placeholder artwork', () => {
+  const alpha = (px: Uint8Array, x: number, y: number) => px[(y * TILE_SIZE + x) * 4 + 3];
+
+  it('an icon tile has transparent corners and an opaque middle; a background fills the square', () => {
+    const icon = paintTile('images/reply_link.png');
+    expect(alpha(icon, 0, 0)).toBe(0);
+    expect(alpha(icon, TILE_SIZE - 1, TILE_SIZE - 1)).toBe(0);
+    expect(alpha(icon, TILE_SIZE / 2, TILE_SIZE / 2)).toBe(255);
+    const background = paintTile('images/home_head_bg.png');
+    expect(alpha(background, 0, 0)).toBe(255);
+  });
+
+  it('grey markers are grey', () => {
+    const px = paintTile('images/law/step_1_gray.png');
+    const o = (48 * TILE_SIZE + 10) * 4;
+    expect(px[o]).toBe(px[o + 1]);
+    expect(px[o + 1]).toBe(px[o + 2]);
+  });
+
+  const dir = mkdtempSync(join(tmpdir(), 'mv-artwork-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes every file once and skips when up to date, unless a file went missing', () => {
+    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 703, upToDate: false });
+    expect(ARTWORK_PATHS.every((p) => statSync(join(dir, p)).size > 0)).toBe(true);
+    expect(readFileSync(join(dir, 'images/anim_rank.gif')).subarray(0, 6).toString()).toBe('GIF89a');
+    expect(readFileSync(join(dir, SVG_PATHS[0]!), 'utf8')).toMatch(/^<svg [^>]*viewBox/);
+    expect(decodePng(readFileSync(join(dir, 'images/wave.png')))).toMatchObject({ width: 96, height: 96 });
+
+    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 0, upToDate: true });
+    rmSync(join(dir, 'images/wave.png'));
+    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 703 });
+    expect(existsSync(join(dir, 'images/wave.png'))).toBe(true);
+  });
+});
+
+describe('resource constants', () => {
+  it('src/res/ImageResource.ts is what the generator writes from the path list', () => {
+    expect(readFileSync(OUTPUT, 'utf8')).toBe(renderResourceTs());
+    expect(IMAGE_PATHS.length + SVG_PATHS.length).toBe(ARTWORK_PATHS.length);
+  });
+});

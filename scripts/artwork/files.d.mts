@@ -1,0 +1,2 @@
+export const IMAGE_PATHS: readonly string[];
+export const SVG_PATHS: readonly string[];

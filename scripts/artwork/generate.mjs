@@ -1,0 +1,76 @@
+#!/usr/bin/env node
+/**
+ * Writes the placeholder artwork for every path of files.mjs into <public>/images/…: PNG tiles,
+ * animated GIFs and two SVG icons. Skips all work when the stamp file matches the list and the
+ * generator's own sources. Usage: node scripts/artwork/generate.mjs [--force] [--public DIR]
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawSvg, paintAnimation, paintTile, TILE_SIZE } from './draw.mjs';
+import { IMAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { encodeGif } from './gif.mjs';
+import { encodePng } from './png.mjs';
+
+export const GENERATOR_VERSION = 1;
+const STAMP_NAME = 'images/.artwork-stamp';
+const SOURCES = ['files.mjs', 'names.mjs', 'draw.mjs', 'png.mjs', 'gif.mjs', 'generate.mjs'];
+const HERE = dirname(fileURLToPath(import.meta.url));
+const DEFAULT_PUBLIC_DIR = join(HERE, '../../public');
+
+export const ARTWORK_PATHS = [...IMAGE_PATHS, ...SVG_PATHS];
+
+function stampOf() {
+  const hash = createHash('sha256').update(`v${GENERATOR_VERSION}\n`);
+  for (const name of SOURCES) hash.update(readFileSync(join(HERE, name)));
+  return hash.digest('hex');
+}
+
+/** The file's bytes (or text) for an artwork path. @param {string} path */
+export function renderArtwork(path) {
+  if (path.endsWith('.png')) return encodePng(TILE_SIZE, TILE_SIZE, paintTile(path));
+  if (path.endsWith('.gif')) {
+    const { palette, frames } = paintAnimation(path);
+    return encodeGif(TILE_SIZE, TILE_SIZE, palette, frames, 40);
+  }
+  if (path.endsWith('.svg')) return drawSvg(path);
+  throw new Error(`no artwork for ${path}`);
+}
+
+/**
+ * @param {{ publicDir?: string, force?: boolean }} [options]
+ * @returns {{ written: number, upToDate: boolean, publicDir: string }}
+ */
+export function generateArtwork({ publicDir = DEFAULT_PUBLIC_DIR, force = false } = {}) {
+  const stampFile = join(publicDir, STAMP_NAME);
+  const stamp = stampOf();
+  const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
+  if (!force && current === stamp && ARTWORK_PATHS.every((p) => existsSync(join(publicDir, p)))) {
+    return { written: 0, upToDate: true, publicDir };
+  }
+  const made = new Set();
+  for (const path of ARTWORK_PATHS) {
+    const file = join(publicDir, path);
+    const dir = dirname(file);
+    if (!made.has(dir)) {
+      mkdirSync(dir, { recursive: true });
+      made.add(dir);
+    }
+    writeFileSync(file, renderArtwork(path));
+  }
+  writeFileSync(stampFile, `${stamp}\n`);
+  return { written: ARTWORK_PATHS.length, upToDate: false, publicDir };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--public');
+  const publicDir = at >= 0 && args[at + 1] ? resolve(args[at + 1]) : DEFAULT_PUBLIC_DIR;
+  const started = performance.now();
+  const result = generateArtwork({ publicDir, force: args.includes('--force') });
+  const ms = Math.round(performance.now() - started);
+  console.info(
+    result.upToDate ? `artwork up to date (${ms} ms)` : `artwork: wrote ${result.written} files in ${ms} ms`,
+  );
+}
