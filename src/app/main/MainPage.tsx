@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
-import { assetUrl } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { MainPageController, MENU_ITEMS } from './MainPageController';
 import './MainPage.css';
 
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
-  const [controller] = useState(() => new MainPageController());
+  const controller = useController(() => new MainPageController());
   const barHeight = Dimens.dp100 + Screen.bottomBarHeight;
 
   return (

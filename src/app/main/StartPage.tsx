@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { navigator } from '@/app/navigator';
+import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
-import { assetUrl, ImageResource } from '@/res/ImageResource';
+import { ImageResource } from '@/res/ImageResource';
 import './StartPage.css';
 
 const START_MS = 1500;

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { navigator } from '@/app/navigator';
+
+/** Shows a full-screen dialog page over the current page, without animation. */
+export function pushDialogRoute(
+  name: string,
+  render: () => ReactNode,
+  options: { popDisabled?: boolean } = {},
+): { key: number; closed: Promise<unknown> } {
+  return navigator.pushRoute(name, render, {
+    kind: 'dialog',
+    opaque: false,
+    transition: 'none',
+    popDisabled: options.popDisabled,
+  });
+}

@@ -1,0 +1,9 @@
+import { pendingPageObject } from './pendingPageObject';
+import { RouterUtils } from './RouterUtils';
+
+export const SearchRouter = {
+  /** `type` is a search type name such as "searchGoodsType" or "v332GoodsType". */
+  goSearchPage(type: string, id?: string, up = false): void {
+    void new RouterUtils().push(pendingPageObject('SearchPage', { type, keyword: '', id, up }));
+  },
+};

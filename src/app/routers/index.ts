@@ -1,0 +1,12 @@
+export { AddressRouter } from './AddressRouter';
+export { AppraisalRouter } from './AppraisalRouter';
+export { CommonRouter, prepareWebAddress } from './CommonRouter';
+export { pushDialogRoute } from './DialogRouter';
+export { pushTransparentRoute } from './FFTransparentPageRoute';
+export { LoginRouter, loginPageFlow, type QuickLogin, setQuickLogin } from './LoginRouter';
+export { MeRouter } from './MeRouter';
+export { OrderRouter } from './OrderRouter';
+export { pendingPageObject } from './pendingPageObject';
+export { RouterUtils } from './RouterUtils';
+export { SearchRouter } from './SearchRouter';
+export { TransRouter } from './TransRouter';

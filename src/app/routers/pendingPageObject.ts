@@ -1,0 +1,8 @@
+import type { PageObject } from '@/app/navigator';
+import { defineRoute, pendingPage } from '@/app/routes/route';
+
+/** A page object whose page is not built yet: it shows the plain pending page with its props. */
+export function pendingPageObject(name: string, props: Record<string, unknown> = {}): PageObject {
+  const row = defineRoute(`/${name}`, pendingPage(name), () => props);
+  return { name, render: () => row.build({}, undefined) };
+}

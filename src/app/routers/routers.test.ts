@@ -1,0 +1,370 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { appRouteResolver } from '@/app/routes/AppPages';
+import { type PendingRenderer, setRouteRenderers } from '@/app/routes/route';
+import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import {
+  AddressRouter,
+  AppraisalRouter,
+  CommonRouter,
+  LoginRouter,
+  loginPageFlow,
+  MeRouter,
+  OrderRouter,
+  pendingPageObject,
+  prepareWebAddress,
+  pushDialogRoute,
+  RouterUtils,
+  SearchRouter,
+  setQuickLogin,
+  TransRouter,
+} from './index';
+
+type PendingInfo = Parameters<PendingRenderer>[0];
+let rendered: PendingInfo | undefined;
+
+/** The top entry and what its pending page was built with. */
+function top() {
+  const entry = navigator.top();
+  if (!entry) throw new Error('empty stack');
+  rendered = undefined;
+  navigator.renderEntry(entry.key);
+  // Set by the renderer during renderEntry, which control flow cannot see.
+  const info = rendered as PendingInfo | undefined;
+  return { entry, name: info?.name, props: info?.props ?? {} };
+}
+
+const names = () => navigator.entries.map((e) => e.name);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const OWN = 'http://127.0.0.1:8791';
+const COMMON = `${OWN}/h5/#/common`;
+
+beforeAll(() => {
+  setRouteRenderers(
+    (info) => {
+      rendered = info;
+      return null;
+    },
+    () => null,
+  );
+  navigator.setRoutes(appRouteResolver);
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  navigator.reset(['/home']);
+  setQuickLogin(loginPageFlow);
+});
+
+describe('goWeb address', () => {
+  it.each<[label: string, stored: { commonPage?: string; token?: string }, address: string, opened: string]>([
+    [
+      'code with a stored common page',
+      { commonPage: COMMON },
+      'privacyPolicy',
+      `${COMMON}?code=privacyPolicy`,
+    ],
+    ['code without a stored common page', {}, 'privacyPolicy', '?code=privacyPolicy'],
+    [
+      'code gets the token',
+      { commonPage: COMMON, token: 'T1' },
+      'buyer_service{token}',
+      `${COMMON}?code=buyer_service&token=T1`,
+    ],
+    ['code-built address is not decoded', { commonPage: `${OWN}/a%20b` }, 'x', `${OWN}/a%20b?code=x`],
+    [
+      'own host, logged in',
+      { token: 'T1' },
+      `${OWN}/h5/#/index?a=1{token}`,
+      `${OWN}/h5/#/index?a=1&token=T1`,
+    ],
+    ['own host, logged out', {}, `${OWN}/h5/?a=1{token}`, `${OWN}/h5/?a=1&token=`],
+    [
+      'foreign host, logged in',
+      { token: 'T1' },
+      'https://scan.example.com/p?{token}',
+      'https://scan.example.com/p?&token=',
+    ],
+    [
+      'look-alike host, logged in',
+      { token: 'T1' },
+      'http://127.0.0.1:8791.evil.com/{token}',
+      'http://127.0.0.1:8791.evil.com/&token=',
+    ],
+    [
+      'escaped slash hides a foreign host',
+      { token: 'T1' },
+      'http://evil.com%2F@127.0.0.1:8791/?{token}',
+      'http://evil.com/@127.0.0.1:8791/?&token=',
+    ],
+    ['escaped space becomes a space', {}, `${OWN}/a%20b`, `${OWN}/a b`],
+    ['decoded once only', {}, `${OWN}/a%2520b`, `${OWN}/a%20b`],
+    ['escaped token marker', { token: 'T1' }, `${OWN}/?x=1%7Btoken%7D`, `${OWN}/?x=1&token=T1`],
+    ['malformed escape kept', {}, `${OWN}/100%zz`, `${OWN}/100%zz`],
+  ])('%s', (_label, stored, address, opened) => {
+    if (stored.commonPage) Prefs.putString(SpKeys.commonPage, stored.commonPage);
+    if (stored.token) Prefs.putString(SpKeys.token, stored.token);
+    expect(prepareWebAddress(address)).toBe(opened);
+  });
+
+  it('opens the web page sliding in from the right with its app bar', () => {
+    CommonRouter.goWeb('https://x.example.com/a', '标题', '#000', '#fff');
+    const { entry, name, props } = top();
+    expect(entry).toMatchObject({
+      name: '/ViewWebPlus',
+      kind: 'page',
+      opaque: true,
+      transition: 'slideRight',
+    });
+    expect(name).toBe('ViewWebPlus');
+    expect(props).toEqual({
+      title: '标题',
+      url: 'https://x.example.com/a',
+      showAppbar: true,
+      titleBgColor: '#000',
+      titleColor: '#fff',
+    });
+  });
+});
+
+describe('RouterUtils', () => {
+  const page = pendingPageObject('ResultPage');
+
+  it.each<[unknown, boolean]>([
+    ['', true],
+    [0, true],
+    [false, true],
+    ['picked', true],
+    [undefined, false],
+    [null, false],
+  ])('pushResult closing with %j calls back: %s', async (value, called) => {
+    clearDebugLog();
+    const callback = vi.fn();
+    new RouterUtils().pushResult(page, callback);
+    expect(names()).toEqual(['/home', '/ResultPage']);
+    navigator.pop(value);
+    await settle();
+    if (called) {
+      expect(callback).toHaveBeenCalledExactlyOnceWith(value);
+      expect(debugLogLines().some((l) => l.startsWith('返回结果:'))).toBe(true);
+    } else {
+      expect(callback).not.toHaveBeenCalled();
+    }
+  });
+
+  it('push of the page on top does nothing and gives nothing back', async () => {
+    const first = new RouterUtils().push(page);
+    const callback = vi.fn();
+    const second = new RouterUtils().push(page);
+    new RouterUtils().pushResult(page, callback);
+    expect(names()).toEqual(['/home', '/ResultPage']);
+    expect(await second).toBeUndefined();
+    new RouterUtils().pop('done');
+    expect(await first).toBe('done');
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('push with replace takes the place of the top', () => {
+    void navigator.toNamed('/web');
+    void new RouterUtils().push(page, true);
+    expect(names()).toEqual(['/home', '/ResultPage']);
+  });
+
+  it('goBack and goBackWithParam close the top with its result', async () => {
+    const closed = new RouterUtils().push(page);
+    new RouterUtils().goBackWithParam('v');
+    expect(await closed).toBe('v');
+    const again = new RouterUtils().push(page);
+    new RouterUtils().goBack();
+    expect(await again).toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it.each<[string, (r: RouterUtils) => void]>([
+    ['goBack', (r) => r.goBack()],
+    ['goBackWithParam', (r) => r.goBackWithParam('v')],
+  ])('%s on the last page opens the main page in its place', (_label, act) => {
+    navigator.reset(['/web?url=u']);
+    act(new RouterUtils());
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('CommonRouter', () => {
+  it('goHome leaves the main page as the only page', () => {
+    void navigator.toNamed('/web');
+    void navigator.toNamed('/rob/list');
+    CommonRouter.goHome();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('goVideo without remove gives the page none', () => {
+    void CommonRouter.goVideo('v.mp4');
+    expect(top().props).toEqual({ path: 'v.mp4', remove: undefined });
+  });
+
+  it('goVideo remove calls the opener, then closes the video page', () => {
+    const remove = vi.fn();
+    void CommonRouter.goVideo('v.mp4', remove);
+    const { entry, props } = top();
+    expect(entry.name).toBe('/ViewVideo');
+    (props.remove as () => void)();
+    expect(remove).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('goPhoto opens a transparent fading viewer whose remove closes it', () => {
+    const remove = vi.fn();
+    CommonRouter.goPhoto(['a.jpg', 'b.jpg'], 1, false, remove);
+    const { entry, props } = top();
+    expect(entry).toMatchObject({ name: '/ViewPhoto', opaque: false, transition: 'fade' });
+    expect(props).toMatchObject({ path: ['a.jpg', 'b.jpg'], index: 1, isMem: false });
+    (props.remove as (v: unknown) => void)(1);
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('goPhoto without remove offers none', () => {
+    CommonRouter.goPhoto(['m'], 0, true);
+    expect(top().props).toEqual({ path: ['m'], index: 0, isMem: true, remove: undefined });
+  });
+
+  it('goQRScanner without a callback opens the plain scanner', () => {
+    CommonRouter.goQRScanner();
+    expect(top()).toMatchObject({ name: 'QRScanner', props: { isResult: false } });
+  });
+
+  it('goQRScanner with a callback passes a scanned value only', async () => {
+    const callback = vi.fn();
+    CommonRouter.goQRScanner(callback);
+    expect(top().props).toEqual({ isResult: true });
+    navigator.pop();
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    CommonRouter.goQRScanner(callback);
+    navigator.pop('https://code');
+    await settle();
+    expect(callback).toHaveBeenCalledExactlyOnceWith('https://code');
+  });
+});
+
+describe('LoginRouter', () => {
+  it('the default flow completes after a login and again when the page closes', async () => {
+    const upDate = vi.fn();
+    LoginRouter.goLoginPage(upDate);
+    const { entry, props } = top();
+    expect(entry.name).toBe('/user/login');
+    (props.callback as () => void)();
+    expect(upDate).toHaveBeenCalledTimes(1);
+    navigator.pop();
+    await settle();
+    expect(upDate).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the installed flow; without upDate the completion does nothing', () => {
+    const flow = vi.fn((done: () => void) => done());
+    setQuickLogin(flow);
+    const upDate = vi.fn();
+    LoginRouter.goLoginPage(upDate);
+    LoginRouter.goLoginPage();
+    expect(flow).toHaveBeenCalledTimes(2);
+    expect(upDate).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('AppraisalRouter', () => {
+  it('goAppraisalCategoryPage without a callback sends callBack false and no argument', () => {
+    AppraisalRouter.goAppraisalCategoryPage();
+    const { entry, props } = top();
+    expect(entry.name).toBe('/appraisal/category?currCategoryId=0&callBack=false');
+    expect(props).toEqual({ currCategoryId: '0', callBack: false, callback: undefined });
+  });
+
+  it('goAppraisalCategoryPage with a callback and id', () => {
+    const callback = vi.fn();
+    AppraisalRouter.goAppraisalCategoryPage(callback, 12);
+    expect(top().props).toEqual({ currCategoryId: '12', callBack: true, callback });
+  });
+
+  it.each<[boolean | undefined, string[]]>([
+    [undefined, ['/home', '/discuss/detail?orderNo=A1']],
+    [true, ['/home', '/discuss/detail?orderNo=A1']],
+    [false, ['/home', '/rob/list', '/discuss/detail?orderNo=A1']],
+  ])('goAppraisalDetailsPage replace=%s', (replace, stack) => {
+    void navigator.toNamed('/rob/list');
+    AppraisalRouter.goAppraisalDetailsPage('A1', replace);
+    expect(names()).toEqual(stack);
+  });
+});
+
+describe('feature routers', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      'goGoodsDetailsPage',
+      () => TransRouter.goGoodsDetailsPage('C1'),
+      'TradeMallGoodsDetails',
+      { goodsCode: 'C1' },
+    ],
+    [
+      'goSearchPage',
+      () => SearchRouter.goSearchPage('v332GoodsType', '7'),
+      'SearchPage',
+      { type: 'v332GoodsType', keyword: '', id: '7', up: false },
+    ],
+    ['goAdvisePage', () => MeRouter.goAdvisePage(), 'AdvisePage', {}],
+    ['goEditAddress', () => AddressRouter.goEditAddress('', () => {}), 'AddressEditPage', { id: '' }],
+    [
+      'goAddressList',
+      () => AddressRouter.goAddressList(),
+      'AddressPage',
+      { isChoose: undefined, title: '收货地址' },
+    ],
+    [
+      'goAddressList with a title',
+      () => AddressRouter.goAddressList({ isChoose: true, title: '选择寄回地址' }),
+      'AddressPage',
+      { isChoose: true, title: '选择寄回地址' },
+    ],
+  ])('%s', (_label, open, page, props) => {
+    open();
+    expect(top()).toMatchObject({ entry: { name: `/${page}` }, name: page, props });
+  });
+
+  it('goAddressList hands the chosen address to the callback', async () => {
+    const callback = vi.fn();
+    AddressRouter.goAddressList({ callback, isChoose: true });
+    navigator.pop({ id: 'A' });
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ id: 'A' });
+  });
+
+  it('goOrderDetails opens the buyer order detail by path without a callback', () => {
+    OrderRouter.goOrderDetails('O1');
+    const { entry, props } = top();
+    expect(entry.name).toBe('/user/goods/order/detail?userType=0&orderNo=O1');
+    expect(props).toEqual({ orderNo: 'O1', userType: 0, goodsCode: '', callback: undefined });
+  });
+});
+
+describe('pushDialogRoute', () => {
+  it('shows a transparent dialog without animation that may refuse the back action', async () => {
+    const { key, closed } = pushDialogRoute('/Loading', () => null, { popDisabled: true });
+    expect(navigator.top()).toMatchObject({
+      key,
+      kind: 'dialog',
+      opaque: false,
+      transition: 'none',
+      popDisabled: true,
+    });
+    navigator.back();
+    expect(navigator.top()?.key).toBe(key);
+    navigator.pop('ok');
+    expect(await closed).toBe('ok');
+  });
+});

@@ -1,0 +1,618 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '@/app/navigator';
+import { AppPages, appRouteResolver, PENDING_PATHS } from './AppPages';
+import { RouteParams } from './RouteParams';
+import { type PendingRenderer, setRouteRenderers } from './route';
+
+type Row = [path: string, page: string, params: string, fixed?: Readonly<Record<string, unknown>>];
+
+/**
+ * The route table, written out independently of the code. Parameter tokens:
+ * `name` text, none when absent; `name=` / `name=x` text with "" / "x" when absent;
+ * `name:int=d` whole number with d when absent; `name:flag` on only for "true";
+ * `name:flagOn` on when absent, else only for "true"; `from>to` reads `from` into `to`;
+ * `@callback` / `@remove` the opening's argument under that name. Fourth column: fixed values.
+ */
+const TABLE: readonly Row[] = [
+  ['/', 'StartPage', ''],
+  ['/home', 'MainPage', ''],
+  ['/user/login', 'LoginPage', '@callback'],
+  ['/user/chat/report', 'ChatReportPage', 'nickName uuid modules reportUserUuid'],
+  ['/user/warehouse/receive/detail', 'ReceiveWarehouseDetailPage', 'orderNo @callback'],
+  ['/user/goods/order/detail', 'UserOrderDetailPage', 'orderNo= userType:int=0 goodsCode= @callback'],
+  ['/user/chat', 'ChatPage', 'toAccount= needGoods:flag needOrder:flag conversationType= targetId= jsonStr='],
+  ['/user/coupons/list', 'UserCouponsPage', ''],
+  ['/user/goods/sale/list', 'UserGoodsManagerListPage', 'index:int=0'],
+  ['/user/balance/record/detail', 'UserBalanceRecordDetailPage', 'id=0'],
+  ['/user/goods/sell', 'UserSellPage', 'goodsCode orderNo stock=0 price= @callback'],
+  ['/user/return/address/list', 'UserReturnAddressListPage', ''],
+  ['/user/goods/ship', 'UserGoodsShipPage', 'orderNo isDetail:flag @callback'],
+  ['/user/identify/list', 'UserIdentifyListPage', ''],
+  ['/user/buy/order/list', 'UserBuyOrderListPage', 'index:int=0'],
+  ['/user/order/pay/success', 'UserOrderPaySuccessPage', 'orderNo isDetail:flag'],
+  ['/user/sell/order/list', 'UserSellOrderListPage', 'index:int=0'],
+  ['/user/logout/tip', 'LogOutTipPage', ''],
+  ['/user/logout/sure', 'LogOutSurePage', ''],
+  ['/user/logout/reason', 'LogOutReasonPage', ''],
+  ['/user/account/manager', 'UserAccountManagerPage', ''],
+  ['/user/bind/phone', 'UserBindPhonePage', ''],
+  ['/user/reset/login/pwd', 'UserResetLoginPwdPage', ''],
+  ['/user/wallet', 'UserWalletPage', ''],
+  ['/user/wallet/withdraw', 'UserWalletWithdrawPage', 'userType=business @callback'],
+  ['/user/balance/record', 'UserBalanceRecordListPage', 'userType=business'],
+  ['/user/party/business/list', 'UserPartyBusinessListPage', ''],
+  ['/shop/auth/select', 'ShopAuthSelectPage', 'shopType:int=0'],
+  ['/shop/auth/submit', 'ShopAuthSubmitPage', 'shopType:int=0 flag @callback'],
+  ['/certificate/details', 'CertificateDetailsPage', 'serialNumber queryType=scan orderNo'],
+  ['/goods/category', 'CommodityPricesPage', 'id= title= up:flag'],
+  ['/goods/detail', 'GoodsDetailPage', 'goodsCode'],
+  ['/goods/accept/standard', 'GoodsAcceptStandardPage', 'orderNo isDetail:flag @callback'],
+  ['/goods/deliver/guide', 'GoodsDeliverGuidePage', 'orderNo isDetail:flag isShow:flagOn @callback'],
+  ['/goods/deliver/tip', 'GoodsDeliverTipPage', 'type:int=1 status:int=0 goodsCode isShow:flag'],
+  ['/goods/exam/list', 'GoodsExamListPage', 'type:int=0 @callback'],
+  ['/goods/ship/success', 'ShipSuccessPage', 'orderNo isDetail:flag', { userType: 0 }],
+  ['/goods/under/order', 'GoodsUnderOrderPage', 'saleOrderNo goodsType'],
+  ['/appraisal/category', 'AppraisalCategoryPage', 'currCategoryId=0 callBack:flag @callback'],
+  ['/appraisal/commit', 'AppraisalCommitPage', 'categoryId=0 @callback'],
+  ['/discuss/detail', 'DiscussDetailsPage', 'orderNo isBackList:flag flag dataJson'],
+  ['/atlas/list', 'HomeAtlasPage', ''],
+  ['/atlas/detail', 'AtlasDetailsPage', 'uuid= flag'],
+  ['/atlas/edit', 'AtlasEditPage', 'uuid='],
+  ['/answer/release', 'AnswerReleasePage', '', { uuid: '' }],
+  ['/answer/list', 'AnswerListPage', ''],
+  ['/answer/detail', 'AnswerDetailsPage', 'uuid flag'],
+  ['/bazaar/filter/list', 'BazaarFilterListPage1', 'index:int=0 title'],
+  [
+    '/bazaar/detail',
+    'BazaarDetailPage',
+    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType dataJson @callback',
+  ],
+  [
+    '/bazaar/release',
+    'BazaarReleasePage',
+    'price uuid= upDateUuid goodsType categoryUuid activityUuid flag dataJson subGoodsType @callback',
+  ],
+  ['/bazaar/release/success', 'BazaarReleaseSuccessPage', 'uuid= goodsType= subGoodsType'],
+  ['/rob/list', 'RobListPage', ''],
+  ['/rob/detail', 'RobDetailPage', 'id'],
+  ['/seek/buy/detail', 'WantBuyDetailPage', 'uuid dataJson @callback'],
+  ['/seek/buy/offer/detail', 'MyOfferDetailPage', 'uuid @callback'],
+  ['/seek/buy/my/detail', 'MyWantBuyOrderDetailPage', 'uuid @callback'],
+  ['/yan/x/classify', 'YanXuanClassifyPage', 'type:int=1'],
+  ['/search/words', 'SearchWordsPage', 'searchType:int=102'],
+  ['/search/words/result', 'SearchWordsResultPage', 'searchType:int=102 data='],
+  ['/commentTip', 'CommentTipPage', ''],
+  ['/identifyVip', 'IdentifyVipPage', 'id'],
+  ['/keFu', 'KeFuPage', ''],
+  ['/in/out/warehouse/desc', 'InOutWarehouseDescPage', ''],
+  ['/in/out/warehouse/manager', 'InOutWarehouseManagerPage', ''],
+  ['/in/out/warehouse/search/result', 'InOutWarehouseSearchResultPage', 'content='],
+  ['/i/want/offer', 'IWantOfferPage', 'uuid= upDateUuid='],
+  ['/seller/cash/deposit', 'SellerCashDepositPage', ''],
+  ['/seller/central', 'SellerCentralPage', '@callback', { fromTab: 0 }],
+  ['/web', 'ViewWebPlus', 'title url showAppbar:flagOn'],
+  ['/videoPlay', 'ViewVideo', 'path @remove'],
+  ['/peer/info/detail', 'PeerInfoDetailPage', 'uuid @callback'],
+  ['/peer/my/peer/list', 'MyPeerListPage', 'index:int=0'],
+  ['/peer/vip/center', 'PeerVipCenterPage', ''],
+  ['/peer/credit/sys', 'PeerCreditSysPage', ''],
+  ['/peer/auth', 'PeerAuthPage', ''],
+  ['/school/classify/list', 'SchoolClassifyListPage', 'uuid title'],
+  ['/school/classify/all', 'SchoolClassifyAllPage', 'uuid'],
+  ['/school/detail', 'SchoolDetailPage', 'uuid flag dataJson'],
+  ['/wineParty/auth', 'WinePartyAuthPage', ''],
+  ['/wineParty/classify/list', 'WinePartyClassifyListPage', 'uuid title'],
+  ['/wineParty/ep/detail', 'WinePartyEpDetailPage', 'uuid'],
+  ['/wineParty/goods/detail', 'WinePartyGoodsDetailPage', 'uuid'],
+  ['/wine/shop/detail', 'WineShopDetailPage', 'uuid'],
+  ['/wine/shop/goods/detail', 'WineShopGoodsDetailPage', 'uuid'],
+  ['/wine/shop/auth', 'WineShopAuthPage', ''],
+  ['/active/list', 'ActiveListPage', ''],
+  ['/active/List/loading', 'ActiveListLoadingPage', ''],
+  ['/active/detail', 'ActiveDetailPage', 'id'],
+  ['/active/order', 'ActiveOrderPage', 'id'],
+  ['/user/active/list', 'UserActiveListPage', ''],
+  ['/user/active/order/detail', 'UserActiveOrderDetailPage', 'orderNo @callback'],
+  ['/identify/auth', 'IdentifyAuthPage', '@callback'],
+  ['/user/identify/exam/list/', 'UserIdentifyExamListPage', ''],
+  ['/user/home', 'UserHomePage', 'uuid select:int=1 flag'],
+  ['/user/follow/fans/list', 'UserFollowFansListPage', 'type uuid'],
+  ['/notice/list', 'NoticeListPage', 'type'],
+  ['/notice/detail', 'NoticeListDetailPage', 'id'],
+  ['/user/myself/wallet', 'UserMyselfWalletPage', ''],
+  ['/user/myself/wallet/withdraw', 'UserMyselfWalletWithdrawPage', ''],
+  ['/user/bazaar/manager', 'UserBazaarManagerListPage', 'index:int=0 flag'],
+  ['/address/logistics', 'AddressLogisticsPage', 'orderNo userType:int=0 flag'],
+  ['/user/buy/bazaar/order/list', 'UserBuyBazaarOrderListPage', 'index:int=0'],
+  ['/user/bazaar/order/detail', 'UserBazaarOrderDetailPage', 'orderNo userType:int=0'],
+  ['/user/buy/sale/after/order/list', 'UserBuySaleAfterOrderListPage', 'index:int=0'],
+  ['/user/bazaar/return/order/detail', 'UserBazaarReturnOrderDetailPage', 'userType:int=0 returnNo'],
+  ['/user/bazaar/sell/order/list', 'UserBazaarSellOrderListPage', 'index:int=0'],
+  ['/user/sell/sale/after/order/list', 'UserSellSaleAfterOrderListPage', 'index:int=0 orderType'],
+  ['/user/certification', 'ConsignmentCertification', '@callback'],
+  ['/active/bazaar/list', 'ActiveBazaarListPage', ''],
+  ['/user/active/bazaar/offer/list', 'UserActiveBazaarOfferListPage', 'activityUuid'],
+  ['/active/bazaar/sales/list', 'ActiveBazaarSalesListPage', 'categoryUuid activityUuid'],
+  ['/active/bazaar/recommend', 'ActiveRecommendPage', 'activityUuid'],
+  ['/user/invite', 'UserShareInvitePage', ''],
+  ['/user/card', 'UserCardPage', '', { type: 'sale' }],
+  ['/goods/yan', 'GoodsYanListPage', ''],
+  ['/user/identify/rank', 'UserIdentifyRankPage', ''],
+  ['/partner/auth/submit', 'PartnerAuthSubmitPage', 'saleUserId', { partnerCenter: false }],
+  ['/partner/certification', 'PartnerConsignmentCertification', '@callback'],
+  ['/user/partner/center', 'UserPartnerCenterPage', ''],
+  ['/user/partner/margin', 'UserPartnerMarginPage', ''],
+  ['/user/partner/margin/refund', 'UserPartnerMarginRefundPage', ''],
+  ['/user/answer/release', 'UserAnswerReleasePage', '@callback'],
+  ['/user/answer/myself/list', 'UserAnswerMyselfListPage', 'index:int=0'],
+  ['/user/answer/consult/list', 'UserAnswerConsultListPage', 'index:int=0'],
+  ['/user/myself/identify/list', 'IdentifyListPage', 'index:int=0'],
+  ['/user/myself/integral', 'MyselfIntegralPage', ''],
+  ['/user/myself/integral/exchange', 'MyselfIntegralExchangePage', ''],
+  ['/common/atlas/list', 'CommonAtlasListPage', ''],
+  ['/user/common/atlas/list', 'UserCommonAtlasListPage', ''],
+  ['/common/atlas/details', 'CommonAtlasDetailsPage', 'uuid'],
+  ['/want/buy/main', 'WantBuyMainPage', ''],
+  ['/subsidy/recommend/jiu/list', 'SubsidyRecommendJiuListPage', 'type'],
+  ['/subsidy/app/detail', 'SubsidyAppDetailPage', ''],
+  ['/user/app/goods/list', 'UserAppGoodsListPage', 'moduleUuid>uuid'],
+  ['/want/buy/release', 'WantBuyReleasePage', ''],
+  ['/subsidy/list', 'SubsidyListPage', ''],
+  ['/subsidy/news/user/list', 'SubsidyNewsUserPage', ''],
+  ['/user/bazaar/rank', 'UserBazaarRankPage', ''],
+  ['/cm/video/detail', 'CmVideoDetailPage', 'uuid action'],
+  ['/task/center', 'TaskCenterPage', ''],
+  ['/bazaar/detail/show', 'BazaarDetailShowPage', 'uuid'],
+  ['/private/center', 'PrivateCenterPage', ''],
+  ['/user/feedback/list', 'UserFeedBackListPage', ''],
+  ['/user/identify/reserve/list', 'UserIdentifyReserveListPage', ''],
+  ['/user/ep', 'UserEpPage', ''],
+  ['/add/zu', 'AddZuPage', ''],
+  ['/user/zu', 'UserZuPage', ''],
+  ['/user/identify/reserve/release', 'IdentifyReserveReleasePage', ''],
+  ['/bazaar/answer/tip', 'BazaarAnswerTipPage', 'goodsType subGoodsType'],
+  ['/bazaar/bargain/chat', 'BazaarBargainChatPage', 'uuid isCounteroffer @callback'],
+  ['/bazaar/bargain/seller', 'BazaarBargainSellerPage', ''],
+  ['/user/bazaar/bargain/buyer', 'UserBazaarBargainBuyerPage', ''],
+  ['/user/official', 'UserOfficialPage', ''],
+  ['/home/peer', 'HomeBazaarPeerPage', ''],
+  ['/bazaar/bargain/seller/detail', 'BazaarBargainSellerDetailPage', 'uuid index @callback'],
+  ['/user/follow/bazaar', 'UserFollowBazaarPage', ''],
+  ['/certificate', 'CertificatePage', ''],
+  ['/bazaar/tool/list', 'BazaarToolListPage', ''],
+  ['/discuss/page', 'DiscussPage', ''],
+  ['/logistics/code/query', 'LogisticsCodeQueryPage', ''],
+  ['/answer/law/list', 'AnswerLawListPage', ''],
+  ['/answer/service/details', 'AnswerServiceDetailsPage', 'uuid consultUuid isLink:flagOn'],
+  ['/answer/service/order/detail', 'AnswerServiceOrderDetailPage', 'orderNo userType'],
+  ['/atlas/join/submit', 'AtlasJoinSubmitPage', ''],
+  ['/recovery/release', 'RecoveryReleasePage', ''],
+  ['/answer/auth/sign', 'AnswerAuthSignPage', 'uuid isShow:flag'],
+  ['/user/reserve/for/list', 'UserReserveForListPage', ''],
+  ['/user/course/list', 'UserCourseListPage', ''],
+  ['/user/course/list/detail', 'UserCourseListDetailPage', 'uuid title'],
+  ['/user/order/eval', 'UserOrderEvalPage', 'uuid @callback'],
+  ['/course/video/detail', 'CourseVideoDetailPage', 'uuid'],
+  ['/course/detail', 'CourseDetailPage', 'uuid'],
+  ['/ep/proxy/release', 'EpProxyReleasePage', ''],
+  ['/user/ep/proxy/list', 'UserEpProxyListPage', ''],
+  ['/wine/quotation', 'WineQuotationPage', ''],
+  ['/goods/auction/list', 'GoodsAuctionListPage', ''],
+  ['/user/goods/auction/list', 'UserGoodsAuctionListPage', ''],
+  ['/user/goods/sell/goods/auction/list', 'UserGoodsSellGoodsAuctionListPage', ''],
+  ['/goods/auction/type/list', 'GoodsAuctionTypeListPage', ''],
+  ['/goods/auction/type/list/detail', 'GoodsAuctionTypeListDetailPage', 'uuid'],
+  ['/user/goods/receive/after/sale/manager/list', 'UserGoodsReceiveAfterSaleManagerListPage', 'index:int=0'],
+  ['/user/goods/receive/after/sale/order/detail', 'UserGoodsReceiveAfterSaleOrderDetailPage', 'uuid'],
+  ['/user/goods/receive/manager/list', 'UserGoodsReceiveManagerListPage', 'index:int=0'],
+  ['/user/goods/receive/order/detail', 'UserGoodsReceiveOrderDetailPage', 'orderNo'],
+  ['/user/footprint/list', 'UserFootprintListPage', ''],
+];
+
+type Kind = 'text' | 'int' | 'flag' | 'flagOn';
+interface Param {
+  readonly from: string;
+  readonly to: string;
+  readonly kind: Kind;
+  readonly absent?: string;
+}
+
+function parseRow(spec: string): { params: Param[]; argKey?: string } {
+  const params: Param[] = [];
+  let argKey: string | undefined;
+  for (const token of spec.split(' ').filter(Boolean)) {
+    if (token.startsWith('@')) {
+      argKey = token.slice(1);
+      continue;
+    }
+    const m = /^(\w+)(?:>(\w+))?(?::(int|flag|flagOn))?(?:=(.*))?$/.exec(token);
+    if (!m) throw new Error(`bad token ${token}`);
+    const [, from = '', to, kind, absent] = m;
+    params.push({ from, to: to ?? from, kind: (kind as Kind | undefined) ?? 'text', absent });
+  }
+  return { params, argKey };
+}
+
+/** Sample openings: the text each parameter kind is given, and the value that must come out. */
+interface Sample {
+  readonly label: string;
+  readonly argument: unknown;
+  readonly input: (p: Param) => string | undefined;
+  readonly output: (p: Param) => unknown;
+}
+
+const callback = () => {};
+
+function absentValue(p: Param): unknown {
+  switch (p.kind) {
+    case 'text':
+      return p.absent;
+    case 'int':
+      return Number(p.absent);
+    case 'flag':
+      return false;
+    case 'flagOn':
+      return true;
+  }
+}
+
+const SAMPLES: readonly Sample[] = [
+  { label: 'no parameters, no argument', argument: undefined, input: () => undefined, output: absentValue },
+  {
+    label: 'given values, a callback',
+    argument: callback,
+    input: (p) => ({ text: `v-${p.from}`, int: '-7', flag: 'true', flagOn: 'false' })[p.kind],
+    output: (p) => ({ text: `v-${p.from}`, int: -7, flag: true, flagOn: false })[p.kind],
+  },
+  {
+    label: 'odd texts, a non-function argument',
+    argument: 'not a function',
+    input: (p) => ({ text: 'a b&c=d', int: '12abc', flag: 'True', flagOn: 'True' })[p.kind],
+    output: (p) => ({ text: 'a b&c=d', int: Number(p.absent), flag: false, flagOn: false })[p.kind],
+  },
+  {
+    label: 'signed integer, "1" flag',
+    argument: undefined,
+    input: (p) => ({ text: '0', int: '+3', flag: '1', flagOn: 'true' })[p.kind],
+    output: (p) => ({ text: '0', int: 3, flag: false, flagOn: true })[p.kind],
+  },
+];
+
+function propsOf(path: string, params: Record<string, string>, argument?: unknown): Record<string, unknown> {
+  const row = AppPages.find(path);
+  if (!row) throw new Error(`no row ${path}`);
+  return row.props(new RouteParams(params), argument) as Record<string, unknown>;
+}
+
+describe('AppPages.routes', () => {
+  it('holds the 185 paths once each, in table order', () => {
+    const paths = AppPages.routes.map((r) => r.path);
+    expect(paths).toHaveLength(185);
+    expect(new Set(paths).size).toBe(185);
+    expect(paths).toEqual(TABLE.map(([path]) => path));
+  });
+
+  it('is built once', () => {
+    expect(AppPages.routes).toBe(AppPages.routes);
+  });
+
+  it('passes the argument on exactly the 28 callback rows', () => {
+    expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(28);
+  });
+
+  it.each<Row>(TABLE)('%s builds %s with its conversions', (path, pageName, spec, fixed) => {
+    const row = AppPages.find(path);
+    expect(row?.page.name).toBe(pageName);
+    const lazy = path === '/' || path === '/home';
+    expect(row?.page.kind).toBe(lazy ? 'lazy' : 'pending');
+    expect(row?.transition).toBe(lazy ? 'none' : undefined);
+
+    const { params, argKey } = parseRow(spec);
+    const samples = params.length > 0 ? SAMPLES : SAMPLES.slice(0, 2);
+    for (const sample of samples) {
+      const input: Record<string, string> = { unlistedParam: 'x' };
+      const want: Record<string, unknown> = {};
+      for (const p of params) {
+        const text = sample.input(p);
+        if (text !== undefined) input[p.from] = text;
+        want[p.to] = sample.output(p);
+      }
+      if (argKey) want[argKey] = typeof sample.argument === 'function' ? sample.argument : undefined;
+      Object.assign(want, fixed);
+
+      const got = propsOf(path, input, sample.argument);
+      expect(got, sample.label).toStrictEqual(want);
+      const order = params.map((p) => p.to);
+      expect(
+        Object.keys(got).filter((k) => order.includes(k)),
+        `${sample.label}: reading order`,
+      ).toEqual(order);
+    }
+  });
+});
+
+describe('conversions the Part calls out', () => {
+  const fn = () => {};
+  it.each<[string, Record<string, string>, unknown, Record<string, unknown>]>([
+    ['/web', {}, undefined, { showAppbar: true }],
+    ['/web', { showAppbar: 'false' }, undefined, { showAppbar: false }],
+    ['/web', { showAppbar: 'yes' }, undefined, { showAppbar: false }],
+    ['/goods/deliver/guide', {}, undefined, { isShow: true }],
+    ['/goods/deliver/tip', {}, undefined, { isShow: false, type: 1, status: 0 }],
+    ['/answer/auth/sign', {}, undefined, { isShow: false }],
+    ['/answer/service/details', {}, undefined, { isLink: true }],
+    ['/search/words', {}, undefined, { searchType: 102 }],
+    ['/search/words/result', {}, undefined, { searchType: 102, data: '' }],
+    ['/user/home', {}, undefined, { select: 1 }],
+    ['/yan/x/classify', {}, undefined, { type: 1 }],
+    ['/user/wallet/withdraw', {}, undefined, { userType: 'business' }],
+    ['/user/balance/record', {}, undefined, { userType: 'business' }],
+    ['/certificate/details', {}, undefined, { queryType: 'scan' }],
+    ['/user/goods/order/detail', { userType: '3' }, undefined, { userType: 3 }],
+    ['/address/logistics', { userType: '3' }, undefined, { userType: 3 }],
+    ['/user/bazaar/order/detail', { userType: '3' }, undefined, { userType: 3 }],
+    ['/user/bazaar/return/order/detail', { userType: '3' }, undefined, { userType: 3 }],
+    ['/answer/service/order/detail', { userType: '3' }, undefined, { userType: '3' }],
+    ['/user/goods/sale/list', { index: '2' }, undefined, { index: 2 }],
+    ['/bazaar/bargain/seller/detail', { index: '2' }, undefined, { index: '2' }],
+    ['/user/balance/record/detail', {}, undefined, { id: '0' }],
+    ['/user/balance/record/detail', { id: '12' }, undefined, { id: '12' }],
+    ['/bazaar/detail', {}, undefined, { uuid: '' }],
+    ['/bazaar/detail', { goodsCode: 'G1', uuid: 'other' }, undefined, { uuid: 'G1' }],
+    ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
+    ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
+    ['/user/goods/ship', {}, undefined, { callback: undefined }],
+  ])('%s %j', (path, params, argument, want) => {
+    expect(propsOf(path, params, argument)).toMatchObject(want);
+  });
+
+  it.each([
+    ['/home', { index: '3' }],
+    ['/user/goods/ship', { index: '3' }],
+  ])('%s ignores a parameter it does not list', (path, params) => {
+    expect(propsOf(path, params)).toStrictEqual(propsOf(path, {}));
+  });
+
+  it.each(['/goods/deliver/tip', '/partner/auth/submit', '/user/partner/center'])(
+    '%s ignores the argument',
+    (path) => {
+      expect(Object.values(propsOf(path, {}, fn))).not.toContain(fn);
+    },
+  );
+});
+
+describe('finding a path', () => {
+  it.each([
+    ['/active/List/loading', true],
+    ['/active/list/loading', false],
+    ['/user/identify/exam/list/', true],
+    ['/user/identify/exam/list', false],
+    ['/web?url=x', false],
+    ['/Web', false],
+    ['', false],
+  ])('%s found: %s', (path, found) => {
+    expect(AppPages.find(path) !== undefined).toBe(found);
+  });
+
+  it('renders the pending page with the props of the opening', () => {
+    const seen: Parameters<PendingRenderer>[0][] = [];
+    setRouteRenderers(
+      (info) => {
+        seen.push(info);
+        return null;
+      },
+      () => null,
+    );
+    AppPages.find('/bazaar/detail')?.build({ goodsCode: 'G1' }, undefined);
+    appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
+    expect(seen[0]).toMatchObject({
+      name: 'BazaarDetailPage',
+      path: '/bazaar/detail',
+      props: { uuid: 'G1' },
+    });
+    expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
+    expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
+  });
+
+  it('a plain open does nothing when the top was opened by the same bare path', () => {
+    const nav = new Navigator();
+    nav.setRoutes(appRouteResolver);
+    nav.reset(['/home']);
+    void nav.toNamed('/home');
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home']);
+    void nav.toNamed('/web', { url: 'u' });
+    void nav.toNamed('/web');
+    void nav.toNamed('/web');
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/web?url=u', '/web']);
+  });
+});
+
+describe('PENDING_PATHS', () => {
+  it('lists the paths whose page is not built yet', () => {
+    expect(PENDING_PATHS).toEqual([
+      '/user/login',
+      '/user/chat/report',
+      '/user/warehouse/receive/detail',
+      '/user/goods/order/detail',
+      '/user/chat',
+      '/user/coupons/list',
+      '/user/goods/sale/list',
+      '/user/balance/record/detail',
+      '/user/goods/sell',
+      '/user/return/address/list',
+      '/user/goods/ship',
+      '/user/identify/list',
+      '/user/buy/order/list',
+      '/user/order/pay/success',
+      '/user/sell/order/list',
+      '/user/logout/tip',
+      '/user/logout/sure',
+      '/user/logout/reason',
+      '/user/account/manager',
+      '/user/bind/phone',
+      '/user/reset/login/pwd',
+      '/user/wallet',
+      '/user/wallet/withdraw',
+      '/user/balance/record',
+      '/user/party/business/list',
+      '/shop/auth/select',
+      '/shop/auth/submit',
+      '/certificate/details',
+      '/goods/category',
+      '/goods/detail',
+      '/goods/accept/standard',
+      '/goods/deliver/guide',
+      '/goods/deliver/tip',
+      '/goods/exam/list',
+      '/goods/ship/success',
+      '/goods/under/order',
+      '/appraisal/category',
+      '/appraisal/commit',
+      '/discuss/detail',
+      '/atlas/list',
+      '/atlas/detail',
+      '/atlas/edit',
+      '/answer/release',
+      '/answer/list',
+      '/answer/detail',
+      '/bazaar/filter/list',
+      '/bazaar/detail',
+      '/bazaar/release',
+      '/bazaar/release/success',
+      '/rob/list',
+      '/rob/detail',
+      '/seek/buy/detail',
+      '/seek/buy/offer/detail',
+      '/seek/buy/my/detail',
+      '/yan/x/classify',
+      '/search/words',
+      '/search/words/result',
+      '/commentTip',
+      '/identifyVip',
+      '/keFu',
+      '/in/out/warehouse/desc',
+      '/in/out/warehouse/manager',
+      '/in/out/warehouse/search/result',
+      '/i/want/offer',
+      '/seller/cash/deposit',
+      '/seller/central',
+      '/web',
+      '/videoPlay',
+      '/peer/info/detail',
+      '/peer/my/peer/list',
+      '/peer/vip/center',
+      '/peer/credit/sys',
+      '/peer/auth',
+      '/school/classify/list',
+      '/school/classify/all',
+      '/school/detail',
+      '/wineParty/auth',
+      '/wineParty/classify/list',
+      '/wineParty/ep/detail',
+      '/wineParty/goods/detail',
+      '/wine/shop/detail',
+      '/wine/shop/goods/detail',
+      '/wine/shop/auth',
+      '/active/list',
+      '/active/List/loading',
+      '/active/detail',
+      '/active/order',
+      '/user/active/list',
+      '/user/active/order/detail',
+      '/identify/auth',
+      '/user/identify/exam/list/',
+      '/user/home',
+      '/user/follow/fans/list',
+      '/notice/list',
+      '/notice/detail',
+      '/user/myself/wallet',
+      '/user/myself/wallet/withdraw',
+      '/user/bazaar/manager',
+      '/address/logistics',
+      '/user/buy/bazaar/order/list',
+      '/user/bazaar/order/detail',
+      '/user/buy/sale/after/order/list',
+      '/user/bazaar/return/order/detail',
+      '/user/bazaar/sell/order/list',
+      '/user/sell/sale/after/order/list',
+      '/user/certification',
+      '/active/bazaar/list',
+      '/user/active/bazaar/offer/list',
+      '/active/bazaar/sales/list',
+      '/active/bazaar/recommend',
+      '/user/invite',
+      '/user/card',
+      '/goods/yan',
+      '/user/identify/rank',
+      '/partner/auth/submit',
+      '/partner/certification',
+      '/user/partner/center',
+      '/user/partner/margin',
+      '/user/partner/margin/refund',
+      '/user/answer/release',
+      '/user/answer/myself/list',
+      '/user/answer/consult/list',
+      '/user/myself/identify/list',
+      '/user/myself/integral',
+      '/user/myself/integral/exchange',
+      '/common/atlas/list',
+      '/user/common/atlas/list',
+      '/common/atlas/details',
+      '/want/buy/main',
+      '/subsidy/recommend/jiu/list',
+      '/subsidy/app/detail',
+      '/user/app/goods/list',
+      '/want/buy/release',
+      '/subsidy/list',
+      '/subsidy/news/user/list',
+      '/user/bazaar/rank',
+      '/cm/video/detail',
+      '/task/center',
+      '/bazaar/detail/show',
+      '/private/center',
+      '/user/feedback/list',
+      '/user/identify/reserve/list',
+      '/user/ep',
+      '/add/zu',
+      '/user/zu',
+      '/user/identify/reserve/release',
+      '/bazaar/answer/tip',
+      '/bazaar/bargain/chat',
+      '/bazaar/bargain/seller',
+      '/user/bazaar/bargain/buyer',
+      '/user/official',
+      '/home/peer',
+      '/bazaar/bargain/seller/detail',
+      '/user/follow/bazaar',
+      '/certificate',
+      '/bazaar/tool/list',
+      '/discuss/page',
+      '/logistics/code/query',
+      '/answer/law/list',
+      '/answer/service/details',
+      '/answer/service/order/detail',
+      '/atlas/join/submit',
+      '/recovery/release',
+      '/answer/auth/sign',
+      '/user/reserve/for/list',
+      '/user/course/list',
+      '/user/course/list/detail',
+      '/user/order/eval',
+      '/course/video/detail',
+      '/course/detail',
+      '/ep/proxy/release',
+      '/user/ep/proxy/list',
+      '/wine/quotation',
+      '/goods/auction/list',
+      '/user/goods/auction/list',
+      '/user/goods/sell/goods/auction/list',
+      '/goods/auction/type/list',
+      '/goods/auction/type/list/detail',
+      '/user/goods/receive/after/sale/manager/list',
+      '/user/goods/receive/after/sale/order/detail',
+      '/user/goods/receive/manager/list',
+      '/user/goods/receive/order/detail',
+      '/user/footprint/list',
+    ]);
+  });
+});

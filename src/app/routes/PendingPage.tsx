@@ -1,0 +1,86 @@
+import { SpinLoading } from 'antd-mobile';
+import { navigator } from '@/app/navigator';
+import { type PendingRenderer, setRouteRenderers } from './route';
+import './PendingPage.css';
+
+export interface PendingPageProps {
+  /** The page's class name. */
+  readonly name: string;
+  readonly path: string;
+  /** The raw text parameters of the opening. */
+  readonly params: Readonly<Record<string, string>>;
+  /** What the page would be built with. */
+  readonly props: Readonly<Record<string, unknown>>;
+}
+
+/** Shows a converted value so that "" and absent, 0 and "0" stay apart. */
+export function describeValue(value: unknown): string {
+  if (value === undefined) return '(无)';
+  if (typeof value === 'function') return '(回调)';
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function ValueList({ entries, label }: { entries: [string, string][]; label: string }) {
+  if (entries.length === 0) return <p className="mv-pending__none">{`${label}：无`}</p>;
+  return (
+    <dl className="mv-pending__list" aria-label={label}>
+      {entries.map(([key, value]) => (
+        <div key={key} className="mv-pending__row">
+          <dt>{key}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The plain page of a path whose page is not built yet: says so and names the path. */
+export function PendingPage({ name, path, params, props }: PendingPageProps) {
+  const raw = Object.entries(params).map(([k, v]): [string, string] => [k, v]);
+  const converted = Object.entries(props).map(([k, v]): [string, string] => [k, describeValue(v)]);
+  return (
+    <div className="mv-pending" data-testid="pending-page">
+      <header className="mv-pending__bar">
+        <button
+          type="button"
+          className="mv-pending__back"
+          aria-label="返回"
+          data-testid="pending-back"
+          onClick={() => navigator.back()}
+        />
+        <h1 className="mv-pending__title">页面暂未开放</h1>
+      </header>
+      <div className="mv-pending__body">
+        <p className="mv-pending__name" data-testid="pending-name">
+          {name}
+        </p>
+        <p className="mv-pending__path" data-testid="pending-path">
+          {path}
+        </p>
+        <p className="mv-pending__section">参数</p>
+        <ValueList entries={raw} label="参数" />
+        <p className="mv-pending__section">页面取值</p>
+        <ValueList entries={converted} label="页面取值" />
+      </div>
+    </div>
+  );
+}
+
+/** Shown while a page's code loads. */
+export function RouteLoading() {
+  return (
+    <div className="mv-route-loading" role="status" aria-label="加载中" data-testid="route-loading">
+      <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--u))' }} />
+    </div>
+  );
+}
+
+const renderPending: PendingRenderer = (info) => <PendingPage {...info} />;
+
+export function installRouteRenderers(): void {
+  setRouteRenderers(renderPending, () => <RouteLoading />);
+}
