@@ -36,14 +36,23 @@ function run(actions: NavAction[]): { state: StackState; effects: NavEffect[] } 
 const names = (s: StackState) => s.entries.map((e) => e.name);
 const reports = (effects: NavEffect[]) =>
   effects.flatMap((e) =>
-    e.type === 'didPush' || e.type === 'didPop' ? [`${e.type}:${e.route.name}<${e.previous?.name ?? '-'}`] : [],
+    e.type === 'didPush' || e.type === 'didPop'
+      ? [`${e.type}:${e.route.name}<${e.previous?.name ?? '-'}`]
+      : [],
   );
 const settles = (effects: NavEffect[]) =>
   effects.flatMap((e) => (e.type === 'settle' ? [[e.key, e.result] as const] : []));
 
 describe('navigator stack', () => {
   it.each<[string, NavAction[], string[]]>([
-    ['push', [{ type: 'push', entry: page('/home') }, { type: 'push', entry: page('/a') }], ['/home', '/a']],
+    [
+      'push',
+      [
+        { type: 'push', entry: page('/home') },
+        { type: 'push', entry: page('/a') },
+      ],
+      ['/home', '/a'],
+    ],
     [
       'push of the top name is a no-op',
       [
@@ -63,20 +72,35 @@ describe('navigator stack', () => {
     ],
     [
       'replace',
-      [{ type: 'push', entry: page('/home') }, { type: 'push', entry: page('/a') }, { type: 'replace', entry: page('/b') }],
+      [
+        { type: 'push', entry: page('/home') },
+        { type: 'push', entry: page('/a') },
+        { type: 'replace', entry: page('/b') },
+      ],
       ['/home', '/b'],
     ],
     [
       'replace always acts, even on the same name',
-      [{ type: 'push', entry: page('/a') }, { type: 'replace', entry: page('/a') }],
+      [
+        { type: 'push', entry: page('/a') },
+        { type: 'replace', entry: page('/a') },
+      ],
       ['/a'],
     ],
     [
       'clear and push',
-      [{ type: 'push', entry: page('/a') }, { type: 'push', entry: page('/b') }, { type: 'clearAndPush', entry: page('/home') }],
+      [
+        { type: 'push', entry: page('/a') },
+        { type: 'push', entry: page('/b') },
+        { type: 'clearAndPush', entry: page('/home') },
+      ],
       ['/home'],
     ],
-    ['pop keeps the root', [{ type: 'push', entry: page('/home') }, { type: 'pop' }, { type: 'pop' }], ['/home']],
+    [
+      'pop keeps the root',
+      [{ type: 'push', entry: page('/home') }, { type: 'pop' }, { type: 'pop' }],
+      ['/home'],
+    ],
     [
       'pop until a name',
       [
@@ -90,7 +114,11 @@ describe('navigator stack', () => {
     ],
     [
       'pop until a missing name stops at the root',
-      [{ type: 'push', entry: page('/home') }, { type: 'push', entry: page('/a') }, { type: 'popUntil', name: '/zz' }],
+      [
+        { type: 'push', entry: page('/home') },
+        { type: 'push', entry: page('/a') },
+        { type: 'popUntil', name: '/zz' },
+      ],
       ['/home'],
     ],
     [

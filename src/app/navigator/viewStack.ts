@@ -60,7 +60,10 @@ export class ViewStack {
 
   private rebuild(): void {
     const entries = this.lastState?.entries ?? [];
-    const all: Array<{ entry: RouteEntry; exiting: boolean }> = entries.map((entry) => ({ entry, exiting: false }));
+    const all: Array<{ entry: RouteEntry; exiting: boolean }> = entries.map((entry) => ({
+      entry,
+      exiting: false,
+    }));
     for (const entry of this.exitingEntries.values()) all.push({ entry, exiting: true });
     const topIndex = entries.length - 1;
     const layers: Layer[] = [];
