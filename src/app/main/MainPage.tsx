@@ -8,6 +8,9 @@ import { Screen } from '@/res/Screen';
 import { MainPageController, MENU_ITEMS } from './MainPageController';
 import './MainPage.css';
 
+// Unselected titles are darker than the 45 % of the design so they stay legible (4.5:1 contrast).
+const UNSELECTED_TITLE_OPACITY = 0.62;
+
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
   const controller = useController(() => new MainPageController());
@@ -48,7 +51,9 @@ export const MainPage = observer(function MainPage() {
                 <span
                   style={{
                     fontSize: Dimens.sp20,
-                    color: selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+                    color: selected
+                      ? Colours.redColor
+                      : withOpacity(Colours.defaultTextColor, UNSELECTED_TITLE_OPACITY),
                   }}
                 >
                   {item.title}
@@ -68,7 +73,7 @@ function TabPlaceholder({ title }: { title: string }) {
   return (
     <div className="mv-main__placeholder" data-testid="main-tab-content">
       <h1 style={{ fontSize: Dimens.sp36 }}>{title}</h1>
-      <p style={{ fontSize: Dimens.sp28, color: Colours.color999999 }}>该页面暂未开放</p>
+      <p style={{ fontSize: Dimens.sp28, color: Colours.color5D5D5D }}>该页面暂未开放</p>
     </div>
   );
 }

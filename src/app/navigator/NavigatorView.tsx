@@ -75,6 +75,7 @@ function RouteLayer({
 
 function layerClass(entry: RouteEntry, layer: Layer): string {
   const names = ['mv-route', `mv-route--${entry.kind}`];
+  if (entry.opaque) names.push('mv-route--opaque');
   if (layer.entering) names.push(`mv-enter-${entry.transition}`);
   if (layer.exiting) names.push(`mv-exit-${entry.transition}`);
   return names.join(' ');

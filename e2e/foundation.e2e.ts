@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, openCold, topRoute } from './helpers';
+
+test.describe('navigator', () => {
+  test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
+    page,
+  }) => {
+    await openCold(page, '/goods/detail?goodsCode=A1');
+    const pending = page.getByTestId('pending-page');
+    await expect(pending).toBeVisible();
+    await expect(pending).toContainText('/goods/detail');
+    await expect(pending).toContainText('goodsCode');
+    await expect(pending).toContainText('A1');
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(page.getByTestId('pending-page')).toContainText('A1');
+
+    await page.goBack();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('pending-page')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('the in-app back control pops, and a reload restores the whole stack', async ({ page }) => {
+    await openCold(page, '/home');
+    await page.evaluate(() => {
+      void window.__mv.navigator.toNamed('/user/home', { uuid: 'u1' });
+    });
+    await page.evaluate(() => {
+      void window.__mv.navigator.toNamed('/goods/detail', { goodsCode: 'B2' });
+    });
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
+    await page.reload();
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('B2');
+    await topRoute(page).getByTestId('pending-back').click();
+    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/user/home');
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+  });
+
+  test('a page below the top keeps its scroll after going back', async ({ page }) => {
+    await openCold(page, '/home');
+    const tab = page.getByTestId('main-tab-2');
+    await tab.evaluate((el) => {
+      const filler = document.createElement('div');
+      filler.style.height = '4000px';
+      el.appendChild(filler);
+      el.scrollTop = 900;
+    });
+    await page.evaluate(() => {
+      void window.__mv.navigator.toNamed('/goods/detail', { goodsCode: 'C3' });
+    });
+    await expect(page.getByTestId('pending-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('pending-page')).toHaveCount(0);
+    expect(await tab.evaluate((el) => el.scrollTop)).toBe(900);
+  });
+});
+
+test.describe('dialogs and the busy overlay', () => {
+  test('a one-button and a two-button dialog report the choice', async ({ page }) => {
+    await openCold(page, '/home');
+    await page.evaluate(() =>
+      window.__mv.showSureDialog({ title: '温馨提示', content: '只有一个按钮', cancelVisible: false }),
+    );
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('只有一个按钮');
+    await expect(page.getByTestId('sure-dialog-cancel')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.evaluate(() => window.__mv.showSureDialog({ content: '确认删除该地址？' }));
+    await expect(page.getByTestId('sure-dialog-cancel')).toBeVisible();
+    await page.getByTestId('sure-dialog-cancel').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__mv.results)).toEqual([true, false]);
+  });
+
+  test('a dialog that may not be closed ignores the back gesture', async ({ page }) => {
+    await openCold(page, '/home');
+    await page.evaluate(() => window.__mv.showSureDialog({ content: '必须选择', isWill: false }));
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toContainText('必须选择');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('sure-dialog-ok').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.evaluate(() => window.__mv.showSureDialog({ content: '可以返回' }));
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__mv.results)).toEqual([true]);
+  });
+
+  test('the busy overlay blocks taps until it is dismissed', async ({ page }) => {
+    await openCold(page, '/home');
+    await page.evaluate(() => window.__mv.loading('正在加载中'));
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
+    await page.getByTestId('main-bar-0').click({ force: true });
+    await expect(page.getByTestId('main-bar-2')).toHaveAttribute('aria-current', 'page');
+    await page.evaluate(() => window.__mv.dismiss());
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await page.getByTestId('main-bar-0').click();
+    await expect(page.getByTestId('main-bar-0')).toHaveAttribute('aria-current', 'page');
+  });
+});

@@ -1,0 +1,41 @@
+import { KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { TintedIcon } from './TintedIcon';
+
+export interface BackBtProps {
+  readonly onTap?: () => void;
+  readonly color?: string;
+  /** Height of the tap area; the app-bar height when absent. */
+  readonly height?: number;
+  /** Shows the close cross instead of the back arrow. */
+  readonly isClose?: boolean;
+}
+
+/** The back (or close) control of the app bars. */
+export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
+  return (
+    <button
+      type="button"
+      aria-label={isClose ? '关闭' : '返回'}
+      onClick={() => onTap?.()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: height ?? KitSizes.appBarHeight,
+        minHeight: KitSizes.minTouchTarget,
+        padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp32}px`,
+        border: 'none',
+        background: 'transparent',
+      }}
+      data-testid="back-bt"
+    >
+      <TintedIcon
+        path={isClose ? ImageResource.exit : ImageResource.back}
+        size={Dimens.sp38}
+        color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
+      />
+    </button>
+  );
+}

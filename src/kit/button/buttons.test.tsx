@@ -1,0 +1,76 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Screen } from '@/res/Screen';
+import { BtnWidget } from './BtnWidget';
+import { CustomButton } from './CustomButton';
+import { DividerWidget } from './DividerWidget';
+
+afterEach(cleanup);
+
+/** The browser's form of a CSS value, for comparing styles. */
+function css(property: 'color' | 'background' | 'width' | 'height' | 'borderRadius', value: string): string {
+  const el = document.createElement('div');
+  el.style[property] = value;
+  return el.style[property];
+}
+
+describe('BtnWidget', () => {
+  it('by default is 670 × 80 design units, red, fully rounded, with a white 36-unit medium label', () => {
+    render(<BtnWidget text="提交" onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    expect(button.getAttribute('type')).toBe('button');
+    expect(button.style.width).toBe(`${Screen.w(670)}px`);
+    expect(button.style.height).toBe(`${Screen.w(80)}px`);
+    expect(button.style.borderRadius).toBe(`${Screen.w(200)}px`);
+    expect(button.style.background).toBe(css('background', Colours.colorE40011));
+    expect(button.style.color).toBe(css('color', '#FFFFFF'));
+    expect(button.style.fontSize).toBe(`${Screen.sp(36)}px`);
+    expect(button.style.fontWeight).toBe('600');
+  });
+
+  it('draws normally with a null handler, and a tap does nothing', () => {
+    render(<BtnWidget text="提交" onTap={null} />);
+    const button = screen.getByRole('button', { name: '提交' });
+    expect(() => fireEvent.click(button)).not.toThrow();
+    expect(button.style.background).toBe(css('background', Colours.colorE40011));
+  });
+
+  it('calls its handler on a tap', () => {
+    const onTap = vi.fn();
+    render(<BtnWidget text="提交" onTap={onTap} radius={4} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button').style.borderRadius).toBe('4px');
+  });
+});
+
+describe('CustomButton', () => {
+  it.each([
+    { isClick: undefined, calls: 1, from: Colours.colorE40011, to: Colours.colorFB3C3B },
+    { isClick: true, calls: 1, from: Colours.colorE40011, to: Colours.colorFB3C3B },
+    {
+      isClick: false,
+      calls: 0,
+      from: withOpacity(Colours.colorE40011, 0.25),
+      to: withOpacity(Colours.colorFB3C3B, 0.25),
+    },
+  ])('with isClick $isClick: $calls call(s) per tap', ({ isClick, calls, from, to }) => {
+    const onTap = vi.fn();
+    render(<CustomButton text="立即升级" onTap={onTap} isClick={isClick} />);
+    const button = screen.getByRole('button', { name: '立即升级' });
+    act(() => fireEvent.click(button));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(button.getAttribute('aria-disabled')).toBe(isClick === false ? 'true' : null);
+    expect(button.style.background).toBe(css('background', `linear-gradient(to right, ${from}, ${to})`));
+  });
+});
+
+describe('DividerWidget', () => {
+  it('2 wide and 90 high in 0xFFE5E5E5 is a vertical line', () => {
+    render(<DividerWidget width={2} height={90} color={Colours.colorE5E5E5} />);
+    const line = screen.getByTestId('divider-widget');
+    expect([line.style.width, line.style.height]).toEqual(['2px', '90px']);
+    expect(line.style.background).toBe(css('background', Colours.colorE5E5E5));
+  });
+});

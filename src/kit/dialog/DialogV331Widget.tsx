@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Navigator } from '@/app/navigator/Navigator';
+import { DividerWidget } from '@/kit/button/DividerWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DialogPanel } from './DialogPanel';
+import { openDialog } from './openDialog';
+
+export interface DialogV331WidgetProps {
+  /** Shown centred above the content when not empty. */
+  readonly title?: string;
+  readonly content?: ReactNode;
+  readonly okText?: string;
+  readonly cancelText?: string;
+  readonly onOk?: () => void;
+  readonly onCancel?: () => void;
+}
+
+export function showDialogV331(props: DialogV331WidgetProps, nav?: Navigator): OverlayHandle {
+  return openDialog('dialogV331', () => <DialogV331Widget {...props} />, { nav });
+}
+
+/** The alert of the newer design: optional title, any content, two text buttons split by a line. */
+export function DialogV331Widget({
+  title = '',
+  content,
+  okText = '确定',
+  cancelText = '取消',
+  onOk,
+  onCancel,
+}: DialogV331WidgetProps) {
+  const close = useOverlayClose();
+  const then = (action?: () => void) => () => {
+    close();
+    action?.();
+  };
+  const text85 = withOpacity(Colours.color000000, 0.85);
+  const area: CSSProperties = {
+    width: Dimens.dp230,
+    height: Dimens.dp90,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp36,
+  };
+  return (
+    <DialogPanel
+      label={title || undefined}
+      elevated
+      testId="dialog-v331"
+      style={{
+        width: `calc(100% - ${2 * Screen.w(95)}px)`,
+        background: KitColours.white,
+        borderRadius: Dimens.dp16,
+        overflow: 'hidden',
+      }}
+    >
+      {title !== '' && (
+        <div
+          style={{ paddingTop: Dimens.dp36, textAlign: 'center', fontSize: Dimens.sp32, color: text85 }}
+          data-testid="dialog-v331-title"
+        >
+          {title}
+        </div>
+      )}
+      <div
+        style={{ margin: `${Dimens.dp26}px ${Dimens.dp30}px ${Dimens.dp20}px` }}
+        data-testid="dialog-v331-content"
+      >
+        {content}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+          borderTop: `${Dimens.dp2}px solid ${Colours.colorE5E5E5}`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={then(onCancel)}
+          style={{ ...area, color: text85 }}
+          data-testid="dialog-v331-cancel"
+        >
+          {cancelText}
+        </button>
+        <DividerWidget width={Dimens.dp2} height={Dimens.dp90} color={Colours.colorE5E5E5} />
+        <button
+          type="button"
+          onClick={then(onOk)}
+          style={{ ...area, color: Colours.color3D9FF6, fontWeight: FontWeightExt.medium }}
+          data-testid="dialog-v331-ok"
+        >
+          {okText}
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}

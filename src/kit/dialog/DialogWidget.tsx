@@ -1,0 +1,120 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import type { Navigator } from '@/app/navigator/Navigator';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DialogPanel } from './DialogPanel';
+import { openDialog } from './openDialog';
+
+export interface DialogWidgetProps {
+  /** Kept as the dialog's accessible name; the layout draws no title. */
+  readonly title?: string;
+  /** Shown in its text form. */
+  readonly content?: unknown;
+  readonly onOk?: () => void;
+  readonly onCancel?: () => void;
+}
+
+export function showDialogWidget(props: DialogWidgetProps, nav?: Navigator): OverlayHandle {
+  return openDialog('dialogWidget', () => <DialogWidget {...props} />, { nav });
+}
+
+/** The compact question dialog: a close icon, the message, and the pills "取消" and "确定". */
+export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetProps) {
+  const close = useOverlayClose();
+  const then = (action?: () => void) => () => {
+    close();
+    action?.();
+  };
+  const pill: CSSProperties = {
+    padding: `${Dimens.dp8}px ${Dimens.dp70}px`,
+    minHeight: KitSizes.minTouchTarget,
+    borderRadius: Dimens.dp44,
+    border: 'none',
+    fontSize: Dimens.sp28,
+    fontWeight: FontWeightExt.medium,
+  };
+  return (
+    <DialogPanel
+      label={title}
+      scaleIn
+      elevated
+      testId="dialog-widget"
+      style={{
+        width: `calc(100% - ${2 * Dimens.dp80}px)`,
+        background: KitColours.white,
+        borderRadius: KitSizes.dialogRadius,
+        paddingBottom: Dimens.dp36,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          padding: `${Dimens.dp36}px ${Dimens.dp36}px 0 0`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={close}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            color: KitColours.closeGrey,
+            fontSize: Dimens.sp36,
+          }}
+          data-testid="dialog-widget-close"
+        >
+          <CloseOutline />
+        </button>
+      </div>
+      <div
+        style={{
+          margin: `${Dimens.dp26}px ${Dimens.dp30}px ${Dimens.dp20}px`,
+          fontSize: Dimens.sp36,
+          fontWeight: FontWeightExt.medium,
+          color: KitColours.text2D,
+          textAlign: 'justify',
+          wordBreak: 'break-word',
+        }}
+      >
+        {String(content ?? '')}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: Dimens.dp94,
+          padding: `0 ${Dimens.dp40}px`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={then(onCancel)}
+          style={{ ...pill, color: KitColours.text2D, background: KitColours.fillF1 }}
+          data-testid="dialog-widget-cancel"
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={then(onOk)}
+          style={{ ...pill, color: KitColours.white, background: Colours.redColor }}
+          data-testid="dialog-widget-ok"
+        >
+          确定
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}

@@ -1,0 +1,59 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { Loading } from './Loading';
+import { showSureDialog } from './SureDialog';
+
+afterEach(cleanup);
+
+const names = (nav: { entries: readonly { name: string }[] }) => nav.entries.map((e) => e.name);
+
+describe('Loading', () => {
+  it('show then hide leaves the navigator as it was', () => {
+    const { nav } = renderNavigator();
+    const before = names(nav);
+    act(() => Loading.show(nav));
+    expect(names(nav)).toEqual(['/', 'loading']);
+    expect(screen.getByRole('dialog', { name: '加载中' })).toBeTruthy();
+    act(() => Loading.hide(nav));
+    expect(names(nav)).toEqual(before);
+  });
+
+  it('refuses the back action', () => {
+    const { nav } = renderNavigator();
+    act(() => Loading.show(nav));
+    act(() => nav.back());
+    expect(names(nav)).toEqual(['/', 'loading']);
+  });
+
+  it('hide closes only the busy dialog when another dialog was opened above it', () => {
+    const { nav } = renderNavigator();
+    act(() => Loading.show(nav));
+    act(() => {
+      showSureDialog({ content: '登录已过期' }, nav);
+    });
+    act(() => Loading.hide(nav));
+    expect(names(nav)).toEqual(['/', 'sureDialog']);
+    expect(screen.getByRole('dialog').textContent).toContain('登录已过期');
+  });
+
+  it('pairs nested shows and hides, most recent first', () => {
+    const { nav } = renderNavigator();
+    act(() => Loading.show(nav));
+    const [first] = nav.entries.slice(-1);
+    act(() => Loading.show(nav));
+    act(() => Loading.hide(nav));
+    expect(nav.entries.slice(-1)).toEqual([first]);
+    act(() => Loading.hide(nav));
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('hide with none shown does nothing', () => {
+    const { nav } = renderNavigator();
+    act(() => {
+      showSureDialog({ content: 'x' }, nav);
+    });
+    act(() => Loading.hide(nav));
+    expect(names(nav)).toEqual(['/', 'sureDialog']);
+  });
+});

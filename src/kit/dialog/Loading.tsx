@@ -1,0 +1,75 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { KitColours } from '@/kit/kitStyle';
+import { pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { DialogPanel } from './DialogPanel';
+
+/** Keys of the busy dialogs each navigator shows, oldest first. */
+const shown = new WeakMap<Navigator, number[]>();
+
+/**
+ * The busy dialog around a request the user has to wait for. The user cannot dismiss it; each
+ * `show` is paired with one `hide` on every path out of the request.
+ */
+export const Loading = {
+  show(nav: Navigator = appNavigator): void {
+    const { key } = pushOverlay(() => <LoadingDialog />, {
+      name: 'loading',
+      kind: 'dialog',
+      nav,
+      popDisabled: true,
+    });
+    const keys = shown.get(nav) ?? [];
+    keys.push(key);
+    shown.set(nav, keys);
+  },
+
+  /**
+   * Removes the most recent busy dialog by its key, so a dialog opened above it while the
+   * request ran stays open. Does nothing when none is shown.
+   */
+  hide(nav: Navigator = appNavigator): void {
+    const key = shown.get(nav)?.pop();
+    if (key !== undefined) nav.remove(key);
+  },
+};
+
+/** A transparent full-screen layer with the loading box in its centre; it takes every touch. */
+export function LoadingDialog() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <DialogPanel label="加载中" busy testId="loading-dialog">
+        <MyLoading />
+      </DialogPanel>
+    </div>
+  );
+}
+
+/** The small dark box with a spinner. */
+export function MyLoading() {
+  const box: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: Dimens.dp160,
+    height: Dimens.dp160,
+    borderRadius: Dimens.dp16,
+    background: withOpacity(Colours.color000000, 0.75),
+  };
+  return (
+    <div style={box}>
+      <SpinLoading color={KitColours.white} style={{ '--size': `${Dimens.dp64}px` } as CSSProperties} />
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import {
+  type CSSProperties,
+  createContext,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { useRoute } from '@/app/navigator/RouteContext';
+import type { RouteKind, Transition } from '@/app/navigator/stack';
+import './overlay.css';
+
+export type CloseOverlay = (result?: unknown) => void;
+
+export interface OverlayOptions {
+  /** Route name, for observers and debugging. */
+  readonly name: string;
+  readonly kind?: Extract<RouteKind, 'dialog' | 'popup'>;
+  readonly nav?: Navigator;
+  /** Refuses the system back action. */
+  readonly popDisabled?: boolean;
+  /** Fill of the layer behind the content; transparent when absent. */
+  readonly barrierColor?: string;
+  /** A tap on the layer itself (outside the content) or Escape closes the route. */
+  readonly dismissible?: boolean;
+  /** Centres the content in the layer (dialog panels). */
+  readonly centre?: boolean;
+  /** The content's own fade-in and fade-out; without it the navigator's fade runs. */
+  readonly enterMs?: number;
+  readonly exitMs?: number;
+  /** CSS animation of the closing content; the default is a linear fade. */
+  readonly exitAnimation?: string;
+}
+
+export interface OverlayHandle {
+  readonly key: number;
+  /** The value given to `close`; undefined when the route left another way (barrier, back, removal). */
+  readonly closed: Promise<unknown>;
+}
+
+const OverlayCloseContext = createContext<CloseOverlay | undefined>(undefined);
+
+/** Closes the overlay route the caller lives in; does nothing outside one. */
+export function useOverlayClose(): CloseOverlay {
+  return useContext(OverlayCloseContext) ?? noop;
+}
+
+function noop(): void {}
+
+function reducedMotion(): boolean {
+  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Pushes a dialog or popup route. Its content may close it with a result, through the given
+ * `close` or `useOverlayClose`; closing removes exactly this route, whatever lies above it.
+ */
+export function pushOverlay(
+  render: (close: CloseOverlay) => ReactNode,
+  options: OverlayOptions,
+): OverlayHandle {
+  const nav = options.nav ?? appNavigator;
+  let settle: (value: unknown) => void = noop;
+  const closed = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  const ownAnimation = options.enterMs !== undefined || options.exitMs !== undefined;
+  const transition: Transition = ownAnimation ? 'none' : 'fade';
+  const handle = nav.pushRoute(
+    options.name,
+    () => <OverlayScope nav={nav} options={options} render={render} settle={(value) => settle(value)} />,
+    { kind: options.kind ?? 'dialog', opaque: false, transition, popDisabled: options.popDisabled ?? false },
+  );
+  handle.closed.then(() => settle(undefined));
+  return { key: handle.key, closed };
+}
+
+function OverlayScope({
+  nav,
+  options,
+  render,
+  settle,
+}: {
+  nav: Navigator;
+  options: OverlayOptions;
+  render: (close: CloseOverlay) => ReactNode;
+  settle: (value: unknown) => void;
+}) {
+  const { entry } = useRoute();
+  const key = entry.key;
+  const [closing, setClosing] = useState(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(exitTimer.current), []);
+
+  const close = useCallback<CloseOverlay>(
+    (result) => {
+      if (!nav.hasEntry(key) || exitTimer.current !== undefined) return;
+      settle(result);
+      const exitMs = options.exitMs ?? 0;
+      if (exitMs > 0 && !reducedMotion()) {
+        setClosing(true);
+        exitTimer.current = setTimeout(() => nav.remove(key), exitMs);
+      } else {
+        nav.remove(key);
+      }
+    },
+    [nav, key, settle, options.exitMs],
+  );
+
+  // The first render is kept by the navigator view; build the content once.
+  const [content] = useState(() => render(close));
+
+  const dismiss = options.dismissible ? () => close() : undefined;
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) dismiss?.();
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape' && dismiss) {
+      e.stopPropagation();
+      dismiss();
+    }
+  };
+
+  const style: CSSProperties = { background: options.barrierColor };
+  if (options.enterMs) style.animationDuration = `${options.enterMs}ms`;
+  if (closing) {
+    style.animation = `${options.exitAnimation ?? 'kit-overlay-out'} ${options.exitMs}ms linear both`;
+    style.pointerEvents = 'none';
+  }
+  const classes = ['kit-overlay'];
+  if (options.centre) classes.push('kit-overlay--centre');
+  if (options.enterMs && !closing) classes.push('kit-overlay--enter');
+
+  return (
+    <OverlayCloseContext.Provider value={close}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
+      <div
+        className={classes.join(' ')}
+        style={style}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        data-testid="overlay-barrier"
+      >
+        {content}
+      </div>
+    </OverlayCloseContext.Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { pushFadeRoute } from './FadeRoute';
+import { showPopRoute } from './PopRoute';
+
+afterEach(cleanup);
+
+describe('showPopRoute', () => {
+  it('resolves with the value its child closes it with', async () => {
+    const { nav } = renderNavigator();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showPopRoute(
+        (close) => (
+          <button type="button" onClick={() => close('编辑')}>
+            编辑
+          </button>
+        ),
+        0,
+        nav,
+      ).closed;
+    });
+    act(() => fireEvent.click(screen.getByText('编辑')));
+    await expect(closed).resolves.toBe('编辑');
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('closes with no value on a tap outside its child, and leaves routes above it alone', async () => {
+    const { nav } = renderNavigator();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showPopRoute(<div>菜单</div>, 0, nav).closed;
+    });
+    act(() => fireEvent.click(screen.getByText('菜单')));
+    expect(nav.entries).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
+    await expect(closed).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+});
+
+describe('pushFadeRoute', () => {
+  it('opens a non-opaque page route that fades', () => {
+    const { nav } = renderNavigator();
+    act(() => {
+      pushFadeRoute('guide', <p>引导</p>, nav);
+    });
+    expect(nav.top()).toMatchObject({ name: '/guide', kind: 'page', opaque: false, transition: 'fade' });
+    expect(screen.getByText('引导')).toBeTruthy();
+  });
+});
