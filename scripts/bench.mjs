@@ -41,8 +41,13 @@ const jsFiles = readdirSync(assets).filter((f) => f.endsWith('.js'));
 const sizes = new Map(jsFiles.map((f) => [f, gz(join(assets, f))]));
 
 const servers = [
-  spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], { stdio: 'ignore', env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) } }),
-  spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort'], { stdio: 'ignore' }),
+  spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) },
+  }),
+  spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT), '--strictPort'], {
+    stdio: 'ignore',
+  }),
 ];
 const stop = () => servers.forEach((s) => s.kill());
 process.on('exit', stop);
@@ -52,12 +57,21 @@ try {
   await waitFor(`http://127.0.0.1:${STAND_IN_PORT}/health`).catch(() => undefined);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times = [];
   let firstScreen = new Set();
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+    });
     await context.addInitScript((selector) => {
       const seen = () => {
         const el = document.querySelector(selector);
@@ -67,7 +81,10 @@ try {
         }
         return false;
       };
-      new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true });
+      new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
     }, FIRST_CONTENT);
     const page = await context.newPage();
     const loaded = new Set();
@@ -94,7 +111,9 @@ try {
   console.info('');
   console.info(`first-screen JavaScript (gzip): ${kb(firstBytes)} in ${firstScreen.size} files`);
   console.info(`largest route chunk (gzip):     ${kb(largestSize)} (${largestName})`);
-  console.info(`first tab content, 4x CPU:      ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.info(
+    `first tab content, 4x CPU:      ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
   const totalDist = jsFiles.reduce((s, f) => s + statSync(join(assets, f)).size, 0);
   console.info(`all JavaScript (raw):           ${kb(totalDist)} in ${jsFiles.length} files`);
 } finally {
