@@ -49,7 +49,9 @@ const servers = [
     stdio: 'ignore',
   }),
 ];
-const stop = () => servers.forEach((s) => s.kill());
+const stop = () => {
+  for (const s of servers) s.kill();
+};
 process.on('exit', stop);
 
 try {
