@@ -29,7 +29,13 @@ let failed = 0;
 let exitCode = 0;
 
 if (!e2eOnly) {
-  const code = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reportDir}/unit.json`]);
+  const code = run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${reportDir}/unit.json`,
+  ]);
   const report = readJson(`${reportDir}/unit.json`);
   if (report) {
     passed += report.numPassedTests ?? 0;

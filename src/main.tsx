@@ -27,6 +27,7 @@ function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<RootWidget />);
+  if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }
 
 main();
