@@ -1,3 +1,4 @@
+import { findDevRoute } from '@/app/dev/devRoutes';
 import type { RouteDef, RouteResolver } from '@/app/navigator';
 import { callbackOf, type RouteParams } from './RouteParams';
 import { defineRoute, lazyPage, noParams, pendingPage } from './route';
@@ -531,6 +532,6 @@ export const PENDING_PATHS: readonly string[] = AppPages.routes
   .map((r) => r.path);
 
 export const appRouteResolver: RouteResolver = {
-  find: (path) => AppPages.find(path),
+  find: (path) => AppPages.find(path) ?? findDevRoute(path),
   unknown: (path) => defineRoute(path, pendingPage('未知页面'), noParams),
 };

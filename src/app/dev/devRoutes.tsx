@@ -1,0 +1,20 @@
+import type { RouteDef } from '@/app/navigator';
+import { defineRoute, lazyPage, noParams } from '@/app/routes/route';
+
+/** Development-only pages: absent from production builds. */
+export const DEV_KIT_PATH = '/dev/kit';
+
+const devRoutes: readonly RouteDef[] =
+  import.meta.env.MODE === 'production'
+    ? []
+    : [
+        defineRoute(
+          DEV_KIT_PATH,
+          lazyPage('KitPage', () => import('./KitPage')),
+          (q) => ({ section: q.str('section') }),
+        ),
+      ];
+
+export function findDevRoute(path: string): RouteDef | undefined {
+  return devRoutes.find((r) => r.path === path);
+}
