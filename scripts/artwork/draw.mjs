@@ -78,6 +78,89 @@ function paletteOf(path) {
   };
 }
 
+/** Distance from (x, y) to the segment (ax, ay)–(bx, by). */
+function sdSegment(x, y, ax, ay, bx, by) {
+  const pax = x - ax;
+  const pay = y - ay;
+  const bax = bx - ax;
+  const bay = by - ay;
+  const h = clamp01((pax * bax + pay * bay) / (bax * bax + bay * bay));
+  return len(pax - bax * h, pay - bay * h);
+}
+
+const STROKE = 5;
+const polyline = (points) => (x, y) => {
+  let d = Number.POSITIVE_INFINITY;
+  for (let i = 1; i < points.length; i++) {
+    const [ax, ay] = points[i - 1];
+    const [bx, by] = points[i];
+    d = Math.min(d, sdSegment(x, y, ax, ay, bx, by));
+  }
+  return d - STROKE;
+};
+
+/**
+ * Interface glyphs that pages tint (back, close, arrows, search): a dark stroke on transparent,
+ * so a colour mask over them reads as the icon rather than as a tile.
+ */
+const GLYPHS = [
+  [
+    /^back$|^address_back$/,
+    polyline([
+      [58, 20],
+      [32, 48],
+      [58, 76],
+    ]),
+  ],
+  [
+    /exit|close/i,
+    (x, y) =>
+      Math.min(
+        polyline([
+          [26, 26],
+          [70, 70],
+        ])(x, y),
+        polyline([
+          [70, 26],
+          [26, 70],
+        ])(x, y),
+      ),
+  ],
+  [
+    /^right\d?$|Right$|_right\d?$/,
+    polyline([
+      [38, 20],
+      [64, 48],
+      [38, 76],
+    ]),
+  ],
+  [
+    /^drop$|^dropMenu$|down$/i,
+    polyline([
+      [22, 38],
+      [48, 64],
+      [74, 38],
+    ]),
+  ],
+  [
+    /^search$|_search$|Search$/,
+    (x, y) =>
+      Math.min(
+        Math.abs(len(x - 42, y - 42) - 20) - STROKE,
+        polyline([
+          [58, 58],
+          [76, 76],
+        ])(x, y),
+      ),
+  ],
+];
+
+/** The glyph a path is drawn as, if it is one of the tinted interface icons. @param {string} path */
+export function glyphOf(path) {
+  const name = baseName(path);
+  return GLYPHS.find(([re]) => re.test(name))?.[1];
+}
+
 /** @param {string} path */
 export function isBackground(path) {
   return /bg|banner/i.test(baseName(path));
@@ -90,11 +173,19 @@ export function paintTile(path) {
   const px = new Uint8Array(n * n * 4);
   const background = isBackground(path);
   const markSdf = MARKS[(hash >>> 9) % MARKS.length];
+  const glyph = glyphOf(path);
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
       const sx = x + 0.5;
       const sy = y + 0.5;
       const o = (y * n + x) * 4;
+      if (glyph) {
+        px[o] = 0x33;
+        px[o + 1] = 0x33;
+        px[o + 2] = 0x33;
+        px[o + 3] = Math.round(coverage(glyph(sx, sy)) * 255);
+        continue;
+      }
       if (background) {
         // Full-bleed vertical wash with one soft disc, so stretched heads and cards still read as such.
         const t = 1 - sy / n;

@@ -13,7 +13,7 @@ import { IMAGE_PATHS, SVG_PATHS } from './files.mjs';
 import { encodeGif } from './gif.mjs';
 import { encodePng } from './png.mjs';
 
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 const STAMP_NAME = 'images/.artwork-stamp';
 const SOURCES = ['files.mjs', 'names.mjs', 'draw.mjs', 'png.mjs', 'gif.mjs', 'generate.mjs'];
 const HERE = dirname(fileURLToPath(import.meta.url));
