@@ -1,8 +1,23 @@
 import { serve } from '@hono/node-server';
 import { createStandIn } from './server.ts';
+import { ports } from './settings.ts';
 
-const port = Number(process.env.STAND_IN_PORT ?? 8790);
-const app = createStandIn();
-serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
-  console.info(`stand-in listening on http://127.0.0.1:${info.port}`);
-});
+const standIn = createStandIn();
+
+function listen(
+  name: string,
+  app: { fetch: (request: Request, env: unknown) => Response | Promise<Response> },
+  port: number,
+) {
+  return new Promise<void>((resolve) => {
+    serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
+      console.info(`stand-in ${name} listening on http://127.0.0.1:${info.port}`);
+      resolve();
+    });
+  });
+}
+
+// The main listener answers /health, so it starts last: when it is up, all three are.
+await listen('micro-service API', standIn.micro, ports.micro);
+await listen('file host', standIn.files, ports.files);
+await listen('main API', standIn.main, ports.main);

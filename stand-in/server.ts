@@ -1,10 +1,39 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { registerMainApi, registerMicroApi } from './api/index.ts';
+import { ApiRoutes, mountApi } from './api.ts';
+import { mountControl } from './control.ts';
+import { createFileHost } from './filehost.ts';
+import { MAIN_PREFIX } from './settings.ts';
+import { StandInState } from './state.ts';
+
+export interface StandIn {
+  /** The main API under "/app", the health check and the control interface. */
+  readonly main: Hono;
+  /** The micro-service API, at the root. */
+  readonly micro: Hono;
+  readonly files: Hono;
+  readonly state: StandInState;
+}
+
+const apiCors = cors({ origin: (origin) => origin, credentials: true });
 
 /** The local stand-in of the platform's APIs, for development and tests. */
-export function createStandIn(): Hono {
-  const app = new Hono();
-  app.use('*', cors({ origin: (origin) => origin, credentials: true }));
-  app.get('/health', (c) => c.json({ ok: true }));
-  return app;
+export function createStandIn(state = new StandInState()): StandIn {
+  const main = new Hono();
+  main.get('/health', (c) => c.json({ ok: true }));
+  mountControl(main, state);
+  const mainRoutes = new ApiRoutes('main');
+  registerMainApi(mainRoutes);
+  main.use(`${MAIN_PREFIX}/*`, apiCors);
+  mountApi(main, mainRoutes, state, MAIN_PREFIX);
+
+  const micro = new Hono();
+  micro.use('*', apiCors);
+  const microRoutes = new ApiRoutes('micro');
+  registerMicroApi(microRoutes);
+  mountApi(micro, microRoutes, state);
+
+  const files = createFileHost(state);
+  return { main, micro, files, state };
 }

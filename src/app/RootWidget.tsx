@@ -5,9 +5,14 @@ import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver
 import { navigator } from '@/app/navigator';
 import { bindHistory } from '@/app/navigator/history';
 import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { installRouteRenderers } from '@/app/routes/PendingPage';
+import { StoredFile } from '@/core/files/AppFile';
+import { setDownloadSink } from '@/core/net/CloudNetUtils';
+import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';
+import { CommonUtils } from '@/core/utils/CommonUtils';
 import { installKitDialogs } from '@/kit/dialog/toastDialogs';
 import { applyColourVars } from '@/res/Colours';
 import { applyScaleVars } from '@/res/Screen';
@@ -20,8 +25,13 @@ function installOnce(): void {
   installed = true;
   installRouteRenderers();
   installKitDialogs();
+  installResultCodeWiring();
   navigator.setRoutes(appRouteResolver);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
+  setDeviceIdSource(() => new CommonUtils().getDeviceId());
+  setDownloadSink(async (path, body) => {
+    await new StoredFile(path).write(body);
+  });
 }
 
 /** The first stack for an address opened cold: the main page under any other page. */

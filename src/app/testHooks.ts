@@ -1,9 +1,73 @@
 import { navigator } from '@/app/navigator';
+import { installResultCodeWiring } from '@/app/resultCodeWiring';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import { microConnection, type NetTimeouts, setNetTimeouts } from '@/core/net/connection';
+import { NetUtils } from '@/core/net/NetUtils';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable } from '@/core/runtime';
+import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadUtil } from '@/core/upload/UploadUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CommonService } from '@/services/CommonService';
+import { GoodsService } from '@/services/GoodsService';
+import { LawService } from '@/services/LawService';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
+
+/** What the stand-in's "/__control/login-as" gives. */
+interface StandInSession {
+  token: string;
+  accessToken: string;
+  userUuid: string;
+  userId: number;
+  phone: string;
+}
+
+/** The HTTP layer and the services, for the journeys of the network layer. */
+const net = {
+  CloudNetUtils,
+  NetUtils,
+  services: { CommonService, GoodsService, LawService, ShareService, UserService },
+  /** Journeys give each test its own device id, which scopes its faults on the stand-in. */
+  setDeviceId(id: string) {
+    RunTimeVariable.deviceId = id;
+  },
+  setTimeouts(timeouts?: Partial<NetTimeouts>) {
+    setNetTimeouts(timeouts);
+  },
+  async storeLogin(s: StandInSession) {
+    await SpUtil.setStr(SpKeys.token, s.token);
+    await SpUtil.setStr(SpKeys.accessToken, s.accessToken);
+    await SpUtil.setStr(SpKeys.userUUID, s.userUuid);
+    await SpUtil.setInt(SpKeys.userId, s.userId);
+    await SpUtil.setStr(SpKeys.phone, s.phone);
+    await SpUtil.setBool(SpKeys.login, true);
+  },
+  async loginState() {
+    return {
+      token: await SpUtil.getStr(SpKeys.token),
+      userUUID: await SpUtil.getStr(SpKeys.userUUID),
+      login: await SpUtil.getBool(SpKeys.login),
+    };
+  },
+  /** Alters the next micro-service request's body after it was signed, as a tampering proxy would. */
+  tamperNext() {
+    const connection = microConnection();
+    const id = connection.interceptors.request.use((request) => {
+      connection.interceptors.request.eject(id);
+      if (request.data && typeof request.data === 'object') request.data = { ...request.data, limit: 999 };
+      return request;
+    });
+  },
+  overlayKind: () => overlayState.content.kind,
+};
 
 /** Hooks for the browser journeys; only the e2e build installs them. */
 export function installTestHooks(): void {
+  // The app frame installs this at start-up; installing twice does nothing.
+  installResultCodeWiring();
   const results: unknown[] = [];
   Object.assign(window, {
     __mv: {
@@ -13,6 +77,11 @@ export function installTestHooks(): void {
         showSureDialog({ ...options, selectCallback: (ok: boolean) => results.push(ok) }),
       loading: (text: string) => ToastUtil.loading(text),
       dismiss: () => ToastUtil.dismiss(),
+      net,
+      upload: {
+        /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
+        pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),
+      },
     },
   });
 }

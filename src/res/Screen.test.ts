@@ -88,14 +88,14 @@ describe('Screen.saveScreen', () => {
   const refuse = () => Promise.resolve({ isSuccess: false });
   const fail = () => Promise.reject(new Error('denied'));
 
-  it.each<[string, Blob | null | Error, (() => Promise<{ isSuccess: boolean }>) | null, boolean]>([
-    ['saved', new Blob([png]), null, true],
-    ['refused by the gallery: still says saved', new Blob([png]), refuse, true],
-    ['gallery throws: still says saved', new Blob([png]), fail, true],
+  it.each<[string, Blob | null | Error, (() => Promise<{ isSuccess: boolean }>) | null, boolean, string?]>([
+    ['saved', new Blob([png]), null, true, '已保存到图片相册里'],
+    ['refused by the gallery: says it failed', new Blob([png]), refuse, true, '保存失败'],
+    ['gallery throws: says it failed', new Blob([png]), fail, true, '保存失败'],
     ['no bytes: nothing', null, null, false],
     ['empty capture: nothing', new Blob([]), null, false],
     ['capture fails: nothing', new Error('tainted canvas'), null, false],
-  ])('%s', async (_label, capture, saver, saves) => {
+  ])('%s', async (_label, capture, saver, saves, message) => {
     if (capture instanceof Error) toBlob.mockRejectedValueOnce(capture);
     else toBlob.mockResolvedValueOnce(capture);
     const save = vi.spyOn(gallery, 'saveImage');
@@ -109,7 +109,7 @@ describe('Screen.saveScreen', () => {
     expect(toBlob).toHaveBeenLastCalledWith(element, expect.objectContaining({ pixelRatio: 3 }));
     if (saves) {
       expect(save).toHaveBeenCalledWith(png);
-      expect(toast).toHaveBeenCalledExactlyOnceWith('已保存到图片相册里');
+      expect(toast).toHaveBeenCalledExactlyOnceWith(message);
       expect(debugLogLines().some((line) => line.includes('isSuccess'))).toBe(true);
     } else {
       expect(save).not.toHaveBeenCalled();

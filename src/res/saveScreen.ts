@@ -17,7 +17,7 @@ async function capturePng(element: HTMLElement): Promise<Uint8Array | undefined>
   }
 }
 
-/** Captures the element into the gallery; the toast is shown whatever the gallery answers. */
+/** Captures the element into the gallery; says it was saved only when the gallery took it. */
 export async function saveScreen(element: HTMLElement): Promise<void> {
   const png = await capturePng(element);
   if (!png) return;
@@ -29,5 +29,5 @@ export async function saveScreen(element: HTMLElement): Promise<void> {
     result = { isSuccess: false };
   }
   debugLog('保存图片', result);
-  ToastUtil.show('已保存到图片相册里');
+  ToastUtil.show(result.isSuccess ? '已保存到图片相册里' : '保存失败');
 }

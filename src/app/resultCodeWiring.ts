@@ -1,0 +1,43 @@
+/**
+ * Installs what the result-code handling opens: pages by path through the navigator, the
+ * login flow, and the kit's dialogs for the servers' messages. The upgrade check, the jump
+ * dispatcher and the server pop-ups install themselves through `setResultCodeTargets`
+ * when they exist.
+ */
+import { createElement } from 'react';
+import { navigator } from '@/app/navigator';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { DialogWidget } from '@/kit/dialog/DialogWidget';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { Colours } from '@/res/Colours';
+
+let installed = false;
+
+export function installResultCodeWiring(): void {
+  if (installed) return;
+  installed = true;
+  setResultCodeTargets({
+    openRoute: (path, params) => navigator.toNamed(path, params),
+    openLogin: (_context, done) => LoginRouter.goLoginPage(done),
+    openSellerCashDeposit: () => {
+      void navigator.toNamed('/seller/cash/deposit');
+    },
+    showServerMessage: (_context, message) => {
+      showSureDialog({
+        title: '',
+        fontWeight: 400,
+        content: message,
+        contentAlign: 'start',
+        text: '确定',
+        cancelVisible: false,
+        textColor: Colours.color1D6FE9,
+        selectCallback: () => {},
+      });
+    },
+    showMainApiMessage: (_context, message, onOk) => {
+      ToastUtil.showDialog(createElement(DialogWidget, { title: '恭喜', content: message, onOk }));
+    },
+  });
+}

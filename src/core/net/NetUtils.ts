@@ -1,0 +1,58 @@
+/** The client of the main application API: a signed JSON `post`. */
+import { config } from '@/config';
+import { debugLog } from '@/core/log/debugLog';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonResult } from './CommonResult';
+import { addCommonParams, readRequestValues } from './commonParams';
+import { exchange, mainConnection } from './connection';
+import type { PageContext } from './context';
+import type { NetResponse } from './NetResponse';
+import { bodyForLog, paramsForLog } from './netLog';
+import { handleResultCode } from './resultCode';
+import { type Params, sign } from './sign';
+
+export const NetUtils = {
+  /**
+   * The response, or nothing when the request failed, its body is not a readable envelope,
+   * the result-code handling failed on it, or the user was logged out.
+   */
+  async post(
+    context: PageContext,
+    path: string,
+    params: Params = {},
+    { needToLogin = true }: { needToLogin?: boolean } = {},
+  ): Promise<NetResponse | undefined> {
+    let response: NetResponse;
+    try {
+      const values = await readRequestValues();
+      addCommonParams(params, 'NetUtils.post', values);
+      const digest = sign(params, config.signKey);
+      debugLog(`请求url：${path}\n`);
+      debugLog(`请求参数：${paramsForLog(params)}\n`);
+      response = await exchange(mainConnection(), {
+        method: 'POST',
+        url: path,
+        data: params,
+        headers: { token: values.token, sign: digest, deviceId: values.deviceId },
+      });
+    } catch (error) {
+      debugLog('错误onError之前');
+      debugLog(String(error));
+      // The overlay must not outlive a failed request.
+      ToastUtil.dismiss();
+      return undefined;
+    }
+    debugLog(response.status);
+    debugLog(`${bodyForLog(response.data)}\n`);
+    ToastUtil.dismiss();
+    const envelope = CommonResult.fromMap(response.data);
+    if (!envelope) return undefined;
+    try {
+      const loggedOut = handleResultCode({ context, path, envelope, client: 'main', needToLogin });
+      return loggedOut ? undefined : response;
+    } catch (error) {
+      debugLog('结果处理出错:', String(error));
+      return undefined;
+    }
+  },
+};

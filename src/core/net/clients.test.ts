@@ -1,0 +1,368 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/config';
+import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable, setDeviceIdSource, setPlatformInfo } from '@/core/runtime';
+import { overlayState } from '@/core/toast/overlayState';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CloudNetUtils, setDownloadSink } from './CloudNetUtils';
+import { setNetTimeouts } from './connection';
+import { NetUtils } from './NetUtils';
+import { resetLoginLatch } from './resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from './resultCodeTargets';
+import { sign } from './sign';
+import { type FakeTransport, fakeTransport, type Script } from './testTransport';
+
+let transport: FakeTransport;
+let toasts: string[];
+let logins: number;
+
+function use(script?: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+async function logIn() {
+  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  await SpUtil.setStr(SpKeys.accessToken, 'acc-1');
+  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+}
+
+function query(url: string): Record<string, string> {
+  return Object.fromEntries(new URL(url).searchParams);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  clearDebugLog();
+  transport = fakeTransport();
+  toasts = [];
+  logins = 0;
+  vi.spyOn(ToastUtil, 'show').mockImplementation((text) => {
+    if (text) toasts.push(text);
+  });
+  setPlatformInfo({ os: 'android', osVersion: '13' });
+  Object.assign(RunTimeVariable, {
+    deviceId: 'dev-1',
+    registrationId: 'reg-1',
+    oaid: 'oaid-1',
+    idfa: undefined,
+  });
+  resetResultCodeTargets();
+  resetLoginLatch();
+  setResultCodeTargets({ openLogin: () => logins++ });
+});
+
+afterEach(() => {
+  transport.restore();
+  setNetTimeouts(undefined);
+  setDeviceIdSource(undefined);
+  overlayState.clear();
+});
+
+describe('common parameters', () => {
+  it.each([
+    [
+      'NetUtils.post',
+      true,
+      (p: Record<string, unknown>) => NetUtils.post(undefined, '/comment/page', p),
+      ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid', 'idfa'],
+    ],
+    [
+      'CloudNetUtils.post',
+      true,
+      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p),
+      [
+        'page',
+        'userUuid',
+        'os',
+        'appVersion',
+        'osVersion',
+        'deviceId',
+        'registrationId',
+        'oaid',
+        'idfa',
+        'token',
+      ],
+    ],
+    [
+      'CloudNetUtils.post about another user',
+      true,
+      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p, { isOtherUser: true }),
+      ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'oaid', 'idfa', 'token'],
+    ],
+    [
+      'CloudNetUtils.post logged out',
+      false,
+      (p: Record<string, unknown>) => CloudNetUtils.post(undefined, '/x', p),
+      ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'oaid', 'idfa'],
+    ],
+    [
+      'NetUtils.post logged out',
+      false,
+      (p: Record<string, unknown>) => NetUtils.post(undefined, '/comment/page', p),
+      ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid', 'idfa'],
+    ],
+  ])("%s (logged in: %s) adds its keys after the caller's, in order", async (_name, loggedIn, send, keys) => {
+    if (loggedIn) await logIn();
+    const params: Record<string, unknown> = { page: 1 };
+    await send(params);
+    const sent = transport.last().json as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(keys);
+    // The caller's map is completed in place.
+    expect(Object.keys(params)).toEqual(keys);
+    expect(sent).toMatchObject({ os: 'android', appVersion: '20250414', osVersion: '13', deviceId: 'dev-1' });
+    expect(sent.idfa).toBeNull();
+    expect(sent.token ?? '').toBe(loggedIn ? 'tok-1' : '');
+  });
+
+  it.each([
+    [
+      true,
+      ['page', 'userUuid', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid'],
+    ],
+    [
+      false,
+      ['page', 'userUuid', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid'],
+    ],
+  ])(
+    'CloudNetUtils.get (logged in: %s) sends its keys in order; no-value keys are left out',
+    async (loggedIn, keys) => {
+      if (loggedIn) await logIn();
+      await CloudNetUtils.get(undefined, '/y', { page: 1 });
+      const q = query(transport.last().url);
+      expect(Object.keys(q)).toEqual(keys);
+      expect(q.userUuid).toBe(loggedIn ? 'u0001' : '');
+      expect(q.token).toBe(loggedIn ? 'tok-1' : '');
+    },
+  );
+
+  it('keeps values the caller set, and signs those', async () => {
+    await logIn();
+    await CloudNetUtils.post(undefined, '/x', {
+      token: 'mine',
+      os: 'web',
+      userUuid: 'other',
+      deviceId: null,
+    });
+    const r = transport.last();
+    expect(r.json).toMatchObject({ token: 'mine', os: 'web', userUuid: 'other', deviceId: null });
+    expect(r.headers.sign).toBe(sign(r.json as Record<string, unknown>, config.signKey));
+  });
+
+  it('signs the GET query as the server reads it back', async () => {
+    await CloudNetUtils.get(undefined, '/y', { ids: [1, 2], q: '茅台', empty: '', none: null });
+    const r = transport.last();
+    const q = query(r.url);
+    expect(q.ids).toBe('[1,2]');
+    expect(q).not.toHaveProperty('none');
+    expect(r.headers.sign).toBe(sign(q, config.signKey));
+  });
+
+  it('asks for the device id after consent, and not before', async () => {
+    const source = vi.fn(async () => 'dev-9');
+    setDeviceIdSource(source);
+    RunTimeVariable.deviceId = '';
+    await CloudNetUtils.post(undefined, '/x', {});
+    expect(source).not.toHaveBeenCalled();
+    expect(transport.last().headers.deviceId).toBe('');
+    await SpUtil.setBool(SpKeys.spAgreePolicy, true);
+    await CloudNetUtils.post(undefined, '/x', {});
+    expect(source).toHaveBeenCalledOnce();
+    expect(transport.last().headers.deviceId).toBe('dev-9');
+  });
+});
+
+describe('headers', () => {
+  const base = { 'accept-language': 'zh-cn', sessionId: config.sessionId, deviceId: 'dev-1' };
+
+  it.each([
+    [
+      'CloudNetUtils.post',
+      () => CloudNetUtils.post(undefined, '/x', {}),
+      { token: 'tok-1', Authorization: 'Bearer acc-1', 'Content-Type': 'application/json; charset=utf-8' },
+      true,
+    ],
+    [
+      'a login method',
+      () => CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true }),
+      {
+        token: 'tok-1',
+        Authorization: `Basic ${config.clientCredential}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      true,
+    ],
+    [
+      'CloudNetUtils.get',
+      () => CloudNetUtils.get(undefined, '/y', {}),
+      { token: 'tok-1', Authorization: 'Bearer acc-1' },
+      true,
+    ],
+    [
+      'CloudNetUtils.postJson',
+      () => CloudNetUtils.postJson(undefined, '/z', { a: 1 }),
+      { token: 'tok-1', Authorization: 'Bearer acc-1', 'Content-Type': 'application/json; charset=utf-8' },
+      false,
+    ],
+    ['NetUtils.post', () => NetUtils.post(undefined, '/comment/page', {}), { token: 'tok-1' }, true],
+  ])('%s', async (_name, send, expected, signed) => {
+    await logIn();
+    await send();
+    const h = transport.last().headers;
+    expect(h).toMatchObject({ ...base, ...expected });
+    expect(Object.hasOwn(h, 'sign')).toBe(signed);
+    if (_name === 'NetUtils.post') expect(h).not.toHaveProperty('Authorization');
+  });
+
+  it('without a stored token or access token: an empty token and "Bearer" followed by nothing', async () => {
+    await CloudNetUtils.post(undefined, '/x', {});
+    // HTTP drops the blank that ends a header value.
+    expect(transport.last().headers).toMatchObject({
+      token: '',
+      Authorization: expect.stringMatching(/^Bearer ?$/),
+    });
+  });
+});
+
+describe('bodies', () => {
+  it('a login method posts a form, with its query parameters, and leaves out keys without a value', async () => {
+    const form: Record<string, unknown> = { username: '13800000000', code: '1234', grant_type: 'sms' };
+    await CloudNetUtils.post(undefined, '/auth/oauth/token', form, {
+      isLoginMethod: true,
+      queryParams: form,
+    });
+    const r = transport.last();
+    expect(r.json).toMatchObject({ username: '13800000000', code: '1234', os: 'android' });
+    expect(r.json).not.toHaveProperty('idfa');
+    expect(query(r.url)).toMatchObject({ grant_type: 'sms', appVersion: '20250414' });
+  });
+
+  it('postJson sends the body exactly as given', async () => {
+    await CloudNetUtils.postJson(undefined, '/z', [{ a: 1 }, 'b']);
+    expect(transport.last().body).toBe('[{"a":1},"b"]');
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, Script, string[]]>([
+    ['a refused connection', () => ({ error: 'network' }), []],
+    ['a cancelled request', () => ({ error: 'cancel' }), ['请求已被取消，请重新请求']],
+    ['status 500', () => ({ status: 500, body: { code: 500 } }), []],
+    ['no answer in time', () => 'hang', ['网络连接超时，请检查网络设置']],
+    ['a time-out the system reports', () => ({ error: 'timeoutCode' }), ['网络连接超时，请检查网络设置']],
+    ['an answer that stops arriving', () => 'stall', ['服务器异常，请稍后重试！']],
+  ])('%s: the toast, no response, and the page freed', async (_name, script, expected) => {
+    use(script);
+    setNetTimeouts({ answerStartMs: 30, receiveMs: 30 });
+    ToastUtil.loading('加载中...');
+    expect(await CloudNetUtils.post(undefined, '/x', {})).toBeUndefined();
+    expect(toasts).toEqual(expected);
+    expect(overlayState.content.kind).toBe('none');
+    expect(logins).toBe(0);
+  });
+
+  it.each([
+    [{ isSmsLogin: true }, ['验证码错误']],
+    [{ isSmsLogin: false }, ['账号或者密码错误']],
+  ])('a failed login method %j shows its login toast', async (flags, expected) => {
+    use(() => ({ status: 400, body: {} }));
+    await CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true, ...flags });
+    expect(toasts).toEqual(expected);
+  });
+
+  it('with isClose the caller keeps its overlay, after a failure and after an answer', async () => {
+    ToastUtil.loading('上传中...');
+    use(() => ({ error: 'network' }));
+    await CloudNetUtils.post(undefined, '/x', {}, { isClose: true });
+    expect(overlayState.content.kind).toBe('busy');
+    use();
+    await CloudNetUtils.post(undefined, '/x', {}, { isClose: true });
+    expect(overlayState.content.kind).toBe('busy');
+    await CloudNetUtils.post(undefined, '/x', {});
+    expect(overlayState.content.kind).toBe('none');
+  });
+
+  it('status 424 logs out and opens the login once, and gives no response', async () => {
+    await logIn();
+    use(() => ({ status: 424, body: {} }));
+    expect(await CloudNetUtils.get(undefined, '/y', {})).toBeUndefined();
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(logins).toBe(1);
+    expect(debugLogLines()).toContain('退出登录：/y 424');
+  });
+
+  it('the main client shows no toast, logs its line and gives nothing on a failure', async () => {
+    ToastUtil.loading('加载中...');
+    use(() => ({ error: 'cancel' }));
+    expect(await NetUtils.post(undefined, '/comment/page', {})).toBeUndefined();
+    expect(toasts).toEqual([]);
+    expect(debugLogLines()).toContain('错误onError之前');
+    expect(overlayState.content.kind).toBe('none');
+  });
+
+  it.each([
+    ['not JSON', 'oops'],
+    ['code as text', { code: '1' }],
+  ])(
+    'a body that is no envelope (%s): the micro client still returns it, the main client gives nothing',
+    async (_n, body) => {
+      use(() => ({ body }));
+      expect((await CloudNetUtils.post(undefined, '/x', {}))?.data).toEqual(body);
+      expect(await NetUtils.post(undefined, '/comment/page', {})).toBeUndefined();
+    },
+  );
+});
+
+describe('the debug log', () => {
+  it('never holds the token, access token, signature, credential or a password', async () => {
+    await logIn();
+    await CloudNetUtils.post(undefined, '/x', { password: 'secret-pw', smsCode: '864209' });
+    await CloudNetUtils.post(
+      undefined,
+      '/auth/oauth/token',
+      { password: 'secret-pw' },
+      { isLoginMethod: true },
+    );
+    use(() => ({ body: { code: 0, data: { token: 'tok-new', access_token: 'acc-new' } } }));
+    await CloudNetUtils.get(undefined, '/y', {});
+    const text = debugLogLines().join('\n');
+    const signs = transport.requests.map((r) => r.headers.sign);
+    for (const secret of [
+      'tok-1',
+      'acc-1',
+      'tok-new',
+      'acc-new',
+      'secret-pw',
+      '864209',
+      config.clientCredential,
+      config.signKey,
+      ...signs,
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('请求url：/x');
+    expect(text).toContain('请求参数：');
+  });
+});
+
+describe('downloadFile', () => {
+  it('hands the body to the sink and returns it', async () => {
+    const blob = new Blob(['img']);
+    use(() => ({ body: blob }));
+    const sink = vi.fn(async () => {});
+    setDownloadSink(sink);
+    expect(await CloudNetUtils.downloadFile('http://127.0.0.1:8793/a.png', 'tmp/a.png')).toBe(blob);
+    expect(sink).toHaveBeenCalledWith('tmp/a.png', blob);
+    expect(transport.last().headers).not.toHaveProperty('sign');
+  });
+
+  it('gives nothing on a transport failure and logs it', async () => {
+    use(() => ({ error: 'network' }));
+    expect(await CloudNetUtils.downloadFile('http://127.0.0.1:8793/a.png', 'tmp/a.png')).toBeUndefined();
+    expect(debugLogLines().some((l) => l.startsWith('downloadFile error---------'))).toBe(true);
+  });
+});

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PickedFile } from '@/core/files/AppFile';
+import { setFileStore } from '@/core/files/currentStore';
+import { DirectoryUtil, resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
+import { MemoryFileStore } from '@/core/files/MemoryFileStore';
+import { setPictureCompressor } from '@/core/format/imageCompressor';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { setUploadTransport } from '@/core/upload/sendToFileHost';
+import { FakeUploadTransport } from '@/core/upload/testTransport';
+import { UploadService } from '@/core/upload/UploadService';
+
+const COPY = /^\/temp\/picture\/[0-9a-f-]{36}/;
+
+let transport: FakeUploadTransport;
+let sentFiles: File[];
+
+beforeEach(() => {
+  setFileStore(new MemoryFileStore());
+  resetDirectoriesForTests();
+  transport = new FakeUploadTransport();
+  setUploadTransport(transport);
+  sentFiles = [];
+  const postForm = transport.postForm.bind(transport);
+  transport.postForm = (host, form, onProgress) => {
+    sentFiles.push(form.get('file') as File);
+    return postForm(host, form, onProgress);
+  };
+  setPictureCompressor(async () => new Blob(['compressed'], { type: 'image/jpeg' }));
+});
+
+afterEach(() => setUploadTransport(undefined));
+
+const picked = (name: string, text = 'original') => new PickedFile(new Blob([text]), name);
+
+async function copies(): Promise<string[]> {
+  return (await (await DirectoryUtil.createTempDir('picture')).list()).map((f) => f.path);
+}
+
+describe('UploadService.upload', () => {
+  it('uploads a copy under a new UUID name with the extension as written', async () => {
+    const address = await UploadService.upload(null, 'image', picked('photo.JPG'), 'photo.JPG');
+    expect(address).toBeTruthy();
+    const [copy] = await copies();
+    expect(copy).toMatch(new RegExp(`${COPY.source}\\.JPG$`));
+    expect(await sentFiles[0]?.text()).toBe('original');
+    expect(sentFiles[0]?.name.endsWith('.JPG')).toBe(true);
+  });
+
+  it('copies a file without extension under a name without one', async () => {
+    await UploadService.upload(null, 'image', picked('scan'), 'scan');
+    expect((await copies())[0]).toMatch(new RegExp(`${COPY.source}$`));
+    expect(sentFiles[0]?.name).not.toContain('.');
+  });
+
+  it('compresses a HEIC picture and uploads the compressed copy', async () => {
+    await UploadService.upload(null, 'image', picked('IMG_1.HEIC'), 'IMG_1.HEIC');
+    expect(await sentFiles[0]?.text()).toBe('compressed');
+    expect(await copies()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the store refused', () => (transport.failPost = new Error('403'))],
+    ['no policy came', () => (transport.policyBody = undefined)],
+    ['the compression yielded nothing', () => setPictureCompressor(async () => undefined)],
+  ])('when %s: no address, "上传失败" and the overlay closed', async (_name, breakIt) => {
+    breakIt();
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const dismiss = vi.spyOn(ToastUtil, 'dismiss');
+    await expect(UploadService.upload(null, 'image', picked('a.heic'), 'a.heic')).resolves.toBeUndefined();
+    expect(show).toHaveBeenCalledWith('上传失败');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('leaves the overlay to the caller of several uploads, even on failure', async () => {
+    transport.failPost = new Error('reset');
+    const dismiss = vi.spyOn(ToastUtil, 'dismiss');
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    expect(
+      await UploadService.upload(null, 'image', picked('a.jpg'), 'a.jpg', { isMulti: true }),
+    ).toBeUndefined();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith('上传失败');
+  });
+});

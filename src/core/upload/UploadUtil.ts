@@ -1,0 +1,134 @@
+import { PickedFile } from '@/core/files/AppFile';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { kindOfFile, measureMedia } from '@/core/upload/mediaKind';
+import { UploadFile } from '@/core/upload/UploadFile';
+import { UploadService } from '@/core/upload/UploadService';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { adapters } from '@/platform';
+
+const SHEET_LABELS = { oneText: '拍摄', twoText: '从相册选择' };
+
+export type UploadCallback = (files: UploadFile[]) => void;
+
+export interface ChooseOptions {
+  readonly maxAssets?: number;
+  readonly modules?: string;
+  readonly needAllType?: boolean;
+}
+
+async function uploadRecord(
+  context: PageContext,
+  file: File,
+  record: UploadFile,
+  modules: string,
+  isMulti?: boolean,
+): Promise<UploadFile | undefined> {
+  record.path = await UploadService.upload(context, modules, PickedFile.of(file), file.name, { isMulti });
+  return record.path ? record : undefined;
+}
+
+/** Camera picture: one record with empty sizes; nothing when cancelled. */
+async function takePicture(context: PageContext): Promise<UploadFile[] | undefined> {
+  const file = await adapters.picker.camera('image');
+  if (!file) return undefined;
+  const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'image' }), 'image');
+  return record ? [record] : [];
+}
+
+async function recordVideo(context: PageContext, modules: string): Promise<UploadFile[] | undefined> {
+  const file = await adapters.picker.camera('video');
+  if (!file) return undefined;
+  debugLog('拍摄:', file.size);
+  const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
+  debugLog('上传拍摄:', record?.path ?? '');
+  return record ? [record] : [];
+}
+
+async function chooseOneVideo(context: PageContext, modules: string): Promise<UploadFile[] | undefined> {
+  const picked = await adapters.picker.album({ kind: 'video', max: 1 });
+  const file = picked?.[0];
+  if (!file) return undefined;
+  const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
+  return record ? [record] : [];
+}
+
+/**
+ * Album pick of up to `maxAssets` items, uploaded one after another: videos
+ * first, then pictures, each in the order picked; failed uploads are left out.
+ */
+async function chooseGallery(
+  context: PageContext,
+  maxAssets: number,
+  kind: 'image' | 'all',
+): Promise<UploadFile[]> {
+  let picked: File[] | undefined;
+  try {
+    picked = await adapters.picker.album({ kind, max: maxAssets });
+  } catch {
+    return [];
+  }
+  if (!picked) return [];
+  const multiple = maxAssets >= 2;
+  if (multiple) ToastUtil.loading('正在上传中');
+  const videos: UploadFile[] = [];
+  const pictures: UploadFile[] = [];
+  try {
+    for (const file of picked) {
+      const fileKind = kindOfFile(file);
+      debugLog('是否是图片', fileKind === 'image');
+      if (fileKind === 'other') continue;
+      const size = await measureMedia(file, fileKind);
+      const record = new UploadFile({
+        mediaType: fileKind,
+        height: String(size.height),
+        width: String(size.width),
+      });
+      const uploaded = await uploadRecord(context, file, record, fileKind, multiple);
+      if (uploaded) (fileKind === 'video' ? videos : pictures).push(uploaded);
+    }
+  } finally {
+    if (multiple) ToastUtil.dismiss();
+  }
+  return [...videos, ...pictures];
+}
+
+/** Lets the user take or pick pictures or videos and uploads them in one go. */
+export const UploadUtil = {
+  async chooseAndUpload(
+    context: PageContext,
+    kind: string,
+    callback: UploadCallback,
+    { maxAssets = 9, modules = 'image', needAllType = false }: ChooseOptions = {},
+  ): Promise<void> {
+    if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
+    const albumKind = needAllType ? 'all' : 'image';
+    const run = (branch: () => Promise<UploadFile[] | undefined>) => () => {
+      branch().then(
+        (files) => {
+          if (files) callback(files);
+        },
+        (error: unknown) => debugLog('选择文件出错:', String(error)),
+      );
+    };
+    if (needAllType || kind === 'image') {
+      ToastUtil.chooseGallery(
+        run(() => takePicture(context)),
+        run(() => chooseGallery(context, maxAssets, albumKind)),
+        SHEET_LABELS,
+      );
+    } else {
+      ToastUtil.chooseGallery(
+        run(() => recordVideo(context, modules)),
+        run(() => chooseOneVideo(context, modules)),
+        SHEET_LABELS,
+      );
+    }
+  },
+
+  takePicture,
+  recordVideo,
+  chooseOneVideo,
+  chooseGallery,
+};

@@ -1,0 +1,121 @@
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { explainPermission } from '@/core/utils/permissionExplainer';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { adapters } from '@/platform';
+import { hasConsent } from '@/platform/consent/consent';
+import { gallery } from '@/platform/gallery';
+import type { PermissionKind } from '@/platform/permissions/PermissionsAdapter';
+
+/** Title and text of the explanation shown while each system prompt is open. */
+export const PERMISSION_TEXTS = {
+  storage: {
+    title: '存储空间权限说明',
+    text: '用于在设置头像、设置个人主页背景、分享、发送带图或视频以及上传图片跟视频等场景中读取和写入相册和文件内容',
+  },
+  camera: {
+    title: '摄像头权限说明',
+    text: '用于在扫一扫证书二维码，扫码入库/出库录入酒瓶的物流码数据、设置头像、设置个人主页背景、分享、发送带图或视频以及上传图片跟视频等场景中读取的内容',
+  },
+  storageCamera: {
+    title: '存储空间/摄像头权限说明',
+    text: '用于在扫一扫证书二维码，扫码入库/出库录入酒瓶的物流码数据、设置头像、设置个人主页背景、分享、发送带图或视频以及上传图片跟视频等场景中读取和写入相册和文件内容',
+  },
+  storageVoice: {
+    title: '录音、存储权限说明',
+    text: '用于录制用户语音信息以及存储音频文件进行发送',
+  },
+} as const;
+
+/** Photos everywhere but on Android 12 (SDK 32) and below, where it is storage. */
+export function picturePermission(): PermissionKind {
+  const system = adapters.device.system();
+  if (system.platform === 'android' && (system.sdkInt ?? 0) <= 32) return 'storage';
+  return 'photos';
+}
+
+/** Raises the prompt for the kinds with the explanation on screen; the explanation closes in every case. */
+async function askWithExplanation(
+  kinds: readonly PermissionKind[],
+  texts: { title: string; text: string },
+): ReturnType<typeof adapters.permissions.request> {
+  const close = explainPermission(texts.title, texts.text);
+  try {
+    return await adapters.permissions.request(kinds);
+  } catch {
+    return {};
+  } finally {
+    close();
+  }
+}
+
+/** Asks for the camera or microphone together with pictures; true only when it was already granted. */
+async function requestWithPictures(
+  kind: 'camera' | 'microphone',
+  texts: { title: string; text: string },
+): Promise<true | undefined> {
+  if ((await adapters.permissions.status(kind)) === 'granted') return true;
+  await askWithExplanation([kind, picturePermission()], texts);
+  return undefined;
+}
+
+/** The device id, the clipboard, permissions with their explanations, and saving pictures. */
+export class CommonUtils {
+  /** The device id; empty before consent, when nothing is read or stored. */
+  async getDeviceId(): Promise<string> {
+    if (!hasConsent()) return '';
+    const device = adapters.device;
+    const info = await device.info();
+    switch (info.platform) {
+      case 'android':
+        RunTimeVariable.oaid = await device.oaid();
+        return info.id ?? '';
+      case 'ios':
+        RunTimeVariable.idfa = info.identifierForVendor;
+        return info.identifierForVendor ?? '';
+      case 'web':
+        return info.id ?? '';
+      default:
+        return '';
+    }
+  }
+
+  /** Plain text onto the clipboard; callers show their own toast. */
+  static copyText(text: string): Promise<boolean> {
+    return adapters.clipboard.writeText(text);
+  }
+
+  static async requestStorage(_context?: PageContext): Promise<boolean> {
+    const kind = picturePermission();
+    if ((await adapters.permissions.status(kind)) === 'granted') return true;
+    await askWithExplanation([kind], PERMISSION_TEXTS.storage);
+    return (await adapters.permissions.status(kind)) === 'granted';
+  }
+
+  static async requestCamera(_context?: PageContext): Promise<boolean> {
+    if ((await adapters.permissions.status('camera')) === 'granted') return true;
+    const answer = await askWithExplanation(['camera'], PERMISSION_TEXTS.camera);
+    return answer.camera === 'granted';
+  }
+
+  /** True when the camera was already granted; otherwise the prompt is raised and the caller stops. */
+  static requestStorageCamera(_context?: PageContext): Promise<true | undefined> {
+    return requestWithPictures('camera', PERMISSION_TEXTS.storageCamera);
+  }
+
+  static requestStorageVoice(_context?: PageContext): Promise<true | undefined> {
+    return requestWithPictures('microphone', PERMISSION_TEXTS.storageVoice);
+  }
+
+  /** Saves PNG bytes to the gallery; true only when the gallery took them. */
+  static async requestImageSave(context: PageContext, png: Uint8Array): Promise<boolean> {
+    if (!(await CommonUtils.requestStorage(context))) return false;
+    try {
+      const { isSuccess } = await gallery.saveImage(png);
+      return isSuccess;
+    } catch (error) {
+      debugLog('保存图片失败', String(error));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,236 @@
+/**
+ * The listing record: the one shape in which the platform delivers a bazaar listing,
+ * with its goods part, media, seller, review, activities and category. `toJson` writes
+ * the hand-over form's keys; the keys it leaves out stay empty after a round trip.
+ */
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  checkOnly,
+  type Decoded,
+  type Decoder,
+  int,
+  lazy,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
+import { pageOf } from '@/core/net/PageBean';
+
+export const bbsBean = obj(
+  {
+    id: int,
+    uuid: str,
+    userUuid: str,
+    content: str,
+    tags: str,
+    categoryUuid: str,
+    price: str,
+    shelves: str,
+    stock: int,
+    originalStock: int,
+    status: str,
+    province: str,
+    city: str,
+    isCheck: int,
+    platformStatus: str,
+    platformReason: any,
+    views: int,
+    comments: int,
+    thumbs: int,
+    delFlag: int,
+    payTime: str,
+    createTime: str,
+    updateTime: str,
+    unit: str,
+    unitNum: int,
+    goodsType: str,
+    distribution: str,
+    createTimeStr: str,
+    marketPrice: withDefault(str, ''),
+    seekBuyOfferUuid: str,
+    prePrice: str,
+    appraisalOrder: str,
+    isTop: int,
+    subGoodsType: str,
+    produceDate: str,
+    cover: str,
+    details: str,
+    auctionPushFlag: int,
+    againUpdateFlag: int,
+    summarize: str,
+  },
+  {
+    notWritten: [
+      'unit',
+      'unitNum',
+      'distribution',
+      'createTimeStr',
+      'seekBuyOfferUuid',
+      'prePrice',
+      'isTop',
+      'subGoodsType',
+      'cover',
+      'details',
+      'againUpdateFlag',
+      'summarize',
+    ],
+  },
+);
+export const BbsBean = bean('BbsBean', bbsBean);
+export type BbsBean = BeanOf<typeof BbsBean>;
+
+export const bazaarDetailImageListBean = obj(
+  {
+    id: str,
+    bbsUuid: str,
+    sampleId: str,
+    title: str,
+    filePath: str,
+    mediaType: str,
+    sort: any,
+    delFlag: int,
+    createTime: str,
+    samplePath: str,
+    path: str,
+  },
+  { notWritten: ['samplePath', 'path'] },
+);
+export const BazaarDetailImageListBean = bean('BazaarDetailImageListBean', bazaarDetailImageListBean);
+export type BazaarDetailImageListBean = BeanOf<typeof BazaarDetailImageListBean>;
+
+export const userBean = obj({ userUuid: str, nickname: str, avatar: str, phone: str });
+export type UserBean = RecordOf<typeof userBean>;
+
+export const adminCheckRecord = obj({
+  goodsUuid: str,
+  userId: str,
+  username: str,
+  avatar: str,
+  status: str,
+  content: str,
+  createTime: str,
+});
+
+export const activity = obj(
+  { uuid: str, activityStatus: str, applyExpiredTime: int, activityExpiredTime: int },
+  { notWritten: ['applyExpiredTime', 'activityExpiredTime'] },
+);
+
+export const activityOffer = obj({
+  userUuid: str,
+  goodsUuid: str,
+  price: str,
+  competeStatus: str,
+  createTime: str,
+  competeStatusStr: str,
+});
+
+export const activityGoods = obj({ checkStatus: str, checkReason: str });
+
+export const goodsCategory = obj({ title: str });
+
+export const activityModuleBean = obj({
+  id: int,
+  uuid: str,
+  goodsType: str,
+  activityUuid: str,
+  title: str,
+  remark: any,
+  cover: str,
+  icon: str,
+  checkRule: str,
+  status: str,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+});
+
+const goodsActivityShape = {
+  id: int,
+  uuid: str,
+  type: any,
+  title: str,
+  cover: any,
+  backgroundImage: str,
+  applyStartTime: str,
+  applyEndTime: str,
+  activityStartTime: str,
+  activityEndTime: str,
+  activityShowTime: any,
+  activityNextStartTime: str,
+  status: str,
+  sort: any,
+  delFlag: int,
+  createTime: str,
+  applyStartTimeStr: str,
+  applyEndTimeStr: str,
+  activityStartTimeStr: str,
+  activityEndTimeStr: str,
+  activityShowTimeStr: str,
+  activityStatus: str,
+  applyExpiredTime: int,
+  activityExpiredTime: int,
+  activityModule: activityModuleBean,
+  instantlyStartedTime: int,
+};
+
+/** The platform activity (subsidy, flash sale) a listing takes part in; it may carry the next one. */
+export type GoodsActivityDetailDataBean = Decoded<typeof goodsActivityShape> & {
+  nextActivityVo?: GoodsActivityDetailDataBean;
+};
+
+export const goodsActivityDetailDataBean: Decoder<GoodsActivityDetailDataBean | undefined> = obj(
+  {
+    ...goodsActivityShape,
+    nextActivityVo: lazy((): Decoder<GoodsActivityDetailDataBean | undefined> => goodsActivityDetailDataBean),
+    // Must be text when present; not kept.
+    activityNextEndTime: checkOnly(str),
+  },
+  { notWritten: ['instantlyStartedTime', 'nextActivityVo', 'activityNextEndTime'] },
+);
+export const GoodsActivityDetailDataBean = bean('GoodsActivityDetailDataBean', goodsActivityDetailDataBean);
+
+export const bazaarDetailDataBean = obj(
+  {
+    goods: bbsBean,
+    imageList: list(bazaarDetailImageListBean),
+    userInfo: userBean,
+    remindCheck: bool,
+    adminCheckRecord,
+    activityOffer,
+    activity,
+    minPriceStr: str,
+    collect: any,
+    goodsCategory,
+    activityVo: goodsActivityDetailDataBean,
+    activityGoods,
+    partnerUser: withDefault(bool, false),
+    subsidyPrice: str,
+    rewards: str,
+    joinActivity: bool,
+    appraisalPeopleCount: int,
+    me: bool,
+    recycleGoodsSecurity: bool,
+    mark: bool,
+    newcomerPrice: str,
+    peerPrice: str,
+    peerAuth: bool,
+    details: str,
+    buyCourse: bool,
+  },
+  { notWritten: ['buyCourse'] },
+);
+export const BazaarDetailDataBean = bean('BazaarDetailDataBean', bazaarDetailDataBean);
+export type BazaarDetailDataBean = BeanOf<typeof BazaarDetailDataBean>;
+
+/** The listing search's page and answer. */
+export const QueryBazaarFilterListResp = bean(
+  'QueryBazaarFilterListResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(bazaarDetailDataBean) }),
+);
+export type QueryBazaarFilterListResp = BeanOf<typeof QueryBazaarFilterListResp>;

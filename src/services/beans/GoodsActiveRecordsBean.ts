@@ -1,0 +1,36 @@
+import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { pageOf } from '@/core/net/PageBean';
+
+/** One activity (zone) as listed; "status" "sale_down" means withdrawn. */
+export const goodsActiveRecordsBean = obj(
+  {
+    id: int,
+    uuid: str,
+    title: str,
+    cover: str,
+    applyStartTime: str,
+    applyEndTime: str,
+    activityStartTime: str,
+    activityEndTime: str,
+    delFlag: int,
+    createTime: str,
+    applyStartTimeStr: str,
+    applyEndTimeStr: str,
+    activityStartTimeStr: str,
+    activityEndTimeStr: str,
+    activityStatus: str,
+    applyExpiredTime: int,
+    activityExpiredTime: int,
+    status: str,
+  },
+  { notWritten: ['status'] },
+);
+export const GoodsActiveRecordsBean = bean('GoodsActiveRecordsBean', goodsActiveRecordsBean);
+export type GoodsActiveRecordsBean = BeanOf<typeof GoodsActiveRecordsBean>;
+
+/** Answer of `GoodsService.queryGoodsActivityGetPage`. */
+export const QueryGoodsActiveListResp = bean(
+  'QueryGoodsActiveListResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(goodsActiveRecordsBean) }),
+);
+export type QueryGoodsActiveListResp = BeanOf<typeof QueryGoodsActiveListResp>;

@@ -1,0 +1,259 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/config';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script, type SentRequest } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonService, setCommonInfoEffects } from './CommonService';
+import { GoodsService } from './GoodsService';
+import { LawService } from './LawService';
+import { ShareService } from './ShareService';
+import { UserService } from './UserService';
+
+let transport: FakeTransport;
+const ctx = {};
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+function path(r: SentRequest): string {
+  return new URL(r.url).pathname;
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  Prefs.prepare();
+  setPlatformInfo({ os: 'ios', osVersion: '17.4' });
+  Object.assign(RunTimeVariable, {
+    deviceId: 'dev-1',
+    registrationId: '',
+    oaid: undefined,
+    idfa: 'idfa-1',
+    kefuUuid: '',
+  });
+  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+describe('service objects', () => {
+  it('getInstance gives a new object each time; any instance serves', () => {
+    expect(GoodsService.getInstance()).not.toBe(GoodsService.getInstance());
+    expect(GoodsService.getInstance()).toBeInstanceOf(GoodsService);
+  });
+});
+
+describe('the shared operations', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
+    [
+      'queryUserShareGoodsQrCode',
+      () => UserService.getInstance().queryUserShareGoodsQrCode(ctx, '10001', { module: 'market' }),
+      '/user/app/user/wx/mini/share/goods/qrCode',
+      { type: 'morvastwang', goodsId: null, saleUserId: '10001', module: 'market' },
+      true,
+    ],
+    [
+      'queryGoodsActivityGetPage',
+      () => GoodsService.getInstance().queryGoodsActivityGetPage(ctx, 10, 1, 'promotion_module'),
+      '/goods/goods/activity/getPage',
+      { page: 1, limit: 10, type: 'promotion_module', goodsType: null },
+      true,
+    ],
+    [
+      'goodsGetModuleGoods',
+      () => GoodsService.getInstance().goodsGetModuleGoods(ctx, 20, 2, { activityUuid: 'act001' }),
+      '/goods/goods/getModuleGoods',
+      { page: 2, limit: 20, checkStatus: null, activityType: null, activityUuid: 'act001' },
+      true,
+    ],
+    [
+      'goodsGetModuleGoods about another user',
+      () => GoodsService.getInstance().goodsGetModuleGoods(ctx, 10, 1, { isOtherUser: true }),
+      '/goods/goods/getModuleGoods',
+      { page: 1, limit: 10, checkStatus: null, activityType: null, activityUuid: null },
+      false,
+    ],
+    [
+      'goodsGoodsAuctionGetPage',
+      () => GoodsService.getInstance().goodsGoodsAuctionGetPage(ctx, 3, 'started', 'u0009'),
+      '/goods/goods/auction/getPage',
+      { page: 3, limit: 10, userUuid: 'u0009', status: 'started', moduleUuid: null },
+      false,
+    ],
+    [
+      'getShareInfo',
+      () => ShareService.getInstance().getShareInfo(ctx, 'market', { target: 'g1' }),
+      '/morvast/share/getShareInfo',
+      { type: 'market', target: 'g1', goodsMode: null, jumpMode: null, saleUserId: null },
+      true,
+    ],
+    [
+      'lawyerServiceInfoDetail',
+      () => LawService.getInstance().lawyerServiceInfoDetail(ctx, { orderNo: 'LS1' }),
+      '/lawyer/lawyer/service/info/detail',
+      { uuid: null, orderNo: 'LS1' },
+      true,
+    ],
+    [
+      'queryAppraisalIdentifyCommon for the signed-in user',
+      () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx),
+      '/appraisal/appraisal/comment/my/info',
+      { userUuid: 'u0001' },
+      false,
+    ],
+    [
+      'queryAppraisalIdentifyCommon for another user',
+      () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx, { userUuid: 'u0007' }),
+      '/appraisal/appraisal/comment/my/info',
+      { userUuid: 'u0007' },
+      false,
+    ],
+  ])('%s sends its parameters in order', async (_name, call, expectedPath, params, addsUserUuid) => {
+    await call();
+    const r = transport.last();
+    expect(path(r)).toBe(expectedPath);
+    const sent = r.json as Record<string, unknown>;
+    const keys = Object.keys(params);
+    expect(Object.keys(sent).slice(0, keys.length)).toEqual(keys);
+    expect(sent).toMatchObject(params);
+    const added = Object.keys(sent).slice(keys.length);
+    expect(added.includes('userUuid')).toBe(addsUserUuid);
+    expect(
+      added.filter((k) => k === 'userUuid').length + keys.filter((k) => k === 'userUuid').length,
+    ).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['queryUserShareGoodsQrCode', () => UserService.getInstance().queryUserShareGoodsQrCode(ctx, '1')],
+    ['lawyerServiceInfoDetail', () => LawService.getInstance().lawyerServiceInfoDetail(ctx, { uuid: 'x' })],
+    ['queryAppraisalIdentifyCommon', () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx)],
+    ['getKeFuInfo', () => UserService.getInstance().getKeFuInfo(ctx)],
+  ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
+    const openLogin = vi.fn();
+    setResultCodeTargets({ openLogin });
+    answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
+    expect(await call()).toMatchObject({ code: 2001 });
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+  });
+
+  it('reads a page of activities into its beans', async () => {
+    answer(() => ({
+      body: {
+        code: 0,
+        subCode: 0,
+        msg: 'success',
+        task: null,
+        data: {
+          records: [{ id: 1, uuid: 'act001', title: '春季老酒节', status: 'sale_up' }],
+          total: 1,
+          current: 1,
+          pages: 1,
+        },
+      },
+    }));
+    const resp = await GoodsService.getInstance().queryGoodsActivityGetPage(ctx, 10, 1, 'promotion_module');
+    expect(resp?.data?.records).toEqual([{ id: 1, uuid: 'act001', title: '春季老酒节', status: 'sale_up' }]);
+    expect(resp?.data?.total).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no records', { code: 0, data: {} }],
+    ['null records', { code: 0, data: { records: null } }],
+  ])('a page with %s is an empty page, not nothing', async (_name, body) => {
+    answer(() => ({ body }));
+    const resp = await GoodsService.getInstance().goodsGoodsAuctionGetPage(ctx, 1, undefined, undefined);
+    expect(resp?.data?.records).toEqual([]);
+  });
+
+  it.each<[string, Script]>([
+    ['"total" as text', () => ({ body: { code: 0, data: { records: [], total: '1' } } })],
+    [
+      'one record of the wrong kind',
+      () => ({ body: { code: 0, data: { records: [{ goods: { price: 1 } }] } } }),
+    ],
+    ['a body that is not JSON', () => ({ body: '<html>' })],
+    ['a failed request', () => ({ status: 502, body: '' })],
+  ])('%s: the operation gives nothing', async (_name, script) => {
+    answer(script);
+    expect(await GoodsService.getInstance().goodsGetModuleGoods(ctx, 10, 1)).toBeUndefined();
+  });
+
+  it('reads the share texts with their version', async () => {
+    answer(() => ({
+      body: { code: 0, msg: 'success', version: { ic: 1, ac: 2 }, data: { title: '墨瓦', jumpMode: 'mini' } },
+    }));
+    const resp = await ShareService.getInstance().getShareInfo(ctx, 'mv');
+    expect(resp).toMatchObject({
+      code: 0,
+      version: { ic: 1, ac: 2 },
+      data: { title: '墨瓦', jumpMode: 'mini' },
+    });
+  });
+});
+
+describe('CommonService.getCommonInfo', () => {
+  const effects = { resetMessageCount: vi.fn(), setPushAuth: vi.fn() };
+
+  beforeEach(() => {
+    effects.resetMessageCount.mockClear();
+    effects.setPushAuth.mockClear();
+    setCommonInfoEffects(effects);
+  });
+
+  it('on code 0 stores the page base and the hotlines, keeps the account and sets the push switch', async () => {
+    answer(() => ({
+      body: {
+        code: 0,
+        data: { hotline: '400-1', hotline2: '400-3', kefuUuid: 'kefu1', privacyFlag: true, page: '' },
+      },
+    }));
+    await new CommonService().getCommonInfo(ctx);
+    expect(path(transport.last())).toBe('/morvast/index/kefu/info');
+    expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
+    expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('400-1');
+    expect(await SpUtil.getStr(SpKeys.spCommonHotline1)).toBe('');
+    expect(await SpUtil.getStr(SpKeys.spCommonHotline2)).toBe('400-3');
+    expect(RunTimeVariable.kefuUuid).toBe('kefu1');
+    expect(effects.resetMessageCount).toHaveBeenCalledOnce();
+    expect(effects.setPushAuth).toHaveBeenCalledWith(true);
+  });
+
+  it('a "privacyFlag" that is absent switches the push authorisation off', async () => {
+    answer(() => ({ body: { code: 0, data: {} } }));
+    await new CommonService().getCommonInfo(ctx);
+    expect(effects.setPushAuth).toHaveBeenCalledWith(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['code 500', { code: 500, data: { hotline: 'new' } }],
+    ['a "page" that is not text', { code: 0, data: { hotline: 'new', page: 1 } }],
+  ])('%s changes nothing', async (_name, body) => {
+    await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
+    answer(() => ({ body }));
+    await new CommonService().getCommonInfo(ctx);
+    expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
+    expect(await SpUtil.getStr(SpKeys.commonPage)).toBe('');
+    expect(effects.resetMessageCount).not.toHaveBeenCalled();
+  });
+
+  it('a success without data writes the page base and keeps the hotlines', async () => {
+    await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
+    answer(() => ({ body: { code: 0 } }));
+    await new CommonService().getCommonInfo(ctx);
+    expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
+    expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
+    expect(effects.setPushAuth).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+/** Every API domain of the stand-in; each feature adds its module here. */
+import type { ApiRoutes } from '../api.ts';
+import { main, page, paging } from '../envelope.ts';
+import { registerFileSign } from '../filehost.ts';
+import { registerGoods } from './goods.ts';
+import { registerLawyer } from './lawyer.ts';
+import { registerShare } from './share.ts';
+import { registerUser } from './user.ts';
+
+export function registerMicroApi(routes: ApiRoutes): void {
+  registerGoods(routes);
+  registerUser(routes);
+  registerShare(routes);
+  registerLawyer(routes);
+  registerFileSign(routes);
+}
+
+/** The main application API (under "/app"). */
+export function registerMainApi(routes: ApiRoutes): void {
+  // The older comment module's list; the comments feature fills it.
+  routes.post('/comment/page', ({ params }) => {
+    const { current, size } = paging(params);
+    return main.ok(page([], current, size));
+  });
+}

@@ -1,0 +1,89 @@
+/**
+ * The control interface for tests (see README): loopback callers only, JSON bodies only,
+ * and no CORS, so a web page cannot drive it.
+ */
+import type { Context, Hono, Next } from 'hono';
+import { parseFault } from './faults.ts';
+import type { StandInState } from './state.ts';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+interface NodeBindings {
+  incoming?: { socket?: { remoteAddress?: string } };
+}
+
+/** The caller's address; undefined for requests made in-process (tests calling `app.request`). */
+function remoteAddress(c: Context): string | undefined {
+  const env = c.env as NodeBindings | undefined;
+  return env?.incoming?.socket?.remoteAddress;
+}
+
+async function guard(c: Context, next: Next) {
+  const address = remoteAddress(c);
+  if (address !== undefined && !LOOPBACK.has(address)) return c.json({ error: 'loopback only' }, 403);
+  if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').includes('application/json')) {
+    return c.json({ error: 'JSON body required' }, 415);
+  }
+  await next();
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function mountControl(app: Hono, state: StandInState): void {
+  app.use('/__control/*', guard);
+
+  app.post('/__control/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post('/__control/login-as', async (c) => {
+    const body = await jsonBody(c);
+    const session = state.login(typeof body.userUuid === 'string' ? body.userUuid : undefined);
+    if (!session) return c.json({ error: 'no such user' }, 404);
+    const { user } = session;
+    return c.json({
+      token: session.token,
+      accessToken: session.accessToken,
+      userUuid: user.userUuid,
+      userId: user.userId,
+      phone: user.phone,
+      nickname: user.nickname,
+    });
+  });
+
+  app.post('/__control/expire', async (c) => {
+    const body = await jsonBody(c);
+    if (typeof body.token !== 'string') return c.json({ error: 'token required' }, 400);
+    return c.json({ expired: state.expire(body.token) });
+  });
+
+  app.post('/__control/fault', async (c) => {
+    const fault = parseFault(await jsonBody(c));
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    return c.json({ id: state.faults.add(fault).id });
+  });
+
+  app.post('/__control/clear-faults', async (c) => {
+    const body = await jsonBody(c);
+    const deviceId = typeof body.deviceId === 'string' && body.deviceId !== '' ? body.deviceId : undefined;
+    return c.json({ cleared: state.faults.clear(deviceId) });
+  });
+
+  app.get('/__control/faults', (c) => c.json(state.faults.list()));
+
+  app.get('/__control/requests', (c) => {
+    const deviceId = c.req.query('deviceId');
+    const path = c.req.query('path');
+    return c.json(
+      state.requests.filter((r) => (!deviceId || r.deviceId === deviceId) && (!path || r.path === path)),
+    );
+  });
+}
