@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/app/navigator';
-import { defineRoute, lazyPage, noParams } from '@/app/routes/route';
+import { defineRoute, lazyPage } from '@/app/routes/route';
 
 /** Development-only pages: absent from production builds. */
 export const DEV_KIT_PATH = '/dev/kit';

@@ -7,6 +7,7 @@ export type NoticeListener = (value?: unknown) => void;
  * synchronously to every listener in the order added. A listener that throws
  * is skipped; the sender never sees its error.
  */
+// biome-ignore lint/complexity/noStaticOnlyClass: the channel is process-wide, addressed as Notice.send / Notice.addListener
 export class Notice {
   private static _eventMap: Map<string, NoticeListener[]> | undefined;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { EventBusUtil } from './EventBusUtil';
 import { Notice, type NoticeListener } from './Notice';
 import type { NoticeEventName } from './noticeEvents';
-import { EventBusUtil } from './EventBusUtil';
 
 /** Listens to a `Notice` event while the component is mounted; removes only its own listener. */
 export function useNotice(name: NoticeEventName, listener: NoticeListener): void {
@@ -11,7 +11,10 @@ export function useNotice(name: NoticeEventName, listener: NoticeListener): void
 }
 
 /** Listens to a typed event while the component is mounted. */
-export function useTypedEvent<T>(type: abstract new (...args: never[]) => T, listener: (event: T) => void): void {
+export function useTypedEvent<T>(
+  type: abstract new (...args: never[]) => T,
+  listener: (event: T) => void,
+): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => {

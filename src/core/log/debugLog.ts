@@ -39,7 +39,10 @@ const LONG_DIGITS_RE = /\b\d{15,18}[\dXx]?\b/g;
 
 export function redactText(text: string): string {
   return text
-    .replace(PAIR_RE, (_m, q1: string, key: string, sep: string, q2: string) => `${q1}${key}${q1}${sep}${q2}***${q2}`)
+    .replace(
+      PAIR_RE,
+      (_m, q1: string, key: string, sep: string, q2: string) => `${q1}${key}${q1}${sep}${q2}***${q2}`,
+    )
     .replace(BEARER_RE, '$1 ***')
     .replace(LONG_DIGITS_RE, '***');
 }

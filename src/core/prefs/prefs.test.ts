@@ -72,7 +72,9 @@ describe('UserUtils', () => {
     expect(await users.isLogin()).toBe(true);
     users.loginOut();
     await SpUtil.getStr(SpKeys.token);
-    const after = Object.fromEntries(storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]));
+    const after = Object.fromEntries(
+      storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]),
+    );
     expect(after).toMatchObject({
       token: '',
       access_token: '',
@@ -90,7 +92,9 @@ describe('UserUtils', () => {
     const once = JSON.stringify(after);
     users.loginOut();
     await Promise.resolve();
-    const twice = Object.fromEntries(storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]));
+    const twice = Object.fromEntries(
+      storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]),
+    );
     expect(JSON.stringify(twice)).toBe(once);
     expect(await users.isLogin()).toBe(false);
   });
@@ -109,7 +113,10 @@ describe('UserUtils', () => {
   it("drops the leaving user's cached answers and keeps the ones stored while logged out", async () => {
     const guestKey = cacheKey('/home/banner', { module: 'index' });
     cacheAnswer(guestKey, { code: 0, data: ['guest'] });
-    seed([[SpKeys.userUUID, 'u-1'], [SpKeys.token, 't']]);
+    seed([
+      [SpKeys.userUUID, 'u-1'],
+      [SpKeys.token, 't'],
+    ]);
     const userKey = cacheKey('/user/home/info');
     cacheAnswer(userKey, { code: 0, data: { name: '张三' } });
     new UserUtils().loginOut();
@@ -122,7 +129,11 @@ describe('cached answers', () => {
   it.each([
     ['/home/banner', { module: 'index' }, `${CACHE_PREFIX}/home/banner{module: index}`],
     ['/home/banner', { module: 'tools' }, `${CACHE_PREFIX}/home/banner{module: tools}`],
-    ['/rank/list', { page: 1, limit: 10, type: null }, `${CACHE_PREFIX}/rank/list{page: 1, limit: 10, type: null}`],
+    [
+      '/rank/list',
+      { page: 1, limit: 10, type: null },
+      `${CACHE_PREFIX}/rank/list{page: 1, limit: 10, type: null}`,
+    ],
     ['/atlas/list', { ids: [1, 2], f: { a: true } }, `${CACHE_PREFIX}/atlas/list{ids: [1, 2], f: {a: true}}`],
     ['/category/all', undefined, `${CACHE_PREFIX}/category/all`],
   ])('key of %s %j', (path, params, expected) => {

@@ -71,7 +71,11 @@ export const ToastUtil = {
   showProgress(fraction: number): void {
     stopSuccessTimer();
     const safe = Number.isFinite(fraction) ? fraction : 0;
-    overlayState.set({ kind: 'progress', fraction: Math.min(Math.max(safe, 0), 1), status: progressText(safe) });
+    overlayState.set({
+      kind: 'progress',
+      fraction: Math.min(Math.max(safe, 0), 1),
+      status: progressText(safe),
+    });
   },
 
   showDialog(element: ReactNode): void {
@@ -87,7 +91,11 @@ export const ToastUtil = {
     dialogs?.showDefaultStyleDialog(title, content, onOk, options);
   },
 
-  chooseGallery(first?: () => void, second?: () => void, options?: { oneText?: string; twoText?: string }): void {
+  chooseGallery(
+    first?: () => void,
+    second?: () => void,
+    options?: { oneText?: string; twoText?: string },
+  ): void {
     dialogs?.chooseGallery(first, second, options);
   },
 };
