@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { paintTile, TILE_SIZE } from './draw.mjs';
-import { IMAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS } from './files.mjs';
 import { OUTPUT, renderResourceTs } from './gen-resource-ts.mjs';
 import { ARTWORK_PATHS, generateArtwork } from './generate.mjs';
 import { encodeGif, lzwEncode } from './gif.mjs';
@@ -138,7 +138,10 @@ describe('placeholder artwork', () => {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('writes every file once and skips when up to date, unless a file went missing', () => {
-    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 703, upToDate: false });
+    expect(generateArtwork({ publicDir: dir })).toMatchObject({
+      written: ARTWORK_PATHS.length,
+      upToDate: false,
+    });
     expect(ARTWORK_PATHS.every((p) => statSync(join(dir, p)).size > 0)).toBe(true);
     expect(readFileSync(join(dir, 'images/anim_rank.gif')).subarray(0, 6).toString()).toBe('GIF89a');
     expect(readFileSync(join(dir, SVG_PATHS[0]!), 'utf8')).toMatch(/^<svg [^>]*viewBox/);
@@ -146,7 +149,7 @@ describe('placeholder artwork', () => {
 
     expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 0, upToDate: true });
     rmSync(join(dir, 'images/wave.png'));
-    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: 703 });
+    expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: ARTWORK_PATHS.length });
     expect(existsSync(join(dir, 'images/wave.png'))).toBe(true);
   });
 });
@@ -154,6 +157,6 @@ describe('placeholder artwork', () => {
 describe('resource constants', () => {
   it('src/res/ImageResource.ts is what the generator writes from the path list', () => {
     expect(readFileSync(OUTPUT, 'utf8')).toBe(renderResourceTs());
-    expect(IMAGE_PATHS.length + SVG_PATHS.length).toBe(ARTWORK_PATHS.length);
+    expect(IMAGE_PATHS.length + SVG_PATHS.length + PAGE_PATHS.length).toBe(ARTWORK_PATHS.length);
   });
 });

@@ -1,2 +1,3 @@
 export const IMAGE_PATHS: readonly string[];
 export const SVG_PATHS: readonly string[];
+export const PAGE_PATHS: readonly string[];

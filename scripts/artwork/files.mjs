@@ -722,3 +722,11 @@ export const SVG_PATHS = inFolder('images/tools/index/', [
   'tools_index_message_icon@3x.svg',
   'tools_index_scan_icon@3x.svg',
 ]);
+
+/**
+ * Further pictures that pages name directly by path rather than through a constant; each
+ * feature adds the paths it uses.
+ */
+export const PAGE_PATHS = [
+  ...inFolder('images/default/', ['data_default.png', 'search_no.png', 'order_no.png']),
+];

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawSvg, paintAnimation, paintTile, TILE_SIZE } from './draw.mjs';
-import { IMAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS } from './files.mjs';
 import { encodeGif } from './gif.mjs';
 import { encodePng } from './png.mjs';
 
@@ -19,7 +19,7 @@ const SOURCES = ['files.mjs', 'names.mjs', 'draw.mjs', 'png.mjs', 'gif.mjs', 'ge
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_PUBLIC_DIR = join(HERE, '../../public');
 
-export const ARTWORK_PATHS = [...IMAGE_PATHS, ...SVG_PATHS];
+export const ARTWORK_PATHS = [...IMAGE_PATHS, ...SVG_PATHS, ...PAGE_PATHS];
 
 function stampOf() {
   const hash = createHash('sha256').update(`v${GENERATOR_VERSION}\n`);
