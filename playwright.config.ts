@@ -23,6 +23,8 @@ export default defineConfig({
     defaultBrowserType: 'chromium',
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
+    // Journeys start with consent given; first-start journeys use an empty storage state instead.
+    storageState: 'e2e/consented.json',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

@@ -1,0 +1,34 @@
+/** Dashes of every dashed line; the pages' own count is always this one. */
+export const DASH_COUNT = 30;
+
+export interface CYDashedLineProps {
+  /** Logical pixels. */
+  readonly dashWidth: number;
+  readonly dashHeight: number;
+  readonly color: string;
+}
+
+/** A horizontal row of 30 rounded dashes spread with equal gaps across the available width. */
+export function CYDashedLine({ dashWidth, dashHeight, color }: CYDashedLineProps) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+      data-testid="dashed-line"
+    >
+      {Array.from({ length: DASH_COUNT }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: identical dashes
+          key={i}
+          style={{
+            width: dashWidth,
+            height: dashHeight,
+            flexShrink: 0,
+            background: color,
+            borderRadius: dashWidth,
+          }}
+        />
+      ))}
+    </div>
+  );
+}

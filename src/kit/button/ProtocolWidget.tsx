@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { config } from '@/config';
+import { Colours } from '@/res/Colours';
+import { Screen } from '@/res/Screen';
+
+export interface ProtocolWidgetProps {
+  /** The link text. */
+  readonly text: string;
+  /** The agreement's code on the H5 site. */
+  readonly code: string;
+  /** Design units. */
+  readonly fontSize?: number;
+  readonly fontWeight?: CSSProperties['fontWeight'];
+  /** Title of the web page; empty when absent. */
+  readonly title?: string;
+}
+
+/** The address of an agreement's H5 page. */
+export function protocolAddress(code: string): string {
+  return `${config.h5Site}/#/page?code=${encodeURIComponent(code)}`;
+}
+
+/** An agreement link in the primary colour; a tap opens the agreement in the in-app web page. */
+export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, title }: ProtocolWidgetProps) {
+  return (
+    <button
+      type="button"
+      onClick={() => CommonRouter.goWeb(protocolAddress(code), title ?? '')}
+      style={{
+        display: 'inline',
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: Colours.colorE40011,
+        font: 'inherit',
+        fontSize: Screen.sp(fontSize),
+        fontWeight,
+        cursor: 'pointer',
+      }}
+      data-testid="protocol-widget"
+    >
+      {text}
+    </button>
+  );
+}

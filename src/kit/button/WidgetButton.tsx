@@ -1,0 +1,55 @@
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface WidgetButtonProps {
+  readonly text: string;
+  readonly onTap?: (() => void) | null;
+  /** A CSS gradient for the active fill; the red gradient when absent. */
+  readonly gradient?: string;
+  /** Active unless false. */
+  readonly isClick?: boolean;
+}
+
+function redGradient(opacity = 1): string {
+  const c = (colour: string) => (opacity === 1 ? colour : withOpacity(colour, opacity));
+  return `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(Colours.colorFB3C3B)})`;
+}
+
+/**
+ * The full-width pill button. Inactive, it always shows the red gradient faded to 60 % (a given
+ * gradient is then not used) and ignores taps.
+ */
+export function WidgetButton({ text, onTap, gradient, isClick }: WidgetButtonProps) {
+  const active = isClick !== false;
+  return (
+    <button
+      type="button"
+      aria-disabled={active ? undefined : true}
+      onClick={() => {
+        if (active) onTap?.();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: Screen.width,
+        height: Dimens.dp80,
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        borderRadius: Dimens.dp40,
+        background: active ? (gradient ?? redGradient()) : redGradient(0.6),
+        color: KitColours.white,
+        fontSize: Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+      }}
+      data-testid="widget-button"
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { config } from '@/config';
+import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { SwitchWidget } from '@/kit/form/SwitchWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { CYDashedLine } from './CYDashedLine';
+import { DividerLine } from './DividerLine';
+import { IconNumWidget } from './IconNumWidget';
+import { ProtocolWidget } from './ProtocolWidget';
+import { WidgetButton } from './WidgetButton';
+
+/** The browser's form of a CSS value, for comparing styles. */
+function css(property: 'background', value: string): string {
+  const el = document.createElement('div');
+  el.style[property] = value;
+  return el.style[property];
+}
+
+const red = (opacity = 1) => {
+  const c = (x: string) => (opacity === 1 ? x : withOpacity(x, opacity));
+  return css('background', `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(Colours.colorFB3C3B)})`);
+};
+const blue = `linear-gradient(to right, ${Colours.color3D9FF6}, ${Colours.color1D6FE9})`;
+
+describe('WidgetButton', () => {
+  it.each([
+    { isClick: undefined, gradient: undefined, calls: 1, fill: red() },
+    { isClick: true, gradient: blue, calls: 1, fill: css('background', blue) },
+    { isClick: false, gradient: undefined, calls: 0, fill: red(0.6) },
+    { isClick: false, gradient: blue, calls: 0, fill: red(0.6) },
+  ])('isClick $isClick with gradient $gradient: $calls call(s)', ({ isClick, gradient, calls, fill }) => {
+    const onTap = vi.fn();
+    render(<WidgetButton text="下一步" onTap={onTap} isClick={isClick} gradient={gradient} />);
+    const button = screen.getByRole('button', { name: '下一步' });
+    act(() => fireEvent.click(button));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+    expect(button.style.background).toBe(fill);
+  });
+});
+
+describe('small controls', () => {
+  it('IconNumWidget writes large counts in full, beside the icon or above it', () => {
+    const { rerender } = render(
+      <IconNumWidget icon={<i data-testid="icon" />} num={12345} fontSize={12} isRow={false} />,
+    );
+    expect(screen.getByTestId('icon-num-count').textContent).toBe('12345');
+    expect(screen.getByTestId('icon-num').firstElementChild?.getAttribute('data-testid')).toBe('icon');
+    rerender(<IconNumWidget icon={<i data-testid="icon" />} num={1234567} fontSize={12} isRow />);
+    expect(screen.getByTestId('icon-num').firstElementChild?.textContent).toBe('1234567');
+  });
+
+  it('CYDashedLine always has 30 dashes', () => {
+    render(<CYDashedLine dashWidth={4} dashHeight={1} color={Colours.colorCCCCCC} />);
+    expect(screen.getByTestId('dashed-line').children).toHaveLength(30);
+  });
+
+  it('DividerLine without parameters is one unit high in the text colour at 8 %', () => {
+    render(<DividerLine />);
+    const line = screen.getByTestId('divider-line');
+    expect(line.style.height).toBe(`${Dimens.dp1}px`);
+    expect(line.style.background).toBe(css('background', withOpacity(Colours.defaultTextColor, 0.08)));
+    expect(line.style.marginBottom).toBe('');
+  });
+
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ])('SwitchWidget %s puts the knob at the %s', (value, side) => {
+    render(<SwitchWidget value={value} />);
+    const left = Number.parseFloat(screen.getByTestId('switch-knob').style.left);
+    expect(left).toBeCloseTo(side === 'left' ? Dimens.dp2 : Dimens.dp100 - Dimens.dp56 - Dimens.dp2, 5);
+  });
+
+  it('CheckBoxWidget shows the selected or the unselected mark', () => {
+    const { rerender } = render(<CheckBoxWidget value />);
+    expect(screen.getByTestId('check-box').querySelector('img')?.getAttribute('src')).toContain(
+      ImageResource.smartRadioSelected,
+    );
+    rerender(<CheckBoxWidget value={false} />);
+    expect(screen.getByTestId('check-box').querySelector('img')?.getAttribute('src')).toContain(
+      ImageResource.smartRadioNoSelect,
+    );
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['用户协议', '用户协议'],
+  ])('ProtocolWidget with title %j opens the agreement page titled %j', (title, expected) => {
+    const goWeb = vi.spyOn(CommonRouter, 'goWeb').mockImplementation(() => {});
+    render(<ProtocolWidget text="《用户协议》" code="user agreement" title={title} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '《用户协议》' })));
+    expect(goWeb).toHaveBeenCalledWith(`${config.h5Site}/#/page?code=user%20agreement`, expected);
+  });
+});

@@ -1,0 +1,124 @@
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { canvasMeasure, cutWithEllipsis } from './fitText';
+import { type MarqueeController, MarqueeTicker } from './MarqueeTicker';
+
+export interface MarqueeProps {
+  readonly textList: readonly string[];
+  /** Logical pixels. */
+  readonly fontSize: number;
+  readonly textColor: string;
+  /** How long a text stays still, in milliseconds; read once, when the ticker is created. */
+  readonly interval: number;
+  readonly controller: MarqueeController;
+  readonly testId?: string;
+}
+
+/** The box's width and the font its texts are measured in, once laid out. */
+function useTextBox(box: RefObject<HTMLDivElement | null>, fontSize: number) {
+  const [width, setWidth] = useState(0);
+  const [family, setFamily] = useState('');
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    setFamily(getComputedStyle(el).fontFamily);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  const measure = width > 0 && family ? canvasMeasure(`${fontSize}px ${family}`) : undefined;
+  return (text: string) => (measure ? cutWithEllipsis(text, width, measure) : text);
+}
+
+const lineStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: '100%',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/**
+ * The one-line notice ticker: one text at a time, still for `interval`, then scrolled up and out
+ * in 1 s while the next comes in from below; after the last comes the first again.
+ */
+export function Marquee({
+  textList,
+  fontSize,
+  textColor,
+  interval,
+  controller,
+  testId = 'marquee',
+}: MarqueeProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [ticker] = useState(() => new MarqueeTicker(interval, redraw));
+  ticker.textList = textList;
+  ticker.controller = controller;
+
+  useEffect(() => {
+    ticker.start();
+    return () => ticker.dispose();
+  }, [ticker]);
+
+  // A new list (perhaps shorter) may move the shown index.
+  useEffect(() => {
+    void textList;
+    ticker.refreshControllerValue();
+  }, [ticker, textList]);
+
+  const box = useRef<HTMLDivElement>(null);
+  const cut = useTextBox(box, fontSize);
+  const text: CSSProperties = { fontSize, color: textColor };
+
+  if (textList.length === 0) return <div ref={box} style={{ height: '100%' }} data-testid={testId} />;
+  if (textList.length === 1)
+    return (
+      <div ref={box} style={{ ...lineStyle, ...text }} data-testid={testId}>
+        {cut(textList[0] ?? '')}
+      </div>
+    );
+
+  const current = ticker.current();
+  const next = ticker.nextPosition();
+  const readable = ticker.progress > 0.5 ? 'next' : 'current';
+  const rows = [
+    { key: 'current', index: current, offset: -ticker.progress },
+    { key: 'next', index: next, offset: 1 - ticker.progress },
+  ];
+  return (
+    <div
+      ref={box}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', ...text }}
+      data-testid={testId}
+      data-position={current}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          aria-hidden={row.key === readable ? undefined : true}
+          style={{
+            ...lineStyle,
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            transform: `translateY(${row.offset * 100}%)`,
+          }}
+          data-testid={`${testId}-${row.key}`}
+        >
+          {cut(textList[row.index] ?? '')}
+        </div>
+      ))}
+    </div>
+  );
+}
