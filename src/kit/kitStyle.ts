@@ -11,6 +11,10 @@ export const KitColours = {
   closeGrey: argbToCss(0xff9f9f9f),
   /** Light fills: separator blocks, the cancel pill. */
   fillF1: argbToCss(0xfff1f1f1),
+  /** Muted text on white: black at 55 %, the least that keeps the 4.5:1 contrast (50 % gives 3.9:1). */
+  mutedText: argbToCss(0x8c000000),
+  /** The dividers and the spent paging arrow of the popup menu bar. */
+  menuGrey: argbToCss(0xff9e9e9e),
 } as const;
 
 /** Fixed sizes in logical pixels; they do not scale with the screen width. */
@@ -19,10 +23,23 @@ export const KitSizes = {
   minTouchTarget: 24,
   dialogRadius: 10,
   spinner: 50,
+  /** The whole action menu: its bar and the arrow strip. */
   menuBarHeight: 52,
+  /** The action menu's bar and each of its cells. */
   menuEntryHeight: 42,
   menuArrowWidth: 40,
   menuSeparatorWidth: 1,
+  /** The pointing arrow's strip under or over the menu bar. */
+  menuArrowHeight: 10,
+  /** Half the base of the pointing arrow. */
+  menuArrowHalfBase: 20 / 3,
+  menuRadius: 5,
+  /** The least distance of a menu from the overlay's edges. */
+  menuEdgeMargin: 8,
+  /** The pills of the question dialogs. */
+  pillRadius: 44,
+  /** Inner space of the permission explanation panel. */
+  permissionPadding: 12,
 } as const;
 
 /** Elevation 4 of a floating panel. */

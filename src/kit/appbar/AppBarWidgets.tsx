@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
-import { navigator as appNavigator } from '@/app/navigator/Navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { TintedIcon } from './TintedIcon';
 
-/** The leading back control of the older app bars; a tap first removes the busy overlay. */
+/**
+ * The leading back control of the older app bars. A tap first removes the busy overlay, then runs
+ * `onTap`, or goes back: a pop, or the main page when nothing is left to pop.
+ */
 export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: () => void }) {
   const tap = () => {
     ToastUtil.dismiss();
     if (onTap) onTap();
-    else appNavigator.back();
+    else new RouterUtils().goBack();
   };
   return (
     <button
@@ -43,36 +45,46 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
 }
 
 export interface AppBarTitleWidgetProps {
+  /** An `AppBarLeadingWidget`; a plain one when absent. */
+  readonly leading?: ReactNode;
   readonly title: ReactNode;
-  /** At the right; an empty box 70 design units wide when absent. */
-  readonly trailing?: ReactNode;
-  readonly leadingColor?: string;
-  readonly onBack?: () => void;
+  /** Centred in its own box at the right; an empty box 70 design units wide when absent. */
+  readonly action?: ReactNode;
 }
 
-/** A full-width title row: the leading control, the title filling the middle, a trailing element. */
-export function AppBarTitleWidget({ title, trailing, leadingColor, onBack }: AppBarTitleWidgetProps) {
+/** A title row as wide as the window: the leading control, the title filling the middle, the action. */
+export function AppBarTitleWidget({ leading, title, action }: AppBarTitleWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <AppBarLeadingWidget color={leadingColor} onTap={onBack} />
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }} data-testid="app-bar-title-row">
+      {leading ?? <AppBarLeadingWidget />}
       <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-      {trailing ?? <div style={{ width: Dimens.dp70, flexShrink: 0 }} />}
+      {action === undefined || action === null ? (
+        <div style={{ width: Dimens.dp70, flexShrink: 0 }} data-testid="app-bar-title-spacer" />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          {action}
+        </div>
+      )}
     </div>
   );
 }
 
-/** A title text of 36 design units. */
-export function AppBarTitleWord2Widget({ title }: { title: string }) {
-  return <span style={{ fontSize: Screen.sp(36), color: KitColours.text2E }}>{title}</span>;
+/** A title text of 36 design units that does not centre itself. */
+export function AppBarTitleWord2Widget({ text }: { text: string }) {
+  return (
+    <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}>
+      {text}
+    </span>
+  );
 }
 
-/** A centred title text of 36 design units; weight 600 unless given. */
+/** A centred title text of 36 design units; weight 600 and #2E2D2D unless given. */
 export function AppBarTitleWordWidget({
-  title,
+  text,
   color,
   fontWeight,
 }: {
-  title: string;
+  text: string;
   color?: string;
   fontWeight?: number;
 }) {
@@ -80,7 +92,7 @@ export function AppBarTitleWordWidget({
     <div
       style={{
         textAlign: 'center',
-        fontSize: Screen.sp(36),
+        fontSize: Dimens.sp36,
         color: color ?? KitColours.text2E,
         fontWeight: fontWeight ?? FontWeightExt.medium,
         overflow: 'hidden',
@@ -88,13 +100,22 @@ export function AppBarTitleWordWidget({
         whiteSpace: 'nowrap',
       }}
     >
-      {title}
+      {text}
     </div>
   );
 }
 
-/** An action text at the right end of an app bar, "删除" unless given. */
-export function AppBarActionWordWidget({ text = '删除', onTap }: { text?: string; onTap?: () => void }) {
+/** An action text at the right end of an app bar. */
+export function AppBarActionWordWidget({
+  text,
+  fontSize = Dimens.sp28,
+  onTap,
+}: {
+  text: string;
+  /** In px; callers pass a scaled design size. */
+  fontSize?: number;
+  onTap?: () => void;
+}) {
   return (
     <button
       type="button"
@@ -105,10 +126,11 @@ export function AppBarActionWordWidget({ text = '删除', onTap }: { text?: stri
         justifyContent: 'center',
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
-        padding: `0 0 0 ${Dimens.dp10}px`,
+        marginLeft: Dimens.dp10,
+        padding: 0,
         border: 'none',
         background: 'transparent',
-        fontSize: Screen.sp(28),
+        fontSize,
         color: KitColours.text2E,
       }}
       data-testid="app-bar-action"

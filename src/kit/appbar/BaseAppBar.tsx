@@ -5,46 +5,61 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from './StatusBar';
 
+/** Dark status-bar icons for a light bar, light icons for a dark one. */
+export type SystemOverlayStyle = 'dark' | 'light';
+
 export interface BaseAppBarProps {
   /** The control at the left, normally a `BackBt`. */
   readonly leading: ReactNode;
-  readonly title?: string;
+  /** A null title shows as empty. */
+  readonly title?: string | null;
   readonly titleColor?: string;
   /** Replaces the title text when given. */
   readonly centerWidget?: ReactNode;
   readonly actions?: readonly ReactNode[];
   /** Fill of the bar and the status-bar strip; white when absent. */
   readonly bgColor?: string;
+  /** Published on the header for the shell that draws the system status bar. */
+  readonly systemOverlayStyle?: SystemOverlayStyle;
 }
 
-/** The page app bar: a status-bar strip, then a 56 px bar with leading, centred title and actions. */
+/**
+ * The page app bar: a status-bar strip, then a 56 px bar. The title is centred on the whole bar
+ * whatever the widths of the leading control and the actions, and a long one runs under them.
+ */
 export function BaseAppBar({
   leading,
-  title = '',
+  title,
   titleColor,
   centerWidget,
   actions,
   bgColor,
+  systemOverlayStyle = 'dark',
 }: BaseAppBarProps) {
   const background = bgColor ?? KitColours.white;
   return (
-    <header style={{ flexShrink: 0, background }} data-testid="base-app-bar">
+    <header
+      style={{ flexShrink: 0, background }}
+      data-system-overlay-style={systemOverlayStyle}
+      data-testid="base-app-bar"
+    >
       <StatusBar color={background} />
-      <div
-        style={{
-          display: 'grid',
-          // Equal side columns keep the title centred whatever the widths of leading and actions.
-          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
-          alignItems: 'center',
-          height: KitSizes.appBarHeight,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'start' }}>{leading}</div>
-        <div style={{ minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ position: 'relative', height: KitSizes.appBarHeight, overflow: 'hidden' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          data-testid="app-bar-title"
+        >
           {centerWidget ?? (
             <h1
               style={{
                 margin: 0,
+                maxWidth: '100%',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -53,12 +68,18 @@ export function BaseAppBar({
                 color: titleColor ?? Colours.defaultTextColor,
               }}
             >
-              {title}
+              {title ?? ''}
             </h1>
           )}
         </div>
+        {/* Drawn after the title, so the controls stay tappable over a long one. */}
         <div
-          style={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          {leading}
+        </div>
+        <div
+          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
           data-testid="app-bar-actions"
         >
           {actions}

@@ -1,10 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/app/navigator/Navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { AppBarLeadingWidget } from './AppBarWidgets';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { AppBarActionWordWidget, AppBarLeadingWidget, AppBarTitleWidget } from './AppBarWidgets';
 import { BackBt } from './BackBt';
 import { BaseAppBar } from './BaseAppBar';
+import { MaxScaleTextWidget, useTextScale } from './MaxScaleTextWidget';
+import { slideOffset } from './SlideTransitionX';
+import { StatusBar } from './StatusBar';
 
 afterEach(cleanup);
 
@@ -43,10 +49,98 @@ describe('AppBarLeadingWidget', () => {
     ({ given, expected }) => {
       const calls: string[] = [];
       vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-      vi.spyOn(navigator, 'back').mockImplementation(() => calls.push('back'));
+      vi.spyOn(RouterUtils.prototype, 'goBack').mockImplementation(() => calls.push('back'));
       render(<AppBarLeadingWidget onTap={given ? () => calls.push('onTap') : undefined} />);
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
       expect(calls).toEqual(expected);
     },
   );
+});
+
+describe('app bar edge cases', () => {
+  it('BaseAppBar with a null title shows an empty heading', () => {
+    render(<BaseAppBar leading={<BackBt />} title={null} />);
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  it('StatusBar on a window without a top inset is 88 design units high', () => {
+    render(<StatusBar />);
+    const bar = screen.getByTestId('status-bar');
+    expect(bar.style.height).toBe(`${Dimens.dp88}px`);
+  });
+
+  it.each([
+    { isClose: false, icon: ImageResource.back },
+    { isClose: true, icon: ImageResource.exit },
+  ])('BackBt with isClose $isClose shows $icon and is 56 px high without a height', ({ isClose, icon }) => {
+    render(<BackBt isClose={isClose} />);
+    const button = screen.getByTestId('back-bt');
+    expect(button.style.height).toBe('56px');
+    expect(button.querySelector<HTMLElement>('[aria-hidden]')?.style.mask).toContain(icon);
+  });
+
+  it('AppBarLeadingWidget without onTap on the only page opens the main page', () => {
+    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    navigator.reset(['/user/account/manager']);
+    render(<AppBarLeadingWidget />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+  });
+
+  it('AppBarTitleWidget keeps a 70-unit box at the right without an action', () => {
+    render(<AppBarTitleWidget leading={<AppBarLeadingWidget onTap={() => {}} />} title="标题" />);
+    expect(Number.parseFloat(screen.getByTestId('app-bar-title-spacer').style.width)).toBeCloseTo(
+      Dimens.dp70,
+    );
+    cleanup();
+    render(<AppBarTitleWidget title="标题" action={<AppBarActionWordWidget text="删除" />} />);
+    expect(screen.queryByTestId('app-bar-title-spacer')).toBeNull();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+  });
+});
+
+function Readout() {
+  return <span>{useTextScale().toFixed(2)}</span>;
+}
+
+describe('MaxScaleTextWidget', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = '';
+  });
+
+  it.each([
+    { system: 1.3, max: 1, scale: 1 },
+    { system: 0.85, max: 1, scale: 0.85 },
+    { system: 1, max: 1, scale: 1 },
+  ])('with a system scale of $system and maxScale $max lays out at $scale', ({ system, max, scale }) => {
+    document.documentElement.style.fontSize = `${16 * system}px`;
+    render(
+      <MaxScaleTextWidget maxScale={max}>
+        <Readout />
+      </MaxScaleTextWidget>,
+    );
+    expect(screen.getByText(scale.toFixed(2))).toBeTruthy();
+  });
+});
+
+describe('slideOffset', () => {
+  it.each([
+    { direction: 'up', begin: { x: 0, y: 1 }, leaving: { x: 0, y: -1 } },
+    { direction: 'right', begin: { x: -1, y: 0 }, leaving: { x: 1, y: 0 } },
+    { direction: 'down', begin: { x: 0, y: -1 }, leaving: { x: 0, y: 1 } },
+    { direction: 'left', begin: { x: 1, y: 0 }, leaving: { x: -1, y: 0 } },
+  ] as const)(
+    '$direction: enters from $begin and leaves towards $leaving',
+    ({ direction, begin, leaving }) => {
+      expect(slideOffset(direction, 0)).toEqual(begin);
+      expect(slideOffset(direction, 1)).toEqual({ x: 0, y: 0 });
+      // Reversed, the value runs from 1 down to 0: the child moves on past its place.
+      expect(slideOffset(direction, 1, true)).toEqual({ x: 0, y: 0 });
+      expect(slideOffset(direction, 0, true)).toEqual(leaving);
+    },
+  );
+
+  it('up, half way out: the leaving child has moved up half its height', () => {
+    expect(slideOffset('up', 0.5, true)).toEqual({ x: 0, y: -0.5 });
+  });
 });

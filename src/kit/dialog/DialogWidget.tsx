@@ -1,5 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { Navigator } from '@/app/navigator/Navigator';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -24,25 +24,63 @@ export function showDialogWidget(props: DialogWidgetProps, nav?: Navigator): Ove
 
 /** The compact question dialog: a close icon, the message, and the pills "取消" and "确定". */
 export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetProps) {
+  return (
+    <QuestionCard
+      label={title}
+      message={String(content ?? '')}
+      onOk={onOk}
+      onCancel={onCancel}
+      testId="dialog-widget"
+      scaleIn
+    />
+  );
+}
+
+export interface QuestionCardProps {
+  readonly label?: string;
+  readonly message: ReactNode;
+  readonly onOk?: () => void;
+  readonly onCancel?: () => void;
+  /** Any tap on the card that no button takes closes the dialog, without a callback. */
+  readonly tapToClose?: boolean;
+  readonly scaleIn?: boolean;
+  /** Prefix of the test ids: `<id>`, `<id>-close`, `<id>-message`, `<id>-ok`, `<id>-cancel`. */
+  readonly testId: string;
+}
+
+/**
+ * The alert card of the question dialogs: a close icon at the top right, the message, and the
+ * pills "取消" and "确定" at the row's two ends. Each control closes the dialog first, then calls back.
+ */
+export function QuestionCard({
+  label,
+  message,
+  onOk,
+  onCancel,
+  tapToClose = false,
+  scaleIn = false,
+  testId,
+}: QuestionCardProps) {
   const close = useOverlayClose();
-  const then = (action?: () => void) => () => {
+  const then = (action?: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
     close();
     action?.();
   };
   const pill: CSSProperties = {
     padding: `${Dimens.dp8}px ${Dimens.dp70}px`,
     minHeight: KitSizes.minTouchTarget,
-    borderRadius: Dimens.dp44,
+    borderRadius: KitSizes.pillRadius,
     border: 'none',
     fontSize: Dimens.sp28,
     fontWeight: FontWeightExt.medium,
   };
-  return (
+  const card = (
     <DialogPanel
-      label={title}
-      scaleIn
+      label={label}
+      scaleIn={scaleIn}
       elevated
-      testId="dialog-widget"
+      testId={testId}
       style={{
         width: `calc(100% - ${2 * Dimens.dp80}px)`,
         background: KitColours.white,
@@ -60,7 +98,7 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
         <button
           type="button"
           aria-label="关闭"
-          onClick={close}
+          onClick={then()}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -73,7 +111,7 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
             color: KitColours.closeGrey,
             fontSize: Dimens.sp36,
           }}
-          data-testid="dialog-widget-close"
+          data-testid={`${testId}-close`}
         >
           <CloseOutline />
         </button>
@@ -87,8 +125,9 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
           textAlign: 'justify',
           wordBreak: 'break-word',
         }}
+        data-testid={`${testId}-message`}
       >
-        {String(content ?? '')}
+        {message}
       </div>
       <div
         style={{
@@ -102,7 +141,7 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
           type="button"
           onClick={then(onCancel)}
           style={{ ...pill, color: KitColours.text2D, background: KitColours.fillF1 }}
-          data-testid="dialog-widget-cancel"
+          data-testid={`${testId}-cancel`}
         >
           取消
         </button>
@@ -110,11 +149,18 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
           type="button"
           onClick={then(onOk)}
           style={{ ...pill, color: KitColours.white, background: Colours.redColor }}
-          data-testid="dialog-widget-ok"
+          data-testid={`${testId}-ok`}
         >
           确定
         </button>
       </div>
     </DialogPanel>
+  );
+  if (!tapToClose) return card;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer shortcut; the close icon and Escape serve the keyboard
+    <div style={{ display: 'contents' }} onClick={() => close()}>
+      {card}
+    </div>
   );
 }

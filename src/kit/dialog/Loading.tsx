@@ -21,6 +21,7 @@ export const Loading = {
       kind: 'dialog',
       nav,
       popDisabled: true,
+      transition: 'none',
     });
     const keys = shown.get(nav) ?? [];
     keys.push(key);
@@ -50,26 +51,31 @@ export function LoadingDialog() {
       }}
     >
       <DialogPanel label="加载中" busy testId="loading-dialog">
-        <MyLoading />
+        <MyLoading show />
       </DialogPanel>
     </div>
   );
 }
 
-/** The small dark box with a spinner. */
-export function MyLoading() {
+/** The dark loading box with a white spinner, centred on its area; an empty box unless `show`. */
+export function MyLoading({ show }: { show: boolean }) {
+  if (!show) return <div data-testid="my-loading" />;
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    width: Dimens.dp160,
-    height: Dimens.dp160,
-    borderRadius: Dimens.dp16,
-    background: withOpacity(Colours.color000000, 0.75),
+    padding: Dimens.dp40,
+    borderRadius: Dimens.dp8,
+    background: withOpacity(Colours.color000000, 0.8),
   };
   return (
-    <div style={box}>
-      <SpinLoading color={KitColours.white} style={{ '--size': `${Dimens.dp64}px` } as CSSProperties} />
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      data-testid="my-loading"
+    >
+      <div style={box}>
+        <SpinLoading color={KitColours.white} style={{ '--size': `${Dimens.dp50}px` } as CSSProperties} />
+      </div>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/app/navigator/Navigator';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
 import { type SureDialogProps, showSureDialog } from './SureDialog';
 
 afterEach(cleanup);
@@ -150,5 +152,86 @@ describe('SureDialog', () => {
 
     expect(nav.entries.map((e) => e.name)).toEqual(['/', 'sureDialog']);
     expect(screen.getByRole('dialog').textContent).toContain('y');
+  });
+});
+
+describe('SureDialog layout', () => {
+  const panel = () => screen.getByRole('dialog');
+  const order = () =>
+    [...panel().children].map((el) => el.getAttribute('data-testid')).filter((id) => id !== null);
+
+  it('with an empty content shows no message area, even with a content2', () => {
+    open({ title: '提示', content: '', content2: <b>自定义</b> });
+    expect(screen.queryByText('自定义')).toBeNull();
+    expect(screen.queryByTestId('sure-dialog-message')).toBeNull();
+  });
+
+  it.each([
+    { contentSize: undefined, fontSize: Dimens.sp32, lineHeight: `${Dimens.dp48}px` },
+    { contentSize: 20, fontSize: 20, lineHeight: 'normal' },
+  ])(
+    'contentSize $contentSize: size $fontSize, line height $lineHeight',
+    ({ contentSize, fontSize, lineHeight }) => {
+      open({ content: '消息', contentSize });
+      const text = screen.getByText('消息');
+      expect(Number.parseFloat(text.style.fontSize)).toBeCloseTo(fontSize);
+      expect(text.style.lineHeight).toBe(lineHeight);
+    },
+  );
+
+  it.each([
+    { cancelVisible: true, cells: ['sure-dialog-cancel', null, 'sure-dialog-ok'] },
+    { cancelVisible: false, cells: ['sure-dialog-ok'] },
+  ])('cancelVisible $cancelVisible: the button row holds $cells', ({ cancelVisible, cells }) => {
+    open({ content: 'x', cancelVisible });
+    const row = screen.getByTestId('sure-dialog-buttons');
+    expect([...row.children].map((c) => c.getAttribute('data-testid'))).toEqual(cells);
+  });
+
+  it.each([
+    {
+      options: { title: '提示', isExit: true, content: 'x' },
+      want: ['sure-dialog-title', 'sure-dialog-exit-row', 'sure-dialog-message'],
+    },
+    {
+      options: { title: '提示', content: 'x' },
+      want: ['sure-dialog-title', 'sure-dialog-gap', 'sure-dialog-message'],
+    },
+    { options: { isExit: true, content: 'x' }, want: ['sure-dialog-exit-row', 'sure-dialog-message'] },
+  ])('$options: $want, then the buttons', ({ options, want }) => {
+    open(options);
+    expect(order()).toEqual([...want, 'sure-dialog-buttons']);
+  });
+
+  it.each([
+    { isContentMargin: false, gap: Dimens.dp40 },
+    { isContentMargin: true, gap: Dimens.dp76 },
+  ])('isContentMargin $isContentMargin: the first gap is $gap px', ({ isContentMargin, gap }) => {
+    open({ content: 'x', isContentMargin });
+    expect(Number.parseFloat(screen.getByTestId('sure-dialog-gap').style.height)).toBeCloseTo(gap);
+  });
+
+  it('content1 shows under the message in red, regular, at 32 units', () => {
+    open({ content: 'x', content1: '保证金将原路退回' });
+    const line = screen.getByTestId('sure-dialog-content1');
+    expect(line.style.color.toLowerCase()).toBe(Colours.redColor.toLowerCase());
+    expect(line.style.fontWeight).toBe('400');
+    expect(Number.parseFloat(line.style.fontSize)).toBeCloseTo(Dimens.sp32);
+  });
+
+  it('with isClose false every confirm calls back true again', () => {
+    const selectCallback = vi.fn();
+    const nav = open({ content: 'x', isClose: false, selectCallback });
+    tap('sure-dialog-ok');
+    tap('sure-dialog-ok');
+    tap('sure-dialog-ok');
+    expect(selectCallback.mock.calls).toEqual([[true], [true], [true]]);
+    expect(isOpen(nav)).toBe(true);
+  });
+
+  it('works without callbacks: each button only closes', () => {
+    const nav = open({ content: 'x', isExit: true });
+    tap('sure-dialog-exit');
+    expect(isOpen(nav)).toBe(false);
   });
 });

@@ -14,7 +14,10 @@ import { openDialog } from './openDialog';
 export interface SureDialogProps {
   readonly title?: string;
   readonly content?: string;
-  /** Shown instead of `content`; the message style parameters do not apply to it. */
+  /**
+   * Shown in place of the `content` text; the message style parameters do not apply to it. Only
+   * shown when `content` is not empty.
+   */
   readonly content2?: ReactNode;
   readonly contentAlign?: CSSProperties['textAlign'];
   readonly contentColor?: string;
@@ -91,7 +94,6 @@ export function SureDialog({
   };
 
   const message: CSSProperties = {
-    margin: `0 ${Dimens.dp40}px`,
     textAlign: contentAlign,
     color: contentColor ?? text85,
     fontSize: contentSize ?? Dimens.sp32,
@@ -122,6 +124,7 @@ export function SureDialog({
             fontWeight: FontWeightExt.medium,
             color: text85,
           }}
+          data-testid="sure-dialog-title"
         >
           {title}
         </div>
@@ -133,6 +136,7 @@ export function SureDialog({
             justifyContent: 'flex-end',
             padding: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
           }}
+          data-testid="sure-dialog-exit-row"
         >
           <button
             type="button"
@@ -149,24 +153,31 @@ export function SureDialog({
           </button>
         </div>
       ) : (
-        <div style={{ height: margin }} />
+        <div style={{ height: margin }} data-testid="sure-dialog-gap" />
       )}
-      {content2 ?? (content !== '' && <div style={message}>{content}</div>)}
+      {content !== '' && (
+        <div style={{ margin: `0 ${Dimens.dp32}px` }} data-testid="sure-dialog-message">
+          {content2 ?? <div style={message}>{content}</div>}
+        </div>
+      )}
       {content1 !== '' && (
         <div
           style={{
-            margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
+            margin: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
             textAlign: contentAlign,
-            fontSize: Dimens.sp28,
+            fontSize: Dimens.sp32,
+            fontWeight: 400,
             color: content1Color ?? Colours.redColor,
+            wordBreak: 'break-word',
           }}
+          data-testid="sure-dialog-content1"
         >
           {content1}
         </div>
       )}
       <div style={{ height: margin }} />
       <div style={{ height: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.12) }} />
-      <div style={{ display: 'flex', height: Dimens.dp100 }}>
+      <div style={{ display: 'flex', height: Dimens.dp100 }} data-testid="sure-dialog-buttons">
         {cancelVisible && (
           <>
             <button

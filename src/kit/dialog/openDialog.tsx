@@ -7,13 +7,20 @@ export interface OpenDialogOptions {
   readonly nav?: Navigator;
   /** A tap on the dimmed barrier and the back action close the dialog; true when absent. */
   readonly dismissible?: boolean;
+  /** Centres the content in the screen; false leaves it to place itself. True when absent. */
+  readonly centre?: boolean;
 }
 
-/** Opens a centred dialog over a dimmed barrier as its own route. */
+/** The dimmed layer behind a dialog: black at 54 %. */
+export function dialogBarrier(): string {
+  return withOpacity(Colours.color000000, 0.54);
+}
+
+/** Opens a dialog over a dimmed barrier as its own route. */
 export function openDialog(
   name: string,
   render: (close: CloseOverlay) => ReactNode,
-  { nav, dismissible = true }: OpenDialogOptions = {},
+  { nav, dismissible = true, centre = true }: OpenDialogOptions = {},
 ): OverlayHandle {
   return pushOverlay(render, {
     name,
@@ -21,7 +28,7 @@ export function openDialog(
     nav,
     dismissible,
     popDisabled: !dismissible,
-    barrierColor: withOpacity(Colours.color000000, 0.54),
-    centre: true,
+    barrierColor: dialogBarrier(),
+    centre,
   });
 }

@@ -1,8 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
+import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -10,6 +11,7 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogV331Widget } from './DialogV331Widget';
 import { openDialog } from './openDialog';
+import { showPermissionDialog } from './PermissionDialog';
 
 /** The kit's implementations of the toast utility's ready-made dialogs. */
 export function createToastDialogs(nav?: Navigator): ToastDialogs {
@@ -59,9 +61,17 @@ export function createToastDialogs(nav?: Navigator): ToastDialogs {
   };
 }
 
-/** Lets the toast utility open the kit's dialogs; called once at start-up. */
+/**
+ * Lets the toast utility open the kit's dialogs and the permission requests show their
+ * explanation; called once at start-up.
+ */
 export function installKitDialogs(nav?: Navigator): void {
   installToastDialogs(createToastDialogs(nav));
+  installPermissionExplainer((title, content) => {
+    const { key } = showPermissionDialog({ title, content }, nav);
+    // By its key: a route opened above the explanation meanwhile stays.
+    return () => (nav ?? appNavigator).remove(key);
+  });
 }
 
 interface GalleryChoice {

@@ -119,3 +119,59 @@ describe('MagicPop', () => {
     expect(onValueChanged).not.toHaveBeenCalled();
   });
 });
+
+describe('MagicPop menu bar', () => {
+  const open = (bubble: HTMLElement) => {
+    act(() => fireEvent.click(bubble));
+    advance(MENU_OPEN_DELAY_MS);
+  };
+  const items = () => screen.queryAllByRole('menuitem').map((b) => b.textContent);
+
+  it('singleClick opens even an empty bar', () => {
+    const { nav, bubble } = mount('singleClick', []);
+    open(bubble);
+    expect(menuOpen(nav)).toBe(true);
+    expect(items()).toEqual([]);
+  });
+
+  it('pages of seven: the previous cell appears from the second page and leads back', () => {
+    const { bubble } = mount('singleClick', ['a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'a6']);
+    open(bubble);
+    expect(screen.queryByTestId('magic-pop-prev')).toBeNull();
+    expect(screen.getByTestId<HTMLButtonElement>('magic-pop-next').disabled).toBe(false);
+    act(() => fireEvent.click(screen.getByTestId('magic-pop-next')));
+    expect(items()).toEqual(['a5', 'a6']);
+    act(() => fireEvent.click(screen.getByTestId('magic-pop-prev')));
+    expect(items()).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
+  });
+
+  it('five or fewer: no paging cells', () => {
+    const { bubble } = mount('singleClick', ['a0', 'a1', 'a2', 'a3', 'a4']);
+    open(bubble);
+    expect(screen.queryByTestId('magic-pop-prev')).toBeNull();
+    expect(screen.queryByTestId('magic-pop-next')).toBeNull();
+  });
+
+  it.each([
+    { anchorTop: 400, top: 348, inverted: false },
+    { anchorTop: 100, top: 152, inverted: true },
+  ])(
+    'an anchor $anchorTop below the top: bar at $top, arrow up $inverted',
+    ({ anchorTop, top, inverted }) => {
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const id = this.getAttribute('data-testid');
+        if (id === 'magic-pop') return DOMRect.fromRect({ x: 20, y: anchorTop, width: 100, height: 40 });
+        if (id === 'overlay-barrier') return DOMRect.fromRect({ x: 0, y: 0, width: 375, height: 667 });
+        return DOMRect.fromRect();
+      });
+      const { bubble } = mount('singleClick', ['复制', '撤回']);
+      open(bubble);
+      const menu = screen.getByTestId('magic-pop-menu');
+      expect(menu.style.top).toBe(`${top}px`);
+      expect(menu.style.visibility).toBe('visible');
+      const order = [...menu.children].map((c) => c.getAttribute('data-testid') ?? c.getAttribute('role'));
+      expect(order).toEqual(inverted ? ['magic-pop-arrow', 'menu'] : ['menu', 'magic-pop-arrow']);
+      vi.restoreAllMocks();
+    },
+  );
+});

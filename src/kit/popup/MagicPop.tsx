@@ -19,7 +19,7 @@ export interface MagicPopProps {
   /** Menu fill; the default text colour at 80 % when absent. */
   readonly backgroundColor?: string;
   readonly child: ReactNode;
-  /** Least width of a menu entry; `Dimens.dp100` when absent. */
+  /** The width the entries of one page share; 176 design units when absent. */
   readonly menuWidth?: number;
   readonly onValueChanged?: (index: number) => void;
   readonly pressType?: PressType;
@@ -56,9 +56,9 @@ export function MagicPop({
     [],
   );
 
-  // An empty menu would offer nothing, so neither press opens one.
+  // A long press needs something to offer; a tap opens even an empty bar.
   const longPress = pressType === 'longPress' && actions.length > 0;
-  const singleClick = pressType === 'singleClick' && actions.length > 0;
+  const singleClick = pressType === 'singleClick';
 
   const open = () => {
     if (openTimer.current !== undefined) return;
@@ -73,7 +73,7 @@ export function MagicPop({
         anchor: { left: r.left, top: r.top, width: r.width, height: r.height },
         actions: p.actions,
         backgroundColor: p.backgroundColor ?? withOpacity(Colours.defaultTextColor, 0.8),
-        menuWidth: p.menuWidth ?? Dimens.dp100,
+        menuWidth: p.menuWidth ?? Dimens.dp176,
         nav: p.nav,
       }).then((index) => {
         if (typeof index === 'number') latest.current.onValueChanged?.(index);

@@ -2,12 +2,19 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/app/navigator/Navigator';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { type MenuPlacement, menuPlacement, type Rect } from './menuPlacement';
+import {
+  MENU_PAGE_SIZE,
+  menuArrowPoints,
+  menuBarLayout,
+  menuSizeLimit,
+  popupMenuPosition,
+  type Rect,
+  type Size,
+} from './menuPlacement';
 import { type CloseOverlay, pushOverlay } from './overlayRoute';
 
-export const MENU_PAGE_SIZE = 5;
+export { MENU_PAGE_SIZE };
 export const MENU_ROUTE_MS = 300;
 
 export interface MenuPopOptions {
@@ -15,7 +22,7 @@ export interface MenuPopOptions {
   readonly anchor: Rect;
   readonly actions: readonly string[];
   readonly backgroundColor: string;
-  /** Least width of an entry. */
+  /** The width the entries of one page share. */
   readonly menuWidth: number;
   readonly nav?: Navigator;
 }
@@ -33,7 +40,12 @@ export function showMenuPop(options: MenuPopOptions): Promise<unknown> {
   }).closed;
 }
 
-const POINTER = KitSizes.menuBarHeight - KitSizes.menuEntryHeight;
+/** The anchor as measured once against the overlay when the menu opened. */
+interface Measured {
+  readonly overlay: Size;
+  readonly x: number;
+  readonly y: number;
+}
 
 function MenuPop({
   anchor,
@@ -43,115 +55,126 @@ function MenuPop({
   close,
 }: MenuPopOptions & { close: CloseOverlay }) {
   const [page, setPage] = useState(0);
-  const [placement, setPlacement] = useState<MenuPlacement>();
+  const [measured, setMeasured] = useState<Measured>();
   const menuRef = useRef<HTMLDivElement>(null);
-  const pageCount = Math.max(1, Math.ceil(actions.length / MENU_PAGE_SIZE));
-  const paged = actions.length > MENU_PAGE_SIZE;
-  const first = page * MENU_PAGE_SIZE;
-  const shown = actions.slice(first, first + MENU_PAGE_SIZE);
 
-  // Placed after layout, and again when a page of another width is shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-measure on page change
   useLayoutEffect(() => {
-    const menu = menuRef.current;
-    const layer = menu?.parentElement;
-    if (!menu || !layer) return;
+    const layer = menuRef.current?.parentElement;
+    if (!layer) return;
     const frame = layer.getBoundingClientRect();
-    const local: Rect = { ...anchor, left: anchor.left - frame.left, top: anchor.top - frame.top };
-    const size = { width: menu.offsetWidth, height: KitSizes.menuBarHeight };
-    setPlacement(menuPlacement(local, size, { width: frame.width, height: frame.height }, POINTER * 2));
-  }, [anchor, page]);
+    setMeasured({
+      overlay: { width: frame.width, height: frame.height },
+      x: anchor.left - frame.left,
+      y: anchor.top - frame.top,
+    });
+  }, [anchor]);
 
   useLayoutEffect(() => {
-    menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-  }, []);
+    if (measured) menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [measured]);
 
-  const side = placement?.side ?? 'above';
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: placement?.left ?? 0,
-    top: placement?.top ?? 0,
-    visibility: placement ? 'visible' : 'hidden',
-    height: KitSizes.menuBarHeight,
-    display: 'flex',
-    flexDirection: side === 'above' ? 'column' : 'column-reverse',
+  const bar = menuBarLayout(actions.length, page, menuWidth);
+  const limit = measured ? menuSizeLimit(measured.overlay) : undefined;
+  const size: Size = {
+    width: Math.min(bar.width, limit?.width ?? bar.width),
+    height: Math.min(bar.height, limit?.height ?? bar.height),
   };
-  const pointer: CSSProperties = {
-    width: 0,
-    height: 0,
-    marginLeft: (placement?.pointerX ?? POINTER) - POINTER,
-    borderLeft: `${POINTER}px solid transparent`,
-    borderRight: `${POINTER}px solid transparent`,
-    [side === 'above' ? 'borderTop' : 'borderBottom']: `${POINTER}px solid ${backgroundColor}`,
-  };
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    height: KitSizes.menuEntryHeight,
-    background: backgroundColor,
-    borderRadius: Dimens.dp8,
-    overflow: 'hidden',
-  };
+  const place = measured
+    ? popupMenuPosition(
+        { x: measured.x, y: measured.y, width: anchor.width },
+        measured.overlay,
+        size,
+        menuWidth,
+      )
+    : undefined;
+  const inverted = place?.inverted ?? false;
+  const shown = actions.slice(bar.first, bar.first + bar.count);
+
+  const arrow = (
+    <MenuArrow
+      width={size.width}
+      anchorWidth={anchor.width}
+      inverted={inverted}
+      color={backgroundColor}
+      style={
+        inverted ? undefined : { position: 'absolute', left: Dimens.dp20, top: KitSizes.menuEntryHeight }
+      }
+    />
+  );
 
   return (
-    <div ref={menuRef} style={style} data-testid="magic-pop-menu">
-      <div role="menu" style={row}>
-        {paged && (
+    <div
+      ref={menuRef}
+      style={{
+        position: 'absolute',
+        left: place?.left ?? 0,
+        top: place?.top ?? 0,
+        width: size.width,
+        height: size.height,
+        visibility: place ? 'visible' : 'hidden',
+      }}
+      data-testid="magic-pop-menu"
+      data-inverted={inverted || undefined}
+    >
+      {inverted && arrow}
+      <div
+        role="menu"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: KitSizes.menuEntryHeight,
+          background: backgroundColor,
+          borderRadius: KitSizes.menuRadius,
+          overflow: 'hidden',
+        }}
+      >
+        {bar.hasPrevious && (
           <>
-            <ArrowButton
-              label="上一页"
-              disabled={page === 0}
-              onTap={() => setPage(page - 1)}
-              direction="left"
-            />
+            <PageCell direction="left" enabled onTap={() => setPage(page - 1)} />
             <Separator />
           </>
         )}
         {shown.map((text, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its index over all pages
-          <Fragment key={first + i}>
+          <Fragment key={bar.first + i}>
             {i > 0 && <Separator />}
             <button
               type="button"
               role="menuitem"
-              style={entryStyle(menuWidth)}
-              onClick={() => close(first + i)}
-              data-testid={`magic-pop-item-${first + i}`}
+              style={entryStyle}
+              onClick={() => close(bar.first + i)}
+              data-testid={`magic-pop-item-${bar.first + i}`}
             >
               {text}
             </button>
           </Fragment>
         ))}
-        {paged && (
+        {bar.hasNext && (
           <>
             <Separator />
-            <ArrowButton
-              label="下一页"
-              disabled={page >= pageCount - 1}
-              onTap={() => setPage(page + 1)}
-              direction="right"
-            />
+            <PageCell direction="right" enabled={bar.nextEnabled} onTap={() => setPage(page + 1)} />
           </>
         )}
       </div>
-      <div aria-hidden="true" style={pointer} />
+      {!inverted && arrow}
     </div>
   );
 }
 
-function entryStyle(menuWidth: number): CSSProperties {
-  return {
-    minWidth: menuWidth,
-    height: KitSizes.menuEntryHeight,
-    padding: `0 ${Dimens.dp20}px`,
-    border: 'none',
-    background: 'transparent',
-    color: KitColours.white,
-    fontSize: Dimens.sp24,
-    whiteSpace: 'nowrap',
-    flexShrink: 0,
-  };
-}
+const entryStyle: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  height: KitSizes.menuEntryHeight,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 function Separator() {
   return (
@@ -160,37 +183,37 @@ function Separator() {
       style={{
         width: KitSizes.menuSeparatorWidth,
         height: KitSizes.menuEntryHeight,
-        background: Colours.grayColor,
+        background: KitColours.menuGrey,
         flexShrink: 0,
       }}
     />
   );
 }
 
-function ArrowButton({
-  label,
-  disabled,
-  onTap,
+/** A paging cell; the next-page arrow turns grey and inert on the last page. */
+function PageCell({
   direction,
+  enabled,
+  onTap,
 }: {
-  label: string;
-  disabled: boolean;
-  onTap: () => void;
   direction: 'left' | 'right';
+  enabled: boolean;
+  onTap: () => void;
 }) {
   const Icon = direction === 'left' ? LeftOutline : RightOutline;
   return (
     <button
       type="button"
-      aria-label={label}
-      disabled={disabled}
+      aria-label={direction === 'left' ? '上一页' : '下一页'}
+      disabled={!enabled}
       onClick={onTap}
       style={{
         width: KitSizes.menuArrowWidth,
         height: KitSizes.menuEntryHeight,
+        padding: 0,
         border: 'none',
         background: 'transparent',
-        color: disabled ? Colours.grayColor : KitColours.white,
+        color: enabled ? KitColours.white : KitColours.menuGrey,
         fontSize: Dimens.sp24,
         display: 'flex',
         alignItems: 'center',
@@ -201,5 +224,36 @@ function ArrowButton({
     >
       <Icon />
     </button>
+  );
+}
+
+/** The arrow pointing at the anchor, on a strip as wide as the popup. */
+function MenuArrow({
+  width,
+  anchorWidth,
+  inverted,
+  color,
+  style,
+}: {
+  width: number;
+  anchorWidth: number;
+  inverted: boolean;
+  color: string;
+  style?: CSSProperties;
+}) {
+  const height = KitSizes.menuArrowHeight;
+  const points = menuArrowPoints(width, height, anchorWidth, inverted)
+    .map(([x, y]) => `${x},${y}`)
+    .join(' ');
+  return (
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      style={{ display: 'block', overflow: 'visible', ...style }}
+      data-testid="magic-pop-arrow"
+    >
+      <polygon points={points} fill={color} />
+    </svg>
   );
 }

@@ -35,6 +35,8 @@ export interface OverlayOptions {
   readonly exitMs?: number;
   /** CSS animation of the closing content; the default is a linear fade. */
   readonly exitAnimation?: string;
+  /** The navigator's transition; a fade unless the content animates itself. */
+  readonly transition?: Extract<Transition, 'fade' | 'none'>;
 }
 
 export interface OverlayHandle {
@@ -70,7 +72,7 @@ export function pushOverlay(
     settle = resolve;
   });
   const ownAnimation = options.enterMs !== undefined || options.exitMs !== undefined;
-  const transition: Transition = ownAnimation ? 'none' : 'fade';
+  const transition: Transition = options.transition ?? (ownAnimation ? 'none' : 'fade');
   const handle = nav.pushRoute(
     options.name,
     () => <OverlayScope nav={nav} options={options} render={render} settle={(value) => settle(value)} />,

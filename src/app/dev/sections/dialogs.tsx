@@ -1,30 +1,200 @@
 import { Button } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { navigator } from '@/app/navigator';
+import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
+import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { Loading } from '@/kit/dialog/Loading';
+import { showPermissionDialog } from '@/kit/dialog/PermissionDialog';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
 
 export const title = '对话框';
 
-/** Opens the shared dialogs. */
+/** How long the dialogs that close themselves stay. */
+const SELF_CLOSE_MS = 2000;
+
+/** Opens the shared dialogs; the last callback shows at the top. */
 export default function DialogsSection() {
+  const [result, setResult] = useState('—');
+  const report = (text: string) => setResult(text);
+
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <Button
-        data-testid="kit-sure-one"
-        onClick={() => void showSureDialog({ content: '只有一个按钮', cancelVisible: false })}
+    <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>
+      <output
+        style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}
+        data-testid="kit-dialog-result"
       >
-        单按钮
-      </Button>
-      <Button
-        data-testid="kit-sure-two"
-        onClick={() => void showSureDialog({ title: '温馨提示', content: '确认删除该地址？' })}
-      >
-        双按钮
-      </Button>
-      <Button
-        data-testid="kit-sure-will"
-        onClick={() => void showSureDialog({ content: '必须选择', isWill: false })}
-      >
-        不可返回关闭
-      </Button>
+        {result}
+      </output>
+
+      <Group title="SureDialog">
+        <Open
+          id="kit-sure-one"
+          label="单按钮"
+          onOpen={() =>
+            showSureDialog({
+              content: '只有一个按钮',
+              cancelVisible: false,
+              selectCallback: (ok) => report(`selectCallback: ${ok}`),
+            })
+          }
+        />
+        <Open
+          id="kit-sure-two"
+          label="双按钮"
+          onOpen={() =>
+            showSureDialog({
+              title: '温馨提示',
+              content: '确认删除该地址？',
+              selectCallback: (ok) => report(`selectCallback: ${ok}`),
+            })
+          }
+        />
+        <Open
+          id="kit-sure-will"
+          label="不可返回关闭"
+          onOpen={() =>
+            showSureDialog({
+              content: '必须选择',
+              isWill: false,
+              selectCallback: (ok) => report(`selectCallback: ${ok}`),
+            })
+          }
+        />
+        <Open
+          id="kit-sure-full"
+          label="标题、关闭图标与附加说明"
+          onOpen={() =>
+            showSureDialog({
+              title: '取消求购',
+              isExit: true,
+              content: '您确认取消该求购帖吗？',
+              content1: '取消后保证金将原路退回',
+              isContentMargin: true,
+              cancel: '再想想',
+              text: '确认取消',
+              textBold: true,
+              textColor: Colours.redColor,
+              selectCallback: (ok) => report(`selectCallback: ${ok}`),
+              exitCall: () => report('exitCall'),
+            })
+          }
+        />
+        <Open
+          id="kit-sure-keep"
+          label="确定后不关闭"
+          onOpen={() => {
+            let taps = 0;
+            showSureDialog({
+              content: '点确定不会关闭，点取消关闭',
+              isClose: false,
+              selectCallback: (ok) => report(ok ? `confirmed ${++taps}` : 'selectCallback: false'),
+            });
+          }}
+        />
+        <Open
+          id="kit-stacked"
+          label="两层对话框"
+          onOpen={() => {
+            showSureDialog({ content: '第一层', selectCallback: (ok) => report(`第一层: ${ok}`) });
+            showSureDialog({ content: '第二层', selectCallback: (ok) => report(`第二层: ${ok}`) });
+          }}
+        />
+      </Group>
+
+      <Group title="其他对话框">
+        <Open
+          id="kit-sure-is"
+          label="SureIsDialog"
+          onOpen={() => SureIsDialog.show('是否确认删除', (ok) => report(`callback: ${ok}`))}
+        />
+        <Open
+          id="kit-select"
+          label="底部选择"
+          onOpen={() =>
+            showSelectBottomDialog({
+              title: '更换头像',
+              items: ['从相册中选', '拍摄'],
+              onSelect: (i) => report(`onSelect: ${i}`),
+            })
+          }
+        />
+        <Open
+          id="kit-select-plain"
+          label="底部选择（无标题、一项）"
+          onOpen={() =>
+            showSelectBottomDialog({
+              items: ['保存图片'],
+              itemColor: Colours.redColor,
+              onSelect: (i) => report(`onSelect: ${i}`),
+            })
+          }
+        />
+        <Open
+          id="kit-permission"
+          label="权限说明（2 秒后关闭）"
+          onOpen={() => {
+            const { key } = showPermissionDialog({
+              title: '存储空间权限说明',
+              content: '用于保存图片、上传图片和视频等场景中读取和写入相册和文件内容',
+            });
+            setTimeout(() => navigator.remove(key), SELF_CLOSE_MS);
+          }}
+        />
+        <Open
+          id="kit-loading"
+          label="加载中（2 秒后关闭）"
+          onOpen={() => {
+            Loading.show();
+            setTimeout(() => Loading.hide(), SELF_CLOSE_MS);
+          }}
+        />
+        <Open
+          id="kit-dialog-widget"
+          label="DialogWidget"
+          onOpen={() =>
+            showDialogWidget({
+              title: '确认删除？',
+              content: '是否确认删除该地址？',
+              onOk: () => report('onOk'),
+              onCancel: () => report('onCancel'),
+            })
+          }
+        />
+        <Open
+          id="kit-dialog-v331"
+          label="DialogV331Widget"
+          onOpen={() =>
+            showDialogV331({
+              title: '温馨提示',
+              content: '打开通知，不错过每一次抢购时机',
+              okText: '去开启',
+              onOk: () => report('onOk'),
+              onCancel: () => report('onCancel'),
+            })
+          }
+        />
+      </Group>
     </div>
+  );
+}
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'grid', gap: Dimens.dp16 }}>
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Open({ id, label, onOpen }: { id: string; label: string; onOpen: () => void }) {
+  return (
+    <Button data-testid={id} onClick={() => onOpen()}>
+      {label}
+    </Button>
   );
 }

@@ -1,0 +1,112 @@
+import { type MouseEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import type { Navigator } from '@/app/navigator/Navigator';
+import {
+  type CloseOverlay,
+  type OverlayHandle,
+  pushOverlay,
+  useOverlayClose,
+} from '@/kit/popup/overlayRoute';
+import { dialogBarrier } from './openDialog';
+import './dialog.css';
+
+/** Past this distance a press on the sheet becomes a drag. */
+const DRAG_SLOP = 8;
+/** A release moving down faster than this (px per ms) closes the sheet. */
+const FLING_VELOCITY = 0.7;
+
+/**
+ * Opens a modal bottom sheet as its own route. A tap on the dimmed barrier, the back action and a
+ * downward drag or fling of the sheet close it without a result.
+ */
+export function openBottomSheet(
+  name: string,
+  render: (close: CloseOverlay) => ReactNode,
+  nav?: Navigator,
+): OverlayHandle {
+  return pushOverlay((close) => <SheetFrame>{render(close)}</SheetFrame>, {
+    name,
+    kind: 'popup',
+    nav,
+    dismissible: true,
+    barrierColor: dialogBarrier(),
+  });
+}
+
+interface Drag {
+  readonly id: number;
+  readonly startY: number;
+  lastY: number;
+  lastT: number;
+  velocity: number;
+  moved: boolean;
+}
+
+/** Holds the sheet at the bottom of the screen; follows a downward drag and closes past half its height. */
+function SheetFrame({ children }: { children: ReactNode }) {
+  const close = useOverlayClose();
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const dragged = useRef(false);
+  const [offset, setOffset] = useState(0);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    dragged.current = false;
+    drag.current = {
+      id: e.pointerId,
+      startY: e.clientY,
+      lastY: e.clientY,
+      lastT: e.timeStamp,
+      velocity: 0,
+      moved: false,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (!d.moved && dy < DRAG_SLOP) return;
+    if (!d.moved) {
+      d.moved = true;
+      ref.current?.setPointerCapture?.(e.pointerId);
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastT = e.timeStamp;
+    setOffset(dy);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.moved) return;
+    dragged.current = true;
+    const height = ref.current?.offsetHeight ?? 0;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (e.type !== 'pointercancel' && (dy > height / 2 || d.velocity > FLING_VELOCITY)) close();
+    else setOffset(0);
+  };
+  // The click that ends a drag is not a tap on a row.
+  const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    e.stopPropagation();
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="kit-sheet"
+      style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={onClickCapture}
+      data-testid="bottom-sheet"
+    >
+      {children}
+    </div>
+  );
+}
