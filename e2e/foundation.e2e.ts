@@ -96,6 +96,8 @@ test.describe('dialogs and the busy overlay', () => {
 
   test('the busy overlay blocks taps until it is dismissed', async ({ page }) => {
     await openCold(page, '/home');
+    // Every answer closes the busy overlay, so let the main page's start-up requests settle first.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => window.__mv.loading('正在加载中'));
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
     await page.getByTestId('main-bar-0').click({ force: true });

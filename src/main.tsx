@@ -1,7 +1,9 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
-import { Prefs } from '@/core/prefs/Prefs';
+import { prepareProcess } from '@/app/startup/processStart';
+import { startupLog } from '@/app/startup/startupLog';
+import { adapters } from '@/platform';
 import './app/app.css';
 
 type RootHost = (Element | DocumentFragment) & { __mvRoot?: Root };
@@ -21,13 +23,23 @@ function setKitRenderer(): void {
   });
 }
 
-function main(): void {
-  Prefs.prepare();
+/** The busy overlay's transparent custom mask is built into `OverlayHost`; nothing to set here. */
+function configLoading(): void {
+  startupLog.process('configLoading');
+}
+
+async function main(): Promise<void> {
+  await prepareProcess();
   setKitRenderer();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(<RootWidget />);
+  const root = createRoot(container);
+  // Leaving the app unmounts every view, which stops their timers and listeners.
+  adapters.exit.onExit(() => root.unmount());
+  root.render(<RootWidget />);
+  startupLog.process('mount');
+  configLoading();
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }
 
-main();
+void main();

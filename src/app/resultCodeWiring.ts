@@ -1,16 +1,19 @@
 /**
  * Installs what the result-code handling opens: pages by path through the navigator, the
- * login flow, and the kit's dialogs for the servers' messages. The upgrade check, the jump
- * dispatcher and the server pop-ups install themselves through `setResultCodeTargets`
- * when they exist.
+ * login flow, the kit's dialogs for the servers' messages, the upgrade check, the jump
+ * dispatcher and the server pop-ups.
  */
 import { createElement } from 'react';
+import { installShellSdk } from '@/app/deeplink/installShellSdk';
+import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
+import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DialogWidget } from '@/kit/dialog/DialogWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { ActivityUtil } from '@/kit/popups/ActivityUtil';
 import { Colours } from '@/res/Colours';
 
 let installed = false;
@@ -39,5 +42,11 @@ export function installResultCodeWiring(): void {
     showMainApiMessage: (_context, message, onOk) => {
       ToastUtil.showDialog(createElement(DialogWidget, { title: '恭喜', content: message, onOk }));
     },
+    checkUpgrade: (context) => void checkUpgrade(context),
+    jump: (_context, jumpType, subJumpType, jumpValue) =>
+      void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+    showPopups: (context, popups) => void ActivityUtil.activity(context, popups),
   });
+  // Push and link handling start with the SDK start-up after consent.
+  installShellSdk();
 }

@@ -13,6 +13,8 @@ export const RunTimeVariable = {
   idfa: undefined as string | undefined,
   /** The customer-service account id from the common-info query; empty until it answers. */
   kefuUuid: '',
+  /** The per-launch id: a version-4 UUID made when the root view starts; page visits send it. */
+  linkUuid: '',
 };
 
 export interface PlatformInfo {

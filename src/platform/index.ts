@@ -3,14 +3,36 @@
  * before the app starts by calling `installAdapters`.
  */
 import { type AnalyticsAdapter, BrowserAnalytics } from './analytics/analytics';
+import type { BadgeAdapter } from './badge/BadgeAdapter';
+import { BrowserBadge } from './badge/BrowserBadge';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import type { ClipboardAdapter } from './clipboard/ClipboardAdapter';
+import { BrowserDeepLinks } from './deeplink/BrowserDeepLinks';
+import type { DeepLinkAdapter } from './deeplink/DeepLinkAdapter';
 import { BrowserDevice } from './device/BrowserDevice';
 import type { DeviceAdapter } from './device/DeviceAdapter';
+import type { AppExitAdapter } from './exit/AppExitAdapter';
+import { BrowserAppExit } from './exit/BrowserAppExit';
+import { BrowserImEngine } from './im/BrowserImEngine';
+import type { ImEngineAdapter } from './im/ImEngineAdapter';
+import { BrowserLauncher } from './launcher/BrowserLauncher';
+import type { LauncherAdapter } from './launcher/LauncherAdapter';
+import type { AppLifecycleAdapter } from './lifecycle/AppLifecycleAdapter';
+import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
+import { BrowserMaps } from './maps/BrowserMaps';
+import type { MapsAdapter } from './maps/MapsAdapter';
+import { BrowserNotificationSettings } from './notifications/BrowserNotificationSettings';
+import type { NotificationSettingsAdapter } from './notifications/NotificationSettingsAdapter';
+import { BrowserOneTapLogin } from './onetap/BrowserOneTapLogin';
+import type { OneTapLoginAdapter } from './onetap/OneTapLoginAdapter';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { PermissionsAdapter } from './permissions/PermissionsAdapter';
 import { BrowserMediaPicker } from './picker/BrowserMediaPicker';
 import type { MediaPicker } from './picker/MediaPicker';
+import { BrowserPush } from './push/BrowserPush';
+import type { PushAdapter } from './push/PushAdapter';
+import { BrowserWeChat } from './wechat/BrowserWeChat';
+import type { WeChatAdapter } from './wechat/WeChatAdapter';
 
 export interface Adapters {
   analytics: AnalyticsAdapter;
@@ -18,6 +40,17 @@ export interface Adapters {
   clipboard: ClipboardAdapter;
   permissions: PermissionsAdapter;
   picker: MediaPicker;
+  lifecycle: AppLifecycleAdapter;
+  oneTap: OneTapLoginAdapter;
+  im: ImEngineAdapter;
+  wechat: WeChatAdapter;
+  maps: MapsAdapter;
+  exit: AppExitAdapter;
+  badge: BadgeAdapter;
+  push: PushAdapter;
+  deepLinks: DeepLinkAdapter;
+  launcher: LauncherAdapter;
+  notifications: NotificationSettingsAdapter;
 }
 
 export const adapters: Adapters = {
@@ -26,6 +59,17 @@ export const adapters: Adapters = {
   clipboard: new BrowserClipboard(),
   permissions: new BrowserPermissions(),
   picker: new BrowserMediaPicker(),
+  lifecycle: new BrowserAppLifecycle(),
+  oneTap: new BrowserOneTapLogin(),
+  im: new BrowserImEngine(),
+  wechat: new BrowserWeChat(),
+  maps: new BrowserMaps(),
+  exit: new BrowserAppExit(),
+  badge: new BrowserBadge(),
+  push: new BrowserPush(),
+  deepLinks: new BrowserDeepLinks(),
+  launcher: new BrowserLauncher(),
+  notifications: new BrowserNotificationSettings(),
 };
 
 export function installAdapters(overrides: Partial<Adapters>): void {

@@ -2,6 +2,7 @@ import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { QueryAuctionGoodsListResp } from './beans/AuctionGoodsRecordsBean';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
+import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { readAnswer } from './readAnswer';
 
@@ -10,6 +11,7 @@ export class GoodsService {
   static readonly goodsActivityGetPage = '/goods/goods/activity/getPage';
   static readonly goodsGetModuleGoods = '/goods/goods/getModuleGoods';
   static readonly goodsAuctionGetPage = '/goods/goods/auction/getPage';
+  static readonly goodsGetById = '/goods/goods/getById';
 
   static getInstance(): GoodsService {
     return new GoodsService();
@@ -73,6 +75,18 @@ export class GoodsService {
     return readAnswer(
       QueryAuctionGoodsListResp,
       await CloudNetUtils.post(context, GoodsService.goodsAuctionGetPage, params, { isOtherUser: true }),
+    );
+  }
+
+  /** One listing by its id, as shared by the seller `saleUserId`. */
+  async queryGoodsById(
+    context: PageContext,
+    id: string,
+    saleUserId: string,
+  ): Promise<QueryBazaarDetailResp | undefined> {
+    return readAnswer(
+      QueryBazaarDetailResp,
+      await CloudNetUtils.post(context, GoodsService.goodsGetById, { id, saleUserId }),
     );
   }
 }

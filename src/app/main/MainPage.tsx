@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/lifecycle/useController';
+import { Suspense, useEffect, useState } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { KitColours } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { Screen } from '@/res/Screen';
-import { MainPageController, MENU_ITEMS } from './MainPageController';
+import { MainPageController } from './MainPageController';
+import { TAB_PAGES } from './mainTabs';
 import './MainPage.css';
 
 // Unselected titles are darker than the 45 % of the design so they stay legible (4.5:1 contrast).
@@ -13,29 +18,60 @@ const UNSELECTED_TITLE_OPACITY = 0.62;
 
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
-  const controller = useController(() => new MainPageController());
+  const route = useRoute();
+  const [controller] = useState(() => new MainPageController());
+  // The page's context for the requests it starts; fixed for the page's life.
+  const [context] = useState(() => route.entry);
   const barHeight = Dimens.dp100 + Screen.bottomBarHeight;
+
+  useEffect(() => {
+    controller.start();
+    void checkUpgrade(context);
+    void controller.initPr();
+    return () => controller.dispose();
+  }, [controller, context]);
+
+  const key = route.entry.key;
+  useEffect(() => {
+    // The main page never closes itself: a quick second back leaves the app, and the
+    // history binding then lets the browser go back.
+    navigator.setWillPop(key, () => {
+      if (!controller.onBackPressed()) return false;
+      queueMicrotask(() => adapters.exit.exit(0));
+      return true;
+    });
+    return () => navigator.setWillPop(key, undefined);
+  }, [controller, key]);
 
   return (
     <div className="mv-main" data-testid="main-page">
       <div className="mv-main__tabs">
-        {MENU_ITEMS.map((item, index) =>
+        {TAB_PAGES.map((Page, index) =>
           controller.built.has(index) ? (
             <div
-              key={item.title}
+              key={controller.menuItems[index]?.title}
               className="mv-main__tab"
               hidden={controller.current !== index}
               data-testid={`main-tab-${index}`}
             >
-              <TabPlaceholder title={item.title} />
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
             </div>
           ) : null,
         )}
       </div>
       <div style={{ height: barHeight, flex: 'none' }} />
-      <nav className="mv-main__bar" aria-label="主导航">
+      <nav
+        className="mv-main__bar"
+        aria-label="主导航"
+        style={{
+          background: withOpacity(KitColours.white, 0.7),
+          boxShadow: `0 calc(-2 * var(--u)) calc(8 * var(--u)) ${withOpacity(Colours.color000000, 0.08)}`,
+        }}
+      >
         <div className="mv-main__cells" style={{ height: Dimens.dp100 }}>
-          {MENU_ITEMS.map((item, index) => {
+          {controller.menuItems.map((item, index) => {
             const selected = controller.current === index;
             return (
               <button
@@ -67,13 +103,3 @@ export const MainPage = observer(function MainPage() {
     </div>
   );
 });
-
-/** Stands for a tab page that is not built yet. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <div className="mv-main__placeholder" data-testid="main-tab-content">
-      <h1 style={{ fontSize: Dimens.sp36 }}>{title}</h1>
-      <p style={{ fontSize: Dimens.sp28, color: Colours.color5D5D5D }}>该页面暂未开放</p>
-    </div>
-  );
-}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { navigator } from '@/app/navigator';
+import { navigator, useRoute } from '@/app/navigator';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -10,20 +11,22 @@ const TICK_MS = 500;
 
 /** The start picture for 1.5 s, then the main page in its place. */
 export function StartPage() {
+  const { key } = useRoute().entry;
   useEffect(() => {
     let time = START_MS;
     const timer = setInterval(() => {
       time -= TICK_MS;
       if (time < 1) {
         clearInterval(timer);
-        void navigator.offNamed('/home');
+        // Replaces this page itself, not whatever a dialog or link put above it meanwhile.
+        void navigator.replaceRoute(key, '/home');
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [key]);
 
   return (
-    <div className="mv-start" data-testid="start-page">
+    <div className="mv-start" data-testid="start-page" style={{ background: KitColours.white }}>
       <img className="mv-start__bg" src={assetUrl(ImageResource.start)} alt="" />
       <img
         className="mv-start__anim"

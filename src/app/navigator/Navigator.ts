@@ -123,13 +123,18 @@ export class Navigator {
     return this.openNamed('replace', name, params, argument);
   }
 
+  /** Opens `name` in place of the route `key` (a page replacing itself while a dialog is above it). */
+  replaceRoute(key: number, name: string, params?: Readonly<Record<string, string>>): Promise<unknown> {
+    return this.openNamed({ type: 'replaceKey', key }, name, params, undefined);
+  }
+
   /** Removes every page, then opens. */
   offAllNamed(name: string, params?: Readonly<Record<string, string>>, argument?: unknown): Promise<unknown> {
     return this.openNamed('clearAndPush', name, params, argument);
   }
 
   private openNamed(
-    type: 'push' | 'replace' | 'clearAndPush',
+    type: 'push' | 'replace' | 'clearAndPush' | { type: 'replaceKey'; key: number },
     name: string,
     params: Readonly<Record<string, string>> | undefined,
     argument: unknown,
@@ -148,6 +153,7 @@ export class Navigator {
       restorable: true,
     };
     const render = () => def.build(query, argument);
+    if (typeof type === 'object') return this.dispatch({ ...type, entry }, render);
     if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render);
     return this.dispatch({ type, entry }, render);
   }

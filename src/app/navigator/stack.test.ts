@@ -203,3 +203,21 @@ describe('navigator stack', () => {
     expect(splitName(expected).path).toBe(name.split('?')[0]);
   });
 });
+
+describe('replacing one route in place', () => {
+  it('keeps the routes above it and reports nothing', () => {
+    const { state, effects } = run([
+      { type: 'push', entry: page('/') },
+      { type: 'push', entry: page('/PolicyWidget', { kind: 'dialog', opaque: false }) },
+      { type: 'replaceKey', key: 1, entry: page('/home') },
+    ]);
+    expect(names(state)).toEqual(['/home', '/PolicyWidget']);
+    expect(reports(effects)).toEqual(['didPush:/<-', 'didPush:/PolicyWidget</']);
+    expect(settles(effects)).toEqual([[1, undefined]]);
+  });
+
+  it('does nothing for a route that has gone', () => {
+    const first = reduce(emptyStack, { type: 'push', entry: page('/') });
+    expect(reduce(first.state, { type: 'replaceKey', key: 9, entry: page('/home') }).state).toBe(first.state);
+  });
+});

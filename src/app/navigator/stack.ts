@@ -35,6 +35,8 @@ export type NavAction =
   /** Plain open. `checkName` is the opened name before the caller's parameters were appended. */
   | { type: 'push'; entry: NewEntry; checkName?: string }
   | { type: 'replace'; entry: NewEntry }
+  /** Replaces one route in place, wherever it is; the routes above it stay. */
+  | { type: 'replaceKey'; key: number; entry: NewEntry }
   | { type: 'clearAndPush'; entry: NewEntry }
   | { type: 'pop'; result?: unknown }
   /** The system back gesture: refused by a popDisabled top, and at the root. */
@@ -100,6 +102,14 @@ export function reduce(state: StackState, action: NavAction): NavStep {
         effects.push({ type: 'settle', key: top.key, result: undefined });
       }
       entries.push(route);
+      return { state: { entries, nextKey: key + 1 }, effects, createdKey: key };
+    }
+    case 'replaceKey': {
+      const index = entries.findIndex((e) => e.key === action.key);
+      if (index < 0) return { state, effects };
+      const key = state.nextKey;
+      entries[index] = { ...action.entry, key };
+      effects.push({ type: 'settle', key: action.key, result: undefined });
       return { state: { entries, nextKey: key + 1 }, effects, createdKey: key };
     }
     case 'clearAndPush': {

@@ -1,13 +1,31 @@
 import { debugLog } from '@/core/log/debugLog';
+import { platformInfo } from '@/core/runtime';
 import { hasConsent } from '@/platform/consent/consent';
+
+export interface AnalyticsInit {
+  readonly androidKey: string;
+  readonly iosKey: string;
+  readonly channel: string;
+  readonly pushSecret?: string;
+}
 
 /** The analytics SDK as the app uses it. */
 export interface AnalyticsAdapter {
+  /** The SDK's platform version text; throws `AnalyticsPlatformError` when the platform cannot tell. */
+  platformVersion(): Promise<string>;
+  init(options: AnalyticsInit): void;
+  /** "manual": pages are reported by the navigator observer, not collected by the SDK. */
+  setPageCollectionMode(mode: 'manual' | 'auto'): void;
   pageStart(name: string): void;
   pageEnd(name: string): void;
   /** Profile sign-in after login; sign-off at log-out. */
   signIn(userId: string): void;
   signOff(): void;
+}
+
+/** The platform side of the SDK failed; start-up ignores it. */
+export class AnalyticsPlatformError extends Error {
+  override readonly name = 'AnalyticsPlatformError';
 }
 
 export type AnalyticsCall = { op: keyof AnalyticsAdapter; arg?: string };
@@ -16,12 +34,24 @@ export type AnalyticsCall = { op: keyof AnalyticsAdapter; arg?: string };
 export class BrowserAnalytics implements AnalyticsAdapter {
   readonly calls: AnalyticsCall[] = [];
 
-  private record(op: keyof AnalyticsAdapter, arg?: string): void {
-    if (!hasConsent()) return;
+  private record(op: keyof AnalyticsAdapter, arg?: string): boolean {
+    if (!hasConsent()) return false;
     this.calls.push({ op, arg });
     debugLog('统计:', op, arg ?? '');
+    return true;
   }
 
+  async platformVersion(): Promise<string> {
+    if (!this.record('platformVersion')) throw new AnalyticsPlatformError('no consent');
+    const { os, osVersion } = platformInfo();
+    return osVersion ? `${os} ${osVersion}` : os;
+  }
+  init(options: AnalyticsInit): void {
+    this.record('init', options.channel);
+  }
+  setPageCollectionMode(mode: 'manual' | 'auto'): void {
+    this.record('setPageCollectionMode', mode);
+  }
   pageStart(name: string): void {
     this.record('pageStart', name);
   }

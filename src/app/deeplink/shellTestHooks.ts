@@ -1,0 +1,27 @@
+/** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { adapters } from '@/platform';
+import { BrowserBadge } from '@/platform/badge/BrowserBadge';
+import { BrowserDeepLinks } from '@/platform/deeplink/BrowserDeepLinks';
+import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
+import { BrowserPush } from '@/platform/push/BrowserPush';
+import type { PushMessage } from '@/platform/push/PushAdapter';
+
+function browser<T>(adapter: unknown, kind: abstract new (...args: never[]) => T): T {
+  if (!(adapter instanceof kind)) throw new Error(`not the browser adapter: ${kind.name}`);
+  return adapter;
+}
+
+export const shellHooks = {
+  /** A link opened while the app runs, as the system would hand it over. */
+  deliverLink: (link: string) => browser(adapters.deepLinks, BrowserDeepLinks).deliver(link),
+  deliverPushTap: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverTap(message),
+  deliverPushReceive: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverReceive(message),
+  pushCalls: () => [...browser(adapters.push, BrowserPush).calls],
+  badgeCalls: () => [...browser(adapters.badge, BrowserBadge).calls],
+  launcherCalls: () => [...browser(adapters.launcher, BrowserLauncher).calls],
+  jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(type, subType, value),
+  to: (link: string) => JumpUtils.to(link),
+  checkUpgrade: () => checkUpgrade(null),
+};

@@ -1,0 +1,27 @@
+import { navigator } from '@/app/navigator';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ImService } from '@/services/ImService';
+
+/**
+ * The user's customer-service group chat. A refused request tells the user why; a request that
+ * failed (it reports its own error) or is already running opens nothing.
+ */
+export async function openCustomerServiceChat(context: PageContext): Promise<void> {
+  const fromUuid = await SpUtil.getStr(SpKeys.userUUID);
+  const resp = await ImService.getInstance().kefuGroupCreate(context, fromUuid);
+  if (!resp) return;
+  const groupId = resp.data?.groupId;
+  if (resp.code !== 0 || !groupId) {
+    ToastUtil.show((resp.code !== 0 && resp.msg) || '暂时无法连接客服，请稍后再试');
+    return;
+  }
+  void navigator.toNamed('/user/chat', {
+    toAccount: RunTimeVariable.kefuUuid,
+    targetId: groupId,
+    conversationType: 'group',
+  });
+}

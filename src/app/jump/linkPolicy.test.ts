@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAdapters } from '@/platform';
+import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
+import { isAppLink, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
+
+const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };
+
+beforeEach(() => {
+  launcher.canLaunch.mockReset().mockResolvedValue(true);
+  launcher.launch.mockReset().mockResolvedValue(true);
+  installAdapters({ launcher: launcher as LauncherAdapter });
+});
+
+describe('launchOutside', () => {
+  it.each<[url: string, leaves: boolean]>([
+    ['https://www.example.com/a?b=1', true],
+    ['http://www.example.com/', true],
+    ['tel:4008002025', true],
+    ['mailto:service@morvast.example', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['morvast://bbs,details,G1', false],
+    ['/goods/detail', false],
+    ['', false],
+  ])('%j leaves the app: %s', async (url, leaves) => {
+    expect(await launchOutside(url)).toBe(leaves);
+    expect(launcher.launch).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('an address the system cannot open is not launched', async () => {
+    launcher.canLaunch.mockResolvedValueOnce(false);
+    expect(await launchOutside('https://www.example.com/')).toBe(false);
+    expect(launcher.launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the web viewer may load', () => {
+  it.each<[value: string, loads: string | undefined]>([
+    ['https://h5.example.com/#/index', 'https://h5.example.com/#/index'],
+    ['privacyPolicy', 'privacyPolicy'],
+    ['buyer_service{token}', 'buyer_service{token}'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['httpfoo', undefined],
+    ['http//missing-colon', undefined],
+  ])('a "web" jump with %j loads %j', (value, loads) => {
+    expect(webViewValue(value)).toBe(loads);
+  });
+
+  it.each<[path: string, params: Record<string, string>, opens: boolean]>([
+    ['/web', { url: 'https://h5.example.com/a' }, true],
+    ['/web', { url: 'javascript:alert(1)' }, false],
+    ['/web', {}, false],
+    ['/goods/detail', { goodsCode: 'A1' }, true],
+    ['/Goods/detail', {}, false],
+    ['/dev/kit', {}, false],
+  ])('%s with %j opens: %s', (path, params, opens) => {
+    expect(mayOpenRoute(path, params)).toBe(opens);
+  });
+});
+
+it.each<[string, boolean]>([
+  ['morvast://bbs,details,G1', true],
+  ['MORVAST://json{}', true],
+  ['morvast:/x', false],
+  ['https://morvast.example', false],
+])('%j is an app link: %s', (link, own) => {
+  expect(isAppLink(link)).toBe(own);
+});

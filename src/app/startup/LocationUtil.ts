@@ -1,0 +1,57 @@
+import { navigator } from '@/app/navigator';
+import { debugLog } from '@/core/log/debugLog';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { adapters } from '@/platform';
+import { startupSettings } from './startupSettings';
+
+const ROWS = ['百度地图', '腾讯地图', '复制地址'] as const;
+
+/** The Baidu Maps search page for an address; the address is one encoded component. */
+export function baiduMapLink(address: string): string {
+  return `${startupSettings.baiduMapsHost}/mobile/webapp/search/search/qt=s&wd=${encodeURIComponent(address)}`;
+}
+
+/** The Tencent Maps result page for an address. */
+export function tencentMapLink(address: string): string {
+  return `${startupSettings.tencentMapsHost}/m/place/result/word=${encodeURIComponent(address)}&mode=map`;
+}
+
+/** Outside the app when the system can; otherwise in the in-app web page with its app bar. */
+async function openMapPage(link: string, title: string): Promise<void> {
+  if ((await adapters.maps.canOpenUrl(link)) && (await adapters.maps.openUrl(link))) return;
+  void navigator.toNamed('/web', { title, url: link, showAppbar: 'true' });
+}
+
+/** What a row of the map sheet does; every row copies the address first. */
+export async function onMapRow(index: number, address: string): Promise<void> {
+  const copied = await CommonUtils.copyText(address);
+  ToastUtil.show(copied ? '地址已复制到粘贴板' : '地址复制失败');
+  if (index === 0) await openMapPage(baiduMapLink(address), ROWS[0]);
+  else if (index === 1) await openMapPage(tencentMapLink(address), ROWS[1]);
+}
+
+/** Sends the user to a map: Baidu Maps, Tencent Maps, or the address copied. */
+export const LocationUtil = {
+  async openMap(address: string): Promise<void> {
+    showSelectBottomDialog({ items: ROWS, onSelect: (index) => void onMapRow(index, address) });
+  },
+
+  /** The platform's office in the first installed map app, or the map sheet for its address. */
+  async openNav(): Promise<void> {
+    const maps = await adapters.maps.installedMaps();
+    debugLog('地图app:', maps.map((m) => m.name).join(','));
+    const first = maps[0];
+    if (!first) {
+      ToastUtil.show('未检测到地图app请自行下载');
+      await LocationUtil.openMap(startupSettings.officeAddress);
+      return;
+    }
+    await adapters.maps.showMarker(
+      first,
+      { latitude: startupSettings.officeLatitude, longitude: startupSettings.officeLongitude },
+      startupSettings.officeAddress,
+    );
+  },
+};

@@ -1,0 +1,57 @@
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { debugLog } from '@/core/log/debugLog';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable } from '@/core/runtime';
+import { setImLogout } from '@/core/user/UserUtils';
+import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { MessageCountGetXController } from '@/features/chat/MessageCountGetXController';
+import { grantConsent, hasConsent } from '@/platform/consent/consent';
+import { setCommonInfoEffects } from '@/services/CommonService';
+import { initPrivate } from './initPrivate';
+
+/** Shows the consent dialog; the account feature installs it. */
+export type ShowConsent = () => void;
+
+/**
+ * Reads the start count and the consent; with consent, starts the SDKs at once;
+ * without, shows the consent dialog after a zero delay. Then counts this start.
+ */
+export async function initRoot(showConsent: ShowConsent): Promise<void> {
+  const startCount = await SpUtil.getInt(SpKeys.spStartCount330);
+  const agreed = await SpUtil.getBool(SpKeys.spAgreePolicy);
+  debugLog('agreePolicy:', agreed);
+  if (agreed) {
+    grantConsent();
+    void initPrivate();
+  } else {
+    setTimeout(showConsent, 0);
+  }
+  await SpUtil.setInt(SpKeys.spStartCount330, startCount + 1);
+}
+
+let started = false;
+
+/**
+ * The root view's start, once per process: the unread counter, the per-launch id,
+ * the "agreePrivate" listener and `initRoot`. The event only starts the SDKs once
+ * the consent gate is open, whoever sends it.
+ */
+export function startRoot(showConsent: ShowConsent): void {
+  if (started) return;
+  started = true;
+  const counter = MessageCountGetXController.register();
+  setCommonInfoEffects({ resetMessageCount: () => counter.reset() });
+  setImLogout(() => void IMEngineManager.getInstance().logout());
+  void initRoot(showConsent);
+  RunTimeVariable.linkUuid = crypto.randomUUID();
+  Notice.addListener(NoticeEvent.agreePrivate, () => {
+    if (hasConsent()) void initPrivate();
+  });
+}
+
+/** Tests only. */
+export function resetRootStartForTests(): void {
+  started = false;
+}

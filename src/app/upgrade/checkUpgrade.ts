@@ -1,0 +1,52 @@
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { getLastVersion, isNewerThanApp } from './versionQuery';
+
+let running: Promise<boolean> | undefined;
+let dialogOpen = false;
+
+async function check(context: PageContext): Promise<boolean> {
+  const resp = await getLastVersion(context);
+  debugLog('**********version:', resp?.code, resp?.subCode);
+  const data = resp?.data;
+  if (resp?.code !== 0 || !data) return false;
+  if (!isNewerThanApp(data.version)) return false;
+  // The same upgrade is offered once, however many answers ask for it.
+  if (dialogOpen) return true;
+  dialogOpen = true;
+  try {
+    const { showUpdateVersionDialog } = await import('./UpdateVersionDialog');
+    const handle = showUpdateVersionDialog({
+      version: String(data.version),
+      summary: data.summary ?? '',
+      forced: isNewerThanApp(data.minVersion),
+      path: data.path ?? '',
+    });
+    void handle.closed.then(() => {
+      dialogOpen = false;
+    });
+  } catch (error) {
+    dialogOpen = false;
+    debugLog('升级弹窗打开失败:', String(error));
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Asks for the latest version and offers the upgrade when it is newer than the app's; true when
+ * the dialog is shown. Checks that start while one runs share it, so a version answer that
+ * itself asks for the check does not start another.
+ */
+export function checkUpgrade(context: PageContext = null): Promise<boolean> {
+  running ??= check(context).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+/** Tests only. */
+export function resetUpgradeForTests(): void {
+  running = undefined;
+  dialogOpen = false;
+}

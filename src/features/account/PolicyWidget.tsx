@@ -1,0 +1,127 @@
+import { type CSSProperties, useRef } from 'react';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { adapters } from '@/platform';
+import { grantConsent } from '@/platform/consent/consent';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
+
+/**
+ * Opens the consent dialog over the current page. The root view and the main page
+ * both ask for it at start; while one is open a second request gives the same one.
+ */
+export function showPolicyWidget(nav: Navigator = appNavigator): OverlayHandle {
+  if (shown?.nav === nav && nav.hasEntry(shown.handle.key)) return shown.handle;
+  const handle = openDialog('PolicyWidget', () => <PolicyWidget />, { nav, dismissible: false });
+  shown = { handle, nav };
+  return handle;
+}
+
+const TITLE = '用户协议与隐私政策';
+
+/** The consent dialog: agreeing stores the consent and starts the app's services; declining leaves the app. */
+export function PolicyWidget() {
+  const close = useOverlayClose();
+  const agreeing = useRef(false);
+
+  const agree = async () => {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    await SpUtil.setBool(SpKeys.spAgreePolicy, true);
+    grantConsent();
+    Notice.send(NoticeEvent.agreePrivate);
+    close();
+  };
+
+  // Nothing is stored: the next start asks again.
+  const decline = () => adapters.exit.exit(0);
+
+  const line: CSSProperties = {
+    margin: `${Dimens.dp16}px 0 0`,
+    fontSize: Dimens.sp28,
+    lineHeight: 1.6,
+    color: withOpacity(Colours.defaultTextColor, 0.85),
+  };
+  const rowButton: CSSProperties = {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp32,
+    fontWeight: FontWeightExt.medium,
+    cursor: 'pointer',
+  };
+
+  return (
+    <DialogPanel
+      label={TITLE}
+      testId="policy-widget"
+      style={{
+        width: 'calc(608 * var(--u))',
+        maxWidth: '100%',
+        background: KitColours.white,
+        borderRadius: KitSizes.dialogRadius,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp36}px` }}>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          {TITLE}
+        </h2>
+        <p style={{ ...line, marginTop: Dimens.dp30 }}>感谢您选择Morvast网！</p>
+        <p style={line}>
+          请您审慎阅读、充分理解
+          <ProtocolWidget text="《用户协议》" code="userAgreement" fontSize={28} fontWeight={400} />和
+          <ProtocolWidget text="《隐私政策》" code="privacyPolicy" fontSize={28} fontWeight={400} />
+          各条款。
+        </p>
+        <p style={line}>如你同意，请点击“同意”开始接受我们的服务。</p>
+      </div>
+      <DividerLine />
+      <div style={{ display: 'flex', height: Dimens.dp100 }}>
+        <button
+          type="button"
+          onClick={decline}
+          // The design's 45 % grey is below the contrast minimum; 55 % is the lightest that reads.
+          style={{ ...rowButton, color: withOpacity(Colours.defaultTextColor, 0.55) }}
+          data-testid="policy-decline"
+        >
+          暂不使用
+        </button>
+        <div
+          aria-hidden="true"
+          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+        />
+        <button
+          type="button"
+          onClick={() => void agree()}
+          style={{ ...rowButton, color: Colours.redColor }}
+          data-testid="policy-agree"
+        >
+          同意
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}

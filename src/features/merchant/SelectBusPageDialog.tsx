@@ -1,0 +1,133 @@
+import type { MouseEvent } from 'react';
+import type { Navigator } from '@/app/navigator';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+
+/** The merchant kinds the choice reports: 0 personal seller, 1 enterprise seller, 2 peer buyer. */
+export type BusKind = 0 | 1 | 2;
+
+export interface SelectBusPageDialogProps {
+  /** Called with the picked kind; the opener closes the dialog. Without it the options do nothing. */
+  readonly callback?: (kind: BusKind) => void;
+  /** True when the content arrives from a picture of the opening page: no scale-in of its own. */
+  readonly fromFloat?: boolean;
+}
+
+/** Top to bottom, as the pictures show them. */
+const OPTIONS: ReadonlyArray<{ picture: string; kind: BusKind; label: string }> = [
+  { picture: ImageResource.dialogPeer1, kind: 2, label: '同行买家认证' },
+  { picture: ImageResource.dialogPeer2, kind: 0, label: '个人商家入驻' },
+  { picture: ImageResource.dialogPeer3, kind: 1, label: '企业商家入驻' },
+];
+
+/** Opens the merchant-kind choice over a dark veil; it stays open until its opener or the user closes it. */
+export function showSelectBusPageDialog(
+  props: SelectBusPageDialogProps,
+  { nav }: { nav?: Navigator } = {},
+): OverlayHandle {
+  return pushOverlay(() => <SelectBusPageDialog {...props} />, {
+    name: 'selectBusPageDialog',
+    kind: 'dialog',
+    nav,
+    dismissible: true,
+    centre: true,
+    barrierColor: withOpacity(Colours.color000000, 0.75),
+  });
+}
+
+const COLUMN_WIDTH = 'calc(614 * var(--u))';
+const OPTION_WIDTH = 'calc(494 * var(--u))';
+const OPTIONS_TOP = 'calc(580 * var(--u))';
+
+export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPageDialogProps) {
+  const close = useOverlayClose();
+  // A tap anywhere but on an option closes the dialog.
+  const onBackgroundClick = () => close();
+  const pick = (e: MouseEvent, kind: BusKind) => {
+    e.stopPropagation();
+    callback?.(kind);
+  };
+
+  return (
+    <DialogPanel
+      label="选择认证类型"
+      scaleIn={!fromFloat}
+      testId="select-bus-dialog"
+      style={{ maxHeight: '100%', overflowY: 'auto', width: COLUMN_WIDTH, maxWidth: '100%' }}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div onClick={onBackgroundClick} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            data-testid="select-bus-close"
+            onClick={(e) => {
+              e.stopPropagation();
+              close();
+            }}
+            style={{
+              border: 'none',
+              padding: 0,
+              background: 'transparent',
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp50} color={KitColours.white} />
+          </button>
+        </div>
+        {Gaps.hGap14}
+        {/* The picture and the options share one grid cell, which is as tall as the taller of them. */}
+        <div style={{ display: 'grid', width: COLUMN_WIDTH, maxWidth: '100%' }}>
+          <img
+            src={assetUrl(ImageResource.dialogPeerBg)}
+            alt=""
+            style={{ gridArea: '1 / 1', display: 'block', width: '100%' }}
+          />
+          <div
+            style={{
+              gridArea: '1 / 1',
+              alignSelf: 'start',
+              marginTop: OPTIONS_TOP,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            {OPTIONS.map((option, i) => (
+              <div key={option.kind} style={{ display: 'contents' }}>
+                {i > 0 ? Gaps.hGap10 : null}
+                <button
+                  type="button"
+                  aria-label={option.label}
+                  data-testid={`select-bus-option-${option.kind}`}
+                  onClick={(e) => pick(e, option.kind)}
+                  style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+                >
+                  <img
+                    src={assetUrl(option.picture)}
+                    alt=""
+                    style={{ display: 'block', width: OPTION_WIDTH }}
+                  />
+                </button>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </DialogPanel>
+  );
+}

@@ -1,0 +1,149 @@
+import type { CSSProperties } from 'react';
+import { navigator as appNavigator, type Navigator } from '@/app/navigator';
+import { debugLog } from '@/core/log/debugLog';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+
+export interface ShareLinkBazaarDialogProps {
+  /** The listing's "content". */
+  readonly title: string;
+  /** The first picture's address; "" when the listing has none. */
+  readonly image: string;
+  readonly uuid: string;
+  readonly price: string;
+  readonly data: BazaarDetailDataBean;
+  /** True: the price as a formatted price; false: "¥" and the text as it came. */
+  readonly flag: boolean;
+  readonly nav?: Navigator;
+}
+
+/** The goods card for a listing found on the clipboard. */
+export function showShareLinkBazaarDialog(props: ShareLinkBazaarDialogProps): OverlayHandle {
+  return openDialog('shareLinkBazaarDialog', () => <ShareLinkBazaarDialog {...props} />, { nav: props.nav });
+}
+
+/** The hand-over text of the listing page: {"goods": the listing record}; undefined when it cannot be written. */
+export function detailDataJson(data: BazaarDetailDataBean): string | undefined {
+  try {
+    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(data) });
+  } catch (error) {
+    debugLog('商品数据转换失败', String(error));
+    return undefined;
+  }
+}
+
+const CARD_WIDTH = 'calc(586 * var(--u))';
+const PICTURE_HEIGHT = 'calc(522 * var(--u))';
+const PICTURE_DESIGN_WIDTH = 522;
+
+export function ShareLinkBazaarDialog({
+  title,
+  image,
+  uuid,
+  price,
+  data,
+  flag,
+  nav,
+}: ShareLinkBazaarDialogProps) {
+  const close = useOverlayClose();
+  const red = Colours.redColor;
+  const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
+  const figures: CSSProperties = { color: red, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium };
+  const pixelRatio = globalThis.devicePixelRatio || 1;
+  const picture =
+    image === '' ? '' : new UrlUtils().getThumbnail(image, Screen.w(PICTURE_DESIGN_WIDTH) * pixelRatio);
+
+  const openDetail = () => {
+    close();
+    const dataJson = detailDataJson(data);
+    const params: Record<string, string> = { goodsCode: uuid };
+    if (dataJson !== undefined) params.dataJson = dataJson;
+    void (nav ?? appNavigator).toNamed('/bazaar/detail', params);
+  };
+
+  return (
+    <DialogPanel
+      label={title || '分享的商品'}
+      scaleIn
+      testId="share-link-bazaar-dialog"
+      style={{
+        position: 'relative',
+        width: CARD_WIDTH,
+        maxWidth: '100%',
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.shareHeadBg)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+      />
+      <div style={{ position: 'relative', padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
+        {picture === '' ? (
+          <div
+            data-testid="share-link-bazaar-no-picture"
+            style={{ height: PICTURE_HEIGHT, borderRadius: Dimens.dp20, background: Colours.loadingColor }}
+          />
+        ) : (
+          <img
+            src={picture}
+            alt={title}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: PICTURE_HEIGHT,
+              objectFit: 'cover',
+              borderRadius: Dimens.dp20,
+              background: Colours.loadingColor,
+            }}
+          />
+        )}
+        {Gaps.hGap20}
+        <div
+          style={{
+            fontSize: Dimens.sp28,
+            lineHeight: 40 / 28,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            wordBreak: 'break-word',
+          }}
+        >
+          {title}
+        </div>
+        {Gaps.hGap12}
+        <div data-testid="share-link-bazaar-price">
+          {flag ? (
+            <PriceWidget price={price} prefix="¥" preStyle={sign} style={figures} />
+          ) : (
+            <span>
+              <span style={sign}>¥</span>
+              <span style={figures}>{price}</span>
+            </span>
+          )}
+        </div>
+        {Gaps.hGap24}
+        <CustomButton
+          text="查看详情"
+          width={Screen.w(PICTURE_DESIGN_WIDTH)}
+          height={Dimens.dp80}
+          radius={Dimens.dp40}
+          onTap={openDetail}
+        />
+      </div>
+    </DialogPanel>
+  );
+}

@@ -1,0 +1,105 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { type CSSProperties, useState } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+/** One server pop-up: a picture and the jump it leads to; absent values stay absent. */
+export interface ActivityEntry {
+  readonly img?: string;
+  readonly jumpType?: string;
+  readonly subJumpType?: string;
+  readonly jumpValue?: string;
+}
+
+/**
+ * Shows one pop-up over a dimmed layer that takes every tap beside it. The picture closes it and
+ * runs its jump; the close button and the back action only close it.
+ */
+export function showActivityDialog(entry: ActivityEntry): OverlayHandle {
+  return pushOverlay(() => <ActivityDialog {...entry} />, {
+    name: 'activityDialog',
+    kind: 'dialog',
+    barrierColor: withOpacity(Colours.color000000, 0.4),
+    centre: true,
+    dismissible: false,
+  });
+}
+
+const plainButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};
+
+export function ActivityDialog({ img, jumpType, subJumpType, jumpValue }: ActivityEntry) {
+  const close = useOverlayClose();
+  const [failed, setFailed] = useState(false);
+
+  const onPicture = () => {
+    close();
+    void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
+  };
+
+  return (
+    <DialogPanel
+      label="活动"
+      testId="activity-dialog"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}
+    >
+      <button
+        type="button"
+        aria-label="查看活动"
+        style={{ ...plainButton, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+        onClick={onPicture}
+        data-testid="activity-dialog-picture"
+      >
+        {img && !failed ? (
+          <img
+            src={img}
+            alt=""
+            style={{ display: 'block', maxWidth: Dimens.dp690, maxHeight: Dimens.dp900 }}
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <span
+            style={{
+              ...plainButton,
+              width: Dimens.dp400,
+              height: Dimens.dp400,
+              background: Colours.hintBgColor,
+              color: Colours.hintTextColor,
+              fontSize: Dimens.sp24,
+            }}
+          >
+            图片加载失败
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        aria-label="关闭"
+        style={{
+          ...plainButton,
+          marginTop: Dimens.dp40,
+          width: Dimens.dp80,
+          height: Dimens.dp80,
+          borderRadius: Dimens.dp100,
+          background: withOpacity(KitColours.white, 0.5),
+          color: KitColours.white,
+          fontSize: Dimens.sp40,
+        }}
+        onClick={() => close(true)}
+        data-testid="activity-dialog-close"
+      >
+        <CloseOutline />
+      </button>
+    </DialogPanel>
+  );
+}

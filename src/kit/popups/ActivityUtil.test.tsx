@@ -1,0 +1,93 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator } from '@/app/navigator';
+import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { ActivityUtil, activityEntry } from './ActivityUtil';
+
+const popups = [
+  { img: 'https://f.example.com/p1.png', jumpType: 'rob', subJumpType: 'details', jumpValue: 'R1' },
+  { img: 'https://f.example.com/p2.png', jumpType: 'bbs', subJumpType: 'details', jumpValue: 7 },
+  { img: 'https://f.example.com/p3.png' },
+];
+
+const shown = () => navigator.entries.filter((e) => e.name === 'activityDialog');
+/** The route on top; routes that are closing may still be on screen below it. */
+const topRoute = () => {
+  const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);
+  if (!(el instanceof HTMLElement)) throw new Error('no top route');
+  return within(el);
+};
+const picture = () =>
+  topRoute().getByTestId('activity-dialog-picture').querySelector('img')?.getAttribute('src');
+const tap = (testId: string) => act(() => fireEvent.click(topRoute().getByTestId(testId)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+});
+
+beforeEach(() => {
+  navigator.reset(['/home']);
+  render(<NavigatorView navigator={navigator} />);
+  vi.spyOn(JumpUtils, 'Jump').mockResolvedValue();
+});
+
+describe('server pop-ups', () => {
+  it('show one at a time in list order; a picture closes its pop-up and runs its jump', async () => {
+    let done = false;
+    void ActivityUtil.activity(null, popups).then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    expect(picture()).toBe('https://f.example.com/p1.png');
+
+    tap('overlay-barrier');
+    expect(shown()).toHaveLength(1);
+
+    tap('activity-dialog-picture');
+    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith('rob', 'details', 'R1');
+    await settle();
+    expect(picture()).toBe('https://f.example.com/p2.png');
+
+    tap('activity-dialog-close');
+    await settle();
+    expect(picture()).toBe('https://f.example.com/p3.png');
+    expect(JumpUtils.Jump).toHaveBeenCalledTimes(1);
+
+    act(() => navigator.back());
+    await settle();
+    expect(shown()).toHaveLength(0);
+    expect(done).toBe(true);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+  });
+
+  it('an entry without a jump still shows its picture; tapping it only closes it', async () => {
+    void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }]);
+    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    tap('activity-dialog-picture');
+    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
+    await settle();
+    expect(shown()).toHaveLength(0);
+  });
+
+  it('an empty list shows nothing and finishes at once', async () => {
+    await ActivityUtil.activity(null, []);
+    expect(shown()).toHaveLength(0);
+  });
+
+  it.each<[unknown, ReturnType<typeof activityEntry>]>([
+    [
+      { img: 'a.png', jumpType: 'rob', jumpValue: 12, extra: true },
+      { img: 'a.png', jumpType: 'rob', jumpValue: '12' },
+    ],
+    [{ img: ['a.png'], jumpType: null }, {}],
+    ['text', undefined],
+    [null, undefined],
+  ])('entry %j reads as %j', (raw, entry) => {
+    const read = activityEntry(raw);
+    expect(read && Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined))).toEqual(
+      entry,
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { RunTimeVariable } from '@/core/runtime';
+import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
+import { BuryingPointService, withoutToken } from './BuryingPointService';
+
+let transport: FakeTransport;
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  RunTimeVariable.linkUuid = '5f0c7a4e-1d2b-4c3a-9e8f-0a1b2c3d4e5f';
+  transport = fakeTransport();
+});
+
+afterEach(() => {
+  transport.restore();
+  resetConsentForTests();
+});
+
+it.each<[string, string]>([
+  ['https://h5.example.com/#/page?code=x&token=T1', 'https://h5.example.com/#/page?code=x'],
+  ['https://h5.example.com/?token=T1&a=1', 'https://h5.example.com/?a=1'],
+  ['https://h5.example.com/?a=1&token=T1&b=2', 'https://h5.example.com/?a=1&b=2'],
+  ['https://h5.example.com/?token=T1#/index?a=1&token=T2', 'https://h5.example.com/#/index?a=1'],
+  ['https://h5.example.com/?token=&token=T2', 'https://h5.example.com/'],
+  ['https://h5.example.com/?accessToken=A&mytoken=B', 'https://h5.example.com/?accessToken=A&mytoken=B'],
+  ['no address', 'no address'],
+])('the remark of %s is %s', (url, remark) => {
+  expect(withoutToken(url)).toBe(remark);
+});
+
+describe('page visits', () => {
+  const sent = () => transport.requests.map((r) => r.json as Record<string, unknown>);
+
+  it('post the page name, the remark ("null" for none) and the per-launch id', async () => {
+    await BuryingPointService.save(null, 'login_page');
+    await BuryingPointService.save(null, 'web_page', 'https://h5.example.com/#/index?token=T1');
+    expect(new URL(transport.last().url).pathname).toBe('/user/buryingPoint/add');
+    expect(sent()).toMatchObject([
+      { pageName: 'login_page', remark: 'null', linkUuid: RunTimeVariable.linkUuid },
+      { pageName: 'web_page', remark: 'https://h5.example.com/#/index', linkUuid: RunTimeVariable.linkUuid },
+    ]);
+  });
+
+  it('are not sent before consent, and a failed one is dropped quietly', async () => {
+    await PointUtil.start(null, 'search_page');
+    expect(transport.requests).toHaveLength(0);
+    grantConsent();
+    transport.restore();
+    transport = fakeTransport(() => ({ error: 'network' }));
+    await PointUtil.start(null, 'search_page', { remark: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent()).toMatchObject([{ pageName: 'search_page', remark: '3' }]);
+  });
+});

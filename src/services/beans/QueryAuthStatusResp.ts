@@ -1,0 +1,22 @@
+import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+
+/**
+ * The merchant authentication. "authStatus": "success" approved, "wait" under review,
+ * "reject", "revoke", or empty (never applied).
+ */
+export const authStatusDataBean = obj({
+  authStatus: str,
+  authType: str,
+  protocolPath: str,
+  equityPath: str,
+  authLimitSummary: str,
+  feedback: str,
+});
+export type AuthStatusDataBean = RecordOf<typeof authStatusDataBean>;
+
+/** Answer of `CloudUserService.queryBusinessAuthStatus`; "success" means approved. */
+export const QueryAuthStatusResp = bean(
+  'QueryAuthStatusResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: authStatusDataBean }),
+);
+export type QueryAuthStatusResp = BeanOf<typeof QueryAuthStatusResp>;
