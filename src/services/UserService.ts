@@ -1,10 +1,16 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { NetUtils } from '@/core/net/NetUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
+import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
+import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
+import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
 import { readAnswer } from './readAnswer';
 
 /** The user, the user home, shares and invitations. */
@@ -12,6 +18,17 @@ export class UserService {
   static readonly shareGoodsQrCode = '/user/app/user/wx/mini/share/goods/qrCode';
   static readonly appraisalCommentMyInfo = '/appraisal/appraisal/comment/my/info';
   static readonly kefuInfo = '/morvast/index/kefu/info';
+  static readonly businessAuthConfirm = '/business/auth/confirm';
+  static readonly appInfoGet = '/user/app/info/get';
+  static readonly cardInfo = '/morvast/card/info';
+  static readonly appInfoUpdate = '/user/app/info/update';
+  static readonly cardUpdatePath = '/morvast/card/update';
+  static readonly userInfo = '/user/getUserInfo';
+  static readonly updatePhone = '/user/app/user/updatePhone';
+  static readonly verificationSms = '/user/app/user/verification/sms';
+  static readonly forget = '/user/app/user/forget';
+  static readonly userDelete = '/user/app/user/delete';
+  static readonly logoutRecordPush = '/user/logout/record/push';
 
   static getInstance(): UserService {
     return new UserService();
@@ -52,4 +69,174 @@ export class UserService {
       await CloudNetUtils.post(context, UserService.kefuInfo, {}, { needToLogin: false }),
     );
   }
+
+  /** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
+  async businessAuth(context: PageContext, saleUserId: string): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.businessAuthConfirm,
+        { saleUserId },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
+  async queryUserAppInfoGet(context: PageContext): Promise<QueryUserAppInfoResp | undefined> {
+    return readAnswer(
+      QueryUserAppInfoResp,
+      await CloudNetUtils.post(context, UserService.appInfoGet, {}, { needToLogin: false }),
+    );
+  }
+
+  /** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
+  async queryCardInfo(
+    context: PageContext,
+    userUuid: string,
+    { userType = 'sale' }: { userType?: string } = {},
+  ): Promise<QueryUserCardResp | undefined> {
+    return readAnswer(
+      QueryUserCardResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.cardInfo,
+        { userUuid: String(userUuid), userType: String(userType) },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** Saves the given fields of the signed-in user's profile; an expired login is not acted on here. */
+  async userAppInfoUpdate(
+    context: PageContext,
+    fields: Record<string, unknown>,
+  ): Promise<CommonResult | undefined> {
+    return readAnswer(
+      CommonResult,
+      await CloudNetUtils.post(context, UserService.appInfoUpdate, { ...fields }, { needToLogin: false }),
+    );
+  }
+
+  /** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
+  async cardUpdate(context: PageContext, card: CardUpdate): Promise<BaseResp | undefined> {
+    const params = {
+      userName: card.userName,
+      avatar: card.avatar,
+      phone: card.phone,
+      wechat: card.wechat,
+      address: card.address,
+      province: card.province,
+      city: card.city,
+      saleUserUuid: card.saleUserUuids.length > 0 ? [...card.saleUserUuids] : null,
+      area: card.area,
+      userType: card.userType,
+    };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, UserService.cardUpdatePath, params));
+  }
+
+  /** The signed-in user on the main application API ("code" 1 is success). */
+  async getUserInfo(context: PageContext): Promise<QueryUserInfoResp | undefined> {
+    return readAnswer(QueryUserInfoResp, await NetUtils.post(context, UserService.userInfo, {}));
+  }
+
+  /** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
+  async userAppUserUpdatePhone(
+    context: PageContext,
+    code: string,
+    newPhone: string,
+    phone: string,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.updatePhone,
+        { phone, code, newPhone },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Checks an SMS code for a phone; "code" 0 when it is accepted. */
+  async userAppVerification(
+    context: PageContext,
+    code: string,
+    phone: string,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.verificationSms, { phone, code }, { needToLogin: false }),
+    );
+  }
+
+  /** Sets the login password, bound to the SMS code that was verified for `phone`. */
+  async userAppUserForget(
+    context: PageContext,
+    confirmPassword: string,
+    password: string,
+    phone: string,
+    code: string,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.forget,
+        { phone, code, password, confirmPassword },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** Cancels the account; "code" 0 when it is done. */
+  async userAppUserDelete(context: PageContext, code: string, phone: string): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.userDelete, { phone, code }, { needToLogin: true }),
+    );
+  }
+
+  /** The cancellation record on the main application API ("code" 1 is success); "files" null without pictures. */
+  async userLogoutRecordPush(
+    context: PageContext,
+    reason: string,
+    description: string,
+    uploads: readonly UploadFile[],
+  ): Promise<BaseResp | undefined> {
+    const files =
+      uploads.length === 0
+        ? null
+        : uploads.map((u) => ({
+            path: u.path,
+            type: u.mediaType,
+            height: u.height,
+            width: u.width,
+            size: u.size,
+          }));
+    return readAnswer(
+      BaseResp,
+      await NetUtils.post(
+        context,
+        UserService.logoutRecordPush,
+        { reason, remake: description, files },
+        { needToLogin: false },
+      ),
+    );
+  }
+}
+
+/** The fields of a business card as `cardUpdate` sends them. */
+export interface CardUpdate {
+  readonly address: string;
+  readonly area: string;
+  readonly avatar: string;
+  readonly city: string;
+  readonly phone: string;
+  readonly province: string;
+  readonly saleUserUuids: readonly string[];
+  readonly userName: string;
+  readonly userType: string;
+  readonly wechat: string;
 }

@@ -11,6 +11,7 @@ const SECRET_KEYS = [
   'sign',
   'signature',
   'password',
+  'confirmPassword',
   'pwd',
   'newPassword',
   'oldPassword',
@@ -27,6 +28,14 @@ const SECRET_KEYS = [
   'authorization',
   'im_token',
   'imToken',
+  'jwtToken',
+  'refresh_token',
+  'loginToken',
+  // The login form's composite "SMS@phone@code@…" text and the captcha's point.
+  'mobile',
+  'pointJson',
+  'phone',
+  'newPhone',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

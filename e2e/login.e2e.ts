@@ -1,0 +1,224 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible, openCold, topRoute } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const CONTROL = 'http://127.0.0.1:8790/__control';
+/** A seeded user that other journeys leave alone, and the password of every seeded account. */
+const SEED_USER = 'u0011';
+const SEED_PASSWORD = 'mv123456';
+
+interface Hooks {
+  net: { setDeviceId(id: string): void };
+  login: { listen(): void; heard(): string[]; goLoginPage(): void; completions(): number };
+}
+type W = { __mv: Hooks };
+
+/** A fresh phone per test, so journeys running side by side never share SMS codes. */
+function freshPhone(info: { workerIndex: number; retry: number }): string {
+  return `137${String(Date.now() % 1e6).padStart(6, '0')}${info.workerIndex % 10}${info.retry % 10}`;
+}
+
+async function openLogin(page: Page, deviceId: string): Promise<void> {
+  await openCold(page, '/home');
+  await page.waitForFunction(() => 'login' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => {
+    const mv = (window as unknown as W).__mv;
+    mv.net.setDeviceId(id);
+    mv.login.listen();
+  }, deviceId);
+  await page.evaluate(() => {
+    void (
+      window as unknown as { __mv: { navigator: { toNamed(n: string): Promise<unknown> } } }
+    ).__mv.navigator.toNamed('/user/login');
+  });
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`mv.${k}`) ?? 'null') as unknown, key);
+
+async function latestSms(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const body = await (await request.get(`${MICRO}/__account/sms?phone=${phone}`)).json();
+      code = body.data?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Drags the slider so the piece lands on the gap that the stand-in reports for this device. */
+async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
+  const dialog = page.getByTestId('captcha-dialog');
+  await expect(dialog).toBeVisible();
+  const slider = page.getByTestId('captcha-slider');
+  await expect(slider).toBeVisible();
+  await expectAccessible(page);
+  const gap = (await (await request.get(`${MICRO}/__account/captcha?deviceId=${deviceId}`)).json()).data;
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (const step of [0.3, 0.6, 0.9, 1]) await page.mouse.move(x + gap.x * step, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('captcha-tip')).toContainText('s验证成功');
+  await expect(dialog).toBeHidden();
+}
+
+async function fillPhone(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-agree').click();
+}
+
+test.describe('login page', () => {
+  test('SMS code: captcha, countdown, login, stored state, page closes', async ({ page, request }, info) => {
+    const deviceId = `login-sms-${info.workerIndex}-${Date.now()}`;
+    const phone = freshPhone(info);
+    await openLogin(page, deviceId);
+    await expectAccessible(page);
+    await expect(page.getByText('未注册的手机号登录成功后将自动注册')).toBeVisible();
+
+    await fillPhone(page, phone);
+    await page.getByTestId('login-get-code').click();
+    await solveCaptcha(page, request, deviceId);
+    await expect(page.getByText('短信发送成功请耐心等待')).toBeVisible();
+    const getCode = page.getByTestId('login-get-code');
+    await expect(getCode).toHaveText(/^(59|58)s后重新获取$/);
+    await expect(getCode).toHaveText(/^(57|56)s后重新获取$/, { timeout: 4000 });
+    await page.screenshot({ path: info.outputPath('login-sms.png') });
+
+    const code = await latestSms(request, phone);
+    const tokenRequests: Array<{ url: string; body: string }> = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/auth/oauth/token'))
+        tokenRequests.push({ url: r.url(), body: r.postData() ?? '' });
+    });
+    const before = Date.now();
+    await page.getByTestId('login-code').fill(code);
+    await page.getByRole('button', { name: '验证并登录' }).click();
+
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    expect(await stored(page, 'phone')).toBe(phone);
+    expect(await stored(page, 'login')).toBe(true);
+    expect(String(await stored(page, 'token'))).toMatch(/^[0-9a-f]{32}$/);
+    const expiry = Number(await stored(page, 'expires_in'));
+    expect(expiry).toBeGreaterThanOrEqual(before + 7200 * 1000);
+    expect(expiry).toBeLessThan(Date.now() + 7200 * 1000 + 1000);
+    await expect.poll(() => stored(page, 'userRole')).toBe('user');
+    await expect.poll(() => stored(page, 'im_token')).toMatch(/^[0-9a-f]{32}$/);
+    const heard = await page.evaluate(() => (window as unknown as W).__mv.login.heard());
+    expect(heard).toEqual(['update_user_info', 'userRefresh', 'userRefreshCo']);
+    // The form went in the body only.
+    const posts = tokenRequests.filter((r) => r.body !== '');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.url).not.toContain('?');
+    expect(new URLSearchParams(posts[0]?.body).get('mobile')).toBe(`SMS@${phone}@${code}@ios@`);
+    await expectAccessible(page);
+  });
+
+  test('a wrong SMS code shows 验证码错误 and stores nothing', async ({ page, request }, info) => {
+    const deviceId = `login-wrong-${info.workerIndex}-${Date.now()}`;
+    const phone = freshPhone(info);
+    await openLogin(page, deviceId);
+    await fillPhone(page, phone);
+    await page.getByTestId('login-get-code').click();
+    await solveCaptcha(page, request, deviceId);
+    const code = await latestSms(request, phone);
+    await page.getByTestId('login-code').fill(code === '0000' ? '1111' : '0000');
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByText('验证码错误')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+  });
+
+  test('password login: a wrong password is refused, the right one logs in', async ({
+    page,
+    request,
+  }, info) => {
+    const seedPhone: string = (
+      await (await request.get(`${MICRO}/__account/user?userUuid=${SEED_USER}`)).json()
+    ).data.phone;
+    await openLogin(page, `login-pwd-${info.workerIndex}-${Date.now()}`);
+    await page.getByTestId('login-switch').click();
+    await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
+    await expect(page.getByTestId('login-switch')).toHaveText('手机号登录');
+    await expectAccessible(page);
+    await fillPhone(page, seedPhone);
+    await page.getByTestId('login-password').fill('wrong123');
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByText('账号不存在或者密码不正确')).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+
+    await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(await stored(page, 'userUUID')).toBe(SEED_USER);
+  });
+
+  test('an SMS that cannot be sent shows 网络请求失败; the countdown runs on', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `login-smsfail-${info.workerIndex}-${Date.now()}`;
+    await request.post(`${CONTROL}/fault`, {
+      data: { path: '/user/app/user/mobile/sms', kind: 'status', status: 500, deviceId },
+    });
+    await openLogin(page, deviceId);
+    await fillPhone(page, freshPhone(info));
+    await page.getByTestId('login-get-code').click();
+    await solveCaptcha(page, request, deviceId);
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(page.getByTestId('login-get-code')).toHaveText(/s后重新获取$/);
+  });
+
+  test('the checks come in order and closing the captcha sends nothing', async ({ page }, info) => {
+    const deviceId = `login-checks-${info.workerIndex}-${Date.now()}`;
+    await openLogin(page, deviceId);
+    const login = page.getByRole('button', { name: '验证并登录' });
+    await page.getByTestId('login-phone').fill('1381001583');
+    await login.click();
+    await expect(page.getByText('需同意用户协议,用户隐私')).toBeVisible();
+    await page.getByTestId('login-agree').click();
+    await login.click();
+    await expect(page.getByText('请输入正确的手机号')).toBeVisible();
+    await page.getByTestId('login-phone').fill('13800000000');
+    await login.click();
+    await expect(page.getByText('请输入验证码')).toBeVisible();
+
+    await page.getByTestId('login-get-code').click();
+    await expect(page.getByTestId('captcha-dialog')).toBeVisible();
+    await page.getByTestId('captcha-close').click();
+    await expect(page.getByTestId('captcha-dialog')).toBeHidden();
+    await expect(page.getByTestId('login-get-code')).toHaveText('获取验证码');
+  });
+});
+
+test.describe('one-tap login', () => {
+  test('without a carrier the login page opens; with the development carrier the login is stored', async ({
+    page,
+  }, info) => {
+    await openLogin(page, `onetap-${info.workerIndex}-${Date.now()}`);
+    await page.getByTestId('back-bt').click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    await page.evaluate(() => (window as unknown as W).__mv.login.goLoginPage());
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.getByTestId('back-bt').click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(1);
+
+    const phone = freshPhone(info);
+    await page.evaluate((p) => localStorage.setItem('mv-dev-onetap', `carrier:${p}`), phone);
+    await page.evaluate(() => (window as unknown as W).__mv.login.goLoginPage());
+    await expect.poll(() => stored(page, 'phone')).toBe(phone);
+    await expect.poll(() => page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(2);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as W).__mv.login.completions())).toBe(2);
+    expect(await stored(page, 'login')).toBe(true);
+  });
+});

@@ -1,0 +1,315 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The page frame of the account pages: the app bar, a scrolling body and an optional fixed foot. */
+export function AccountPage({
+  appBar,
+  children,
+  foot,
+  background,
+  testId,
+}: {
+  appBar: ReactNode;
+  children: ReactNode;
+  foot?: ReactNode;
+  background?: string;
+  testId: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: background ?? KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {appBar}
+      {/* Focusable, so keyboard users can scroll a body that holds no control. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        {children}
+      </main>
+      {foot !== undefined && (
+        <div style={{ flexShrink: 0, paddingBottom: Screen.bottomBarHeight }} data-testid={`${testId}-foot`}>
+          {foot}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+};
+
+export interface TextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly placeholder: string;
+  readonly maxLength?: number;
+  readonly type?: 'text' | 'tel' | 'password';
+  readonly testId: string;
+}
+
+/** A bare one-line field; its visible label is given by the row around it. */
+export function TextField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  type = 'text',
+  testId,
+}: TextFieldProps) {
+  return (
+    <input
+      aria-label={label}
+      type={type}
+      inputMode={type === 'tel' ? 'tel' : undefined}
+      autoComplete={type === 'password' ? 'new-password' : 'off'}
+      autoCorrect="off"
+      autoCapitalize="off"
+      spellCheck={false}
+      value={value}
+      maxLength={maxLength}
+      placeholder={placeholder}
+      onChange={(e) => onChange(e.target.value)}
+      style={inputStyle}
+      data-testid={testId}
+    />
+  );
+}
+
+/** A labelled input row with a divider under it; `trailing` sits at its right end. */
+export function FieldRow({
+  label,
+  labelWidth,
+  children,
+  trailing,
+}: {
+  label: string;
+  labelWidth?: number;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div style={{ padding: `0 ${Dimens.dp40}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, gap: Dimens.dp24 }}>
+        <span
+          style={{
+            flexShrink: 0,
+            width: labelWidth,
+            fontSize: Dimens.sp28,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {label}
+        </span>
+        {children}
+        {trailing}
+      </div>
+      <DividerLine />
+    </div>
+  );
+}
+
+/** The red get-code label beside a code field; it does nothing while the countdown runs. */
+export function GetCodeLabel({
+  text,
+  counting,
+  onTap,
+  testId,
+}: {
+  text: string;
+  counting: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-disabled={counting ? true : undefined}
+      onClick={() => {
+        if (!counting) onTap();
+      }}
+      style={{
+        flexShrink: 0,
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp28,
+        color: Colours.colorE40011,
+      }}
+      data-testid={testId}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A full-row tap target with a label, an optional trailing view, the light-grey arrow and a divider. */
+export function MenuRow({
+  label,
+  onTap,
+  trailing,
+  arrow = true,
+  divider = true,
+  testId,
+}: {
+  label: string;
+  onTap?: () => void;
+  trailing?: ReactNode;
+  arrow?: boolean;
+  divider?: boolean;
+  testId: string;
+}) {
+  const content = (
+    <>
+      <span style={{ flex: 1, fontSize: Dimens.sp32, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {label}
+      </span>
+      {trailing}
+      {arrow && <TintedIcon path={ImageResource.joinRight} size={Dimens.dp28} color={Colours.colorCCCCCC} />}
+    </>
+  );
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: Dimens.dp110,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    textAlign: 'start',
+  };
+  return (
+    <div style={{ padding: `0 ${Dimens.dp40}px`, background: KitColours.white }}>
+      {onTap ? (
+        <button type="button" onClick={onTap} style={rowStyle} data-testid={testId}>
+          {content}
+        </button>
+      ) : (
+        <div style={rowStyle} data-testid={testId}>
+          {content}
+        </div>
+      )}
+      {divider && (
+        <div
+          aria-hidden="true"
+          style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.06) }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A row of the profile pages: the label, the value (or its placeholder) at the right, the arrow. */
+export function ProfileRow({
+  label,
+  labelSize,
+  value,
+  placeholder,
+  height,
+  onTap,
+  children,
+  testId,
+}: {
+  label: string;
+  labelSize?: number;
+  value?: string;
+  placeholder?: string;
+  height: number;
+  onTap: () => void;
+  /** Shown in place of the value text (pictures). */
+  children?: ReactNode;
+  testId: string;
+}) {
+  const empty = value === undefined || value === '';
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        width: '100%',
+        minHeight: height,
+        padding: `0 ${Dimens.dp40}px`,
+        border: 'none',
+        borderBottom: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+        background: KitColours.white,
+        textAlign: 'start',
+      }}
+      data-testid={testId}
+    >
+      <span
+        style={{
+          flexShrink: 0,
+          fontSize: labelSize ?? Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          textAlign: 'end',
+        }}
+      >
+        {children ?? (
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              wordBreak: 'break-all',
+              fontSize: Dimens.sp28,
+              // A placeholder is lighter, yet still readable on white.
+              color: empty ? KitColours.mutedText : withOpacity(Colours.defaultTextColor, 0.65),
+            }}
+            data-testid={`${testId}-value`}
+          >
+            {empty ? placeholder : value}
+          </span>
+        )}
+      </span>
+      <TintedIcon
+        path={ImageResource.joinRight}
+        size={Dimens.dp24}
+        color={withOpacity(Colours.defaultTextColor, 0.25)}
+      />
+    </button>
+  );
+}
+
+/** The wide red button of the account pages. */
+export function pageButtonWidth(): number {
+  return Screen.width - 2 * Dimens.dp40;
+}

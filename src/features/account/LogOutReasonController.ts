@@ -1,0 +1,91 @@
+import { makeAutoObservable } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { Loading } from '@/kit/dialog/Loading';
+import { UserService } from '@/services/UserService';
+import { endAccountSession } from './endAccountSession';
+
+export const MAX_PICTURES = 9;
+
+const REASONS = [
+  '我想重新注册一个新的账号',
+  '不想用Morvast网了，账号也不想要了',
+  '没有想要的功能',
+  '体验不太好',
+  '其他',
+];
+
+/** The cancellation reason: one reason, a description and up to nine pictures. */
+export class LogOutReasonController {
+  selected = 0;
+  reasons: string[] = [];
+  /** In upload order; the record carries them so. */
+  uploads: UploadFile[] = [];
+  private submitting = false;
+
+  constructor(private readonly end: () => void = endAccountSession) {
+    makeAutoObservable<LogOutReasonController, 'submitting' | 'end'>(this, { submitting: false, end: false });
+  }
+
+  /** The tiles shown before the add tile: the newest picture first. */
+  get tiles(): UploadFile[] {
+    return [...this.uploads].reverse();
+  }
+
+  get free(): number {
+    return Math.max(0, MAX_PICTURES - this.uploads.length);
+  }
+
+  initState(): void {
+    this.uploads = [];
+    this.reasons = [...REASONS];
+    this.selected = 0;
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  /** Opens the camera or the album for no more pictures than are still free. */
+  onImageVideo(context: PageContext): void {
+    if (this.free === 0) {
+      ToastUtil.show(`图片最大上传${MAX_PICTURES}张`);
+      return;
+    }
+    void UploadUtil.chooseAndUpload(context, 'image', (files) => this.addUploads(files), {
+      maxAssets: this.free,
+    });
+  }
+
+  addUploads(files: readonly UploadFile[]): void {
+    this.uploads.push(...files.slice(0, this.free));
+  }
+
+  deleteImage(upload: UploadFile): void {
+    this.uploads = this.uploads.filter((u) => u !== upload);
+  }
+
+  /** Sends the record; once the server has it the session ends. */
+  async submit(context: PageContext, reason: string, description: string): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    Loading.show();
+    let resp: Awaited<ReturnType<UserService['userLogoutRecordPush']>>;
+    try {
+      resp = await UserService.getInstance().userLogoutRecordPush(context, reason, description, [
+        ...this.uploads,
+      ]);
+    } finally {
+      Loading.hide();
+      this.submitting = false;
+    }
+    if (!resp) return;
+    if (resp.code !== 1) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    this.end();
+  }
+}

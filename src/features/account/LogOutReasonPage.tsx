@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { AccountPage, pageButtonWidth } from './AccountWidgets';
+import { endAccountSession } from './endAccountSession';
+import { LogOutReasonController } from './LogOutReasonController';
+
+/** "注销原因": sends the cancellation record; every way out ends the session. */
+export const LogOutReasonPage = observer(function LogOutReasonPage({
+  controller,
+}: {
+  controller?: LogOutReasonController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new LogOutReasonController());
+  const [description, setDescription] = useState('');
+
+  useEffect(() => c.initState(), [c]);
+
+  const submit = () => {
+    const text = description.trim();
+    if (text === '') {
+      ToastUtil.show('请填写原因描述');
+      return;
+    }
+    void c.submit(entry, c.reasons[c.selected] ?? '', text);
+  };
+
+  const addPictures = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    c.onImageVideo(entry);
+  };
+
+  return (
+    <AccountPage
+      testId="logout-reason-page"
+      appBar={<BaseAppBar leading={<BackBt isClose onTap={endAccountSession} />} title="注销原因" />}
+      foot={
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `${Dimens.dp20}px 0 ${Dimens.dp30}px`,
+          }}
+        >
+          <CustomButton text="提交" onTap={submit} width={pageButtonWidth()} radius={Dimens.dp44} />
+        </div>
+      }
+    >
+      <fieldset style={{ margin: 0, padding: `0 ${Dimens.dp40}px`, border: 'none' }}>
+        <legend style={visuallyHidden}>注销原因</legend>
+        {c.reasons.map((reason, i) => (
+          <div key={reason}>
+            <label
+              style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, cursor: 'pointer' }}
+              data-testid={`logout-reason-${i}`}
+            >
+              <input
+                type="radio"
+                name="logout-reason"
+                checked={i === c.selected}
+                onChange={() => c.select(i)}
+                style={visuallyHidden}
+              />
+              <span
+                style={{ flex: 1, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}
+              >
+                {reason}
+              </span>
+              <img
+                src={assetUrl(i === c.selected ? ImageResource.logOutRadioYes : ImageResource.logOutRadioNo)}
+                alt=""
+                style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+              />
+            </label>
+            <DividerLine />
+          </div>
+        ))}
+      </fieldset>
+      <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px` }}>
+        <textarea
+          aria-label="原因描述"
+          placeholder="填写原因描述"
+          rows={4}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            minHeight: Dimens.dp200,
+            padding: Dimens.dp20,
+            border: 'none',
+            borderRadius: Dimens.dp12,
+            outline: 'none',
+            resize: 'none',
+            background: Colours.colorF7F7F8,
+            fontSize: Dimens.sp28,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+          data-testid="logout-reason-description"
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: Dimens.dp20,
+          padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px`,
+        }}
+        data-testid="logout-reason-tiles"
+      >
+        {c.tiles.map((upload) => (
+          <PictureTile key={upload.path} upload={upload} onDelete={() => c.deleteImage(upload)} />
+        ))}
+        <button
+          type="button"
+          aria-label="添加图片"
+          onClick={addPictures}
+          style={{
+            ...tileBox,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: 'none',
+          }}
+          data-testid="logout-reason-add"
+        >
+          <img
+            src={assetUrl(ImageResource.border)}
+            alt=""
+            style={{ width: Dimens.dp60, height: Dimens.dp60 }}
+          />
+        </button>
+      </div>
+    </AccountPage>
+  );
+});
+
+/** Kept for assistive technology, not drawn. */
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+const tileBox: CSSProperties = {
+  position: 'relative',
+  width: Dimens.dp200,
+  height: Dimens.dp200,
+  padding: 0,
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+  background: Colours.hintBgColor,
+};
+
+function PictureTile({ upload, onDelete }: { upload: UploadFile; onDelete: () => void }) {
+  return (
+    <div style={tileBox} data-testid="logout-reason-tile">
+      <img
+        src={upload.path}
+        alt="已上传图片"
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      <button
+        type="button"
+        aria-label="删除图片"
+        onClick={onDelete}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: KitSizes.minTouchTarget,
+          height: KitSizes.minTouchTarget,
+          padding: 0,
+          border: 'none',
+          borderTopRightRadius: Dimens.dp12,
+          background: withOpacity(Colours.color000000, 0.5),
+        }}
+        data-testid="logout-reason-tile-delete"
+      >
+        <TintedIcon path={ImageResource.exit} size={Dimens.dp24} color={KitColours.white} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { AccountPage, FieldRow, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
+import { closePage } from './closePage';
+import { LogOutSureController } from './LogOutSureController';
+import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
+
+/** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
+export const LogOutSurePage = observer(function LogOutSurePage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new LogOutSureController({ cancelled: () => UserLogOutSuccessDialog.show() }),
+  );
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    c.initState();
+    void SpUtil.getStr(SpKeys.phone).then(setPhone);
+  }, [c]);
+
+  const centred = { margin: 0, textAlign: 'center', fontSize: Dimens.sp30 } as const;
+
+  return (
+    <AccountPage
+      testId="logout-sure-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="账号注销" />}
+    >
+      <div style={{ padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` }}>
+        <p style={{ ...centred, color: withOpacity(Colours.defaultTextColor, 0.85) }}>为验证是本人操作</p>
+        <p
+          style={{ ...centred, marginTop: Dimens.dp20, color: withOpacity(Colours.defaultTextColor, 0.85) }}
+          data-testid="logout-sure-phone"
+        >
+          手机号码:<span style={{ color: Colours.redColor }}>{phone}</span>
+        </p>
+      </div>
+      <FieldRow
+        label="验证码"
+        trailing={
+          <GetCodeLabel
+            text={c.getCodeText}
+            counting={c.counting}
+            onTap={() => c.sendSmsCode(entry, phone)}
+            testId="logout-sure-get-code"
+          />
+        }
+      >
+        <TextField
+          label="验证码"
+          value={code}
+          onChange={setCode}
+          placeholder="请输入短信验证码"
+          maxLength={4}
+          testId="logout-sure-code"
+        />
+      </FieldRow>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+        <CustomButton
+          text="提交"
+          onTap={() => void c.submit(entry, code.trim(), phone)}
+          width={pageButtonWidth()}
+          radius={Dimens.dp44}
+        />
+      </div>
+    </AccountPage>
+  );
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { AccountPage, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
+import { closePage } from './closePage';
+import { LogOutSureController } from './LogOutSureController';
+import { maskPhone } from './maskPhone';
+import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
+
+/** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
+export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new LogOutSureController({
+        openReset: (code, phone) =>
+          void navigator.push(
+            {
+              name: 'UserResetLoginPwdPage',
+              render: () => <UserResetLoginPwdPage proof={{ code, phone }} />,
+            },
+            { replace: true },
+          ),
+      }),
+  );
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    c.initState();
+    void SpUtil.getStr(SpKeys.phone).then(setPhone);
+  }, [c]);
+
+  const next = () => {
+    const trimmed = code.trim();
+    if (trimmed === '') {
+      ToastUtil.show('请输入短信验证码');
+      return;
+    }
+    void c.submitValidate(entry, trimmed, phone);
+  };
+
+  return (
+    <AccountPage
+      testId="pwd-sure-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="修改密码" />}
+    >
+      <p
+        style={{
+          margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp40}px`,
+          textAlign: 'center',
+          fontSize: Dimens.sp28,
+        }}
+        data-testid="pwd-sure-phone"
+      >
+        <span style={{ color: KitColours.mutedText }}>验证码发送到</span>
+        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>{maskPhone(phone)}</span>
+      </p>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp20,
+          height: Dimens.dp96,
+          margin: `0 ${Dimens.dp40}px`,
+          padding: `0 ${Dimens.dp30}px`,
+          borderRadius: Dimens.dp48,
+          background: Colours.colorF7F7F8,
+        }}
+      >
+        <TextField
+          label="验证码"
+          value={code}
+          onChange={setCode}
+          placeholder="请输入验证码"
+          maxLength={4}
+          testId="pwd-sure-code"
+        />
+        <GetCodeLabel
+          text={c.getCodeText}
+          counting={c.counting}
+          onTap={() => c.sendSmsCode(entry, phone)}
+          testId="pwd-sure-get-code"
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+        <CustomButton text="下一步" onTap={next} width={pageButtonWidth()} radius={Dimens.dp44} />
+      </div>
+    </AccountPage>
+  );
+});

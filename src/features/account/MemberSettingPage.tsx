@@ -1,0 +1,191 @@
+import { DatePicker, Picker } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { navigator, useRoute } from '@/app/navigator';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { AccountPage, ProfileRow } from './AccountWidgets';
+import { choosePicture } from './choosePicture';
+import { closePage } from './closePage';
+import { MemberSettingController } from './MemberSettingController';
+import { showModifyJobDialog } from './ModifyJobDialog';
+
+const SEXES = [
+  [
+    { label: '男', value: '男' },
+    { label: '女', value: '女' },
+  ],
+];
+const UNITS = { year: '年', month: '月', day: '日' } as const;
+const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+
+/** "编辑资料" of the member's public profile. */
+export const MemberSettingPage = observer(function MemberSettingPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new MemberSettingController(entry));
+  const [picker, setPicker] = useState<'sex' | 'birthday' | undefined>();
+
+  useEffect(() => {
+    void c.getData();
+    void PointUtil.start(entry, 'member_setting_page');
+  }, [c, entry]);
+
+  const reload = () => void c.getData();
+
+  const openName = () => {
+    if (!c.loaded) return;
+    void navigator.push(pendingPageObject('UserModifyNamePage', { data: c.loaded, callback: reload }));
+  };
+  const openDesc = () =>
+    void navigator.push(pendingPageObject('UserModifyDescPage', { data: c.loaded, callback: reload }));
+
+  const selectCity = () =>
+    XYZCityPicker.showPicker({
+      province: c.regions[0],
+      city: c.regions[1],
+      county: c.regions[2],
+      street: c.regions[3],
+      onChanged: (level, record) => c.onRegionChanged(level, record),
+      onConfirm: () => c.onRegionConfirm(),
+    });
+
+  const closePicker = () => setPicker(undefined);
+
+  return (
+    <AccountPage
+      testId="member-setting-page"
+      background={Colours.bgColor}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="编辑资料" />}
+    >
+      <ProfileRow
+        label="头像"
+        height={Dimens.dp176}
+        onTap={() => choosePicture(entry, (address) => c.setAvatar(address))}
+        testId="member-avatar"
+      >
+        <Avatar src={c.avatar} />
+      </ProfileRow>
+      <ProfileRow
+        label="昵称"
+        height={Dimens.dp136}
+        value={c.nickname}
+        onTap={openName}
+        testId="member-nickname"
+      />
+      <ProfileRow
+        label="签名"
+        height={Dimens.dp136}
+        value={c.signature}
+        placeholder="请输入您的签名"
+        onTap={openDesc}
+        testId="member-signature"
+      />
+      <ProfileRow
+        label="性别"
+        height={Dimens.dp136}
+        value={c.sex}
+        placeholder="请设置您的性别"
+        onTap={() => setPicker('sex')}
+        testId="member-sex"
+      />
+      <ProfileRow
+        label="生日"
+        height={Dimens.dp136}
+        value={c.birthday}
+        placeholder="请选择年月日"
+        onTap={() => setPicker('birthday')}
+        testId="member-birthday"
+      />
+      <ProfileRow
+        label="地区"
+        height={Dimens.dp136}
+        value={c.regionText}
+        placeholder="请输入您的地区"
+        onTap={selectCity}
+        testId="member-region"
+      />
+      <ProfileRow
+        label="身份"
+        height={Dimens.dp136}
+        value={c.professionsText}
+        placeholder="请输入您的身份"
+        onTap={() =>
+          showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) })
+        }
+        testId="member-professions"
+      />
+      <ProfileRow
+        label="背景墙"
+        height={Dimens.dp136}
+        onTap={() => choosePicture(entry, (address) => c.setBackgroundImage(address))}
+        testId="member-background"
+      >
+        <div style={{ padding: `${Dimens.dp28}px 0` }}>
+          {c.backgroundImage !== '' && (
+            <img
+              src={c.backgroundImage}
+              alt="背景墙"
+              style={{ display: 'block', height: Dimens.dp80, width: 'auto', maxWidth: '100%' }}
+            />
+          )}
+        </div>
+      </ProfileRow>
+
+      <Picker
+        columns={SEXES}
+        visible={picker === 'sex'}
+        title="设置性别"
+        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
+        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        onClose={closePicker}
+        onConfirm={(value) => {
+          const sex = value[0];
+          if (typeof sex === 'string') c.setSex(sex);
+        }}
+      />
+      <DatePicker
+        visible={picker === 'birthday'}
+        precision="day"
+        min={EARLIEST_BIRTHDAY}
+        max={new Date()}
+        value={c.birthdayDate ?? null}
+        title="选择年月日"
+        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
+        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
+        onClose={closePicker}
+        onConfirm={(date) => c.setBirthday(date)}
+      />
+    </AccountPage>
+  );
+});
+
+function Avatar({ src }: { src: string }) {
+  const size = Dimens.dp120;
+  return src === '' ? (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: Colours.hintBgColor,
+      }}
+    />
+  ) : (
+    <img
+      src={src}
+      alt="头像"
+      style={{ display: 'block', width: size, height: size, borderRadius: '50%', objectFit: 'cover' }}
+      data-testid="member-avatar-image"
+    />
+  );
+}

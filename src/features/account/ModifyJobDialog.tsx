@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import type { Navigator } from '@/app/navigator/Navigator';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ModifyJobController } from './ModifyJobController';
+
+export interface ModifyJobDialogProps {
+  readonly professions: readonly string[];
+  /** The chosen list, after the dialog has closed on "提交". */
+  readonly callback: (chosen: string[]) => void;
+}
+
+export function showModifyJobDialog(props: ModifyJobDialogProps, nav?: Navigator): OverlayHandle {
+  return openDialog('ModifyJobDialog', () => <ModifyJobDialog {...props} />, { nav });
+}
+
+/** "选择您的身份": the professions as chips, a field for a custom one, "取消" and "提交". */
+export const ModifyJobDialog = observer(function ModifyJobDialog({
+  professions,
+  callback,
+}: ModifyJobDialogProps) {
+  const close = useOverlayClose();
+  const [c] = useState(() => new ModifyJobController(professions));
+
+  const chip = (chosen: boolean): CSSProperties => ({
+    width: Dimens.dp148,
+    height: Dimens.dp60,
+    padding: `0 ${Dimens.dp6}px`,
+    border: `${Dimens.dp2}px solid ${chosen ? Colours.colorFA8130 : 'transparent'}`,
+    borderRadius: Dimens.dp8,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    fontSize: Dimens.sp24,
+    // Dark enough on the light grounds for small text.
+    color: chosen ? Colours.color84500D : withOpacity(Colours.defaultTextColor, 0.65),
+    background: chosen ? Colours.colorFEF6EB : Colours.colorF7F7F8,
+  });
+  const action: CSSProperties = {
+    flex: 1,
+    height: Dimens.dp96,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp30,
+  };
+
+  return (
+    <DialogPanel
+      label="选择您的身份"
+      testId="modify-job-dialog"
+      style={{ width: Dimens.dp590, background: KitColours.white, borderRadius: KitSizes.dialogRadius }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
+          textAlign: 'center',
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        选择您的身份
+      </h2>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(3, ${Dimens.dp148}px)`,
+          justifyContent: 'center',
+          gap: Dimens.dp24,
+          padding: `0 ${Dimens.dp30}px`,
+        }}
+      >
+        {c.data.map((option) => (
+          <button
+            key={option}
+            type="button"
+            aria-pressed={c.isChosen(option)}
+            onClick={() => c.toggle(option)}
+            style={chip(c.isChosen(option))}
+            data-testid="modify-job-option"
+          >
+            {option}
+          </button>
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
+          fontSize: Dimens.sp26,
+        }}
+      >
+        <span style={{ flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) }}>自定义：</span>
+        <input
+          aria-label="自定义身份"
+          value={c.customText}
+          placeholder="输入其他身份"
+          enterKeyHint="done"
+          onChange={(e) => c.setCustomText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.preventDefault();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: Dimens.dp60,
+            padding: `0 ${Dimens.dp16}px`,
+            border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,
+            borderRadius: Dimens.dp8,
+            outline: 'none',
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="modify-job-custom"
+        />
+        <button
+          type="button"
+          onClick={() => c.saveCustom()}
+          style={{
+            flexShrink: 0,
+            minHeight: KitSizes.minTouchTarget,
+            height: Dimens.dp60,
+            padding: `0 ${Dimens.dp24}px`,
+            border: 'none',
+            borderRadius: Dimens.dp8,
+            background: Colours.colorE40011,
+            color: KitColours.white,
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="modify-job-save"
+        >
+          保存
+        </button>
+      </div>
+      <DividerLine />
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{ ...action, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+          data-testid="modify-job-cancel"
+        >
+          取消
+        </button>
+        <div
+          aria-hidden="true"
+          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+        />
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            callback([...c.chosen]);
+          }}
+          style={{ ...action, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+          data-testid="modify-job-submit"
+        >
+          提交
+        </button>
+      </div>
+    </DialogPanel>
+  );
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { EventBus } from '@/core/events/EventBus';
+import { Notice } from '@/core/events/Notice';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { adapters } from '@/platform';
+import { CommonService } from '@/services/CommonService';
+import { SettingPage } from './SettingPage';
+import { SettingPageController } from './SettingPageController';
+
+vi.mock('@/app/analytics/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
+
+const topRoute = () => {
+  const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);
+  if (!(el instanceof HTMLElement)) throw new Error('no top route');
+  return within(el);
+};
+const tap = (testId: string) => act(() => fireEvent.click(topRoute().getByTestId(testId)));
+const names = () => navigator.entries.map((e) => e.name);
+
+beforeAll(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+});
+
+beforeEach(async () => {
+  localStorage.clear();
+  Notice.resetForTests();
+  EventBus.resetForTests();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  vi.spyOn(CommonService.prototype, 'getCommonInfo').mockResolvedValue();
+  vi.spyOn(adapters.notifications, 'isEnabled').mockResolvedValue(true);
+  await SpUtil.setStr(SpKeys.token, 'T1');
+  await SpUtil.setStr(SpKeys.phone, '13800138000');
+  navigator.reset(['/home', '/user/home']);
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.push({ name: 'SettingPage', render: () => <SettingPage /> });
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('SettingPage', () => {
+  it('log-out closes the dialog and the settings page, nothing more, and clears the login', async () => {
+    const refreshed = vi.fn();
+    Notice.addListener('userRefresh', refreshed);
+    tap('setting-logout');
+    expect(names()).toEqual(['/home', '/user/home', '/SettingPage', 'dialogWidget']);
+    tap('dialog-widget-ok');
+    expect(names()).toEqual(['/home', '/user/home']);
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(await SpUtil.getStr(SpKeys.phone)).toBe('');
+    expect(refreshed).toHaveBeenCalledOnce();
+    expect(CommonService.prototype.getCommonInfo).toHaveBeenCalledOnce();
+  });
+
+  it('cancelling the log-out changes nothing', async () => {
+    tap('setting-logout');
+    tap('dialog-widget-cancel');
+    expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('T1');
+  });
+
+  it('clearing the cache keeps the login', async () => {
+    tap('setting-clear-cache');
+    tap('dialog-widget-ok');
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('清除缓存成功'));
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('T1');
+    expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
+  });
+
+  it('shows the permission on the switch', async () => {
+    await vi.waitFor(() => expect(topRoute().getByRole('switch').getAttribute('aria-checked')).toBe('true'));
+  });
+});
+
+describe('SettingPageController', () => {
+  it.each([
+    ['three quick taps', [0, 300, 300], [false, false, true]],
+    ['a pause after two', [0, 300, 700], [false, false, false]],
+    ['a fourth tap starts again', [0, 100, 100, 100], [false, false, true, false]],
+  ])('%s', (_, gaps, opens) => {
+    vi.useFakeTimers();
+    const c = new SettingPageController(() => {});
+    const seen = gaps.map((gap) => {
+      vi.advanceTimersByTime(gap);
+      return c.onTitleTap();
+    });
+    expect(seen).toEqual(opens);
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens the notification settings on every flip, not for the value read at start', async () => {
+    const open = vi.spyOn(adapters.notifications, 'openSettings').mockResolvedValue();
+    const c = new SettingPageController(() => {});
+    await c.initState();
+    expect([c.pushEnabled, open.mock.calls.length]).toEqual([true, 0]);
+    c.setPushEnabled(false);
+    c.setPushEnabled(true);
+    expect(open).toHaveBeenCalledTimes(2);
+    c.dispose();
+    c.setPushEnabled(false);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks pages to reload the user half a second after the log-out', async () => {
+    vi.useFakeTimers();
+    const heard = vi.fn();
+    EventBus._singleton.on('update_user_info', heard);
+    const c = new SettingPageController(() => {});
+    await c.exit(null);
+    vi.advanceTimersByTime(499);
+    expect(heard).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,169 @@
+import { Switch } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { navigator, useRoute } from '@/app/navigator';
+import { AddressRouter } from '@/app/routers/AddressRouter';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { MeRouter } from '@/app/routers/MeRouter';
+import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { useController } from '@/core/lifecycle/useController';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserUtils } from '@/core/user/UserUtils';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AccountPage, MenuRow } from './AccountWidgets';
+import { closePage } from './closePage';
+import { SettingPageController } from './SettingPageController';
+import { siteRecord } from './siteRecord';
+
+/** "设置": the account's general entries, the push switch, cache clearing and log-out. */
+export const SettingPage = observer(function SettingPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new SettingPageController(() => closePage(entry.key)));
+
+  useEffect(() => {
+    void PointUtil.start(entry, 'me_setting_page');
+    void c.initState();
+  }, [c, entry]);
+
+  const toAccount = async () => {
+    if (await new UserUtils().isLogin()) void navigator.toNamed('/user/account/manager');
+    else LoginRouter.goLoginPage();
+  };
+
+  const checkUpdate = async () => {
+    if (!(await checkUpgrade(entry))) ToastUtil.show('当前版本已经是最新版');
+  };
+
+  const copyRecord = async () => {
+    await CommonUtils.copyText(siteRecord.number);
+    ToastUtil.show('备案号已复制粘贴板');
+    void adapters.launcher.launch(siteRecord.lookupUrl);
+  };
+
+  const title = (
+    <h1 style={{ display: 'flex', height: '100%', minWidth: '40%', margin: 0 }}>
+      <button
+        type="button"
+        onClick={() => {
+          if (c.onTitleTap()) void navigator.toNamed('/private/center');
+        }}
+        style={{
+          flex: 1,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+        data-testid="setting-title"
+      >
+        设置
+      </button>
+    </h1>
+  );
+
+  const foot: CSSProperties = { display: 'block', fontSize: Dimens.sp24, color: KitColours.mutedText };
+
+  return (
+    <AccountPage
+      testId="setting-page"
+      background={Colours.bgColor}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} centerWidget={title} />}
+    >
+      {Gaps.hGap20}
+      <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
+      <MenuRow label="客服电话" onTap={() => void navigator.toNamed('/keFu')} testId="setting-kefu" />
+      <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
+      <MenuRow label="建议反馈" onTap={() => MeRouter.goAdvisePage()} testId="setting-advise" />
+      <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />
+      <MenuRow
+        label="买家服务协议"
+        onTap={() => CommonRouter.goWeb('buyer_service', '买家服务协议')}
+        testId="setting-buyer-service"
+      />
+      <MenuRow
+        label="隐私政策"
+        onTap={() => CommonRouter.goWeb('privacyPolicy', '隐私政策')}
+        testId="setting-privacy"
+      />
+      <MenuRow
+        label="服务协议"
+        onTap={() => CommonRouter.goWeb('registerAgreement', '服务协议')}
+        testId="setting-agreement"
+      />
+      <MenuRow
+        label="推送消息"
+        arrow={false}
+        testId="setting-push"
+        trailing={
+          <Switch
+            aria-label="推送消息"
+            checked={c.pushEnabled}
+            onChange={(value) => c.setPushEnabled(value)}
+            style={
+              {
+                '--checked-color': Colours.color1D6FE9,
+                '--width': `${Dimens.dp100}px`,
+                '--height': `${Dimens.dp50}px`,
+                minHeight: KitSizes.minTouchTarget,
+              } as CSSProperties
+            }
+            data-testid="setting-push-switch"
+          />
+        }
+      />
+      <MenuRow
+        label="清除缓存"
+        onTap={() =>
+          showDialogWidget({
+            title: '清除缓存',
+            content: '是否确认清除缓存？',
+            onOk: () => void c.clearImage(),
+          })
+        }
+        testId="setting-clear-cache"
+      />
+      <MenuRow
+        label="退出登录"
+        divider={false}
+        onTap={() =>
+          showDialogWidget({
+            title: '确认登出？',
+            content: '是否确认退出登录？',
+            onOk: () => void c.exit(entry),
+          })
+        }
+        testId="setting-logout"
+      />
+      <button
+        type="button"
+        onClick={() => void copyRecord()}
+        style={{
+          display: 'block',
+          margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'center',
+        }}
+        data-testid="setting-site-record"
+      >
+        <span style={foot}>{`备案号：${siteRecord.number}`}</span>
+        {Gaps.hGap4}
+        <span style={foot}>{siteRecord.company}</span>
+      </button>
+    </AccountPage>
+  );
+});

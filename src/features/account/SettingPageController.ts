@@ -1,0 +1,91 @@
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
+import { EventBus, EventBusName } from '@/core/events/EventBus';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserUtils } from '@/core/user/UserUtils';
+import { adapters } from '@/platform';
+import { CommonService } from '@/services/CommonService';
+import { clearAppFolders } from './clearAppCache';
+
+const TITLE_TAP_MS = 666;
+
+/** The settings page: the push switch, the hidden title taps, cache clearing and log-out. */
+export class SettingPageController {
+  /** The push switch: off until the permission answer comes. */
+  pushEnabled = false;
+  private titleTaps = 0;
+  private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bag = new DisposeBag();
+
+  constructor(private readonly closePage: () => void) {
+    makeObservable(this, { pushEnabled: observable });
+  }
+
+  /** Reads the permission, then opens the system settings on every later flip of the switch. */
+  async initState(): Promise<void> {
+    const enabled = await adapters.notifications.isEnabled();
+    if (this.bag.isDisposed) return;
+    runInAction(() => {
+      this.pushEnabled = enabled;
+    });
+    this.bag.add(
+      reaction(
+        () => this.pushEnabled,
+        () => void adapters.notifications.openSettings(),
+      ),
+    );
+  }
+
+  setPushEnabled(value: boolean): void {
+    runInAction(() => {
+      this.pushEnabled = value;
+    });
+  }
+
+  /** One tap of the title; true on the third within 666 ms of the one before. */
+  onTitleTap(): boolean {
+    this.stopTitleTimer();
+    if (this.titleTaps < 2) {
+      this.titleTaps += 1;
+      this.titleTimer = setTimeout(() => {
+        this.titleTaps = 0;
+        this.titleTimer = undefined;
+      }, TITLE_TAP_MS);
+      return false;
+    }
+    this.titleTaps = 0;
+    return true;
+  }
+
+  /** Empties the app's cache folders; the login stays. */
+  async clearImage(): Promise<void> {
+    if (await clearAppFolders()) ToastUtil.show('清除缓存成功');
+    else ToastUtil.dismiss();
+  }
+
+  /**
+   * Log-out after the confirmation. The dialog has closed itself already, so only this page
+   * closes: exactly one page leaves the stack.
+   */
+  async exit(context: PageContext): Promise<void> {
+    // Not tied to the page: it fires after the page has gone.
+    setTimeout(() => EventBus._singleton.emit(EventBusName.updateUserInfo), 500);
+    new UserUtils().loginOut();
+    Notice.send(NoticeEvent.userRefresh);
+    this.closePage();
+    void new CommonService().getCommonInfo(context);
+  }
+
+  dispose(): void {
+    this.stopTitleTimer();
+    this.bag.dispose();
+  }
+
+  private stopTitleTimer(): void {
+    if (this.titleTimer !== undefined) clearTimeout(this.titleTimer);
+    this.titleTimer = undefined;
+  }
+}

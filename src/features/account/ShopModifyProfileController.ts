@@ -1,0 +1,115 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
+import { UserService } from '@/services/UserService';
+
+/** "sale": a merchant's card; "partner": a partner's card, with its related shops. */
+export type CardType = 'sale' | 'partner' | string;
+
+type CardText = 'userName' | 'province' | 'city' | 'phone' | 'wechat' | 'address' | 'area';
+
+/** "编辑资料" of a business card: the page changes the avatar; the other fields have their own pages. */
+export class ShopModifyProfileController {
+  avatar = '';
+  name = '';
+  province = '';
+  city = '';
+  phone = '';
+  wechat = '';
+  address = '';
+  area = '';
+  saleUserUuids: string[] = [];
+  saleUserNames: string[] = [];
+  /** The answer of the last load, also a failed one. */
+  loaded: QueryUserCardResp | undefined = undefined;
+
+  constructor(
+    private readonly context: PageContext,
+    readonly type: CardType,
+  ) {
+    makeAutoObservable<ShopModifyProfileController, 'context'>(this, {
+      context: false,
+      type: false,
+      loaded: false,
+    });
+  }
+
+  /** The rows react once a card has been read. */
+  get hasCard(): boolean {
+    return this.loaded?.code === 0 && this.loaded.data !== undefined;
+  }
+
+  get relatedShopsText(): string {
+    return this.saleUserNames.join('、');
+  }
+
+  get addressText(): string {
+    return this.address === '' ? '' : `${this.province}${this.city}${this.area}${this.address}`;
+  }
+
+  async getData(): Promise<void> {
+    const userUuid = await SpUtil.getStr(SpKeys.userUUID);
+    const resp = await UserService.getInstance().queryCardInfo(this.context, userUuid, {
+      userType: this.type,
+    });
+    runInAction(() => {
+      this.loaded = resp;
+      const data = resp?.code === 0 ? resp.data : undefined;
+      if (!data) return;
+      this.saleUserUuids = [...(data.saleUserUuids ?? [])];
+      this.saleUserNames = [...(data.saleUserNames ?? [])];
+      this.avatar = data.avatar ?? '';
+      this.name = cardText(data, 'userName');
+      this.province = cardText(data, 'province');
+      this.city = cardText(data, 'city');
+      this.phone = cardText(data, 'phone');
+      this.wechat = cardText(data, 'wechat');
+      this.address = cardText(data, 'address');
+      this.area = cardText(data, 'area');
+    });
+  }
+
+  setAvatar(address: string): void {
+    this.avatar = address;
+    void this.commit();
+  }
+
+  async commit(): Promise<void> {
+    const resp = await UserService.getInstance().cardUpdate(this.context, {
+      address: this.address,
+      area: this.area,
+      avatar: this.avatar,
+      city: this.city,
+      phone: this.phone,
+      province: this.province,
+      saleUserUuids: [...this.saleUserUuids],
+      userName: this.name,
+      userType: this.type,
+      wechat: this.wechat,
+    });
+    if (!resp) return;
+    if (resp.code !== 0) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    Notice.send(NoticeEvent.userCardRefresh);
+  }
+}
+
+/**
+ * A text of the card; the text "null" reads as empty, in the page and in the card that the
+ * editing pages are given.
+ */
+function cardText(data: UserCardData, key: CardText): string {
+  const value = data[key];
+  if (value === 'null') {
+    data[key] = '';
+    return '';
+  }
+  return value ?? '';
+}

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { AccountPage, ProfileRow } from './AccountWidgets';
+import { choosePicture } from './choosePicture';
+import { closePage } from './closePage';
+import { type CardType, ShopModifyProfileController } from './ShopModifyProfileController';
+
+/** "编辑资料" of the business card of `type` ("sale" or "partner"). */
+export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ type }: { type: CardType }) {
+  const { entry } = useRoute();
+  const c = useController(() => new ShopModifyProfileController(entry, type));
+
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+
+  /** Rows do nothing until a card has been read. */
+  const whenLoaded = (action: () => void) => () => {
+    if (c.hasCard) action();
+  };
+  const openEditor = (name: string) =>
+    whenLoaded(
+      () =>
+        void navigator.push(
+          pendingPageObject(name, { data: c.loaded, type, callback: () => void c.getData() }),
+        ),
+    );
+
+  return (
+    <AccountPage
+      testId="shop-profile-page"
+      background={Colours.bgColor}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="编辑资料" />}
+    >
+      <ProfileRow
+        label="头像"
+        height={Dimens.dp176}
+        onTap={whenLoaded(() => choosePicture(entry, (address) => c.setAvatar(address)))}
+        testId="shop-avatar"
+      >
+        {c.avatar === '' ? (
+          <span
+            aria-hidden="true"
+            style={{
+              display: 'block',
+              width: Dimens.dp120,
+              height: Dimens.dp120,
+              borderRadius: '50%',
+              background: Colours.hintBgColor,
+            }}
+          />
+        ) : (
+          <img
+            src={c.avatar}
+            alt="头像"
+            style={{
+              display: 'block',
+              width: Dimens.dp120,
+              height: Dimens.dp120,
+              borderRadius: '50%',
+              objectFit: 'cover',
+            }}
+          />
+        )}
+      </ProfileRow>
+      <ProfileRow
+        label="姓名"
+        height={Dimens.dp136}
+        value={c.name}
+        placeholder="请输入姓名"
+        onTap={openEditor('ShopCardModifyNamePage')}
+        testId="shop-name"
+      />
+      <ProfileRow
+        label="手机号"
+        height={Dimens.dp136}
+        value={c.phone}
+        placeholder="请输入手机号"
+        onTap={openEditor('ShopCardModifyPhonePage')}
+        testId="shop-phone"
+      />
+      <ProfileRow
+        label="地址"
+        height={Dimens.dp136}
+        value={c.addressText}
+        placeholder="请输入地址"
+        onTap={openEditor('ShopCardModifyLocationPage')}
+        testId="shop-address"
+      />
+      {type === 'partner' && (
+        <ProfileRow
+          label="关联店铺"
+          labelSize={Dimens.sp24}
+          height={Dimens.dp136}
+          value={c.relatedShopsText}
+          placeholder="请关联店铺"
+          onTap={openEditor('UserEditRelationShopListPage')}
+          testId="shop-related"
+        />
+      )}
+    </AccountPage>
+  );
+});

@@ -1,0 +1,89 @@
+import type { CSSProperties } from 'react';
+import type { Navigator } from '@/app/navigator/Navigator';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface UnbindSureDialogProps {
+  /** The Alipay account shown in the question. */
+  readonly account: string;
+  /** True for "确认解绑", false for "暂不解绑", after the dialog has closed. */
+  readonly callback?: (confirmed: boolean) => void;
+}
+
+export function showUnbindSureDialog(props: UnbindSureDialogProps, nav?: Navigator): OverlayHandle {
+  return openDialog('UnbindSureDialog', () => <UnbindSureDialog {...props} />, { nav });
+}
+
+/** "解除绑定": the question before an Alipay withdrawal account is unbound. */
+export function UnbindSureDialog({ account, callback }: UnbindSureDialogProps) {
+  const close = useOverlayClose();
+  const answer = (confirmed: boolean) => () => {
+    close();
+    callback?.(confirmed);
+  };
+  const half: CSSProperties = {
+    flex: 1,
+    height: Dimens.dp96,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp30,
+  };
+  return (
+    <DialogPanel
+      label="解除绑定"
+      testId="unbind-sure-dialog"
+      style={{ width: Dimens.dp590, background: KitColours.white, borderRadius: KitSizes.dialogRadius }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp40}px 0 ${Dimens.dp20}px`,
+          textAlign: 'center',
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        解除绑定
+      </h2>
+      <p
+        style={{
+          margin: `0 ${Dimens.dp40}px ${Dimens.dp40}px`,
+          fontSize: Dimens.sp28,
+          color: withOpacity(Colours.defaultTextColor, 0.65),
+        }}
+      >
+        是否确认解绑（{account}）的支付宝账号
+      </p>
+      <DividerLine />
+      <div style={{ display: 'flex' }}>
+        <button
+          type="button"
+          onClick={answer(false)}
+          style={{ ...half, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+          data-testid="unbind-sure-no"
+        >
+          暂不解绑
+        </button>
+        <div
+          aria-hidden="true"
+          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+        />
+        <button
+          type="button"
+          onClick={answer(true)}
+          style={{ ...half, color: Colours.colorE40011 }}
+          data-testid="unbind-sure-yes"
+        >
+          确认解绑
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}

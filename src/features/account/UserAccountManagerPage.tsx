@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Colours } from '@/res/Colours';
+import { Gaps } from '@/res/Gaps';
+import { UserService } from '@/services/UserService';
+import { AccountPage, MenuRow } from './AccountWidgets';
+import { closePage } from './closePage';
+import { LoginPwdSurePage } from './LoginPwdSurePage';
+
+/** Opens the password verification page. */
+export function openLoginPwdSurePage(): void {
+  void navigator.push({ name: 'LoginPwdSurePage', render: () => <LoginPwdSurePage /> });
+}
+
+/** "账号管理": the login password and the account cancellation. */
+export function UserAccountManagerPage() {
+  const { entry } = useRoute();
+  const [passwordMissing, setPasswordMissing] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void UserService.getInstance()
+      .queryUserAppInfoGet(entry)
+      .then((resp) => {
+        if (live && resp?.code === 0 && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+
+  return (
+    <AccountPage
+      testId="account-manager-page"
+      background={Colours.colorF4F4F6}
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="账号管理" />}
+    >
+      {Gaps.hGap20}
+      <MenuRow
+        label={passwordMissing ? '设置登录密码' : '修改登录密码'}
+        onTap={openLoginPwdSurePage}
+        testId="account-manager-password"
+      />
+      <MenuRow
+        label="账号注销"
+        onTap={() => void navigator.toNamed('/user/logout/tip')}
+        testId="account-manager-cancel"
+      />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AccountPage, FieldRow, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
+import { closePage } from './closePage';
+import { UserBindPhonePageController } from './UserBindPhonePageController';
+
+/** "更换手机号": proves the current number by an SMS code, then binds a new one. */
+export const UserBindPhonePage = observer(function UserBindPhonePage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBindPhonePageController(() => closePage(entry.key)));
+  const [validateCode, setValidateCode] = useState('');
+  const [newPhone, setNewPhone] = useState('');
+  const [bindCode, setBindCode] = useState('');
+
+  useEffect(() => {
+    c.initState(entry);
+  }, [c, entry]);
+
+  const getCodeText = c.counting ? `${c.secondsLeft}秒后重新获取` : '获取验证码';
+
+  const next = () => {
+    const code = validateCode.trim();
+    if (code === '') {
+      ToastUtil.show('请输入短信验证码');
+      return;
+    }
+    void c.next(entry, code);
+  };
+
+  const sendNew = () => {
+    const phone = newPhone.trim();
+    if (phone === '') {
+      ToastUtil.show('请输入需要更改的手机号');
+      return;
+    }
+    c.sendNewsSmsCode(entry, phone);
+  };
+
+  const submit = () => {
+    const phone = newPhone.trim();
+    const code = bindCode.trim();
+    if (phone === '') {
+      ToastUtil.show('请输入需要更换的手机号');
+      return;
+    }
+    if (code === '') {
+      ToastUtil.show('请输入短信验证码');
+      return;
+    }
+    void c.submit(entry, phone, code);
+  };
+
+  const button = (text: string, onTap: () => void) => (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+      <CustomButton text={text} onTap={onTap} width={pageButtonWidth()} radius={Dimens.dp44} />
+    </div>
+  );
+
+  return (
+    <AccountPage
+      testId="bind-phone-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="更换手机号" />}
+    >
+      {c.step === 0 ? (
+        <section data-testid="bind-phone-validate">
+          <div style={{ padding: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp20}px` }}>
+            <h2 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
+              通过验证码更换手机号
+            </h2>
+            {Gaps.hGap20}
+            <p
+              style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+              data-testid="bind-phone-current"
+            >
+              获取当前<span style={{ color: Colours.color1D6FE9 }}>{c.maskedPhone}</span>的验证码
+            </p>
+          </div>
+          <FieldRow
+            label="验证码"
+            trailing={
+              <GetCodeLabel
+                text={getCodeText}
+                counting={c.counting}
+                onTap={() => c.sendSmsCode(entry)}
+                testId="bind-phone-get-code"
+              />
+            }
+          >
+            <TextField
+              label="验证码"
+              value={validateCode}
+              onChange={setValidateCode}
+              placeholder="请输入短信验证码"
+              maxLength={4}
+              testId="bind-phone-validate-code"
+            />
+          </FieldRow>
+          {button('下一步', next)}
+        </section>
+      ) : (
+        <section data-testid="bind-phone-bind">
+          {Gaps.hGap40}
+          <FieldRow label="手机号">
+            <TextField
+              label="手机号"
+              type="tel"
+              value={newPhone}
+              onChange={setNewPhone}
+              placeholder="请输入需要更换的手机号"
+              testId="bind-phone-new-phone"
+            />
+          </FieldRow>
+          <FieldRow
+            label="验证码"
+            trailing={
+              <GetCodeLabel
+                text={getCodeText}
+                counting={c.counting}
+                onTap={sendNew}
+                testId="bind-phone-new-get-code"
+              />
+            }
+          >
+            <TextField
+              label="验证码"
+              value={bindCode}
+              onChange={setBindCode}
+              placeholder="请输入短信验证码"
+              maxLength={4}
+              testId="bind-phone-bind-code"
+            />
+          </FieldRow>
+          {button('提交', submit)}
+        </section>
+      )}
+    </AccountPage>
+  );
+});

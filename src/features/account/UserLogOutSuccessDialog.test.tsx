@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
+
+const names = () => navigator.entries.map((e) => e.name);
+
+beforeAll(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+});
+
+beforeEach(async () => {
+  localStorage.clear();
+  await SpUtil.setStr(SpKeys.token, 'T1');
+  await SpUtil.setBool(SpKeys.login, true);
+  navigator.reset(['/home', '/user/account/manager', '/user/logout/tip', '/user/logout/sure']);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    UserLogOutSuccessDialog.show();
+  });
+});
+
+it('stays open on a tap outside it and on the back action', () => {
+  act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
+  act(() => navigator.back());
+  expect(names().at(-1)).toBe('UserLogOutSuccessDialog');
+});
+
+it('"我知道了" logs out and leaves the main page as the only page', async () => {
+  act(() => fireEvent.click(screen.getByTestId('logout-success-ok')));
+  expect(names()).toEqual(['/home']);
+  expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+  expect(await SpUtil.getBool(SpKeys.login)).toBe(false);
+});
+
+it('the reason link opens the reason page over the dialog', () => {
+  act(() => fireEvent.click(screen.getByTestId('logout-success-reason')));
+  expect(names().slice(-2)).toEqual(['UserLogOutSuccessDialog', '/user/logout/reason']);
+});

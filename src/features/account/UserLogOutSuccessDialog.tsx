@@ -1,0 +1,82 @@
+import type { Navigator } from '@/app/navigator/Navigator';
+import { navigator as appNavigator } from '@/app/navigator/Navigator';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { endAccountSession } from './endAccountSession';
+
+export const UserLogOutSuccessDialog = {
+  /** Opens the dialog; a tap outside it or the back action does not close it. */
+  show(nav: Navigator = appNavigator): OverlayHandle {
+    return openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent nav={nav} />, {
+      nav,
+      dismissible: false,
+    });
+  },
+};
+
+/** "账号已成功注销": a link to the reason page, and "我知道了", which ends the session. */
+export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
+  return (
+    <DialogPanel
+      label="账号已成功注销"
+      testId="logout-success-dialog"
+      style={{
+        width: Dimens.dp590,
+        background: KitColours.white,
+        borderRadius: KitSizes.dialogRadius,
+        overflow: 'hidden',
+        textAlign: 'center',
+      }}
+    >
+      <p
+        style={{
+          margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp24}px`,
+          fontSize: Dimens.sp32,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        账号已成功注销
+      </p>
+      <button
+        type="button"
+        onClick={() => void nav.toNamed('/user/logout/reason')}
+        style={{
+          minHeight: KitSizes.minTouchTarget,
+          marginBottom: Dimens.dp40,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp28,
+          color: Colours.color1D6FE9,
+        }}
+        data-testid="logout-success-reason"
+      >
+        请告诉我们注销原因是&gt;&gt;
+      </button>
+      <DividerLine />
+      <button
+        type="button"
+        onClick={endAccountSession}
+        style={{
+          width: '100%',
+          height: Dimens.dp100,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: Colours.color1D6FE9,
+        }}
+        data-testid="logout-success-ok"
+      >
+        我知道了
+      </button>
+    </DialogPanel>
+  );
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+import { UserService } from '@/services/UserService';
+import { AccountPage, FieldRow, pageButtonWidth, TextField } from './AccountWidgets';
+import { closePage } from './closePage';
+import {
+  PASSWORD_RULE,
+  type ResetProof,
+  UserResetLoginPwdPageController,
+} from './UserResetLoginPwdPageController';
+
+const LABEL_WIDTH = Dimens.dp140;
+
+/** "修改登录密码". Opened in place of the verification page with its accepted code. */
+export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
+  proof,
+}: {
+  proof?: ResetProof;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserResetLoginPwdPageController(proof, () => closePage(entry.key)));
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  useEffect(() => {
+    // Loaded for its result-code handling only.
+    void UserService.getInstance().queryUserAppInfoGet(entry);
+  }, [entry]);
+
+  const edit = (pwd: string, confirm: string) => {
+    setPassword(pwd);
+    setConfirmation(confirm);
+    c.onChanged(pwd, confirm);
+  };
+
+  return (
+    <AccountPage
+      testId="reset-pwd-page"
+      appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="修改登录密码" />}
+    >
+      <div style={{ height: Dimens.dp20 }} />
+      <FieldRow label="新密码" labelWidth={LABEL_WIDTH}>
+        <TextField
+          label="新密码"
+          type="password"
+          value={password}
+          onChange={(v) => edit(v, confirmation)}
+          placeholder="输入新密码"
+          testId="reset-pwd-new"
+        />
+      </FieldRow>
+      <FieldRow label="确认密码" labelWidth={LABEL_WIDTH}>
+        <TextField
+          label="确认密码"
+          type="password"
+          value={confirmation}
+          onChange={(v) => edit(password, v)}
+          placeholder="再次确认新密码"
+          testId="reset-pwd-confirm"
+        />
+      </FieldRow>
+      <p
+        style={{
+          margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
+          fontSize: Dimens.sp24,
+          color: KitColours.mutedText,
+        }}
+      >
+        注：{PASSWORD_RULE}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+        <CustomButton
+          text="确认"
+          isClick={c.canConfirm}
+          onTap={() => void c.submit(entry, password, confirmation)}
+          width={pageButtonWidth()}
+          radius={Dimens.dp44}
+        />
+      </div>
+    </AccountPage>
+  );
+});

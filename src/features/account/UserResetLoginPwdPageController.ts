@@ -1,0 +1,82 @@
+import { makeAutoObservable } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Validators } from '@/core/utils/Validators';
+import { UserService } from '@/services/UserService';
+
+export const PASSWORD_RULE = '密码必须为英文字母和数字组合，且不低于6位。';
+
+/** The SMS check that the verification page passed: the reset is bound to it. */
+export interface ResetProof {
+  readonly code: string;
+  readonly phone: string;
+}
+
+/** "修改登录密码": the new password typed twice and submitted with the verified code. */
+export class UserResetLoginPwdPageController {
+  canConfirm = false;
+  private submitting = false;
+
+  constructor(
+    private readonly proof: ResetProof | undefined,
+    private readonly closePage: () => void,
+  ) {
+    makeAutoObservable<UserResetLoginPwdPageController, 'submitting' | 'proof' | 'closePage'>(this, {
+      submitting: false,
+      proof: false,
+      closePage: false,
+    });
+  }
+
+  /** Every edit: enabled while both fields hold at least one character. */
+  onChanged(password: string, confirmation: string): void {
+    this.canConfirm = password !== '' && confirmation !== '';
+  }
+
+  /** The checks in their order, then the reset; the first failing check shows its toast. */
+  async submit(context: PageContext, password: string, confirmation: string): Promise<void> {
+    if (!this.canConfirm || this.submitting) return;
+    const pwd = password.trim();
+    const confirm = confirmation.trim();
+    if (!Validators.isPwd(pwd)) {
+      ToastUtil.show(PASSWORD_RULE);
+      return;
+    }
+    if (confirm === '') {
+      ToastUtil.show('请输入确认新密码');
+      return;
+    }
+    if (pwd !== confirm) {
+      ToastUtil.show('新密码跟确认密码不相同');
+      return;
+    }
+    this.submitting = true;
+    ToastUtil.loading('正在提交');
+    let resp: Awaited<ReturnType<UserService['userAppUserForget']>>;
+    try {
+      const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
+      resp = await UserService.getInstance().userAppUserForget(
+        context,
+        confirm,
+        pwd,
+        phone,
+        this.proof?.code ?? '',
+      );
+    } finally {
+      ToastUtil.dismiss();
+      this.submitting = false;
+    }
+    if (!resp) return;
+    if (resp.code !== 0) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    this.closePage();
+    Notice.send(NoticeEvent.userLoginPwdRefresh);
+    ToastUtil.show('修改密码成功');
+  }
+}

@@ -1,0 +1,227 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { RegexUtil } from '@/core/utils/RegexUtil';
+import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
+import type { CloudUserService } from '@/services/CloudUserService';
+import type { ImService } from '@/services/ImService';
+import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
+import { type CountdownClock, LoginCountdown } from './LoginCountdown';
+import {
+  emitUserInfoUpdate,
+  imLogin,
+  imRole,
+  runCallback,
+  saveLoginState,
+  sendLoginNotices,
+} from './loginState';
+
+export const COUNTDOWN_SECONDS = 60;
+/** The "randomStr" of the SMS-code login. */
+export const CAPTCHA_TYPE = 'blockPuzzle';
+
+export interface LoginDeps {
+  readonly cloudUser: Pick<CloudUserService, 'loginSms' | 'loginPwd' | 'sendLoginSms'>;
+  readonly im: Pick<ImService, 'keFuUserToken'>;
+  /** Opens the slider captcha. */
+  readonly openCaptcha: (handlers: CaptchaHandlers) => void;
+  readonly now: () => number;
+  readonly clock?: CountdownClock;
+}
+
+/** The login page's state: SMS-code or password login, the get-code countdown, the end-of-login steps. */
+export class LoginController {
+  agreed = false;
+  phone = '';
+  code = '';
+  password = '';
+  passwordMode = false;
+  captchaVerification = '';
+  /** A login request is out; a second one does not start. */
+  loggingIn = false;
+  /** Whether a countdown has run to its end before (the link then reads "重新发送"). */
+  private sentBefore = false;
+  readonly countdown: LoginCountdown;
+  /** Moves the focus to the code field; the page sets it. */
+  focusCode: () => void = () => {};
+  /** Hides the soft keyboard; the page sets it. */
+  hideKeyboard: () => void = () => {};
+
+  constructor(
+    readonly context: PageContext,
+    /** Run after a successful login. */
+    private readonly callback: (() => void) | undefined,
+    private readonly deps: LoginDeps,
+  ) {
+    this.countdown = new LoginCountdown(COUNTDOWN_SECONDS, deps.clock);
+    makeObservable<LoginController, 'sentBefore'>(this, {
+      agreed: observable,
+      phone: observable,
+      code: observable,
+      password: observable,
+      passwordMode: observable,
+      loggingIn: observable,
+      sentBefore: observable,
+      switchText: computed,
+      phoneEntered: computed,
+      counting: computed,
+      codeText: computed,
+      secondField: computed,
+      setPhone: action,
+      setSecondField: action,
+      toggleAgreed: action,
+      switchMode: action,
+    });
+  }
+
+  get switchText(): string {
+    return this.passwordMode ? '手机号登录' : '密码登录';
+  }
+
+  get phoneEntered(): boolean {
+    return this.phone !== '';
+  }
+
+  get counting(): boolean {
+    return this.countdown.running;
+  }
+
+  /** "获取验证码", then 59 … 1 with "s后重新获取", then "重新发送"; 0 is never shown. */
+  get codeText(): string {
+    const { startedAt, elapsedSeconds } = this.countdown;
+    if (startedAt === undefined) return this.sentBefore ? '重新发送' : '获取验证码';
+    if (elapsedSeconds >= COUNTDOWN_SECONDS) return '重新发送';
+    if (elapsedSeconds === 0) return this.sentBefore ? '重新发送' : '获取验证码';
+    return `${COUNTDOWN_SECONDS - elapsedSeconds}s后重新获取`;
+  }
+
+  /** The shared field's content: the code in SMS mode, the password in password mode. */
+  get secondField(): string {
+    return this.passwordMode ? this.password : this.code;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setSecondField(text: string): void {
+    if (this.passwordMode) this.password = text;
+    else this.code = text;
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  switchMode(): void {
+    this.passwordMode = !this.passwordMode;
+    this.code = '';
+    this.password = '';
+  }
+
+  /** The login button: the checks in order, the first failure shows its toast. */
+  async submit(): Promise<void> {
+    if (!this.phoneEntered || this.loggingIn) return;
+    if (!this.agreed) return ToastUtil.show('需同意用户协议,用户隐私');
+    if (!RegexUtil.isMobileExact(this.phone)) return ToastUtil.show('请输入正确的手机号');
+    this.hideKeyboard();
+    if (this.passwordMode) {
+      if (this.password === '') return ToastUtil.show('请输入密码');
+      return this.loginPwd(this.phone, this.password);
+    }
+    if (this.code === '') return ToastUtil.show('请输入验证码');
+    return this.loginSms(this.phone, this.code);
+  }
+
+  /** The get-code link: the captcha first; a solved one starts the countdown and sends the code. */
+  getCode(): void {
+    if (this.counting) return;
+    if (this.phone === '') {
+      ToastUtil.show('请输入手机号');
+      return;
+    }
+    const phone = this.phone;
+    this.deps.openCaptcha({
+      onSuccess: (verification) => {
+        this.captchaVerification = verification;
+        this.startCountdown();
+        void this.sendSms(phone);
+      },
+      onFail: () => {},
+    });
+  }
+
+  private startCountdown(): void {
+    if (this.counting) return;
+    if (this.countdown.startedAt !== undefined) {
+      runInAction(() => {
+        this.sentBefore = true;
+      });
+    }
+    this.focusCode();
+    this.countdown.start();
+  }
+
+  private async sendSms(phone: string): Promise<void> {
+    const resp = await this.deps.cloudUser.sendLoginSms(this.context, phone);
+    if (resp?.code !== 0) ToastUtil.show('网络请求失败');
+    else if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
+    else ToastUtil.show(resp.msg);
+  }
+
+  async loginSms(phone: string, code: string): Promise<void> {
+    await this.runLogin(
+      () => this.deps.cloudUser.loginSms(this.context, phone, code, CAPTCHA_TYPE, this.captchaVerification),
+      '验证码错误',
+    );
+  }
+
+  async loginPwd(phone: string, password: string): Promise<void> {
+    await this.runLogin(
+      () => this.deps.cloudUser.loginPwd(this.context, phone, password),
+      '账号不存在或者密码不正确',
+    );
+  }
+
+  private async runLogin(request: () => Promise<Record<string, unknown> | undefined>, refused: string) {
+    if (this.loggingIn) return;
+    runInAction(() => {
+      this.loggingIn = true;
+    });
+    ToastUtil.loading('正在登录');
+    try {
+      const answer = await request();
+      ToastUtil.dismiss();
+      if (!answer) return;
+      if (isErrorAnswer(answer)) {
+        ToastUtil.show(refused);
+        return;
+      }
+      await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
+    } finally {
+      ToastUtil.dismiss();
+      runInAction(() => {
+        this.loggingIn = false;
+      });
+    }
+  }
+
+  /** After the token answer, in order: the login state, the IM token, the callback, the events, the chat login. */
+  async cloudLogin(resp: QueryLoginUserResp | undefined): Promise<void> {
+    const login = loginOf(resp, this.deps.now());
+    if (!login) return;
+    await saveLoginState(login);
+    const im = await this.deps.im.keFuUserToken(this.context);
+    if (im?.code === 0) void SpUtil.setStr(SpKeys.userRole, imRole(im));
+    runCallback(this.callback);
+    emitUserInfoUpdate();
+    sendLoginNotices();
+    imLogin(im);
+  }
+
+  dispose(): void {
+    this.countdown.dispose();
+  }
+}

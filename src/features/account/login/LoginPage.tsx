@@ -1,0 +1,260 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { navigator, useRoute } from '@/app/navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { useNotice } from '@/core/events/hooks';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { CloudUserService } from '@/services/CloudUserService';
+import { ImService } from '@/services/ImService';
+import { showBlockPuzzleCaptcha } from '../captcha/BlockPuzzleCaptchaPage';
+import { LoginController } from './LoginController';
+
+export interface LoginPageProps {
+  /** Run after a successful login. */
+  readonly callback?: () => void;
+}
+
+const labelStyle: CSSProperties = {
+  flexShrink: 0,
+  width: 'calc(130 * var(--u))',
+  fontSize: Dimens.sp30,
+  color: Colours.defaultTextColor,
+};
+
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp100,
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp30,
+  color: Colours.defaultTextColor,
+};
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+};
+
+const linkStyle: CSSProperties = {
+  minHeight: KitSizes.minTouchTarget,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  cursor: 'pointer',
+};
+
+/** Kept for screen readers and the keyboard; the round mark shows the state. */
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: Dimens.dp1,
+  height: Dimens.dp1,
+  margin: -Dimens.dp1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  border: 0,
+};
+
+/** Phone login by SMS code (the default) or password. */
+export const LoginPage = observer(function LoginPage({ callback }: LoginPageProps) {
+  const route = useRoute();
+  const key = route.entry.key;
+  const c = useController(
+    () =>
+      new LoginController(route, callback, {
+        cloudUser: CloudUserService.getInstance(),
+        im: ImService.getInstance(),
+        openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
+        now: () => Date.now(),
+      }),
+  );
+  const codeRef = useRef<HTMLInputElement>(null);
+  c.focusCode = () => codeRef.current?.focus();
+  c.hideKeyboard = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+
+  useEffect(() => {
+    void PointUtil.start(c.context, 'login_page');
+    // The system back goes where the back arrow goes, never just pops.
+    navigator.setWillPop(key, () => {
+      new RouterUtils().goBack();
+      return false;
+    });
+    return () => {
+      navigator.setWillPop(key, undefined);
+      void adapters.oneTap.getToken();
+    };
+  }, [c, key]);
+
+  // A login anywhere closes the login page.
+  useNotice(NoticeEvent.userRefresh, () => {
+    if (navigator.hasEntry(key)) navigator.remove(key);
+  });
+
+  const smsMode = !c.passwordMode;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      data-testid="login-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="" />
+      <main style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` }}>
+        <h1
+          style={{
+            margin: `${Dimens.dp60}px 0 0`,
+            fontSize: Dimens.sp48,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          {smsMode ? '验证码登录' : '密码登录'}
+        </h1>
+        {smsMode && (
+          <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+            未注册的手机号登录成功后将自动注册
+          </p>
+        )}
+        <div style={{ ...rowStyle, marginTop: Dimens.dp60 }}>
+          <label htmlFor="login-phone" style={labelStyle}>
+            手机号
+          </label>
+          <input
+            id="login-phone"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            placeholder="请输入手机号"
+            value={c.phone}
+            onChange={(e) => c.setPhone(e.target.value)}
+            style={inputStyle}
+            data-testid="login-phone"
+          />
+        </div>
+        <div style={rowStyle}>
+          <label htmlFor="login-second" style={labelStyle}>
+            {smsMode ? '验证码' : '密码'}
+          </label>
+          {smsMode ? (
+            <>
+              <input
+                key="code"
+                id="login-second"
+                ref={codeRef}
+                type="text"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                maxLength={4}
+                placeholder="请输入验证码"
+                value={c.code}
+                onChange={(e) => c.setSecondField(e.target.value)}
+                style={inputStyle}
+                data-testid="login-code"
+              />
+              <span
+                aria-hidden="true"
+                style={{
+                  width: Dimens.dp2,
+                  height: Dimens.dp30,
+                  margin: `0 ${Dimens.dp20}px`,
+                  background: withOpacity(Colours.defaultTextColor, 0.12),
+                }}
+              />
+              <button
+                type="button"
+                aria-disabled={c.counting || undefined}
+                onClick={() => c.getCode()}
+                style={{ ...linkStyle, flexShrink: 0, color: Colours.colorE40011 }}
+                data-testid="login-get-code"
+              >
+                {c.codeText}
+              </button>
+            </>
+          ) : (
+            <input
+              key="password"
+              id="login-second"
+              type="password"
+              autoComplete="current-password"
+              placeholder="请输入密码"
+              value={c.password}
+              onChange={(e) => c.setSecondField(e.target.value)}
+              style={inputStyle}
+              data-testid="login-password"
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 }}>
+          <button
+            type="button"
+            onClick={() => c.switchMode()}
+            style={{ ...linkStyle, color: Colours.accentColor }}
+            data-testid="login-switch"
+          >
+            {c.switchText}
+          </button>
+        </div>
+        <div style={{ marginTop: Dimens.dp60 }}>
+          <CustomButton
+            text="验证并登录"
+            width={Screen.width - 2 * Dimens.dp60}
+            height={Dimens.dp90}
+            radius={Dimens.dp100}
+            isClick={c.phoneEntered}
+            onTap={() => void c.submit()}
+          />
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            marginTop: Dimens.dp30,
+            fontSize: Dimens.sp24,
+            color: KitColours.mutedText,
+          }}
+        >
+          <label
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              minHeight: KitSizes.minTouchTarget,
+              cursor: 'pointer',
+            }}
+            data-testid="login-agree"
+          >
+            <input
+              type="checkbox"
+              checked={c.agreed}
+              onChange={() => c.toggleAgreed()}
+              style={visuallyHidden}
+            />
+            <CheckBoxWidget value={c.agreed} />
+            我已阅读并同意
+          </label>
+          <ProtocolWidget text="《用户注册协议》" code="registerAgreement" fontSize={24} fontWeight={400} />
+          <ProtocolWidget text="《隐私政策》" code="privacyPolicy" fontSize={24} fontWeight={400} />
+        </div>
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,134 @@
+import { navigator } from '@/app/navigator';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserUtils } from '@/core/user/UserUtils';
+import { adapters } from '@/platform';
+import {
+  ONE_TAP_CANCEL,
+  ONE_TAP_SUCCESS,
+  type OneTapLoginAdapter,
+} from '@/platform/onetap/OneTapLoginAdapter';
+import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
+import { CloudUserService } from '@/services/CloudUserService';
+import { ImService } from '@/services/ImService';
+import {
+  emitUserInfoUpdate,
+  imLogin,
+  imRole,
+  runCallback,
+  saveLoginState,
+  sendLoginNotices,
+} from './loginState';
+import { getAndroidConfig, getiOSConfig, OTHER_VIEW_ID } from './oneTapPageConfig';
+
+export const LOGIN_PATH = '/user/login';
+/** The callback and "update_user_info" come this long after the stored login. */
+export const AFTER_LOGIN_DELAY_MS = 1000;
+
+export interface QuickLoginDeps {
+  readonly oneTap: OneTapLoginAdapter;
+  readonly cloudUser: Pick<CloudUserService, 'loginSms'>;
+  readonly im: Pick<ImService, 'keFuUserToken'>;
+  /** Opens the login page with the completion callback; resolves when that page closes. */
+  readonly openLoginPage: (callback: () => void) => Promise<unknown> | undefined;
+  readonly loginOut: () => void;
+  readonly isIos: () => boolean;
+  readonly now: () => number;
+  readonly later: (ms: number, fn: () => void) => void;
+}
+
+/** Calls `fn` the first time only. */
+function once(fn: (() => void) | undefined): () => void {
+  let called = false;
+  return () => {
+    if (called) return;
+    called = true;
+    fn?.();
+  };
+}
+
+function defaultDeps(): QuickLoginDeps {
+  return {
+    oneTap: adapters.oneTap,
+    cloudUser: CloudUserService.getInstance(),
+    im: ImService.getInstance(),
+    openLoginPage: (callback) => {
+      // A login page already on top serves this login too.
+      if (navigator.top()?.path === LOGIN_PATH) return undefined;
+      return navigator.toNamed(LOGIN_PATH, undefined, callback);
+    },
+    loginOut: () => new UserUtils().loginOut(),
+    isIos: () => adapters.device.system().platform === 'ios',
+    now: () => Date.now(),
+    later: (ms, fn) => {
+      setTimeout(fn, ms);
+    },
+  };
+}
+
+/**
+ * One-tap login with the SIM's number through the carrier SDK; where it cannot be used, or the
+ * user asks for another way, the login page. The completion callback runs at most once per login.
+ */
+export class PhoneQuickLoginUtil {
+  constructor(private readonly deps: QuickLoginDeps = defaultDeps()) {}
+
+  /** Returns at once; `done` runs after a login and when a login page opened from here closes. */
+  quickLogin(done?: () => void): void {
+    void this.run(once(done));
+  }
+
+  private async run(done: () => void): Promise<void> {
+    const { oneTap } = this.deps;
+    let pageOpened = false;
+    const openPage = () => {
+      if (pageOpened) return;
+      pageOpened = true;
+      void this.deps.openLoginPage(done)?.then(done);
+    };
+    oneTap.configureAuthPage(this.deps.isIos() ? getiOSConfig() : getAndroidConfig());
+    oneTap.onCustomViewTap(OTHER_VIEW_ID, () => {
+      oneTap.dismissAuthPage();
+      openPage();
+    });
+    const result = await oneTap.loginAuth({ autoDismiss: true, timeoutMs: 1000 });
+    if (result.code === ONE_TAP_CANCEL) return;
+    if (result.code !== ONE_TAP_SUCCESS) {
+      openPage();
+      return;
+    }
+    const answer = await this.deps.cloudUser.loginSms(null, '', '', '', '', {
+      isQuick: true,
+      loginToken: result.message,
+    });
+    oneTap.dismissAuthPage();
+    if (!answer) return;
+    if (isErrorAnswer(answer)) {
+      ToastUtil.show('登录失败');
+      return;
+    }
+    await this.cloudLogin(QueryLoginUserResp.fromMap(answer), done);
+  }
+
+  /** After the token answer: the stored login, the IM check (official accounts are refused), the events. */
+  async cloudLogin(resp: QueryLoginUserResp | undefined, done: () => void): Promise<void> {
+    const login = loginOf(resp, this.deps.now());
+    if (!login) return;
+    await saveLoginState(login);
+    const im = await this.deps.im.keFuUserToken(null);
+    const announce = () =>
+      this.deps.later(AFTER_LOGIN_DELAY_MS, () => {
+        runCallback(done);
+        emitUserInfoUpdate();
+      });
+    if (im?.code === 0 && imRole(im) === 'official') {
+      this.deps.loginOut();
+      announce();
+      sendLoginNotices();
+      ToastUtil.show('官方账号无法登录');
+      return;
+    }
+    announce();
+    sendLoginNotices();
+    imLogin(im);
+  }
+}

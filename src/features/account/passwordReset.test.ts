@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Notice } from '@/core/events/Notice';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Loading } from '@/kit/dialog/Loading';
+import { LogOutSureController } from './LogOutSureController';
+import { UserResetLoginPwdPageController } from './UserResetLoginPwdPageController';
+
+const { user } = vi.hoisted(() => ({
+  user: { userAppVerification: vi.fn(), userAppUserForget: vi.fn(), userAppUserDelete: vi.fn() },
+}));
+vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('./captcha/BlockPuzzleCaptchaPage', () => ({ showBlockPuzzleCaptcha: vi.fn() }));
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(Loading, 'show').mockImplementation(() => {});
+  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  Notice.resetForTests();
+});
+
+describe('LogOutSureController', () => {
+  it('labels the get-code text "剩余N秒" while counting', () => {
+    const c = new LogOutSureController();
+    expect(c.getCodeText).toBe('获取验证码');
+    c.countdown.start();
+    expect(c.getCodeText).toBe('剩余60秒');
+    c.dispose();
+  });
+
+  it('hands an accepted code and its phone on to the reset page', async () => {
+    const openReset = vi.fn();
+    user.userAppVerification.mockResolvedValue({ code: 0 });
+    await new LogOutSureController({ openReset }).submitValidate(null, '1234', '13800138000');
+    expect(user.userAppVerification).toHaveBeenCalledWith(null, '1234', '13800138000');
+    expect(openReset).toHaveBeenCalledWith('1234', '13800138000');
+  });
+
+  it.each([
+    ['a refused code', { code: 500, msg: '验证码错误' }, '验证码错误'],
+    ['no answer', undefined, undefined],
+  ])('stays with %s', async (_, answer, text) => {
+    const openReset = vi.fn();
+    user.userAppVerification.mockResolvedValue(answer);
+    await new LogOutSureController({ openReset }).submitValidate(null, '0000', '13800138000');
+    expect(openReset).not.toHaveBeenCalled();
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('reports the cancellation once the server has done it, and a refusal otherwise', async () => {
+    const cancelled = vi.fn();
+    const c = new LogOutSureController({ cancelled });
+    user.userAppUserDelete.mockResolvedValueOnce({ code: 500, msg: '验证码错误' });
+    await c.submit(null, '', '13800138000');
+    expect(user.userAppUserDelete).toHaveBeenCalledWith(null, '', '13800138000');
+    expect(toast).toHaveBeenCalledWith('验证码错误');
+    expect(cancelled).not.toHaveBeenCalled();
+    user.userAppUserDelete.mockResolvedValueOnce({ code: 0 });
+    await c.submit(null, '1234', '13800138000');
+    expect(cancelled).toHaveBeenCalledOnce();
+  });
+});
+
+describe('UserResetLoginPwdPageController', () => {
+  const proof = { code: '4321', phone: '13800138000' };
+
+  it.each([
+    ['', 'abc123', false],
+    ['abc123', '', false],
+    [' ', ' ', true],
+  ])('enables "确认" for %j and %j: %s', (pwd, confirm, enabled) => {
+    const c = new UserResetLoginPwdPageController(proof, () => {});
+    c.onChanged(pwd, confirm);
+    expect(c.canConfirm).toBe(enabled);
+  });
+
+  it.each([
+    ['abcdef', 'abcdef', '密码必须为英文字母和数字组合，且不低于6位。'],
+    ['123456', '123456', '密码必须为英文字母和数字组合，且不低于6位。'],
+    ['abc12', 'abc12', '密码必须为英文字母和数字组合，且不低于6位。'],
+    ['abc 123', 'abc 123', '密码必须为英文字母和数字组合，且不低于6位。'],
+    ['abc123', '   ', '请输入确认新密码'],
+    ['abc123', 'abc124', '新密码跟确认密码不相同'],
+  ])('refuses %j / %j with %s and sends nothing', async (pwd, confirm, text) => {
+    const c = new UserResetLoginPwdPageController(proof, () => {});
+    c.onChanged(pwd, confirm);
+    await c.submit(null, pwd, confirm);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(user.userAppUserForget).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while a field is empty', async () => {
+    const c = new UserResetLoginPwdPageController(proof, () => {});
+    c.onChanged('abc123', '');
+    await c.submit(null, 'abc123', '');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends the verified code with both passwords trimmed, then closes with "修改密码成功"', async () => {
+    const close = vi.fn();
+    const notified = vi.fn();
+    Notice.addListener('userLoginPwdRefresh', notified);
+    user.userAppUserForget.mockResolvedValue({ code: 0 });
+    const c = new UserResetLoginPwdPageController(proof, close);
+    c.onChanged(' abc123', 'abc123 ');
+    await c.submit(null, ' abc123', 'abc123 ');
+    expect(user.userAppUserForget).toHaveBeenCalledWith(null, 'abc123', 'abc123', '13800138000', '4321');
+    expect(close).toHaveBeenCalledOnce();
+    expect(notified).toHaveBeenCalledOnce();
+    expect(toast).toHaveBeenCalledWith('修改密码成功');
+  });
+
+  it('stays with the server message when the reset is refused', async () => {
+    const close = vi.fn();
+    user.userAppUserForget.mockResolvedValue({ code: 500, msg: '请先完成短信验证' });
+    const c = new UserResetLoginPwdPageController(undefined, close);
+    c.onChanged('abc123', 'abc123');
+    await c.submit(null, 'abc123', 'abc123');
+    expect(user.userAppUserForget).toHaveBeenCalledWith(null, 'abc123', 'abc123', '', '');
+    expect(toast).toHaveBeenCalledWith('请先完成短信验证');
+    expect(close).not.toHaveBeenCalled();
+  });
+});

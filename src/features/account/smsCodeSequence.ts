@@ -1,0 +1,33 @@
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CloudUserService } from '@/services/CloudUserService';
+import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
+import type { SmsCountdown } from './SmsCountdown';
+
+/**
+ * The SMS-code sequence of the account-security pages: the slider captcha first; once it is
+ * solved the countdown starts and the code is sent to `phone`. Closing the captcha unsolved
+ * starts nothing. The countdown runs on whatever the SMS answer is.
+ */
+export function runSmsCodeSequence(context: PageContext, phone: string, countdown: SmsCountdown): void {
+  if (countdown.counting) return;
+  showBlockPuzzleCaptcha({
+    // The verification is not passed on: this SMS request takes the phone alone.
+    onSuccess: () => {
+      countdown.start();
+      void sendSms(context, phone);
+    },
+    onFail: () => {},
+  });
+}
+
+async function sendSms(context: PageContext, phone: string): Promise<void> {
+  const resp = await CloudUserService.getInstance().sendLoginSms(context, phone);
+  if (!resp) return;
+  if (resp.code !== 0) {
+    ToastUtil.show('网络请求失败');
+    return;
+  }
+  if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
+  else if (resp.data === false) ToastUtil.show(resp.msg);
+}

@@ -1,0 +1,158 @@
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import { CommonResult } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { RunTimeVariable } from '@/core/runtime';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { adapters } from '@/platform';
+import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
+import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
+import { readAnswer } from './readAnswer';
+
+/** How the token request proves the phone: an SMS code, or the one-tap SDK's login token. */
+export type MobileProof =
+  | { readonly kind: 'sms'; readonly phone: string; readonly code: string }
+  | { readonly kind: 'quick'; readonly loginToken: string };
+
+/**
+ * The composite "mobile" value of the token request, parts joined by "@":
+ * "SMS@phone@code@platform@device" or "phone@loginToken@platform@device".
+ */
+export function loginMobileText(proof: MobileProof, platform: 'android' | 'ios', device: string): string {
+  const head = proof.kind === 'sms' ? `SMS@${proof.phone}@${proof.code}` : `phone@${proof.loginToken}`;
+  return `${head}@${platform}@${device}`;
+}
+
+/** "android" on Android, "ios" everywhere else, with the OAID or the vendor id that `getDeviceId` stored. */
+function loginDevice(): { platform: 'android' | 'ios'; device: string } {
+  if (adapters.device.system().platform === 'android') {
+    return { platform: 'android', device: RunTimeVariable.oaid ?? '' };
+  }
+  return { platform: 'ios', device: RunTimeVariable.idfa ?? '' };
+}
+
+function answerMap(data: unknown): Record<string, unknown> | undefined {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
+}
+
+/** Account operations of the micro-service API: login, SMS code, slider captcha, merchant status. */
+export class CloudUserService {
+  static readonly businessAuthStatus = '/business/auth/authStatus';
+  static readonly oauthToken = '/auth/oauth/token';
+  static readonly loginSmsPath = '/user/app/user/mobile/sms';
+  static readonly captchaCode = '/code';
+  static readonly captchaCheck = '/code/check';
+
+  static getInstance(): CloudUserService {
+    return new CloudUserService();
+  }
+
+  /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
+  async queryBusinessAuthStatus(
+    context: PageContext,
+    { saleUserId }: { saleUserId?: string } = {},
+  ): Promise<QueryAuthStatusResp | undefined> {
+    const params = saleUserId === undefined ? {} : { saleUserId };
+    return readAnswer(
+      QueryAuthStatusResp,
+      await CloudNetUtils.post(context, CloudUserService.businessAuthStatus, params),
+    );
+  }
+
+  /**
+   * The token request of the SMS-code login, or of the one-tap login with `isQuick`. The form
+   * goes in the body only: the phone, the code and the captcha proof never enter the URL.
+   */
+  async loginSms(
+    context: PageContext,
+    phone: string,
+    code: string,
+    randomStr: string,
+    captchaCode: string,
+    { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
+  ): Promise<Record<string, unknown> | undefined> {
+    try {
+      await new CommonUtils().getDeviceId();
+      const { platform, device } = loginDevice();
+      const proof: MobileProof = isQuick ? { kind: 'quick', loginToken } : { kind: 'sms', phone, code };
+      const form = {
+        grant_type: 'mobile',
+        scope: 'server',
+        mobile: loginMobileText(proof, platform, device),
+        smsCode: code,
+        randomStr,
+        code: captchaCode,
+      };
+      const response = await CloudNetUtils.post(context, CloudUserService.oauthToken, form, {
+        isLoginMethod: true,
+        isSmsLogin: true,
+      });
+      return answerMap(response?.data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The token request of the password login. */
+  async loginPwd(
+    context: PageContext,
+    phone: string,
+    password: string,
+  ): Promise<Record<string, unknown> | undefined> {
+    try {
+      const response = await CloudNetUtils.post(
+        context,
+        CloudUserService.oauthToken,
+        { username: phone, password },
+        { isLoginMethod: true, queryParams: { grant_type: 'password', scope: 'server' } },
+      );
+      return answerMap(response?.data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
+  async sendLoginSms(context: PageContext, phone: string): Promise<CommonResult | undefined> {
+    try {
+      return readAnswer(
+        CommonResult,
+        await CloudNetUtils.post(context, CloudUserService.loginSmsPath, { phone }),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A new slider puzzle. */
+  async getCaptchaCode(context: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
+    try {
+      return readAnswer(
+        QueryCodeValidateInfoResp,
+        await CloudNetUtils.get(context, CloudUserService.captchaCode, { captchaType: 'blockPuzzle' }),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
+   * and "repData" whose "result" is true; anything else, no answer included, is a fail.
+   */
+  async checkCaptcha(context: PageContext, pointJson: string, token: string): Promise<boolean> {
+    try {
+      const form = { pointJson, captchaType: 'blockPuzzle', token };
+      // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
+      const response = await CloudNetUtils.post(context, CloudUserService.captchaCheck, form, {
+        queryParams: { ...form },
+      });
+      const data = answerMap(answerMap(response?.data)?.data);
+      const repData = answerMap(data?.repData);
+      return data?.repCode === '0000' && repData?.result === true;
+    } catch {
+      return false;
+    }
+  }
+}
