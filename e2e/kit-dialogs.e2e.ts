@@ -37,10 +37,10 @@ test.describe('kit dialogs', () => {
     await page.getByTestId('kit-loading').click();
     const busy = page.getByRole('dialog', { name: '加载中' });
     await expect(busy).toBeVisible();
-    await expectAccessible(page);
     await page.goBack();
     await expect(busy).toBeVisible();
-    await expect(busy).toHaveCount(0, { timeout: 4000 });
+    await expectAccessible(page);
+    await expect(busy).toHaveCount(0, { timeout: 8000 });
     await expect(page.getByTestId('kit-page')).toBeVisible();
   });
 
@@ -97,7 +97,7 @@ test.describe('kit dialogs', () => {
     const box = await panel.boundingBox();
     expect(box?.y).toBeLessThan(100);
     await expectAccessible(page);
-    await expect(panel).toHaveCount(0, { timeout: 4000 });
+    await expect(panel).toHaveCount(0, { timeout: 8000 });
   });
 });
 

@@ -138,7 +138,7 @@ test('2001 on three parallel requests clears the login and opens the login page 
     userUUID: '',
     login: false,
   });
-  await expect(topRoute(page).getByTestId('pending-page')).toContainText('/user/login');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
   expect(await loginRoutes(page)).toBe(1);
 });
 
@@ -197,7 +197,7 @@ test('424 logs out and opens the login', async ({ page, request }) => {
   );
   expect(resp).toBeUndefined();
   expect((await page.evaluate(() => window.__mvNet.loginState())).token).toBe('');
-  await expect(topRoute(page).getByTestId('pending-page')).toContainText('/user/login');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
   expect(await loginRoutes(page)).toBe(1);
 });
 

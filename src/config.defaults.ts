@@ -11,6 +11,8 @@ export const CONFIG_DEFAULTS = {
   fileHost: 'http://127.0.0.1:8793',
   /** The platform's H5 site (scheme and host). */
   h5Site: 'http://127.0.0.1:8791',
+  /** Origins of the platform's H5 pages (comma-separated): only these reach the web viewer's bridge, camera and microphone. */
+  h5Origins: 'http://127.0.0.1:8791,http://localhost:8791',
   /** The built-in "sessionId" header: a JWT-form text (20, 16 and 43 Base64url characters). */
   sessionId: 'eyJhbGciOiJIUzI1NiJ9.eyJzaWQiOiJkdiJ9.3GniQYAFLcy84Lk4OGw_l3wle3q-g-dGHZIH28Soqrw',
   /** Appended to the signed text; 32 lowercase hexadecimal characters; never sent. */
@@ -19,6 +21,8 @@ export const CONFIG_DEFAULTS = {
   clientCredential: 'YXBwOmRldnB3',
   /** The "appVersion" parameter of every signed request. */
   appVersion: '20250414',
+  /** The site address inside share texts, written as "https:", the host and "/" (no double slash). */
+  shareSite: 'https:www.morvast.example/',
 } as const;
 
 /** The VITE_* variable of each shared setting. */
@@ -27,10 +31,12 @@ export const CONFIG_ENV_NAMES = {
   microApiBase: 'VITE_MICRO_API_BASE',
   fileHost: 'VITE_FILE_HOST',
   h5Site: 'VITE_H5_SITE',
+  h5Origins: 'VITE_H5_ORIGINS',
   sessionId: 'VITE_SESSION_ID',
   signKey: 'VITE_SIGN_KEY',
   clientCredential: 'VITE_CLIENT_CREDENTIAL',
   appVersion: 'VITE_APP_VERSION',
+  shareSite: 'VITE_SHARE_SITE',
 } as const satisfies Record<keyof typeof CONFIG_DEFAULTS, string>;
 
 export type SharedSettings = { -readonly [K in keyof typeof CONFIG_DEFAULTS]: string };

@@ -27,6 +27,8 @@ export const config = {
   webHosts: list(env.VITE_WEB_HOSTS as string | undefined, ['127.0.0.1:8791', 'localhost:8791']),
   /** The H5 site (scheme and host); the common-info query stores its "/#/page" as "commonPage". */
   h5Site: shared.h5Site,
+  /** Origins of the platform's H5 pages: the web viewer's bridge, camera and microphone serve only these. */
+  h5Origins: list(shared.h5Origins, []),
   mainApiBase: shared.mainApiBase,
   microApiBase: shared.microApiBase,
   fileHost: shared.fileHost,
@@ -34,6 +36,8 @@ export const config = {
   signKey: shared.signKey,
   clientCredential: shared.clientCredential,
   appVersion: shared.appVersion,
+  /** The site address in the share-link prefix; the share dialogs and the clipboard check use the same. */
+  shareSite: shared.shareSite,
   /** Vendor SDK keys; empty in development, where the browser adapters stand in for the SDKs. */
   sdk: {
     /** Push and one-tap login (one key for both). */

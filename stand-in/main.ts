@@ -1,8 +1,10 @@
 import { serve } from '@hono/node-server';
+import { createH5Sites, h5Ports } from './h5/site.ts';
 import { createStandIn } from './server.ts';
 import { ports } from './settings.ts';
 
 const standIn = createStandIn();
+const h5Sites = createH5Sites();
 
 function listen(
   name: string,
@@ -20,4 +22,6 @@ function listen(
 // The main listener answers /health, so it starts last: when it is up, all three are.
 await listen('micro-service API', standIn.micro, ports.micro);
 await listen('file host', standIn.files, ports.files);
+await listen('H5 pages', h5Sites.h5, h5Ports.h5);
+await listen('foreign web page', h5Sites.foreign, h5Ports.foreign);
 await listen('main API', standIn.main, ports.main);

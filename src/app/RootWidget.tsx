@@ -8,11 +8,15 @@ import { NavigatorView } from '@/app/navigator/NavigatorView';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { installRouteRenderers } from '@/app/routes/PendingPage';
+import { startRoot } from '@/app/startup/rootStart';
 import { StoredFile } from '@/core/files/AppFile';
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
 import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { installQuickLogin } from '@/features/account/login/installQuickLogin';
+import { showPolicyWidget } from '@/features/account/PolicyWidget';
+import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { installKitDialogs } from '@/kit/dialog/toastDialogs';
 import { applyColourVars } from '@/res/Colours';
 import { applyScaleVars } from '@/res/Screen';
@@ -26,6 +30,7 @@ function installOnce(): void {
   installRouteRenderers();
   installKitDialogs();
   installResultCodeWiring();
+  installQuickLogin();
   navigator.setRoutes(appRouteResolver);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
@@ -54,9 +59,12 @@ export function RootWidget() {
     rescale();
     window.addEventListener('resize', rescale);
     const binding = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
+    // After the history binding has built the first stack, so the consent dialog lands on top of it.
+    startRoot(() => showPolicyWidget());
     return () => {
       window.removeEventListener('resize', rescale);
       binding.dispose();
+      void IMEngineManager.getInstance().destroy();
     };
   }, []);
 

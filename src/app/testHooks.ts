@@ -1,5 +1,8 @@
+import { shellHooks } from '@/app/deeplink/shellTestHooks';
+import { mainPageHooks } from '@/app/main/mainTestHooks';
 import { navigator } from '@/app/navigator';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
+import { startupHooks } from '@/app/startup/startupTestHooks';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { microConnection, type NetTimeouts, setNetTimeouts } from '@/core/net/connection';
 import { NetUtils } from '@/core/net/NetUtils';
@@ -9,7 +12,11 @@ import { RunTimeVariable } from '@/core/runtime';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { accountHooks } from '@/features/account/accountTestHooks';
+import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
+import { webHooks } from '@/kit/web/webTestHooks';
 import { CommonService } from '@/services/CommonService';
 import { GoodsService } from '@/services/GoodsService';
 import { LawService } from '@/services/LawService';
@@ -78,6 +85,13 @@ export function installTestHooks(): void {
       loading: (text: string) => ToastUtil.loading(text),
       dismiss: () => ToastUtil.dismiss(),
       net,
+      main: mainPageHooks,
+      startup: startupHooks,
+      shell: shellHooks,
+      login: loginHooks,
+      account: accountHooks,
+      web: webHooks,
+      media: mediaViewerHooks,
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),

@@ -2,21 +2,32 @@
 import type { ApiRoutes } from '../api.ts';
 import { main, page, paging } from '../envelope.ts';
 import { registerFileSign } from '../filehost.ts';
+import { registerH5Api } from '../h5/api.ts';
+import { registerAccount, registerAccountMain } from './account.ts';
 import { registerGoods } from './goods.ts';
 import { registerLawyer } from './lawyer.ts';
+import { registerMainpage } from './mainpage.ts';
 import { registerShare } from './share.ts';
+import { registerShell } from './shell.ts';
+import { registerStartup } from './startup.ts';
 import { registerUser } from './user.ts';
 
 export function registerMicroApi(routes: ApiRoutes): void {
   registerGoods(routes);
   registerUser(routes);
   registerShare(routes);
+  registerH5Api(routes);
   registerLawyer(routes);
+  registerMainpage(routes);
+  registerShell(routes);
   registerFileSign(routes);
+  registerStartup(routes);
+  registerAccount(routes);
 }
 
 /** The main application API (under "/app"). */
 export function registerMainApi(routes: ApiRoutes): void {
+  registerAccountMain(routes);
   // The older comment module's list; the comments feature fills it.
   routes.post('/comment/page', ({ params }) => {
     const { current, size } = paging(params);

@@ -2,8 +2,11 @@ import { navigator } from '@/app/navigator';
 import { config } from '@/config';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { qrScannerPage } from '@/kit/scanner/scannerPage';
+import { viewVideoPage } from '@/kit/video/videoPages';
+import { viewPhotoPage } from '@/kit/viewer/viewerPages';
+import { viewWebPlusPage } from '@/kit/web/webPageObject';
 import { pushTransparentRoute } from './FFTransparentPageRoute';
-import { pendingPageObject } from './pendingPageObject';
 import { RouterUtils } from './RouterUtils';
 
 /** Decodes each valid run of percent escapes once; a malformed run stays as it is. */
@@ -55,7 +58,7 @@ export const CommonRouter = {
 
   /** Opens the in-app web page sliding in from the right; returns once it is pushed. */
   goWeb(address: string, title: string, titleBgColor?: string, titleColor?: string): void {
-    const page = pendingPageObject('ViewWebPlus', {
+    const page = viewWebPlusPage({
       title,
       url: prepareWebAddress(address),
       showAppbar: true,
@@ -73,7 +76,7 @@ export const CommonRouter = {
           navigator.pop();
         }
       : undefined;
-    return new RouterUtils().push(pendingPageObject('ViewVideo', { path, remove: onRemove }));
+    return new RouterUtils().push(viewVideoPage({ path, remove: onRemove }));
   },
 
   /** Opens the photo viewer on a transparent fading route. */
@@ -86,13 +89,13 @@ export const CommonRouter = {
           else navigator.remove(key);
         }
       : undefined;
-    const page = pendingPageObject('ViewPhoto', { path: list, index, isMem, remove: onRemove });
+    const page = viewPhotoPage({ path: list, index, isMem, remove: onRemove });
     key = pushTransparentRoute(`/${page.name}`, page.render).key;
   },
 
   /** Plain mode opens what it scans itself; with a callback, the scanned text goes to it. */
   goQRScanner(callback?: (value: unknown) => void): void {
-    const page = pendingPageObject('QRScanner', { isResult: callback !== undefined });
+    const page = qrScannerPage(callback !== undefined);
     if (callback) new RouterUtils().pushResult(page, callback);
     else void new RouterUtils().push(page);
   },

@@ -22,6 +22,27 @@ import {
   TransRouter,
 } from './index';
 
+// The web viewer's page loads lazily; here its page object shows what it is built with.
+vi.mock('@/kit/web/webPageObject', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { viewWebPlusPage: (props: Record<string, unknown>) => pendingPageObject('ViewWebPlus', props) };
+});
+
+// So do the video page and the photo viewer.
+vi.mock('@/kit/video/videoPages', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { viewVideoPage: (props: Record<string, unknown>) => pendingPageObject('ViewVideo', props) };
+});
+vi.mock('@/kit/viewer/viewerPages', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { viewPhotoPage: (props: Record<string, unknown>) => pendingPageObject('ViewPhoto', props) };
+});
+// And the scanner.
+vi.mock('@/kit/scanner/scannerPage', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { qrScannerPage: (isResult: boolean) => pendingPageObject('QRScanner', { isResult }) };
+});
+
 type PendingInfo = Parameters<PendingRenderer>[0];
 let rendered: PendingInfo | undefined;
 
@@ -256,10 +277,14 @@ describe('CommonRouter', () => {
 describe('LoginRouter', () => {
   it('the default flow completes after a login and again when the page closes', async () => {
     const upDate = vi.fn();
+    // The login page loads lazily: its completion callback is read from the opening's argument.
+    const open = vi.spyOn(navigator, 'toNamed');
     LoginRouter.goLoginPage(upDate);
-    const { entry, props } = top();
-    expect(entry.name).toBe('/user/login');
-    (props.callback as () => void)();
+    expect(navigator.top()?.name).toBe('/user/login');
+    const callback = open.mock.calls[0]?.[2];
+    open.mockRestore();
+    expect(callback).toBeTypeOf('function');
+    (callback as () => void)();
     expect(upDate).toHaveBeenCalledTimes(1);
     navigator.pop();
     await settle();

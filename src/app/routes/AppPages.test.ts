@@ -303,9 +303,8 @@ describe('AppPages.routes', () => {
   it.each<Row>(TABLE)('%s builds %s with its conversions', (path, pageName, spec, fixed) => {
     const row = AppPages.find(path);
     expect(row?.page.name).toBe(pageName);
-    const lazy = path === '/' || path === '/home';
-    expect(row?.page.kind).toBe(lazy ? 'lazy' : 'pending');
-    expect(row?.transition).toBe(lazy ? 'none' : undefined);
+    expect(row?.page.kind).toBe(PENDING_PATHS.includes(path) ? 'pending' : 'lazy');
+    expect(row?.transition).toBe(path === '/' || path === '/home' ? 'none' : undefined);
 
     const { params, argKey } = parseRow(spec);
     const samples = params.length > 0 ? SAMPLES : SAMPLES.slice(0, 2);
@@ -430,7 +429,6 @@ describe('finding a path', () => {
 describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect(PENDING_PATHS).toEqual([
-      '/user/login',
       '/user/chat/report',
       '/user/warehouse/receive/detail',
       '/user/goods/order/detail',
@@ -445,12 +443,6 @@ describe('PENDING_PATHS', () => {
       '/user/buy/order/list',
       '/user/order/pay/success',
       '/user/sell/order/list',
-      '/user/logout/tip',
-      '/user/logout/sure',
-      '/user/logout/reason',
-      '/user/account/manager',
-      '/user/bind/phone',
-      '/user/reset/login/pwd',
       '/user/wallet',
       '/user/wallet/withdraw',
       '/user/balance/record',
@@ -496,8 +488,6 @@ describe('PENDING_PATHS', () => {
       '/i/want/offer',
       '/seller/cash/deposit',
       '/seller/central',
-      '/web',
-      '/videoPlay',
       '/peer/info/detail',
       '/peer/my/peer/list',
       '/peer/vip/center',

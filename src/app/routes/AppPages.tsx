@@ -23,7 +23,11 @@ function buildRoutes(): AppRoute[] {
       noParams,
       'none',
     ),
-    defineRoute('/user/login', pendingPage('LoginPage'), (_q, arg) => ({ callback: callbackOf(arg) })),
+    defineRoute(
+      '/user/login',
+      lazyPage('LoginPage', () => import('@/features/account/login/LoginPage')),
+      (_q, arg) => ({ callback: callbackOf<void>(arg) }),
+    ),
     defineRoute('/user/chat/report', pendingPage('ChatReportPage'), (q) => ({
       nickName: q.str('nickName'),
       uuid: q.str('uuid'),
@@ -79,13 +83,37 @@ function buildRoutes(): AppRoute[] {
     defineRoute('/user/sell/order/list', pendingPage('UserSellOrderListPage'), (q) => ({
       index: q.int('index', '0'),
     })),
-    defineRoute('/user/logout/tip', pendingPage('LogOutTipPage'), noParams),
-    defineRoute('/user/logout/sure', pendingPage('LogOutSurePage'), noParams),
-    // The page creates its own LogOutReasonController once it is built.
-    defineRoute('/user/logout/reason', pendingPage('LogOutReasonPage'), noParams),
-    defineRoute('/user/account/manager', pendingPage('UserAccountManagerPage'), noParams),
-    defineRoute('/user/bind/phone', pendingPage('UserBindPhonePage'), noParams),
-    defineRoute('/user/reset/login/pwd', pendingPage('UserResetLoginPwdPage'), noParams),
+    defineRoute(
+      '/user/logout/tip',
+      lazyPage('LogOutTipPage', () => import('@/features/account/LogOutTipPage')),
+      noParams,
+    ),
+    defineRoute(
+      '/user/logout/sure',
+      lazyPage('LogOutSurePage', () => import('@/features/account/LogOutSurePage')),
+      noParams,
+    ),
+    // The page creates its own LogOutReasonController.
+    defineRoute(
+      '/user/logout/reason',
+      lazyPage('LogOutReasonPage', () => import('@/features/account/LogOutReasonPage')),
+      noParams,
+    ),
+    defineRoute(
+      '/user/account/manager',
+      lazyPage('UserAccountManagerPage', () => import('@/features/account/UserAccountManagerPage')),
+      noParams,
+    ),
+    defineRoute(
+      '/user/bind/phone',
+      lazyPage('UserBindPhonePage', () => import('@/features/account/UserBindPhonePage')),
+      noParams,
+    ),
+    defineRoute(
+      '/user/reset/login/pwd',
+      lazyPage('UserResetLoginPwdPage', () => import('@/features/account/UserResetLoginPwdPage')),
+      noParams,
+    ),
     defineRoute('/user/wallet', pendingPage('UserWalletPage'), noParams),
     defineRoute('/user/wallet/withdraw', pendingPage('UserWalletWithdrawPage'), (q, arg) => ({
       userType: q.str('userType', 'business'),
@@ -243,15 +271,23 @@ function buildRoutes(): AppRoute[] {
       fromTab: 0,
       callback: callbackOf(arg),
     })),
-    defineRoute('/web', pendingPage('ViewWebPlus'), (q) => ({
-      title: q.str('title'),
-      url: q.str('url'),
-      showAppbar: q.flagOn('showAppbar'),
-    })),
-    defineRoute('/videoPlay', pendingPage('ViewVideo'), (q, arg) => ({
-      path: q.str('path'),
-      remove: callbackOf(arg),
-    })),
+    defineRoute(
+      '/web',
+      lazyPage('ViewWebPlus', () => import('@/kit/web/ViewWebPlus')),
+      (q) => ({
+        title: q.str('title'),
+        url: q.str('url'),
+        showAppbar: q.flagOn('showAppbar'),
+      }),
+    ),
+    defineRoute(
+      '/videoPlay',
+      lazyPage('ViewVideo', () => import('@/kit/video/ViewVideo')),
+      (q, arg) => ({
+        path: q.str('path'),
+        remove: callbackOf(arg),
+      }),
+    ),
     defineRoute('/peer/info/detail', pendingPage('PeerInfoDetailPage'), (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),

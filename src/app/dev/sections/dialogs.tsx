@@ -14,7 +14,7 @@ import { Dimens } from '@/res/Dimens';
 export const title = '对话框';
 
 /** How long the dialogs that close themselves stay. */
-const SELF_CLOSE_MS = 2000;
+const SELF_CLOSE_MS = 4000;
 
 /** Opens the shared dialogs; the last callback shows at the top. */
 export default function DialogsSection() {
@@ -135,7 +135,7 @@ export default function DialogsSection() {
         />
         <Open
           id="kit-permission"
-          label="权限说明（2 秒后关闭）"
+          label="权限说明（4 秒后关闭）"
           onOpen={() => {
             const { key } = showPermissionDialog({
               title: '存储空间权限说明',
@@ -146,7 +146,7 @@ export default function DialogsSection() {
         />
         <Open
           id="kit-loading"
-          label="加载中（2 秒后关闭）"
+          label="加载中（4 秒后关闭）"
           onOpen={() => {
             Loading.show();
             setTimeout(() => Loading.hide(), SELF_CLOSE_MS);

@@ -1,0 +1,123 @@
+import { Button } from 'antd-mobile';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { config } from '@/config';
+import { StoredFile } from '@/core/files/AppFile';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { toCameraPage } from '@/kit/camera/CameraPage';
+import { Sample } from '@/kit/camera/Sample';
+import { KitColours } from '@/kit/kitStyle';
+import { UploadWidget } from '@/kit/upload/UploadWidget';
+import { VideoCustomView } from '@/kit/upload/VideoCustomView';
+import { VideoImageView } from '@/kit/upload/VideoImageView';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+export const title = '上传与扫码';
+
+const seedPicture = (name: string) => `${config.fileHost.replace(/\/$/, '')}/seed/${name}.png`;
+
+function makeSamples(): Sample[] {
+  return observable.array(
+    [
+      new Sample({ id: 1, mediaType: 'image', name: '瓶身正面', sampleImg: seedPicture('sample-1') }),
+      new Sample({ id: 2, mediaType: 'image', name: '瓶底' }),
+      Sample.freeImageSlot(),
+      new Sample({ id: 3, mediaType: 'video', name: '开瓶视频' }),
+      new Sample({ mediaType: 'video', name: '其它视频' }),
+    ],
+    { deep: false },
+  );
+}
+
+function Block({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section
+      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
+    >
+      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {heading}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const outputStyle = {
+  fontSize: Dimens.sp24,
+  color: Colours.defaultTextColor,
+  wordBreak: 'break-all',
+  whiteSpace: 'pre-wrap',
+} as const;
+
+const SlotTiles = observer(function SlotTiles({ samples }: { samples: Sample[] }) {
+  return (
+    <>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10 }} data-testid="kit-upload-slots">
+        {samples.map((sample, i) =>
+          sample.mediaType === 'image' ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: slots are only appended
+            <VideoImageView key={i} sample={sample} goodsType="" samples={samples} />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: slots are only appended
+            <VideoCustomView key={i} sample={sample} goodsType="" samples={samples} />
+          ),
+        )}
+      </div>
+      <output style={outputStyle} data-testid="kit-upload-samples">
+        {JSON.stringify(samples.map((s) => s.toJson()))}
+      </output>
+    </>
+  );
+});
+
+/** The upload tiles and grid, the camera page and the scanners, over the stand-in's file host. */
+export default function UploadSection() {
+  const [samples] = useState(makeSamples);
+  const [reports, setReports] = useState<UploadFile[][]>([]);
+  const [recorded, setRecorded] = useState('—');
+  const [scanned, setScanned] = useState('—');
+
+  const record = () =>
+    void toCameraPage(null, (path) => {
+      void new StoredFile(path).length().then((size) => setRecorded(`${path} ${size}`));
+    });
+
+  return (
+    <div style={{ padding: Dimens.dp24, display: 'grid', gap: Dimens.dp24 }}>
+      <Block heading="图片与视频槽位">
+        <SlotTiles samples={samples} />
+      </Block>
+      <Block heading="上传图片/视频（选填）">
+        <UploadWidget modules="advise" onChanged={(files) => setReports((r) => [...r, files])} />
+        <output style={outputStyle} data-testid="kit-upload-grid-report">
+          {JSON.stringify(reports.map((files) => files.map((f) => `${f.mediaType}:${f.path}`)))}
+        </output>
+      </Block>
+      <Block heading="相机">
+        <Button onClick={record} data-testid="kit-camera-open">
+          录制视频
+        </Button>
+        <output style={outputStyle} data-testid="kit-camera-result">
+          {recorded}
+        </output>
+      </Block>
+      <Block heading="扫一扫">
+        <Button
+          onClick={() => CommonRouter.goQRScanner((value) => setScanned(`结果：${String(value)}`))}
+          data-testid="kit-scan-result"
+        >
+          扫码并返回结果
+        </Button>
+        <Button onClick={() => CommonRouter.goQRScanner()} data-testid="kit-scan-plain">
+          扫码并打开
+        </Button>
+        <output style={outputStyle} data-testid="kit-scan-value">
+          {scanned}
+        </output>
+      </Block>
+    </div>
+  );
+}

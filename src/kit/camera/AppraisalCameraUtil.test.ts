@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Adapters, adapters, installAdapters } from '@/platform';
+import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
+import { AppraisalCameraUtil, fileNameOf } from './AppraisalCameraUtil';
+
+describe('AppraisalCameraUtil.isVideo', () => {
+  it.each([
+    ['clip.MP4', true],
+    ['trip.MOV', true],
+    ['/storage/.rm/cover.jpg', true],
+    ['a.3gp', true],
+    ['b.mkv', true],
+    ['c.mpg', true],
+    ['clip.webm', false],
+    ['photo.jpg', false],
+  ])('%s → %s', (path, expected) => {
+    expect(AppraisalCameraUtil.isVideo(path)).toBe(expected);
+    expect(AppraisalCameraUtil.isVideo({ name: path })).toBe(expected);
+  });
+});
+
+describe('fileNameOf', () => {
+  it.each([
+    ['/temp/video/a.webm', '/a.webm'],
+    ['bottle.png', 'bottle.png'],
+  ])('%s → %s', (path, expected) => expect(fileNameOf(path)).toBe(expected));
+});
+
+describe('AppraisalCameraUtil.takePictureFile', () => {
+  const original: Adapters = { ...adapters };
+  const asked: string[] = [];
+  let camera: PermissionStatus;
+  const picked = new File(['x'], 'p.jpg', { type: 'image/jpeg' });
+
+  beforeEach(() => {
+    asked.length = 0;
+    camera = 'granted';
+    installAdapters({
+      picker: {
+        camera: async (kind) => {
+          asked.push(`camera:${kind}`);
+          return picked;
+        },
+        album: async ({ kind, max }) => {
+          asked.push(`album:${kind}:${max}`);
+          return [picked];
+        },
+      },
+      permissions: {
+        status: async (kind) => (kind === 'camera' ? camera : 'granted'),
+        request: async () => ({ camera }),
+      },
+    });
+  });
+
+  afterEach(() => installAdapters(original));
+
+  it('takes from the album for "image" and from the camera for any other source', async () => {
+    expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBe(picked);
+    expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBe(picked);
+    expect(await AppraisalCameraUtil.takePictureFile(null, 'anything')).toBe(picked);
+    expect(asked).toEqual(['album:image:1', 'camera:image', 'camera:image']);
+  });
+
+  it('gives nothing when the camera is refused', async () => {
+    camera = 'denied';
+    expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBeUndefined();
+    expect(await AppraisalCameraUtil.takeVideoFile(null, 'image')).toBeUndefined();
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { navigator } from '@/app/navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { milliSecToMillTime } from '@/core/format/FormatUtil';
+import { useController } from '@/core/lifecycle/useController';
+import type { PageContext } from '@/core/net/context';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
+import { withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { StatusBar } from '../appbar/StatusBar';
+import { CameraPreview } from './CameraPreview';
+import { type CameraFacility, CameraSession } from './CameraSession';
+import { CameraVideoPlayerPage } from './CameraVideoPlayerPage';
+import type { FlashMode } from './cameraDevice';
+import { FlashIcon } from './mediaIcons';
+
+export type OnRecorded = (path: string) => void;
+
+const FLASH_LABELS: Record<FlashMode, string> = {
+  off: '闪光灯：关',
+  auto: '闪光灯：自动',
+  always: '闪光灯：开',
+  torch: '闪光灯：常亮',
+};
+
+/** Opens the camera page in place of the page on top. */
+export function showCameraPage(onRecorded?: OnRecorded, replace = false): Promise<unknown> {
+  return navigator.push(
+    { name: 'CameraPage', render: () => <CameraPage onRecorded={onRecorded} /> },
+    { replace },
+  );
+}
+
+function showPlayer(onRecorded: OnRecorded | undefined, path: string): void {
+  void navigator.push(
+    {
+      name: 'CameraVideoPlayerPage',
+      render: () => <CameraVideoPlayerPage onRecorded={onRecorded} path={path} />,
+    },
+    { replace: true, transition: 'fade' },
+  );
+}
+
+/**
+ * Asks for the camera and pictures, then opens the camera page; completes when it leaves
+ * the stack. The recording reaches the caller only through `onRecorded`.
+ */
+export async function toCameraPage(context: PageContext, onRecorded?: OnRecorded): Promise<void> {
+  if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
+  await showCameraPage(onRecorded);
+}
+
+const iconButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: MediaSizes.topBarHeight,
+  height: MediaSizes.topBarHeight,
+  border: 'none',
+  background: 'transparent',
+  color: MediaColours.white,
+  padding: 0,
+};
+
+export interface CameraPageProps {
+  readonly onRecorded?: OnRecorded;
+  /** Tests give their own camera. */
+  readonly facility?: CameraFacility;
+}
+
+/** The app's own video camera: preview, focus, zoom, flash, front/back switch and the record button. */
+export const CameraPage = observer(function CameraPage({ onRecorded, facility }: CameraPageProps) {
+  const session = useController(() => new CameraSession((path) => showPlayer(onRecorded, path), facility));
+  const { state } = session;
+
+  useEffect(() => {
+    void session.init();
+  }, [session]);
+
+  const ready = session.isReady;
+  const recordInner = state.isRecording ? Dimens.dp90 : Dimens.dp120;
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: MediaColours.black,
+      }}
+      data-testid="camera-page"
+    >
+      <StatusBar />
+      <div style={{ display: 'flex', alignItems: 'center', height: MediaSizes.topBarHeight, flexShrink: 0 }}>
+        <button
+          type="button"
+          onClick={() => new RouterUtils().goBack()}
+          style={{
+            ...iconButton,
+            padding: `0 ${Dimens.dp32}px`,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+          }}
+          data-testid="camera-cancel"
+        >
+          取消
+        </button>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <span
+            role="timer"
+            aria-label="录制时长"
+            style={{
+              color: MediaColours.white,
+              fontSize: Dimens.sp36,
+              fontWeight: FontWeightExt.medium,
+              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+              borderRadius: Dimens.sp8,
+              background: state.isRecording ? MediaColours.recordRed : 'transparent',
+              fontVariantNumeric: 'tabular-nums',
+            }}
+            data-testid="camera-time"
+          >
+            {milliSecToMillTime(state.time)}
+          </span>
+        </div>
+        <button
+          type="button"
+          aria-label={FLASH_LABELS[session.flashMode]}
+          disabled={!session.controller}
+          onClick={() => void session.toggleFlash()}
+          style={{ ...iconButton, opacity: session.controller ? 1 : 0.5 }}
+          data-testid="camera-flash"
+        >
+          <FlashIcon mode={session.flashMode} size={Dimens.sp44} />
+        </button>
+      </div>
+      <CameraPreview session={session} />
+      <div
+        style={{
+          position: 'relative',
+          height: Dimens.dp150,
+          margin: `0 ${Dimens.dp32}px ${Dimens.dp60}px 0`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={state.isRecording ? '停止录制' : '开始录制'}
+          aria-disabled={!ready}
+          onClick={() => void session.startRecord()}
+          style={{
+            width: Dimens.dp140,
+            height: Dimens.dp140,
+            borderRadius: '50%',
+            background: MediaColours.black,
+            border: `${Dimens.dp6}px solid ${MediaColours.white}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+          }}
+          data-testid="camera-record"
+        >
+          <span
+            style={{
+              width: recordInner,
+              height: recordInner,
+              borderRadius: '50%',
+              background: MediaColours.recordRed,
+            }}
+          />
+        </button>
+        <button
+          type="button"
+          aria-label="切换摄像头"
+          onClick={() => void session.switchCamera()}
+          style={{
+            position: 'absolute',
+            right: 0,
+            width: Dimens.dp80,
+            height: Dimens.dp80,
+            borderRadius: '50%',
+            border: 'none',
+            background: withOpacity(MediaColours.black, 0.5),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+          }}
+          data-testid="camera-switch"
+        >
+          <TintedIcon path={ImageResource.switchIcon} size={Dimens.sp36} color={MediaColours.white} />
+        </button>
+      </div>
+      <div aria-hidden="true" style={{ height: Screen.bottomBarHeight, flexShrink: 0 }} />
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { Colours } from '@/res/Colours';
+import { CacheImageWidget } from './CacheImageWidget';
+import { CacheVideoWidget, playMarkWidth } from './CacheVideoWidget';
+
+vi.mock('@/kit/viewer/viewerPages', () => ({ openFileViewer: vi.fn(async () => undefined) }));
+vi.mock('@/app/routers/CommonRouter', () => ({ CommonRouter: { goVideo: vi.fn(async () => undefined) } }));
+
+const A = 'https://f.test/a.jpg';
+const B = 'https://f.test/b.jpg';
+
+beforeEach(() => {
+  vi.mocked(openFileViewer).mockClear();
+  vi.mocked(CommonRouter.goVideo).mockClear();
+});
+
+const box = () => screen.getByTestId('cache-image');
+const picture = () => box().querySelector('img') as HTMLImageElement;
+
+describe('CacheImageWidget', () => {
+  it('asks for the resized copy lazily and shows the placeholder until the picture has loaded', () => {
+    render(<CacheImageWidget src={A} width={100} height={80} radius={8} />);
+    expect(picture().src).toContain('w_200');
+    expect(picture().getAttribute('loading')).toBe('lazy');
+    expect(picture().getAttribute('decoding')).toBe('async');
+    expect(box().style.borderRadius).toBe('8px');
+    expect(box().style.background).not.toBe('');
+    fireEvent.load(picture());
+    expect(box().dataset.loaded).toBe('true');
+    expect(box().style.background).toBe('');
+  });
+
+  it('keeps the placeholder, in the given colour, when the picture fails', () => {
+    render(<CacheImageWidget src={A} width={100} color="#123456" />);
+    fireEvent.error(picture());
+    expect(box().dataset.loaded).toBe('false');
+    expect(box().style.background).toBe('#123456');
+  });
+
+  it('uses the loading colour without a colour of its own', () => {
+    render(<CacheImageWidget src={A} width={100} />);
+    expect(box().style.background).toBe(Colours.loadingColor);
+  });
+
+  it.each<[string, readonly string[] | undefined, string, readonly string[], number]>([
+    ['alone without a list', undefined, A, [A], 0],
+    ['in its list', [B, A], A, [B, A], 1],
+    ['at the first item when the list lacks it', [B], A, [B], 0],
+  ])('opens the file viewer on the given addresses: %s', (_name, fileList, src, paths, index) => {
+    render(<CacheImageWidget src={src} width={100} original fileList={fileList} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看大图' }));
+    expect(openFileViewer).toHaveBeenCalledWith({
+      files: paths.map((path) => ({ title: '', path, mediaType: 'image' })),
+      index,
+    });
+  });
+
+  it('shows Base64 bytes from memory, without resizing and without a tap', () => {
+    render(<CacheImageWidget src="iVBORw0KGgo=" width={100} isMem original />);
+    expect(picture().getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('CacheVideoWidget', () => {
+  it.each<[boolean, number | undefined, number | undefined]>([
+    [true, 40, 40],
+    [false, 40, undefined],
+  ])('playable %s with icon size %s shows a mark of %s', (canPlay, size, expected) => {
+    expect(playMarkWidth(canPlay, size)).toBe(expected);
+  });
+
+  it('a playable cover opens the video page for the video address', () => {
+    render(<CacheVideoWidget src="https://f.test/v.mp4" width={100} height={60} canPlay />);
+    expect(picture().src).toContain('video/snapshot');
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
+    expect(CommonRouter.goVideo).toHaveBeenCalledWith('https://f.test/v.mp4');
+  });
+
+  it('without a width or a cover shows only the placeholder, and is not tappable', () => {
+    render(<CacheVideoWidget src="https://f.test/v.mp4" playIconSize={30} />);
+    expect(box().querySelector('img')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,154 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { debugLog } from '@/core/log/debugLog';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { MediaColours } from '@/kit/upload/mediaStyle';
+import { adapters } from '@/platform';
+import { decodePicture } from './codeReader';
+import { BrowserScannerView, type ScannerView } from './scanCamera';
+import { scanResultAddress } from './scanResultAddress';
+import { playScanSound } from './scanSound';
+
+/** How long the camera explanation stays at the top. */
+export const HINT_MS = 10_000;
+export const SCAN_RESULT_TITLE = '扫码结果';
+
+/** "ohos" stays open when the camera is refused; the others close. */
+export type ScannerVariant = 'default' | 'ohos';
+
+/** What the scanner reaches outside itself; tests give their own. */
+export interface ScannerDeps {
+  view: ScannerView;
+  cameraGranted(): Promise<boolean>;
+  requestCamera(): Promise<boolean>;
+  pickPicture(): Promise<Blob | undefined>;
+  decodePicture(image: Blob): Promise<string | undefined>;
+  playSound(): void;
+  /** Closes the scanner, with the code as its result when one is given. */
+  close(result?: string): void;
+  openWeb(address: string): void;
+}
+
+export function browserScannerDeps(): ScannerDeps {
+  return {
+    view: new BrowserScannerView(),
+    cameraGranted: async () => (await adapters.permissions.status('camera')) === 'granted',
+    requestCamera: () => CommonUtils.requestCamera(),
+    pickPicture: async () => (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0],
+    decodePicture,
+    playSound: playScanSound,
+    close: (result) => {
+      if (result === undefined) new RouterUtils().goBack();
+      else new RouterUtils().goBackWithParam(result);
+    },
+    openWeb: (address) =>
+      CommonRouter.goWeb(address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
+  };
+}
+
+/**
+ * The scanner page's state. In result mode a code closes the page with its text; in plain
+ * mode it opens as a web page. The first code pauses the camera for the rest of the page's
+ * life, so a code read after it acts no more.
+ */
+export class QRScannerController {
+  /** The last code read. */
+  barcode: string | undefined = undefined;
+  showScanLine = false;
+  showPermissionHint = false;
+  /** The camera has been paused; the page shows its last frame. */
+  paused = false;
+  private acted = false;
+  private disposed = false;
+  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+  private still: HTMLCanvasElement | null = null;
+
+  constructor(
+    readonly isResult: boolean,
+    readonly variant: ScannerVariant = 'default',
+    private readonly deps: ScannerDeps = browserScannerDeps(),
+  ) {
+    makeAutoObservable<this, 'deps' | 'acted' | 'disposed' | 'hintTimer' | 'still'>(this, {
+      deps: false,
+      acted: false,
+      disposed: false,
+      hintTimer: false,
+      still: false,
+    });
+  }
+
+  /** Shows the explanation when the camera is not granted yet, then opens the scanner view. */
+  async start(video: HTMLVideoElement, still: HTMLCanvasElement | null): Promise<void> {
+    debugLog('init');
+    this.still = still;
+    if (!(await this.deps.cameraGranted()) && !this.disposed) this.showHint();
+    if (this.disposed) return;
+    const started = await this.deps.view.start(video, (text) => this.onDetected(text));
+    if (this.disposed) return;
+    if (started === 'started') {
+      runInAction(() => {
+        this.showScanLine = true;
+      });
+    } else if (started === 'denied' && this.variant === 'default') {
+      this.deps.close();
+    }
+  }
+
+  onDetected(text: string): void {
+    if (this.acted || this.disposed) return;
+    this.acted = true;
+    this.pauseCamera();
+    this.barcode = text;
+    this.deps.playSound();
+    if (this.isResult) {
+      this.deps.close(text);
+    } else {
+      this.pauseCamera();
+      this.deps.openWeb(scanResultAddress(text));
+    }
+  }
+
+  /** Reads a code from an album picture: empty text when it has none. */
+  async openAlbum(): Promise<void> {
+    if (!(await this.deps.requestCamera())) return;
+    const picture = await this.deps.pickPicture();
+    if (!picture || this.disposed) return;
+    const text = (await this.deps.decodePicture(picture)) ?? '';
+    if (this.disposed) return;
+    if (text !== '') this.deps.playSound();
+    if (this.isResult) {
+      if (this.acted) return;
+      this.acted = true;
+      this.deps.close(text);
+    } else if (text !== '') {
+      runInAction(() => {
+        this.barcode = text;
+      });
+      this.pauseCamera();
+      this.deps.openWeb(scanResultAddress(text));
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.hintTimer !== undefined) clearTimeout(this.hintTimer);
+    this.deps.view.dispose();
+  }
+
+  private showHint(): void {
+    this.showPermissionHint = true;
+    this.hintTimer = setTimeout(
+      () =>
+        runInAction(() => {
+          this.showPermissionHint = false;
+        }),
+      HINT_MS,
+    );
+  }
+
+  private pauseCamera(): void {
+    this.deps.view.pause(this.still);
+    this.paused = true;
+  }
+}

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import type { PageObject } from '@/app/navigator';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { adapters } from '@/platform';
+
+// The page and its decoder load only when a scanner opens.
+const ScannerPage = lazy(() => import('./QRScanner').then((m) => ({ default: m.QRScanner })));
+
+/** The scanner page object: `QROhosScanner` on OpenHarmony, `QRScanner` elsewhere. */
+export function qrScannerPage(isResult: boolean): PageObject {
+  const ohos = adapters.device.system().platform === 'ohos';
+  return {
+    name: ohos ? 'QROhosScanner' : 'QRScanner',
+    render: () => (
+      <Suspense fallback={<LoadingWidget />}>
+        <ScannerPage isResult={isResult} variant={ohos ? 'ohos' : 'default'} />
+      </Suspense>
+    ),
+  };
+}

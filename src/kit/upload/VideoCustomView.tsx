@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { MediaColours } from './mediaStyle';
+import { chooseUploadVideo } from './slotUpload';
+import {
+  AddVeil,
+  AreaPicture,
+  SlotTileFrame,
+  type SlotTileProps,
+  showsExampleChip,
+  slotLabel,
+  UploadOverlay,
+  ViewChip,
+} from './uploadTileParts';
+import { useTileActions } from './useTileActions';
+
+const urls = new UrlUtils();
+
+/** The filled area: the cover with a play mark opens the player; the close mark empties the slot. */
+function FilledVideoArea({ path, label, onDelete }: { path: string; label: string; onDelete: () => void }) {
+  return (
+    <>
+      <button
+        type="button"
+        aria-label={`播放${label}`}
+        onClick={() => void CommonRouter.goVideo(path, onDelete)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1,
+          pointerEvents: 'auto',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: MediaColours.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        data-testid="video-tile-play"
+      >
+        <AreaPicture
+          src={urls.getVideoCover(path, Math.round(Screen.w(195) * 2.5))}
+          radius={Dimens.sp12}
+          resize={false}
+        />
+        <span style={{ position: 'relative', display: 'flex' }}>
+          <PlayCircleIcon size={Dimens.dp70} />
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label={`删除${label}`}
+        onClick={onDelete}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          zIndex: 2,
+          pointerEvents: 'auto',
+          width: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
+          height: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+        }}
+        data-testid="video-tile-close"
+      >
+        <img
+          src={assetUrl(ImageResource.imageClose)}
+          alt=""
+          style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+        />
+      </button>
+    </>
+  );
+}
+
+/**
+ * One video slot of a photo-slot form: the example's cover and label, or the uploaded video.
+ * A tap records or picks a video of at most 60 s and uploads it into the slot's `uploadPath`.
+ */
+export const VideoCustomView = observer(function VideoCustomView(props: SlotTileProps) {
+  const { sample, goodsType } = props;
+  const { tile, openSheet } = useTileActions((context, source, state) =>
+    chooseUploadVideo(context, source, sample, state),
+  );
+  const label = slotLabel(props);
+  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
+  const uploadPath = sample.uploadPath ?? '';
+
+  let area: ReactNode;
+  if (uploadPath !== '') {
+    area = (
+      <>
+        <FilledVideoArea path={uploadPath} label={label} onDelete={() => sample.setUploadPath('')} />
+        {overlay}
+      </>
+    );
+  } else {
+    const example = sample.sampleImg;
+    area = (
+      <>
+        {example !== '' ? (
+          <AreaPicture
+            src={urls.getVideoCover(example, Math.round(Dimens.dp222 * 2.5))}
+            radius={Dimens.sp12}
+          />
+        ) : null}
+        <AddVeil />
+        {showsExampleChip(goodsType, example) ? (
+          <ViewChip
+            label={`${label}示例`}
+            testId="video-tile-example"
+            onTap={() => void CommonRouter.goVideo(example)}
+          />
+        ) : null}
+        {overlay}
+      </>
+    );
+  }
+
+  return (
+    <SlotTileFrame
+      label={label}
+      area={area}
+      onTap={openSheet}
+      disabled={tile.isUploading}
+      margin={{ marginBottom: Dimens.dp24 }}
+      testId="video-tile"
+    />
+  );
+});

@@ -1,0 +1,20 @@
+import { argbToCss } from '@/res/Colours';
+
+/** Colours of the upload tiles, the camera and the scanner that the palette has no field for. */
+export const MediaColours = {
+  white: argbToCss(0xffffffff),
+  black: argbToCss(0xff000000),
+  /** The box behind a grid thumbnail. */
+  thumbnailGrey: argbToCss(0xffe8e8e8),
+  /** The recording counter and the inner record button. */
+  recordRed: argbToCss(0xfff44336),
+  /** The app bar of the scan result page. */
+  scanResultBar: argbToCss(0xff2c3e50),
+} as const;
+
+/** Sizes in logical pixels that do not scale with the screen. */
+export const MediaSizes = {
+  topBarHeight: 56,
+  /** The hint card's inner space. */
+  hintPadding: 12,
+} as const;

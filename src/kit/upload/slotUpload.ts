@@ -1,0 +1,121 @@
+import { runInAction } from 'mobx';
+import { type AppFile, PickedFile, StoredFile } from '@/core/files/AppFile';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
+import { toCameraPage } from '@/kit/camera/CameraPage';
+import { canRecordVideo } from '@/kit/camera/cameraDevice';
+import { Sample } from '@/kit/camera/Sample';
+import { adapters } from '@/platform';
+import type { UploadTileState } from './UploadTileState';
+import { isTooLong, videoDuration } from './videoDuration';
+
+export const NOT_A_VIDEO = '请上传正确的视频';
+export const VIDEO_TOO_LONG = '视频最多60秒';
+export const VIDEO_UNREADABLE = '无法读取该视频，请换一个';
+
+/** Uploads into the slot: a tracked upload with the tile's progress, or a free slot's with the app-wide one. */
+async function uploadInto(
+  context: PageContext,
+  modules: 'image' | 'video',
+  file: AppFile,
+  sample: Sample,
+  tile: UploadTileState,
+): Promise<string | undefined> {
+  const name = fileNameOf(file.path);
+  if (sample.isFreeSlot(modules)) {
+    return UploadService.upload(context, modules, file, name, modules === 'image' ? { isMulti: false } : {});
+  }
+  tile.onProgress(0, -1);
+  tile.setStatus('uploading');
+  const address = await UploadService.upload(context, modules, file, name, {
+    isMulti: true,
+    progressCall: tile.onProgress,
+  });
+  tile.setStatus('end');
+  return address;
+}
+
+/**
+ * Takes or picks one picture ("image": the album; any other source: the camera) and uploads it
+ * into the slot. Filling a free slot adds the next free slot when none is left empty.
+ */
+export async function chooseImageUpload(
+  context: PageContext,
+  source: CaptureSource,
+  sample: Sample,
+  samples: Sample[],
+  tile: UploadTileState,
+): Promise<void> {
+  const picked = await AppraisalCameraUtil.takePictureFile(context, source);
+  if (!picked) return;
+  const free = sample.isFreeSlot('image');
+  const address = await uploadInto(context, 'image', PickedFile.of(picked), sample, tile);
+  if (!address) {
+    tile.setStatus('');
+    return;
+  }
+  runInAction(() => {
+    sample.setUploadPath(address);
+    if (free && !samples.some((s) => s.isFreeSlot('image') && !s.isFilled))
+      samples.push(Sample.freeImageSlot());
+  });
+}
+
+/** The app's own camera records where the system camera cannot be asked for a video: iOS and browsers. */
+function recordsWithOwnCamera(): boolean {
+  const platform = adapters.device.system().platform;
+  return platform === 'ios' || (platform === 'web' && canRecordVideo());
+}
+
+/** Checks the video's kind and length, then uploads it into the slot. */
+async function checkAndUpload(
+  context: PageContext,
+  file: AppFile,
+  sample: Sample,
+  tile: UploadTileState,
+): Promise<void> {
+  let seconds: number | undefined;
+  try {
+    seconds = await videoDuration(await file.read());
+  } catch {
+    seconds = undefined;
+  }
+  if (seconds === undefined) {
+    ToastUtil.show(VIDEO_UNREADABLE);
+    return;
+  }
+  if (isTooLong(seconds)) {
+    ToastUtil.show(VIDEO_TOO_LONG);
+    return;
+  }
+  const address = await uploadInto(context, 'video', file, sample, tile);
+  if (address) sample.setUploadPath(address);
+  else tile.setStatus('');
+}
+
+/** Records ("video") or picks ("image") one video of at most 60 s and uploads it into the slot. */
+export async function chooseUploadVideo(
+  context: PageContext,
+  source: CaptureSource,
+  sample: Sample,
+  tile: UploadTileState,
+): Promise<void> {
+  if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
+  if (source !== 'image' && recordsWithOwnCamera()) {
+    // The player page calls back as it closes; a recording is not checked by its extension.
+    await toCameraPage(context, (path) => {
+      void checkAndUpload(context, new StoredFile(path), sample, tile);
+    });
+    return;
+  }
+  const picked = await AppraisalCameraUtil.takeVideoFile(context, source);
+  if (!picked) return;
+  if (!AppraisalCameraUtil.isVideo(picked)) {
+    ToastUtil.show(NOT_A_VIDEO);
+    return;
+  }
+  await checkAndUpload(context, PickedFile.of(picked), sample, tile);
+}

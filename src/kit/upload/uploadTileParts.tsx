@@ -1,0 +1,209 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AddIcon } from '@/kit/camera/mediaIcons';
+import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { FontWeightExt } from '@/res/TextStyles';
+import { MediaColours } from './mediaStyle';
+
+export const RECYCLE_GOODS = 'recycle_goods';
+export const TOOL_GOODS = 'tool_goods';
+
+/** What every slot tile is built with; fixed for the tile's life. */
+export interface SlotTileProps {
+  readonly sample: Sample;
+  /** The owning page's listing kind: "recycle_goods" and "tool_goods" change the tile. */
+  readonly goodsType: string;
+  /** The owning page's data text; only whether it is empty matters. */
+  readonly dataJson?: string | null;
+  /** Every slot of the page, pictures and videos; the picture tile appends free slots to it. */
+  readonly samples: Sample[];
+}
+
+/** The recycle form's free slot with data reads "克重/酒线/其它". */
+export function isRecycleOther(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'dataJson'>): boolean {
+  return (
+    props.goodsType === RECYCLE_GOODS && props.sample.name === FREE_SLOT_NAME && (props.dataJson ?? '') !== ''
+  );
+}
+
+export function slotLabel(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'dataJson'>): string {
+  return isRecycleOther(props) ? '克重/酒线/其它' : props.sample.name;
+}
+
+/** The example's "查看" chip shows except on tool forms and without an example. */
+export function showsExampleChip(goodsType: string, sampleImg: string): boolean {
+  return goodsType !== TOOL_GOODS && sampleImg !== '';
+}
+
+export const areaSize = (): number => Dimens.dp222;
+
+const layer: CSSProperties = { position: 'absolute', top: 0, left: 0 };
+
+/**
+ * A file-host picture filling the tile's area, cover fit, rounded; `resize` asks the host for a
+ * copy of the area's size (off for addresses that are processed already). Decorative: the
+ * tile's button names it.
+ */
+export function AreaPicture({
+  src,
+  radius = Dimens.dp12,
+  resize = true,
+}: {
+  src: string;
+  radius?: number;
+  resize?: boolean;
+}) {
+  const size = areaSize();
+  return (
+    <div style={layer}>
+      <CacheImageWidget src={src} width={size} height={size} radius={radius} needReSizeImage={resize} />
+    </div>
+  );
+}
+
+/** An app asset filling the tile's area. */
+export function AreaAsset({ path }: { path: string }) {
+  const size = areaSize();
+  return <img src={assetUrl(path)} alt="" style={{ ...layer, width: size, height: size }} />;
+}
+
+/** The white veil and the add mark of an unfilled slot. */
+export function AddVeil() {
+  const size = areaSize();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        ...layer,
+        width: size,
+        height: size,
+        borderRadius: Dimens.dp12,
+        background: withOpacity(MediaColours.white, 0.51),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: withOpacity(MediaColours.black, 0.5),
+      }}
+    >
+      <AddIcon size={Dimens.dp60} />
+    </div>
+  );
+}
+
+/** "正在上传" and the percentage over the area. */
+export function UploadOverlay({ progressText }: { progressText: string }) {
+  const size = areaSize();
+  return (
+    <div
+      role="status"
+      style={{
+        ...layer,
+        width: size,
+        height: size,
+        borderRadius: Dimens.dp12,
+        background: withOpacity(MediaColours.black, 0.7),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: MediaColours.white,
+        fontSize: Dimens.sp24,
+        // Above the area's own controls, which wait while the upload runs.
+        zIndex: 3,
+        pointerEvents: 'auto',
+      }}
+      data-testid="upload-progress"
+    >
+      {`正在上传${progressText}`}
+    </div>
+  );
+}
+
+/** The "查看" chip in the area's top right corner. */
+export function ViewChip({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={`查看${label}`}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        zIndex: 2,
+        pointerEvents: 'auto',
+        minHeight: KitSizes.minTouchTarget,
+        padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        background: withOpacity(MediaColours.black, 0.5),
+        color: MediaColours.white,
+        fontSize: Dimens.sp24,
+        lineHeight: 1.4166666666666667,
+      }}
+      data-testid={testId}
+    >
+      查看
+    </button>
+  );
+}
+
+/**
+ * A slot tile: the area, a gap and the label, all one tap target; `area` holds the area's
+ * layers and may hold buttons of its own above the tile's.
+ */
+export function SlotTileFrame({
+  label,
+  area,
+  onTap,
+  disabled,
+  margin,
+  testId,
+}: {
+  label: string;
+  area: ReactNode;
+  onTap: () => void;
+  disabled: boolean;
+  margin: CSSProperties;
+  testId: string;
+}) {
+  const size = areaSize();
+  return (
+    <div style={{ position: 'relative', width: size, ...margin }} data-testid={testId}>
+      <button
+        type="button"
+        aria-label={`上传${label}`}
+        aria-disabled={disabled}
+        onClick={() => {
+          if (!disabled) onTap();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+        }}
+        data-testid={`${testId}-tap`}
+      />
+      <div style={{ position: 'relative', width: size, height: size, pointerEvents: 'none' }}>{area}</div>
+      {Gaps.hGap12}
+      <div
+        style={{
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+          textAlign: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {label}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { makeAutoObservable } from 'mobx';
+import type { ControlledVideo } from './VideoController';
+
+export const HIDE_AFTER_MS = 3000;
+export const SHOW_AFTER_MS = 200;
+export const SKIP_MS = 15_000;
+
+export interface Timers {
+  set(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clear(id: ReturnType<typeof setTimeout> | undefined): void;
+}
+
+const browserTimers: Timers = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (id) => clearTimeout(id),
+};
+
+/**
+ * What the player controls show and do: they appear 200 ms after start, hide 3 s after the last
+ * restart of the hide timer, and stay while paused, dragged or while a sheet is open.
+ */
+export class MaterialControlsState {
+  /** The controls are hidden; they start hidden and appear after the start delay. */
+  hidden = true;
+  /** The seek bar is being dragged. */
+  dragging = false;
+  /** The hide timer was restarted by a tap or a hover at least once. */
+  tapped = false;
+
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  private initTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly video: ControlledVideo,
+    private readonly autoPlay: boolean,
+    private readonly timers: Timers = browserTimers,
+  ) {
+    makeAutoObservable<MaterialControlsState, 'video' | 'autoPlay' | 'timers' | 'hideTimer' | 'initTimer'>(
+      this,
+      { video: false, autoPlay: false, timers: false, hideTimer: false, initTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The video has reached its end (the centre button offers a replay). */
+  get finished(): boolean {
+    return this.video.duration > 0 && this.video.position >= this.video.duration;
+  }
+
+  start(): void {
+    if (this.video.playing || this.autoPlay) this.startHideTimer();
+    this.timers.clear(this.initTimer);
+    this.initTimer = this.timers.set(() => this.setHidden(false), SHOW_AFTER_MS);
+  }
+
+  dispose(): void {
+    this.cancelHideTimer();
+    this.timers.clear(this.initTimer);
+    this.initTimer = undefined;
+  }
+
+  /** Any tap or hover that reaches the layer: show the controls and hide them 3 s later. */
+  cancelAndRestartTimer(): void {
+    this.cancelHideTimer();
+    this.startHideTimer();
+    this.hidden = false;
+    this.tapped = true;
+  }
+
+  playPause(): void {
+    const finished = this.finished;
+    const video = this.video;
+    if (video.playing) {
+      this.hidden = false;
+      this.cancelHideTimer();
+      video.pause();
+      return;
+    }
+    this.cancelAndRestartTimer();
+    if (video.initialized) {
+      if (finished) video.seekTo(0);
+      void video.play();
+    } else {
+      void video.initialize().then(() => video.play());
+    }
+  }
+
+  skipBack(): void {
+    this.cancelAndRestartTimer();
+    this.video.seekTo(Math.max(0, Math.round(this.video.position - SKIP_MS)));
+  }
+
+  skipForward(): void {
+    this.cancelAndRestartTimer();
+    this.video.seekTo(Math.min(this.video.duration, Math.round(this.video.position + SKIP_MS)));
+  }
+
+  /** A tap on the area around the centre button. */
+  hitAreaTap(): void {
+    if (!this.video.playing) {
+      this.playPause();
+      this.hidden = true;
+    } else if (this.tapped) {
+      this.hidden = true;
+    } else {
+      this.cancelAndRestartTimer();
+    }
+  }
+
+  dragStart(): void {
+    this.dragging = true;
+    this.cancelHideTimer();
+  }
+
+  dragEnd(): void {
+    this.dragging = false;
+    this.startHideTimer();
+  }
+
+  /** The options or speed sheet opens: the controls stay while it is open. */
+  sheetOpened(): void {
+    this.cancelHideTimer();
+  }
+
+  /** A sheet closed, with the speed chosen in it if any. */
+  sheetClosed(speed?: number): void {
+    if (speed !== undefined) this.video.setSpeed(speed);
+    if (this.video.playing) this.startHideTimer();
+  }
+
+  private startHideTimer(): void {
+    this.timers.clear(this.hideTimer);
+    this.hideTimer = this.timers.set(() => {
+      this.hideTimer = undefined;
+      this.setHidden(true);
+    }, HIDE_AFTER_MS);
+  }
+
+  private cancelHideTimer(): void {
+    this.timers.clear(this.hideTimer);
+    this.hideTimer = undefined;
+  }
+
+  private setHidden(value: boolean): void {
+    this.hidden = value;
+  }
+}

@@ -1,0 +1,80 @@
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { VideoPlayer } from './VideoPlayer';
+import { DeleteForeverIcon } from './videoIcons';
+import { VideoColours, VideoSizes } from './videoStyle';
+
+export interface ViewVideoProps {
+  /** Address of the video. */
+  readonly path: string;
+  /** When given, a delete button calls it. */
+  readonly remove?: () => void;
+}
+
+const corner = {
+  position: 'absolute',
+  top: Dimens.dp110,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: VideoSizes.minTouchTarget,
+  minHeight: VideoSizes.minTouchTarget,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: VideoColours.white,
+  zIndex: 1,
+} as const;
+
+/** The full-screen video page: plays once with the app's controls, a back and an optional delete button. */
+export function ViewVideo({ path, remove }: ViewVideoProps) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: VideoColours.black,
+      }}
+      data-testid="view-video-page"
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginBottom: Screen.bottomBarHeight + Dimens.dp20,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <VideoPlayer src={path} autoPlay loop={false} showOptions />
+      </div>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => new RouterUtils().goBack()}
+        style={{ ...corner, left: Dimens.dp38, width: Dimens.dp44, height: Dimens.dp44 }}
+        data-testid="view-video-back"
+      >
+        <TintedIcon path={ImageResource.back} size={Dimens.dp44} color={VideoColours.white} />
+      </button>
+      {remove ? (
+        <button
+          type="button"
+          aria-label="删除"
+          onClick={() => remove()}
+          style={{ ...corner, right: Dimens.dp38 }}
+          data-testid="view-video-remove"
+        >
+          <DeleteForeverIcon size={Dimens.sp38} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

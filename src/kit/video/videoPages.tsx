@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+import type { PageObject } from '@/app/navigator';
+import type { ViewVideoProps } from './ViewVideo';
+import { VideoColours } from './videoStyle';
+
+// The player and its controls load when a video first opens.
+const LazyViewVideo = lazy(async () => ({ default: (await import('./ViewVideo')).ViewVideo }));
+
+/** The video page as a page object. */
+export function viewVideoPage(props: ViewVideoProps): PageObject {
+  return {
+    name: 'ViewVideo',
+    render: () => (
+      <Suspense fallback={<div style={{ flex: 1, background: VideoColours.black }} />}>
+        <LazyViewVideo {...props} />
+      </Suspense>
+    ),
+  };
+}

@@ -1,0 +1,36 @@
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ViewerColours } from './viewerStyle';
+
+/** The long-press dialog: a tap on "保存图片" closes it and saves; a tap outside only closes it. */
+export function openSavePhotoDialog(onSave: () => void): void {
+  const handle = openDialog('SavePhotoDialog', (close) => (
+    <DialogPanel
+      label="保存图片"
+      style={{ background: ViewerColours.white, borderRadius: KitSizes.dialogRadius, overflow: 'hidden' }}
+    >
+      <button
+        type="button"
+        onClick={() => close(true)}
+        style={{
+          display: 'block',
+          minWidth: Dimens.dp400,
+          padding: `${Dimens.dp40}px ${Dimens.dp60}px`,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp32,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+        data-testid="save-photo"
+      >
+        保存图片
+      </button>
+    </DialogPanel>
+  ));
+  void handle.closed.then((value) => {
+    if (value === true) onSave();
+  });
+}

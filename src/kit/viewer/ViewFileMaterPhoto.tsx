@@ -1,0 +1,54 @@
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { hdAddress } from '@/kit/image/imageAddress';
+import { assetUrl } from '@/res/assetUrl';
+import { openSavePhotoDialog } from './SavePhotoDialog';
+import { browserSteps, photoSavePermission, savePhoto } from './savePhoto';
+import { DarkTitleBar, LoadingPicture } from './viewerParts';
+import { ViewerColours } from './viewerStyle';
+import { ZoomPager } from './ZoomPager';
+
+export interface ViewFileMaterPhotoProps {
+  readonly path: string;
+  readonly isAsset?: boolean;
+  readonly title?: string;
+}
+
+/** The high-definition page: the picture at full quality on black, zoomable, saved on a long press. */
+export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFileMaterPhotoProps) {
+  const src = isAsset ? assetUrl(path) : hdAddress(path);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        background: ViewerColours.black,
+      }}
+      data-testid="view-file-hd-page"
+    >
+      <ZoomPager
+        count={1}
+        initialIndex={0}
+        keepZoom={!isAsset}
+        backdrop={ViewerColours.black}
+        label="高清图片"
+        onSlideOut={() => new RouterUtils().goBack()}
+        onLongPress={
+          isAsset
+            ? undefined
+            : () => openSavePhotoDialog(() => void savePhoto(path, browserSteps(photoSavePermission)))
+        }
+        renderItem={() => (
+          <LoadingPicture
+            src={src}
+            alt={title || '高清图片'}
+            loadingText="高清图片加载中"
+            failedText="高清图片加载失败，点我重试"
+          />
+        )}
+      />
+      <DarkTitleBar title={title} />
+    </div>
+  );
+}

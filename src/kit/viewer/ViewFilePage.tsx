@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { navigator } from '@/app/navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { openSavePhotoDialog } from './SavePhotoDialog';
+import { savePhoto } from './savePhoto';
+import { isVideoFile, type ViewFile } from './ViewFile';
+import { HdButton, ViewFilePhoto } from './ViewFilePhoto';
+import { ViewFileVideo } from './ViewFileVideo';
+import { viewFileMaterPhotoPage } from './viewerPages';
+import { DarkTitleBar } from './viewerParts';
+import { ViewerColours } from './viewerStyle';
+import { ZoomPager } from './ZoomPager';
+import { indexText } from './zoom';
+
+export interface ViewFilePageProps {
+  readonly files: readonly ViewFile[];
+  /** Position shown first; 0 when none. */
+  readonly index?: number;
+  /** Handed to every picture item: a fixed size filled as cover. */
+  readonly width?: number;
+  readonly height?: number;
+  /** After every page change, with the new position (not for the start position). */
+  readonly onIndexChanged?: (index: number) => void;
+  /** The paths name pictures packaged with the app. */
+  readonly isAsset?: boolean;
+}
+
+/**
+ * The full-screen viewer of pictures and videos on black. A tap on a picture closes it with the
+ * current position as its result.
+ */
+export function ViewFilePage({
+  files,
+  index = 0,
+  width,
+  height,
+  onIndexChanged,
+  isAsset = false,
+}: ViewFilePageProps) {
+  const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(files.length - 1, 0)));
+  const title = `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
+  const router = new RouterUtils();
+
+  const isPicture = (i: number) => {
+    const file = files[i];
+    return file !== undefined && !isVideoFile(file);
+  };
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        background: ViewerColours.black,
+      }}
+      data-testid="view-file-page"
+    >
+      <ZoomPager
+        count={files.length}
+        initialIndex={current}
+        backdrop={ViewerColours.black}
+        label="文件浏览"
+        isZoomable={isPicture}
+        onIndexChange={(i) => {
+          setCurrent(i);
+          onIndexChanged?.(i);
+        }}
+        onTap={(i) => router.goBackWithParam(i)}
+        onSlideOut={() => router.goBack()}
+        onLongPress={
+          isAsset
+            ? undefined
+            : (i) => {
+                const path = files[i]?.path;
+                openSavePhotoDialog(() => void savePhoto(path));
+              }
+        }
+        renderItem={(i, active) => {
+          const file = files[i];
+          if (!file) return null;
+          if (isVideoFile(file)) return <ViewFileVideo path={file.path} active={active} />;
+          return (
+            <ViewFilePhoto
+              path={file.path}
+              title={file.title}
+              isAsset={isAsset}
+              width={width}
+              height={height}
+            />
+          );
+        }}
+        renderOverlay={(i) => {
+          const file = files[i];
+          if (!file || isVideoFile(file)) return null;
+          return (
+            <HdButton
+              onTap={() =>
+                void navigator.push(viewFileMaterPhotoPage({ path: file.path, isAsset, title: file.title }))
+              }
+            />
+          );
+        }}
+      />
+      <DarkTitleBar title={title} />
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { lazy, Suspense } from 'react';
+import { navigator, type PageObject } from '@/app/navigator';
+import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
+import type { ViewFilePageProps } from './ViewFilePage';
+import type { ViewPhotoProps } from './ViewPhoto';
+import { ViewerColours } from './viewerStyle';
+
+// Each viewer loads when it first opens.
+const LazyViewPhoto = lazy(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
+const LazyViewFilePage = lazy(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
+const LazyViewFileMaterPhoto = lazy(async () => ({
+  default: (await import('./ViewFileMaterPhoto')).ViewFileMaterPhoto,
+}));
+
+const blackFallback = <div style={{ flex: 1, background: ViewerColours.black }} />;
+
+/** The photo gallery as a page object (the router opens it on a transparent fading route). */
+export function viewPhotoPage(props: ViewPhotoProps): PageObject {
+  return {
+    name: 'ViewPhoto',
+    render: () => (
+      <Suspense fallback={null}>
+        <LazyViewPhoto {...props} />
+      </Suspense>
+    ),
+  };
+}
+
+export function viewFilePage(props: ViewFilePageProps): PageObject {
+  return {
+    name: 'ViewFilePage',
+    render: () => (
+      <Suspense fallback={blackFallback}>
+        <LazyViewFilePage {...props} />
+      </Suspense>
+    ),
+  };
+}
+
+export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
+  return {
+    name: 'ViewFileMaterPhoto',
+    render: () => (
+      <Suspense fallback={blackFallback}>
+        <LazyViewFileMaterPhoto {...props} />
+      </Suspense>
+    ),
+  };
+}
+
+/**
+ * Opens the file viewer sliding in from the right over 250 ms; resolves with the position it was
+ * closed at by a tap, undefined when it was left another way.
+ */
+export function openFileViewer(props: ViewFilePageProps): Promise<unknown> {
+  return navigator.push(viewFilePage(props), { transition: 'slideRight' });
+}

@@ -1,0 +1,25 @@
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import type { ViewFile } from './ViewFile';
+import { openFileViewer } from './viewerPages';
+
+const removed: unknown[] = [];
+const closedAt: unknown[] = [];
+const pagedTo: number[] = [];
+
+/** The media viewers opened as their callers do, for the browser journeys; the results are kept here. */
+export const mediaViewerHooks = {
+  removed,
+  closedAt,
+  pagedTo,
+  goPhoto(list: string[], index: number, withRemove = false): void {
+    CommonRouter.goPhoto(list, index, false, withRemove ? (value) => removed.push(value) : undefined);
+  },
+  goVideo(path: string, withRemove = false): void {
+    void CommonRouter.goVideo(path, withRemove ? () => removed.push(path) : undefined);
+  },
+  openFiles(files: ViewFile[], index: number): void {
+    void openFileViewer({ files, index, onIndexChanged: (i) => pagedTo.push(i) }).then((value) =>
+      closedAt.push(value),
+    );
+  },
+};

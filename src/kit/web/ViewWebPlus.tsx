@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { navigator, useOptionalRoute } from '@/app/navigator';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
+import { attachWebBridge, frameAllow } from './WebBridge';
+import { openWebMedia } from './webMedia';
+
+export type { ViewWebPlusProps } from './ViewWebPlusController';
+
+/** The in-app web page: the platform's H5 pages and other web addresses, with the bridge. */
+export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps) {
+  const route = useOptionalRoute();
+  const [context] = useState(() => route?.entry);
+  const key = route?.entry.key;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const controller = useController(
+    () =>
+      new ViewWebPlusController(props, {
+        context,
+        close: () => {
+          if (key === undefined || !navigator.canPop()) CommonRouter.goHome();
+          else navigator.remove(key);
+        },
+        openMedia: openWebMedia,
+      }),
+  );
+
+  useEffect(() => {
+    controller.start();
+    return attachWebBridge({
+      frameWindow: () => frameRef.current?.contentWindow,
+      h5Origins: config.h5Origins,
+      handlers: controller.handlers,
+    });
+  }, [controller]);
+
+  const title = props.title ?? '';
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      data-testid="view-web-plus"
+    >
+      {controller.showAppBar && (
+        <BaseAppBar
+          leading={<BackBt onTap={() => controller.handlers.back('')} />}
+          title={title}
+          titleColor={props.titleColor}
+          bgColor={props.titleBgColor}
+          actions={
+            controller.posterKind ? [<ShareButton key="share" onTap={() => controller.tapShare()} />] : []
+          }
+        />
+      )}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {controller.decision.action === 'load' ? (
+          <iframe
+            ref={frameRef}
+            src={controller.address}
+            title={title || '网页'}
+            allow={frameAllow(config.h5Origins)}
+            onLoad={() => controller.onFrameLoad()}
+            style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
+            data-testid="web-frame"
+          />
+        ) : (
+          controller.notice !== '' && (
+            <p
+              role="status"
+              style={{
+                margin: 0,
+                paddingTop: Dimens.dp200,
+                textAlign: 'center',
+                fontSize: Dimens.sp28,
+                color: KitColours.mutedText,
+              }}
+              data-testid="web-notice"
+            >
+              {controller.notice}
+            </p>
+          )
+        )}
+        {controller.loading && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: KitColours.white,
+            }}
+            data-testid="web-loading"
+          >
+            <LoadingWidget />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The share button of the three share pages: a 48-unit icon with a wide tap area. */
+function ShareButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="分享"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: KitSizes.minTouchTarget,
+        padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16}px ${Dimens.dp50}px`,
+        border: 'none',
+        background: 'transparent',
+      }}
+      data-testid="web-share-button"
+    >
+      <TintedIcon
+        path={ImageResource.bazaarMoreShare}
+        size={Dimens.dp48}
+        color={withOpacity(Colours.defaultTextColor, 0.85)}
+      />
+    </button>
+  );
+}

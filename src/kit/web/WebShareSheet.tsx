@@ -1,0 +1,157 @@
+/**
+ * The web viewer's share sheets. The share feature installs its own sheets (the share sheet and
+ * the three page posters) with `installWebShareSheets`; until then a plain "分享至" sheet serves.
+ */
+import type { CSSProperties } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { adapters } from '@/platform';
+import type { WeChatScene } from '@/platform/wechat/WeChatAdapter';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WebPageKind } from './webAddress';
+import type { WebShareValues } from './webCalls';
+
+export interface WebShareSheets {
+  /** The share sheet of the "share" bridge call; `done` is the result callback. */
+  shareInfo(values: WebShareValues, done: () => void): void;
+  /** The poster sheet of the app bar's share button on one of the three share pages. */
+  poster(kind: WebPageKind, values: WebShareValues, done: () => void): void;
+}
+
+const plainSheets: WebShareSheets = {
+  shareInfo: (values, done) => openPlainShareSheet(values, done),
+  poster: (kind, values, done) => openPlainShareSheet(values, done, kind),
+};
+
+let sheets: WebShareSheets = plainSheets;
+
+export function installWebShareSheets(impl: Partial<WebShareSheets>): void {
+  sheets = { ...sheets, ...impl };
+}
+
+export function webShareSheets(): WebShareSheets {
+  return sheets;
+}
+
+function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
+  openBottomSheet('webShareSheet', () => <PlainShareSheet values={values} done={done} poster={poster} />);
+}
+
+/** Shares to WeChat: a mini-program card for jump mode "mini", else a web page card. */
+async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promise<boolean> {
+  const mini = values.jumpMode === 'mini';
+  return adapters.wechat.share({
+    scene,
+    title: values.title,
+    description: values.summary,
+    webpageUrl: values.url,
+    imageUrl: values.cover || undefined,
+    miniProgram: mini ? { userName: values.originWxId, path: values.url } : undefined,
+  });
+}
+
+function PlainShareSheet({
+  values,
+  done,
+  poster,
+}: {
+  values: WebShareValues;
+  done: () => void;
+  poster?: WebPageKind;
+}) {
+  const close = useOverlayClose();
+  const share = (scene: WeChatScene) => {
+    close();
+    shareToWeChat(values, scene)
+      .then((ok) => {
+        if (!ok) ToastUtil.show('未能打开微信，请确认已安装微信');
+      })
+      .catch(() => ToastUtil.show('分享失败，请稍后重试'))
+      .finally(done);
+  };
+  const target: CSSProperties = {
+    flex: 1,
+    minHeight: KitSizes.minTouchTarget,
+    height: Dimens.dp112,
+    border: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp28,
+    color: Colours.defaultTextColor,
+  };
+  return (
+    <DialogPanel
+      label="分享至"
+      testId="web-share-sheet"
+      style={{
+        background: KitColours.white,
+        borderTopLeftRadius: Dimens.dp20,
+        borderTopRightRadius: Dimens.dp20,
+        paddingTop: Dimens.dp32,
+      }}
+    >
+      <div data-poster={poster}>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          分享至
+        </h2>
+        {values.title !== '' && (
+          <p
+            style={{
+              margin: `${Dimens.dp16}px ${Dimens.dp32}px 0`,
+              textAlign: 'center',
+              fontSize: Dimens.sp26,
+              color: KitColours.mutedText,
+            }}
+            data-testid="web-share-title"
+          >
+            {values.title}
+          </p>
+        )}
+        <div style={{ display: 'flex', padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+          <button
+            type="button"
+            style={target}
+            onClick={() => share('session')}
+            data-testid="web-share-wechat"
+          >
+            微信
+          </button>
+          {values.jumpMode !== 'mini' && (
+            <button
+              type="button"
+              style={target}
+              onClick={() => share('timeline')}
+              data-testid="web-share-timeline"
+            >
+              朋友圈
+            </button>
+          )}
+        </div>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={{
+            ...target,
+            width: '100%',
+            borderTop: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+          }}
+          data-testid="web-share-cancel"
+        >
+          取消
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}

@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import type { PageObject } from '@/app/navigator';
+import type { ViewWebPlusProps } from './ViewWebPlusController';
+
+const LazyViewWebPlus = lazy(async () => ({ default: (await import('./ViewWebPlus')).ViewWebPlus }));
+
+/** The web viewer as a page object; its code loads when it first opens. */
+export function viewWebPlusPage(props: ViewWebPlusProps): PageObject {
+  return {
+    name: 'ViewWebPlus',
+    render: () => (
+      <Suspense fallback={null}>
+        <LazyViewWebPlus {...props} />
+      </Suspense>
+    ),
+  };
+}

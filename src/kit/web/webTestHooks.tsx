@@ -1,0 +1,30 @@
+import { navigator } from '@/app/navigator';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { adapters } from '@/platform';
+import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
+import { Dimens } from '@/res/Dimens';
+import { sanitizeHtml } from './sanitizeHtml';
+import { WebHtml } from './WebHtml';
+
+/** A page that shows one fragment of server HTML. */
+function HtmlSamplePage({ html }: { html: string }) {
+  return (
+    <div style={{ height: '100%', overflow: 'auto' }} data-testid="web-html-sample">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="图文详情" />
+      <main style={{ padding: `0 ${Dimens.dp32}px` }}>
+        <WebHtml html={html} />
+      </main>
+    </div>
+  );
+}
+
+/** The web viewer's hooks for the browser journeys (window.__mv.web). */
+export const webHooks = {
+  sanitize: (html: string) => sanitizeHtml(html),
+  openHtml(html: string) {
+    void navigator.push({ name: 'WebHtmlSample', render: () => <HtmlSamplePage html={html} /> });
+  },
+  /** What the WeChat adapter was asked (shares, mini programs). */
+  wechatCalls: () => [...(adapters.wechat as BrowserWeChat).calls],
+};
