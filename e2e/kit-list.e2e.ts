@@ -99,7 +99,11 @@ test.describe('paged list frame', () => {
     await page.getByTestId('kit-list-footer-retry').click();
     await expect(row(page, 21)).toBeAttached();
     await scrollToEndUntil(page, '没有更多数据了');
-    await expect(row(page, 60)).toBeVisible();
+    // The last page may land after the scroll that asked for it: scroll to the end again until it shows.
+    await expect(async () => {
+      await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(row(page, 60)).toBeVisible({ timeout: 500 });
+    }).toPass();
     // The rendered rows run on without a gap up to the last one: no page was skipped.
     const ids = await rows(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-id'))));
     expect(ids).toEqual(ids.map((_, i) => ids[0]! + i));
