@@ -112,6 +112,7 @@ try {
 
   console.info('');
   console.info(`first-screen JavaScript (gzip): ${kb(firstBytes)} in ${firstScreen.size} files`);
+  if (process.env.BENCH_VERBOSE) for (const f of firstScreen) console.info(`  ${f} ${kb(sizes.get(f) ?? 0)}`);
   console.info(`largest route chunk (gzip):     ${kb(largestSize)} (${largestName})`);
   console.info(
     `first tab content, 4x CPU:      ${median.toFixed(0)} ms median of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
