@@ -18,6 +18,11 @@ function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function degrees(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
 const shared = sharedSettings(env);
 
 export const config = {
@@ -47,5 +52,33 @@ export const config = {
     wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
     umengAndroidKey: text(env.VITE_UMENG_ANDROID_KEY),
     umengIosKey: text(env.VITE_UMENG_IOS_KEY),
+    imAppKey: text(env.VITE_IM_APP_KEY),
+    /** The analytics SDK's distribution channel. */
+    analyticsChannel: 'huawei',
+    /** The push SDK's fixed channel name. */
+    pushChannel: text(env.VITE_PUSH_CHANNEL, 'developer-default'),
+  },
+  /** The app's App Store id for the upgrade link, e.g. "id1234567890"; empty in development. */
+  appStoreId: text(env.VITE_APP_STORE_ID),
+  /** The fixed title of the liquor-form web page. */
+  liquorFormTitle: text(env.VITE_LIQUOR_FORM_TITLE, '老酒征集'),
+  /** The mini programs the web pages open. */
+  miniPrograms: {
+    defaultId: text(env.VITE_DEFAULT_MINI_PROGRAM_ID, 'gh_morvast_dev'),
+    cooperationId: text(env.VITE_COOPERATION_MINI_PROGRAM_ID, 'gh_morvast_coop_dev'),
+  },
+  /** The map pages and the office address of the map chooser. */
+  maps: {
+    baiduHost: text(env.VITE_BAIDU_MAPS_HOST, 'https://map.baidu.com'),
+    tencentHost: text(env.VITE_TENCENT_MAPS_HOST, 'https://map.qq.com'),
+    officeAddress: text(env.VITE_OFFICE_ADDRESS, '贵州省贵阳市观山湖区长岭北路贵州金融城'),
+    officeLatitude: degrees(env.VITE_OFFICE_LATITUDE, 26.6469),
+    officeLongitude: degrees(env.VITE_OFFICE_LONGITUDE, 106.6468),
+  },
+  /** The site registration shown at the foot of the settings page. */
+  siteRecord: {
+    number: text(env.VITE_SITE_RECORD_NUMBER, '京ICP备00000000号-1'),
+    company: text(env.VITE_SITE_RECORD_COMPANY, '北京摩凡斯特科技有限公司'),
+    lookupUrl: text(env.VITE_SITE_RECORD_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   },
 } as const;

@@ -23,13 +23,8 @@ export const JPUSH_COMMIT_PATH = '/morvast/jiguang/commit';
 /** A tapped notification opens its page this long after the tap. */
 export const TAP_OPEN_DELAY_MS = 1000;
 
-const env = import.meta.env;
-
 /** The push SDK's fixed channel name (a build setting). */
-const PUSH_CHANNEL =
-  typeof env.VITE_PUSH_CHANNEL === 'string' && env.VITE_PUSH_CHANNEL !== ''
-    ? env.VITE_PUSH_CHANNEL
-    : 'developer-default';
+const PUSH_CHANNEL = config.sdk.pushChannel;
 
 /** Reports the push registration id to the platform; the answer is not read. */
 export async function jpushCommit(context: PageContext, registrationId: string): Promise<void> {

@@ -35,13 +35,8 @@ export interface PageMap {
   readonly action: () => void;
 }
 
-const env = import.meta.env;
-
 /** The fixed title of the liquor-form web page (a build setting). */
-export const LIQUOR_FORM_TITLE =
-  typeof env.VITE_LIQUOR_FORM_TITLE === 'string' && env.VITE_LIQUOR_FORM_TITLE !== ''
-    ? env.VITE_LIQUOR_FORM_TITLE
-    : '老酒征集';
+export const LIQUOR_FORM_TITLE = config.liquorFormTitle;
 
 function open(path: string, params?: Record<string, string>): void {
   void navigator.toNamed(path, params);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { launchOutside } from '@/app/jump/linkPolicy';
 import type { Navigator } from '@/app/navigator/Navigator';
+import { config } from '@/config';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -26,10 +27,8 @@ export interface UpdateVersionDialogProps {
   readonly path: string;
 }
 
-const env = import.meta.env;
-
 /** The app's App Store id (a build setting), e.g. "id1234567890". */
-const APP_STORE_ID = typeof env.VITE_APP_STORE_ID === 'string' ? env.VITE_APP_STORE_ID : '';
+const APP_STORE_ID = config.appStoreId;
 
 /** The app's App Store page; undefined without a store id. */
 export function appStoreLink(storeId: string = APP_STORE_ID): string | undefined {

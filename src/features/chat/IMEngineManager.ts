@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
@@ -7,7 +8,7 @@ import { adapters } from '@/platform';
 import { ImService } from '@/services/ImService';
 
 /** The IM SDK's application key; empty in development, where the in-memory engine stands in. */
-const IM_APP_KEY = (import.meta.env.VITE_IM_APP_KEY as string | undefined) ?? '';
+const IM_APP_KEY = config.sdk.imAppKey;
 
 /** A signed-in user without a stored IM token gets one from the customer-service token query. */
 async function fetchImToken(): Promise<string> {

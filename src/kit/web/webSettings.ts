@@ -1,15 +1,11 @@
-/** Build settings of the web viewer's mini-program entries (VITE_*; development defaults). */
-const env = import.meta.env;
+import { config } from '@/config';
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
+/** The web viewer's mini-program entries, from the build settings. */
 export const webSettings = {
   /** The mini program a "launcherMini" call without an id opens. */
-  defaultMiniProgramId: text(env.VITE_DEFAULT_MINI_PROGRAM_ID, 'gh_morvast_dev'),
+  defaultMiniProgramId: config.miniPrograms.defaultId,
   /** The mini program that WeChat's business deep links in a web page open. */
-  cooperationMiniProgramId: text(env.VITE_COOPERATION_MINI_PROGRAM_ID, 'gh_morvast_coop_dev'),
+  cooperationMiniProgramId: config.miniPrograms.cooperationId,
   /** The cooperation mini program's page for those links. */
   cooperationMiniProgramPath: 'pages/active/h5Cooperation',
 } as const;
