@@ -4,10 +4,10 @@
  */
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { APP_SCHEME, isAppLink } from '@/app/jump/linkPolicy';
+import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
-import { readJsonObject, textMember } from './readJson';
 
 /** A jump triple; an absent sub-type matches the first entry of the type. */
 export interface JumpTriple {

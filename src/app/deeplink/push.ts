@@ -6,6 +6,7 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/app/navigator';
 import { config } from '@/config';
+import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
@@ -16,7 +17,6 @@ import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
-import { readJsonObject, textMember } from './readJson';
 
 export const JPUSH_COMMIT_PATH = '/morvast/jiguang/commit';
 

@@ -1,3 +1,4 @@
+import { readJson } from '@/core/json/readJson';
 import { readRaw, removeRaw, writeRaw } from './storage';
 
 /**
@@ -40,14 +41,8 @@ export const Prefs = {
   /** A JSON object stored as its text; undefined when missing, empty or not an object. */
   getObject<T extends object = Record<string, unknown>>(key: string): T | undefined {
     if (!prepared) return undefined;
-    const v = readRaw(key);
-    if (typeof v !== 'string' || v === '') return undefined;
-    try {
-      const parsed: unknown = JSON.parse(v);
-      return parsed !== null && typeof parsed === 'object' ? (parsed as T) : undefined;
-    } catch {
-      return undefined;
-    }
+    const parsed = readJson(readRaw(key));
+    return parsed !== null && typeof parsed === 'object' ? (parsed as T) : undefined;
   },
   putObject(key: string, value: object): void {
     if (prepared) writeRaw(key, JSON.stringify(value));

@@ -1,3 +1,4 @@
+import { readJson } from '@/core/json/readJson';
 /** Reading the arguments of the H5 pages' bridge calls; text that does not read gives nothing. */
 
 /** The six values of a share sheet; each missing one is empty. */
@@ -16,14 +17,6 @@ export interface WebMediaItem {
   readonly mediaType: 'image' | 'video';
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -33,7 +26,7 @@ function textOf(value: unknown): string {
 /** The "share" argument: a JSON object; undefined when empty or not an object. */
 export function readShareArg(arg: string): WebShareValues | undefined {
   if (arg.trim() === '') return undefined;
-  const value = parseJson(arg);
+  const value = readJson(arg);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const o = value as Record<string, unknown>;
   return {
@@ -48,7 +41,7 @@ export function readShareArg(arg: string): WebShareValues | undefined {
 
 /** The "showImage" argument: a JSON list of {content, contentType}; undefined when it does not read. */
 export function readShowImageArg(arg: string): WebMediaItem[] | undefined {
-  const value = parseJson(arg);
+  const value = readJson(arg);
   if (!Array.isArray(value)) return undefined;
   return value
     .filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object')
