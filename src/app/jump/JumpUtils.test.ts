@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/app/navigator';
 import { loginPageFlow, setQuickLogin } from '@/app/routers/LoginRouter';
-import { appRouteResolver } from '@/app/routes/AppPages';
-import { type PendingRenderer, setRouteRenderers } from '@/app/routes/route';
+import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
@@ -32,9 +31,6 @@ vi.mock('@/kit/video/videoPages', async () => {
 
 const { checkUpgrade } = await import('@/app/upgrade/checkUpgrade');
 
-type PendingInfo = Parameters<PendingRenderer>[0];
-let rendered: PendingInfo | undefined;
-
 /** The page opened on top of the main page: its route name, or its page object and props. */
 type Opened = string | { object: string; props: Record<string, unknown> } | 'nothing';
 
@@ -44,9 +40,7 @@ function opened(): Opened {
   const top = navigator.top();
   if (!top || names().length === 1) return 'nothing';
   if (top.restorable) return top.name;
-  rendered = undefined;
-  navigator.renderEntry(top.key);
-  const info = rendered as PendingInfo | undefined;
+  const info = pendingInfoOf(top.key);
   return { object: info?.name ?? '?', props: info?.props ?? {} };
 }
 
@@ -63,14 +57,7 @@ const wechatLaunch = vi.fn(async () => true);
 let transport: FakeTransport;
 
 beforeAll(() => {
-  setRouteRenderers(
-    (info) => {
-      rendered = info;
-      return null;
-    },
-    () => null,
-  );
-  navigator.setRoutes(appRouteResolver);
+  capturePendingPages();
 });
 
 beforeEach(() => {

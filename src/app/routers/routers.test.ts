@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/app/navigator';
-import { appRouteResolver } from '@/app/routes/AppPages';
-import { type PendingRenderer, setRouteRenderers } from '@/app/routes/route';
+import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -43,17 +42,11 @@ vi.mock('@/kit/scanner/scannerPage', async () => {
   return { qrScannerPage: (isResult: boolean) => pendingPageObject('QRScanner', { isResult }) };
 });
 
-type PendingInfo = Parameters<PendingRenderer>[0];
-let rendered: PendingInfo | undefined;
-
 /** The top entry and what its pending page was built with. */
 function top() {
   const entry = navigator.top();
   if (!entry) throw new Error('empty stack');
-  rendered = undefined;
-  navigator.renderEntry(entry.key);
-  // Set by the renderer during renderEntry, which control flow cannot see.
-  const info = rendered as PendingInfo | undefined;
+  const info = pendingInfoOf(entry.key);
   return { entry, name: info?.name, props: info?.props ?? {} };
 }
 
@@ -64,14 +57,7 @@ const OWN = 'http://127.0.0.1:8791';
 const COMMON = `${OWN}/h5/#/common`;
 
 beforeAll(() => {
-  setRouteRenderers(
-    (info) => {
-      rendered = info;
-      return null;
-    },
-    () => null,
-  );
-  navigator.setRoutes(appRouteResolver);
+  capturePendingPages();
 });
 
 beforeEach(() => {
