@@ -3,23 +3,11 @@
  * activities and auctions. Pictures are addresses on the file host under "/seed/",
  * which draws them. Later features add their own records here.
  */
-import { settings } from './settings.ts';
 
-/** A small seeded generator (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { rng, seedImage } from './seedBasics.ts';
+import { createMarketListings } from './seedMarket.ts';
 
-export function seedImage(kind: string, n: number): string {
-  return `${settings.fileHost}/seed/${kind}-${n}.png`;
-}
+export { rng, seedImage } from './seedBasics.ts';
 
 const BRANDS = [
   '贵州茅台',
@@ -250,7 +238,8 @@ export function createSeed(): Seed {
   const next = rng(20250414);
   const users = makeUsers(next);
   const activities = makeActivities();
-  const listings = makeListings(next, users, activities);
+  // The marketplace's listings of every goods kind follow the first 60.
+  const listings = [...makeListings(next, users, activities), ...createMarketListings(users, 2061)];
   return {
     users,
     activities,

@@ -1,13 +1,90 @@
+import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
+import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
+
+/** The filters of the listing search; what a caller leaves out is sent as null. */
+export interface GoodsGetPageOptions {
+  /** "goods" unless given. */
+  readonly goodsType?: string;
+  readonly keyword?: string | null;
+  readonly categoryUuid?: string | null;
+  readonly city?: string | null;
+  readonly traded?: boolean | null;
+  readonly inStock?: boolean | null;
+  readonly sortKey?: string | null;
+  readonly sortValue?: string | null;
+  readonly userUuid?: string | null;
+  readonly userUuids?: readonly string[] | null;
+  /** "goods" unless given. */
+  readonly module?: string;
+  readonly tagNameList?: readonly string[] | null;
+  readonly minPrice?: string | null;
+  readonly maxPrice?: string | null;
+  readonly minYear?: string | null;
+  readonly maxYear?: string | null;
+  readonly partner?: boolean | null;
+  readonly checkStatus?: string | null;
+  readonly seekBuyUuid?: string | null;
+  /** The paging cursor: the creation time of the last listing of the previous page. */
+  readonly lastCreateTime?: string | null;
+  readonly recommendUserUuid?: string | null;
+  readonly peerAuth?: unknown;
+  readonly produceDateStr?: string | null;
+}
+
+/** The listing search's body: always the same 28 keys in the same order, null where not given. */
+export function goodsGetPageBody(
+  limit: number,
+  page: number,
+  o: GoodsGetPageOptions = {},
+): Record<string, unknown> {
+  return {
+    goodsType: o.goodsType ?? 'goods',
+    page,
+    limit,
+    keyword: o.keyword ?? null,
+    categoryUuid: o.categoryUuid ?? null,
+    province: null,
+    city: o.city ?? null,
+    traded: o.traded ?? null,
+    inStock: o.inStock ?? null,
+    sortKey: o.sortKey ?? null,
+    sortValue: o.sortValue ?? null,
+    userUuid: o.userUuid ?? null,
+    moduleUuid: null,
+    userUuids: o.userUuids ?? null,
+    module: o.module ?? 'goods',
+    tagNameList: o.tagNameList ?? null,
+    minPrice: o.minPrice ?? null,
+    maxPrice: o.maxPrice ?? null,
+    minYear: o.minYear ?? null,
+    maxYear: o.maxYear ?? null,
+    partner: o.partner ?? null,
+    checkStatus: o.checkStatus ?? null,
+    seekBuyUuid: o.seekBuyUuid ?? null,
+    lastCreateTime: o.lastCreateTime ?? null,
+    subGoodsType: null,
+    recommendUserUuid: o.recommendUserUuid ?? null,
+    peerAuth: o.peerAuth ?? null,
+    produceDateStr: o.produceDateStr ?? null,
+  };
+}
 
 /** Marketplace operations. */
 export class BazaarService {
   static readonly goodsGetISPartner = '/goods/goods/getISPartner';
+  static readonly goodsGetPage = '/goods/goods/getPage';
+  static readonly goodsHotSearch = '/goods/goods/hot/search';
+  static readonly goodsGetScreen = '/goods/goods/getScreen';
 
   static getInstance(): BazaarService {
     return new BazaarService();
@@ -19,6 +96,52 @@ export class BazaarService {
     return readAnswer(
       QueryBazaarPartnerResp,
       await CloudNetUtils.post(context, BazaarService.goodsGetISPartner, params),
+    );
+  }
+
+  /**
+   * One page of the listing search. The body names its own "userUuid" (null or the caller's),
+   * so the client adds no signed-in user id. Any "code" is returned; undefined when it failed.
+   */
+  async queryGoodsGoodsGetPage(
+    context: PageContext,
+    limit: number,
+    page: number,
+    options: GoodsGetPageOptions = {},
+  ): Promise<QueryBazaarFilterListResp | undefined> {
+    const response = await CloudNetUtils.post(
+      context,
+      BazaarService.goodsGetPage,
+      goodsGetPageBody(limit, page, options),
+      { isOtherUser: true },
+    );
+    const answer = readAnswer(QueryBazaarFilterListResp, response);
+    if (!answer) debugLog('ddeeeeeee', response ? '答案无法读取' : '请求失败');
+    return answer;
+  }
+
+  /** The hot search words; a successful answer is kept for the next start. */
+  async queryGoodsHotSearch(context: PageContext): Promise<QuerySearchHotWordsResp | undefined> {
+    return readAndCache(
+      QuerySearchHotWordsResp,
+      await CloudNetUtils.post(context, BazaarService.goodsHotSearch, {}),
+      cacheKey(BazaarService.goodsHotSearch),
+    );
+  }
+
+  /** The kept answer of `queryGoodsHotSearch`, read at once. */
+  static cachedHotSearch(): QuerySearchHotWordsResp | undefined {
+    return readCached(QuerySearchHotWordsResp, cacheKey(BazaarService.goodsHotSearch));
+  }
+
+  /** The plates and tag groups of a goods kind's filter drawer. */
+  async goodsGetScreen(
+    context: PageContext,
+    { goodsType = 'goods' }: { goodsType?: string } = {},
+  ): Promise<QueryBazaarIndexFilterResp | undefined> {
+    return readAnswer(
+      QueryBazaarIndexFilterResp,
+      await CloudNetUtils.post(context, BazaarService.goodsGetScreen, { goodsType }),
     );
   }
 }

@@ -1,9 +1,14 @@
+import { config } from '@/config';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { AppraisalBannerListResp } from './beans/AppraisalBannerListResp';
 import { QueryAuctionGoodsListResp } from './beans/AuctionGoodsRecordsBean';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
+import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** Goods, the trade mall, goods orders, activity and auction goods. */
@@ -12,6 +17,8 @@ export class GoodsService {
   static readonly goodsGetModuleGoods = '/goods/goods/getModuleGoods';
   static readonly goodsAuctionGetPage = '/goods/goods/auction/getPage';
   static readonly goodsGetById = '/goods/goods/getById';
+  static readonly bannerList = '/morvast/banner/list';
+  static readonly couponUserPage = '/coupon/user/page';
 
   static getInstance(): GoodsService {
     return new GoodsService();
@@ -87,6 +94,37 @@ export class GoodsService {
     return readAnswer(
       QueryBazaarDetailResp,
       await CloudNetUtils.post(context, GoodsService.goodsGetById, { id, saleUserId }),
+    );
+  }
+
+  /** The banners of one page position; a successful answer is kept for the next start. */
+  async queryBannerList(context: PageContext, module: string): Promise<AppraisalBannerListResp | undefined> {
+    const params = { module };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(GoodsService.bannerList, params);
+    return readAndCache(
+      AppraisalBannerListResp,
+      await CloudNetUtils.post(context, GoodsService.bannerList, params),
+      key,
+    );
+  }
+
+  /** The kept answer of `queryBannerList` for the position, read at once. */
+  static cachedBannerList(module: string): AppraisalBannerListResp | undefined {
+    return readCached(AppraisalBannerListResp, cacheKey(GoodsService.bannerList, { module }));
+  }
+
+  /** A page of the user's coupons, 10 a page, in a state ("noUsed", "used", "expire"). */
+  async queryCouponPage(
+    context: PageContext,
+    page: number,
+    state: string,
+  ): Promise<QueryMyCouponListResp | undefined> {
+    // The version goes as a number here, ahead of the client's own text "appVersion".
+    const params = { page, limit: 10, state, appVersion: Number(config.appVersion) };
+    return readAnswer(
+      QueryMyCouponListResp,
+      await CloudNetUtils.post(context, GoodsService.couponUserPage, params),
     );
   }
 }

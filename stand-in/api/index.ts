@@ -7,6 +7,7 @@ import { registerAccount, registerAccountMain } from './account.ts';
 import { registerGoods } from './goods.ts';
 import { registerLawyer } from './lawyer.ts';
 import { registerMainpage } from './mainpage.ts';
+import { registerMarket } from './market.ts';
 import { registerShare } from './share.ts';
 import { registerShell } from './shell.ts';
 import { registerStartup } from './startup.ts';
@@ -19,6 +20,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerH5Api(routes);
   registerLawyer(routes);
   registerMainpage(routes);
+  registerMarket(routes);
   registerShell(routes);
   registerFileSign(routes);
   registerStartup(routes);

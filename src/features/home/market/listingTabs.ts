@@ -1,0 +1,37 @@
+import { type MarketplaceSignTimer, registerMarketplaceSignTimer } from '@/app/main/MainPageController';
+
+/** The three listing tabs of the marketplace whose controllers count browse time. */
+export type ListingTabKind = 'news' | 'yan' | 'recovery';
+
+const registered = new Map<ListingTabKind, MarketplaceSignTimer>();
+
+/**
+ * Registers a listing tab's controller while it lives, so rows and the main page can stop its
+ * browse timer. Returns the disposer; a later registration of the same kind replaces the earlier.
+ */
+export function registerListingTab(kind: ListingTabKind, controller: MarketplaceSignTimer): () => void {
+  registered.set(kind, controller);
+  const unregisterTimer = registerMarketplaceSignTimer(controller);
+  return () => {
+    unregisterTimer();
+    if (registered.get(kind) === controller) registered.delete(kind);
+  };
+}
+
+/** The registered controller of a kind, or undefined. */
+export function findListingTab<T extends MarketplaceSignTimer = MarketplaceSignTimer>(
+  kind: ListingTabKind,
+): T | undefined {
+  return registered.get(kind) as T | undefined;
+}
+
+/** Stops the browse timers of the given tabs; a missing or failing controller is skipped. */
+export function closeSignTimeOf(...kinds: ListingTabKind[]): void {
+  for (const kind of kinds) {
+    try {
+      registered.get(kind)?.closeGoodsSignTime();
+    } catch {
+      // One tab's failure leaves the others' timers to stop.
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageOf } from '@/core/net/PageBean';
+import { couponDetailBean } from './CouponDetailBean';
+
+/** One coupon the user holds. */
+export const myCouponListResultBean = obj({
+  coupon: couponDetailBean,
+  uuid: str,
+  expireDate: str,
+  expire: bool,
+  used: bool,
+});
+export const MyCouponListResultBean = bean('MyCouponListResultBean', myCouponListResultBean);
+export type MyCouponListResultBean = RecordOf<typeof myCouponListResultBean>;
+
+/** Answer of `GoodsService.queryCouponPage`: a page of the user's coupons. */
+export const QueryMyCouponListResp = bean(
+  'QueryMyCouponListResp',
+  obj({
+    code: int,
+    subCode: int,
+    task: any,
+    popup: any,
+    msg: any,
+    data: pageOf(myCouponListResultBean),
+  }),
+);
+export type QueryMyCouponListResp = BeanOf<typeof QueryMyCouponListResp>;

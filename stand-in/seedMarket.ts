@@ -1,0 +1,357 @@
+/**
+ * Seed data of the marketplace and home tabs: banners of every page position, the listings of
+ * each goods kind with their plates and tags, the filter screens and the hot words. Made from a
+ * fixed seed, so every reset gives the same records.
+ */
+import type { SeedUser } from './seed.ts';
+import { rng, seedImage } from './seedBasics.ts';
+
+export interface Banner {
+  readonly id: number;
+  readonly module: string;
+  readonly title: string;
+  readonly path: string;
+  readonly jumpUrl: string;
+  readonly sort: number;
+  readonly delFlag: number;
+  readonly createTime: string;
+  readonly name: string;
+  readonly webJumpUrl: string;
+}
+
+export interface Plate {
+  readonly id: string;
+  readonly uuid: string;
+  readonly title: string;
+  readonly goodsType: string;
+  readonly details: string;
+  readonly details1: string;
+  readonly path: string;
+  readonly color: string;
+  readonly hotFlag: number;
+  readonly saleCount: number;
+  readonly sort: number;
+  readonly delFlag: number;
+  readonly createTime: string;
+}
+
+export interface TagGroup {
+  readonly title: string;
+  readonly list: Array<{ uuid: string; title: string; low: string | null; high: string | null }>;
+}
+
+/** The goods kinds with listings of their own, in the order the seed makes them. */
+export const MARKET_KINDS = [
+  'goods',
+  'yanxuan_goods',
+  'recycle_goods',
+  'peer_goods',
+  'course_goods',
+  'tool_goods',
+  'seek_buy_goods',
+  'seeing_believing_goods',
+  'batch_goods',
+] as const;
+
+/** Listings made per kind: enough for several pages of 10 under any one filter. */
+export const LISTINGS_PER_KIND = 36;
+
+/** Every page position a Part names; an unknown position gets two generic banners. */
+export const BANNER_MODULES = [
+  'index',
+  'bbs-home-head',
+  'bbs-home-center',
+  'bbs-goods-district',
+  'yanxuan-home-head',
+  'yanxuan-home-center',
+  'bbs-yanxuan-district',
+  'bbs-recycle-head',
+  'bbs-recommend-top',
+  'bbs-recommend-district-top',
+  'bbs-recommend-district',
+  'newcomer_module',
+  'refined_goods',
+  'gift_recommend',
+  'bbs-recommend-center',
+  'seek-home-top',
+  'seek-home-center',
+  'market-banner-top',
+  'market-banner-center',
+  'peer-home-top',
+  'peer-home-center',
+  'study-recommend-district',
+] as const;
+
+const BANNER_TITLES = ['春季老酒节', '名酒鉴定月', '新人专享礼', '老酒收藏指南', '百亿补贴', '限时清仓'];
+const BANNER_LINKS = [
+  '/task/center',
+  '/wine/quotation',
+  '/notice/list',
+  '/home/peer',
+  '/bazaar/tool/list',
+  '',
+];
+
+const PLATE_TITLES: Record<string, string[]> = {
+  goods: [
+    '茅台',
+    '五粮液',
+    '汾酒',
+    '泸州老窖',
+    '剑南春',
+    '郎酒',
+    '西凤酒',
+    '洋河',
+    '古井贡',
+    '董酒',
+    '习酒',
+    '其他',
+  ],
+  yanxuan_goods: [
+    '茅台严选',
+    '五粮液严选',
+    '名酒礼盒',
+    '年份老酒',
+    '酱香精选',
+    '浓香精选',
+    '清香精选',
+    '小众佳酿',
+    '收藏级',
+  ],
+  recycle_goods: [
+    '整箱清仓',
+    '散瓶清仓',
+    '临期特价',
+    '瑕疵品',
+    '老酒回收',
+    '礼盒清仓',
+    '小酒版',
+    '酒具周边',
+    '其他',
+  ],
+};
+const DEFAULT_PLATES = ['酱香', '浓香', '清香', '凤香', '兼香', '米香', '药香', '特香', '其他'];
+
+export const TAG_GROUPS: TagGroup[] = [
+  {
+    title: '品牌',
+    list: ['贵州茅台', '五粮液', '汾酒', '泸州老窖', '剑南春', '郎酒', '西凤酒', '洋河大曲'].map(
+      (title, i) => ({
+        uuid: `tag-brand-${i + 1}`,
+        title,
+        low: null,
+        high: null,
+      }),
+    ),
+  },
+  {
+    title: '香型',
+    list: ['酱香型', '浓香型', '清香型', '凤香型', '兼香型'].map((title, i) => ({
+      uuid: `tag-aroma-${i + 1}`,
+      title,
+      low: null,
+      high: null,
+    })),
+  },
+  {
+    title: '品相',
+    list: ['品相完好', '原箱', '带杯', '满酒线', '有跑酒'].map((title, i) => ({
+      uuid: `tag-cond-${i + 1}`,
+      title,
+      low: null,
+      high: null,
+    })),
+  },
+  {
+    title: '度数',
+    list: ['38度', '42度', '46度', '52度', '53度', '55度'].map((title, i) => ({
+      uuid: `tag-degree-${i + 1}`,
+      title,
+      low: null,
+      high: null,
+    })),
+  },
+];
+
+export const HOT_WORDS = [
+  '飞天茅台',
+  '五粮液普五',
+  '80年代老酒',
+  '汾酒老白汾',
+  '国密董酒',
+  '剑南春',
+  '郎酒红花郎',
+  '西凤375',
+];
+
+const SERIES = ['飞天', '普五', '青花', '特曲', '珍品', '红花郎', '老绿瓶', '蓝色经典', '年份原浆', '国密'];
+const CONTENT_PREFIX: Record<string, string> = {
+  course_goods: '鉴酒课程·',
+  tool_goods: '鉴定工具·',
+  seek_buy_goods: '求购报价·',
+};
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** A creation time `minutes` before the newest listing; texts sort like the times they name. */
+function minutesBefore(minutes: number): string {
+  const d = new Date(Date.UTC(2026, 11, 20, 12, 0) - minutes * 60_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+}
+
+function makeBanners(): Banner[] {
+  const out: Banner[] = [];
+  BANNER_MODULES.forEach((module, m) => {
+    const count = 2 + (m % 3);
+    for (let k = 0; k < count; k += 1) {
+      const n = m * 10 + k;
+      out.push({
+        id: 9001 + n,
+        module,
+        title: `${BANNER_TITLES[n % BANNER_TITLES.length]}`,
+        path: seedImage('banner', n + 1),
+        jumpUrl: BANNER_LINKS[n % BANNER_LINKS.length] ?? '',
+        sort: k,
+        delFlag: 0,
+        createTime: minutesBefore(n * 60),
+        name: module,
+        webJumpUrl: '',
+      });
+    }
+  });
+  return out;
+}
+
+/** Two generic banners for a position the seed does not name. */
+export function genericBanners(module: string): Banner[] {
+  return [0, 1].map((k) => ({
+    id: 9800 + k,
+    module,
+    title: BANNER_TITLES[k] ?? '',
+    path: seedImage('banner', 300 + k),
+    jumpUrl: '',
+    sort: k,
+    delFlag: 0,
+    createTime: minutesBefore(k * 60),
+    name: module,
+    webJumpUrl: '',
+  }));
+}
+
+function makePlates(): Plate[] {
+  const out: Plate[] = [];
+  for (const kind of MARKET_KINDS) {
+    const titles = PLATE_TITLES[kind] ?? DEFAULT_PLATES;
+    titles.forEach((title, i) => {
+      out.push({
+        id: String(out.length + 1),
+        uuid: `pl-${kind}-${pad(i + 1)}`,
+        title,
+        goodsType: kind,
+        details: `${title}专区`,
+        details1: '',
+        path: seedImage('plate', out.length + 1),
+        color: '#E40011',
+        hotFlag: i < 3 ? 1 : 0,
+        saleCount: 100 + i * 37,
+        sort: i,
+        delFlag: 0,
+        createTime: minutesBefore(i),
+      });
+    });
+  }
+  return out;
+}
+
+function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firstId: number) {
+  const next = rng(20261221);
+  const out: Array<Record<string, unknown>> = [];
+  MARKET_KINDS.forEach((kind, k) => {
+    const kindPlates = plates.filter((p) => p.goodsType === kind);
+    for (let i = 0; i < LISTINGS_PER_KIND; i += 1) {
+      const n = out.length;
+      const seller = users[(n * 7) % users.length]!;
+      const plate = kindPlates[i % kindPlates.length]!;
+      const brand = TAG_GROUPS[0]!.list[i % TAG_GROUPS[0]!.list.length]!.title;
+      const aroma = TAG_GROUPS[1]!.list[i % TAG_GROUPS[1]!.list.length]!.title;
+      const cond = TAG_GROUPS[2]!.list[(i + k) % TAG_GROUPS[2]!.list.length]!.title;
+      const degree = TAG_GROUPS[3]!.list[(i * 5) % TAG_GROUPS[3]!.list.length]!.title;
+      const year = 1980 + ((i * 7 + k * 3) % 45);
+      const price = (Math.round((200 + next() * 29800) / 10) * 10).toFixed(2);
+      const uuid = `m${pad(k + 1)}${pad(i + 1, 3)}`;
+      const created = minutesBefore(i * 53 + k * 3);
+      out.push({
+        goods: {
+          id: firstId + n,
+          uuid,
+          userUuid: seller.userUuid,
+          content: `${CONTENT_PREFIX[kind] ?? ''}${year}年 ${brand} ${SERIES[i % SERIES.length]} ${degree} 500ml`,
+          tags: JSON.stringify([brand, aroma, cond, degree]),
+          categoryUuid: plate.uuid,
+          price,
+          shelves: `MV${year}${pad(n + 1, 4)}`,
+          stock: i % 9 === 8 ? 0 : 1 + (i % 5),
+          originalStock: 6,
+          status: i % 9 === 8 ? 'sale_out' : 'sale_up',
+          province: ['贵州省', '四川省', '山西省', '广东省', '浙江省'][i % 5],
+          city: ['遵义市', '宜宾市', '吕梁市', '深圳市', '杭州市'][i % 5],
+          isCheck: 1,
+          platformStatus: i % 6 === 5 ? 'wait' : 'success',
+          views: Math.floor(next() * 5000),
+          comments: Math.floor(next() * 80),
+          thumbs: Math.floor(next() * 300),
+          delFlag: 0,
+          createTime: created,
+          updateTime: created,
+          createTimeStr: created.slice(5, 16),
+          goodsType: kind,
+          marketPrice: (Number(price) * 1.2).toFixed(2),
+          produceDate: `${year}-${pad(1 + (i % 12))}-15`,
+          cover: seedImage('goods', 400 + n),
+          auctionPushFlag: 0,
+        },
+        imageList: [0, 1].map((m) => ({
+          id: `${uuid}-${m}`,
+          bbsUuid: uuid,
+          title: `图${m + 1}`,
+          filePath: seedImage('goods', 400 + n + m * 1000),
+          mediaType: 'image',
+          sort: m,
+          delFlag: 0,
+          createTime: created,
+        })),
+        userInfo: { userUuid: seller.userUuid, nickname: seller.nickname, avatar: seller.avatar, phone: '' },
+        goodsCategory: { title: plate.title },
+        partnerUser: i % 4 === 0,
+        rewards: i % 4 === 0 ? (Number(price) * 0.05).toFixed(2) : '',
+        appraisalPeopleCount: Math.floor(next() * 40),
+        peerPrice: (Number(price) * 0.9).toFixed(2),
+        peerAuth: i % 5 !== 0,
+      });
+    }
+  });
+  return out;
+}
+
+export interface MarketSeed {
+  readonly banners: Banner[];
+  readonly plates: Plate[];
+  readonly tagGroups: TagGroup[];
+  readonly hotWords: string[];
+}
+
+export function createMarketSeed(): MarketSeed {
+  return { banners: makeBanners(), plates: makePlates(), tagGroups: TAG_GROUPS, hotWords: [...HOT_WORDS] };
+}
+
+/** The marketplace's seed records; the listings join `Seed.listings`. */
+export const marketSeed: MarketSeed = createMarketSeed();
+
+export function createMarketListings(
+  users: readonly SeedUser[],
+  firstId: number,
+): Array<Record<string, unknown>> {
+  return makeListings(users, marketSeed.plates, firstId);
+}
