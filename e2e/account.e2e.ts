@@ -39,7 +39,7 @@ type W = { __mv: Hooks };
 
 /** Runs axe once the toasts have gone: a fading toast is not a page's contrast. */
 async function expectAccessible(page: Page): Promise<void> {
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await axe(page);
 }
 

@@ -1,27 +1,9 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
 import { adapters } from '@/platform';
 import './app/app.css';
-
-type RootHost = (Element | DocumentFragment) & { __mvRoot?: Root };
-
-/** antd-mobile's imperative APIs (Toast, Dialog) render through React 19's createRoot. */
-function setKitRenderer(): void {
-  unstableSetRender((node, container) => {
-    const host = container as RootHost;
-    host.__mvRoot ??= createRoot(container);
-    const root = host.__mvRoot;
-    root.render(node);
-    return async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      root.unmount();
-      host.__mvRoot = undefined;
-    };
-  });
-}
 
 /** The busy overlay's transparent custom mask is built into `OverlayHost`; nothing to set here. */
 function configLoading(): void {
@@ -30,7 +12,6 @@ function configLoading(): void {
 
 async function main(): Promise<void> {
   await prepareProcess();
-  setKitRenderer();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   const root = createRoot(container);
@@ -38,6 +19,10 @@ async function main(): Promise<void> {
   adapters.exit.onExit(() => root.unmount());
   root.render(<RootWidget />);
   startupLog.process('mount');
+  // antd-mobile's imperative APIs need their renderer; nothing on the first screen calls them,
+  // so it loads once the browser is idle.
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => void import('@/kit/antdRenderer'));
   configLoading();
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useRef } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
 import { navigator } from '@/app/navigator';
@@ -17,7 +15,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { installQuickLogin } from '@/features/account/login/installQuickLogin';
 import { showPolicyWidget } from '@/features/account/PolicyWidget';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
-import { installKitDialogs } from '@/kit/dialog/toastDialogs';
+import { installKitDialogsLazily } from '@/kit/dialog/installKitDialogsLazily';
 import { applyColourVars } from '@/res/Colours';
 import { applyScaleVars } from '@/res/Screen';
 
@@ -28,7 +26,7 @@ function installOnce(): void {
   if (installed) return;
   installed = true;
   installRouteRenderers();
-  installKitDialogs();
+  installKitDialogsLazily();
   installResultCodeWiring();
   installQuickLogin();
   navigator.setRoutes(appRouteResolver);
@@ -79,11 +77,10 @@ export function RootWidget() {
   };
 
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="mv-frame" ref={frame} onPointerDown={onPointerDown}>
-        <NavigatorView navigator={navigator} />
-        <OverlayHost />
-      </div>
-    </ConfigProvider>
+    // antd-mobile's own default locale is zh-CN, so its components need no provider.
+    <div className="mv-frame" ref={frame} onPointerDown={onPointerDown}>
+      <NavigatorView navigator={navigator} />
+      <OverlayHost />
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { navigator } from '@/app/navigator';
+import { Spinner } from '@/core/toast/Spinner';
+import { Dimens } from '@/res/Dimens';
 import { type PendingRenderer, setRouteRenderers } from './route';
 import './PendingPage.css';
 
@@ -74,7 +75,7 @@ export function PendingPage({ name, path, params, props }: PendingPageProps) {
 export function RouteLoading() {
   return (
     <div className="mv-route-loading" role="status" aria-label="加载中" data-testid="route-loading">
-      <SpinLoading color="primary" style={{ '--size': 'calc(48 * var(--u))' }} />
+      <Spinner size={Dimens.dp48} color="var(--adm-color-primary)" />
     </div>
   );
 }

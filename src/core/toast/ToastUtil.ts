@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { overlayState } from './overlayState';
 
@@ -25,6 +24,7 @@ export function installToastDialogs(impl: ToastDialogs): void {
 }
 
 const SUCCESS_MS = 2000;
+const TOAST_MS = 1000;
 let successTimer: ReturnType<typeof setTimeout> | undefined;
 
 function stopSuccessTimer(): void {
@@ -37,7 +37,8 @@ export const ToastUtil = {
   /** A centred toast for about a second; nothing for an absent or empty text. */
   show(text?: string | null): void {
     if (!text) return;
-    Toast.show({ content: text, position: 'center', duration: 1000 });
+    const id = overlayState.showToast(text);
+    setTimeout(() => overlayState.hideToast(id), TOAST_MS);
   },
 
   /** The busy overlay: the page stays visible but takes no touch until `dismiss`. */

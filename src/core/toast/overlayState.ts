@@ -7,10 +7,17 @@ export type OverlayContent =
   | { kind: 'success'; text: string }
   | { kind: 'progress'; fraction: number; status: string };
 
+/** A short toast: its text and a number that tells one showing from the next. */
+export interface ToastContent {
+  readonly text: string;
+  readonly id: number;
+}
+
 class OverlayState {
   content: OverlayContent = { kind: 'none' };
   /** Bumped on every show, so a replaced overlay re-renders without a fade. */
   version = 0;
+  toast: ToastContent | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -23,6 +30,17 @@ class OverlayState {
 
   clear(): void {
     if (this.content.kind !== 'none') this.set({ kind: 'none' });
+  }
+
+  showToast(text: string): number {
+    const id = (this.toast?.id ?? 0) + 1;
+    this.toast = { text, id };
+    return id;
+  }
+
+  /** Hides the toast `id`; a newer toast stays. */
+  hideToast(id: number): void {
+    if (this.toast?.id === id) this.toast = undefined;
   }
 }
 

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { Spinner } from '@/core/toast/Spinner';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -74,7 +74,7 @@ export function MyLoading({ show }: { show: boolean }) {
       data-testid="my-loading"
     >
       <div style={box}>
-        <SpinLoading color={KitColours.white} style={{ '--size': `${Dimens.dp50}px` } as CSSProperties} />
+        <Spinner color={KitColours.white} size={Dimens.dp50} />
       </div>
     </div>
   );

@@ -67,11 +67,14 @@ export function createToastDialogs(nav?: Navigator): ToastDialogs {
  */
 export function installKitDialogs(nav?: Navigator): void {
   installToastDialogs(createToastDialogs(nav));
-  installPermissionExplainer((title, content) => {
-    const { key } = showPermissionDialog({ title, content }, nav);
-    // By its key: a route opened above the explanation meanwhile stays.
-    return () => (nav ?? appNavigator).remove(key);
-  });
+  installPermissionExplainer((title, content) => explainPermission(title, content, nav));
+}
+
+/** Shows a permission request's explanation; the returned function closes it. */
+export function explainPermission(title: string, content: string, nav?: Navigator): () => void {
+  const { key } = showPermissionDialog({ title, content }, nav);
+  // By its key: a route opened above the explanation meanwhile stays.
+  return () => (nav ?? appNavigator).remove(key);
 }
 
 interface GalleryChoice {
