@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Whether the element is on screen: inside the viewport, not in a hidden tab (a `hidden` or
+ * `display: none` ancestor never intersects), and the document itself visible.
+ */
+export function useOnScreen(el: Element | null): boolean {
+  const [intersecting, setIntersecting] = useState(false);
+  const [pageVisible, setPageVisible] = useState(() => document.visibilityState !== 'hidden');
+
+  useEffect(() => {
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setIntersecting(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setIntersecting(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el]);
+
+  useEffect(() => {
+    const onChange = () => setPageVisible(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, []);
+
+  return intersecting && pageVisible;
+}
