@@ -173,6 +173,8 @@ test.describe('start page and tabs', () => {
   test('two back presses 0.8 s apart leave the app', async ({ page }) => {
     await page.clock.install();
     await openMain(page);
+    // The clock stands still between the presses, so a slow machine adds no time of its own.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goBack();
     await page.clock.fastForward(800);
     await page.goBack();

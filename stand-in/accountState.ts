@@ -12,7 +12,12 @@ import type { Session, StandInState } from './state.ts';
 export const SEED_PASSWORD = 'mv123456';
 
 /** Seeded accounts by kind: the first user is an authenticated merchant (see `seedMainpage.ts`). */
-export const SEED_ACCOUNTS = { merchant: 'u0001', normal: 'u0003', official: 'u0020' } as const;
+export const SEED_ACCOUNTS = {
+  merchant: 'u0001',
+  normal: 'u0003',
+  official: 'u0020',
+  appraiser: 'u0005',
+} as const;
 
 /** Seconds a login lasts ("expires_in" of the token answer). */
 export const TOKEN_SECONDS = 7200;
@@ -25,7 +30,7 @@ export const PUZZLE = { width: 310, height: 155, piece: 47 } as const;
 /** How far the dropped piece may lie from the gap. */
 export const PUZZLE_TOLERANCE = 5;
 
-export type Role = 'user' | 'merchant' | 'official';
+export type Role = 'user' | 'merchant' | 'official' | 'appraiser';
 
 export interface Profile {
   nickname: string;
@@ -109,6 +114,7 @@ export function hashPassword(password: string, salt: string): string {
 function roleOf(userUuid: string): Role {
   if (userUuid === SEED_ACCOUNTS.official) return 'official';
   if (userUuid === SEED_ACCOUNTS.merchant) return 'merchant';
+  if (userUuid === SEED_ACCOUNTS.appraiser) return 'appraiser';
   return 'user';
 }
 

@@ -14,6 +14,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { accountHooks } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
+import { couponHooks } from '@/features/home/coupon/couponTestHooks';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
 import { webHooks } from '@/kit/web/webTestHooks';
@@ -90,6 +91,7 @@ export function installTestHooks(): void {
       shell: shellHooks,
       login: loginHooks,
       account: accountHooks,
+      coupon: couponHooks,
       web: webHooks,
       media: mediaViewerHooks,
       upload: {

@@ -32,8 +32,8 @@ describe('Colours fields', () => {
   });
 
   it('has one field per name, each the CSS form of its default-map colour', () => {
-    expect(COLOUR_NAMES).toHaveLength(134);
-    expect(new Set(COLOUR_NAMES).size).toBe(134);
+    expect(COLOUR_NAMES).toHaveLength(135);
+    expect(new Set(COLOUR_NAMES).size).toBe(135);
     for (const name of COLOUR_NAMES)
       expect(Colours[name]).toBe(argbToCss(defaultThemeColorMap.get(name) ?? -1));
   });
@@ -65,8 +65,8 @@ describe('lazy fields', () => {
 });
 
 describe('theme maps', () => {
-  it('the default map holds the 134 field colours and 86 further entries; the alternative none', () => {
-    expect(defaultThemeColorMap.size).toBe(134 + 86);
+  it('the default map holds the 135 field colours and 86 further entries; the alternative none', () => {
+    expect(defaultThemeColorMap.size).toBe(135 + 86);
     expect(themeColorMap.size).toBe(0);
   });
 

@@ -25,6 +25,7 @@ const VALUE_NAMES = [
   'color000000',
   'color0057FF',
   'color006FEE',
+  'color007A00',
   'color008D00',
   'color00CD13',
   'color07C160',

@@ -12,7 +12,7 @@ setWindowWidth(375);
 
 describe('name lists', () => {
   it.each([
-    ['dp', DP_NAMES, 185],
+    ['dp', DP_NAMES, 190],
     ['sp', SP_NAMES, 30],
     ['hGap', H_GAP_NAMES, 48],
     ['wGap', W_GAP_NAMES, 26],

@@ -1,13 +1,17 @@
 import { debugLog } from '@/core/log/debugLog';
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
+import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -85,6 +89,10 @@ export class BazaarService {
   static readonly goodsGetPage = '/goods/goods/getPage';
   static readonly goodsHotSearch = '/goods/goods/hot/search';
   static readonly goodsGetScreen = '/goods/goods/getScreen';
+  static readonly goodsCategoryList = '/goods/goods/category/list';
+  static readonly goodsConfig = '/goods/goods/config';
+  static readonly signInBrowseGoodsPath = '/morvast/signIn/browseGoods';
+  static readonly activityConfigPage = '/activity/activity/configPage';
 
   static getInstance(): BazaarService {
     return new BazaarService();
@@ -142,6 +150,55 @@ export class BazaarService {
     return readAnswer(
       QueryBazaarIndexFilterResp,
       await CloudNetUtils.post(context, BazaarService.goodsGetScreen, { goodsType }),
+    );
+  }
+
+  /** The configured activity of the tools page; a successful answer is kept. */
+  async activityActivityConfigPage(context: PageContext): Promise<QueryToolsActiveResp | undefined> {
+    return readAndCache(
+      QueryToolsActiveResp,
+      await CloudNetUtils.post(context, BazaarService.activityConfigPage, {}),
+      cacheKey(BazaarService.activityConfigPage),
+    );
+  }
+
+  /** The kept answer of `activityActivityConfigPage`, read at once. */
+  static cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
+    return readCached(QueryToolsActiveResp, cacheKey(BazaarService.activityConfigPage));
+  }
+
+  /** The categories of one kind of listing ("goods" unless given). */
+  async queryGoodsCategoryList(
+    context: PageContext,
+    { goodsType = 'goods' }: { goodsType?: string } = {},
+  ): Promise<QueryBazaarCategoryResp | undefined> {
+    return readAnswer(
+      QueryBazaarCategoryResp,
+      await CloudNetUtils.post(context, BazaarService.goodsCategoryList, { goodsType }),
+    );
+  }
+
+  /** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
+  async goodsGoodsConfig(context: PageContext): Promise<QueryGoodsConfigResp | undefined> {
+    return readAnswer(
+      QueryGoodsConfigResp,
+      await CloudNetUtils.post(context, BazaarService.goodsConfig, { goodsType: 'goods' }),
+    );
+  }
+
+  /**
+   * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
+   * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
+   */
+  async signInBrowseGoods(context: PageContext, type: string): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.signInBrowseGoodsPath,
+        { type },
+        { needToLogin: true, isOtherUser: true },
+      ),
     );
   }
 }

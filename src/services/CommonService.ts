@@ -1,9 +1,12 @@
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
+import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
+import { readAnswer } from './readAnswer';
 import { UserService } from './UserService';
 
 /** What a successful common-info query resets outside the preferences; installed by the chat and push features. */
@@ -25,6 +28,8 @@ export function setCommonInfoEffects(partial: Partial<CommonInfoEffects>): void 
 
 /** Common information, certificates, push registration. Created directly. */
 export class CommonService {
+  static readonly certificateInfoList = '/certificate/info/list';
+
   /**
    * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
    * page base, the hotlines and the customer-service account; otherwise changes nothing.
@@ -43,5 +48,18 @@ export class CommonService {
     await SpUtil.setStr(SpKeys.spCustomerServiceURL, '');
     RunTimeVariable.kefuUuid = data.kefuUuid ?? '';
     effects.setPushAuth(data.privacyFlag === true);
+  }
+
+  /** The certificates of a serial number; the body goes out as it is, without common parameters. */
+  async queryCertificateList(
+    context: PageContext,
+    serialNumber: string,
+  ): Promise<QueryCertificateInfoListResp | undefined> {
+    return readAnswer(
+      QueryCertificateInfoListResp,
+      await CloudNetUtils.postJson(context, CommonService.certificateInfoList, {
+        serialNumberList: [String(serialNumber)],
+      }),
+    );
   }
 }

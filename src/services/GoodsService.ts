@@ -6,7 +6,10 @@ import { AppraisalBannerListResp } from './beans/AppraisalBannerListResp';
 import { QueryAuctionGoodsListResp } from './beans/AuctionGoodsRecordsBean';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
+import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
@@ -15,10 +18,13 @@ import { readAnswer } from './readAnswer';
 export class GoodsService {
   static readonly goodsActivityGetPage = '/goods/goods/activity/getPage';
   static readonly goodsGetModuleGoods = '/goods/goods/getModuleGoods';
+  static readonly activityGetInProgress = '/goods/goods/activity/getInProgress';
   static readonly goodsAuctionGetPage = '/goods/goods/auction/getPage';
   static readonly goodsGetById = '/goods/goods/getById';
   static readonly bannerList = '/morvast/banner/list';
+  static readonly marketPage = '/morvast/market/page';
   static readonly couponUserPage = '/coupon/user/page';
+  static readonly orderGetPage = '/order/order/getPage';
 
   static getInstance(): GoodsService {
     return new GoodsService();
@@ -36,6 +42,17 @@ export class GoodsService {
     return readAnswer(
       QueryGoodsActiveListResp,
       await CloudNetUtils.post(context, GoodsService.goodsActivityGetPage, params),
+    );
+  }
+
+  /** The activity of a type in progress (the strict selection asks "billion_subsidy"). */
+  async activityGetInProgress(
+    context: PageContext,
+    type: string,
+  ): Promise<QueryGoodsActivityDetailResp | undefined> {
+    return readAnswer(
+      QueryGoodsActivityDetailResp,
+      await CloudNetUtils.post(context, GoodsService.activityGetInProgress, { type }),
     );
   }
 
@@ -109,6 +126,14 @@ export class GoodsService {
     );
   }
 
+  /** A page of the day's liquor market quotations, 20 a page; nothing is kept. */
+  async queryMarketPageList(context: PageContext, page: number): Promise<QueryMarketListResp | undefined> {
+    return readAnswer(
+      QueryMarketListResp,
+      await CloudNetUtils.post(context, GoodsService.marketPage, { page, limit: 20 }),
+    );
+  }
+
   /** The kept answer of `queryBannerList` for the position, read at once. */
   static cachedBannerList(module: string): AppraisalBannerListResp | undefined {
     return readCached(AppraisalBannerListResp, cacheKey(GoodsService.bannerList, { module }));
@@ -125,6 +150,22 @@ export class GoodsService {
     return readAnswer(
       QueryMyCouponListResp,
       await CloudNetUtils.post(context, GoodsService.couponUserPage, params),
+    );
+  }
+  /** A page of the user's marketplace orders, as buyer or seller, by status ("wait_pay", …). */
+  async queryOrderGetPage(
+    context: PageContext,
+    buy: boolean,
+    index: string,
+    keyword: string,
+    limit: number,
+    page: number,
+    { orderType = 'goods' }: { orderType?: string } = {},
+  ): Promise<QueryBazaarOrderListResp | undefined> {
+    const params = { index, buy, page, limit, keyword, orderType };
+    return readAnswer(
+      QueryBazaarOrderListResp,
+      await CloudNetUtils.post(context, GoodsService.orderGetPage, params),
     );
   }
 }

@@ -1,11 +1,26 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
+import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
+import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
+import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
+import { QueryMvCountResp } from './beans/QueryMvCountResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** Appraisal: orders, categories and the inspection body's service. */
 export class IdentifyService {
   static readonly mvPvAdd = '/morvast/mv/pv/add';
+  static readonly mvPvCount = '/morvast/mv/pv/count';
+  static readonly rankingList = '/appraisal/appraisal/ranking/list';
+  static readonly appraisalCommonIndex = '/appraisal/common/index';
+  static readonly appraisalCategoryList = '/appraisal/category/list';
+  static readonly appraisalList = '/appraisal/appraisal/list';
+  static readonly orderCountByUser = '/order/order/getOrderCountByUser';
 
   static getInstance(): IdentifyService {
     return new IdentifyService();
@@ -18,4 +33,119 @@ export class IdentifyService {
       await CloudNetUtils.post(context, IdentifyService.mvPvAdd, {}, { needToLogin: true }),
     );
   }
+
+  /** The signed-in user's order count as "data", as it came; a successful answer is kept. */
+  async getOrderCountByUser(context: PageContext): Promise<BaseResp | undefined> {
+    return readAndCache(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.orderCountByUser, {}, { needToLogin: true }),
+      cacheKey(IdentifyService.orderCountByUser),
+    );
+  }
+
+  /** The appraiser ranking of a period ("week" or "month"); a successful answer is kept. */
+  async queryRankingList(context: PageContext, type: string): Promise<IdentifyRankListResp | undefined> {
+    const params = { type };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(IdentifyService.rankingList, params);
+    return readAndCache(
+      IdentifyRankListResp,
+      await CloudNetUtils.post(context, IdentifyService.rankingList, params),
+      key,
+    );
+  }
+
+  /** The kept answer of `queryRankingList` for the period, read at once. */
+  static cachedRankingList(type: string): IdentifyRankListResp | undefined {
+    return readCached(IdentifyRankListResp, cacheKey(IdentifyService.rankingList, { type }));
+  }
+
+  /** How many chose the inspection body's appraisal ("data", a text); a successful answer is kept. */
+  async queryMv(context: PageContext): Promise<QueryMvCountResp | undefined> {
+    return readAndCache(
+      QueryMvCountResp,
+      await CloudNetUtils.post(context, IdentifyService.mvPvCount, {}),
+      cacheKey(IdentifyService.mvPvCount),
+    );
+  }
+
+  /** The kept answer of `queryMv`, read at once. */
+  static cachedMv(): QueryMvCountResp | undefined {
+    return readCached(QueryMvCountResp, cacheKey(IdentifyService.mvPvCount));
+  }
+
+  /** The home index's appraisal tabs, headline counts and sources; a successful answer is kept. */
+  async queryAppraisalCommonIndex(context: PageContext): Promise<QueryAppraisalCommonIndexResp | undefined> {
+    return readAndCache(
+      QueryAppraisalCommonIndexResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalCommonIndex, {}),
+      cacheKey(IdentifyService.appraisalCommonIndex),
+    );
+  }
+
+  /** The kept answer of `queryAppraisalCommonIndex`, read at once. */
+  static cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | undefined {
+    return readCached(QueryAppraisalCommonIndexResp, cacheKey(IdentifyService.appraisalCommonIndex));
+  }
+
+  /** The appraisal categories, each with its sub-categories; a successful answer is kept. */
+  async queryAppraisalCategoryList(
+    context: PageContext,
+  ): Promise<QueryAppraisalCategoryListResp | undefined> {
+    return readAndCache(
+      QueryAppraisalCategoryListResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalCategoryList, {}),
+      cacheKey(IdentifyService.appraisalCategoryList),
+    );
+  }
+
+  /** A page of appraisals: the signed-in user's own with `mine`, else everyone's (no user id is sent). */
+  async queryAppraisalList(
+    context: PageContext,
+    limit: number,
+    mine: boolean,
+    page: number,
+    timelineSortKey: string | undefined,
+    timelineSortValue: string | undefined,
+    status: string | undefined,
+    options: AppraisalListOptions = {},
+  ): Promise<QueryAppraisalInfoListResp | undefined> {
+    const o = options;
+    const params = {
+      mine,
+      keyword: o.keyword ?? null,
+      result: o.result ?? null,
+      status: status ?? null,
+      timelineSortKey: timelineSortKey ?? null,
+      timelineSortValue: timelineSortValue ?? null,
+      viewsSortKey: o.viewsSortKey ?? null,
+      viewsSortValue: o.viewsSortValue ?? null,
+      page,
+      limit,
+      mode: null,
+      userUuid: mine ? await SpUtil.getStr(SpKeys.userUUID) : null,
+      categoryId: o.categoryId ?? null,
+      noneAppraisal: o.noneAppraisal ?? null,
+      checkTimelineSortKey: o.checkTimelineSortKey ?? null,
+      checkTimelineSortValue: o.checkTimelineSortValue ?? null,
+      produceTime: o.produceTime ?? null,
+    };
+    return readAnswer(
+      QueryAppraisalInfoListResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalList, params, { isOtherUser: true }),
+    );
+  }
+}
+
+/** The optional filters and orders of the appraisal list. */
+export interface AppraisalListOptions {
+  readonly categoryId?: number | null;
+  readonly checkTimelineSortKey?: string | null;
+  readonly checkTimelineSortValue?: string | null;
+  readonly keyword?: string | null;
+  readonly noneAppraisal?: unknown;
+  readonly produceTime?: string | null;
+  readonly result?: string | null;
+  readonly viewsSortKey?: string | null;
+  readonly viewsSortValue?: string | null;
 }

@@ -1,11 +1,18 @@
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
+import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** Legal services and consultations. */
 export class LawService {
   static readonly serviceInfoDetail = '/lawyer/lawyer/service/info/detail';
+  // The platform's path has the double slash.
+  static readonly commonPvAddPath = '/morvast//common/pv/add';
+  static readonly commonPvCountPath = '/morvast/common/pv/count';
 
   static getInstance(): LawService {
     return new LawService();
@@ -21,5 +28,30 @@ export class LawService {
       QueryLawyerServiceDetailResp,
       await CloudNetUtils.post(context, LawService.serviceInfoDetail, params, { needToLogin: false }),
     );
+  }
+
+  /** Counts one page view of a module; callers neither wait for it nor read it. */
+  async commonPvAdd(context: PageContext, module: string): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, LawService.commonPvAddPath, { module }, { needToLogin: false }),
+    );
+  }
+
+  /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
+  async commonPvCount(context: PageContext, module: string): Promise<QueryStorageCountResp | undefined> {
+    const params = { module };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(LawService.commonPvCountPath, params);
+    return readAndCache(
+      QueryStorageCountResp,
+      await CloudNetUtils.post(context, LawService.commonPvCountPath, params),
+      key,
+    );
+  }
+
+  /** The kept answer of `commonPvCount` for the module, read at once. */
+  static cachedPvCount(module: string): QueryStorageCountResp | undefined {
+    return readCached(QueryStorageCountResp, cacheKey(LawService.commonPvCountPath, { module }));
   }
 }

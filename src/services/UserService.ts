@@ -3,14 +3,19 @@ import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
+import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
+import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
+import { QueryUserHomeProfileResp } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** The user, the user home, shares and invitations. */
@@ -29,6 +34,10 @@ export class UserService {
   static readonly forget = '/user/app/user/forget';
   static readonly userDelete = '/user/app/user/delete';
   static readonly logoutRecordPush = '/user/logout/record/push';
+  static readonly couponUserGain = '/coupon/user/gain';
+  static readonly couponUserGainCheck = '/coupon/user/gain/check';
+  static readonly userHomeInfo = '/user/user/home/info';
+  static readonly businessRankingList = '/order/order/businessRanking/getRankingList';
 
   static getInstance(): UserService {
     return new UserService();
@@ -195,6 +204,80 @@ export class UserService {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, UserService.userDelete, { phone, code }, { needToLogin: true }),
+    );
+  }
+
+  /**
+   * Claims the gift coupons of a kind ("new_coupon", "double_eleven_coupon"). An expired login
+   * comes back as a refusal with its "msg" instead of logging the user out.
+   */
+  async couponUserNewGain(context: PageContext, gainType: string): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.couponUserGain, { gainType }, { needToLogin: false }),
+    );
+  }
+
+  /**
+   * Whether the user may still take a gain ("new_coupon", "double_eleven_coupon"): code 0 yes,
+   * 1 no. An expired login does not log the user out here.
+   */
+  async userCheckGain(context: PageContext, gainType: string): Promise<QueryUserCheckGainResp | undefined> {
+    return readAnswer(
+      QueryUserCheckGainResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.couponUserGainCheck,
+        { gainType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
+  async queryUserHomeInfo(
+    context: PageContext,
+    userUuid: string,
+  ): Promise<QueryUserHomeProfileResp | undefined> {
+    const params = { userUuid };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(UserService.userHomeInfo, params);
+    return readAndCache(
+      QueryUserHomeProfileResp,
+      await CloudNetUtils.post(context, UserService.userHomeInfo, params, {
+        needToLogin: false,
+        isOtherUser: true,
+      }),
+      key,
+    );
+  }
+
+  /** A page of the weekly merchant ranking; each successful page is kept under its own key. */
+  async businessRanking(
+    context: PageContext,
+    details: boolean,
+    limit: number,
+    page: number,
+  ): Promise<QueryBusinessOrderRankResp | undefined> {
+    const params = { page, limit, details };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(UserService.businessRankingList, params);
+    return readAndCache(
+      QueryBusinessOrderRankResp,
+      await CloudNetUtils.post(context, UserService.businessRankingList, params),
+      key,
+    );
+  }
+
+  /** The kept answer of `businessRanking` for that page, read at once. */
+  static cachedBusinessRanking(
+    details: boolean,
+    limit: number,
+    page: number,
+  ): QueryBusinessOrderRankResp | undefined {
+    return readCached(
+      QueryBusinessOrderRankResp,
+      cacheKey(UserService.businessRankingList, { page, limit, details }),
     );
   }
 

@@ -1,7 +1,7 @@
 /** The marketplace's shared paths: banners, the listing search, hot words and filter screens. */
 import type { ApiRoutes } from '../api.ts';
 import { micro, page, paging } from '../envelope.ts';
-import { genericBanners, marketSeed } from '../seedMarket.ts';
+import { genericBanners, marketSeed, type Plate } from '../seedMarket.ts';
 
 function text(v: unknown): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
@@ -80,6 +80,11 @@ export function searchListings(
   return rows.sort(byTime);
 }
 
+/** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
+function allPlate(first: Plate | undefined): Record<string, unknown> {
+  return { ...first, id: '0', uuid: '', title: '全部', details: '全部商品', sort: -1 };
+}
+
 export function registerMarket(routes: ApiRoutes): void {
   routes.post('/morvast/banner/list', ({ params }) => {
     const module = text(params.module) ?? '';
@@ -103,8 +108,9 @@ export function registerMarket(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/getScreen', ({ params }) => {
     const goodsType = text(params.goodsType) ?? 'goods';
+    const kindPlates = marketSeed.plates.filter((p) => p.goodsType === goodsType);
     return micro.ok({
-      categoryList: marketSeed.plates.filter((p) => p.goodsType === goodsType),
+      categoryList: goodsType === 'goods' ? [allPlate(kindPlates[0]), ...kindPlates] : kindPlates,
       brandTagList: marketSeed.tagGroups,
     });
   });

@@ -1,23 +1,20 @@
-import type { ComponentType } from 'react';
-import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+import { type ComponentType, lazy } from 'react';
+// The tab shown first comes with the main page, without a chunk of its own to wait for; it
+// marks its content "main-tab-content", which the benchmark waits for. Its inner tabs are lazy.
+import { HomeBazaarMainPage } from '@/features/home/market/HomeBazaarMainPage';
 
-/** Stands for a tab page whose feature is not built yet: it names the tab. */
-function TabPlaceholder({ title, testId }: { title: string; testId: string }) {
-  return (
-    <div className="mv-main__placeholder" data-testid={testId}>
-      <h1 style={{ fontSize: Dimens.sp36 }}>{title}</h1>
-      <p style={{ fontSize: Dimens.sp28, color: Colours.color5D5D5D }}>该页面暂未开放</p>
-    </div>
-  );
-}
-
-const HomeIndexPage = () => <TabPlaceholder title="免费鉴定" testId="main-tab-content-0" />;
-const HomeCmPage = () => <TabPlaceholder title="鉴酒学院" testId="main-tab-content-1" />;
-// The tab shown first: the benchmark waits for its content.
-const HomeBazaarMainPage = () => <TabPlaceholder title="Morvast商城" testId="main-tab-content" />;
-const HomeToolsPage = () => <TabPlaceholder title="行业工具" testId="main-tab-content-3" />;
-const HomeSwitchBusPage = () => <TabPlaceholder title="个人中心" testId="main-tab-content-4" />;
+const HomeIndexPage = lazy(() =>
+  import('@/features/home/index/HomeIndexPage').then((m) => ({ default: m.HomeIndexPage })),
+);
+const HomeCmPage = lazy(() =>
+  import('@/features/home/school/HomeCmPage').then((m) => ({ default: m.HomeCmPage })),
+);
+const HomeToolsPage = lazy(() =>
+  import('@/features/home/tools/HomeToolsPage').then((m) => ({ default: m.HomeToolsPage })),
+);
+const HomeSwitchBusPage = lazy(() =>
+  import('@/features/home/switch/HomeSwitchBusPage').then((m) => ({ default: m.HomeSwitchBusPage })),
+);
 
 /**
  * The tab pages in tab order. Each feature puts its page here in place of the placeholder,

@@ -346,8 +346,16 @@ function buildRoutes(): AppRoute[] {
       type: q.str('type'),
       uuid: q.str('uuid'),
     })),
-    defineRoute('/notice/list', pendingPage('NoticeListPage'), (q) => ({ type: q.str('type') })),
-    defineRoute('/notice/detail', pendingPage('NoticeListDetailPage'), (q) => ({ id: q.str('id') })),
+    defineRoute(
+      '/notice/list',
+      lazyPage('NoticeListPage', () => import('@/features/notice/NoticeListPage')),
+      (q) => ({ type: q.str('type') }),
+    ),
+    defineRoute(
+      '/notice/detail',
+      lazyPage('NoticeListDetailPage', () => import('@/features/notice/NoticeListDetailPage')),
+      (q) => ({ id: q.str('id') }),
+    ),
     defineRoute('/user/myself/wallet', pendingPage('UserMyselfWalletPage'), noParams),
     defineRoute('/user/myself/wallet/withdraw', pendingPage('UserMyselfWalletWithdrawPage'), noParams),
     defineRoute('/user/bazaar/manager', pendingPage('UserBazaarManagerListPage'), (q) => ({
@@ -443,7 +451,11 @@ function buildRoutes(): AppRoute[] {
       uuid: q.str('uuid'),
       action: q.str('action'),
     })),
-    defineRoute('/task/center', pendingPage('TaskCenterPage'), noParams),
+    defineRoute(
+      '/task/center',
+      lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),
+      noParams,
+    ),
     defineRoute('/bazaar/detail/show', pendingPage('BazaarDetailShowPage'), (q) => ({ uuid: q.str('uuid') })),
     defineRoute('/private/center', pendingPage('PrivateCenterPage'), noParams),
     defineRoute('/user/feedback/list', pendingPage('UserFeedBackListPage'), noParams),
@@ -464,7 +476,11 @@ function buildRoutes(): AppRoute[] {
     defineRoute('/bazaar/bargain/seller', pendingPage('BazaarBargainSellerPage'), noParams),
     defineRoute('/user/bazaar/bargain/buyer', pendingPage('UserBazaarBargainBuyerPage'), noParams),
     defineRoute('/user/official', pendingPage('UserOfficialPage'), noParams),
-    defineRoute('/home/peer', pendingPage('HomeBazaarPeerPage'), noParams),
+    defineRoute(
+      '/home/peer',
+      lazyPage('HomeBazaarPeerPage', () => import('@/features/home/peer/HomeBazaarPeerPage')),
+      noParams,
+    ),
     defineRoute('/bazaar/bargain/seller/detail', pendingPage('BazaarBargainSellerDetailPage'), (q, arg) => ({
       uuid: q.str('uuid'),
       index: q.str('index'),
@@ -507,7 +523,11 @@ function buildRoutes(): AppRoute[] {
     defineRoute('/course/detail', pendingPage('CourseDetailPage'), (q) => ({ uuid: q.str('uuid') })),
     defineRoute('/ep/proxy/release', pendingPage('EpProxyReleasePage'), noParams),
     defineRoute('/user/ep/proxy/list', pendingPage('UserEpProxyListPage'), noParams),
-    defineRoute('/wine/quotation', pendingPage('WineQuotationPage'), noParams),
+    defineRoute(
+      '/wine/quotation',
+      lazyPage('WineQuotationPage', () => import('@/features/home/quotation/WineQuotationPage')),
+      noParams,
+    ),
     defineRoute('/goods/auction/list', pendingPage('GoodsAuctionListPage'), noParams),
     defineRoute('/user/goods/auction/list', pendingPage('UserGoodsAuctionListPage'), noParams),
     defineRoute(

@@ -53,7 +53,8 @@ export function BazaarListReItem({ item, index }: BazaarListReItemProps) {
             borderRadius: Dimens.dp8,
             fontSize: Dimens.sp20,
             color: KitColours.white,
-            background: goods?.platformStatus === 'success' ? Colours.color008D00 : Colours.color84500D,
+            // A green dark enough for the white badge text (4.5:1).
+            background: goods?.platformStatus === 'success' ? Colours.color007A00 : Colours.color84500D,
           }}
         >
           {reviewBadgeText(goods?.platformStatus)}

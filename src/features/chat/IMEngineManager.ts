@@ -101,6 +101,22 @@ export class IMEngineManager {
     Notice.send(NoticeEvent.imDestroy);
   }
 
+  /**
+   * Asks the engine for its unread total, which arrives as the `Notice` event
+   * "im_get_total_unread_count"; false (and no event) while there is no engine.
+   */
+  async getTotalUnreadCount(): Promise<boolean> {
+    if (!this.engine) return false;
+    let count = 0;
+    try {
+      count = await adapters.im.totalUnreadCount();
+    } catch (error) {
+      debugLog('IM未读数读取失败:', String(error));
+    }
+    Notice.send(NoticeEvent.imGetTotalUnreadCount, count);
+    return true;
+  }
+
   sendPrivateReadReceiptMessage(targetId: string, sentTime?: number): Promise<void> {
     return adapters.im.sendPrivateReadReceipt(targetId, sentTime ?? Date.now());
   }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useRendered } from './useRendered';
 
 /**
- * Whether the element is on screen: inside the viewport, not in a hidden tab (a `hidden` or
- * `display: none` ancestor never intersects), and the document itself visible.
+ * Whether the element is on screen: inside the viewport, drawn (no container above it hidden,
+ * as the main page's hidden tabs and the pages under the top one are), and the document visible.
  */
 export function useOnScreen(el: Element | null): boolean {
   const [intersecting, setIntersecting] = useState(false);
@@ -28,5 +29,6 @@ export function useOnScreen(el: Element | null): boolean {
     return () => document.removeEventListener('visibilitychange', onChange);
   }, []);
 
-  return intersecting && pageVisible;
+  const rendered = useRendered(el);
+  return intersecting && pageVisible && rendered;
 }

@@ -1,0 +1,206 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible, openCold } from './helpers';
+
+const SHOTS = '/tmp/shots-news';
+const CONTROL = 'http://127.0.0.1:8790/__control';
+
+interface Hooks {
+  net: { setDeviceId(id: string): void };
+}
+type W = { __mv: Hooks };
+
+/** The main page on the marketplace tab, then the inner tab of that title. */
+async function openInnerTab(page: Page, title: string, deviceId: string): Promise<void> {
+  await openCold(page, '/home');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  await page.getByRole('tab', { name: title, exact: true }).click();
+}
+
+/** The listing titles in the DOM, in list order. */
+async function titles(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+}
+
+/** Prices of the rendered rows, in list order. */
+async function prices(rows: Locator): Promise<number[]> {
+  const texts = await titles(rows);
+  return texts.map((t) => Number(/¥([\d.]+)/.exec(t)?.[1] ?? Number.NaN));
+}
+
+/** Scrolls the list to its end until the footer shows the text. */
+async function scrollToEndUntil(page: Page, scroller: Locator, footer: Locator, text: string) {
+  for (let i = 0; i < 60; i++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    if ((await footer.textContent())?.includes(text)) return;
+    await page.waitForTimeout(150);
+  }
+  await expect(footer).toHaveText(text);
+}
+
+test.describe('old-liquor marketplace tab', () => {
+  test('the price chip cycles and sorts; the list pages by tens until there is no more', async ({
+    page,
+  }, info) => {
+    await openInnerTab(page, '老酒集市', `e2e-news-${info.testId}`);
+    const tab = page.getByTestId('news-page');
+    const rows = tab.getByTestId('bazaar-list-item');
+    await expect(tab.getByRole('tab', { name: '审核通过', selected: true })).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/news-top.png` });
+    await expectAccessible(page);
+
+    const chip = tab.getByTestId('news-status-price');
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-label', '价格排序：从高到低');
+    await expect(chip).toHaveAttribute('data-active', 'true');
+    await expect(async () => {
+      const p = await prices(rows);
+      expect(p.length).toBeGreaterThan(2);
+      expect(p).toEqual([...p].sort((a, b) => b - a));
+    }).toPass();
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-label', '价格排序：从低到高');
+    await expect(async () => {
+      const p = await prices(rows);
+      expect(p).toEqual([...p].sort((a, b) => a - b));
+    }).toPass();
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-label', '价格排序：未开启');
+    await expect(chip).toHaveAttribute('data-active', 'false');
+
+    // In time order the pages come by tens, each after the last listing received.
+    const scroller = tab.getByTestId('news-list-scroller');
+    const footer = tab.getByTestId('news-list-footer');
+    await expect(rows.first()).toHaveAttribute('data-index', '0');
+    await scrollToEndUntil(page, scroller, footer, '没有更多数据了');
+    // More than two pages came in, one after the other, none skipped or repeated.
+    const indexes = await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-index'))));
+    expect(indexes.at(-1)).toBeGreaterThanOrEqual(19);
+    expect(indexes).toEqual(indexes.map((_, i) => indexes[0]! + i));
+    const names = await titles(rows);
+    expect(new Set(names).size).toBe(names.length);
+    await page.screenshot({ path: `${SHOTS}/news-end.png` });
+  });
+
+  test('the drawer folds the plates, keeps one tag per group, confirms and resets', async ({
+    page,
+  }, info) => {
+    await openInnerTab(page, '老酒集市', `e2e-news-drawer-${info.testId}`);
+    const tab = page.getByTestId('news-page');
+    const rows = tab.getByTestId('bazaar-list-item');
+    const filter = tab.getByTestId('news-status-filter');
+    await expect(rows.first()).toBeVisible();
+    const before = await titles(rows);
+
+    await filter.click();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await expect(drawer).toBeVisible();
+    const plates = drawer.getByTestId(/^plate-chip-/);
+    // Seven plates laid out while folded; the first, "全部", takes no room.
+    await expect(plates).toHaveCount(6);
+    await expect(drawer.getByRole('button', { pressed: true })).toHaveCount(0);
+    await drawer.getByTestId('news-drawer-plates-toggle').click();
+    await expect(plates).toHaveCount(12);
+    await drawer.getByTestId('news-drawer-plates-toggle').click();
+    await expect(plates).toHaveCount(6);
+
+    const brand = drawer.getByRole('region', { name: '品牌' });
+    await brand.getByRole('button', { name: '贵州茅台' }).click();
+    await brand.getByRole('button', { name: '五粮液' }).click();
+    await expect(brand.getByRole('button', { pressed: true })).toHaveText(['五粮液']);
+    await drawer.getByRole('region', { name: '香型' }).getByRole('button', { name: '浓香型' }).click();
+    await drawer.getByRole('textbox', { name: '最低价' }).fill(' 1000 ');
+    await page.screenshot({ path: `${SHOTS}/news-drawer.png` });
+    await expectAccessible(page);
+
+    await drawer.getByTestId('news-drawer-confirm').click();
+    await expect(drawer).toBeHidden();
+    await expect(filter).toHaveAttribute('data-active', 'true');
+    await expect(async () => {
+      const shown = await titles(rows);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const t of shown) expect(t).toContain('五粮液');
+      for (const p of await prices(rows)) expect(p).toBeGreaterThanOrEqual(1000);
+    }).toPass();
+
+    // Reopened by the chip, the drawer shows the confirmed picks; "重置" clears them and the list.
+    await filter.click();
+    await expect(drawer.getByRole('textbox', { name: '最低价' })).toHaveValue('1000');
+    await expect(drawer.getByRole('button', { pressed: true })).toHaveText(['五粮液', '浓香型']);
+    await drawer.getByTestId('news-drawer-reset').click();
+    await expect(drawer).toBeHidden();
+    await expect(filter).toHaveAttribute('data-active', 'false');
+    await expect(async () => expect((await titles(rows)).slice(0, 3)).toEqual(before.slice(0, 3))).toPass();
+  });
+
+  test('a failed later page shows the failure and is asked again', async ({ page, request }, info) => {
+    const deviceId = `e2e-news-fault-${info.testId}`;
+    await openInnerTab(page, '老酒集市', deviceId);
+    const tab = page.getByTestId('news-page');
+    await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
+    // The start's second page-1 request (after the partner check) has gone by.
+    await page.waitForTimeout(800);
+    await request.post(`${CONTROL}/fault`, {
+      data: { path: '/goods/goods/getPage', kind: 'status', status: 500, deviceId },
+    });
+    const scroller = tab.getByTestId('news-list-scroller');
+    const footer = tab.getByTestId('news-list-footer');
+    await scrollToEndUntil(page, scroller, footer, '刷新数据失败');
+    await expect(tab.getByTestId('bazaar-list-item').last()).toHaveAttribute('data-index', '9');
+
+    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await tab.getByTestId('news-list-footer-retry').click();
+    await expect(tab.locator('[data-testid="bazaar-list-item"][data-index="10"]')).toBeAttached();
+  });
+});
+
+test.describe('clearance tab', () => {
+  test('the drawer opens by a drag from the right edge and sends the year range', async ({ page }, info) => {
+    await openInnerTab(page, '闲置清仓', `e2e-recovery-${info.testId}`);
+    const tab = page.getByTestId('recovery-page');
+    const cards = tab.getByTestId('bazaar-list-re-item');
+    await expect(cards.first()).toBeVisible();
+    // No filter chip on this tab: only the price chip.
+    await expect(tab.getByTestId('recovery-status-filter')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/recovery-top.png` });
+    await expectAccessible(page);
+
+    const box = (await tab.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 4, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
+    await page.mouse.up();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer).toHaveAttribute('data-open', 'true');
+
+    await drawer.getByRole('textbox', { name: '最低年限' }).fill('1990');
+    await drawer.getByRole('textbox', { name: '最高年限' }).fill(' 2000');
+    await page.screenshot({ path: `${SHOTS}/recovery-drawer.png` });
+    await expectAccessible(page);
+    await drawer.getByTestId('recovery-drawer-confirm').click();
+    await expect(drawer).toBeHidden();
+    await expect(async () => {
+      const shown = await titles(cards);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const t of shown) {
+        const year = Number(/(\d{4})年/.exec(t)?.[1]);
+        expect(year).toBeGreaterThanOrEqual(1990);
+        expect(year).toBeLessThanOrEqual(2000);
+      }
+    }).toPass();
+
+    // Closed by a tap beside it, the drawer keeps its picks and the list stays.
+    await page.mouse.move(box.x + box.width - 4, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
+    await page.mouse.up();
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('textbox', { name: '最高年限' })).toHaveValue(' 2000');
+    await page.getByTestId('recovery-drawer-veil').click({ position: { x: 10, y: 10 } });
+    await expect(drawer).toBeHidden();
+  });
+});

@@ -1,0 +1,123 @@
+import type { CSSProperties } from 'react';
+import { navigator } from '@/app/navigator';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
+
+export interface ActiveListItemProps {
+  readonly record: ActiveRecordsBean;
+  readonly index: number;
+  /** "school": drawn without a background of its own, on the school tab's card. */
+  readonly type?: string;
+}
+
+/** The design's orange (FF6600) darkened until small text keeps 4.5:1 on white. */
+const placesColour = argbToCss(0xffc65000);
+const mutedText = withOpacity(Colours.defaultTextColor, 0.6);
+
+const clamp2: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+/** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */
+export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
+  const school = type === 'school';
+  return (
+    <button
+      type="button"
+      onClick={() => void navigator.toNamed('/active/detail', { id: record.uuid ?? '' })}
+      data-testid="active-list-item"
+      data-index={index}
+      style={{
+        display: 'flex',
+        width: '100%',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp24}px ${school ? 0 : Dimens.dp24}px`,
+        border: 'none',
+        background: school ? 'transparent' : KitColours.white,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <CacheImageWidget
+        src={record.cover ?? ''}
+        width={Dimens.dp236}
+        height={Dimens.dp132}
+        radius={Dimens.dp8}
+      />
+      <span
+        style={{
+          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          minHeight: Dimens.dp132,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {record.isStop === true ? (
+          <img
+            src={assetUrl(ImageResource.activityEndIcon)}
+            alt="已结束"
+            style={{ position: 'absolute', right: 0, bottom: 0, width: Dimens.dp100 }}
+            data-testid="active-list-item-ended"
+          />
+        ) : null}
+        <span
+          style={{
+            ...clamp2,
+            position: 'relative',
+            fontSize: Dimens.sp28,
+            lineHeight: 1.35,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {record.content ?? ''}
+        </span>
+        <span
+          style={{
+            position: 'relative',
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: Dimens.dp12,
+            marginTop: Dimens.dp8,
+            fontSize: Dimens.sp22,
+            color: mutedText,
+          }}
+        >
+          <span>{record.activityTime ?? ''}</span>
+          {record.city ? <span>{record.city}</span> : null}
+        </span>
+        <span
+          style={{
+            position: 'relative',
+            marginTop: 'auto',
+            display: 'flex',
+            alignItems: 'baseline',
+            justifyContent: 'space-between',
+          }}
+        >
+          <span style={{ fontSize: Dimens.sp22, color: mutedText }}>
+            剩余名额:<span style={{ color: placesColour }}>{record.stock ?? 0}</span>名
+          </span>
+          <PriceWidget
+            price={record.price ?? ''}
+            prefix="￥"
+            style={{ fontSize: Dimens.sp34, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+            lastFontSize={Dimens.sp22}
+          />
+        </span>
+      </span>
+    </button>
+  );
+}

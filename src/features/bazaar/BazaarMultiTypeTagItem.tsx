@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { TagsTemplateItemBean, TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
+import { BazaarTagChip } from './BazaarMultiTagItem';
+import { isTagPicked } from './tagPicks';
+
+export interface TagGroupRowProps {
+  readonly group: TagsTemplateListBean;
+  readonly index: number;
+  /** The pending picks of the drawer. */
+  readonly picks: readonly TagsTemplateItemBean[];
+  /** A tap on an option of this group; the owner applies `toggleTagPick`. */
+  readonly onTap: (groupTitle: string, tag: TagsTemplateItemBean) => void;
+  /** Height of an option chip in px. */
+  readonly chipHeight?: number;
+  readonly testId?: string;
+}
+
+/** Folded, a group shows two lines of three options. */
+const FOLDED_COUNT = 6;
+
+/** The fold toggle of a drawer section: "展开" with the down icon, "收起" with the up icon. */
+export function FoldToggle({
+  expanded,
+  onTap,
+  label,
+  testId,
+}: {
+  readonly expanded: boolean;
+  readonly onTap: () => void;
+  /** What the toggle folds, for its accessible name. */
+  readonly label: string;
+  readonly testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-expanded={expanded}
+      aria-label={`${expanded ? '收起' : '展开'}${label}`}
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: KitSizes.minTouchTarget,
+        minWidth: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp20,
+        color: withOpacity(Colours.defaultTextColor, 0.65),
+      }}
+    >
+      {expanded ? '收起' : '展开'}
+      <img
+        src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
+        alt=""
+        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp4 }}
+      />
+    </button>
+  );
+}
+
+/**
+ * One tag group of a filter drawer: its title with a fold toggle, and its options in three
+ * columns, two lines of them while folded. At most one option per group is picked.
+ */
+export function TagGroupRow({ group, index, picks, onTap, chipHeight, testId }: TagGroupRowProps) {
+  const [expanded, setExpanded] = useState(false);
+  const title = group.title ?? '';
+  const id = testId ?? `tag-group-${index}`;
+  return (
+    <section aria-label={title} data-testid={id} style={{ padding: `0 ${Dimens.dp32}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: Dimens.dp60,
+        }}
+      >
+        <h3 style={{ margin: 0, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>{title}</h3>
+        <FoldToggle
+          expanded={expanded}
+          onTap={() => setExpanded((e) => !e)}
+          label={title}
+          testId={`${id}-toggle`}
+        />
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: Dimens.dp64,
+          alignItems: 'center',
+          columnGap: Dimens.dp14,
+          marginTop: Dimens.dp8,
+          marginBottom: Dimens.dp16,
+        }}
+      >
+        {(expanded ? group.list : group.list.slice(0, FOLDED_COUNT)).map((tag, i) => (
+          <BazaarTagChip
+            key={tag.uuid ?? `${tag.title}-${i}`}
+            title={tag.title ?? ''}
+            selected={isTagPicked(picks, title, tag)}
+            onTap={() => onTap(title, tag)}
+            height={chipHeight ?? Dimens.dp54}
+            testId={`${id}-tag-${i}`}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** A tag group of the old-liquor marketplace drawer. */
+export function BazaarMultiTypeTagItem(props: TagGroupRowProps) {
+  return <TagGroupRow {...props} />;
+}
+
+/** A tag group of the clearance drawer: option chips 180 × 54. */
+export function BazaarMultiTypeTagItem2(props: TagGroupRowProps) {
+  return (
+    <TagGroupRow {...props} chipHeight={Dimens.dp54} testId={props.testId ?? `tag2-group-${props.index}`} />
+  );
+}

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Notice } from '@/core/events/Notice';
+import { Prefs } from '@/core/prefs/Prefs';
+import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { showUserNewsDialog } from './UserNewsDialog';
+
+const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
+vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+  Prefs.prepare();
+  Notice.resetForTests();
+});
+
+const names = (nav: { entries: readonly { name: string }[] }) => nav.entries.map((e) => e.name);
+
+describe('UserNewsDialog', () => {
+  it('"userRefresh" closes only the dialog, even under another page, and only once', () => {
+    const { nav } = renderNavigator();
+    act(() => {
+      showUserNewsDialog('new_coupon', { nav });
+    });
+    act(() => {
+      nav.pushRoute('/add/zu', () => <p>加群</p>);
+    });
+    expect(names(nav)).toEqual(['/', 'userNewsDialog', '/add/zu']);
+
+    act(() => Notice.send('userRefresh'));
+    expect(names(nav)).toEqual(['/', '/add/zu']);
+    // The dialog's listener left with it: a later event pops nothing.
+    act(() => Notice.send('userRefresh'));
+    expect(names(nav)).toEqual(['/', '/add/zu']);
+  });
+
+  it('a tap beside the picture closes it without a claim', () => {
+    const { nav } = renderNavigator();
+    act(() => {
+      showUserNewsDialog('double_eleven_coupon', { nav });
+    });
+    act(() => fireEvent.click(screen.getByTestId('user-news-dialog')));
+    expect(names(nav)).toEqual(['/']);
+    expect(user.couponUserNewGain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registered link in place of the dialog', '/subsidy/list', ['/', '/subsidy/list']],
+    ['nothing for a link the policy refuses; the dialog closes', 'javascript:alert(1)', ['/']],
+  ])('the visitors\u2019 picture opens %s', (_, jumpUrl, after) => {
+    const { nav } = renderNavigator();
+    act(() => {
+      showUserNewsDialog('no_register_coupon', { nav, path: 'p.png', jumpUrl });
+    });
+    act(() => fireEvent.click(screen.getByTestId('user-news-picture')));
+    expect(names(nav)).toEqual(after);
+  });
+});

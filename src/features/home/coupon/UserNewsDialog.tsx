@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
+import { mayOpenRoute, parseLink } from '@/app/jump/linkPolicy';
+import { navigator as appNavigator, type Navigator, useRoute } from '@/app/navigator';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import {
+  UserNewsDialogController,
+  type UserNewsDialogHost,
+  type UserNewsKind,
+} from './UserNewsDialogController';
+
+export type { UserNewsKind } from './UserNewsDialogController';
+
+export interface UserNewsDialogOptions {
+  /** "no_register_coupon": the picture to show. */
+  readonly path?: string;
+  /** "no_register_coupon": the in-app link opened on a tap; the subsidy page without one. */
+  readonly jumpUrl?: string;
+  readonly nav?: Navigator;
+}
+
+/**
+ * Opens the gift dialog over the current page on a fading, see-through route. A tap beside the
+ * picture, Escape, a finished claim or a change of the signed-in user ("userRefresh") closes it.
+ */
+export function showUserNewsDialog(kind: UserNewsKind, options: UserNewsDialogOptions = {}): OverlayHandle {
+  const nav = options.nav ?? appNavigator;
+  return pushOverlay(
+    () => <UserNewsDialog gainType={kind} path={options.path} jumpUrl={options.jumpUrl} nav={nav} />,
+    {
+      name: 'userNewsDialog',
+      kind: 'dialog',
+      nav,
+      dismissible: true,
+      barrierColor: withOpacity(Colours.color000000, 0.75),
+    },
+  );
+}
+
+const u = (n: number) => `calc(${n} * var(--u))`;
+const PICTURE_UNITS = 614;
+const PICTURE_WIDTH = u(PICTURE_UNITS);
+const FEST_WIDTH = u(750);
+const STRIP_TOP = u(560);
+const STRIP_WIDTH = u(520);
+const STRIP_HEIGHT = u(92);
+
+const bare: CSSProperties = {
+  display: 'block',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+export interface UserNewsDialogProps {
+  readonly gainType: UserNewsKind;
+  readonly path?: string;
+  readonly jumpUrl?: string;
+  readonly nav?: Navigator;
+}
+
+/** The gift picture of the kind, scaled in from nothing, and its claim. */
+export const UserNewsDialog = observer(function UserNewsDialog({
+  gainType,
+  path,
+  jumpUrl,
+  nav = appNavigator,
+}: UserNewsDialogProps) {
+  const close = useOverlayClose();
+  const { entry } = useRoute();
+  const key = entry.key;
+  const c = useController(() => {
+    const host: UserNewsDialogHost = {
+      close,
+      replaceWith(link) {
+        const parsed = parseLink(link);
+        if (parsed && mayOpenRoute(parsed.path, parsed.params)) {
+          void nav.replaceRoute(key, parsed.path, parsed.params);
+          return;
+        }
+        debugLog('链接不允许打开:', link);
+        close();
+      },
+      open: (route) => void nav.toNamed(route),
+      login: () => LoginRouter.goLoginPage(),
+    };
+    return new UserNewsDialogController(gainType, host, entry, jumpUrl);
+  });
+
+  // Closes only this dialog, only while it is open; the listener leaves with it.
+  useEffect(() => Notice.addListener(NoticeEvent.userRefresh, () => close()), [close]);
+
+  const tap = (e: MouseEvent, action: () => void) => {
+    e.stopPropagation();
+    action();
+  };
+
+  let content: ReactNode;
+  if (gainType === 'new_coupon') {
+    content = (
+      <div style={{ position: 'relative', width: PICTURE_WIDTH }}>
+        <button
+          type="button"
+          aria-label={c.claimed ? '已领取，查看我的优惠券' : '立即领取新人优惠券'}
+          data-testid="user-news-picture"
+          data-claimed={c.claimed}
+          onClick={(e) => tap(e, () => void c.claimTap())}
+          style={{ ...bare, width: '100%' }}
+        >
+          <img
+            src={assetUrl(c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog)}
+            alt=""
+            style={{ display: 'block', width: '100%' }}
+          />
+        </button>
+        <div
+          style={{
+            position: 'absolute',
+            top: STRIP_TOP,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: STRIP_WIDTH,
+            height: STRIP_HEIGHT,
+            display: 'flex',
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.userNewsDialogZu)}
+            alt=""
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+          />
+          <button
+            type="button"
+            aria-label={c.claimed ? '查看我的优惠券' : '领取优惠券'}
+            data-testid="user-news-claim"
+            onClick={(e) => tap(e, () => void c.claimTap())}
+            style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
+          />
+          <button
+            type="button"
+            aria-label="加入社群"
+            data-testid="user-news-add-zu"
+            onClick={(e) => tap(e, () => c.addZuTap())}
+            style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
+          />
+        </div>
+      </div>
+    );
+  } else if (gainType === 'double_eleven_coupon') {
+    content = (
+      <button
+        type="button"
+        aria-label="领取节日优惠券"
+        data-testid="user-news-picture"
+        onClick={(e) => tap(e, () => void c.submit())}
+        style={{ ...bare, width: FEST_WIDTH }}
+      >
+        <img src={assetUrl(ImageResource.festCoup)} alt="" style={{ display: 'block', width: '100%' }} />
+      </button>
+    );
+  } else {
+    content = (
+      <button
+        type="button"
+        aria-label="查看新人福利"
+        data-testid="user-news-picture"
+        onClick={(e) => tap(e, () => c.pictureTap())}
+        style={{ ...bare, width: PICTURE_WIDTH }}
+      >
+        <CacheImageWidget src={path ?? ''} width={Screen.w(PICTURE_UNITS)} isWrapHeight alt="新人福利" />
+      </button>
+    );
+  }
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the veil around the picture; keyboard users close with Escape
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      onClick={() => close()}
+      data-testid="user-news-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <DialogPanel
+        label="新人福利"
+        scaleIn
+        busy={c.claiming}
+        style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        {content}
+        {gainType === 'double_eleven_coupon' ? null : Gaps.hGap32}
+      </DialogPanel>
+    </div>
+  );
+});

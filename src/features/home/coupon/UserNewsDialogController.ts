@@ -1,0 +1,114 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { PageContext } from '@/core/net/context';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserService } from '@/services/UserService';
+
+/** The gifts the dialog offers; the kind is also the claim's "gainType". */
+export type UserNewsKind = 'new_coupon' | 'double_eleven_coupon' | 'no_register_coupon';
+
+export const COUPON_LIST_ROUTE = '/user/coupons/list';
+export const ADD_ZU_ROUTE = '/add/zu';
+/** The newcomer subsidy page, opened when the visitors' picture has no link. */
+export const SUBSIDY_NEWS_USER_ROUTE = '/subsidy/news/user/list';
+
+/** What the dialog does to the navigation; the dialog's page supplies it. */
+export interface UserNewsDialogHost {
+  /** Closes this dialog only, whatever lies above or below it. */
+  close(): void;
+  /** Opens an in-app link in place of this dialog. */
+  replaceWith(link: string): void;
+  /** Opens a route on top. */
+  open(path: string): void;
+  /** Starts the login. */
+  login(): void;
+}
+
+function loggedIn(): boolean {
+  return Prefs.getString(SpKeys.token) !== '';
+}
+
+/** The gift dialog's state: the claimed flag and the claim, run at most once at a time. */
+export class UserNewsDialogController {
+  /** Set by a successful "new_coupon" claim; each opening starts unclaimed. */
+  claimed = false;
+  claiming = false;
+  private closed = false;
+
+  constructor(
+    readonly gainType: UserNewsKind,
+    private readonly host: UserNewsDialogHost,
+    private readonly context: PageContext,
+    readonly jumpUrl?: string,
+  ) {
+    makeObservable(this, { claimed: observable, claiming: observable });
+  }
+
+  /** The "new_coupon" picture and the strip's left half. */
+  async claimTap(): Promise<void> {
+    if (!loggedIn()) {
+      this.host.close();
+      this.host.login();
+      return;
+    }
+    if (this.claimed) {
+      this.host.close();
+      this.host.open(COUPON_LIST_ROUTE);
+      return;
+    }
+    await this.submit();
+  }
+
+  /** The strip's right half: the page opens over the dialog, which stays. */
+  addZuTap(): void {
+    this.host.open(ADD_ZU_ROUTE);
+  }
+
+  /** The visitors' picture: its link, or the subsidy page, in place of the dialog. */
+  pictureTap(): void {
+    const link = this.jumpUrl?.trim();
+    this.host.replaceWith(link ? link : SUBSIDY_NEWS_USER_ROUTE);
+  }
+
+  /** Claims the gift; a failure or refusal leaves the dialog open and unclaimed. */
+  async submit(): Promise<void> {
+    if (this.claiming) return;
+    runInAction(() => {
+      this.claiming = true;
+    });
+    ToastUtil.loading('正在领取');
+    let answer: Awaited<ReturnType<UserService['couponUserNewGain']>>;
+    try {
+      answer = await UserService.getInstance().couponUserNewGain(this.context, this.gainType);
+    } finally {
+      ToastUtil.dismiss();
+      runInAction(() => {
+        this.claiming = false;
+      });
+    }
+    if (!answer) return;
+    if (answer.code !== 0) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    if (this.gainType === 'new_coupon') {
+      runInAction(() => {
+        this.claimed = true;
+      });
+      return;
+    }
+    Notice.send(NoticeEvent.userRefreshCo);
+    ToastUtil.show('领取成功');
+    if (this.closed) return;
+    this.host.close();
+    this.host.open(COUPON_LIST_ROUTE);
+  }
+
+  /** The dialog has left; a claim still running must not navigate from it. */
+  dispose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@/app/navigator';
+import type { PageContext } from '@/core/net/context';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { AppraisalListController, type AppraisalTab } from './AppraisalListController';
+import { HomeAppraisalList } from './HomeAppraisalList';
+import type { HomeIndexPageController } from './HomeIndexPageController';
+import './homeIndex.css';
+
+/** A horizontal move this long (and mostly sideways) turns the page. */
+const SWIPE_PX = 60;
+
+/** The list controllers of the tabs, kept while their tab stays, so a tab keeps its rows. */
+class TabLists {
+  private readonly lists = new Map<string, AppraisalListController>();
+
+  constructor(
+    private readonly context: PageContext,
+    private readonly c: HomeIndexPageController,
+  ) {}
+
+  static keyOf(index: number, tab: AppraisalTab): string {
+    return `${index}|${tab.key}|${tab.value}`;
+  }
+
+  get(index: number, tab: AppraisalTab): AppraisalListController {
+    const key = TabLists.keyOf(index, tab);
+    let list = this.lists.get(key);
+    if (!list) {
+      const filter = this.c.appliedFilter();
+      list = new AppraisalListController(this.context, tab, {
+        keyword: this.c.keyword.trim(),
+        sortKey: this.c.sortType,
+        sortValue: this.c.sortValue,
+        filter,
+      });
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+
+  /** Disposes the lists of tabs that are gone. */
+  keepOnly(keys: ReadonlySet<string>): void {
+    for (const [key, list] of this.lists) {
+      if (keys.has(key)) continue;
+      list.dispose();
+      this.lists.delete(key);
+    }
+  }
+
+  disposeAll(): void {
+    this.keepOnly(new Set());
+  }
+}
+
+/** The tab pages below the pinned tab bar: the list of the tab in view; a sideways swipe turns the page. */
+export const AppraisalPages = observer(function AppraisalPages({
+  c,
+  scroller,
+}: {
+  c: HomeIndexPageController;
+  scroller: HTMLElement;
+}) {
+  const { entry } = useRoute();
+  const [lists] = useState(() => new TabLists(entry, c));
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const [direction, setDirection] = useState<'next' | 'previous' | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+  const shownPage = c.pageController.page;
+  // A page turned while deep in a list starts at its top, just under the pinned tab bar.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || shownPage < 0) return;
+    const pinned = el.offsetTop - Dimens.dp156;
+    if (scroller.scrollTop > pinned) scroller.scrollTop = pinned;
+  }, [scroller, shownPage]);
+
+  const tabs = c.appraisalTabs.map((t) => ({ key: t.key ?? '', value: t.value ?? '' }));
+  const keys = new Set(tabs.map((t, i) => TabLists.keyOf(i, t)));
+  const keyText = [...keys].join('\n');
+  useEffect(() => {
+    lists.keepOnly(new Set(keyText === '' ? [] : keyText.split('\n')));
+  }, [lists, keyText]);
+  useEffect(() => () => lists.disposeAll(), [lists]);
+
+  if (c.tabs.length === 0 || tabs.length === 0) return null;
+  const page = Math.min(Math.max(0, c.pageController.page), tabs.length - 1);
+  const tab = tabs[page];
+  if (!tab) return null;
+  // A tab's list is made when the tab is first shown; it then reloads on every refresh and filter.
+  const current = lists.get(page, tab);
+
+  const turn = (to: number) => {
+    if (to < 0 || to >= tabs.length || to === page) return;
+    setDirection(to > page ? 'next' : 'previous');
+    c.onPageChanged(to);
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dx = e.clientX - from.x;
+    const dy = e.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+    turn(dx < 0 ? page + 1 : page - 1);
+  };
+
+  return (
+    <div
+      ref={box}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = undefined;
+      }}
+      style={{ touchAction: 'pan-y', overflow: 'hidden' }}
+      data-testid="home-appraisal-pages"
+      data-page={page}
+    >
+      {Gaps.hGap10}
+      <div
+        key={TabLists.keyOf(page, current.tab)}
+        className={direction ? `home-index-pages--${direction}` : undefined}
+        style={{ paddingBottom: Dimens.dp32 }}
+      >
+        <HomeAppraisalList controller={current} scroller={scroller} testId={`home-appraisal-list-${page}`} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
+import type { HomeIndexPageController } from './HomeIndexPageController';
+import { HomeIndexColours } from './homeIndexStyle';
+
+/** A parent with this many sub-categories or more folds to this many. */
+export const FOLDED_CHIPS = 6;
+
+/** The sub-categories a block shows: all while expanded, else the first six. */
+export function shownSubCategories(
+  list: readonly AppraisalCategoryListDataBean[],
+  expanded: boolean,
+): readonly AppraisalCategoryListDataBean[] {
+  return expanded ? list : list.slice(0, FOLDED_CHIPS);
+}
+
+/**
+ * One parent category of the home filter drawer: its sub-categories as chips, of which at most
+ * one is picked across the whole drawer (the controller's `chosenCategory`, compared as objects).
+ */
+export const DiscussDrawer = observer(function DiscussDrawer({
+  category,
+  c,
+  testId,
+}: {
+  category: AppraisalCategoryListDataBean;
+  c: HomeIndexPageController;
+  testId: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const subs = category.list;
+  const foldable = subs.length >= FOLDED_CHIPS;
+  return (
+    <section aria-label={category.name ?? '分类'} data-testid={testId}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${Dimens.dp32}px`,
+          minHeight: KitSizes.minTouchTarget,
+        }}
+      >
+        <h3
+          style={{
+            margin: 0,
+            fontSize: Dimens.sp24,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {category.name ?? ''}
+        </h3>
+        {foldable ? (
+          <button
+            type="button"
+            aria-expanded={expanded}
+            onClick={() => setExpanded((e) => !e)}
+            data-testid={`${testId}-toggle`}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              minHeight: KitSizes.minTouchTarget,
+              fontSize: Dimens.sp24,
+              color: HomeIndexColours.mutedText(),
+              cursor: 'pointer',
+            }}
+          >
+            {expanded ? '收起' : '展开'}
+            <img
+              src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
+              alt=""
+              style={{ width: Dimens.dp24 }}
+            />
+          </button>
+        ) : null}
+      </div>
+      {Gaps.hGap24}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          padding: `0 ${Dimens.dp18}px`,
+        }}
+      >
+        {shownSubCategories(subs, expanded).map((sub, i) => {
+          const picked = c.chosenCategory === sub;
+          return (
+            <button
+              key={sub.id ?? sub.name}
+              type="button"
+              aria-pressed={picked}
+              onClick={() => c.toggleCategory(sub)}
+              data-testid={`${testId}-chip-${i}`}
+              style={{
+                margin: `0 ${Dimens.dp14}px ${Dimens.dp24}px`,
+                height: Dimens.dp46,
+                minHeight: KitSizes.minTouchTarget,
+                minWidth: 0,
+                borderRadius: Dimens.dp12,
+                padding: `0 ${Dimens.dp8}px`,
+                fontSize: Dimens.sp24,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+                background: picked ? HomeIndexColours.pickedBackground() : Colours.colorF4F4F6,
+                border: `${Dimens.dp2}px solid ${picked ? Colours.colorE40011 : 'transparent'}`,
+                color: picked ? HomeIndexColours.pickedText() : withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+            >
+              {sub.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+});

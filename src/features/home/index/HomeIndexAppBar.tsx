@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { SvgResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { type HomeIndexPageController, UNREAD_CAP } from './HomeIndexPageController';
+import { redGradient } from './homeIndexStyle';
+
+/** A white icon drawn from an SVG's shape. */
+function WhiteIcon({ src, size }: { src: string; size: number }) {
+  const mask = `url("${assetUrl(src)}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        background: KitColours.white,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+const action: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  padding: 0,
+  background: 'transparent',
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  cursor: 'pointer',
+};
+
+/** The message centre, or the login when nobody is logged in. */
+function openMessages(): void {
+  if (Prefs.getString(SpKeys.token) === '') {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  void new RouterUtils().push(pendingPageObject('MessageIndexPage'));
+}
+
+/** The pinned red bar: the slogan, the certificate scan and the messages with their unread badge. */
+export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: HomeIndexPageController }) {
+  return (
+    <header style={{ flexShrink: 0, background: redGradient() }} data-system-overlay-style="light">
+      <StatusBar />
+      <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center', paddingLeft: 10 }}>
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: '0 0 0 12px',
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+            color: KitColours.white,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          免费鉴定 上Morvast网APP
+        </h1>
+        <button
+          type="button"
+          aria-label="扫码查证书"
+          onClick={() => c.scanQuery()}
+          data-testid="home-index-scan"
+          style={{ ...action, margin: `0 ${Dimens.dp12}px` }}
+        >
+          <WhiteIcon src={SvgResource.toolsIndexScanIcon} size={Dimens.dp48} />
+        </button>
+        <button
+          type="button"
+          aria-label={c.unreadCount > 0 ? `消息，${c.unreadCount}条未读` : '消息'}
+          onClick={openMessages}
+          data-testid="home-index-message"
+          style={{ ...action, margin: `0 ${Dimens.dp6}px 0 ${Dimens.dp12}px` }}
+        >
+          <WhiteIcon src={SvgResource.toolsIndexMessageIcon} size={Dimens.dp68} />
+          <UnreadBadge count={c.unreadCount} />
+        </button>
+      </div>
+    </header>
+  );
+});
+
+/** Nothing below 1; the total is kept at most 99 by the controller. */
+function UnreadBadge({ count }: { count: number }) {
+  if (count < 1) return null;
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="home-index-unread"
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        minWidth: Dimens.dp30,
+        height: Dimens.dp30,
+        padding: `0 ${Dimens.dp6}px`,
+        borderRadius: Dimens.dp15,
+        background: KitColours.white,
+        color: Colours.redColor,
+        fontSize: Dimens.sp18,
+        lineHeight: `${Dimens.dp30}px`,
+        textAlign: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      {Math.min(count, UNREAD_CAP)}
+    </span>
+  );
+}

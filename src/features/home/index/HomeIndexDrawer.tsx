@@ -1,0 +1,166 @@
+import { DatePicker } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { pushOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DiscussDrawer } from './DiscussDrawer';
+import { FIRST_FACTORY_YEAR, type HomeIndexPageController } from './HomeIndexPageController';
+import { HomeIndexColours, redGradient } from './homeIndexStyle';
+import './homeIndex.css';
+
+const DRAWER_SLIDE_MS = 250;
+
+/** The years the picker offers: 1997 to this year. */
+export function factoryYears(now: Date = new Date()): number[] {
+  const last = now.getFullYear();
+  return Array.from({ length: Math.max(0, last - FIRST_FACTORY_YEAR + 1) }, (_, i) => FIRST_FACTORY_YEAR + i);
+}
+
+/** Opens the filter drawer of the home index from the right edge; returns how to close it. */
+export function openHomeIndexDrawer(c: HomeIndexPageController): () => void {
+  let close: () => void = () => {};
+  const handle = pushOverlay(
+    (closeOverlay) => {
+      close = () => closeOverlay();
+      return <HomeIndexDrawer c={c} />;
+    },
+    {
+      name: 'homeIndexDrawer',
+      kind: 'popup',
+      barrierColor: withOpacity(Colours.color000000, 0.5),
+      dismissible: true,
+      enterMs: DRAWER_SLIDE_MS,
+      exitMs: DRAWER_SLIDE_MS,
+    },
+  );
+  c.setDrawerOpen(true);
+  void handle.closed.then(() => c.setDrawerOpen(false));
+  return () => close();
+}
+
+/** The drawer: the factory year, one block per parent category, "重置" and "确认". */
+const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexPageController }) {
+  const [picking, setPicking] = useState(false);
+  const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+  const now = new Date();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="筛选"
+      className="home-index-drawer"
+      data-testid="home-index-drawer"
+      style={{ width: Dimens.dp644, background: KitColours.white }}
+    >
+      <StatusBar />
+      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
+        <h2 style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+          出厂年份
+        </h2>
+        {Gaps.hGap20}
+        <button
+          type="button"
+          onClick={() => setPicking(true)}
+          data-testid="home-drawer-year"
+          style={{
+            width: '100%',
+            height: Dimens.dp72,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${Dimens.dp24}px`,
+            border: 'none',
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF4F4F6,
+            fontSize: Dimens.sp26,
+            color: c.chosenYear === undefined ? HomeIndexColours.mutedText() : text85,
+            cursor: 'pointer',
+          }}
+        >
+          {c.chosenYear === undefined ? '请选择年份' : `${c.chosenYear}年`}
+          <span
+            aria-hidden="true"
+            style={{
+              width: Dimens.dp24,
+              height: Dimens.dp24,
+              background: Colours.color999999,
+              mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+              WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+            }}
+          />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="home-drawer-categories">
+        {c.categories.map((category, i) => (
+          <DiscussDrawer
+            key={category.id ?? category.name}
+            category={category}
+            c={c}
+            testId={`home-drawer-category-${i}`}
+          />
+        ))}
+      </div>
+      <div style={{ height: 1, background: Colours.colorEEEEEE }} />
+      <div
+        style={{
+          display: 'flex',
+          height: Dimens.dp88,
+          margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px`,
+          borderRadius: Dimens.dp44,
+          overflow: 'hidden',
+          border: `${Dimens.dp2}px solid ${Colours.redColor}`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => c.resetChoice()}
+          data-testid="home-drawer-reset"
+          style={{ ...barButton(), color: HomeIndexColours.pickedText(), background: KitColours.white }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          onClick={() => c.confirmFilter()}
+          data-testid="home-drawer-confirm"
+          style={{ ...barButton(), color: KitColours.white, background: redGradient() }}
+        >
+          确认
+        </button>
+      </div>
+      <DatePicker
+        visible={picking}
+        precision="year"
+        min={new Date(FIRST_FACTORY_YEAR, 0, 1)}
+        max={now}
+        defaultValue={now}
+        value={c.chosenYear === undefined ? undefined : new Date(c.chosenYear, 0, 1)}
+        title="请选择酒的出厂年份"
+        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
+        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
+        onClose={() => setPicking(false)}
+        onConfirm={(date) => c.chooseYear(date.getFullYear())}
+      />
+    </div>
+  );
+});
+
+const UNITS = { year: '年', month: '月', day: '日' } as const;
+
+function barButton() {
+  return {
+    flex: 1,
+    border: 'none',
+    fontSize: Dimens.sp30,
+    minHeight: KitSizes.minTouchTarget,
+    cursor: 'pointer',
+  } as const;
+}

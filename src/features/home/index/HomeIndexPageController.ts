@@ -1,0 +1,578 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { parseWhole } from '@/app/routes/RouteParams';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import type { TabController } from '@/kit/tabs/TabController';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';
+import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
+import type {
+  AppraisalTabListBean,
+  OriginAppraisalListBean,
+  QueryAppraisalCommonIndexResp,
+} from '@/services/beans/QueryAppraisalCommonIndexResp';
+import type { QueryMvCountResp } from '@/services/beans/QueryMvCountResp';
+import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
+import { GoodsService } from '@/services/GoodsService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { LawService } from '@/services/LawService';
+import { MessageService } from '@/services/MessageService';
+import { RobService } from '@/services/RobService';
+import type { AppraisalFilter, AppraisalListRefreshEvent } from './appraisalEvents';
+import { handleScannedText, lookUpCertificate } from './certificateScan';
+import { PageController } from './PageController';
+
+/** The largest unread total the message badge shows. */
+export const UNREAD_CAP = 99;
+/** Tick of the flash-sale countdown, in milliseconds. */
+export const ROB_TICK_MS = 111;
+/** The banner position of the home index. */
+export const INDEX_BANNER_MODULE = 'index';
+export const RANKING_TYPE = 'week';
+/** The year picker's first year. */
+export const FIRST_FACTORY_YEAR = 1997;
+
+/** Page-view modules whose counts the index keeps. */
+type PvModule = 'consult' | 'faq' | 'reserve' | 'lawyer_consult';
+type PvField = 'consultCount' | 'faqCount' | 'reserveCount' | 'lawyerConsultCount';
+const PV_FIELDS: Readonly<Record<PvModule, PvField>> = {
+  consult: 'consultCount',
+  faq: 'faqCount',
+  reserve: 'reserveCount',
+  lawyer_consult: 'lawyerConsultCount',
+};
+
+/** The unread total: the message centre's four kinds plus the chat engine's count. */
+export function unreadTotal(
+  counts:
+    | { commentCount?: number; orderCount?: number; systemCount?: number; thumbCount?: number }
+    | undefined,
+  imUnread: number,
+): number {
+  const c = counts ?? {};
+  return (c.commentCount ?? 0) + (c.orderCount ?? 0) + (c.systemCount ?? 0) + (c.thumbCount ?? 0) + imUnread;
+}
+
+/** A whole number from the server's text: missing reads as 0; a text that is not one gives undefined. */
+function wholeOf(text: string | undefined): number | undefined {
+  return text === undefined ? 0 : parseWhole(text.trim());
+}
+
+let registered: HomeIndexPageController | undefined;
+
+/** The home index page's controller while the page lives. */
+export function findHomeIndexPageController(): HomeIndexPageController | undefined {
+  return registered;
+}
+
+/**
+ * The home index tab: the appraisal common index (tabs and headline counts), banners, the weekly
+ * ranking, page-view counters, the unread total, the drawer's categories and filter choice, the
+ * keyword search state, the flash-sale countdown and the certificate scan.
+ */
+export class HomeIndexPageController {
+  searchApplied = false;
+  unreadCount = 0;
+  /** Set by the tab bar when it creates its own. */
+  tabController: TabController | undefined = undefined;
+  pageController = new PageController(0);
+  tabs: string[] = [];
+  appraisalCount = 0;
+  waitAppraisalCount = 0;
+  /** Flash-sale countdown, remaining milliseconds; not shown on this page. */
+  time = 0;
+  defaultTabIndex = 0;
+  showRob = false;
+  sortType = 'timeLine';
+  sortValue = 'desc';
+  inspectionCount = '0';
+  consultCount = '0';
+  faqCount = '0';
+  lawyerConsultCount = '0';
+  reserveCount = '0';
+  imUnreadCount = 0;
+  filterApplied = false;
+  /** Factory year picked in the drawer, not yet applied. */
+  chosenYear: number | undefined = undefined;
+  chosenCategory: AppraisalCategoryListDataBean | undefined = undefined;
+  appraisalTabs: AppraisalTabListBean[] = [];
+  originAppraisals: OriginAppraisalListBean[] = [];
+  /** The text of the tab bar's keyword field. */
+  keyword = '';
+  banners: AppraisalBannerDataBean[] = [];
+  appliedCategory: AppraisalCategoryListDataBean | undefined = undefined;
+  appliedYear: number | undefined = undefined;
+  rankList: IdentifyRankListDataBean[] = [];
+  categories: AppraisalCategoryListDataBean[] = [];
+  /** The end drawer is open. */
+  drawerOpen = false;
+
+  private robTimer: ReturnType<typeof setInterval> | undefined;
+  private bag = new DisposeBag();
+  private started = false;
+  /** One load in flight per operation: a second call joins it. */
+  private readonly inFlight = new Map<string, Promise<void>>();
+  /** The latest request per operation: an older answer that comes later is dropped. */
+  private readonly generations = new Map<string, number>();
+  private openDrawer: (() => void) | undefined;
+  private closeDrawer: (() => void) | undefined;
+
+  constructor(private readonly context: PageContext) {
+    makeObservable<HomeIndexPageController, 'applyCommonIndex' | 'applyCount' | 'tick'>(this, {
+      searchApplied: observable,
+      unreadCount: observable,
+      tabController: observableRef,
+      pageController: observableRef,
+      tabs: observableRef,
+      appraisalCount: observable,
+      waitAppraisalCount: observable,
+      time: observable,
+      showRob: observable,
+      sortType: observable,
+      sortValue: observable,
+      inspectionCount: observable,
+      consultCount: observable,
+      faqCount: observable,
+      lawyerConsultCount: observable,
+      reserveCount: observable,
+      imUnreadCount: observable,
+      filterApplied: observable,
+      chosenYear: observable,
+      chosenCategory: observableRef,
+      appraisalTabs: observableRef,
+      originAppraisals: observableRef,
+      keyword: observable,
+      banners: observableRef,
+      appliedCategory: observableRef,
+      appliedYear: observable,
+      rankList: observableRef,
+      categories: observableRef,
+      drawerOpen: observable,
+      setTabController: action,
+      setKeyword: action,
+      setSearchApplied: action,
+      chooseYear: action,
+      toggleCategory: action,
+      resetChoice: action,
+      confirmFilter: action,
+      onTabTapped: action,
+      onPageChanged: action,
+      setDrawerOpen: action,
+      startTime: action,
+      close: action,
+      applyCommonIndex: action,
+      applyCount: action,
+      tick: action,
+    });
+    registered = this;
+    this.initCache();
+  }
+
+  /** Listeners and the first loads; the page calls it once it is shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.bag.isDisposed) this.bag = new DisposeBag();
+    registered = this;
+    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
+    // The common index and the banners are asked again on the next turn; a load still on its way is joined.
+    this.bag.setTimeout(() => this.initInfo(), 0);
+    void this.getCommonConfig();
+    void this.getMessage();
+    void this.getRobList();
+    void this.getMVCount();
+    void this.queryBanner();
+    void this.queryRankingList();
+    void this.queryPvCount('consult');
+    void this.queryPvCount('faq');
+    void this.queryPvCount('reserve');
+    void this.queryPvCount('lawyer_consult');
+    this.bag.add(
+      Notice.addListener(NoticeEvent.imGetTotalUnreadCount, (value) => {
+        runInAction(() => {
+          this.imUnreadCount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+        });
+        void this.getMessage();
+      }),
+    );
+    void this.askImUnread();
+    void this.loadCategories();
+  }
+
+  /** Stops the countdown and drops every listener and pending step. */
+  dispose(): void {
+    this.started = false;
+    this.close();
+    this.bag.dispose();
+    this.openDrawer = undefined;
+    this.closeDrawer = undefined;
+    if (registered === this) registered = undefined;
+  }
+
+  /** The second ask of the common index and banners at start; a load still on its way is not repeated. */
+  initInfo(): void {
+    if (!this.inFlight.has('commonIndex')) void this.getCommonConfig();
+    if (!this.inFlight.has('banner')) void this.queryBanner();
+  }
+
+  /** Applies the answers kept from earlier visits, before any request goes out. */
+  initCache(): void {
+    const steps: Array<[string, () => void]> = [
+      ['通用配置', () => this.applyCommonIndex(IdentifyService.cachedAppraisalCommonIndex())],
+      ['预约数', () => this.applyCount('reserve', LawService.cachedPvCount('reserve'))],
+      ['交流数', () => this.applyCount('faq', LawService.cachedPvCount('faq'))],
+      ['咨询数', () => this.applyCount('consult', LawService.cachedPvCount('consult'))],
+      ['中检数', () => this.applyMv(IdentifyService.cachedMv())],
+      ['周榜', () => this.applyRanking(IdentifyService.cachedRankingList(RANKING_TYPE))],
+      ['轮播图', () => this.applyBanners(GoodsService.cachedBannerList(INDEX_BANNER_MODULE))],
+    ];
+    for (const [label, step] of steps) {
+      try {
+        step();
+      } catch (error) {
+        debugLog(`缓存读取失败 ${label}:`, String(error));
+      }
+    }
+  }
+
+  /** Pull-to-refresh and "userRefresh": everything but the banners and categories. */
+  refresh(): void {
+    void this.askImUnread();
+    void this.getCommonConfig();
+    void this.getRobList();
+    Notice.send(NoticeEvent.appraisalListRefresh, this.listRefreshEvent());
+    void this.getMVCount();
+    void this.queryPvCount('consult');
+    void this.queryPvCount('faq');
+    void this.queryRankingList();
+    void this.queryPvCount('reserve');
+    void this.queryPvCount('lawyer_consult');
+  }
+
+  listRefreshEvent(): AppraisalListRefreshEvent {
+    return { keyword: this.keyword.trim(), sortKey: this.sortType, sortValue: this.sortValue };
+  }
+
+  getCommonConfig(): Promise<void> {
+    return this.once('commonIndex', async (isLatest) => {
+      const resp = await IdentifyService.getInstance().queryAppraisalCommonIndex(this.context);
+      if (isLatest()) this.applyCommonIndex(resp);
+    });
+  }
+
+  queryBanner(): Promise<void> {
+    return this.once('banner', async (isLatest) => {
+      const resp = await GoodsService.getInstance().queryBannerList(this.context, INDEX_BANNER_MODULE);
+      if (isLatest()) this.applyBanners(resp);
+    });
+  }
+
+  queryRankingList(): Promise<void> {
+    return this.once('ranking', async (isLatest) => {
+      const resp = await IdentifyService.getInstance().queryRankingList(this.context, RANKING_TYPE);
+      if (isLatest()) this.applyRanking(resp);
+    });
+  }
+
+  getMVCount(): Promise<void> {
+    return this.once('mv', async (isLatest) => {
+      const resp = await IdentifyService.getInstance().queryMv(this.context);
+      if (isLatest()) this.applyMv(resp);
+    });
+  }
+
+  queryPvCount(module: PvModule): Promise<void> {
+    return this.once(`pv:${module}`, async (isLatest) => {
+      const resp = await LawService.getInstance().commonPvCount(this.context, module);
+      if (isLatest()) this.applyCount(module, resp);
+    });
+  }
+
+  /** The unread total; 0 without a login, unchanged when the request fails. */
+  getMessage(): Promise<void> {
+    return this.latestOnly('message', async (isLatest) => {
+      if (Prefs.getString(SpKeys.token) === '') {
+        runInAction(() => {
+          this.unreadCount = 0;
+        });
+        return;
+      }
+      const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
+      if (!isLatest() || resp?.code !== 0) return;
+      // A logged-out user has no unread messages, whatever came back meanwhile.
+      if (Prefs.getString(SpKeys.token) === '') return;
+      runInAction(() => {
+        this.unreadCount = Math.min(unreadTotal(resp.data, this.imUnreadCount), UNREAD_CAP);
+      });
+    });
+  }
+
+  /** Asks the chat engine for its unread count; without an engine the message count is read at once. */
+  private async askImUnread(): Promise<void> {
+    const asked = await IMEngineManager.getInstance().getTotalUnreadCount();
+    if (!asked) await this.getMessage();
+  }
+
+  loadCategories(): Promise<void> {
+    return this.once('categories', async (isLatest) => {
+      const resp = await IdentifyService.getInstance().queryAppraisalCategoryList(this.context);
+      if (!isLatest() || !resp) return;
+      runInAction(() => {
+        this.categories = resp.data;
+      });
+    });
+  }
+
+  // ---- flash-sale countdown
+
+  getRobList(): Promise<void> {
+    return this.latestOnly('rob', async (isLatest) => {
+      const resp = await RobService.getInstance().getRobLast(this.context);
+      if (!isLatest() || resp?.code !== 0 || !resp.data) return;
+      const data = resp.data;
+      runInAction(() => {
+        this.showRob = data.show === true;
+      });
+      if (data.show === true) {
+        const ms = wholeOf(data.robTimestamp);
+        if (ms === undefined) return;
+        runInAction(() => {
+          this.time = ms;
+        });
+        this.startTime();
+      } else {
+        this.close();
+      }
+    });
+  }
+
+  startTime(): void {
+    this.stopTimer();
+    if (this.time < 1) return;
+    this.robTimer = setInterval(() => this.tick(), ROB_TICK_MS);
+  }
+
+  private tick(): void {
+    this.time -= ROB_TICK_MS;
+    if (this.time < 1) this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.robTimer !== undefined) clearInterval(this.robTimer);
+    this.robTimer = undefined;
+  }
+
+  /** Stops a running countdown and zeroes it; without one nothing changes. */
+  close(): void {
+    if (this.robTimer === undefined) return;
+    this.stopTimer();
+    this.time = 0;
+  }
+
+  get countdownRunning(): boolean {
+    return this.robTimer !== undefined;
+  }
+
+  // ---- answers
+
+  private applyCommonIndex(resp: QueryAppraisalCommonIndexResp | undefined): void {
+    if (resp?.code !== 0 || !resp.data) return;
+    const data = resp.data;
+    const defaultIndex = data.defaultChooseTagIndex ?? 0;
+    this.defaultTabIndex = defaultIndex;
+    this.pageController = new PageController(defaultIndex);
+    // The tab bar follows the pages back to the default tab.
+    this.tabController?.animateTo(defaultIndex);
+    this.appraisalTabs = data.appraisalTabList;
+    this.tabs = data.appraisalTabList.map((t) => t.name ?? '');
+    const count = wholeOf(data.appraisalCount);
+    if (count !== undefined) this.appraisalCount = count;
+    const waiting = wholeOf(data.totalWaitAppraisalCount);
+    if (waiting !== undefined) this.waitAppraisalCount = waiting;
+    this.originAppraisals = data.originAppraisalList;
+  }
+
+  private applyCount(module: PvModule, resp: QueryStorageCountResp | undefined): void {
+    if (resp?.code !== 0 || !resp.data) return;
+    const count = resp.data.count;
+    if (count === undefined) return;
+    this[PV_FIELDS[module]] = count;
+  }
+
+  private applyMv(resp: QueryMvCountResp | undefined): void {
+    if (resp?.code !== 0 || resp.data === undefined) return;
+    const data = resp.data;
+    runInAction(() => {
+      this.inspectionCount = data;
+    });
+  }
+
+  private applyRanking(resp: { code?: number; data: IdentifyRankListDataBean[] } | undefined): void {
+    if (resp?.code !== 0) return;
+    runInAction(() => {
+      this.rankList = resp.data;
+    });
+  }
+
+  private applyBanners(resp: { code?: number; data: AppraisalBannerDataBean[] } | undefined): void {
+    if (resp?.code !== 0) return;
+    runInAction(() => {
+      this.banners = resp.data;
+    });
+  }
+
+  // ---- search, tabs and filter
+
+  setTabController(tabController: TabController): void {
+    this.tabController = tabController;
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  setSearchApplied(applied: boolean): void {
+    this.searchApplied = applied;
+  }
+
+  /** The keyboard's search key or the search icon: reloads the lists; the button keeps its text. */
+  submitSearch(): void {
+    Notice.send(NoticeEvent.appraisalListRefresh, this.listRefreshEvent());
+  }
+
+  /** The search button: "搜索" applies the keyword, "重置" clears it; both reload the lists. */
+  onSearchButton(): void {
+    if (this.searchApplied) {
+      this.setKeyword('');
+      this.setSearchApplied(false);
+      Notice.send(NoticeEvent.appraisalListRefresh, this.listRefreshEvent());
+      return;
+    }
+    Notice.send(NoticeEvent.appraisalListRefresh, this.listRefreshEvent());
+    if (this.keyword !== '') this.setSearchApplied(true);
+  }
+
+  chooseYear(year: number | undefined): void {
+    this.chosenYear = year;
+  }
+
+  /** A chip of the drawer: picks its sub-category, or clears the pick when it was this very one. */
+  toggleCategory(category: AppraisalCategoryListDataBean): void {
+    this.chosenCategory = this.chosenCategory === category ? undefined : category;
+  }
+
+  /** "重置": clears the pending choice only. */
+  resetChoice(): void {
+    this.chosenCategory = undefined;
+    this.chosenYear = undefined;
+  }
+
+  /** "确认": closes the drawer, applies the pending choice and sends it to the lists. */
+  confirmFilter(): void {
+    this.closeEndDrawer();
+    this.appliedCategory = this.chosenCategory;
+    this.appliedYear = this.chosenYear;
+    this.filterApplied = this.appliedCategory !== undefined || this.appliedYear !== undefined;
+    Notice.send(NoticeEvent.appraisalFilterSearch, this.appliedFilter());
+  }
+
+  appliedFilter(): AppraisalFilter {
+    return {
+      categoryId: this.appliedCategory?.id,
+      produceTime: this.appliedYear === undefined ? undefined : String(this.appliedYear).padStart(4, '0'),
+    };
+  }
+
+  /** A tab tapped: the filter goes, then the pages jump to the tab. */
+  onTabTapped(index: number): void {
+    this.clearFilter();
+    this.pageController.jumpToPage(index);
+    this.onPageChanged(index);
+  }
+
+  /** The page in view changed (a swipe or a tab tap): the tab bar follows and the filter goes. */
+  onPageChanged(index: number): void {
+    if (this.pageController.page !== index) this.pageController.jumpToPage(index);
+    this.tabController?.animateTo(index);
+    this.clearFilter();
+  }
+
+  /**
+   * Drops the pending and applied choice. When a filter was in effect the lists get the empty one,
+   * so what they show matches the unmarked filter button.
+   */
+  private clearFilter(): void {
+    const wasApplied = this.appliedCategory !== undefined || this.appliedYear !== undefined;
+    this.chosenYear = undefined;
+    this.chosenCategory = undefined;
+    this.appliedCategory = undefined;
+    this.appliedYear = undefined;
+    this.filterApplied = false;
+    if (wasApplied) Notice.send(NoticeEvent.appraisalFilterSearch, this.appliedFilter());
+  }
+
+  /** The page installs how its end drawer opens and closes. */
+  installDrawer(open: () => void, close: () => void): void {
+    this.openDrawer = open;
+    this.closeDrawer = close;
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.drawerOpen = open;
+  }
+
+  openEndDrawer(): void {
+    this.openDrawer?.();
+  }
+
+  closeEndDrawer(): void {
+    this.closeDrawer?.();
+  }
+
+  // ---- certificate scan
+
+  /** Opens the scanner; the scanned text decides what follows. */
+  scanQuery(): void {
+    CommonRouter.goQRScanner((value) => void this.onScanned(String(value)));
+  }
+
+  onScanned(text: string): Promise<void> {
+    return handleScannedText(this.context, text);
+  }
+
+  /** The lookup of a certificate number read from the platform's certificate link. */
+  getInfo(code: string): Promise<void> {
+    return lookUpCertificate(this.context, code);
+  }
+
+  queryByOffLineCertificate(code: string): Promise<void> {
+    return lookUpCertificate(this.context, code);
+  }
+
+  // ---- request bookkeeping
+
+  /** Runs a load and notes it as on its way until it settles; the newest run's answer is the one applied. */
+  private once(key: string, run: (isLatest: () => boolean) => Promise<void>): Promise<void> {
+    const done = this.latestOnly(key, run).finally(() => {
+      if (this.inFlight.get(key) === done) this.inFlight.delete(key);
+    });
+    this.inFlight.set(key, done);
+    return done;
+  }
+
+  /** Runs a load whose answer counts only while no newer run of the same key has started. */
+  private latestOnly(key: string, run: (isLatest: () => boolean) => Promise<void>): Promise<void> {
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
+    const bag = this.bag;
+    const isLatest = () => this.generations.get(key) === generation && !bag.isDisposed;
+    return run(isLatest).catch((error: unknown) => debugLog(`首页加载出错 ${key}:`, String(error)));
+  }
+}

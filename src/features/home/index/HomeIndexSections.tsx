@@ -1,0 +1,434 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator, useRoute } from '@/app/navigator';
+import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
+import { config } from '@/config';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { debugLog } from '@/core/log/debugLog';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { IdentifyService } from '@/services/IdentifyService';
+import { LawService } from '@/services/LawService';
+import type { HomeIndexPageController } from './HomeIndexPageController';
+import { HomeIndexColours, redGradient } from './homeIndexStyle';
+import { RollingNumber } from './RollingNumber';
+
+type Props = { c: HomeIndexPageController };
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+};
+
+/** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
+export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
+  const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+  const identify = () => {
+    AppraisalRouter.goAppraisalCategoryPage();
+    // The event names the user only by id: no phone number goes into the log.
+    debugLog('统计事件:', 'i_want_identify', Prefs.getInt(SpKeys.userId));
+  };
+  return (
+    <div
+      style={{ position: 'relative', height: Dimens.dp405, overflow: 'hidden' }}
+      data-testid="home-index-appraisal"
+    >
+      <img
+        src={assetUrl(ImageResource.toolsIndexAppraisalBg)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          margin: `0 ${Dimens.dp12}px`,
+          padding: `${Dimens.dp20}px ${Dimens.dp20}px ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp16,
+          background: `${KitColours.white} url("${assetUrl(ImageResource.indexHeadBg)}") top / 100% auto no-repeat`,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <div>
+            <h2
+              style={{
+                margin: 0,
+                fontSize: Dimens.sp44,
+                fontWeight: 600,
+                letterSpacing: Dimens.dp2,
+                color: text85,
+              }}
+            >
+              帮你远离假酒
+            </h2>
+            <div
+              style={{
+                fontSize: Dimens.sp28,
+                color: text85,
+                marginTop: Dimens.dp46,
+                marginBottom: Dimens.dp8,
+              }}
+            >
+              已累计鉴定
+            </div>
+            <RollingNumber
+              value={c.appraisalCount}
+              durationMs={500}
+              testId="home-index-appraisal-count"
+              style={{
+                fontSize: Dimens.sp60,
+                fontWeight: 600,
+                color: withOpacity(Colours.redColor, 0.85),
+              }}
+            />
+          </div>
+          <img
+            src={assetUrl(ImageResource.sm)}
+            alt=""
+            style={{ width: Dimens.dp158, height: Dimens.dp234, objectFit: 'cover' }}
+          />
+        </div>
+        {Gaps.hGap24}
+        <button
+          type="button"
+          onClick={identify}
+          data-testid="home-index-identify"
+          style={{
+            ...plainButton,
+            width: '100%',
+            height: Dimens.dp88,
+            borderRadius: Dimens.dp16,
+            background: redGradient(),
+            color: KitColours.white,
+            fontSize: Dimens.sp36,
+            letterSpacing: Dimens.dp2,
+            textAlign: 'center',
+          }}
+        >
+          免费鉴定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The appraisal sources as a row of logos; a logo with a link opens it. */
+export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Props) {
+  if (c.originAppraisals.length === 0) return null;
+  const cellWidth = Screen.width / c.originAppraisals.length;
+  return (
+    <div style={{ display: 'flex' }} data-testid="home-index-origins">
+      {c.originAppraisals.map((entry, i) => {
+        const url = entry.url ?? '';
+        const logo = (
+          <CacheImageWidget
+            src={entry.logo ?? ''}
+            width={cellWidth}
+            height={Dimens.dp152}
+            fit="cover"
+            alt={entry.name ?? ''}
+            needReSizeImage={false}
+          />
+        );
+        return (
+          <div
+            key={`${entry.name ?? ''}|${entry.logo ?? ''}`}
+            style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
+          >
+            {url === '' ? (
+              <div style={{ width: '100%' }}>{logo}</div>
+            ) : (
+              <button
+                type="button"
+                aria-label={entry.name || '鉴定机构'}
+                onClick={() => void JumpUtils.to(url)}
+                style={{ ...plainButton, display: 'block', width: '100%' }}
+                data-testid={`home-index-origin-${i}`}
+              >
+                {logo}
+              </button>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function ServiceCard({
+  title,
+  count,
+  unit,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  count: ReactNode;
+  unit: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        ...plainButton,
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        borderRadius: Dimens.dp12,
+        background: KitColours.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${Dimens.dp24}px`,
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
+          <span style={{ color: Colours.redColor }} data-testid={`${testId}-count`}>
+            {count}
+          </span>
+          <span style={{ color: HomeIndexColours.mutedText() }}>{unit}</span>
+        </span>
+        {Gaps.hGap14}
+        <span
+          style={{
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            letterSpacing: Dimens.dp3,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+      </span>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88, flexShrink: 0 }} />
+    </button>
+  );
+}
+
+/** The four service cards in two rows. */
+export const ServiceCards = observer(function ServiceCards({ c }: Props) {
+  const { entry } = useRoute();
+  const row = (top: number, children: ReactNode) => (
+    <div
+      style={{
+        height: Dimens.dp124,
+        marginTop: top,
+        display: 'flex',
+        padding: `0 ${Dimens.dp12}px`,
+        gap: Dimens.dp14,
+      }}
+    >
+      {children}
+    </div>
+  );
+  return (
+    <>
+      {row(
+        0,
+        <>
+          <ServiceCard
+            title="鉴酒实战"
+            count={c.waitAppraisalCount}
+            unit="人排队"
+            icon={ImageResource.identifyIc1}
+            onTap={() => void navigator.toNamed('/discuss/page')}
+            testId="home-index-card-discuss"
+          />
+          <ServiceCard
+            title="中检鉴定"
+            count={c.inspectionCount}
+            unit="人选择"
+            icon={ImageResource.identifyIc2}
+            onTap={() => {
+              void IdentifyService.getInstance().mvAdd(entry);
+              void navigator.toNamed('/web', {
+                url: `${config.h5Site}/#/zhongjian`,
+                title: '中检深圳名酒鉴定',
+              });
+            }}
+            testId="home-index-card-inspection"
+          />
+        </>,
+      )}
+      {row(
+        Dimens.dp12,
+        <>
+          <ServiceCard
+            title="上门鉴定"
+            count={c.reserveCount}
+            unit="人预约"
+            icon={ImageResource.identifyIc5}
+            onTap={() => void navigator.toNamed('/user/identify/reserve/release')}
+            testId="home-index-card-reserve"
+          />
+          <ServiceCard
+            title="技术交流"
+            count={c.faqCount}
+            unit="人交流"
+            icon={ImageResource.identify6}
+            onTap={() => {
+              Notice.send(NoticeEvent.actionCom, 1);
+              void LawService.getInstance().commonPvAdd(entry, 'school');
+            }}
+            testId="home-index-card-faq"
+          />
+        </>,
+      )}
+    </>
+  );
+});
+
+const RANK_FRAMES = [
+  ImageResource.iRank1,
+  ImageResource.iRank2,
+  ImageResource.iRank3,
+  ImageResource.iRank4,
+  ImageResource.iRank5,
+];
+
+/** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
+export const RankingCard = observer(function RankingCard({ c }: Props) {
+  if (c.rankList.length === 0) return null;
+  const openRanking = () => void navigator.toNamed('/user/identify/rank');
+  const orange = HomeIndexColours.more();
+  return (
+    // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button below opens the same page
+    // biome-ignore lint/a11y/noStaticElementInteractions: the title button below opens the same page
+    <div
+      onClick={openRanking}
+      data-testid="home-index-ranking"
+      style={{
+        margin: `${Dimens.dp16}px ${Dimens.dp12}px 0`,
+        borderRadius: Dimens.dp12,
+        background: KitColours.white,
+        cursor: 'pointer',
+      }}
+    >
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          openRanking();
+        }}
+        data-testid="home-index-ranking-more"
+        style={{
+          ...plainButton,
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
+        }}
+      >
+        <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+          鉴酒师周榜TOP50
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: orange }}>更多</span>
+        <span
+          aria-hidden="true"
+          style={{
+            width: Dimens.dp24,
+            height: Dimens.dp24,
+            background: orange,
+            mask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
+            WebkitMask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
+          }}
+        />
+      </button>
+      <div style={{ display: 'flex' }}>
+        {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
+          <div
+            key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            {row.user ? (
+              <>
+                <button
+                  type="button"
+                  aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void navigator.toNamed('/user/home', { uuid: row.userUuid ?? '', select: '3' });
+                  }}
+                  data-testid={`home-index-rank-${i}`}
+                  style={{ ...plainButton, position: 'relative', width: Dimens.dp102, height: Dimens.dp102 }}
+                >
+                  <span style={{ position: 'absolute', left: Dimens.dp14, top: Dimens.dp18 }}>
+                    <CacheImageWidget
+                      src={row.user.avatar ?? ''}
+                      width={Dimens.dp76}
+                      height={Dimens.dp76}
+                      radius={Dimens.dp38}
+                    />
+                  </span>
+                  <img
+                    src={assetUrl(RANK_FRAMES[i] ?? ImageResource.iRank5)}
+                    alt=""
+                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                  />
+                </button>
+                {Gaps.hGap12}
+                <span
+                  style={{
+                    width: Dimens.dp102,
+                    fontSize: Dimens.sp20,
+                    textAlign: 'center',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {row.user.nickname ?? ''}
+                </span>
+              </>
+            ) : null}
+          </div>
+        ))}
+      </div>
+      {Gaps.hGap20}
+    </div>
+  );
+});
+
+/** The home banners; they play every 5 s when there are two or more. */
+export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
+  return (
+    <KitBannerCarousel
+      banners={c.banners}
+      width={Screen.width - 2 * Dimens.dp12}
+      height={Dimens.dp176}
+      radius={Dimens.dp12}
+      label="活动"
+      testId="home-index-banners"
+      style={{ margin: `${Dimens.dp16}px ${Dimens.dp12}px 0` }}
+      onTap={(banner) => {
+        if (banner.jumpUrl) JumpUtils.to(banner.jumpUrl);
+      }}
+    />
+  );
+});

@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { HomeIndexPageController } from './HomeIndexPageController';
+import { HomeIndexColours, redGradient } from './homeIndexStyle';
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
+export interface HomeTabBarProps {
+  readonly c: HomeIndexPageController;
+  /** The tab labels; an absent list counts as empty. */
+  readonly tabs?: readonly string[];
+  /** The tab selected at start. */
+  readonly initialIndex: number;
+  /** The keyword field gained focus. */
+  readonly onSearchFocus?: () => void;
+}
+
+/**
+ * The pinned bar of the home index: the appraisal tabs, "筛选" (opens the filter drawer) and the
+ * keyword search of the appraisal lists. Its tab list and tab controller are its own for life.
+ */
+export const HomeTabBar = observer(function HomeTabBar({
+  c,
+  tabs,
+  initialIndex,
+  onSearchFocus,
+}: HomeTabBarProps) {
+  const [labels] = useState(() => [...(tabs ?? [])]);
+  const [tabController] = useState(() => new TabController(labels.length, initialIndex));
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => c.setTabController(tabController), [c, tabController]);
+
+  if (labels.length === 0) return <div style={{ height: Dimens.dp150 }} data-testid="home-tab-bar-empty" />;
+
+  const blur = () => input.current?.blur();
+  const search = () => {
+    blur();
+    c.submitSearch();
+  };
+  const filterColour = c.filterApplied ? HomeIndexColours.pickedText() : Colours.defaultTextColor;
+
+  return (
+    <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
+      <div style={{ height: Dimens.dp80, display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TabsWidget
+            tabs={labels}
+            controller={tabController}
+            labelColor={Colours.redColor}
+            unselectedLabelColor={HomeIndexColours.unselectedTab()}
+            lableFontSizex={Dimens.sp28}
+            unlableFontSizex={Dimens.sp28}
+            labelFontWidget={600}
+            unLabelFontWidget={400}
+            indicatorWidth={Dimens.dp64}
+            indicatorPadding={{ bottom: Dimens.dp10 }}
+            labelPadding={`0 ${Dimens.dp16}px`}
+            height={Dimens.dp80}
+            callBack={(i) => c.onTabTapped(i)}
+            aria-label="鉴定分类"
+            testId="home-tabs"
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() => c.openEndDrawer()}
+          aria-pressed={c.filterApplied}
+          data-testid="home-filter-button"
+          data-applied={c.filterApplied}
+          style={{
+            ...plainButton,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            height: Dimens.dp52,
+            margin: `0 ${Dimens.dp20}px 0 ${Dimens.dp8}px`,
+            padding: `0 ${Dimens.dp16}px`,
+            borderRadius: Dimens.dp26,
+            fontSize: Dimens.sp24,
+            color: filterColour,
+            background: c.filterApplied ? HomeIndexColours.pickedBackground() : Colours.colorF0F0F0,
+            border: `${Dimens.dp2}px solid ${c.filterApplied ? Colours.redColor : 'transparent'}`,
+          }}
+        >
+          筛选
+          <span
+            aria-hidden="true"
+            style={{
+              width: Dimens.dp20,
+              height: Dimens.dp20,
+              marginLeft: Dimens.dp4,
+              background: c.filterApplied ? Colours.redColor : Colours.color999999,
+              mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+              WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
+            }}
+          />
+        </button>
+      </div>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          search();
+        }}
+        style={{
+          height: Dimens.dp64,
+          margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: Dimens.dp32,
+          background: KitColours.white,
+          paddingLeft: Dimens.dp12,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="搜索"
+          onClick={search}
+          data-testid="home-search-icon"
+          style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
+        >
+          <img
+            src={assetUrl(ImageResource.homeIndexSearch)}
+            alt=""
+            style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+          />
+        </button>
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          value={c.keyword}
+          placeholder="请输入关键词"
+          aria-label="请输入关键词"
+          onChange={(e) => c.setKeyword(e.target.value)}
+          onFocus={onSearchFocus}
+          data-testid="home-search-input"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp26,
+            color: Colours.defaultTextColor,
+          }}
+        />
+        <SearchButton c={c} onTap={blur} />
+      </form>
+    </div>
+  );
+});
+
+/** "搜索" / "重置": the only part of the bar that follows `searchApplied`. */
+const SearchButton = observer(function SearchButton({
+  c,
+  onTap,
+}: {
+  c: HomeIndexPageController;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        onTap();
+        c.onSearchButton();
+      }}
+      data-testid="home-search-button"
+      style={{
+        ...plainButton,
+        flexShrink: 0,
+        height: '100%',
+        padding: `0 ${Dimens.dp30}px`,
+        borderRadius: Dimens.dp32,
+        background: redGradient(),
+        color: KitColours.white,
+        fontSize: Dimens.sp26,
+      }}
+    >
+      {c.searchApplied ? '重置' : '搜索'}
+    </button>
+  );
+});

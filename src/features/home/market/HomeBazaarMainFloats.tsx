@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { getMinute, getSecond } from '@/core/format/FormatUtil';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare } from './HomeBazaarMainParts';
+import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
+
+/** The holiday coupon's red packet at the right edge. */
+export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarPageMainController }) {
+  if (!c.showCouponFloat) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: Dimens.dp16,
+        bottom: Dimens.dp480,
+        width: Dimens.dp140,
+        zIndex: 3,
+      }}
+      data-testid="bazaar-main-coupon-float"
+    >
+      <button
+        type="button"
+        aria-label="领取双十一优惠券"
+        onClick={() => c.openCouponFloat()}
+        style={{ ...bare, width: '100%' }}
+        data-testid="bazaar-main-coupon-open"
+      >
+        <img src={assetUrl(ImageResource.hongBao2)} alt="" style={{ width: '100%', display: 'block' }} />
+      </button>
+      <button
+        type="button"
+        aria-label="关闭优惠券"
+        onClick={() => c.closeCouponFloat()}
+        style={{ ...bare, position: 'absolute', top: -Dimens.dp16, right: -Dimens.dp8, padding: Dimens.dp4 }}
+        data-testid="bazaar-main-coupon-close"
+      >
+        <img src={assetUrl(ImageResource.exit4)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      </button>
+    </div>
+  );
+});
+
+/** The pending-payment bubble: time left on the order counted down, and how many wait. */
+export const WaitPayBubble = observer(function WaitPayBubble({
+  c,
+  onOpen,
+}: {
+  c: HomeBazaarPageMainController;
+  onOpen: () => void;
+}) {
+  if (!c.showWaitPayFloat) return null;
+  const time = `${getMinute(c.waitPayMillis)}:${getSecond(c.waitPayMillis)}`;
+  return (
+    <button
+      type="button"
+      onClick={onOpen}
+      aria-label={`${c.waitPayCount}笔订单待付款，剩余${time}`}
+      style={{
+        ...bare,
+        position: 'absolute',
+        left: Dimens.dp24,
+        bottom: Dimens.dp200,
+        width: Dimens.dp116,
+        height: Dimens.dp116,
+        borderRadius: '50%',
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.16)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 3,
+      }}
+      data-testid="bazaar-main-wait-pay"
+    >
+      <img
+        src={assetUrl(ImageResource.walletIcon1)}
+        alt=""
+        style={{ width: Dimens.dp44, height: Dimens.dp44 }}
+      />
+      <span
+        style={{
+          marginTop: Dimens.dp4,
+          fontSize: Dimens.sp22,
+          fontWeight: FontWeightExt.medium,
+          color: Colours.redColor,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+        data-testid="bazaar-main-wait-pay-time"
+      >
+        {time}
+      </span>
+      <span
+        style={{
+          position: 'absolute',
+          top: -Dimens.dp4,
+          right: -Dimens.dp4,
+          minWidth: Dimens.dp34,
+          height: Dimens.dp34,
+          padding: `0 ${Dimens.dp8}px`,
+          boxSizing: 'border-box',
+          borderRadius: Dimens.dp18,
+          background: Colours.redColor,
+          color: KitColours.white,
+          fontSize: Dimens.sp20,
+          lineHeight: `${Dimens.dp34}px`,
+          textAlign: 'center',
+        }}
+        data-testid="bazaar-main-wait-pay-count"
+      >
+        {c.waitPayCount}
+      </span>
+    </button>
+  );
+});
+
+/** The two floats over the marketplace; loaded when one is first shown. */
+export default function HomeBazaarMainFloats({
+  c,
+  onOpenWaitPay,
+}: {
+  c: HomeBazaarPageMainController;
+  onOpenWaitPay: () => void;
+}) {
+  return (
+    <>
+      <CouponFloat c={c} />
+      <WaitPayBubble c={c} onOpen={onOpenWaitPay} />
+    </>
+  );
+}

@@ -1,0 +1,259 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  Suspense,
+  type TouchEvent,
+  useEffect,
+  useRef,
+} from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare, SearchBox } from './HomeBazaarMainParts';
+import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
+import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
+
+type InnerPage = ComponentType<{ index?: number }>;
+
+/** The inner tab pages, in tab order; each loads when its tab is first shown. */
+const INNER_PAGES: readonly InnerPage[] = [
+  lazy(() =>
+    import('./recommend/HomeBazaarRecommendPage').then((m) => ({ default: m.HomeBazaarRecommendPage })),
+  ),
+  lazy(() => import('./news/HomeBazaarNewsPage').then((m) => ({ default: m.HomeBazaarNewsPage }))),
+  lazy(() => import('./yan/HomeBazaarYanPage').then((m) => ({ default: m.HomeBazaarYanPage }))),
+  lazy(() =>
+    import('./recovery/HomeBazaarRecoveryPage').then((m) => ({ default: m.HomeBazaarRecoveryPage })),
+  ),
+  lazy(() => import('./want/HomeBazaarWantPage').then((m) => ({ default: m.HomeBazaarWantPage }))),
+];
+
+const HomeBazaarMainFloats = lazy(() => import('./HomeBazaarMainFloats'));
+
+function openWaitPayOrders(): void {
+  void navigator.toNamed('/user/buy/bazaar/order/list', { index: '1' });
+}
+
+/** A horizontal swipe this long (logical pixels), and mostly sideways, turns the page. */
+const SWIPE_MIN = 60;
+const SWIPE_RATIO = 1.5;
+const EDGE_KEEP = 32;
+
+/** Elements whose own sideways gestures keep the page where it is. */
+const SWIPE_KEEPERS = '.adm-swiper, [data-tab-swipe="off"], input, textarea';
+
+function scrollsSideways(from: Element | null, root: Element): boolean {
+  for (let el = from; el && el !== root; el = el.parentElement) {
+    if (el.matches(SWIPE_KEEPERS)) return true;
+    if (el.scrollWidth > el.clientWidth + 1) {
+      const overflow = getComputedStyle(el).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+  }
+  return false;
+}
+
+/** Swipes between the inner pages; they show the next or previous tab without counting as a tap. */
+function useSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return {
+    onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
+      const t = e.touches[0];
+      const box = e.currentTarget.getBoundingClientRect();
+      // A drag from the right edge opens a tab's filter drawer.
+      const atEdge = t !== undefined && box.right - t.clientX < EDGE_KEEP;
+      start.current =
+        t && e.touches.length === 1 && !atEdge && !scrollsSideways(e.target as Element, e.currentTarget)
+          ? { x: t.clientX, y: t.clientY }
+          : undefined;
+    },
+    onTouchEnd: (e: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      const t = e.changedTouches[0];
+      start.current = undefined;
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      const dy = t.clientY - from.y;
+      if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * SWIPE_RATIO) return;
+      onSwipe(dx < 0 ? 1 : -1);
+    },
+  };
+}
+
+const headerButton: CSSProperties = { ...bare, display: 'flex', alignItems: 'center', height: Dimens.dp64 };
+
+/** Main tab 2, "Morvast商城": header, search box, the five inner tabs, the coupon float and the pending-payment bubble. */
+export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new HomeBazaarPageMainController(entry));
+  useEffect(() => {
+    c.start();
+    return () => c.dispose();
+  }, [c]);
+
+  const selected = c.tabController.index;
+  const swipe = useSwipe((step) => {
+    const next = selected + step;
+    if (next >= 0 && next < MARKET_TAB_COUNT) c.animateTo(next);
+  });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        overflow: 'hidden',
+        background: KitColours.white,
+      }}
+      data-testid="main-tab-content"
+    >
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
+      >
+        <img
+          src={assetUrl(ImageResource.bazaarIndex)}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+        {/* Keeps the white header texts readable over any picture. */}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(180deg, ${withOpacity(Colours.redColor, 0.92)}, ${withOpacity(Colours.color8F0413, 0.88)})`,
+          }}
+        />
+      </div>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <StatusBar />
+        <h1 style={visuallyHidden}>Morvast商城</h1>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp24}px`,
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="Morvast网首页"
+            onClick={() => c.openWebHome()}
+            style={headerButton}
+            data-testid="bazaar-main-title"
+          >
+            <img
+              src={assetUrl(ImageResource.mainTitle1)}
+              alt=""
+              style={{
+                height: Dimens.dp56,
+                width: Dimens.dp220,
+                objectFit: 'contain',
+                objectPosition: 'left',
+              }}
+            />
+          </button>
+          <button
+            type="button"
+            aria-label="签到领积分"
+            onClick={() => void c.openTaskCenter(() => LoginRouter.goLoginPage())}
+            style={headerButton}
+            data-testid="bazaar-main-sign"
+          >
+            <img
+              src={assetUrl(ImageResource.mainSign1)}
+              alt=""
+              style={{
+                height: Dimens.dp56,
+                width: Dimens.dp120,
+                objectFit: 'contain',
+                objectPosition: 'right',
+              }}
+            />
+          </button>
+        </div>
+        <SearchBox c={c} />
+        <div style={{ flexShrink: 0, marginTop: Dimens.dp8 }}>
+          <TabsWidget
+            tabs={MARKET_TAB_TITLES}
+            controller={c.tabController}
+            labelColor={KitColours.white}
+            unselectedLabelColor={withOpacity(KitColours.white, 0.85)}
+            isScrollable
+            lableFontSizex={Dimens.sp32}
+            labelFontWidget={FontWeightExt.medium}
+            unlableFontSizex={Dimens.sp28}
+            indicatorColor={Colours.colorFF9100}
+            indicatorWidth={Dimens.dp40}
+            labelPadding={`0 ${Dimens.dp24}px`}
+            height={Dimens.dp84}
+            callBack={(i) => c.onTabTap(i)}
+            aria-label="商城频道"
+            testId="bazaar-main-tabs"
+          />
+        </div>
+        <div
+          {...swipe}
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflow: 'hidden',
+            background: KitColours.white,
+            borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          }}
+          data-testid="bazaar-main-pages"
+        >
+          {INNER_PAGES.map((Page, index) =>
+            c.built.has(index) ? (
+              <div
+                key={MARKET_TAB_TITLES[index]}
+                hidden={selected !== index}
+                role="tabpanel"
+                aria-label={MARKET_TAB_TITLES[index]}
+                style={{ height: '100%' }}
+                data-testid={`bazaar-main-page-${index}`}
+              >
+                <Suspense fallback={null}>
+                  <Page index={index} />
+                </Suspense>
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+      {c.showCouponFloat || c.showWaitPayFloat ? (
+        <Suspense fallback={null}>
+          <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+});
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};

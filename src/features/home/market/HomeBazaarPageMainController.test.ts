@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/events/EventBusUtil';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
+import {
+  type GainDialogKind,
+  HomeBazaarPageMainController,
+  type MainPageDeps,
+} from './HomeBazaarPageMainController';
+import { marqueeSearchType, searchBoxSearchType } from './innerTabs';
+import { closeSignTimeOf } from './listingTabs';
+
+vi.mock('./listingTabs', () => ({ closeSignTimeOf: vi.fn() }));
+
+function orders(...seconds: number[]): QueryBazaarOrderListResp {
+  return {
+    code: 0,
+    data: { records: seconds.map((s, i) => ({ orderNo: `o${i + 1}`, expireSecond: s })), orders: [] },
+  };
+}
+
+function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
+  const dialogs: Array<[GainDialogKind, unknown]> = [];
+  const deps = {
+    bazaar: {
+      queryGoodsHotSearch: vi.fn(async () => ({ code: 0, data: ['茅台', '五粮液'] })),
+      goodsGoodsConfig: vi.fn(async () => ({ code: 0, data: { newcomerImage: { path: 'p.png' } } })),
+    },
+    cachedHotSearch: vi.fn(() => undefined),
+    user: { userCheckGain: vi.fn(async (_c: unknown, _t: string) => ({ code: 1 })) },
+    goods: { queryOrderGetPage: vi.fn(async () => orders()) },
+    token: vi.fn(async () => token),
+    agreed: vi.fn(async () => true),
+    openDialog: (kind: GainDialogKind, options?: unknown) => dialogs.push([kind, options]),
+    currentContext: () => null,
+    now: () => Date.now(),
+    ...over,
+  } as unknown as MainPageDeps;
+  const c = new HomeBazaarPageMainController(null, deps);
+  return { c, deps: deps as MainPageDeps & typeof deps, dialogs };
+}
+
+const shown = (c: HomeBazaarPageMainController) => ({
+  show: c.showWaitPayFloat,
+  seconds: c.waitPayMillis / 1000,
+  badge: c.waitPayCount,
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  EventBusUtil.resetForTests();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('pending-payment bubble', () => {
+  it('drops the expired order, counts the shorter first, and the next one from its own deadline', async () => {
+    const { c } = make({ goods: { queryOrderGetPage: vi.fn(async () => orders(90, 0, 30)) } });
+    await c.waitNoticeRefresh();
+    expect(shown(c)).toEqual({ show: true, seconds: 30, badge: 2 });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shown(c)).toEqual({ show: true, seconds: 20, badge: 2 });
+    await vi.advanceTimersByTimeAsync(20_000);
+    // 30 s have passed since the answer: the 90-second order has 60 left, not 90.
+    expect(shown(c)).toEqual({ show: true, seconds: 60, badge: 1 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.showWaitPayFloat).toBe(false);
+  });
+
+  it('keeps to the deadline when ticks come late, and skips queued orders that ran out meanwhile', async () => {
+    const { c } = make({ goods: { queryOrderGetPage: vi.fn(async () => orders(40, 10)) } });
+    await c.waitNoticeRefresh();
+    vi.setSystemTime(Date.now() + 45_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.showWaitPayFloat).toBe(false);
+    expect(c.waitPayOrders).toEqual([]);
+  });
+
+  it('leaves out the order just paid, and clears everything when no order waits', async () => {
+    const query = vi.fn(async () => orders(90, 30));
+    const { c } = make({ goods: { queryOrderGetPage: query } });
+    await c.waitNoticeRefresh('o2');
+    expect(shown(c)).toEqual({ show: true, seconds: 90, badge: 1 });
+    expect(query).toHaveBeenCalledWith(null, true, 'wait_pay', '', 10, 1);
+    query.mockResolvedValueOnce(orders());
+    await c.waitNoticeRefresh();
+    expect(shown(c)).toEqual({ show: false, seconds: 0, badge: 1 });
+  });
+
+  it.each([
+    ['a guest', '', orders()],
+    ['a failed request', 'tk', undefined],
+  ])('changes nothing for %s', async (_, token, answer) => {
+    const query = vi.fn(async () => orders(30));
+    const { c, deps } = make({ goods: { queryOrderGetPage: query } }, 'tk');
+    await c.waitNoticeRefresh();
+    vi.mocked(deps.token).mockResolvedValue(token);
+    query.mockResolvedValueOnce(answer as never);
+    await c.waitNoticeRefresh();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown(c)).toEqual({ show: true, seconds: 25, badge: 1 });
+  });
+
+  it('loads at start, reacts to "waitNotice" and "refreshWaitPayQueue", and stops after dispose', async () => {
+    const query = vi.fn(async () => orders(30));
+    const { c } = make({ goods: { queryOrderGetPage: query } });
+    c.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.showWaitPayFloat).toBe(true);
+    Notice.send(NoticeEvent.refreshWaitPayQueue);
+    Notice.send(NoticeEvent.waitNotice, 'o1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(query).toHaveBeenCalledTimes(3);
+    expect(c.showWaitPayFloat).toBe(false);
+    c.dispose();
+    Notice.send(NoticeEvent.refreshWaitPayQueue);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(query).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('gain checks', () => {
+  it('offers a guest the newcomer picture, passing a missing link as missing', async () => {
+    const { c, dialogs } = make({}, '');
+    await c.userCheckGain(null);
+    expect(dialogs).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs).toEqual([['no_register_coupon', { path: 'p.png', jumpUrl: undefined }]]);
+  });
+
+  it('opens nothing for a guest when the configuration has no newcomer picture', async () => {
+    const { c, dialogs } = make(
+      {
+        bazaar: {
+          queryGoodsHotSearch: vi.fn(),
+          goodsGoodsConfig: vi.fn(async () => ({ code: 0, data: {} })),
+        },
+      } as never,
+      '',
+    );
+    await c.userCheckGain(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    [0, ['new_coupon']],
+    [1, []],
+  ])('new_coupon answered %i opens %j', async (code, kinds) => {
+    const { c, dialogs } = make({ user: { userCheckGain: vi.fn(async () => ({ code })) } });
+    await c.userCheckGain(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs.map(([k]) => k)).toEqual(kinds);
+  });
+
+  it.each([
+    [0, false, true],
+    [1, true, false],
+    [2, true, true],
+    [undefined, true, true],
+  ])('the holiday float: code %s turns %s into %s', async (code, before, after) => {
+    const answer = code === undefined ? undefined : { code };
+    const { c } = make({ user: { userCheckGain: vi.fn(async () => answer) } as never });
+    c.showCouponFloat = before;
+    await c.userCheckGain1(null);
+    expect(c.showCouponFloat).toBe(after);
+  });
+
+  it('runs no check without consent until "agreePrivate", and only the float check on "userRefreshCo"', async () => {
+    const check = vi.fn(async (_c: unknown, _t: string) => ({ code: 1 }));
+    const { c } = make({ agreed: vi.fn(async () => false), user: { userCheckGain: check } });
+    c.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(check).not.toHaveBeenCalled();
+    Notice.send(NoticeEvent.agreePrivate);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(check.mock.calls.map(([, t]) => t)).toEqual(['new_coupon', 'double_eleven_coupon']);
+    Notice.send(NoticeEvent.userRefreshCo);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(check.mock.calls.map(([, t]) => t)).toEqual([
+      'new_coupon',
+      'double_eleven_coupon',
+      'double_eleven_coupon',
+    ]);
+    c.dispose();
+  });
+});
+
+describe('tabs and search', () => {
+  it('a tap sets the current tab, sends "switchTab" and stops the other tabs\' timers', () => {
+    const { c } = make();
+    const sent: unknown[] = [];
+    const off = Notice.addListener(NoticeEvent.switchTab, (v) => sent.push(v));
+    c.onTabTap(3);
+    off();
+    expect([c.currentIndex, c.tabController.index, sent]).toEqual([3, 3, [3]]);
+    expect(vi.mocked(closeSignTimeOf).mock.calls).toEqual([['news'], ['yan']]);
+  });
+
+  it('typed switch events show a tab 300 ms later without changing the current tab', async () => {
+    const { c } = make();
+    c.start();
+    EventBusUtil.getInstance().fire(new SeeRecoveryTopSwitch());
+    await vi.advanceTimersByTimeAsync(299);
+    expect(c.tabController.index).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([c.tabController.index, c.currentIndex, c.built.has(3)]).toEqual([3, 0, true]);
+    EventBusUtil.getInstance().fire(new GoodsTopSwitch(4));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(c.tabController.index).toBe(4);
+    c.dispose();
+  });
+
+  it.each([
+    [0, 102, 102],
+    [1, 102, 102],
+    [2, 103, 103],
+    [3, 202, 102],
+    [4, 104, 102],
+  ])('after tapping tab %i the hot words search %i and the box %i', (tab, marquee, box) => {
+    expect([marqueeSearchType(tab), searchBoxSearchType(tab)]).toEqual([marquee, box]);
+  });
+
+  it('opens the search by the tapped tab, not a swiped one', () => {
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const { c } = make();
+    c.onTabTap(3);
+    c.animateTo(2);
+    c.openSearch(true);
+    c.openSearch(false);
+    expect(open.mock.calls).toEqual([
+      ['/search/words', { searchType: '202' }],
+      ['/search/words', { searchType: '102' }],
+    ]);
+  });
+});
+
+describe('hot words', () => {
+  it('shows the kept words first, then the answer; a failed request keeps them', async () => {
+    const query = vi.fn(async () => ({ code: 0, data: ['新词'] }));
+    const { c } = make({
+      cachedHotSearch: () => ({ code: 0, data: ['旧词'] }),
+      bazaar: { queryGoodsHotSearch: query, goodsGoodsConfig: vi.fn() } as never,
+    });
+    const loading = c.queryHotSearch();
+    expect(c.hotWords).toEqual(['旧词']);
+    await loading;
+    expect(c.hotWords).toEqual(['新词']);
+    query.mockResolvedValueOnce(undefined as never);
+    await c.queryHotSearch();
+    expect(c.hotWords).toEqual(['旧词']);
+  });
+});

@@ -1,0 +1,356 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { navigator } from '@/app/navigator';
+import { config } from '@/config';
+import {
+  EventBusUtil,
+  GoodsTopSwitch,
+  SeeGoodsTopSwitch,
+  SeeRecoveryTopSwitch,
+  SeeYanTopSwitch,
+} from '@/core/events/EventBusUtil';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
+import { TabController } from '@/kit/tabs/TabController';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import type { QuerySearchHotWordsResp } from '@/services/beans/QuerySearchHotWordsResp';
+import { GoodsService } from '@/services/GoodsService';
+import { UserService } from '@/services/UserService';
+import {
+  MARKET_TAB_COUNT,
+  MARKET_TAB_NEWS,
+  MARKET_TAB_RECOVERY,
+  MARKET_TAB_YAN,
+  marqueeSearchType,
+  searchBoxSearchType,
+} from './innerTabs';
+import { closeSignTimeOf, type ListingTabKind } from './listingTabs';
+
+/** The coupon dialog kinds this page opens. */
+export type GainDialogKind = 'new_coupon' | 'double_eleven_coupon' | 'no_register_coupon';
+
+/** A pending order in the bubble's queue, with the time by which it must be paid. */
+export interface WaitPayOrder {
+  readonly order: BazaarOrderRecordsBean;
+  /** Epoch milliseconds. */
+  readonly deadline: number;
+}
+
+/** What the controller needs of the rest of the app; tests hand in fakes. */
+export interface MainPageDeps {
+  readonly bazaar: Pick<BazaarService, 'queryGoodsHotSearch' | 'goodsGoodsConfig'>;
+  readonly cachedHotSearch: () => QuerySearchHotWordsResp | undefined;
+  readonly user: Pick<UserService, 'userCheckGain'>;
+  readonly goods: Pick<GoodsService, 'queryOrderGetPage'>;
+  readonly token: () => Promise<string>;
+  readonly agreed: () => Promise<boolean>;
+  readonly openDialog: (kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }) => void;
+  /** The context of requests started by events: the page on top. */
+  readonly currentContext: () => PageContext;
+  readonly now: () => number;
+}
+
+const defaultDeps = (): MainPageDeps => ({
+  bazaar: BazaarService.getInstance(),
+  cachedHotSearch: () => BazaarService.cachedHotSearch(),
+  user: UserService.getInstance(),
+  goods: GoodsService.getInstance(),
+  token: () => SpUtil.getStr(SpKeys.token),
+  agreed: () => SpUtil.getBool(SpKeys.spAgreePolicy),
+  openDialog: (kind, options) => {
+    // The dialog's code loads when it is first needed.
+    void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog(kind, options));
+  },
+  currentContext: () => navigator.top(),
+  now: () => Date.now(),
+});
+
+export const GAIN_CHECK_DELAY_MS = 300;
+export const SWITCH_DELAY_MS = 300;
+export const BONUS_TAB_DELAY_MS = 200;
+export const BONUS_SWITCH_DELAY_MS = 800;
+export const WAIT_PAY_TICK_MS = 1000;
+
+const SIGN_TABS: ReadonlyArray<readonly [ListingTabKind, number]> = [
+  ['news', MARKET_TAB_NEWS],
+  ['yan', MARKET_TAB_YAN],
+  ['recovery', MARKET_TAB_RECOVERY],
+];
+
+/** Stops the browse-for-points timers of the three listing tabs. */
+export function stopBrowseTimers(): void {
+  closeSignTimeOf('news', 'yan', 'recovery');
+}
+
+/**
+ * The marketplace tab page's state: inner tabs, hot words, the newcomer and holiday coupon
+ * checks, and the pending-payment bubble, which counts down each unpaid order to its deadline.
+ */
+export class HomeBazaarPageMainController {
+  hotWords: readonly string[] = [];
+  showCouponFloat = false;
+  showWaitPayFloat = false;
+  /** Milliseconds left on the order being counted down. */
+  waitPayMillis = 0;
+  /** Pending orders queued behind the one counted down. */
+  waitPayOrders: readonly WaitPayOrder[] = [];
+  /** The inner tab the user last tapped; swipes and events leave it. */
+  currentIndex = 0;
+  /** Inner tabs shown once; they stay built. */
+  readonly built = observable.set<number>([0]);
+
+  readonly tabController = new TabController(MARKET_TAB_COUNT, 0);
+  readonly marqueeController = new MarqueeController();
+
+  private waitPayTimer: ReturnType<typeof setInterval> | undefined;
+  private waitPayDeadline = 0;
+  private readonly deps: MainPageDeps;
+  private bag = new DisposeBag();
+
+  constructor(
+    private readonly context: PageContext,
+    deps: Partial<MainPageDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable<HomeBazaarPageMainController, 'tickWaitPay'>(this, {
+      hotWords: observableRef,
+      showCouponFloat: observable,
+      showWaitPayFloat: observable,
+      waitPayMillis: observable,
+      waitPayOrders: observableRef,
+      currentIndex: observable,
+      waitPayCount: computed,
+      animateTo: action,
+      onTabTap: action,
+      startWayTime: action,
+      close: action,
+      closeCouponFloat: action,
+      tickWaitPay: action,
+    });
+  }
+
+  /** The number on the bubble's badge: the order counted down and those queued. */
+  get waitPayCount(): number {
+    return this.waitPayOrders.length + 1;
+  }
+
+  /** The page's start: hot words, the event listeners, and the gain checks once consent is given. */
+  start(): void {
+    if (this.bag.isDisposed) this.bag = new DisposeBag();
+    void this.queryHotSearch();
+    this.listen();
+    // The main page asks for the queue soon after it starts, perhaps before this lazily loaded
+    // page listens; so the page asks once itself.
+    void this.waitNoticeRefresh();
+    void this.deps.agreed().then((agreed) => {
+      if (agreed && !this.bag.isDisposed) this.runGainChecks();
+    });
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+    this.close();
+  }
+
+  private runGainChecks(): void {
+    void this.userCheckGain(this.deps.currentContext());
+    this.bag.setTimeout(() => void this.userCheckGain1(this.deps.currentContext()), GAIN_CHECK_DELAY_MS);
+  }
+
+  private listen(): void {
+    const later = (ms: number, fn: () => void) => this.bag.setTimeout(fn, ms);
+    this.bag.add(
+      Notice.addListener(NoticeEvent.agreePrivate, () =>
+        later(GAIN_CHECK_DELAY_MS, () => this.runGainChecks()),
+      ),
+    );
+    this.bag.add(
+      Notice.addListener(NoticeEvent.userRefreshCo, () =>
+        later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext())),
+      ),
+    );
+    this.bag.add(
+      Notice.addListener(
+        NoticeEvent.waitNotice,
+        (value) => void this.waitNoticeRefresh(typeof value === 'string' ? value : undefined),
+      ),
+    );
+    this.bag.add(Notice.addListener(NoticeEvent.refreshWaitPayQueue, () => void this.waitNoticeRefresh()));
+    this.bag.add(
+      Notice.addListener(NoticeEvent.actionYanXuanBonus, () => {
+        later(BONUS_TAB_DELAY_MS, () => this.animateTo(MARKET_TAB_YAN));
+        later(BONUS_SWITCH_DELAY_MS, () => Notice.send(NoticeEvent.actionYanXuanBonusSwitch));
+      }),
+    );
+    const bus = EventBusUtil.getInstance();
+    const onSwitch = <T>(type: abstract new (...args: never[]) => T, tab: (e: T) => number) => {
+      const sub = bus.on(type as never, (e: T) => later(SWITCH_DELAY_MS, () => this.animateTo(tab(e))));
+      this.bag.add(() => sub.cancel());
+    };
+    onSwitch(SeeGoodsTopSwitch, () => MARKET_TAB_NEWS);
+    onSwitch(SeeYanTopSwitch, () => MARKET_TAB_YAN);
+    onSwitch(SeeRecoveryTopSwitch, () => MARKET_TAB_RECOVERY);
+    onSwitch(GoodsTopSwitch, (e) => e.value);
+  }
+
+  /** Shows an inner tab without counting it as the user's choice (swipes and events). */
+  animateTo(index: number): void {
+    this.tabController.animateTo(index);
+    this.built.add(this.tabController.index);
+  }
+
+  /** A tap on an inner tab's title. */
+  onTabTap(index: number): void {
+    this.currentIndex = index;
+    this.animateTo(index);
+    Notice.send(NoticeEvent.switchTab, index);
+    for (const [kind, tab] of SIGN_TABS) if (tab !== index) closeSignTimeOf(kind);
+  }
+
+  /** The search page for a tap on the hot words (`fromMarquee`) or elsewhere in the search box. */
+  openSearch(fromMarquee: boolean): void {
+    stopBrowseTimers();
+    const type = fromMarquee ? marqueeSearchType(this.currentIndex) : searchBoxSearchType(this.currentIndex);
+    void navigator.toNamed('/search/words', { searchType: String(type) });
+  }
+
+  /** The title picture: the platform's web home page. */
+  openWebHome(): void {
+    void navigator.toNamed('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
+    stopBrowseTimers();
+  }
+
+  /** The sign-in picture: the task centre, or the login page for a guest. */
+  async openTaskCenter(goLogin: () => void): Promise<void> {
+    if ((await this.deps.token()) === '') {
+      goLogin();
+      return;
+    }
+    stopBrowseTimers();
+    void navigator.toNamed('/task/center');
+  }
+
+  async queryHotSearch(): Promise<void> {
+    const cached = this.deps.cachedHotSearch();
+    if (cached?.code === 0) runInAction(() => (this.hotWords = cached.data ?? []));
+    const answer = await this.deps.bazaar.queryGoodsHotSearch(this.context);
+    if (answer?.code === 0) runInAction(() => (this.hotWords = answer.data ?? []));
+  }
+
+  /** The newcomer gain: a guest may get the newcomer picture, a signed-in user the newcomer coupon. */
+  async userCheckGain(context: PageContext): Promise<void> {
+    if ((await this.deps.token()) === '') {
+      const answer = await this.deps.bazaar.goodsGoodsConfig(context);
+      const image = answer?.code === 0 ? answer.data?.newcomerImage : undefined;
+      if (!image) return;
+      this.nextTurn(() =>
+        this.deps.openDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
+      );
+      return;
+    }
+    const answer = await this.deps.user.userCheckGain(context, 'new_coupon');
+    if (answer?.code === 0) this.nextTurn(() => this.deps.openDialog('new_coupon'));
+  }
+
+  /** The holiday coupon's float: shown while the signed-in user may take it. */
+  async userCheckGain1(context: PageContext): Promise<void> {
+    if ((await this.deps.token()) === '') {
+      runInAction(() => (this.showCouponFloat = false));
+      return;
+    }
+    const answer = await this.deps.user.userCheckGain(context, 'double_eleven_coupon');
+    if (answer?.code === 0) runInAction(() => (this.showCouponFloat = true));
+    else if (answer?.code === 1) runInAction(() => (this.showCouponFloat = false));
+  }
+
+  openCouponFloat(): void {
+    this.nextTurn(() => this.deps.openDialog('double_eleven_coupon'));
+  }
+
+  closeCouponFloat(): void {
+    this.showCouponFloat = false;
+  }
+
+  /** Reloads the orders awaiting payment; `dataOrderNo`, just paid or cancelled, is left out. */
+  async waitNoticeRefresh(dataOrderNo?: string): Promise<void> {
+    debugLog('*********waitNoticeRefresh*', dataOrderNo ?? '');
+    if ((await this.deps.token()) === '') return;
+    const answer = await this.deps.goods.queryOrderGetPage(
+      this.deps.currentContext(),
+      true,
+      'wait_pay',
+      '',
+      10,
+      1,
+    );
+    if (!answer || this.bag.isDisposed) return;
+    const records = answer.data?.records ?? [];
+    const receivedAt = this.deps.now();
+    runInAction(() => {
+      if (records.length === 0) {
+        this.stopWaitPayTimer();
+        this.waitPayMillis = 0;
+        this.showWaitPayFloat = false;
+        this.waitPayOrders = [];
+        return;
+      }
+      const kept = records
+        .filter((o) => (o.expireSecond ?? 0) > 0 && (!dataOrderNo || o.orderNo !== dataOrderNo))
+        .map((order) => ({ order, deadline: receivedAt + (order.expireSecond ?? 0) * 1000 }))
+        .reverse();
+      this.waitPayOrders = kept;
+      this.showWaitPayFloat = kept.length > 0;
+      this.startWayTime();
+    });
+  }
+
+  /** Counts down the next queued order that still has time left, or hides the bubble. */
+  startWayTime(): void {
+    this.stopWaitPayTimer();
+    this.waitPayMillis = 0;
+    const now = this.deps.now();
+    const queue = [...this.waitPayOrders];
+    let next = queue.shift();
+    while (next && leftOf(next.deadline, now) < 1) next = queue.shift();
+    this.waitPayOrders = queue;
+    if (!next) {
+      this.showWaitPayFloat = false;
+      return;
+    }
+    this.waitPayDeadline = next.deadline;
+    this.waitPayMillis = leftOf(next.deadline, now);
+    this.waitPayTimer = setInterval(() => this.tickWaitPay(), WAIT_PAY_TICK_MS);
+    this.showWaitPayFloat = true;
+  }
+
+  private tickWaitPay(): void {
+    this.waitPayMillis = leftOf(this.waitPayDeadline, this.deps.now());
+    if (this.waitPayMillis < 1) this.startWayTime();
+  }
+
+  close(): void {
+    if (this.waitPayTimer === undefined) return;
+    this.stopWaitPayTimer();
+    this.waitPayMillis = 0;
+  }
+
+  private stopWaitPayTimer(): void {
+    if (this.waitPayTimer !== undefined) clearInterval(this.waitPayTimer);
+    this.waitPayTimer = undefined;
+  }
+
+  private nextTurn(fn: () => void): void {
+    this.bag.setTimeout(fn, 0);
+  }
+}
+
+/** Milliseconds left to a deadline, in whole seconds, never below 0. */
+function leftOf(deadline: number, now: number): number {
+  return Math.max(0, Math.round((deadline - now) / 1000) * 1000);
+}

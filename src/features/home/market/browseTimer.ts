@@ -1,0 +1,186 @@
+import { action, computed, type IObservableValue, makeObservable, observable } from 'mobx';
+import { navigator } from '@/app/navigator';
+import { debugLog } from '@/core/log/debugLog';
+import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarService } from '@/services/BazaarService';
+import type { ListingTabKind } from './listingTabs';
+
+/** Seconds of browsing a task asks for. */
+export const BROWSE_SECONDS = 15;
+export const BROWSE_TICK_MS = 1000;
+
+interface BrowseRule {
+  /** The task flag the task centre raises and the completion lowers. */
+  readonly flag: IObservableValue<boolean>;
+  /** The task type reported to the platform. */
+  readonly taskType: string;
+  readonly successToast: string;
+  readonly closeLog: string;
+}
+
+/** What differs between the three listing tabs. */
+export const BROWSE_RULES: Readonly<Record<ListingTabKind, BrowseRule>> = {
+  news: {
+    flag: RunTimeVariable.goodsSignTime,
+    taskType: 'browse_goods',
+    successToast: '老酒集市+15积分',
+    closeLog: '集市积分签到关闭',
+  },
+  yan: {
+    flag: RunTimeVariable.yanSignTime,
+    taskType: 'browse_strict_goods',
+    successToast: '名酒严选+15积分',
+    closeLog: '严选积分签到关闭',
+  },
+  recovery: {
+    flag: RunTimeVariable.recoverySignTime,
+    taskType: 'browse_recycle_goods',
+    successToast: '闲置清仓+15积分',
+    closeLog: '闲置清仓积分签到关闭',
+  },
+};
+
+/** Process-wide running guards: a timer of that tab was started and not closed. */
+const running: Record<ListingTabKind, boolean> = { news: false, yan: false, recovery: false };
+
+/** Whether a timer of the tab runs (the process-wide guard). */
+export function isBrowseTimerRunning(kind: ListingTabKind): boolean {
+  return running[kind];
+}
+
+/** Raises a tab's task flag, as the task centre does when a browse task is taken. */
+export function raiseBrowseTask(kind: ListingTabKind): void {
+  action(() => BROWSE_RULES[kind].flag.set(true))();
+}
+
+export interface BrowseTimerOptions {
+  /** Sends the report; the platform's browse report unless given. */
+  readonly report?: (context: PageContext, taskType: string) => Promise<BaseResp | undefined>;
+  /** The context of the report; the page on top when it is sent, unless given. */
+  readonly context?: PageContext;
+  readonly now?: () => number;
+  readonly toast?: (text: string) => void;
+}
+
+/**
+ * The browse-for-points timer of one listing tab's controller (`'news'`, `'yan'` or `'recovery'`).
+ *
+ * - While the tab's task flag (`taskFlag`) is true the tab shows the badge: `badgeText`
+ *   ("滑动浏览" while waiting, then the seconds left) over `badgeSeconds`.
+ * - The tab's pull-up loading calls `start()` (its controller's `startGoodsSignTime`) after it
+ *   loaded, when `taskFlag` is true; a second start while one runs does nothing.
+ * - It ticks every second and counts the seconds since the start, so it stays right when
+ *   ticks come late (a page in the background); on the 15th second it closes itself, lowers
+ *   the flag and reports the task: code 0 shows the tab's "+15积分" toast, another code
+ *   shows nothing, no answer raises the flag again so the task is not lost.
+ * - `close()` (the controller's `closeGoodsSignTime`) stops a running count (back to waiting,
+ *   the flag stays): call it on any tap that leaves the list; safe at any time.
+ * - `dispose()` stops it for good when the controller goes.
+ */
+export class BrowseSignTimer {
+  /** Seconds counted since the start. */
+  signSeconds = 0;
+
+  private readonly rule: BrowseRule;
+  private signTimer: ReturnType<typeof setInterval> | undefined;
+  private startedAt = 0;
+  private readonly report: (context: PageContext, taskType: string) => Promise<BaseResp | undefined>;
+  private readonly context: PageContext;
+  private readonly now: () => number;
+  private readonly toast: (text: string) => void;
+
+  constructor(
+    readonly kind: ListingTabKind,
+    options: BrowseTimerOptions = {},
+  ) {
+    this.rule = BROWSE_RULES[kind];
+    this.report =
+      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(context, type));
+    this.context = options.context;
+    this.now = options.now ?? (() => Date.now());
+    this.toast = options.toast ?? ((text) => ToastUtil.show(text));
+    makeObservable<BrowseSignTimer, 'tick'>(this, {
+      signSeconds: observable,
+      badgeSeconds: computed,
+      taskFlag: computed,
+      badgeText: computed,
+      start: action,
+      close: action,
+      tick: action,
+    });
+  }
+
+  /** The tab's task flag: the badge shows while it is true. */
+  get taskFlag(): boolean {
+    return this.rule.flag.get();
+  }
+
+  /** Seconds left to browse. */
+  get badgeSeconds(): number {
+    return BROWSE_SECONDS - this.signSeconds;
+  }
+
+  /** The badge's line under the seconds. */
+  get badgeText(): string {
+    return `${this.badgeSeconds}s得积分`;
+  }
+
+  start(): void {
+    if (running[this.kind]) return;
+    this.signSeconds = 0;
+    this.stopTimer();
+    running[this.kind] = true;
+    this.startedAt = this.now();
+    this.signTimer = setInterval(() => this.tick(), BROWSE_TICK_MS);
+  }
+
+  close(): void {
+    if (this.signTimer !== undefined) {
+      this.stopTimer();
+      this.signSeconds = 0;
+      debugLog(this.rule.closeLog);
+    }
+    running[this.kind] = false;
+  }
+
+  /** Reports the finished task; the timer is already closed and the flag lowered. */
+  async seeGoodsFinish(): Promise<void> {
+    const context = this.context === undefined ? navigator.top() : this.context;
+    const answer = await this.report(context, this.rule.taskType);
+    if (answer === undefined) {
+      // No answer: the task is still open, so the next pull-up may count it again.
+      action(() => this.rule.flag.set(true))();
+      return;
+    }
+    if (answer.code === 0) {
+      this.toast(this.rule.successToast);
+    } else {
+      this.close();
+    }
+  }
+
+  /** Stops the timer for good (the controller's disposal). */
+  dispose(): void {
+    this.close();
+  }
+
+  private tick(): void {
+    if (this.signTimer === undefined) return;
+    const elapsed = Math.round((this.now() - this.startedAt) / BROWSE_TICK_MS);
+    this.signSeconds = Math.min(BROWSE_SECONDS, Math.max(this.signSeconds + 1, elapsed));
+    debugLog('签到倒计时：', this.signSeconds);
+    if (this.signSeconds > BROWSE_SECONDS - 1) {
+      this.close();
+      this.rule.flag.set(false);
+      void this.seeGoodsFinish();
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.signTimer !== undefined) clearInterval(this.signTimer);
+    this.signTimer = undefined;
+  }
+}

@@ -1,0 +1,180 @@
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+
+/** The strip at the right edge that a drag opens the drawer from, in px. */
+export const EDGE_DRAG_WIDTH = 20;
+/** A drag past this share of the panel's width opens (or closes) it on release. */
+const SETTLE_SHARE = 1 / 3;
+/** A horizontal move this long starts a drag of the open panel. */
+const DRAG_SLOP_PX = 10;
+const SLIDE_MS = 240;
+
+export interface EndDrawerProps {
+  readonly open: boolean;
+  /** A drag from the right edge asks to open. */
+  readonly onOpen: () => void;
+  /** A tap beside the panel, a drag to the right or the Escape key asks to close. */
+  readonly onClose: () => void;
+  /** Panel width in px. */
+  readonly width: number;
+  readonly label: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  /** A drag that opens from the edge, or one that closes the open panel. */
+  readonly opening: boolean;
+  /** Decided once the move is clearly horizontal. */
+  active: boolean;
+}
+
+/**
+ * The end drawer of a tab: a panel that slides in from the right over a dimmed veil. It opens
+ * when asked or by a drag from the right edge, and follows the finger while dragged.
+ */
+export function EndDrawer({ open, onOpen, onClose, width, label, testId, children }: EndDrawerProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  // How far the panel is out, 0 (closed) to width, while a finger holds it.
+  const [held, setHeld] = useState<number | undefined>(undefined);
+  // The panel stays rendered while it slides out.
+  const [shown, setShown] = useState(open);
+
+  useEffect(() => {
+    if (open) {
+      setShown(true);
+      return;
+    }
+    const id = setTimeout(() => setShown(false), SLIDE_MS);
+    return () => clearTimeout(id);
+  }, [open]);
+
+  // Focus moves into the panel when it opens and back to where it was when it closes.
+  useEffect(() => {
+    if (!open) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  const out = held ?? (open ? width : 0);
+  const visible = open || shown || held !== undefined;
+
+  const begin = (e: ReactPointerEvent, opening: boolean) => {
+    drag.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, opening, active: opening };
+    if (opening) {
+      e.currentTarget.setPointerCapture(e.pointerId);
+      setHeld(0);
+    }
+  };
+
+  const move = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const dx = e.clientX - d.startX;
+    if (!d.active) {
+      if (Math.abs(dx) < DRAG_SLOP_PX || Math.abs(dx) < Math.abs(e.clientY - d.startY)) return;
+      d.active = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    const pulled = d.opening ? -dx : width - dx;
+    setHeld(Math.min(width, Math.max(0, pulled)));
+  };
+
+  const end = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.active) return;
+    const pulled = held ?? 0;
+    setHeld(undefined);
+    if (d.opening && pulled >= width * SETTLE_SHARE) onOpen();
+    else if (!d.opening && width - pulled >= width * SETTLE_SHARE) onClose();
+  };
+
+  const cancel = () => {
+    drag.current = undefined;
+    setHeld(undefined);
+  };
+
+  return (
+    <>
+      {open ? null : (
+        <div
+          aria-hidden="true"
+          data-testid={`${testId}-edge`}
+          onPointerDown={(e) => begin(e, true)}
+          onPointerMove={move}
+          onPointerUp={end}
+          onPointerCancel={cancel}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bottom: 0,
+            width: EDGE_DRAG_WIDTH,
+            zIndex: 3,
+            touchAction: 'none',
+          }}
+        />
+      )}
+      {visible ? (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' }}>
+          <div
+            aria-hidden="true"
+            data-testid={`${testId}-veil`}
+            onClick={onClose}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: withOpacity(Colours.defaultTextColor, 0.45 * (out / width)),
+              transition: held === undefined ? `background ${SLIDE_MS}ms ease-out` : 'none',
+            }}
+          />
+          <div
+            ref={panel}
+            role="dialog"
+            aria-modal="true"
+            aria-label={label}
+            tabIndex={-1}
+            inert={!open}
+            data-testid={testId}
+            data-open={open}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') onClose();
+            }}
+            onPointerDown={(e) => {
+              if (open) begin(e, false);
+            }}
+            onPointerMove={move}
+            onPointerUp={end}
+            onPointerCancel={cancel}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              bottom: 0,
+              width,
+              display: 'flex',
+              flexDirection: 'column',
+              background: KitColours.white,
+              outline: 'none',
+              touchAction: 'pan-y',
+              transform: `translateX(${width - out}px)`,
+              transition: held === undefined ? `transform ${SLIDE_MS}ms ease-out` : 'none',
+            }}
+          >
+            {children}
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}

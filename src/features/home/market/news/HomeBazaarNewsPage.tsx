@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { useOptionalRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarFilterListPage1 } from '@/features/bazaar/BazaarFilterListPage1';
+import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { BazaarMultiTypeTagItem } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import { BannerCarousel } from './BannerCarousel';
+import { openHeadBannerLink } from './bannerLink';
+import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
+import { ListingFilterDrawer } from './ListingFilterDrawer';
+import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
+
+/** Design width of the old-liquor drawer. */
+const NEWS_DRAWER_UNITS = 644;
+/** The category row shows the first five categories. */
+const CATEGORY_CELLS = 5;
+
+/** A five-column grid cell: a round picture and its title under it. */
+function IconCell({
+  title,
+  path,
+  onTap,
+  testId,
+}: {
+  title: string;
+  path: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp24,
+        color: withOpacity(Colours.defaultTextColor, 0.65),
+      }}
+    >
+      <CacheImageWidget src={path} width={Dimens.dp92} height={Dimens.dp92} radius={Dimens.dp46} />
+      <span style={{ marginTop: Dimens.dp8, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+function IconGrid({ children, label, testId }: { children: React.ReactNode; label: string; testId: string }) {
+  return (
+    <nav
+      aria-label={label}
+      data-testid={testId}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+        rowGap: Dimens.dp20,
+        padding: `0 ${Dimens.dp16}px`,
+      }}
+    >
+      {children}
+    </nav>
+  );
+}
+
+const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsController }) {
+  const stopThen = (action: () => void) => {
+    c.closeGoodsSignTime();
+    action();
+  };
+  const categories = c.categoryList.slice(0, CATEGORY_CELLS);
+  return (
+    <div>
+      <BannerCarousel
+        banners={c.bannerList}
+        label="集市推荐"
+        testId="news-head-banner"
+        style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` }}
+        onTap={(b: AppraisalBannerDataBean) => stopThen(() => void openHeadBannerLink(b.jumpUrl))}
+      />
+      {categories.length > 0 ? (
+        <IconGrid label="商品分类" testId="news-categories">
+          {categories.map((cat, i) => (
+            <IconCell
+              key={cat.uuid ?? cat.title}
+              title={cat.title ?? ''}
+              path={cat.path ?? ''}
+              testId={`news-category-${i}`}
+              onTap={() => stopThen(() => BazaarFilterListPage1.to(i + 1, cat.title ?? ''))}
+            />
+          ))}
+        </IconGrid>
+      ) : null}
+      {c.districtIcons.length > 0 ? (
+        <div style={{ marginTop: Dimens.dp26 }}>
+          <IconGrid label="专区" testId="news-districts">
+            {c.districtIcons.map((icon, i) => (
+              <IconCell
+                key={icon.id ?? i}
+                title={icon.title ?? ''}
+                path={icon.path ?? ''}
+                testId={`news-district-${i}`}
+                onTap={() => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
+              />
+            ))}
+          </IconGrid>
+        </div>
+      ) : null}
+      <BannerCarousel
+        banners={c.centerBanners}
+        label="集市专题"
+        testId="news-center-banner"
+        style={{ margin: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}
+        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
+      />
+      {Gaps.hGap20}
+      <GreyStrip />
+      <ListingStatusBar
+        c={c}
+        testId="news-status"
+        filter={{ active: c.filterActive, onTap: () => c.openDrawerByChip() }}
+      />
+    </div>
+  );
+});
+
+/** "老酒集市": the marketplace's old-liquor listings with their header, sort, drawer and browse count. */
+export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: { index?: number }) {
+  const route = useOptionalRoute();
+  const c = useController(() => new HomeBazaarPageNewsController(route?.entry ?? null));
+  const listRef = useRef<VirtuosoHandle>(null);
+
+  useEffect(() => {
+    c.initState();
+    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
+  }, [c]);
+
+  const header = <NewsHeader c={c} />;
+  return (
+    <ListingTabRoot testId="news-page">
+      {c.showList ? (
+        <CustomSmartRefresher
+          controller={c.list}
+          header={header}
+          autoLoad={false}
+          label="老酒集市商品"
+          testId="news-list"
+          listRef={listRef}
+          onRefresh={() => c.refreshHeader()}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+          renderRow={(item, index) => (
+            <div
+              style={{
+                display: 'flow-root',
+                padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
+                background: Colours.colorF4F4F6,
+              }}
+            >
+              <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+            </div>
+          )}
+        />
+      ) : (
+        <div style={{ height: '100%', overflowY: 'auto' }}>{header}</div>
+      )}
+      {RunTimeVariable.goodsSignTime.get() ? (
+        <BrowseBadge seconds={c.signSeconds} testId="news-badge" />
+      ) : null}
+      <ListingFilterDrawer
+        c={c}
+        widthUnits={NEWS_DRAWER_UNITS}
+        withYears={false}
+        TagItem={BazaarMultiTypeTagItem}
+        onConfirm={() => c.confirm()}
+        onReset={() => c.reset()}
+        testId="news-drawer"
+      />
+    </ListingTabRoot>
+  );
+});

@@ -1,0 +1,147 @@
+import { action, makeObservable, observable, observableRef, override, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BrowseSignTimer } from '@/features/home/market/browseTimer';
+import { MARKET_TAB_NEWS } from '@/features/home/market/innerTabs';
+import { registerListingTab } from '@/features/home/market/listingTabs';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
+import { ListingTabController } from './ListingTabController';
+
+/** The goods kind of the screen configuration and the listing search, by `goodsTypeIndex`. */
+export function newsGoodsType(goodsTypeIndex: number): string {
+  if (goodsTypeIndex === 0) return 'goods';
+  return goodsTypeIndex === 1 ? 'yanxuan_goods' : '';
+}
+
+/**
+ * The old-liquor marketplace tab: banners, categories and district icons above the listings of
+ * the kind "goods", the "筛选" drawer, and the browse-for-points count of "浏览老酒集市15秒".
+ */
+export class HomeBazaarPageNewsController extends ListingTabController {
+  categoryList: readonly BazaarCategoryDataBean[] = [];
+  centerBanners: readonly AppraisalBannerDataBean[] = [];
+  districtIcons: readonly AppraisalBannerDataBean[] = [];
+  filterActive = false;
+  readonly signTimer: BrowseSignTimer;
+  protected readonly tabIndex = MARKET_TAB_NEWS;
+
+  constructor(context: PageContext) {
+    super(context);
+    this.signTimer = new BrowseSignTimer('news');
+    makeObservable(this, {
+      categoryList: observableRef,
+      centerBanners: observableRef,
+      districtIcons: observableRef,
+      filterActive: observable,
+      openDrawerByChip: action,
+      confirm: override,
+      reset: override,
+    });
+  }
+
+  protected get goodsType(): string {
+    return newsGoodsType(this.goodsTypeIndex);
+  }
+
+  /** The seconds counted by the browse timer. */
+  get signSeconds(): number {
+    return this.signTimer.signSeconds;
+  }
+
+  /** Starts the first loads side by side and listens to the app events. */
+  initState(): void {
+    if (!this.begin()) return;
+    this.bag.add(registerListingTab('news', this));
+    this.listen();
+    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner()));
+    void this.getInfo();
+    void this.queryBazaarConfig();
+    this.queryBazaarConfig1();
+    void this.getISPartner();
+    void this.queryBanner1Re();
+  }
+
+  /** The drawer's plates and tag groups, then page 1; no answer says so. */
+  getInfo(): Promise<void> {
+    return this.loadScreen(newsGoodsType(this.goodsTypeIndex), () => ToastUtil.show('网络请求失败'));
+  }
+
+  /** The category row. */
+  async queryBazaarConfig(): Promise<void> {
+    const answer = await this.bazaar.queryGoodsCategoryList(this.context);
+    if (this.bag.isDisposed || !answer || answer.code !== 0) return;
+    runInAction(() => {
+      this.categoryList = answer.data;
+    });
+  }
+
+  /** The head banners and the second carousel. */
+  queryBazaarConfig1(): void {
+    void this.loadBanners('bbs-home-head', (b) => {
+      this.bannerList = b;
+    });
+    void this.loadBanners('bbs-home-center', (b) => {
+      this.centerBanners = b;
+    });
+  }
+
+  /** The district icons. */
+  queryBanner1Re(): Promise<void> {
+    return this.loadBanners('bbs-goods-district', (b) => {
+      this.districtIcons = b;
+    });
+  }
+
+  /** The outer pull-down: the categories and banners again; the list refreshes beside it. */
+  refreshHeader(): void {
+    void this.queryBazaarConfig();
+    this.queryBazaarConfig1();
+  }
+
+  /** "筛选": the drawer opens with the confirmed filter as its picks. */
+  openDrawerByChip(): void {
+    this.selectPlateIndex = this.plateIndex;
+    this.selectTagList = [...this.tagList];
+    this.minPriceController.setText(this.minPrice);
+    this.maxPriceController.setText(this.maxPrice);
+    this.minYearController.setText(this.minYear);
+    this.maxYearController.setText(this.maxYear);
+    this.drawerOpen = true;
+  }
+
+  override confirm(): void {
+    this.filterActive = true;
+    super.confirm();
+  }
+
+  override reset(): void {
+    super.reset();
+    this.filterActive = false;
+  }
+
+  protected onLoadMore(): void {
+    if (RunTimeVariable.goodsSignTime.get()) this.startGoodsSignTime();
+  }
+
+  startGoodsSignTime(): void {
+    this.signTimer.start();
+  }
+
+  seeGoodsFinish(): Promise<void> {
+    return this.signTimer.seeGoodsFinish();
+  }
+
+  closeGoodsSignTime(): void {
+    this.signTimer.close();
+  }
+
+  /** Leaving the page stops the count. */
+  override dispose(): void {
+    this.signTimer.dispose();
+    super.dispose();
+  }
+}

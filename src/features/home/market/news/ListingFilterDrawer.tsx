@@ -1,0 +1,272 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
+import { FoldToggle, type TagGroupRowProps } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt, TextStyles } from '@/res/TextStyles';
+import { EndDrawer } from './EndDrawer';
+import type { ListingTabController, TextInputController } from './ListingTabController';
+import { drawerPlates } from './listingQuery';
+
+const heading = {
+  margin: 0,
+  fontSize: Dimens.sp24,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+
+/** One bound of a range: a grey box with centred text and the bound's name as its hint. */
+const RangeInput = observer(function RangeInput({
+  input,
+  hint,
+  testId,
+}: {
+  input: TextInputController;
+  hint: string;
+  testId: string;
+}) {
+  return (
+    <input
+      type="text"
+      inputMode="decimal"
+      enterKeyHint="done"
+      aria-label={hint}
+      placeholder={hint}
+      value={input.text}
+      onChange={(e) => input.setText(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+      data-testid={testId}
+      className="mv-range-input"
+      style={{
+        ...TextStyles.normalText,
+        flex: 1,
+        minWidth: 0,
+        width: 0,
+        boxSizing: 'border-box',
+        height: Dimens.dp60,
+        padding: `0 ${Dimens.dp10}px`,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        background: Colours.colorF4F4F6,
+        textAlign: 'center',
+        outlineColor: Colours.redColor,
+      }}
+    />
+  );
+});
+
+function RangeRow({
+  title,
+  low,
+  high,
+  testId,
+}: {
+  title: string;
+  low: { input: TextInputController; hint: string };
+  high: { input: TextInputController; hint: string };
+  testId: string;
+}) {
+  const headingId = `${testId}-title`;
+  return (
+    <fieldset
+      aria-labelledby={headingId}
+      style={{ minWidth: 0, margin: 0, border: 'none', padding: `0 ${Dimens.dp32}px` }}
+    >
+      <h3 id={headingId} style={{ ...heading, paddingTop: Dimens.dp32 }}>
+        {title}
+      </h3>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp24 + Dimens.dp10 }}>
+        <RangeInput input={low.input} hint={low.hint} testId={`${testId}-low`} />
+        <span
+          aria-hidden="true"
+          style={{
+            flexShrink: 0,
+            width: Dimens.dp16,
+            height: Dimens.dp4,
+            margin: `0 ${Dimens.dp8}px`,
+            background: withOpacity(Colours.defaultTextColor, 0.45),
+          }}
+        />
+        <RangeInput input={high.input} hint={high.hint} testId={`${testId}-high`} />
+      </div>
+    </fieldset>
+  );
+}
+
+/** The plate section: its title and fold toggle over the plate chips, seven while folded. */
+const PlateSection = observer(function PlateSection({
+  c,
+  testId,
+}: {
+  c: ListingTabController;
+  testId: string;
+}) {
+  const plates = drawerPlates(c.plateList, c.plateExpand);
+  return (
+    <section aria-label={c.plateTitle} data-testid={`${testId}-plates`}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${Dimens.dp32}px`,
+        }}
+      >
+        <h3 style={heading}>{c.plateTitle}</h3>
+        <FoldToggle
+          expanded={c.plateExpand}
+          onTap={() => c.togglePlateExpand()}
+          label={c.plateTitle}
+          testId={`${testId}-plates-toggle`}
+        />
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          marginTop: Dimens.dp24,
+          padding: `0 ${Dimens.dp18}px`,
+        }}
+      >
+        {plates.map(({ plate, index }) => (
+          <div key={plate.uuid ?? index} style={{ padding: `0 ${Dimens.dp14}px ${Dimens.dp12}px` }}>
+            <BazaarMultiTagItem
+              plate={plate}
+              index={index}
+              selected={index === c.selectPlateIndex}
+              onTap={(i) => c.pickPlate(i)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** "重置" and "确认", side by side at the foot of the drawer. */
+function DrawerButtons({
+  onReset,
+  onConfirm,
+  testId,
+}: {
+  onReset: () => void;
+  onConfirm: () => void;
+  testId: string;
+}) {
+  const half = {
+    flex: 1,
+    minHeight: KitSizes.minTouchTarget,
+    fontSize: Dimens.sp24,
+    fontWeight: FontWeightExt.medium,
+    border: `${Dimens.dp2}px solid ${Colours.colorE40011}`,
+  } as const;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp20}px 0` }}>
+      <div style={{ display: 'flex', width: Dimens.dp624, maxWidth: '94%', height: Dimens.dp68 }}>
+        <button
+          type="button"
+          onClick={onReset}
+          data-testid={`${testId}-reset`}
+          style={{
+            ...half,
+            borderRadius: `${Dimens.dp34}px 0 0 ${Dimens.dp34}px`,
+            background: KitColours.white,
+            color: Colours.colorE40011,
+          }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          onClick={onConfirm}
+          data-testid={`${testId}-confirm`}
+          style={{
+            ...half,
+            borderRadius: `0 ${Dimens.dp34}px ${Dimens.dp34}px 0`,
+            background: Colours.colorE40011,
+            color: KitColours.white,
+          }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface ListingFilterDrawerProps {
+  readonly c: ListingTabController;
+  /** Panel width in design units: 644 for the old-liquor tab, 684 for clearance. */
+  readonly widthUnits: number;
+  /** The year range below the price range. */
+  readonly withYears: boolean;
+  /** The row of one tag group. */
+  readonly TagItem: ComponentType<TagGroupRowProps>;
+  readonly onConfirm: () => void;
+  readonly onReset: () => void;
+  readonly testId: string;
+}
+
+/**
+ * The filter drawer of a listing tab: plates, the price range (and the year range), the tag
+ * groups, and "重置" / "确认" at its foot. Its picks wait in the controller until confirmed.
+ */
+export const ListingFilterDrawer = observer(function ListingFilterDrawer({
+  c,
+  widthUnits,
+  withYears,
+  TagItem,
+  onConfirm,
+  onReset,
+  testId,
+}: ListingFilterDrawerProps) {
+  return (
+    <EndDrawer
+      open={c.drawerOpen}
+      onOpen={() => c.openDrawer()}
+      onClose={() => c.closeDrawer()}
+      width={Screen.w(widthUnits)}
+      label="筛选"
+      testId={testId}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: Dimens.dp40 }}>
+        <PlateSection c={c} testId={testId} />
+        <RangeRow
+          title="价格区间"
+          low={{ input: c.minPriceController, hint: '最低价' }}
+          high={{ input: c.maxPriceController, hint: '最高价' }}
+          testId={`${testId}-price`}
+        />
+        {withYears ? (
+          <RangeRow
+            title="年份区间"
+            low={{ input: c.minYearController, hint: '最低年限' }}
+            high={{ input: c.maxYearController, hint: '最高年限' }}
+            testId={`${testId}-year`}
+          />
+        ) : null}
+        <div style={{ height: Dimens.dp32 }} />
+        {c.brandTagList.map((group, i) => (
+          <TagItem
+            key={group.title ?? i}
+            group={group}
+            index={i}
+            picks={c.selectTagList}
+            onTap={(title, tag) => c.tapTag(title, tag)}
+            testId={`${testId}-group-${i}`}
+          />
+        ))}
+      </div>
+      <div
+        aria-hidden="true"
+        style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+      />
+      <DrawerButtons onReset={onReset} onConfirm={onConfirm} testId={testId} />
+    </EndDrawer>
+  );
+});

@@ -1,0 +1,366 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { toggleTagPick } from '@/features/bazaar/tagPicks';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { BazaarService } from '@/services/BazaarService';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type {
+  BazaarIndexPlateListBean,
+  QueryBazaarIndexFilterResp,
+  TagsTemplateItemBean,
+  TagsTemplateListBean,
+} from '@/services/beans/QueryBazaarIndexFilterResp';
+import { GoodsService } from '@/services/GoodsService';
+import {
+  LISTING_PAGE_SIZE,
+  type ListingQueryState,
+  listingQueryOptions,
+  nextPriceSort,
+  type SortDirection,
+  STATUS_TITLES,
+  TRADED_STATUS,
+} from './listingQuery';
+
+/** A text input's value, held by the controller so confirm and reset can read and clear it. */
+export class TextInputController {
+  text = '';
+
+  constructor() {
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+/** After the partner check answers, the list is refreshed this much later. */
+export const PARTNER_REFRESH_DELAY_MS = 300;
+/** After the main page's tab event, the list goes back to the top this much later. */
+export const SCROLL_TOP_DELAY_MS = 100;
+
+/** The row identity of a listing: its goods uuid. */
+export function listingKey(row: BazaarDetailDataBean): string {
+  return row.goods?.uuid ?? row.goods?.id?.toString() ?? '';
+}
+
+/**
+ * The frame shared by the old-liquor marketplace and clearance tabs: status labels, price sort,
+ * the drawer's pending and confirmed filter, the partner check that shows the list, and the
+ * listing search paged by tens with the creation time of the last listing as the cursor.
+ * Subclasses give the goods kind, their own header loads and the browse timer.
+ */
+export abstract class ListingTabController {
+  sortValue: SortDirection | undefined = undefined;
+  sortField: 'price' | undefined = undefined;
+  readonly list: PagedListController<BazaarDetailDataBean>;
+  plateList: readonly BazaarIndexPlateListBean[] = [];
+  plateIndex = 0;
+  brandTagList: readonly TagsTemplateListBean[] = [];
+  readonly minPriceController = new TextInputController();
+  readonly maxPriceController = new TextInputController();
+  readonly minYearController = new TextInputController();
+  readonly maxYearController = new TextInputController();
+  selectPlateIndex = 0;
+  selectTagList: readonly TagsTemplateItemBean[] = [];
+  tagList: readonly TagsTemplateItemBean[] = [];
+  minPrice = '';
+  maxPrice = '';
+  minYear = '';
+  maxYear = '';
+  statusTitles: readonly string[] = [];
+  selected = 0;
+  city = '';
+  bannerList: readonly AppraisalBannerDataBean[] = [];
+  plateExpand = false;
+  goodsTypeIndex = 0;
+  partner: boolean | undefined = undefined;
+  showList = false;
+  /** The partner check got no answer: the strip offers to ask again. */
+  partnerFailed = false;
+  plateTitle = '板块';
+  /** The end drawer is open. */
+  drawerOpen = false;
+  /** The number of the last page asked for. */
+  page = 1;
+
+  protected readonly bag = new DisposeBag();
+  private started = false;
+  protected readonly bazaar = BazaarService.getInstance();
+  protected readonly goods = GoodsService.getInstance();
+  private scrollTop: (() => void) | undefined;
+
+  /** The listing kind this tab asks for. */
+  protected abstract get goodsType(): string;
+  /** The marketplace inner-tab index whose "switchTab" resets the status label. */
+  protected abstract readonly tabIndex: number;
+  /** Called with each later page asked for, before it goes: the browse timer starts there. */
+  protected abstract onLoadMore(): void;
+
+  constructor(protected readonly context: PageContext) {
+    this.list = new PagedListController<BazaarDetailDataBean>({
+      load: (page, limit) => this.queryBazaarList(page, limit),
+      limit: LISTING_PAGE_SIZE,
+      keyOf: listingKey,
+    });
+    makeObservable<ListingTabController, 'applyScreen'>(this, {
+      sortValue: observable,
+      sortField: observable,
+      plateList: observableRef,
+      plateIndex: observable,
+      brandTagList: observableRef,
+      selectPlateIndex: observable,
+      selectTagList: observableRef,
+      tagList: observableRef,
+      minPrice: observable,
+      maxPrice: observable,
+      minYear: observable,
+      maxYear: observable,
+      statusTitles: observableRef,
+      selected: observable,
+      city: observable,
+      bannerList: observableRef,
+      plateExpand: observable,
+      goodsTypeIndex: observable,
+      partner: observable,
+      showList: observable,
+      partnerFailed: observable,
+      plateTitle: observable,
+      drawerOpen: observable,
+      lastCreateTime: computed,
+      tapStatus: action,
+      tapPriceChip: action,
+      togglePlateExpand: action,
+      pickPlate: action,
+      tapTag: action,
+      openDrawer: action,
+      closeDrawer: action,
+      confirm: action,
+      reset: action,
+      applyScreen: action,
+    });
+  }
+
+  /** The paging cursor: the goods' creation time of the last listing loaded; none under the price sort. */
+  get lastCreateTime(): string | undefined {
+    if (this.sortField === 'price') return undefined;
+    return this.list.rows.at(-1)?.goods?.createTime;
+  }
+
+  /** The confirmed filter and view state, as the listing search reads them. */
+  protected queryState(): ListingQueryState {
+    return {
+      goodsType: this.goodsType,
+      plateList: this.plateList,
+      plateIndex: this.plateIndex,
+      tagList: this.tagList,
+      minPrice: this.minPrice,
+      maxPrice: this.maxPrice,
+      minYear: this.minYear,
+      maxYear: this.maxYear,
+      city: this.city,
+      selected: this.selected,
+      sortField: this.sortField,
+      sortValue: this.sortValue,
+    };
+  }
+
+  /**
+   * One page of the listing search. The filter is read when the request leaves; the list drops
+   * an answer that a later page-1 request has overtaken, so a late answer never lands in the
+   * list of another status or filter.
+   */
+  protected async queryBazaarList(
+    page: number,
+    limit: number,
+  ): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
+    this.page = page;
+    this.partner = undefined;
+    if (page > 1) this.onLoadMore();
+    const options = listingQueryOptions(this.queryState(), page, this.lastCreateTime);
+    const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
+    if (answer?.code !== 0) return undefined;
+    // Only an empty page ends the list: the answer's counts are not read.
+    return { records: answer.data?.records ?? [] };
+  }
+
+  /** True the first time only: the start loads run once per controller. */
+  protected begin(): boolean {
+    if (this.started || this.bag.isDisposed) return false;
+    this.started = true;
+    return true;
+  }
+
+  /** Registers the app-event listeners; each is removed when the controller is disposed. */
+  protected listen(): void {
+    this.bag.add(
+      Notice.addListener(NoticeEvent.switchTab, (value) => {
+        if (value === this.tabIndex) this.onSwitchTab();
+      }),
+    );
+    this.bag.add(
+      Notice.addListener(NoticeEvent.switchMenuGoods, () => {
+        this.bag.setTimeout(() => this.scrollTop?.(), SCROLL_TOP_DELAY_MS);
+      }),
+    );
+  }
+
+  /** The page's way to bring the list back to the top. */
+  attachScrollTop(scrollTop: (() => void) | undefined): void {
+    this.scrollTop = scrollTop;
+  }
+
+  /** The user chose this tab: back to the first status label, page 1 again. */
+  protected onSwitchTab(): void {
+    runInAction(() => {
+      this.selected = 0;
+      this.statusTitles = [...this.statusTitles];
+    });
+    this.refreshing();
+  }
+
+  /** The screen configuration's plates and tag groups, then page 1. */
+  protected async loadScreen(goodsType: string, onNoAnswer?: () => void): Promise<void> {
+    const answer = await this.bazaar.goodsGetScreen(this.context, { goodsType });
+    if (this.bag.isDisposed) return;
+    if (!answer) {
+      onNoAnswer?.();
+      return;
+    }
+    if (answer.code !== 0) return;
+    this.applyScreen(answer);
+    this.firstRefresh();
+  }
+
+  private applyScreen(answer: QueryBazaarIndexFilterResp): void {
+    if (!answer.data) {
+      this.plateList = [];
+      return;
+    }
+    this.plateList = answer.data.categoryList;
+    this.brandTagList = answer.data.brandTagList;
+  }
+
+  /** The banners of a position, written by `write` on a successful answer. */
+  protected async loadBanners(module: string, write: (banners: AppraisalBannerDataBean[]) => void) {
+    const answer = await this.goods.queryBannerList(this.context, module);
+    if (this.bag.isDisposed || !answer || answer.code !== 0) return;
+    runInAction(() => write(answer.data));
+  }
+
+  /**
+   * The partner check, whose answer shows the status bar and the list. A guest has nothing to
+   * check and sees the list at once; the check needs a login and would send a guest to it.
+   */
+  async getISPartner(): Promise<void> {
+    runInAction(() => {
+      this.partnerFailed = false;
+    });
+    const token = await SpUtil.getStr(SpKeys.token);
+    const answered = token === '' ? true : (await this.bazaar.goodsGetISPartner(this.context)) !== undefined;
+    if (this.bag.isDisposed) return;
+    runInAction(() => {
+      if (!answered) {
+        this.partnerFailed = !this.showList;
+        return;
+      }
+      this.statusTitles = [...STATUS_TITLES];
+      this.showList = true;
+    });
+    if (answered) this.bag.setTimeout(() => this.refreshing(), PARTNER_REFRESH_DELAY_MS);
+  }
+
+  /** Page 1 at once, without the refresh animation before the first answer. */
+  firstRefresh(): void {
+    void this.list.refresh();
+  }
+
+  /** Page 1 through the list's refresh; every page 1 starts without a cursor. */
+  refreshing(): void {
+    void this.list.refresh();
+  }
+
+  /** The next page. */
+  loading(): void {
+    void this.list.loadMore();
+  }
+
+  /** A status label: ignored while the list refreshes; leaving "成交记录" drops the price sort. */
+  tapStatus(index: number): void {
+    if (this.list.isRefreshing) return;
+    if (this.selected === TRADED_STATUS) {
+      this.sortField = undefined;
+      this.sortValue = undefined;
+    }
+    this.selected = index;
+    this.statusTitles = [...this.statusTitles];
+    this.refreshing();
+  }
+
+  /** The price chip: off → high to low → low to high → off, then page 1. */
+  tapPriceChip(): void {
+    const next = nextPriceSort({ sortField: this.sortField, sortValue: this.sortValue });
+    this.sortField = next.sortField;
+    this.sortValue = next.sortValue;
+    this.refreshing();
+  }
+
+  togglePlateExpand(): void {
+    this.plateExpand = !this.plateExpand;
+  }
+
+  pickPlate(index: number): void {
+    this.selectPlateIndex = index;
+  }
+
+  /** A tap on a tag option of a group in the drawer. */
+  tapTag(groupTitle: string, tag: TagsTemplateItemBean): void {
+    this.selectTagList = toggleTagPick(this.selectTagList, groupTitle, tag);
+  }
+
+  /** Opens the drawer with the picks as they were left. */
+  openDrawer(): void {
+    this.drawerOpen = true;
+  }
+
+  /** Closes the drawer without applying anything. */
+  closeDrawer(): void {
+    this.drawerOpen = false;
+  }
+
+  /** "确认": the picks become the filter and page 1 is asked with it. */
+  confirm(): void {
+    this.drawerOpen = false;
+    this.plateIndex = this.selectPlateIndex;
+    this.tagList = [...this.selectTagList];
+    this.minPrice = this.minPriceController.text.trim();
+    this.maxPrice = this.maxPriceController.text.trim();
+    this.minYear = this.minYearController.text.trim();
+    this.maxYear = this.maxYearController.text.trim();
+    this.refreshing();
+  }
+
+  /** "重置": the picks and the filter go back to none, and page 1 is asked without it. */
+  reset(): void {
+    this.selectPlateIndex = 0;
+    this.selectTagList = [];
+    for (const input of this.inputs()) input.setText('');
+    this.confirm();
+  }
+
+  protected inputs(): TextInputController[] {
+    return [this.minPriceController, this.maxPriceController, this.minYearController, this.maxYearController];
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+    this.list.dispose();
+    this.scrollTop = undefined;
+  }
+}

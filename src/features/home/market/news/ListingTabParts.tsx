@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { ListingTabController } from './ListingTabController';
+import { TRADED_STATUS } from './listingQuery';
+
+/** The seconds a browse task asks for. */
+export const BROWSE_SECONDS = 15;
+
+/** Labels not chosen: the design's 45 % grey reads under 4.5:1 on white, so 55 %. */
+const mutedLabel = (): string => KitColours.mutedText;
+
+/** A chip of the status bar: grey, or red-tinted with a red border while it is on. */
+function BarChip({
+  label,
+  icon,
+  active,
+  onTap,
+  testId,
+  ariaLabel,
+}: {
+  label: string;
+  icon: string;
+  active: boolean;
+  onTap: () => void;
+  testId: string;
+  ariaLabel: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={ariaLabel}
+      data-testid={testId}
+      data-active={active}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        height: Dimens.dp56,
+        minHeight: KitSizes.minTouchTarget,
+        marginLeft: Dimens.dp12,
+        padding: `0 ${Dimens.dp16}px`,
+        whiteSpace: 'nowrap',
+        borderRadius: Dimens.dp28,
+        border: active ? `${Dimens.dp2}px solid ${Colours.redColor}` : 'none',
+        background: active ? Colours.colorFEF3F4 : Colours.colorF7F7F8,
+        color: active ? Colours.colorD2302E : withOpacity(Colours.defaultTextColor, 0.85),
+        fontSize: Dimens.sp24,
+      }}
+    >
+      {label}
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp6 }}
+      />
+    </button>
+  );
+}
+
+function priceSortName(sortValue: string | undefined): string {
+  if (sortValue === 'desc') return '价格排序：从高到低';
+  if (sortValue === 'asc') return '价格排序：从低到高';
+  return '价格排序：未开启';
+}
+
+export interface ListingStatusBarProps {
+  readonly c: ListingTabController;
+  /** The "筛选" chip, on the tabs whose drawer opens by a button. */
+  readonly filter?: { readonly active: boolean; readonly onTap: () => void };
+  readonly testId: string;
+}
+
+/**
+ * The status bar: the three status labels on the left, the price chip (not under "成交记录")
+ * and the filter chip on the right. Before the partner check has answered, an empty strip.
+ */
+export const ListingStatusBar = observer(function ListingStatusBar({
+  c,
+  filter,
+  testId,
+}: ListingStatusBarProps) {
+  if (!c.showList) {
+    return (
+      <div
+        style={{ height: Dimens.dp94, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        data-testid={`${testId}-strip`}
+      >
+        {c.partnerFailed ? (
+          <button
+            type="button"
+            onClick={() => void c.getISPartner()}
+            data-testid={`${testId}-retry`}
+            style={{
+              minHeight: KitSizes.minTouchTarget,
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp26,
+              color: mutedLabel(),
+            }}
+          >
+            加载失败，点击重试
+          </button>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div style={{ background: KitColours.white }} data-testid={testId}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp94,
+          padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp10}px`,
+        }}
+      >
+        <div
+          role="tablist"
+          aria-label="商品状态"
+          style={{ display: 'flex', flex: 1, minWidth: 0, height: '100%' }}
+        >
+          {c.statusTitles.map((title, i) => {
+            const chosen = i === c.selected;
+            return (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={chosen}
+                onClick={() => c.tapStatus(i)}
+                data-testid={`${testId}-label-${i}`}
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  padding: `0 ${Dimens.dp14}px`,
+                  whiteSpace: 'nowrap',
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: Dimens.sp28,
+                  fontWeight: chosen ? FontWeightExt.medium : 400,
+                  color: chosen ? Colours.redColor : mutedLabel(),
+                }}
+              >
+                {title}
+                {chosen ? (
+                  <span
+                    aria-hidden="true"
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      bottom: Dimens.dp14,
+                      width: Dimens.dp28,
+                      height: Dimens.dp3,
+                      marginLeft: -Dimens.dp14,
+                      background: Colours.redColor,
+                      borderRadius: Dimens.dp2,
+                    }}
+                  />
+                ) : null}
+              </button>
+            );
+          })}
+        </div>
+        {c.selected !== TRADED_STATUS ? (
+          <BarChip
+            label="价格"
+            icon={c.sortValue === 'asc' ? ImageResource.priceUp : ImageResource.priceDown}
+            active={c.sortValue !== undefined}
+            onTap={() => c.tapPriceChip()}
+            testId={`${testId}-price`}
+            ariaLabel={priceSortName(c.sortValue)}
+          />
+        ) : null}
+        {filter ? (
+          <BarChip
+            label="筛选"
+            icon={ImageResource.peerDropDown}
+            active={filter.active}
+            onTap={filter.onTap}
+            testId={`${testId}-filter`}
+            ariaLabel={filter.active ? '筛选（已筛选）' : '筛选'}
+          />
+        ) : null}
+      </div>
+      <DividerLine />
+    </div>
+  );
+});
+
+/** The grey strip between the header and the status bar. */
+export function GreyStrip() {
+  return <div aria-hidden="true" style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />;
+}
+
+/**
+ * The browse-for-points badge at the right edge, 300 design units above the bottom, while the
+ * tab's browse task is on: "滑动浏览" and the seconds still to go.
+ */
+export function BrowseBadge({ seconds, testId }: { seconds: number; testId: string }) {
+  return (
+    <div
+      role="status"
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: Dimens.dp300,
+        width: Dimens.dp120,
+        zIndex: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <img src={assetUrl(ImageResource.signBonus)} alt="" style={{ width: Dimens.dp120 }} />
+      <div
+        style={{
+          width: '100%',
+          padding: `${Dimens.dp4}px 0`,
+          borderRadius: `${Dimens.dp4}px ${Dimens.dp4}px ${Dimens.dp8}px ${Dimens.dp8}px`,
+          // The design's 50 % leaves white text under 4.5:1; 70 % keeps it.
+          background: withOpacity(Colours.defaultTextColor, 0.7),
+          color: KitColours.white,
+          fontSize: Dimens.sp18,
+          textAlign: 'center',
+          lineHeight: 1.4,
+        }}
+      >
+        <div>滑动浏览</div>
+        <div data-testid={`${testId}-seconds`}>{`${BROWSE_SECONDS - seconds}s得积分`}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The tab's whole area: the page content, the floating badge and the drawer over it. */
+export function ListingTabRoot({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColours.white }}
+    >
+      {children}
+    </div>
+  );
+}

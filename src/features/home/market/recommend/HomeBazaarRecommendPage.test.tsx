@@ -1,0 +1,163 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { HomeBazaarRecommendPage } from './HomeBazaarRecommendPage';
+
+const { s, login } = vi.hoisted(() => {
+  const banners = (module: string, n: number) => ({
+    code: 0,
+    data: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      module,
+      title: `${module}-${i + 1}`,
+      path: `/seed/banner-${i + 1}.png`,
+      jumpUrl: module === 'bbs-recommend-top' ? '/partner/auth/submit' : '/task/center',
+    })),
+  });
+  return {
+    login: vi.fn(),
+    s: {
+      goods: {
+        queryBannerList: vi.fn(async (_c: unknown, module: string) => banners(module, 2)),
+        queryCouponPage: vi.fn(async () => ({ code: 0, data: { records: [], total: 2 } })),
+      },
+      bazaar: {
+        queryGoodsCategoryList: vi.fn(async () => ({ code: 0, data: [] })),
+        goodsGetISPartner: vi.fn(async () => ({ code: 0 })),
+        goodsGetScreen: vi.fn(async () => ({ code: 0, data: { categoryList: [{ uuid: 'p1' }] } })),
+        queryGoodsGoodsGetPage: vi.fn(async () => ({ code: 0, data: { records: [] } })),
+      },
+      user: {
+        businessRanking: vi.fn(async () => ({
+          code: 0,
+          data: [
+            {
+              id: '1',
+              userUuid: 'u0001',
+              businessInfo: { userInfo: { nickname: '老张', avatar: '/a.png' } },
+            },
+            { id: '2', userUuid: 'u0002' },
+          ],
+        })),
+        userCheckGain: vi.fn(async () => ({ code: 0 })),
+      },
+      identify: { getOrderCountByUser: vi.fn(async () => ({ code: 0, data: 0 })) },
+      message: { groupByUnReadCount: vi.fn(async () => ({ code: 0, data: {} })) },
+      notice: { queryNoticeList: vi.fn(async () => ({ code: 0, data: { records: [] } })) },
+      wantBuy: { querySeekBuyPage: vi.fn(async () => ({ code: 0, data: { records: [] } })) },
+    },
+  };
+});
+
+vi.mock('@/services/GoodsService', () => ({
+  GoodsService: { getInstance: () => s.goods, cachedBannerList: () => undefined },
+}));
+vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => s.bazaar } }));
+vi.mock('@/services/UserService', () => ({
+  UserService: { getInstance: () => s.user, cachedBusinessRanking: () => undefined },
+}));
+vi.mock('@/services/IdentifyService', () => ({
+  IdentifyService: { getInstance: () => s.identify, orderCountByUser: '/order/order/getOrderCountByUser' },
+}));
+vi.mock('@/services/MessageService', () => ({ MessageService: { getInstance: () => s.message } }));
+vi.mock('@/services/NoticeService', () => ({ NoticeService: { getInstance: () => s.notice } }));
+vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => s.wantBuy } }));
+vi.mock('@/app/routers/LoginRouter', () => ({ LoginRouter: { goLoginPage: login } }));
+
+const page = () => {
+  const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);
+  if (!(el instanceof HTMLElement)) throw new Error('no top route');
+  return within(el);
+};
+const top = () => navigator.top();
+
+async function open(): Promise<void> {
+  await act(async () => {
+    void navigator.push({ name: 'RecommendTest', render: () => <HomeBazaarRecommendPage /> });
+  });
+  for (let i = 0; i < 3; i++) await act(async () => {});
+}
+
+beforeAll(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+});
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  localStorage.clear();
+  Prefs.prepare();
+  await SpUtil.setStr(SpKeys.token, 'tok');
+  navigator.reset(['/home']);
+  render(<NavigatorView navigator={navigator} />);
+});
+
+it('shows every slot that has data, in order', async () => {
+  await open();
+  const ids = [
+    'recommend-top',
+    'recommend-coupon',
+    'recommend-newcomer-gift',
+    'recommend-district-top',
+    'recommend-district',
+    'recommend-newcomer',
+    'recommend-refined',
+    'recommend-gift',
+    'recommend-center',
+    'recommend-rank',
+    'recommend-switch',
+  ];
+  const nodes = ids.map((id) => page().getByTestId(id));
+  for (let i = 1; i < nodes.length; i++) {
+    expect(nodes[i - 1]!.compareDocumentPosition(nodes[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  }
+  expect(page().getByTestId('recommend-coupon').textContent).toContain('2张优惠券即将过期');
+  expect(page().getByTestId('recommend-switch-0').getAttribute('aria-pressed')).toBe('true');
+});
+
+it('hides the newcomer carousel for a user with orders, and the coupon bar without coupons', async () => {
+  s.identify.getOrderCountByUser.mockResolvedValueOnce({ code: 0, data: 2 });
+  s.goods.queryCouponPage.mockResolvedValueOnce({ code: 0, data: { records: [], total: 0 } });
+  await open();
+  expect(page().queryByTestId('recommend-newcomer')).toBeNull();
+  expect(page().queryByTestId('recommend-coupon')).toBeNull();
+  expect(page().getByTestId('recommend-district')).toBeTruthy();
+});
+
+it('sends a guest to log in from the partner banner, and opens it for a user', async () => {
+  await SpUtil.setStr(SpKeys.token, '');
+  await open();
+  await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
+  expect(login).toHaveBeenCalledTimes(1);
+
+  await SpUtil.setStr(SpKeys.token, 'tok');
+  await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(top()?.path).toBe('/partner/auth/submit');
+});
+
+it('the ranking opens a merchant from the avatar and the ranking from anywhere else', async () => {
+  await open();
+  const rank = page().getByTestId('recommend-rank');
+  expect(within(rank).getByText('老张')).toBeTruthy();
+  expect(within(rank).queryByTestId('recommend-rank-avatar-1')).toBeNull();
+  await act(async () => fireEvent.click(page().getByTestId('recommend-rank-avatar-0')));
+  expect(top()?.path).toBe('/user/home');
+  expect(top()?.params).toEqual({ uuid: 'u0001', select: '0' });
+
+  act(() => navigator.pop());
+  await act(async () => fireEvent.click(rank));
+  expect(top()?.path).toBe('/user/bazaar/rank');
+});
+
+it('the coupon bar opens the coupons, a grid icon its link', async () => {
+  await open();
+  await act(async () => fireEvent.click(page().getByTestId('recommend-coupon')));
+  expect(top()?.path).toBe('/user/coupons/list');
+  act(() => navigator.pop());
+  await act(async () => fireEvent.click(page().getByTestId('recommend-district-1')));
+  expect(top()?.path).toBe('/task/center');
+});

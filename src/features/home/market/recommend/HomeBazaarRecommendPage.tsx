@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
+import { MARKET_TAB_MALL } from '../innerTabs';
+import { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPageController';
+import { RecommendHeader } from './RecommendSlots';
+import type { RecommendRow } from './recommendLists';
+import { RecommendColours } from './recommendStyle';
+
+// The list frame (with its virtual list) follows the banners: they show first.
+const CustomSmartRefresher = lazy(() =>
+  import('@/kit/list/CustomSmartRefresher').then((m) => ({
+    default: m.CustomSmartRefresher as (props: CustomSmartRefresherProps<RecommendRow>) => ReactNode,
+  })),
+);
+
+// The clearance and want-to-buy rows load with their lists, not with the first screen.
+const BazaarListReItem = lazy(() =>
+  import('@/features/bazaar/BazaarListReItem').then((m) => ({ default: m.BazaarListReItem })),
+);
+const WantBuyListItem = lazy(() =>
+  import('@/features/wantbuy/WantBuyListItem').then((m) => ({ default: m.WantBuyListItem })),
+);
+
+/** A row of the shown list; the clearance list has the recommend-style card. */
+function Row({
+  row,
+  index,
+  recycle,
+  onSeekBuyChanged,
+}: {
+  row: RecommendRow;
+  index: number;
+  recycle: boolean;
+  onSeekBuyChanged: () => void;
+}) {
+  if (row.kind === 'seekBuy') {
+    return (
+      <Suspense fallback={null}>
+        <WantBuyListItem data={row.item} index={index} callback={onSeekBuyChanged} />
+      </Suspense>
+    );
+  }
+  if (recycle) {
+    return (
+      <Suspense fallback={null}>
+        <BazaarListReItem item={row.item} index={index} />
+      </Suspense>
+    );
+  }
+  return <BazaarListItem item={row.item} index={index} traded={false} flag={false} />;
+}
+
+/**
+ * The mall storefront, the marketplace's first inner tab: banner slots, the coupon reminder, the
+ * newcomer gift, the merchant ranking and the switchable goods and want-to-buy lists.
+ */
+export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage({
+  index = MARKET_TAB_MALL,
+}: {
+  index?: number;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new HomeBazaarRecommendPageController(entry, index));
+  const listRef = useRef<VirtuosoHandle>(null);
+
+  useEffect(() => {
+    c.start();
+  }, [c]);
+
+  useEffect(() => {
+    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
+    return () => c.attachScrollTop(undefined);
+  }, [c]);
+
+  return (
+    <div
+      style={{ height: '100%', background: RecommendColours.card }}
+      data-testid="home-bazaar-recommend-page"
+    >
+      {c.showList ? (
+        <Suspense
+          fallback={<div style={{ height: '100%', overflowY: 'auto' }}>{<RecommendHeader c={c} />}</div>}
+        >
+          <CustomSmartRefresher
+            controller={c.currentList}
+            renderRow={(row, i) => (
+              <Row row={row} index={i} recycle={c.listTab === 3} onSeekBuyChanged={c.refreshWantBuy} />
+            )}
+            header={<RecommendHeader c={c} />}
+            autoLoad={false}
+            onRefresh={() => c.pullRefresh()}
+            listRef={listRef}
+            label="商城"
+            testId="recommend-list"
+          />
+        </Suspense>
+      ) : (
+        <LoadingWidget />
+      )}
+    </div>
+  );
+});

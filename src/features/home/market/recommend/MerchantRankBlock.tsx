@@ -1,0 +1,126 @@
+import type { MouseEvent } from 'react';
+import { navigator } from '@/app/navigator';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
+import { bareButton, RecommendColours } from './recommendStyle';
+
+const RANK_FRAMES = [
+  ImageResource.iRank1,
+  ImageResource.iRank2,
+  ImageResource.iRank3,
+  ImageResource.iRank4,
+  ImageResource.iRank5,
+];
+
+function openRanking(): void {
+  void navigator.toNamed('/user/bazaar/rank');
+}
+
+/** The weekly merchant ranking: one cell per merchant (five at most); the block opens the full ranking. */
+export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[] }) {
+  if (list.length === 0) return null;
+  return (
+    // The header button is the block's keyboard path; a tap anywhere else on it does the same.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a larger tap area for the header's link
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the header button carries the keyboard action
+    <div
+      onClick={openRanking}
+      style={{
+        background: RecommendColours.card,
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp28}px`,
+      }}
+      data-testid="recommend-rank"
+    >
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          openRanking();
+        }}
+        style={{
+          ...bareButton,
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: Dimens.dp56,
+        }}
+        data-testid="recommend-rank-more"
+      >
+        <span
+          style={{
+            flex: 1,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: RecommendColours.text,
+          }}
+        >
+          优质商家周榜TOP50
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: RecommendColours.orange }}>更多</span>
+        <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={RecommendColours.orange} />
+      </button>
+      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
+        {list.map((entry, i) => (
+          <RankCell key={entry.id ?? entry.userUuid ?? i} entry={entry} index={i} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number }) {
+  const user = entry.businessInfo?.userInfo;
+  if (!entry.businessInfo) return <div style={{ flex: 1 }} />;
+  const nickname = user?.nickname ?? '';
+  const frame = RANK_FRAMES[index] ?? RANK_FRAMES[RANK_FRAMES.length - 1];
+  const openHome = (e: MouseEvent) => {
+    e.stopPropagation();
+    void navigator.toNamed('/user/home', { uuid: entry.userUuid ?? '', select: '0' });
+  };
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button
+        type="button"
+        onClick={openHome}
+        aria-label={`第${index + 1}名 ${nickname}的主页`}
+        style={{
+          ...bareButton,
+          position: 'relative',
+          width: Dimens.dp96,
+          height: Dimens.dp96,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundImage: `url("${assetUrl(frame ?? '')}")`,
+          backgroundSize: '100% 100%',
+        }}
+        data-testid={`recommend-rank-avatar-${index}`}
+      >
+        <CacheImageWidget
+          src={user?.avatar ?? ''}
+          width={Dimens.dp76}
+          height={Dimens.dp76}
+          radius={Dimens.dp38}
+        />
+      </button>
+      <span
+        style={{
+          marginTop: Dimens.dp10,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: Dimens.sp24,
+          color: RecommendColours.text,
+        }}
+      >
+        {nickname}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,341 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator } from '@/app/navigator';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import { openHeadBannerLink } from '../news/bannerLink';
+import type { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPageController';
+import { MerchantRankBlock } from './MerchantRankBlock';
+import { RecommendCarousel } from './RecommendCarousel';
+import { LIST_SWITCH_CELLS } from './recommendLists';
+import { bareButton, innerWidth, RecommendColours } from './recommendStyle';
+
+type C = { readonly c: HomeBazaarRecommendPageController };
+
+const GRID_COLUMNS = 5;
+
+function followLink(banner: AppraisalBannerDataBean): void {
+  void JumpUtils.to(banner.jumpUrl);
+}
+
+const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 0` };
+
+/** The newcomer gift dialog, loaded when first asked for. */
+function openNewcomerGift(): void {
+  setTimeout(() => {
+    void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog('new_coupon'));
+  }, 0);
+}
+
+/** Slot 0: the top carousel. */
+const TopBanners = observer(function TopBanners({ c }: C) {
+  if (c.topBannerList.length === 0) return null;
+  return (
+    <RecommendCarousel
+      banners={c.topBannerList}
+      width={innerWidth()}
+      height={Dimens.dp176}
+      radius={Dimens.dp12}
+      onTap={(b) => void openHeadBannerLink(b.jumpUrl)}
+      label="商城推荐"
+      testId="recommend-top"
+      style={sideMargins}
+    />
+  );
+});
+
+/** Slot 1: the coupon reminder. */
+const CouponBar = observer(function CouponBar({ c }: C) {
+  if (c.couponCount < 1) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void navigator.toNamed('/user/coupons/list')}
+      style={{
+        ...bareButton,
+        ...sideMargins,
+        display: 'flex',
+        alignItems: 'center',
+        width: innerWidth(),
+        height: Dimens.dp64,
+        padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp8,
+        backgroundImage: `url("${assetUrl(ImageResource.cpBg)}")`,
+        backgroundSize: 'cover',
+        fontSize: Dimens.sp26,
+        color: RecommendColours.text,
+      }}
+      data-testid="recommend-coupon"
+    >
+      <span style={{ fontWeight: 700, color: RecommendColours.red }}>{c.couponCount}</span>
+      <span>张</span>
+      <span style={{ flex: 1, marginLeft: Dimens.dp8 }}>优惠券即将过期</span>
+      <span
+        style={{
+          padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+          borderRadius: Dimens.dp24,
+          background: RecommendColours.red,
+          color: RecommendColours.card,
+          fontSize: Dimens.sp24,
+        }}
+      >
+        前往使用
+      </span>
+    </button>
+  );
+});
+
+/** Slot 2: the newcomer gift entry. */
+const NewcomerGift = observer(function NewcomerGift({ c }: C) {
+  if (!c.showNewcomerGift) return null;
+  return (
+    <button
+      type="button"
+      onClick={openNewcomerGift}
+      aria-label="新人专享礼包"
+      style={{ ...bareButton, width: '100%', marginTop: Dimens.dp20, lineHeight: 0 }}
+      data-testid="recommend-newcomer-gift"
+    >
+      <img
+        src={assetUrl(ImageResource.noGetNews)}
+        alt=""
+        style={{ width: '100%', height: Dimens.dp180, objectFit: 'cover', display: 'block' }}
+      />
+    </button>
+  );
+});
+
+/** Slots 3 and 4: five icons a row, each with its title. */
+function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBean[]; testId: string }) {
+  if (banners.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
+        rowGap: Dimens.dp20,
+        margin: `${Dimens.dp24}px ${Dimens.dp16}px 0`,
+      }}
+      data-testid={testId}
+    >
+      {banners.map((b, i) => (
+        <button
+          key={b.id ?? i}
+          type="button"
+          onClick={() => followLink(b)}
+          style={{
+            ...bareButton,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            minWidth: 0,
+          }}
+          data-testid={`${testId}-${i}`}
+        >
+          <CacheImageWidget
+            src={b.path ?? ''}
+            width={Dimens.dp92}
+            height={Dimens.dp92}
+            radius={Dimens.dp16}
+          />
+          <span
+            style={{
+              marginTop: Dimens.dp10,
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: Dimens.sp24,
+              color: RecommendColours.text,
+            }}
+          >
+            {b.title || `入口${i + 1}`}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const DistrictGrids = observer(function DistrictGrids({ c }: C) {
+  return (
+    <>
+      <IconGrid banners={c.districtTopBannerList} testId="recommend-district-top" />
+      <IconGrid banners={c.districtBannerList} testId="recommend-district" />
+    </>
+  );
+});
+
+/** Slot 5: the newcomer carousel, for users without orders. */
+const NewcomerBanners = observer(function NewcomerBanners({ c }: C) {
+  if (!c.showNewcomerBanners) return null;
+  return (
+    <RecommendCarousel
+      banners={c.newcomerBannerList}
+      width={innerWidth()}
+      height={Dimens.dp172}
+      radius={Dimens.dp12}
+      onTap={followLink}
+      label="新人专区"
+      testId="recommend-newcomer"
+      style={sideMargins}
+    />
+  );
+});
+
+/** Slot 6: the two small carousels side by side. */
+const PairBanners = observer(function PairBanners({ c }: C) {
+  if (c.refinedBannerList.length === 0) return null;
+  const boxWidth = (innerWidth() - Dimens.dp10) / 2;
+  const box: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    height: Dimens.dp168,
+    background: RecommendColours.card,
+    border: `1px solid ${RecommendColours.border}`,
+    borderRadius: Dimens.dp12,
+    overflow: 'hidden',
+  };
+  const inner = boxWidth - 2;
+  const height = Dimens.dp168 - 2;
+  return (
+    <div style={{ ...sideMargins, display: 'flex', gap: Dimens.dp10 }} data-testid="recommend-pair">
+      <div style={box}>
+        <RecommendCarousel
+          banners={c.refinedBannerList}
+          width={inner}
+          height={height}
+          onTap={followLink}
+          label="精品好酒"
+          testId="recommend-refined"
+        />
+      </div>
+      <div style={box}>
+        <RecommendCarousel
+          banners={c.giftBannerList}
+          width={inner}
+          height={height}
+          fit="contain"
+          onTap={followLink}
+          label="送礼推荐"
+          testId="recommend-gift"
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Slot 7: the centre carousel. */
+const CenterBanners = observer(function CenterBanners({ c }: C) {
+  if (c.centerBannerList.length === 0) return null;
+  return (
+    <RecommendCarousel
+      banners={c.centerBannerList}
+      width={innerWidth()}
+      height={Dimens.dp172}
+      radius={Dimens.dp12}
+      onTap={followLink}
+      label="活动推荐"
+      testId="recommend-center"
+      style={sideMargins}
+    />
+  );
+});
+
+function GreyBand() {
+  return <div style={{ height: Dimens.dp12, background: RecommendColours.band }} />;
+}
+
+const Ranking = observer(function Ranking({ c }: C) {
+  if (c.merchantRankList.length === 0) return null;
+  return (
+    <>
+      <MerchantRankBlock list={c.merchantRankList} />
+      <GreyBand />
+    </>
+  );
+});
+
+/** Slot 12: the switch between the four lists. */
+const ListSwitch = observer(function ListSwitch({ c }: C) {
+  return (
+    <div
+      role="toolbar"
+      aria-label="商品列表"
+      style={{
+        display: 'flex',
+        background: RecommendColours.card,
+        borderBottom: `1px solid ${RecommendColours.border}`,
+        padding: `${Dimens.dp20}px 0`,
+      }}
+      data-testid="recommend-switch"
+    >
+      {LIST_SWITCH_CELLS.map((cell) => {
+        const selected = c.listTab === cell.tab;
+        return (
+          <button
+            key={cell.tab}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => c.tapListSwitch(cell.tab)}
+            style={{
+              ...bareButton,
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp8,
+            }}
+            data-testid={`recommend-switch-${cell.tab}`}
+          >
+            <span
+              style={{
+                fontSize: Dimens.sp32,
+                fontWeight: 700,
+                color: selected ? RecommendColours.red : RecommendColours.text,
+              }}
+            >
+              {cell.title}
+            </span>
+            <span
+              style={{
+                padding: `${Dimens.dp2}px ${Dimens.dp14}px`,
+                borderRadius: Dimens.dp18,
+                fontSize: Dimens.sp22,
+                fontWeight: FontWeightExt.medium,
+                background: selected ? RecommendColours.red : 'transparent',
+                color: selected ? RecommendColours.card : RecommendColours.muted,
+              }}
+            >
+              {cell.subtitle}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** Everything above the list: the banner slots, the ranking and the list switch. */
+export const RecommendHeader = observer(function RecommendHeader({ c }: C) {
+  return (
+    <div style={{ background: RecommendColours.card }}>
+      <TopBanners c={c} />
+      <CouponBar c={c} />
+      <NewcomerGift c={c} />
+      <DistrictGrids c={c} />
+      <NewcomerBanners c={c} />
+      <PairBanners c={c} />
+      <CenterBanners c={c} />
+      <div style={{ height: Dimens.dp20 }} />
+      <GreyBand />
+      <Ranking c={c} />
+      <ListSwitch c={c} />
+    </div>
+  );
+});

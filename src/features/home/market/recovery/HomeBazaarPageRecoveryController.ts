@@ -1,0 +1,77 @@
+import type { PageContext } from '@/core/net/context';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BrowseSignTimer } from '@/features/home/market/browseTimer';
+import { MARKET_TAB_RECOVERY } from '@/features/home/market/innerTabs';
+import { registerListingTab } from '@/features/home/market/listingTabs';
+import { ListingTabController } from '@/features/home/market/news/ListingTabController';
+
+/**
+ * The clearance tab: head banners over the listings of the kind "recycle_goods", a drawer opened
+ * by a drag from the right edge with price and year ranges, and the count of "浏览闲置清仓15秒".
+ */
+export class HomeBazaarPageRecoveryController extends ListingTabController {
+  readonly signTimer: BrowseSignTimer;
+  protected readonly tabIndex = MARKET_TAB_RECOVERY;
+
+  constructor(context: PageContext) {
+    super(context);
+    this.signTimer = new BrowseSignTimer('recovery');
+  }
+
+  protected get goodsType(): string {
+    return 'recycle_goods';
+  }
+
+  get signSeconds(): number {
+    return this.signTimer.signSeconds;
+  }
+
+  /** Starts the first loads side by side and listens to the app events. */
+  initState(): void {
+    if (!this.begin()) return;
+    this.bag.add(registerListingTab('recovery', this));
+    this.listen();
+    void this.getInfo();
+    this.queryBazaarConfig1();
+    void this.getISPartner();
+  }
+
+  /** The drawer offers the plates and tag groups of the marketplace goods; no message on failure. */
+  getInfo(): Promise<void> {
+    return this.loadScreen(this.goodsTypeIndex === 0 ? 'goods' : 'yanxuan_goods');
+  }
+
+  /** The head banners. */
+  queryBazaarConfig1(): void {
+    void this.loadBanners('bbs-recycle-head', (b) => {
+      this.bannerList = b;
+    });
+  }
+
+  /** The outer pull-down reloads the banners; the list refreshes beside it. */
+  refreshHeader(): void {
+    this.queryBazaarConfig1();
+  }
+
+  protected onLoadMore(): void {
+    if (RunTimeVariable.recoverySignTime.get()) this.startGoodsSignTime();
+  }
+
+  startGoodsSignTime(): void {
+    this.signTimer.start();
+  }
+
+  seeGoodsFinish(): Promise<void> {
+    return this.signTimer.seeGoodsFinish();
+  }
+
+  closeGoodsSignTime(): void {
+    this.signTimer.close();
+  }
+
+  /** The count also stops with the controller: nothing may tick after it is gone. */
+  override dispose(): void {
+    this.signTimer.dispose();
+    super.dispose();
+  }
+}

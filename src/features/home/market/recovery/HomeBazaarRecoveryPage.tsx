@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { useOptionalRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarListReItem } from '@/features/bazaar/BazaarListReItem';
+import { BazaarMultiTypeTagItem2 } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
+import { openHeadBannerLink } from '@/features/home/market/news/bannerLink';
+import { ListingFilterDrawer } from '@/features/home/market/news/ListingFilterDrawer';
+import {
+  BrowseBadge,
+  GreyStrip,
+  ListingStatusBar,
+  ListingTabRoot,
+} from '@/features/home/market/news/ListingTabParts';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
+
+/** Design width of the clearance drawer. */
+const RECOVERY_DRAWER_UNITS = 684;
+
+const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPageRecoveryController }) {
+  return (
+    <div>
+      <BannerCarousel
+        banners={c.bannerList}
+        loop={false}
+        label="清仓推荐"
+        testId="recovery-head-banner"
+        style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` }}
+        onTap={(b) => void openHeadBannerLink(b.jumpUrl)}
+      />
+      <GreyStrip />
+      <ListingStatusBar c={c} testId="recovery-status" />
+    </div>
+  );
+});
+
+/** Two cards side by side: the cards are laid out in pairs, each pair on the row of its first card. */
+function CardPair({ rows, index }: { rows: readonly BazaarDetailDataBean[]; index: number }) {
+  if (index % 2 === 1) return <div aria-hidden="true" style={{ height: Dimens.dp1 }} />;
+  const second = rows[index + 1];
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <BazaarListReItem item={rows[index]!} index={index} />
+      {second ? <BazaarListReItem item={second} index={index + 1} /> : null}
+    </div>
+  );
+}
+
+/** "闲置清仓": the clearance listings under the head banners, with the price sort and the edge drawer. */
+export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_props: { index?: number }) {
+  const route = useOptionalRoute();
+  const c = useController(() => new HomeBazaarPageRecoveryController(route?.entry ?? null));
+  const listRef = useRef<VirtuosoHandle>(null);
+
+  useEffect(() => {
+    c.initState();
+    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
+  }, [c]);
+
+  const header = <RecoveryHeader c={c} />;
+  return (
+    <ListingTabRoot testId="recovery-page">
+      {c.showList ? (
+        <CustomSmartRefresher
+          controller={c.list}
+          header={header}
+          autoLoad={false}
+          label="闲置清仓商品"
+          testId="recovery-list"
+          listRef={listRef}
+          onRefresh={() => c.refreshHeader()}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+          renderRow={(_item, index) => <CardPair rows={c.list.rows} index={index} />}
+        />
+      ) : (
+        <div style={{ height: '100%', overflowY: 'auto' }}>{header}</div>
+      )}
+      {RunTimeVariable.recoverySignTime.get() ? (
+        <BrowseBadge seconds={c.signSeconds} testId="recovery-badge" />
+      ) : null}
+      <ListingFilterDrawer
+        c={c}
+        widthUnits={RECOVERY_DRAWER_UNITS}
+        withYears
+        TagItem={BazaarMultiTypeTagItem2}
+        onConfirm={() => c.confirm()}
+        onReset={() => c.reset()}
+        testId="recovery-drawer"
+      />
+    </ListingTabRoot>
+  );
+});

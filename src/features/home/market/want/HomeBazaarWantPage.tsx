@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { useOptionalRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { WantBuyList } from '@/features/wantbuy/WantBuyList';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import { PIN_MARKER, usePinnedBar } from '../yan/usePinnedBar';
+import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
+
+/** The carousels leave 32 design units on either side. */
+const bannerWidth = () => Screen.width - 2 * Dimens.dp32;
+
+const openBanner = (banner: AppraisalBannerDataBean) => {
+  if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
+};
+
+const barStyle: CSSProperties = {
+  height: Dimens.dp94,
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${Dimens.dp30}px`,
+  background: KitColours.white,
+};
+
+/** The status titles and the time sort; `pinned` is the copy kept at the top of the page. */
+const StatusBar = observer(function StatusBar({
+  c,
+  pinned = false,
+}: {
+  c: HomeBazaarWantPageController;
+  pinned?: boolean;
+}) {
+  const prefix = pinned ? 'want-pinned' : 'want';
+  return (
+    <div {...(pinned ? {} : { [PIN_MARKER]: '' })}>
+      <div style={barStyle}>
+        <div role="tablist" aria-label="求购状态" style={{ flex: 1, display: 'flex', gap: Dimens.dp48 }}>
+          {c.statusTitles.map((title, i) => {
+            const on = i === c.selected;
+            return (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                onClick={() => c.select(i)}
+                data-testid={`${prefix}-status-${i}`}
+                style={{
+                  position: 'relative',
+                  height: Dimens.dp94,
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: Dimens.sp28,
+                  fontWeight: on ? FontWeightExt.medium : 400,
+                  color: on ? Colours.redColor : KitColours.mutedText,
+                }}
+              >
+                {title}
+                {on ? (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      bottom: Dimens.dp14,
+                      width: Dimens.dp28,
+                      height: Dimens.dp4,
+                      marginLeft: -Dimens.dp14,
+                      borderRadius: Dimens.dp2,
+                      background: Colours.redColor,
+                    }}
+                  />
+                ) : null}
+              </button>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          onClick={() => c.toggleSort()}
+          aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
+          data-testid={`${prefix}-sort`}
+          data-sort={c.sortValue}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp6,
+            height: Dimens.dp56,
+            minWidth: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp20}px`,
+            border: 'none',
+            borderRadius: Dimens.dp28,
+            background: Colours.colorF7F7F8,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.75),
+          }}
+        >
+          时间
+          <img
+            src={assetUrl(c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort)}
+            alt=""
+            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+          />
+        </button>
+      </div>
+      <DividerLine />
+    </div>
+  );
+});
+
+/** What scrolls away above the cards: the two carousels, the grey strip and the status bar. */
+const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageController }) {
+  const margin = { margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` };
+  return (
+    <div>
+      <BannerCarousel
+        width={bannerWidth()}
+        height={Dimens.dp176}
+        radius={Dimens.dp12}
+        banners={c.topBanners}
+        onTap={openBanner}
+        style={margin}
+        label="求购推荐"
+        testId="want-top-banner"
+      />
+      {Gaps.hGap16}
+      <BannerCarousel
+        width={bannerWidth()}
+        height={Dimens.dp176}
+        radius={Dimens.dp12}
+        banners={c.centerBanners}
+        onTap={openBanner}
+        style={margin}
+        label="求购专题"
+        testId="want-center-banner"
+      />
+      {Gaps.hGap16}
+      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+      <StatusBar c={c} />
+    </div>
+  );
+});
+
+function shownScroller(container: HTMLElement | null): HTMLElement | undefined {
+  const all = container?.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]') ?? [];
+  return [...all].find((el) => el.getClientRects().length > 0);
+}
+
+/** "生日求购": want-to-buy requests by status, newest or oldest first. */
+export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: { index?: number }) {
+  const route = useOptionalRoute();
+  const entry = route?.entry ?? null;
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  containerRef.current = container;
+  const c = useController(
+    () =>
+      new HomeBazaarWantPageController(undefined, () =>
+        shownScroller(containerRef.current)?.scrollTo({ top: 0 }),
+      ),
+  );
+  // Each status list is built when first shown and kept, with its scroll position.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useEffect(() => {
+    c.start(entry);
+  }, [c, entry]);
+
+  useEffect(() => {
+    setBuilt((b) => (b.has(c.selected) ? b : new Set([...b, c.selected])));
+  }, [c.selected]);
+
+  const pinned = usePinnedBar(container, [c.selected, c.topBanners, c.centerBanners]);
+
+  return (
+    <div
+      ref={setContainer}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColours.white }}
+      data-testid="want-page"
+    >
+      {pinned ? (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <StatusBar c={c} pinned />
+        </div>
+      ) : null}
+      {c.statusTitles.map((title, i) =>
+        built.has(i) ? (
+          <div
+            key={title}
+            hidden={i !== c.selected}
+            style={{ height: '100%' }}
+            data-testid={`want-page-${i}`}
+          >
+            <WantBuyList
+              title={title}
+              sortType={c.sortType}
+              sortValue={c.sortValue}
+              header={<WantHeader c={c} />}
+              testId={`want-list-${i}`}
+            />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,248 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator, useOptionalRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { BazaarMultiTypeTagItem1 } from '@/features/bazaar/BazaarMultiTypeTagItem1';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { FadingCircle } from '@/kit/dialog/LoadingWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { Screen } from '@/res/Screen';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { ListingFilterDrawer } from '../news/ListingFilterDrawer';
+import { BrowseBadge, GreyStrip, ListingTabRoot } from '../news/ListingTabParts';
+import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
+import { YanStatusBar } from './YanStatusBar';
+
+/** The carousels leave 32 design units on either side. */
+const bannerWidth = () => Screen.width - 2 * Dimens.dp32;
+
+/** Design width of the drawer. */
+const DRAWER_UNITS = 644;
+/** The category row shows the first five entries. */
+const CATEGORY_CELLS = 5;
+
+/** A five-column grid cell: a round picture and its title under it. */
+function IconCell({
+  title,
+  picture,
+  onTap,
+  testId,
+}: {
+  title: string;
+  picture: ReactNode;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp24,
+        color: withOpacity(Colours.defaultTextColor, 0.65),
+      }}
+    >
+      {picture}
+      <span style={{ marginTop: Dimens.dp16, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+function IconGrid({ children, label, testId }: { children: ReactNode; label: string; testId: string }) {
+  return (
+    <nav
+      aria-label={label}
+      data-testid={testId}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+        rowGap: Dimens.dp20,
+        padding: `0 ${Dimens.dp16}px`,
+      }}
+    >
+      {children}
+    </nav>
+  );
+}
+
+/** A category picture: a web address through the image cache, anything else the app's own asset. */
+function CategoryPicture({ path }: { path: string }) {
+  const size = Dimens.dp92;
+  if (path.includes('http'))
+    return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      style={{ width: size, height: size, borderRadius: size / 2, objectFit: 'cover' }}
+    />
+  );
+}
+
+const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageController }) {
+  const stopThen = (action: () => void) => {
+    c.closeGoodsSignTime();
+    action();
+  };
+  const categories = c.categoryList.slice(0, CATEGORY_CELLS);
+  return (
+    <div>
+      <BannerCarousel
+        width={bannerWidth()}
+        height={Dimens.dp176}
+        radius={Dimens.dp12}
+        banners={c.bannerList}
+        label="严选推荐"
+        testId="yan-head-banner"
+        style={{ margin: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp32}px` }}
+        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
+      />
+      {categories.length > 0 ? (
+        <IconGrid label="严选分类" testId="yan-categories">
+          {categories.map((cat, i) => (
+            <IconCell
+              key={`${cat.uuid ?? ''}-${cat.title ?? ''}`}
+              title={cat.title ?? ''}
+              picture={<CategoryPicture path={cat.path ?? ''} />}
+              testId={`yan-category-${i}`}
+              onTap={() => stopThen(() => void navigator.toNamed('/goods/yan', { uuid: cat.uuid ?? '' }))}
+            />
+          ))}
+        </IconGrid>
+      ) : null}
+      {c.districtIcons.length > 0 ? (
+        <div style={{ marginTop: Dimens.dp26 }}>
+          <IconGrid label="严选专区" testId="yan-districts">
+            {c.districtIcons.map((icon, i) => (
+              <IconCell
+                key={icon.id ?? i}
+                title={icon.title ?? ''}
+                picture={
+                  <CacheImageWidget
+                    src={icon.path ?? ''}
+                    width={Dimens.dp92}
+                    height={Dimens.dp92}
+                    radius={Dimens.dp46}
+                  />
+                }
+                testId={`yan-district-${i}`}
+                onTap={() => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
+              />
+            ))}
+          </IconGrid>
+        </div>
+      ) : null}
+      <BannerCarousel
+        width={bannerWidth()}
+        height={Dimens.dp176}
+        radius={Dimens.dp12}
+        banners={c.centerBanners}
+        label="严选专题"
+        testId="yan-center-banner"
+        style={{ margin: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}
+        onTap={(b) => stopThen(() => void JumpUtils.to(b.jumpUrl))}
+      />
+      {Gaps.hGap20}
+      <GreyStrip />
+      <YanStatusBar c={c} testId="yan-status" />
+    </div>
+  );
+});
+
+/** Under the strip until the partner check has answered: a spinner, or how to ask again. */
+const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageController }) {
+  return (
+    <div
+      style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="yan-pending"
+    >
+      {c.partnerFailed ? (
+        <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>下拉刷新重新加载</span>
+      ) : (
+        <FadingCircle color={Colours.redColor} size={KitSizes.spinner} />
+      )}
+    </div>
+  );
+});
+
+/** "名酒严选": strict-selection listings with their header, sort, drawer and browse count. */
+export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { index?: number }) {
+  const route = useOptionalRoute();
+  const c = useController(() => new HomeBazaarYanPageController(route?.entry ?? null));
+  const listRef = useRef<VirtuosoHandle>(null);
+  // Until the partner check answers there are no rows to show, but the pull-down still works.
+  const [gate] = useState(
+    () =>
+      new PagedListController<BazaarDetailDataBean>({
+        load: () => Promise.resolve({ records: [] }),
+        limit: 10,
+        keyOf: (row) => row.goods?.uuid ?? '',
+      }),
+  );
+
+  useEffect(() => {
+    c.initState();
+    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
+    return () => gate.dispose();
+  }, [c, gate]);
+
+  return (
+    <ListingTabRoot testId="yan-page">
+      <CustomSmartRefresher
+        controller={c.showList ? c.list : gate}
+        header={<YanHeader c={c} />}
+        autoLoad={!c.showList}
+        enablePullUp={c.showList}
+        label="名酒严选商品"
+        testId="yan-list"
+        listRef={listRef}
+        onRefresh={() => c.refreshHeader()}
+        empty={
+          c.showList ? (
+            <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />
+          ) : (
+            <PendingBody c={c} />
+          )
+        }
+        renderRow={(item, index) => (
+          <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
+            <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+          </div>
+        )}
+      />
+      {RunTimeVariable.yanSignTime.get() ? <BrowseBadge seconds={c.signSeconds} testId="yan-badge" /> : null}
+      <ListingFilterDrawer
+        c={c}
+        widthUnits={DRAWER_UNITS}
+        withYears={false}
+        TagItem={BazaarMultiTypeTagItem1}
+        onConfirm={() => c.confirm()}
+        onReset={() => c.reset()}
+        testId="yan-drawer"
+      />
+    </ListingTabRoot>
+  );
+});

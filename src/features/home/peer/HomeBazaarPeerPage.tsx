@@ -1,0 +1,227 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { useController } from '@/core/lifecycle/useController';
+import { WantBuyList } from '@/features/wantbuy/WantBuyList';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { webShareSheets } from '@/kit/web/WebShareSheet';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
+import { HomePeerListPage } from './HomePeerListPage';
+import { PeerAuthBadge } from './PeerAuthBadge';
+import { PeerBannerCarousel } from './PeerBannerCarousel';
+import { useHeaderFirstScroll } from './useHeaderFirstScroll';
+
+/** The design's 45 % grey reads below 4.5:1 on white. */
+const unselectedColour = withOpacity(Colours.defaultTextColor, 0.6);
+
+function AppBarIcon({
+  label,
+  path,
+  onTap,
+  testId,
+}: {
+  label: string;
+  path: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: KitSizes.appBarHeight,
+        padding: `0 ${Dimens.dp16}px`,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+      data-testid={testId}
+    >
+      <img src={assetUrl(path)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
+    </button>
+  );
+}
+
+/** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
+export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new HomeBazaarPeerPageController());
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // A tab page is built when first shown and kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const tab = c.tabController.index;
+
+  useEffect(() => c.start(entry), [c, entry]);
+  useEffect(() => setShown((s) => (s.has(tab) ? s : new Set([...s, tab]))), [tab]);
+  useHeaderFirstScroll(scroller);
+
+  const share = () => {
+    const data = c.shareInfo?.data;
+    if (!data) return;
+    webShareSheets().shareInfo(
+      {
+        title: data.title ?? '',
+        url: data.url ?? '',
+        summary: data.summary ?? '',
+        cover: data.cover ?? '',
+        originWxId: data.originWxId ?? '',
+        jumpMode: data.jumpMode ?? '',
+      },
+      () => {},
+    );
+  };
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: KitColours.white,
+        overflow: 'hidden',
+        // The badge's layer stays inside the page, under dialogs opened over it.
+        isolation: 'isolate',
+      }}
+      data-testid="home-peer-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
+        title="同行交易"
+        actions={[
+          <AppBarIcon
+            key="search"
+            label="搜索"
+            path={ImageResource.search3}
+            onTap={() => void navigator.toNamed('/search/words', { searchType: '203' })}
+            testId="home-peer-search"
+          />,
+          <AppBarIcon
+            key="share"
+            label="分享"
+            path={ImageResource.bazaarMoreShare}
+            onTap={share}
+            testId="home-peer-share"
+          />,
+        ]}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <img
+          src={assetUrl(ImageResource.mainSignHead1)}
+          alt=""
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: 'calc(202 * var(--u))',
+            objectFit: 'fill',
+            pointerEvents: 'none',
+          }}
+        />
+        <div
+          ref={setScroller}
+          style={{ position: 'relative', height: '100%', overflowY: 'auto' }}
+          data-testid="home-peer-scroller"
+        >
+          {Gaps.hGap22}
+          <PeerBannerCarousel banners={c.topBanners} label="同行推荐" testId="home-peer-top-banners" />
+          {Gaps.hGap16}
+          <PeerBannerCarousel
+            banners={c.centerBanners}
+            label="同行活动"
+            testId="home-peer-center-banners"
+            marginTop={Dimens.dp10}
+          />
+          {Gaps.hGap16}
+          <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+          <PeerTabStrip c={c} />
+          <div style={{ height: '100%', background: Colours.bgColor }}>
+            <div hidden={tab !== 0} style={{ height: '100%' }}>
+              <HomePeerListPage kind="seeing_believing_goods" />
+            </div>
+            {shown.has(1) ? (
+              <div hidden={tab !== 1} style={{ height: '100%' }}>
+                <WantBuyList
+                  title=""
+                  sortType={c.sortType}
+                  sortValue={c.sortValue}
+                  type="peer_seek_buy"
+                  testId="home-peer-want-list"
+                />
+              </div>
+            ) : null}
+          </div>
+        </div>
+      </div>
+      {c.showAuthBadge ? (
+        <PeerAuthBadge onOpen={() => c.openBusChoice(true)} onClose={() => c.closeBadge()} />
+      ) : null}
+    </div>
+  );
+});
+
+/** The two tab labels, the highlighted one in red over a short red bar. */
+const PeerTabStrip = observer(function PeerTabStrip({ c }: { c: HomeBazaarPeerPageController }) {
+  return (
+    <div style={{ background: KitColours.white }}>
+      <div role="tablist" aria-label="同行交易栏目" style={{ display: 'flex', height: Dimens.dp94 }}>
+        {c.tabTitles.map((title, index) => {
+          const selected = index === c.selected;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => c.selectTab(index)}
+              style={{
+                flex: 1,
+                position: 'relative',
+                border: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp28,
+                fontWeight: selected ? FontWeightExt.medium : 400,
+                color: selected ? Colours.redColor : unselectedColour,
+                cursor: 'pointer',
+              }}
+              data-testid={`home-peer-tab-${index}`}
+            >
+              {title}
+              {selected ? (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    bottom: Dimens.dp12,
+                    width: Dimens.dp28,
+                    height: Dimens.dp3,
+                    marginLeft: -Dimens.dp14,
+                    borderRadius: Dimens.dp4,
+                    background: Colours.redColor,
+                  }}
+                />
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
+      <DividerLine />
+    </div>
+  );
+});

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { AUTH_DIALOG_DELAY_MS, HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
+
+const { cloudUser, goods, share, user, dialog, nav } = vi.hoisted(() => ({
+  cloudUser: { queryBusinessAuthStatus: vi.fn() },
+  goods: { queryBannerList: vi.fn() },
+  share: { getShareInfo: vi.fn() },
+  user: { queryUserAppInfoGet: vi.fn() },
+  dialog: { showSelectBusPageDialog: vi.fn() },
+  nav: { toNamed: vi.fn(), remove: vi.fn() },
+}));
+vi.mock('@/services/CloudUserService', () => ({ CloudUserService: { getInstance: () => cloudUser } }));
+vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
+vi.mock('@/services/ShareService', () => ({ ShareService: { getInstance: () => share } }));
+vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
+vi.mock('@/app/navigator', () => ({ navigator: nav }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  Notice.resetForTests();
+  localStorage.clear();
+  dialog.showSelectBusPageDialog.mockReturnValue({ key: 77 });
+  goods.queryBannerList.mockResolvedValue({ code: 0, data: [{ id: 1 }] });
+  share.getShareInfo.mockResolvedValue({ code: 0, data: { title: '同行好货' } });
+  user.queryUserAppInfoGet.mockResolvedValue({ code: 0, data: { avatar: 'a.png', nickname: '老王' } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the authentication check', () => {
+  it.each([
+    ['under review', 'wait'],
+    ['refused', 'reject'],
+    ['never applied', ''],
+  ])('a user %s sees the badge, and 300 ms later the choice dialog once', async (_, authStatus) => {
+    vi.useFakeTimers();
+    cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus } });
+    const c = new HomeBazaarPeerPageController();
+    await c.getAuth(null);
+    expect([c.authStatus, c.showAuthBadge]).toEqual([authStatus, true]);
+    await vi.advanceTimersByTimeAsync(AUTH_DIALOG_DELAY_MS - 1);
+    expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(dialog.showSelectBusPageDialog).toHaveBeenCalledOnce();
+    expect(dialog.showSelectBusPageDialog.mock.calls[0]?.[0]).toMatchObject({ fromFloat: false });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(dialog.showSelectBusPageDialog).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an authenticated merchant', { code: 0, data: { authStatus: 'success' } }],
+    ['a failed request', undefined],
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['code 0 without data', { code: 0 }],
+  ])('%s gets neither badge nor dialog', async (_, answer) => {
+    vi.useFakeTimers();
+    cloudUser.queryBusinessAuthStatus.mockResolvedValue(answer);
+    const c = new HomeBazaarPeerPageController();
+    await c.getAuth(null);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.showAuthBadge).toBe(false);
+    expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
+  });
+
+  it('a page left before the delay opens no dialog', async () => {
+    vi.useFakeTimers();
+    cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus: 'wait' } });
+    const c = new HomeBazaarPeerPageController();
+    await c.getAuth(null);
+    c.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, { shopType: '0', init: '0', flag: 'peer' }],
+    [0, { shopType: '0', init: '0' }],
+    [1, { shopType: '1', init: '0' }],
+  ] as const)('choice %i closes the dialog and opens the submission with %o', (kind, params) => {
+    const c = new HomeBazaarPeerPageController();
+    c.openBusChoice(true);
+    const { callback, fromFloat } = dialog.showSelectBusPageDialog.mock.calls[0]![0];
+    expect(fromFloat).toBe(true);
+    callback(kind);
+    callback(kind);
+    expect(nav.remove).toHaveBeenCalledExactlyOnceWith(77);
+    expect(nav.toNamed).toHaveBeenCalledOnce();
+    expect(nav.toNamed.mock.calls[0]?.slice(0, 2)).toEqual(['/shop/auth/submit', params]);
+  });
+});
+
+describe('the start-up loads', () => {
+  it.each([
+    ['code 0 fills', { code: 0, data: [{ id: 1 }, { id: 2 }] }, 2],
+    ['code 0 without data empties', { code: 0, data: [] }, 0],
+    ['a refusal keeps', { code: 500 }, 1],
+    ['no answer keeps', undefined, 1],
+  ])('%s the carousels', async (_, answer, count) => {
+    const c = new HomeBazaarPeerPageController();
+    await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
+    goods.queryBannerList.mockResolvedValue(answer);
+    await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
+    expect([c.topBanners.length, c.centerBanners.length]).toEqual([count, count]);
+    expect(goods.queryBannerList.mock.calls.map((call) => call[1]).slice(0, 2)).toEqual([
+      'peer-home-top',
+      'peer-home-center',
+    ]);
+  });
+
+  it('keeps the share answer whatever its code, asked for the stored user id ("0" without one)', async () => {
+    const c = new HomeBazaarPeerPageController();
+    share.getShareInfo.mockResolvedValue({ code: 500, msg: '失败' });
+    await c.getShareInfo(null);
+    expect(c.shareInfo).toEqual({ code: 500, msg: '失败' });
+    expect(share.getShareInfo.mock.calls[0]?.slice(1)).toEqual(['peerGoods', { saleUserId: '0' }]);
+    await SpUtil.setInt(SpKeys.userId, 10003);
+    await c.getShareInfo(null);
+    expect(share.getShareInfo.mock.calls[1]?.[2]).toEqual({ saleUserId: '10003' });
+  });
+
+  it('asks the avatar and nickname only of a signed-in user', async () => {
+    const c = new HomeBazaarPeerPageController();
+    await c.loadUserInfo(null);
+    expect(user.queryUserAppInfoGet).not.toHaveBeenCalled();
+    await SpUtil.setStr(SpKeys.token, 't1');
+    await c.loadUserInfo(null);
+    expect([c.avatar, c.nickname]).toEqual(['a.png', '老王']);
+  });
+});
+
+describe('the tabs', () => {
+  it('the highlighted label follows the pages, and the marketplace tab switch brings back the first', () => {
+    cloudUser.queryBusinessAuthStatus.mockResolvedValue(undefined);
+    const c = new HomeBazaarPeerPageController();
+    c.start(null);
+    c.selectTab(1);
+    expect([c.selected, c.tabController.index]).toEqual([1, 1]);
+    Notice.send(NoticeEvent.switchTab, 3);
+    expect([c.selected, c.tabController.index]).toEqual([0, 0]);
+    c.dispose();
+    c.selectTab(1);
+    Notice.send(NoticeEvent.switchTab, 3);
+    expect(c.tabController.index).toBe(1);
+  });
+});

@@ -1,0 +1,175 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { navigator } from '@/app/navigator';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
+import { TabController } from '@/kit/tabs/TabController';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { CloudUserService } from '@/services/CloudUserService';
+import { GoodsService } from '@/services/GoodsService';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
+
+export const PEER_TOP_BANNERS = 'peer-home-top';
+export const PEER_CENTER_BANNERS = 'peer-home-center';
+/** The choice dialog opens this long after the status said "not authenticated". */
+export const AUTH_DIALOG_DELAY_MS = 300;
+
+/**
+ * The peers home page: its two carousels, the tab shown, the merchant-authentication badge and
+ * the share data. One per page; it stops its listeners and its pending dialog when disposed.
+ */
+export class HomeBazaarPeerPageController {
+  topBanners: readonly AppraisalBannerDataBean[] = [];
+  centerBanners: readonly AppraisalBannerDataBean[] = [];
+  readonly tabTitles = ['现货交易', '同行求购'] as const;
+  selected = 0;
+  sortType = 'timeLine';
+  sortValue = 'desc';
+  /** The merchant-authentication status last read; "" before an answer. */
+  authStatus = '';
+  showAuthBadge = false;
+  /** The answer of the share query, whatever its code; the share action needs its "data". */
+  shareInfo: ShareInfoResp | undefined = undefined;
+  avatar = '';
+  nickname = '';
+
+  readonly tabController = new TabController(2, 0);
+  private readonly bag = new DisposeBag();
+  private disposed = false;
+
+  constructor() {
+    makeObservable(this, {
+      topBanners: observableRef,
+      centerBanners: observableRef,
+      selected: observable,
+      sortType: observable,
+      sortValue: observable,
+      authStatus: observable,
+      showAuthBadge: observable,
+      shareInfo: observableRef,
+      avatar: observable,
+      nickname: observable,
+      selectTab: action,
+      closeBadge: action,
+    });
+    // The highlighted label follows the tab pages, however they moved.
+    this.bag.add(
+      reaction(
+        () => this.tabController.index,
+        (index) => {
+          this.selected = index;
+        },
+      ),
+    );
+  }
+
+  /** Everything the page loads when it opens; none waits for another. */
+  start(context: PageContext): void {
+    if (this.disposed) return;
+    void this.queryBanner1(context);
+    void this.queryBanner2(context);
+    void this.getAuth(context);
+    void this.getShareInfo(context);
+    void this.loadUserInfo(context);
+    // A tap on the marketplace's inner tabs brings back the first tab.
+    this.bag.add(Notice.addListener(NoticeEvent.switchTab, () => this.selectTab(0)));
+  }
+
+  /** A tap on a tab label. */
+  selectTab(index: number): void {
+    this.tabController.animateTo(index);
+    this.selected = this.tabController.index;
+  }
+
+  closeBadge(): void {
+    this.showAuthBadge = false;
+  }
+
+  async queryBanner1(context: PageContext): Promise<void> {
+    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_TOP_BANNERS);
+    if (this.disposed || answer?.code !== 0) return;
+    runInAction(() => {
+      this.topBanners = answer.data;
+    });
+  }
+
+  async queryBanner2(context: PageContext): Promise<void> {
+    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_CENTER_BANNERS);
+    if (this.disposed || answer?.code !== 0) return;
+    runInAction(() => {
+      this.centerBanners = answer.data;
+    });
+  }
+
+  /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
+  async getAuth(context: PageContext): Promise<void> {
+    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(context);
+    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    const status = answer.data.authStatus ?? '';
+    const authenticated = status === 'success';
+    runInAction(() => {
+      this.authStatus = status;
+      this.showAuthBadge = !authenticated;
+    });
+    if (!authenticated) this.bag.setTimeout(() => this.openBusChoice(false), AUTH_DIALOG_DELAY_MS);
+  }
+
+  async getShareInfo(context: PageContext): Promise<void> {
+    const userId = await SpUtil.getInt(SpKeys.userId);
+    const answer = await ShareService.getInstance().getShareInfo(context, 'peerGoods', {
+      saleUserId: String(userId),
+    });
+    if (this.disposed) return;
+    runInAction(() => {
+      this.shareInfo = answer;
+    });
+  }
+
+  async loadUserInfo(context: PageContext): Promise<void> {
+    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    const answer = await UserService.getInstance().queryUserAppInfoGet(context);
+    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    const { avatar, nickname } = answer.data;
+    runInAction(() => {
+      this.avatar = avatar ?? '';
+      this.nickname = nickname ?? '';
+    });
+  }
+
+  /**
+   * The identity choice; `fromFloat` when the badge's picture opened it. A choice closes it and
+   * opens the merchant-authentication submission for that kind.
+   */
+  openBusChoice(fromFloat: boolean): void {
+    if (this.disposed) return;
+    // One choice per dialog: a second tap before it has gone does nothing.
+    let chosen = false;
+    const handle = showSelectBusPageDialog({
+      fromFloat,
+      callback: (kind) => {
+        if (chosen) return;
+        chosen = true;
+        navigator.remove(handle.key);
+        openShopAuthSubmit(kind);
+      },
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.bag.dispose();
+  }
+}
+
+/** The submission of merchant authentication: 0 personal, 1 business, 2 peer (personal questions). */
+export function openShopAuthSubmit(kind: BusKind): void {
+  const params: Record<string, string> = { shopType: kind === 1 ? '1' : '0', init: '0' };
+  if (kind === 2) params.flag = 'peer';
+  void navigator.toNamed('/shop/auth/submit', params, () => {});
+}

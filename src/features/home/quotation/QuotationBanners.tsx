@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
+
+/** The grid's pictures are asked of the file host at three pixels per logical pixel. */
+const THUMBNAIL_SCALE = 3;
+
+const bare: CSSProperties = {
+  display: 'block',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+};
+
+/** The top carousel: one slide per banner, no wrap-around, sliding on its own from two banners on. */
+export function QuotationTopBanners({ banners }: { banners: readonly AppraisalBannerDataBean[] }) {
+  return (
+    <BannerCarousel
+      banners={banners}
+      width={Dimens.dp750}
+      height={Dimens.dp176}
+      loop={false}
+      label="广告"
+      testId="quotation-top-banners"
+      onTap={(banner) => JumpUtils.to(banner.jumpUrl)}
+    />
+  );
+}
+
+/** The centre grid: five columns of picture and title. */
+export function QuotationCentreBanners({ banners }: { banners: readonly AppraisalBannerDataBean[] }) {
+  if (banners.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        rowGap: Dimens.dp20,
+        padding: `${Dimens.dp24}px 0`,
+      }}
+      data-testid="quotation-centre-banners"
+    >
+      {banners.map((banner, i) => (
+        <button
+          key={banner.id ?? i}
+          type="button"
+          aria-label={banner.title ? undefined : `入口${i + 1}`}
+          onClick={() => void JumpUtils.to(banner.jumpUrl)}
+          style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}
+          data-testid="quotation-centre-banner"
+        >
+          <CacheImageWidget
+            src={banner.path ?? ''}
+            width={Dimens.dp92}
+            height={Dimens.dp92}
+            scale={THUMBNAIL_SCALE}
+          />
+          <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+            {banner.title ?? ''}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { assetUrl } from '@/res/assetUrl';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
+import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
+import { QuotationCentreBanners, QuotationTopBanners } from './QuotationBanners';
+import { PageColumns, QuotationColours } from './quotationStyle';
+import { showShareMarkDialog } from './ShareMarkDialog';
+import { WineQuotationPageController } from './WineQuotationPageController';
+
+const units = (n: number) => `calc(${n} * var(--u))`;
+const transparent = argbToCss(0x00000000);
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+const cell = (width: number): CSSProperties => ({
+  width: units(width),
+  flexShrink: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
+/** "今日行情": banners over the day's quotation table; the share icon turns the page into a poster. */
+export const WineQuotationPage = observer(function WineQuotationPage({
+  controller,
+}: {
+  controller?: WineQuotationPageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new WineQuotationPageController(entry));
+  const page = useRef<HTMLDivElement>(null);
+
+  useEffect(() => c.initState(), [c]);
+
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+
+  const share = (
+    <button
+      key="share"
+      type="button"
+      aria-label="分享"
+      onClick={() => void c.share(page.current, showShareMarkDialog)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: KitSizes.appBarHeight,
+        padding: `0 ${Dimens.dp32}px 0 ${Dimens.dp16}px`,
+        border: 'none',
+        background: 'transparent',
+      }}
+      data-testid="quotation-share"
+    >
+      <TintedIcon path={ImageResource.bazaarMoreShare} size={Dimens.dp48} color={text85()} />
+    </button>
+  );
+
+  return (
+    <div
+      ref={page}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="wine-quotation-page"
+    >
+      <img
+        src={assetUrl(ImageResource.headToolTop)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Dimens.dp176,
+          objectFit: 'cover',
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <BaseAppBar
+          leading={<BackBt onTap={close} />}
+          title="今日行情"
+          titleColor={text85()}
+          actions={[share]}
+          bgColor={transparent}
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CustomSmartRefresher
+            controller={c.list}
+            header={<QuotationHeader controller={c} />}
+            renderRow={(row) => <QuotationRow row={row} />}
+            empty={<span />}
+            enablePullDown={false}
+            autoLoad={false}
+            label="今日行情列表"
+            testId="quotation-list"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const QuotationHeader = observer(function QuotationHeader({
+  controller: c,
+}: {
+  controller: WineQuotationPageController;
+}) {
+  const muted = KitColours.mutedText;
+  return (
+    <div style={{ background: KitColours.white }}>
+      <QuotationTopBanners banners={c.topBanners} />
+      <QuotationCentreBanners banners={c.centreBanners} />
+      <div style={{ height: Dimens.dp10, background: Colours.bgColor }} />
+      <div
+        style={{
+          padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+          fontSize: Dimens.sp30,
+          fontWeight: 'bold',
+          color: Colours.defaultTextColor,
+        }}
+        data-testid="quotation-date"
+      >
+        {c.dateText}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp80,
+          fontSize: Dimens.sp26,
+          color: muted,
+        }}
+        data-testid="quotation-heading"
+      >
+        <span style={cell(PageColumns.title)}>品名</span>
+        <span style={cell(PageColumns.price)}>昨日价</span>
+        <span style={cell(PageColumns.price)}>今日价</span>
+        <span style={cell(PageColumns.price)}>涨跌</span>
+      </div>
+    </div>
+  );
+});
+
+function QuotationRow({ row }: { row: QueryMarketData }) {
+  const change = changeColumn(row.floatPrice);
+  return (
+    <div>
+      <DividerLine />
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: Dimens.dp92, fontSize: Dimens.sp26 }}
+        data-testid="quotation-row"
+      >
+        <span
+          style={{
+            ...cell(PageColumns.title),
+            boxSizing: 'border-box',
+            padding: `0 ${Dimens.dp12}px`,
+            fontSize: Dimens.sp24,
+            fontWeight: 'bold',
+            color: Colours.defaultTextColor,
+          }}
+        >
+          {row.title ?? NO_VALUE}
+        </span>
+        <span style={{ ...cell(PageColumns.price), color: text85() }}>{row.yesterdayPrice ?? NO_VALUE}</span>
+        <span style={{ ...cell(PageColumns.price), color: Colours.redColor }}>
+          {row.todayPrice ?? NO_VALUE}
+        </span>
+        <span
+          style={{ ...cell(PageColumns.price), color: changeColour(change) }}
+          data-testid="quotation-change"
+          data-rise={change.rise}
+        >
+          {change.text}
+        </span>
+        <button
+          type="button"
+          aria-label={`代采 ${row.title ?? ''}`.trim()}
+          onClick={() => void navigator.toNamed('/ep/proxy/release')}
+          style={{
+            flex: 1,
+            alignSelf: 'stretch',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp26,
+            color: QuotationColours.proxyBuy,
+          }}
+          data-testid="quotation-proxy"
+        >
+          代采
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,243 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitSizes } from '@/kit/kitStyle';
+import { ListSizes, ListTimings } from '@/kit/list/listStyle';
+import { RefreshHeader, type RefreshHeaderStatus } from '@/kit/list/RefreshHeader';
+import { usePullGesture } from '@/kit/list/usePullGesture';
+import { Marquee } from '@/kit/marquee/Marquee';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { CmFeedPlaceholder } from './CmFeedPlaceholder';
+import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
+import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
+import { plainButton, SchoolColours } from './schoolStyle';
+
+const HOT_WORDS_INTERVAL_MS = 6000;
+/** How far past the header a "scroll the header away" goes; the tab bar then stays pinned. */
+const PAST_HEADER_EXTRA = 20;
+
+const headerButton: CSSProperties = {
+  ...plainButton,
+  display: 'flex',
+  alignItems: 'center',
+  height: Dimens.dp64,
+  background: SchoolColours.card,
+  borderRadius: Dimens.dp32,
+};
+
+/** Opens the search entry page of the school (search type 201). */
+function openSearch(): void {
+  Notice.send(NoticeEvent.closeSignSchool);
+  void navigator.toNamed('/search/words', { searchType: '201' });
+}
+
+function openRelease(): void {
+  Notice.send(NoticeEvent.closeSignSchool);
+  void new RouterUtils().push(pendingPageObject('UserSchoolReleasePage'));
+}
+
+/** The pull-down of the tab: the header opens, the loads start, and it closes again at once. */
+function usePullToRefresh(area: HTMLElement | null, scroller: HTMLElement | null, onRefresh: () => void) {
+  const [offset, setOffset] = useState(0);
+  const [status, setStatus] = useState<RefreshHeaderStatus>('idle');
+  const [settling, setSettling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  usePullGesture(area, scroller, {
+    canStart: (direction) => direction === 'down' && status === 'idle',
+    onMove: (_, distance) => {
+      setSettling(false);
+      setOffset(distance);
+      setStatus('idle');
+    },
+    onRelease: (_, distance) => {
+      setSettling(true);
+      if (distance < ListSizes.headerTrigger) {
+        setOffset(0);
+        return;
+      }
+      onRefresh();
+      setOffset(Dimens.dp110);
+      setStatus('completed');
+      timer.current = setTimeout(() => {
+        setOffset(0);
+        setStatus('idle');
+      }, ListTimings.completedStayMs);
+    },
+  });
+  const armed = offset >= ListSizes.headerTrigger;
+  return { offset, settling, status: status === 'idle' && armed ? 'canRefresh' : status } as const;
+}
+
+/** Main tab 1, "鉴酒学院": the school's search line, entries, courses, activities and four feeds. */
+export const HomeCmPage = observer(function HomeCmPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new HomeCmController());
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const headerEnd = useRef<HTMLDivElement>(null);
+
+  useEffect(() => c.start(entry), [c, entry]);
+
+  useEffect(() => {
+    if (!scroller) return;
+    c.attachScroller({
+      toTop: () => scroller.scrollTo({ top: 0 }),
+      pastHeader: () => scroller.scrollTo({ top: (headerEnd.current?.offsetTop ?? 0) + PAST_HEADER_EXTRA }),
+    });
+    return () => c.attachScroller(undefined);
+  }, [c, scroller]);
+
+  const refresh = useCallback(() => c.refresh(entry), [c, entry]);
+  const pull = usePullToRefresh(area, scroller, refresh);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: Colours.bgColor,
+        overflow: 'hidden',
+      }}
+      data-testid="home-cm-page"
+    >
+      <img
+        src={assetUrl(ImageResource.schoolToolBg)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <StatusBar />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp16,
+            height: Dimens.dp92,
+            padding: `0 ${Dimens.dp24}px`,
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={openSearch}
+            style={{ ...headerButton, flex: 1, minWidth: 0, padding: `0 ${Dimens.dp24}px`, gap: Dimens.dp12 }}
+            data-testid="home-cm-search"
+          >
+            <img src={assetUrl(ImageResource.homeIndexSearch)} alt="" style={{ width: Dimens.dp32 }} />
+            <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
+              <Marquee
+                textList={c.hotWords}
+                fontSize={Dimens.sp28}
+                textColor={SchoolColours.muted}
+                interval={HOT_WORDS_INTERVAL_MS}
+                controller={c.marqueeController}
+                testId="home-cm-hot-words"
+              />
+            </span>
+          </button>
+          <button
+            type="button"
+            onClick={openRelease}
+            style={{
+              ...headerButton,
+              padding: `0 ${Dimens.dp24}px`,
+              gap: Dimens.dp8,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: SchoolColours.text85,
+            }}
+            data-testid="home-cm-release"
+          >
+            <img src={assetUrl(ImageResource.cmAdd)} alt="" style={{ width: Dimens.dp32 }} />
+            发布
+          </button>
+        </div>
+        <div ref={setArea} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <div
+            aria-hidden={pull.offset === 0}
+            style={{ position: 'absolute', left: 0, right: 0, top: pull.offset - Dimens.dp110 }}
+          >
+            <RefreshHeader status={pull.status} testId="home-cm-refresh" />
+          </div>
+          <div
+            ref={setScroller}
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehaviorY: 'contain',
+              transform: pull.offset === 0 ? undefined : `translateY(${pull.offset}px)`,
+              transition: pull.settling ? `transform ${ListTimings.settleMs}ms ease-out` : 'none',
+            }}
+            data-testid="home-cm-scroller"
+          >
+            <EntryGrid c={c} />
+            <CourseCard c={c} />
+            <ActivityCard c={c} />
+            {Gaps.hGap16}
+            <div ref={headerEnd} />
+            <SubTabBar c={c} />
+            <div style={{ minHeight: `calc(100% - ${Dimens.dp82}px)`, background: SchoolColours.card }}>
+              {SCHOOL_FEEDS.map((feed, i) => (
+                <div key={feed.module} hidden={c.page !== i}>
+                  <CmFeedPlaceholder title={feed.title} module={feed.module} />
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The pinned bar of the four sub-tabs. */
+const SubTabBar = observer(function SubTabBar({ c }: { c: HomeCmController }) {
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: Dimens.dp82,
+        background: SchoolColours.card,
+        borderTopLeftRadius: Dimens.dp12,
+        borderTopRightRadius: Dimens.dp12,
+        minHeight: KitSizes.minTouchTarget,
+      }}
+      data-testid="home-cm-tabs"
+    >
+      <TabsWidget
+        tabs={SCHOOL_FEEDS.map((f) => f.title)}
+        controller={c.tabController}
+        labelColor={SchoolColours.text85}
+        unselectedLabelColor={SchoolColours.muted}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp30}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        labelPadding={`0 ${Dimens.dp20}px`}
+        height={Dimens.dp82}
+        callBack={(index) => c.onTabTap(index)}
+        aria-label="学院栏目"
+        testId="home-cm-tab-bar"
+      />
+    </div>
+  );
+});

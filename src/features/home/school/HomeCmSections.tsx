@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator } from '@/app/navigator';
+import { debugLog } from '@/core/log/debugLog';
+import { ActiveListItem } from '@/features/activity/ActiveListItem';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type { HomeCmController } from './HomeCmController';
+import { cardStyle, clampLines, plainButton, SchoolColours } from './schoolStyle';
+
+/** The hand-over text of the listing page: {"goods": the whole record}; "" when it cannot be written. */
+export function courseDataJson(item: BazaarDetailDataBean): string {
+  try {
+    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(item) });
+  } catch (error) {
+    debugLog('课程数据转换失败:', String(error));
+    return '';
+  }
+}
+
+function openCourse(item: BazaarDetailDataBean): void {
+  void navigator.toNamed('/bazaar/detail', {
+    goodsCode: item.goods?.uuid ?? '',
+    dataJson: courseDataJson(item),
+  });
+}
+
+/** A card heading after the short red bar, with an optional action at the right. */
+function SectionHeading({
+  title,
+  trailing,
+  onTap,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: KitSizes.minTouchTarget }}>
+      <span
+        aria-hidden="true"
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp4,
+          background: `linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`,
+          marginRight: Dimens.dp12,
+        }}
+      />
+      <h2
+        style={{
+          flex: 1,
+          margin: 0,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: SchoolColours.text85,
+        }}
+      >
+        {onTap ? (
+          <button
+            type="button"
+            onClick={onTap}
+            style={{ ...plainButton, minHeight: KitSizes.minTouchTarget, width: '100%' }}
+          >
+            {title}
+          </button>
+        ) : (
+          title
+        )}
+      </h2>
+      {trailing}
+    </div>
+  );
+}
+
+/** The entry icons: four to a row, each its picture over its caption. */
+export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmController }) {
+  if (c.banners.length === 0) return null;
+  return (
+    <nav aria-label="学院入口" style={{ ...cardStyle(), padding: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}>
+      <ul
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+        data-testid="home-cm-entries"
+      >
+        {c.banners.map((banner, i) => (
+          <li key={banner.id ?? `${i}-${banner.title ?? ''}`}>
+            <button
+              type="button"
+              onClick={() => void JumpUtils.to(banner.jumpUrl ?? '')}
+              style={{
+                ...plainButton,
+                width: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: Dimens.dp10,
+                paddingBottom: Dimens.dp24,
+              }}
+              data-testid="home-cm-entry"
+            >
+              <CacheImageWidget src={banner.path ?? ''} width={Dimens.dp68} height={Dimens.dp68} />
+              <span style={{ fontSize: Dimens.sp24, color: SchoolColours.text65 }}>{banner.title ?? ''}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+});
+
+function CourseRow({ item }: { item: BazaarDetailDataBean }) {
+  const goods = item.goods;
+  const marketPrice = goods?.marketPrice ?? '';
+  return (
+    <button
+      type="button"
+      onClick={() => openCourse(item)}
+      style={{
+        ...plainButton,
+        width: '100%',
+        height: Dimens.dp188,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+      }}
+      data-testid="home-cm-course"
+    >
+      <CacheImageWidget
+        src={goods?.cover ?? ''}
+        width={Dimens.dp236}
+        height={Dimens.dp132}
+        radius={Dimens.dp8}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: Dimens.dp132,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span
+          style={{ ...clampLines(2), fontSize: Dimens.sp28, lineHeight: 1.35, color: SchoolColours.text85 }}
+        >
+          {goods?.content ?? ''}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, flexWrap: 'wrap' }}>
+          <span
+            style={{ fontSize: Dimens.sp22, color: SchoolColours.muted }}
+            data-testid="home-cm-course-views"
+          >
+            <span style={{ color: SchoolColours.learners }}>{goods?.views ?? 0}</span>人在学
+          </span>
+          <span style={{ flex: 1 }} />
+          {marketPrice !== '' ? (
+            <s
+              style={{ fontSize: Dimens.sp22, color: SchoolColours.muted }}
+              data-testid="home-cm-course-market"
+            >
+              ￥{marketPrice}
+            </s>
+          ) : null}
+          <PriceWidget
+            price={goods?.price ?? ''}
+            prefix="￥"
+            style={{ fontSize: Dimens.sp40, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            lastStyle={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}
+          />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** "鉴定课程": the appraisal courses on sale. */
+export const CourseCard = observer(function CourseCard({ c }: { c: HomeCmController }) {
+  if (c.courseGoods.length === 0) return null;
+  return (
+    <section style={cardStyle()} data-testid="home-cm-courses" aria-label="鉴定课程">
+      <SectionHeading title="鉴定课程" />
+      {c.courseGoods.map((item, i) => (
+        <div key={item.goods?.uuid ?? i}>
+          {i > 0 ? <DividerLine /> : null}
+          <CourseRow item={item} />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+/** "培训活动": the running training activities, with "更多" to the full list. */
+export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmController }) {
+  if (c.activities.length === 0) return null;
+  const openList = () => void navigator.toNamed('/active/list');
+  const more = (
+    <button
+      type="button"
+      onClick={openList}
+      style={{
+        ...plainButton,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: KitSizes.minTouchTarget,
+        fontSize: Dimens.sp24,
+        color: SchoolColours.muted,
+      }}
+      aria-label="更多培训活动"
+      data-testid="home-cm-activities-more"
+    >
+      更多
+      <img
+        src={assetUrl(ImageResource.rightJoin)}
+        alt=""
+        style={{ width: Dimens.dp24, marginLeft: Dimens.dp4 }}
+      />
+    </button>
+  );
+  return (
+    <section style={cardStyle()} data-testid="home-cm-activities" aria-label="培训活动">
+      <SectionHeading title="培训活动" trailing={more} onTap={openList} />
+      {c.activities.map((record, i) => (
+        <div key={record.uuid ?? i}>
+          {i > 0 ? <DividerLine /> : null}
+          <ActiveListItem record={record} index={i} type="school" />
+        </div>
+      ))}
+    </section>
+  );
+});

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { RouterUtils } from '@/app/routers/RouterUtils';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { HomeToolsController, type ToolModule } from './HomeToolsController';
+import { ToolRow } from './ToolRow';
+
+const open = (path: string) => void navigator.toNamed(path);
+
+const TILES: ReadonlyArray<{
+  label: string;
+  icon: string;
+  id: string;
+  tap: (c: HomeToolsController) => void;
+}> = [
+  {
+    label: '鉴酒学院',
+    icon: ImageResource.tool1,
+    id: 'school',
+    tap: () => Notice.send(NoticeEvent.actionCom, 0),
+  },
+  { label: '鉴酒实战', icon: ImageResource.tool7, id: 'practice', tap: () => open('/discuss/page') },
+  {
+    label: '技术交流',
+    icon: ImageResource.tool3,
+    id: 'faq',
+    tap: (c) => {
+      Notice.send(NoticeEvent.actionCom, 1);
+      c.addPageView('faq');
+    },
+  },
+  { label: '今日酒价', icon: ImageResource.tool5, id: 'price', tap: () => open('/wine/quotation') },
+];
+
+const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: string; path: string }> = [
+  {
+    module: 'code',
+    title: '茅台信息查询',
+    subtitle: '茅台物流码、批次、喷码格式、经销商查询',
+    path: '/logistics/code/query',
+  },
+  {
+    module: 'storage',
+    title: '扫码出入库',
+    subtitle: '酒类出入库数据管理，方便溯源',
+    path: '/in/out/warehouse/manager',
+  },
+  { module: 'rob', title: '1499抢茅台', subtitle: '京东、天猫、苏宁等抢购渠道', path: '/rob/list' },
+];
+
+const badgeOf = (n: number) => `${n}人使用`;
+
+/** "行业工具": the shortcut tiles and the tool rows; every entry opens another page or tab. */
+export const HomeToolsPage = observer(function HomeToolsPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new HomeToolsController(entry));
+  useEffect(() => c.start(), [c]);
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      data-testid="home-tools-page"
+    >
+      <div style={{ flexShrink: 0, background: KitColours.white }}>
+        <StatusBar />
+        <h1
+          style={{
+            margin: 0,
+            height: Dimens.dp88,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${Dimens.dp30}px`,
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          行业工具
+        </h1>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          outline: 'none',
+          background: `linear-gradient(${KitColours.white}, ${Colours.bgColor} ${Dimens.dp240}px)`,
+        }}
+      >
+        {/* One pixel taller than the view, so the column can always be dragged. */}
+        <div style={{ minHeight: 'calc(100% + 1px)', padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+          <nav
+            aria-label="常用工具"
+            style={{
+              display: 'flex',
+              background: KitColours.white,
+              borderRadius: Dimens.dp16,
+              padding: `${Dimens.dp30}px 0`,
+            }}
+          >
+            {TILES.map((t) => (
+              <button
+                key={t.id}
+                type="button"
+                onClick={() => t.tap(c)}
+                data-testid={`tools-tile-${t.id}`}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  border: 'none',
+                  padding: 0,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <img src={assetUrl(t.icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88 }} />
+                {Gaps.hGap12}
+                <span style={{ fontSize: Dimens.sp26, color: Colours.color272727 }}>{t.label}</span>
+              </button>
+            ))}
+          </nav>
+          <ToolRow
+            title="Morvast图谱"
+            subtitle="名酒高清图片及鉴定要点"
+            badge={badgeOf(c.count('atlas'))}
+            onTap={() => open('/atlas/list')}
+            testId="tools-row-atlas"
+          />
+          {COUNTED.map((row) => (
+            <ToolRow
+              key={row.module}
+              title={row.title}
+              subtitle={row.subtitle}
+              badge={badgeOf(c.count(row.module))}
+              onTap={() => c.visit(row.module, () => open(row.path))}
+              testId={`tools-row-${row.module}`}
+            />
+          ))}
+          <ToolRow
+            title="工具书籍"
+            subtitle="专业名酒鉴定工具与书籍"
+            onTap={() => open('/bazaar/tool/list')}
+            testId="tools-row-books"
+          />
+          <ToolRow
+            title="中国中检名酒鉴定培训"
+            subtitle={c.noticeText}
+            onTap={() => open('/active/list')}
+            testId="tools-row-training"
+          />
+          <DatabaseRow c={c} />
+          {Gaps.hGap60}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Shown to appraisers only; follows the role as it changes. */
+const DatabaseRow = observer(function DatabaseRow({ c }: { c: HomeToolsController }) {
+  if (!c.isAppraiser) return null;
+  return (
+    <ToolRow
+      title="真假酒数据库"
+      subtitle="仅限内部鉴定使用，禁止外传"
+      onTap={() => void new RouterUtils().push(pendingPageObject('DbManagerPage'))}
+      testId="tools-row-db"
+    />
+  );
+});

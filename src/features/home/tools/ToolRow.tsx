@@ -1,0 +1,91 @@
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface ToolRowProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The usage badge; none when absent or empty. */
+  readonly badge?: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+/** One white rounded tool row: title with its badge, subtitle, and the arrow; the whole row is the tap. */
+export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        marginTop: Dimens.dp20,
+        padding: `${Dimens.dp32}px ${Dimens.dp30}px`,
+        border: 'none',
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            style={{
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {title}
+          </span>
+          {badge ? (
+            <>
+              {Gaps.wGap12}
+              <span
+                data-testid={`${testId}-badge`}
+                style={{
+                  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+                  borderRadius: Dimens.dp16,
+                  background: Colours.redColor,
+                  color: KitColours.white,
+                  fontSize: Dimens.sp20,
+                  lineHeight: 1.4,
+                }}
+              >
+                {badge}
+              </span>
+            </>
+          ) : null}
+        </span>
+        {Gaps.hGap10}
+        <span
+          style={{
+            minHeight: '1.4em',
+            fontSize: Dimens.sp24,
+            lineHeight: 1.4,
+            color: KitColours.mutedText,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {subtitle}
+        </span>
+      </span>
+      {Gaps.wGap16}
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { NoticeService } from '@/services/NoticeService';
+
+/** One notice's title and HTML body, loaded by id. */
+export class NoticeListDetailController {
+  title = '';
+  content = '';
+  /** The answer has come in (or there was no id to ask for). */
+  loaded = false;
+  /** No notice could be read. */
+  failed = false;
+
+  constructor(
+    readonly id: string | undefined,
+    private readonly context: PageContext,
+    private readonly service: Pick<NoticeService, 'queryNoticeDetail'> = NoticeService.getInstance(),
+  ) {
+    makeObservable(this, { title: observable, content: observable, loaded: observable, failed: observable });
+  }
+
+  async queryDetail(): Promise<void> {
+    const answer = this.id ? await this.service.queryNoticeDetail(this.context, this.id) : undefined;
+    const notice = answer?.code === 0 ? answer.data : undefined;
+    runInAction(() => {
+      if (notice) {
+        this.content = notice.content ?? '';
+        this.title = notice.title ?? '';
+      }
+      this.failed = !notice;
+      this.loaded = true;
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { navigator, useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { NoticeListDetailController } from './NoticeListDetailController';
+
+/** One notice: its title in the app bar, its HTML body sanitised below. */
+export const NoticeListDetailPage = observer(function NoticeListDetailPage({
+  id,
+  controller,
+}: {
+  id?: string;
+  controller?: NoticeListDetailController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new NoticeListDetailController(id, entry));
+  useEffect(() => void c.queryDetail(), [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="notice-detail-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title={c.title} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        {!c.loaded ? (
+          <LoadingWidget reload={() => void c.queryDetail()} />
+        ) : c.failed ? (
+          <LoadNoDataWidget message="暂无内容" />
+        ) : (
+          <div style={{ padding: Dimens.dp32 }} data-testid="notice-detail-content">
+            <WebHtml
+              html={c.content}
+              textStyle={{
+                fontSize: Dimens.sp28,
+                lineHeight: `${Dimens.dp48}px`,
+                color: withOpacity(Colours.defaultTextColor, 0.65),
+                background: KitColours.white,
+              }}
+            />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { navigator, useRoute } from '@/app/navigator';
+import { useController } from '@/core/lifecycle/useController';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
+import { NoticeListController } from './NoticeListController';
+import { openNotice } from './openNotice';
+
+/** "平台公告": the notices of one kind; a tap opens the notice's page or link. */
+export const NoticeListPage = observer(function NoticeListPage({
+  type,
+  controller,
+}: {
+  type?: string;
+  controller?: NoticeListController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new NoticeListController(type, entry));
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="notice-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="平台公告" />
+      <DividerLine />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(notice) => <NoticeItem notice={notice} />}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="公告列表"
+          testId="notice-list"
+        />
+      </div>
+    </div>
+  );
+});
+
+function NoticeItem({ notice }: { notice: NoticeDataBean }) {
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={() => openNotice(notice)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
+          border: 'none',
+          background: KitColours.white,
+          textAlign: 'left',
+          font: 'inherit',
+        }}
+        data-testid="notice-item"
+        data-id={notice.id}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: 'block',
+              fontSize: Dimens.sp32,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {notice.title ?? ''}
+          </span>
+          <span
+            style={{
+              display: 'block',
+              marginTop: Dimens.dp24,
+              fontSize: Dimens.sp24,
+              color: KitColours.mutedText,
+            }}
+          >
+            {notice.createDate ?? ''}
+          </span>
+        </span>
+        <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
+      </button>
+      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+    </div>
+  );
+}

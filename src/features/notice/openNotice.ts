@@ -1,0 +1,25 @@
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { navigator } from '@/app/navigator';
+import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
+
+export interface NoticeOpeners {
+  readonly route: (path: string, params: Record<string, string>) => void;
+  readonly link: (url: string | undefined) => void;
+}
+
+const appOpeners: NoticeOpeners = {
+  route: (path, params) => void navigator.toNamed(path, params),
+  link: (url) => void JumpUtils.to(url),
+};
+
+/**
+ * Opens a notice: one of "jumpType" "htmlText" shows its own detail page by id (even when it has a
+ * link); any other follows its "url" through the link policy, and a notice without one opens nothing.
+ */
+export function openNotice(notice: NoticeDataBean, openers: NoticeOpeners = appOpeners): void {
+  if (notice.jumpType === 'htmlText') {
+    openers.route('/notice/detail', { id: notice.id === undefined ? '' : String(notice.id) });
+    return;
+  }
+  openers.link(typeof notice.url === 'string' && notice.url !== '' ? notice.url : undefined);
+}

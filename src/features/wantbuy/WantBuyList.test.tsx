@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/app/navigator';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { HomeBazaarWantPageController } from '@/features/home/market/want/HomeBazaarWantPageController';
+import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { WantBuyList } from './WantBuyList';
+import { cardMedia, cardState, cardTimeLine, WantBuyListItem } from './WantBuyListItem';
+
+const { service } = vi.hoisted(() => ({ service: { querySeekBuyPage: vi.fn() } }));
+vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => service } }));
+
+const request = (n: number, extra: Partial<WantBuyListBean> = {}): WantBuyListBean => ({
+  seekBuy: { uuid: `sb${n}`, content: `求购${n}`, status: 'normal', num: 1, spec: 'bottled', views: n },
+  userInfo: { userUuid: `u${n}`, nickname: `用户${n}` },
+  imageList: [],
+  tagsList: [],
+  produceDateGoodsCount: 0,
+  ...extra,
+});
+
+/** The arguments of each request: [page, sortKey, sortValue, status]. */
+const sent = () => service.querySeekBuyPage.mock.calls.map((c: unknown[]) => [c[2], c[4], c[5], c[6], c[7]]);
+
+beforeEach(() => {
+  Notice.resetForTests();
+  service.querySeekBuyPage.mockReset();
+  service.querySeekBuyPage.mockResolvedValue({ code: 0, data: { records: [request(1)], pages: 1 } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const Harness = observer(function Harness({ c, title }: { c: HomeBazaarWantPageController; title: string }) {
+  return (
+    <div style={{ height: 600 }}>
+      <button type="button" data-testid="sort" onClick={() => c.toggleSort()} />
+      <WantBuyList title={title} sortType={c.sortType} sortValue={c.sortValue} />
+    </div>
+  );
+});
+
+describe('WantBuyList', () => {
+  it.each([
+    ['全部', ''],
+    ['求购中', 'normal'],
+    ['已成交', 'success'],
+    ['其他', ''],
+  ])('"%s" asks for the status "%s", page 1 at once', async (title, status) => {
+    render(<Harness c={new HomeBazaarWantPageController()} title={title} />);
+    await act(async () => {});
+    expect(sent()).toEqual([[1, 'timeLine', 'desc', status, { type: undefined }]]);
+  });
+
+  it('reloads page 1 with the new direction when the sort is flipped', async () => {
+    const c = new HomeBazaarWantPageController();
+    render(<Harness c={c} title="全部" />);
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sort'));
+    });
+    expect(sent().map((s) => s[2])).toEqual(['desc', 'asc']);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sort'));
+    });
+    expect(sent().map((s) => [s[0], s[2]])).toEqual([
+      [1, 'desc'],
+      [1, 'asc'],
+      [1, 'desc'],
+    ]);
+  });
+
+  it('shows "暂无求购信息" for an empty first page, and reloads on "wantBuyListRefresh"', async () => {
+    service.querySeekBuyPage.mockResolvedValueOnce({ code: 0, data: { records: [] } });
+    render(<Harness c={new HomeBazaarWantPageController()} title="全部" />);
+    await act(async () => {});
+    expect(screen.getByText('暂无求购信息')).not.toBeNull();
+    await act(async () => {
+      Notice.send(NoticeEvent.wantBuyListRefresh);
+    });
+    expect(sent()).toHaveLength(2);
+    expect(screen.queryByText('暂无求购信息')).toBeNull();
+  });
+});
+
+describe('WantBuyListItem', () => {
+  const media = (...kinds: string[]): WantBuyImageListBean[] =>
+    kinds.map((mediaType, i) => ({ id: i, mediaType, path: `https://img/${mediaType}${i}.png` }));
+
+  it.each([
+    ['videos first, the last one foremost', media('image', 'video', 'image', 'video', 'image'), [3, 1, 0]],
+    ['three pictures as they are', media('image', 'image', 'image'), [0, 1, 2]],
+    ['none', [], []],
+  ])('shows %s', (_name, list, ids) => {
+    expect(cardMedia(list).map((m) => m.id)).toEqual(ids);
+  });
+
+  it('marks more than three pictures on the third tile', () => {
+    render(
+      <WantBuyListItem
+        data={request(1, { imageList: media('video', 'video', 'image', 'image', 'image') })}
+        index={0}
+      />,
+    );
+    expect(screen.getByText('+2')).not.toBeNull();
+  });
+
+  it.each([
+    ['a traded request whatever its counts', { status: 'success' }, 5, 1, { kind: 'traded' }],
+    ['matched listings and offers', { status: 'normal' }, 2, 3, { kind: 'matched', count: 5 }],
+    ['an open request without any', { status: 'normal' }, 0, 0, { kind: 'offer' }],
+  ])('the chip of %s', (_name, seekBuy, offers, matched, state) => {
+    const data = request(1, {
+      seekBuy: { ...request(1).seekBuy, ...seekBuy },
+      seekBuyOfferNum: offers,
+      produceDateGoodsCount: matched,
+    });
+    expect(cardState(data)).toEqual(state);
+  });
+
+  it.each([
+    ['贵州省', '遵义市', '04-14 09:00 · 贵州省 遵义市'],
+    ['贵州省', '', '04-14 09:00'],
+    [undefined, '遵义市', '04-14 09:00'],
+  ])('the time line with province %s and city %s', (province, city, line) => {
+    const data = request(1, {
+      createTimeStr: '04-14 09:00',
+      seekBuy: { ...request(1).seekBuy, province, city },
+    });
+    expect(cardTimeLine(data)).toBe(line);
+  });
+
+  it("opens the detail with the record, and the requester's home from the avatar", () => {
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const callback = vi.fn();
+    render(<WantBuyListItem data={request(7)} index={0} callback={callback} />);
+    fireEvent.click(screen.getByTestId('want-buy-item-user'));
+    expect(toNamed).toHaveBeenLastCalledWith('/user/home', { uuid: 'u7' });
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('want-buy-item-open'));
+    const [path, params, argument] = toNamed.mock.calls.at(-1)!;
+    expect(path).toBe('/seek/buy/detail');
+    expect(params?.uuid).toBe('sb7');
+    expect(JSON.parse(params?.dataJson ?? '{}').data.seekBuy.uuid).toBe('sb7');
+    expect(argument).toBe(callback);
+  });
+});

@@ -1,0 +1,318 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { navigator } from '@/app/navigator';
+import { debugLog } from '@/core/log/debugLog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  type WantBuyImageListBean,
+  WantBuyListBean,
+  type WantBuyListBean as WantBuyListRecord,
+} from '@/services/beans/QueryWantBuyListResp';
+
+export interface WantBuyListItemProps {
+  readonly data: WantBuyListRecord;
+  readonly index: number;
+  /** Handed to the detail page, which calls it after it changed the request. */
+  readonly callback?: () => void;
+}
+
+const MAX_TILES = 3;
+
+/** The pictures shown: videos first (the last one foremost), then the others in order, three at most. */
+export function cardMedia(list: readonly WantBuyImageListBean[] | undefined): WantBuyImageListBean[] {
+  const out: WantBuyImageListBean[] = [];
+  for (const entry of list ?? []) {
+    if (entry.mediaType === 'video') out.unshift(entry);
+    else out.push(entry);
+  }
+  return out.slice(0, MAX_TILES);
+}
+
+export type CardState = { kind: 'traded' } | { kind: 'matched'; count: number } | { kind: 'offer' };
+
+/** The chip at the right of the card's head. */
+export function cardState(data: WantBuyListRecord): CardState {
+  if (data.seekBuy?.status === 'success') return { kind: 'traded' };
+  const count = (data.seekBuyOfferNum ?? 0) + (data.produceDateGoodsCount ?? 0);
+  return count !== 0 ? { kind: 'matched', count } : { kind: 'offer' };
+}
+
+/** "createTimeStr", with " · province city" when both are known. */
+export function cardTimeLine(data: WantBuyListRecord): string {
+  const time = data.createTimeStr ?? '';
+  const province = data.seekBuy?.province ?? '';
+  const city = data.seekBuy?.city ?? '';
+  return province === '' || city === '' ? time : `${time} · ${province} ${city}`;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The record as the detail page reads it before its own query answers. */
+function dataJsonOf(data: WantBuyListRecord): string | undefined {
+  try {
+    return JSON.stringify({ data: WantBuyListBean.toJson(data) });
+  } catch (error) {
+    debugLog('求购数据转换失败:', String(error));
+    return undefined;
+  }
+}
+
+const muted = KitColours.mutedText;
+
+const styles = {
+  card: {
+    position: 'relative',
+    background: KitColours.white,
+    padding: `${Dimens.dp28}px ${Dimens.dp30}px`,
+    // Taps fall through the content to the card's button, except on the avatar and the tags.
+    pointerEvents: 'none',
+  },
+  open: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    pointerEvents: 'auto',
+  },
+  head: { position: 'relative', display: 'flex', alignItems: 'center', gap: Dimens.dp16 },
+  avatarButton: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    borderRadius: '50%',
+    lineHeight: 0,
+    minWidth: KitSizes.minTouchTarget,
+    minHeight: KitSizes.minTouchTarget,
+    flexShrink: 0,
+    pointerEvents: 'auto',
+  },
+  who: { flex: 1, minWidth: 0 },
+  nickname: {
+    fontSize: Dimens.sp28,
+    fontWeight: FontWeightExt.medium,
+    color: withOpacity(Colours.defaultTextColor, 0.85),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  time: {
+    marginTop: Dimens.dp6,
+    fontSize: Dimens.sp22,
+    color: muted,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  chip: {
+    flexShrink: 0,
+    padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+    borderRadius: Dimens.dp28,
+    fontSize: Dimens.sp22,
+  },
+  content: {
+    marginTop: Dimens.dp20,
+    fontSize: Dimens.sp28,
+    lineHeight: 1.45,
+    color: Colours.defaultTextColor,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  },
+  tiles: { marginTop: Dimens.dp20, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: Dimens.dp14 },
+  tile: { position: 'relative', aspectRatio: '1 / 1', borderRadius: Dimens.dp12, overflow: 'hidden' },
+  tags: {
+    position: 'relative',
+    marginTop: Dimens.dp20,
+    pointerEvents: 'auto',
+    display: 'flex',
+    gap: Dimens.dp12,
+    overflowX: 'auto',
+    scrollbarWidth: 'none',
+  },
+  tag: {
+    flexShrink: 0,
+    padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+    border: `1px solid ${Colours.colorE40011}`,
+    borderRadius: Dimens.dp8,
+    fontSize: Dimens.sp22,
+    color: Colours.colorE40011,
+    whiteSpace: 'nowrap',
+  },
+  foot: {
+    marginTop: Dimens.dp20,
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: Dimens.sp24,
+    color: muted,
+  },
+  band: { height: Dimens.dp12, background: Colours.colorF4F4F6 },
+} satisfies Record<string, CSSProperties>;
+
+function StateChip({ state }: { state: CardState }) {
+  if (state.kind === 'traded') {
+    return <span style={{ ...styles.chip, background: Colours.colorF4F4F6, color: muted }}>已成交</span>;
+  }
+  if (state.kind === 'matched') {
+    return (
+      <span
+        style={{
+          ...styles.chip,
+          border: `1px solid ${Colours.colorE40011}`,
+          background: KitColours.white,
+          color: Colours.colorE40011,
+        }}
+      >
+        {`已匹配${state.count}件商品`}
+      </span>
+    );
+  }
+  return (
+    <span
+      style={{
+        ...styles.chip,
+        background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+        color: KitColours.white,
+      }}
+    >
+      我要报价
+    </span>
+  );
+}
+
+function Tile({ entry, more }: { entry: WantBuyImageListBean; more: number }) {
+  const path = entry.path ?? '';
+  const isImage = entry.mediaType === 'image';
+  const width = Dimens.dp220;
+  return (
+    <div style={styles.tile}>
+      {isImage ? (
+        <CacheImageWidget src={path} width={width} height={width} radius={Dimens.dp12} />
+      ) : (
+        <>
+          <CacheImageWidget
+            src={videoCoverAddress(path, width)}
+            width={width}
+            height={width}
+            radius={Dimens.dp12}
+            needReSizeImage={false}
+          />
+          <img
+            src={assetUrl(ImageResource.playStart)}
+            alt="视频"
+            style={{ position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10, width: Dimens.dp32 }}
+          />
+        </>
+      )}
+      {more > 0 ? (
+        <span
+          style={{
+            position: 'absolute',
+            right: Dimens.dp10,
+            bottom: Dimens.dp10,
+            padding: `0 ${Dimens.dp10}px`,
+            borderRadius: Dimens.dp8,
+            background: withOpacity(Colours.defaultTextColor, 0.6),
+            color: KitColours.white,
+            fontSize: Dimens.sp22,
+          }}
+        >
+          {`+${more}`}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** One want-to-buy request: requester, state, description, pictures, tags, date and views. */
+export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps) {
+  const seekBuy = data.seekBuy;
+  const user = data.userInfo;
+  const uuid = seekBuy?.uuid ?? '';
+  const media = cardMedia(data.imageList);
+  const total = data.imageList?.length ?? 0;
+  const quantity = `数量${seekBuy?.num ?? 0}${seekBuy?.spec === 'bottled' ? '瓶' : '箱'}`;
+  const nickname = text(user?.nickname);
+  const avatar = text(user?.avatar);
+  const produceDate = seekBuy?.produceDate ?? '';
+
+  const openDetail = () => {
+    const params: Record<string, string> = { uuid };
+    const dataJson = dataJsonOf(data);
+    if (dataJson !== undefined) params.dataJson = dataJson;
+    void navigator.toNamed('/seek/buy/detail', params, callback);
+  };
+  const openUser = (event: MouseEvent) => {
+    event.stopPropagation();
+    const userUuid = text(user?.userUuid);
+    if (userUuid !== '') void navigator.toNamed('/user/home', { uuid: userUuid });
+  };
+  return (
+    <div data-testid={`want-buy-item-${index}`} data-uuid={uuid} data-create-time={seekBuy?.createTime}>
+      <div style={styles.card}>
+        {/* The whole card opens the detail; the avatar and the tag row sit above this button. */}
+        <button
+          type="button"
+          aria-label={`求购详情：${seekBuy?.content ?? ''}`}
+          onClick={openDetail}
+          style={styles.open}
+          data-testid="want-buy-item-open"
+        />
+        <div style={styles.head}>
+          <button
+            type="button"
+            style={styles.avatarButton}
+            aria-label={`查看${nickname || '用户'}的主页`}
+            onClick={openUser}
+            data-testid="want-buy-item-user"
+          >
+            <CacheImageWidget src={avatar} width={Dimens.dp68} height={Dimens.dp68} radius={Dimens.dp68} />
+          </button>
+          <div style={styles.who}>
+            <div style={styles.nickname}>{nickname}</div>
+            <div style={styles.time}>{cardTimeLine(data)}</div>
+          </div>
+          <StateChip state={cardState(data)} />
+        </div>
+        <div style={styles.content}>{seekBuy?.content ?? ''}</div>
+        {media.length > 0 ? (
+          <div style={styles.tiles}>
+            {media.map((entry, i) => (
+              <Tile
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are the three fixed slots
+                key={i}
+                entry={entry}
+                more={i === MAX_TILES - 1 ? total - MAX_TILES : 0}
+              />
+            ))}
+          </div>
+        ) : null}
+        <div style={styles.tags}>
+          {[quantity, ...(data.tagsList ?? [])].map((tag, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
+            <span key={i} style={styles.tag}>
+              {tag}
+            </span>
+          ))}
+        </div>
+        <div style={styles.foot}>
+          <span>{produceDate !== '' ? `生产日期：${produceDate}` : ''}</span>
+          <span>{`${seekBuy?.views ?? 0}人浏览`}</span>
+        </div>
+      </div>
+      <div style={styles.band} />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { ActiveListResp } from './beans/ActiveListResp';
+import { readAnswer } from './readAnswer';
+
+/** Paid training activities. */
+export class ActiveService {
+  static readonly activityPage = '/activity/activity/page';
+
+  static getInstance(): ActiveService {
+    return new ActiveService();
+  }
+
+  /**
+   * A page of activities; `inRun` true asks only the running ones. An expired login does not log
+   * the user out here: the list is public.
+   */
+  async queryActiveList(
+    context: PageContext,
+    content: string,
+    limit: number,
+    page: number,
+    { inRun }: { inRun?: boolean } = {},
+  ): Promise<ActiveListResp | undefined> {
+    const params = { content, page, limit, inRun: inRun ?? null };
+    try {
+      return readAnswer(
+        ActiveListResp,
+        await CloudNetUtils.post(context, ActiveService.activityPage, params, { needToLogin: false }),
+      );
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NoticeDataBean } from './beans/NoticeListResp';
+import { QueryMarketData, QueryMarketListResp } from './beans/QueryMarketListResp';
+import { GoodsService } from './GoodsService';
+import { NoticeService } from './NoticeService';
+
+let transport: FakeTransport;
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  Prefs.prepare();
+  setPlatformInfo({ os: 'android', osVersion: '14' });
+  Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
+  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+const path = () => new URL(transport.last().url).pathname;
+
+describe('NoticeService', () => {
+  it('asks a page of 10 of a kind, or of every kind, in that key order', async () => {
+    await NoticeService.getInstance().queryNoticeList(null, 'shop', 2);
+    expect(path()).toBe('/morvast/notice/page');
+    const sent = transport.last().json as Record<string, unknown>;
+    expect(Object.keys(sent).slice(0, 3)).toEqual(['page', 'limit', 'noticeType']);
+    expect(sent).toMatchObject({ page: 2, limit: 10, noticeType: 'shop' });
+    await NoticeService.getInstance().queryNoticeList(null, undefined, 1);
+    expect((transport.last().json as Record<string, unknown>).noticeType).toBeNull();
+  });
+
+  it('an expired login is answered, not acted on: the notices need no login', async () => {
+    answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
+    expect(await NoticeService.getInstance().queryNoticeList(null, 'home', 1)).toMatchObject({ code: 2001 });
+    expect(await NoticeService.getInstance().queryNoticeDetail(null, '7')).toMatchObject({ code: 2001 });
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+  });
+
+  it('reads a page of notices, and a notice by id', async () => {
+    const notice = { id: 7, title: '公告', jumpType: 'htmlText', url: null, jumpId: 3, isTop: 1 };
+    answer(() => ({ body: { code: 0, data: { records: [notice], total: 1, pages: 1 } } }));
+    const list = await NoticeService.getInstance().queryNoticeList(null, 'home', 1);
+    expect(list?.data?.records).toEqual([notice]);
+    answer(() => ({ body: { code: 0, data: { ...notice, content: '<p>x</p>' } } }));
+    expect(await NoticeService.getInstance().queryNoticeDetail(null, '7')).toMatchObject({
+      data: { id: 7, content: '<p>x</p>' },
+    });
+    expect(path()).toBe('/morvast/notice/query/byId');
+    expect(transport.last().json).toMatchObject({ noticeId: '7' });
+  });
+
+  it.each<[string, Script]>([
+    ['a failed request', () => ({ status: 502, body: '' })],
+    ['an id sent as text', () => ({ body: { code: 0, data: { records: [{ id: '7' }] } } })],
+    ['records that are not a list', () => ({ body: { code: 0, data: { records: {} } } })],
+  ])('%s gives nothing', async (_name, script) => {
+    answer(script);
+    expect(await NoticeService.getInstance().queryNoticeList(null, 'home', 1)).toBeUndefined();
+  });
+
+  it('writes the ten keys of a notice in order', () => {
+    expect(Object.keys(NoticeDataBean.toJson({ id: 1 }))).toEqual([
+      'id',
+      'title',
+      'content',
+      'noticeType',
+      'createDate',
+      'url',
+      'imagePath',
+      'jumpType',
+      'jumpId',
+      'isTop',
+    ]);
+  });
+});
+
+describe('the market quotations', () => {
+  const row = { id: '1', title: '飞天', yesterdayPrice: '100', todayPrice: '112', floatPrice: '12' };
+
+  it('asks 20 a page', async () => {
+    await GoodsService.getInstance().queryMarketPageList(null, 3);
+    expect(path()).toBe('/morvast/market/page');
+    expect(transport.last().json).toMatchObject({ page: 3, limit: 20 });
+  });
+
+  it.each<[string, unknown]>([
+    ['a price sent as a number', { ...row, todayPrice: 112 }],
+    ['a time of another kind', { ...row, createTime: 20250414 }],
+  ])('%s fails the whole answer', (_name, record) => {
+    expect(QueryMarketListResp.fromMap({ code: 0, data: { records: [record] } })).toBeUndefined();
+  });
+
+  it('reads the rows, keeps no times and writes back only the id', () => {
+    const answer = QueryMarketListResp.fromMap({
+      code: 0,
+      data: { records: [{ ...row, createTime: '2025-04-14 08:00:00' }] },
+    });
+    const first = answer?.data?.records[0];
+    expect(first).toEqual(row);
+    expect(first && QueryMarketData.toJson(first)).toEqual({ id: '1' });
+    expect(QueryMarketListResp.fromMap({ code: 0, data: {} })?.data?.records).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { debugLog } from '@/core/log/debugLog';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { NoticeDetailResp, NoticeListResp } from './beans/NoticeListResp';
+import { readAnswer } from './readAnswer';
+
+/** Platform notices; no login is needed for them. */
+export class NoticeService {
+  static readonly noticePage = '/morvast/notice/page';
+  static readonly noticeById = '/morvast/notice/query/byId';
+
+  static getInstance(): NoticeService {
+    return new NoticeService();
+  }
+
+  /** A page of notices (10 a page) of one kind ("goods", "shop", "home", ...); every kind without one. */
+  async queryNoticeList(
+    context: PageContext,
+    noticeType: string | undefined,
+    page: number,
+  ): Promise<NoticeListResp | undefined> {
+    const params = { page, limit: 10, noticeType: noticeType ?? null };
+    try {
+      return readAnswer(
+        NoticeListResp,
+        await CloudNetUtils.post(context, NoticeService.noticePage, params, { needToLogin: false }),
+      );
+    } catch (error) {
+      debugLog('公告错误', String(error));
+      return undefined;
+    }
+  }
+
+  /** One notice by its id. */
+  async queryNoticeDetail(context: PageContext, noticeId: string): Promise<NoticeDetailResp | undefined> {
+    return readAnswer(
+      NoticeDetailResp,
+      await CloudNetUtils.post(context, NoticeService.noticeById, { noticeId }, { needToLogin: false }),
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { QueryWantBuyListResp } from './beans/QueryWantBuyListResp';
+import { readAnswer } from './readAnswer';
+
+export interface SeekBuyPageOptions {
+  /** The "createTime" of the last request of the previous page. */
+  readonly lastCreateTime?: string | null;
+  /** Only the caller's own requests. */
+  readonly me?: boolean;
+  /** "person_seek_buy" or "peer_seek_buy"; all kinds when absent. */
+  readonly type?: string | null;
+}
+
+/** Want-to-buy requests and offers. */
+export class WantBuyService {
+  static readonly seekBuyPage = '/goods/seek/buy/page';
+
+  static getInstance(): WantBuyService {
+    return new WantBuyService();
+  }
+
+  /**
+   * A page of want-to-buy requests. `status` is "" for every state, "normal" or "success";
+   * `sortKey` "timeLine" on the public lists. Any "code" is returned; undefined when it failed.
+   */
+  async querySeekBuyPage(
+    context: PageContext,
+    keyword: string,
+    page: number,
+    limit: number,
+    sortKey: string,
+    sortValue: string,
+    status: string,
+    { lastCreateTime, me = false, type }: SeekBuyPageOptions = {},
+  ): Promise<QueryWantBuyListResp | undefined> {
+    const params = {
+      keyword,
+      page,
+      limit,
+      sortKey,
+      sortValue,
+      status,
+      me,
+      lastCreateTime: lastCreateTime ?? null,
+      type: type ?? null,
+    };
+    return readAnswer(
+      QueryWantBuyListResp,
+      await CloudNetUtils.post(context, WantBuyService.seekBuyPage, params),
+    );
+  }
+}

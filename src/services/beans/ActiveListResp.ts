@@ -1,0 +1,56 @@
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
+import { pageOf } from '@/core/net/PageBean';
+
+/** A paid training activity: its card reads "cover", "content", "activityTime", "city", "stock", "price", "isStop". */
+export const activeRecordsBean = obj(
+  {
+    id: int,
+    uuid: str,
+    cover: str,
+    content: str,
+    price: str,
+    stock: int,
+    totalStock: int,
+    address: str,
+    startTime: str,
+    endTime: str,
+    stopApplyTime: any,
+    sponsor: str,
+    phone: str,
+    introduce: str,
+    status: any,
+    customerService: str,
+    sort: int,
+    delFlag: int,
+    createTime: str,
+    activityTime: str,
+    activityTime1: str,
+    stopApplyTimeStr: str,
+    isStop: bool,
+    joinNum: withDefault(int, 0),
+    isShare: withDefault(bool, false),
+    city: str,
+    customerServiceList: list(any),
+  },
+  { notWritten: ['joinNum', 'isShare', 'city'] },
+);
+export const ActiveRecordsBean = bean('ActiveRecordsBean', activeRecordsBean);
+export type ActiveRecordsBean = RecordOf<typeof activeRecordsBean>;
+
+/** Answer of the activity list. */
+export const ActiveListResp = bean(
+  'ActiveListResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(activeRecordsBean) }),
+);
+export type ActiveListResp = BeanOf<typeof ActiveListResp>;

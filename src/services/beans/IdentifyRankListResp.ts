@@ -1,0 +1,64 @@
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+
+/** The appraiser of a ranking row (the platform's `UserBean`); the map form writes the 22 keys in order. */
+export const rankUserBean = obj({
+  userId: str,
+  userUuid: str,
+  roleType: any,
+  phone: str,
+  password: any,
+  businessAuth: int,
+  personAuth: int,
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  balance: any,
+  isProhibitComment: int,
+  isProhibitShelf: int,
+  isSelf: int,
+  isSaleAnswer: int,
+  isBbsAnswer: int,
+  backgroundImage: str,
+  province: str,
+  city: str,
+  views: int,
+  createTime: str,
+  updateTime: str,
+});
+export type RankUserBean = RecordOf<typeof rankUserBean>;
+
+/** An appraiser's grade; "correctRate" is a whole number here (a text in the ranking row). */
+export const gradeBean = obj({
+  id: int,
+  uuid: str,
+  title: str,
+  value: int,
+  minEmpirical: int,
+  maxEmpirical: int,
+  passExamUuid: str,
+  isAuth: int,
+  thumbs: int,
+  correctRate: int,
+  delFlag: int,
+  createTime: str,
+});
+export type GradeBean = RecordOf<typeof gradeBean>;
+
+/** One row of the appraiser ranking. */
+export const identifyRankListDataBean = obj({
+  userUuid: str,
+  user: rankUserBean,
+  grade: gradeBean,
+  totalNum: int,
+  correctRate: str,
+  ranking: int,
+});
+export type IdentifyRankListDataBean = RecordOf<typeof identifyRankListDataBean>;
+export const IdentifyRankListDataBean = bean('IdentifyRankListDataBean', identifyRankListDataBean);
+
+/** Answer of `IdentifyService.queryRankingList`. */
+export const IdentifyRankListResp = bean(
+  'IdentifyRankListResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(identifyRankListDataBean) }),
+);
+export type IdentifyRankListResp = BeanOf<typeof IdentifyRankListResp>;

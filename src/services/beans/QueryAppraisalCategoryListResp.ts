@@ -1,0 +1,42 @@
+import { any, type BeanOf, bean, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
+
+/** An appraisal category; "list" holds its sub-categories, of the same kind (empty when absent). */
+export interface AppraisalCategoryListDataBean {
+  id?: string;
+  pid?: string;
+  name?: string;
+  icon?: string;
+  status?: number;
+  sort?: number;
+  tag?: unknown;
+  list: AppraisalCategoryListDataBean[];
+  createTime?: string;
+  updateTime?: string;
+}
+
+export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBean | undefined> = obj({
+  id: str,
+  pid: str,
+  name: str,
+  icon: str,
+  status: int,
+  sort: int,
+  tag: any,
+  list: list(lazy(() => appraisalCategoryListDataBean)),
+  createTime: str,
+  updateTime: str,
+});
+
+/** Answer of `IdentifyService.queryAppraisalCategoryList`. */
+export const QueryAppraisalCategoryListResp = bean(
+  'QueryAppraisalCategoryListResp',
+  obj({
+    code: int,
+    subCode: int,
+    task: any,
+    popup: any,
+    msg: any,
+    data: list(appraisalCategoryListDataBean),
+  }),
+);
+export type QueryAppraisalCategoryListResp = BeanOf<typeof QueryAppraisalCategoryListResp>;

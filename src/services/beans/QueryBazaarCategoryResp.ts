@@ -1,0 +1,27 @@
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+
+/** One listing category: its name "title", picture "path" and second picture "topPath". */
+export const bazaarCategoryDataBean = obj({
+  id: str,
+  uuid: str,
+  title: str,
+  details: str,
+  details1: str,
+  path: str,
+  color: any,
+  hotFlag: int,
+  saleCount: int,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+  topPath: str,
+});
+export const BazaarCategoryDataBean = bean('BazaarCategoryDataBean', bazaarCategoryDataBean);
+export type BazaarCategoryDataBean = RecordOf<typeof bazaarCategoryDataBean>;
+
+/** Answer of `BazaarService.queryGoodsCategoryList`. */
+export const QueryBazaarCategoryResp = bean(
+  'QueryBazaarCategoryResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(bazaarCategoryDataBean) }),
+);
+export type QueryBazaarCategoryResp = BeanOf<typeof QueryBazaarCategoryResp>;

@@ -1,0 +1,15 @@
+import { any, type BeanOf, bean, type Decoder, int, obj } from '@/core/net/decode';
+import { type GoodsActivityDetailDataBean, goodsActivityDetailDataBean } from './BazaarDetailDataBean';
+
+/** The activity as read; written back as the object itself. */
+const activityAsIs: Decoder<GoodsActivityDetailDataBean | undefined> = {
+  read: (value, at) => goodsActivityDetailDataBean.read(value, at),
+  write: (value) => value ?? null,
+};
+
+/** Answer of an activity query such as the activity in progress: its "data" is the activity. */
+export const QueryGoodsActivityDetailResp = bean(
+  'QueryGoodsActivityDetailResp',
+  obj({ code: int, subCode: int, msg: any, data: activityAsIs }),
+);
+export type QueryGoodsActivityDetailResp = BeanOf<typeof QueryGoodsActivityDetailResp>;

@@ -1,0 +1,38 @@
+import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageOf } from '@/core/net/PageBean';
+
+/** One quotation row; every value is text, "floatPrice" a signed decimal ("-3.5", "12", "0", "-0"). */
+export const queryMarketData = obj(
+  {
+    id: str,
+    title: str,
+    uuid: str,
+    yesterdayPrice: str,
+    todayPrice: str,
+    floatPrice: str,
+    startTime: checkOnly(str),
+    endTime: checkOnly(str),
+    createTime: checkOnly(str),
+  },
+  {
+    notWritten: [
+      'title',
+      'uuid',
+      'yesterdayPrice',
+      'todayPrice',
+      'floatPrice',
+      'startTime',
+      'endTime',
+      'createTime',
+    ],
+  },
+);
+export const QueryMarketData = bean('QueryMarketData', queryMarketData);
+export type QueryMarketData = RecordOf<typeof queryMarketData>;
+
+/** Answer of `GoodsService.queryMarketPageList`: a page of the day's quotations. */
+export const QueryMarketListResp = bean(
+  'QueryMarketListResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(queryMarketData) }),
+);
+export type QueryMarketListResp = BeanOf<typeof QueryMarketListResp>;

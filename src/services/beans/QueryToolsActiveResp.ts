@@ -1,0 +1,33 @@
+import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+
+/** One configured activity; the tools page reads its "remark" (the training row's subtitle). */
+export const toolsActiveDataBean = obj({
+  id: int,
+  uuid: str,
+  cover: str,
+  content: str,
+  price: str,
+  stock: int,
+  joinNum: int,
+  address: str,
+  startTime: str,
+  endTime: str,
+  stopApplyTime: str,
+  sponsor: str,
+  phone: str,
+  introduce: str,
+  status: str,
+  remark: str,
+  customerService: str,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+});
+export type ToolsActiveDataBean = RecordOf<typeof toolsActiveDataBean>;
+
+/** Answer of `BazaarService.activityActivityConfigPage`. */
+export const QueryToolsActiveResp = bean(
+  'QueryToolsActiveResp',
+  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: toolsActiveDataBean }),
+);
+export type QueryToolsActiveResp = BeanOf<typeof QueryToolsActiveResp>;

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { SEED_ACCOUNTS } from '../accountState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+import { hasReceived } from './coupon.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(path: string, params: Record<string, unknown>, token = ''): Promise<any> {
+  const res = await s.micro.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
+    body: JSON.stringify(params),
+  });
+  return res.json();
+}
+
+const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
+
+describe('gift claims and coupons', () => {
+  it('a newcomer claims once; the coupons arrive unused and a second claim is refused', async () => {
+    const token = tokenOf(SEED_ACCOUNTS.normal);
+    expect((await post('/coupon/user/page', { page: 1, limit: 10, state: 'noUsed' }, token)).data.total).toBe(
+      0,
+    );
+
+    expect((await post('/coupon/user/gain', { gainType: 'new_coupon' }, token)).code).toBe(0);
+    expect(hasReceived(s.state, SEED_ACCOUNTS.normal, 'new_coupon')).toBe(true);
+    expect(hasReceived(s.state, SEED_ACCOUNTS.normal, 'double_eleven_coupon')).toBe(false);
+    const unused = (await post('/coupon/user/page', { page: 1, limit: 10, state: 'noUsed' }, token)).data;
+    expect(unused.total).toBe(3);
+    expect(unused.records[0]).toMatchObject({ used: false, expire: false, coupon: { title: '新人鉴定券' } });
+
+    const again = await post('/coupon/user/gain', { gainType: 'new_coupon' }, token);
+    expect(again).toMatchObject({ code: 500, msg: '您已领取过该优惠券' });
+  });
+
+  it('refuses a claim without a login and an unknown kind', async () => {
+    expect((await post('/coupon/user/gain', { gainType: 'new_coupon' })).code).toBe(2001);
+    const token = tokenOf(SEED_ACCOUNTS.normal);
+    expect((await post('/coupon/user/gain', { gainType: 'no_register_coupon' }, token)).code).toBe(500);
+  });
+
+  it.each([
+    ['noUsed', 2],
+    ['used', 1],
+    ['expire', 1],
+    ['', 4],
+  ])('the merchant\'s coupons in state "%s": %i', async (state, total) => {
+    const token = tokenOf(SEED_ACCOUNTS.merchant);
+    expect((await post('/coupon/user/page', { page: 1, limit: 10, state }, token)).data.total).toBe(total);
+  });
+
+  it('the newcomer has no orders', async () => {
+    const count = await post('/order/order/getOrderCountByUser', {}, tokenOf(SEED_ACCOUNTS.normal));
+    expect(count).toMatchObject({ code: 0, data: 0 });
+  });
+});
+
+describe('tools tab', () => {
+  it('counts page views per module, and a report raises its count', async () => {
+    const before = Number((await post('/morvast/common/pv/count', { module: 'storage' })).data.count);
+    await post('/morvast//common/pv/add', { module: 'storage' });
+    const after = Number((await post('/morvast/common/pv/count', { module: 'storage' })).data.count);
+    expect(after).toBe(before + 1);
+  });
+
+  it.each([
+    [SEED_ACCOUNTS.appraiser, 'appraiser'],
+    [SEED_ACCOUNTS.normal, 'user'],
+  ])('the home profile of %s has the role type %s', async (userUuid, role) => {
+    const info = await post('/user/user/home/info', { userUuid });
+    expect(info.data.appUser.roleType).toBe(role);
+  });
+});

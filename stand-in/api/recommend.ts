@@ -1,0 +1,111 @@
+/**
+ * The mall storefront's own paths: the weekly merchant ranking, in rank order, each merchant with
+ * its business profile and (on request) a few of its approved listings.
+ */
+import type { ApiRoutes } from '../api.ts';
+import { micro, paging } from '../envelope.ts';
+import type { Seed, SeedUser } from '../seed.ts';
+
+/** The ranking's period: the week before the seed's base day. */
+const WEEK_START = '2026-12-14 00:00:00';
+const WEEK_END = '2026-12-20 23:59:59';
+/** Goods shown per ranked merchant with "details". */
+const GOODS_PER_MERCHANT = 3;
+
+type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
+
+function userInfo(user: SeedUser): Record<string, unknown> {
+  return {
+    userId: String(user.userId),
+    userUuid: user.userUuid,
+    nickname: user.nickname,
+    avatar: user.avatar,
+    phone: '',
+    backgroundImage: '',
+    introduction: `${user.nickname}的老酒铺`,
+  };
+}
+
+function businessInfo(user: SeedUser, rank: number): Record<string, unknown> {
+  return {
+    authType: rank % 3 === 2 ? 'personal' : 'enterprise',
+    subject: `${user.nickname}酒业`,
+    needSecurity: '0',
+    currentSecurity: '5000.00',
+    limitSecurity: '5000.00',
+    forcePaySecurity: false,
+    needPaySecurity: false,
+    limitGoodsRefreshCount: 10,
+    yanxuanSwitch: 'on',
+    bbsSwitch: 'on',
+    limitShelfCount: 200,
+    joinDay: 120 + rank * 17,
+    joinSummary: `入驻${120 + rank * 17}天`,
+    points: 980 - rank * 31,
+    pointsSummary: '信誉良好',
+    saleNum: 300 - rank * 11,
+    saleNumSummary: `已售${300 - rank * 11}件`,
+    views: 8000 - rank * 250,
+    userUuid: user.userUuid,
+    userInfo: userInfo(user),
+    province: '贵州省',
+    city: '遵义市',
+    isTrust: rank < 5 ? 1 : 0,
+  };
+}
+
+/** The ranking: every seeded user with approved listings, most sold first. */
+export function rankingOf(seed: Seed, details: boolean): Array<Record<string, unknown>> {
+  const listings = seed.listings as Listing[];
+  const ranked = seed.users
+    .map((user) => ({
+      user,
+      goods: listings.filter(
+        (l) => l.goods.userUuid === user.userUuid && l.goods.platformStatus === 'success',
+      ),
+    }))
+    .filter((m) => m.goods.length > 0)
+    .sort((a, b) => b.goods.length - a.goods.length || a.user.userUuid.localeCompare(b.user.userUuid));
+  return ranked.map(({ user, goods }, rank) => ({
+    id: String(7001 + rank),
+    userUuid: user.userUuid,
+    userName: user.nickname,
+    totalPayPrice: (98000 - rank * 3210).toFixed(2),
+    stock: goods.length,
+    startTime: WEEK_START,
+    endTime: WEEK_END,
+    delFlag: 0,
+    createTime: WEEK_END,
+    businessInfo: businessInfo(user, rank),
+    goodsVoList: details
+      ? goods.slice(0, GOODS_PER_MERCHANT).map((l) => ({
+          goods: {
+            id: l.goods.id,
+            uuid: l.goods.uuid,
+            userUuid: l.goods.userUuid,
+            goodsType: l.goods.goodsType,
+            content: l.goods.content,
+            price: l.goods.price,
+            stock: l.goods.stock,
+            status: l.goods.status,
+            platformStatus: l.goods.platformStatus,
+            createTime: l.goods.createTime,
+            updateTime: l.goods.updateTime,
+          },
+          cover: String(l.goods.cover ?? ''),
+        }))
+      : [],
+    saleStock: goods.length * 3,
+    follow: false,
+  }));
+}
+
+export function registerRecommend(routes: ApiRoutes): void {
+  // The ranking is public: a guest's storefront shows it too.
+  routes.post('/order/order/businessRanking/getRankingList', ({ params, state }) => {
+    const { current, size } = paging(params);
+    const all = rankingOf(state.seed, params.details === true);
+    const start = (current - 1) * size;
+    return micro.ok(all.slice(start, start + size));
+  });
+}
