@@ -230,6 +230,8 @@ test.describe('newcomer coupon dialog', () => {
     await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserCouponsPage');
     expect(await entryNames(page)).toEqual(['/home', '/user/coupons/list']);
     await page.goBack();
+    // The first dialog leaves with its closing fade.
+    await expect(picture).toHaveCount(0);
 
     // Received already: the next opening starts unclaimed and the server refuses the claim.
     await showDialog(page, 'new_coupon');

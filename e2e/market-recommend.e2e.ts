@@ -85,6 +85,8 @@ test.describe('mall storefront', () => {
 
   test('the want-to-buy list pages on as the end comes into view', async ({ page }) => {
     const s = await openStorefront(page);
+    // The list frame loads after the first screen; the header moves into it when it comes.
+    await expect(page.getByTestId('recommend-list-scroller')).toBeVisible();
     await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
     await s.getByTestId('recommend-switch-2').click();
     await expect(s.getByTestId('want-buy-item-0')).toBeVisible();
