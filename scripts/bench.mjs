@@ -43,14 +43,21 @@ const sizes = new Map(jsFiles.map((f) => [f, gz(join(assets, f))]));
 const servers = [
   spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) },
   }),
   spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(APP_PORT), '--strictPort'], {
     stdio: 'ignore',
+    detached: true,
   }),
 ];
 const stop = () => {
-  for (const s of servers) s.kill();
+  // Each server runs in its own process group: npx's child goes with it.
+  for (const s of servers) {
+    try {
+      process.kill(-s.pid);
+    } catch {}
+  }
 };
 process.on('exit', stop);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
@@ -12,7 +12,8 @@ import { RecommendHeader } from './RecommendSlots';
 import type { RecommendRow } from './recommendLists';
 import { RecommendColours } from './recommendStyle';
 
-// The list frame (with its virtual list) follows the banners: they show first.
+// The list frame (with its virtual list) follows the banners: they show first, and the frame's
+// code is asked for once the browser is idle, so the first screen does not wait for it.
 const CustomSmartRefresher = lazy(() =>
   import('@/kit/list/CustomSmartRefresher').then((m) => ({
     default: m.CustomSmartRefresher as (props: CustomSmartRefresherProps<RecommendRow>) => ReactNode,
@@ -26,6 +27,20 @@ const BazaarListReItem = lazy(() =>
 const WantBuyListItem = lazy(() =>
   import('@/features/wantbuy/WantBuyListItem').then((m) => ({ default: m.WantBuyListItem })),
 );
+
+/** Becomes true once the browser has been idle after the first frame (at the latest after 2 s). */
+function useIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setIdle(true), 300);
+    return () => clearTimeout(id);
+  }, []);
+  return idle;
+}
 
 /** A row of the shown list; the clearance list has the recommend-style card. */
 function Row({
@@ -68,6 +83,7 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
   const { entry } = useRoute();
   const c = useController(() => new HomeBazaarRecommendPageController(entry, index));
   const listRef = useRef<VirtuosoHandle>(null);
+  const idle = useIdle();
 
   useEffect(() => {
     c.start();
@@ -83,7 +99,11 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
       style={{ height: '100%', background: RecommendColours.card }}
       data-testid="home-bazaar-recommend-page"
     >
-      {c.showList ? (
+      {c.showList && !idle ? (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <RecommendHeader c={c} />
+        </div>
+      ) : c.showList ? (
         <Suspense
           fallback={<div style={{ height: '100%', overflowY: 'auto' }}>{<RecommendHeader c={c} />}</div>}
         >
