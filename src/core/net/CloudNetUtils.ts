@@ -62,7 +62,7 @@ function headers(
 
 /** Reads the envelope and runs the result-code handling; errors there are ignored. */
 function answered(sent: Sent, response: NetResponse): NetResponse | undefined {
-  if (!sent.isClose) ToastUtil.dismiss();
+  if (!sent.isClose) ToastUtil.dismissOnAnswer();
   try {
     const envelope = CommonResult.fromMap(response.data);
     if (!envelope) return response;
@@ -84,7 +84,7 @@ function failed(sent: Sent, error: unknown): undefined {
   const failure =
     error instanceof NetFailure ? error : new NetFailure('unknown', String(error), undefined, error);
   // The overlay must not outlive a failed request, unless the caller keeps it on purpose.
-  if (!sent.isClose) ToastUtil.dismiss();
+  if (!sent.isClose) ToastUtil.dismissOnAnswer();
   if (failure.status === 424) {
     debugLog(`退出登录：${sent.path} ${failure.status}`);
     logOutAndOpenLogin(sent.context);

@@ -39,12 +39,12 @@ export const NetUtils = {
       debugLog('错误onError之前');
       debugLog(String(error));
       // The overlay must not outlive a failed request.
-      ToastUtil.dismiss();
+      ToastUtil.dismissOnAnswer();
       return undefined;
     }
     debugLog(response.status);
     debugLog(`${bodyForLog(response.data)}\n`);
-    ToastUtil.dismiss();
+    ToastUtil.dismissOnAnswer();
     const envelope = CommonResult.fromMap(response.data);
     if (!envelope) return undefined;
     try {

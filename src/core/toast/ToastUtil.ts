@@ -58,6 +58,15 @@ export const ToastUtil = {
     overlayState.clear();
   },
 
+  /**
+   * What a request's answer does to the overlay: it closes the busy overlay and the success mark,
+   * but an upload's progress stays (the upload closes it itself), whatever other request answers.
+   */
+  dismissOnAnswer(): void {
+    if (overlayState.content.kind === 'progress') return;
+    ToastUtil.dismiss();
+  },
+
   /** A check mark with the text, for 2 s. */
   success(text: string): void {
     stopSuccessTimer();
