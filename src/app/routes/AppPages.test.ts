@@ -330,7 +330,7 @@ describe('AppPages.routes', () => {
   });
 });
 
-describe('conversions the Part calls out', () => {
+describe('conversions with special cases', () => {
   const fn = () => {};
   it.each<[string, Record<string, string>, unknown, Record<string, unknown>]>([
     ['/web', {}, undefined, { showAppbar: true }],
