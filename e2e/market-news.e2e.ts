@@ -140,8 +140,9 @@ test.describe('old-liquor marketplace tab', () => {
     await openInnerTab(page, '老酒集市', deviceId);
     const tab = page.getByTestId('news-page');
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
-    // The start's second page-1 request (after the partner check) has gone by.
-    await page.waitForTimeout(800);
+    // The start's second page-1 request (after the partner check) has gone by: the network is quiet.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
     await request.post(`${CONTROL}/fault`, {
       data: { path: '/goods/goods/getPage', kind: 'status', status: 500, deviceId },
     });

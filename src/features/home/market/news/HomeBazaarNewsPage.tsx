@@ -9,17 +9,17 @@ import { BazaarFilterListPage1 } from '@/features/bazaar/BazaarFilterListPage1';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { BazaarMultiTypeTagItem } from '@/features/bazaar/BazaarMultiTypeTagItem';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { BannerCarousel } from './BannerCarousel';
 import { openHeadBannerLink } from './bannerLink';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
+import { IconCell, IconGrid } from './IconGrid';
 import { ListingFilterDrawer } from './ListingFilterDrawer';
 import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
 
@@ -27,60 +27,6 @@ import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './List
 const NEWS_DRAWER_UNITS = 644;
 /** The category row shows the first five categories. */
 const CATEGORY_CELLS = 5;
-
-/** A five-column grid cell: a round picture and its title under it. */
-function IconCell({
-  title,
-  path,
-  onTap,
-  testId,
-}: {
-  title: string;
-  path: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        fontSize: Dimens.sp24,
-        color: withOpacity(Colours.defaultTextColor, 0.65),
-      }}
-    >
-      <CacheImageWidget src={path} width={Dimens.dp92} height={Dimens.dp92} radius={Dimens.dp46} />
-      <span style={{ marginTop: Dimens.dp8, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-        {title}
-      </span>
-    </button>
-  );
-}
-
-function IconGrid({ children, label, testId }: { children: React.ReactNode; label: string; testId: string }) {
-  return (
-    <nav
-      aria-label={label}
-      data-testid={testId}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
-        rowGap: Dimens.dp20,
-        padding: `0 ${Dimens.dp16}px`,
-      }}
-    >
-      {children}
-    </nav>
-  );
-}
 
 const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsController }) {
   const stopThen = (action: () => void) => {
@@ -103,7 +49,14 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
             <IconCell
               key={cat.uuid ?? cat.title}
               title={cat.title ?? ''}
-              path={cat.path ?? ''}
+              picture={
+                <CacheImageWidget
+                  src={cat.path ?? ''}
+                  width={Dimens.dp92}
+                  height={Dimens.dp92}
+                  radius={Dimens.dp46}
+                />
+              }
               testId={`news-category-${i}`}
               onTap={() => stopThen(() => BazaarFilterListPage1.to(i + 1, cat.title ?? ''))}
             />
@@ -117,7 +70,14 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
               <IconCell
                 key={icon.id ?? i}
                 title={icon.title ?? ''}
-                path={icon.path ?? ''}
+                picture={
+                  <CacheImageWidget
+                    src={icon.path ?? ''}
+                    width={Dimens.dp92}
+                    height={Dimens.dp92}
+                    radius={Dimens.dp46}
+                  />
+                }
                 testId={`news-district-${i}`}
                 onTap={() => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
               />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator, useOptionalRoute } from '@/app/navigator';
@@ -7,6 +7,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { BazaarMultiTypeTagItem1 } from '@/features/bazaar/BazaarMultiTypeTagItem1';
+import { IconCell, IconGrid } from '@/features/home/market/news/IconGrid';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -16,7 +17,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { Screen } from '@/res/Screen';
@@ -33,60 +34,6 @@ const bannerWidth = () => Screen.width - 2 * Dimens.dp32;
 const DRAWER_UNITS = 644;
 /** The category row shows the first five entries. */
 const CATEGORY_CELLS = 5;
-
-/** A five-column grid cell: a round picture and its title under it. */
-function IconCell({
-  title,
-  picture,
-  onTap,
-  testId,
-}: {
-  title: string;
-  picture: ReactNode;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        fontSize: Dimens.sp24,
-        color: withOpacity(Colours.defaultTextColor, 0.65),
-      }}
-    >
-      {picture}
-      <span style={{ marginTop: Dimens.dp16, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-        {title}
-      </span>
-    </button>
-  );
-}
-
-function IconGrid({ children, label, testId }: { children: ReactNode; label: string; testId: string }) {
-  return (
-    <nav
-      aria-label={label}
-      data-testid={testId}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
-        rowGap: Dimens.dp20,
-        padding: `0 ${Dimens.dp16}px`,
-      }}
-    >
-      {children}
-    </nav>
-  );
-}
 
 /** A category picture: a web address through the image cache, anything else the app's own asset. */
 function CategoryPicture({ path }: { path: string }) {
@@ -124,6 +71,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
         <IconGrid label="严选分类" testId="yan-categories">
           {categories.map((cat, i) => (
             <IconCell
+              titleGap={Dimens.dp16}
               key={`${cat.uuid ?? ''}-${cat.title ?? ''}`}
               title={cat.title ?? ''}
               picture={<CategoryPicture path={cat.path ?? ''} />}
@@ -138,6 +86,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
           <IconGrid label="严选专区" testId="yan-districts">
             {c.districtIcons.map((icon, i) => (
               <IconCell
+                titleGap={Dimens.dp16}
                 key={icon.id ?? i}
                 title={icon.title ?? ''}
                 picture={
