@@ -19,7 +19,7 @@ import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerLi
 import { BannerCarousel } from './BannerCarousel';
 import { openHeadBannerLink } from './bannerLink';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
-import { IconCell, IconGrid } from './IconGrid';
+import { DistrictIcons, IconCell, IconGrid } from './IconGrid';
 import { ListingFilterDrawer } from './ListingFilterDrawer';
 import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
 
@@ -63,28 +63,12 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
           ))}
         </IconGrid>
       ) : null}
-      {c.districtIcons.length > 0 ? (
-        <div style={{ marginTop: Dimens.dp26 }}>
-          <IconGrid label="专区" testId="news-districts">
-            {c.districtIcons.map((icon, i) => (
-              <IconCell
-                key={icon.id ?? i}
-                title={icon.title ?? ''}
-                picture={
-                  <CacheImageWidget
-                    src={icon.path ?? ''}
-                    width={Dimens.dp92}
-                    height={Dimens.dp92}
-                    radius={Dimens.dp46}
-                  />
-                }
-                testId={`news-district-${i}`}
-                onTap={() => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
-              />
-            ))}
-          </IconGrid>
-        </div>
-      ) : null}
+      <DistrictIcons
+        icons={c.districtIcons}
+        label="专区"
+        testId="news-district"
+        onTap={(icon) => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
+      />
       <BannerCarousel
         banners={c.centerBanners}
         label="集市专题"

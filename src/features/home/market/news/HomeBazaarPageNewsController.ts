@@ -3,8 +3,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BrowseSignTimer } from '@/features/home/market/browseTimer';
 import { MARKET_TAB_NEWS } from '@/features/home/market/innerTabs';
 import { registerListingTab } from '@/features/home/market/listingTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -26,12 +24,10 @@ export class HomeBazaarPageNewsController extends ListingTabController {
   centerBanners: readonly AppraisalBannerDataBean[] = [];
   districtIcons: readonly AppraisalBannerDataBean[] = [];
   filterActive = false;
-  readonly signTimer: BrowseSignTimer;
   protected readonly tabIndex = MARKET_TAB_NEWS;
 
   constructor(context: PageContext) {
-    super(context);
-    this.signTimer = new BrowseSignTimer('news');
+    super(context, 'news');
     makeObservable(this, {
       categoryList: observableRef,
       centerBanners: observableRef,
@@ -45,11 +41,6 @@ export class HomeBazaarPageNewsController extends ListingTabController {
 
   protected get goodsType(): string {
     return newsGoodsType(this.goodsTypeIndex);
-  }
-
-  /** The seconds counted by the browse timer. */
-  get signSeconds(): number {
-    return this.signTimer.signSeconds;
   }
 
   /** Starts the first loads side by side and listens to the app events. */
@@ -121,27 +112,5 @@ export class HomeBazaarPageNewsController extends ListingTabController {
   override reset(): void {
     super.reset();
     this.filterActive = false;
-  }
-
-  protected onLoadMore(): void {
-    if (RunTimeVariable.goodsSignTime.get()) this.startGoodsSignTime();
-  }
-
-  startGoodsSignTime(): void {
-    this.signTimer.start();
-  }
-
-  seeGoodsFinish(): Promise<void> {
-    return this.signTimer.seeGoodsFinish();
-  }
-
-  closeGoodsSignTime(): void {
-    this.signTimer.close();
-  }
-
-  /** Leaving the page stops the count. */
-  override dispose(): void {
-    this.signTimer.dispose();
-    super.dispose();
   }
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 
 /** A five-column grid cell of the listing tabs: a picture and its title under it. */
 export function IconCell({
@@ -66,5 +68,46 @@ export function IconGrid({
     >
       {children}
     </nav>
+  );
+}
+
+/** The district icons under a listing tab's categories: round pictures with their titles. */
+export function DistrictIcons({
+  icons,
+  label,
+  testId,
+  titleGap,
+  onTap,
+}: {
+  icons: readonly AppraisalBannerDataBean[];
+  label: string;
+  /** Each cell is `${testId}-${index}`, the grid `${testId}s`. */
+  testId: string;
+  titleGap?: number;
+  onTap: (icon: AppraisalBannerDataBean) => void;
+}) {
+  if (icons.length === 0) return null;
+  return (
+    <div style={{ marginTop: Dimens.dp26 }}>
+      <IconGrid label={label} testId={`${testId}s`}>
+        {icons.map((icon, i) => (
+          <IconCell
+            key={icon.id ?? i}
+            title={icon.title ?? ''}
+            titleGap={titleGap}
+            picture={
+              <CacheImageWidget
+                src={icon.path ?? ''}
+                width={Dimens.dp92}
+                height={Dimens.dp92}
+                radius={Dimens.dp46}
+              />
+            }
+            testId={`${testId}-${i}`}
+            onTap={() => onTap(icon)}
+          />
+        ))}
+      </IconGrid>
+    </div>
   );
 }

@@ -6,6 +6,8 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { toggleTagPick } from '@/features/bazaar/tagPicks';
+import { BrowseSignTimer } from '@/features/home/market/browseTimer';
+import type { ListingTabKind } from '@/features/home/market/listingTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -100,10 +102,14 @@ export abstract class ListingTabController {
   protected abstract get goodsType(): string;
   /** The marketplace inner-tab index whose "switchTab" resets the status label. */
   protected abstract readonly tabIndex: number;
-  /** Called with each later page asked for, before it goes: the browse timer starts there. */
-  protected abstract onLoadMore(): void;
+  /** The tab's browse-for-points count. */
+  readonly signTimer: BrowseSignTimer;
 
-  constructor(protected readonly context: PageContext) {
+  constructor(
+    protected readonly context: PageContext,
+    kind: ListingTabKind,
+  ) {
+    this.signTimer = new BrowseSignTimer(kind);
     this.list = new PagedListController<BazaarDetailDataBean>({
       load: (page, limit) => this.queryBazaarList(page, limit),
       limit: LISTING_PAGE_SIZE,
@@ -358,7 +364,31 @@ export abstract class ListingTabController {
     return [this.minPriceController, this.maxPriceController, this.minYearController, this.maxYearController];
   }
 
+  /** The seconds counted by the browse timer. */
+  get signSeconds(): number {
+    return this.signTimer.signSeconds;
+  }
+
+  /** Called with each later page asked for, before it goes: the browse count starts there. */
+  protected onLoadMore(): void {
+    if (this.signTimer.taskFlag) this.startGoodsSignTime();
+  }
+
+  startGoodsSignTime(): void {
+    this.signTimer.start();
+  }
+
+  seeGoodsFinish(): Promise<void> {
+    return this.signTimer.seeGoodsFinish();
+  }
+
+  closeGoodsSignTime(): void {
+    this.signTimer.close();
+  }
+
+  /** Leaving the page stops the count too: nothing may tick after the controller is gone. */
   dispose(): void {
+    this.signTimer.dispose();
     this.bag.dispose();
     this.list.dispose();
     this.scrollTop = undefined;

@@ -80,8 +80,9 @@ export interface ListingStatusBarProps {
 }
 
 /**
- * The status bar: the three status labels on the left, the price chip (not under "成交记录")
- * and the filter chip on the right. Before the partner check has answered, an empty strip.
+ * The status bar: the status labels on the left, the price chip (not under "成交记录") and the
+ * filter chip on the right. Four labels (a partner's "返利") sit closer and scroll on a narrow
+ * screen rather than run under the chips. Before the partner check has answered, an empty strip.
  */
 export const ListingStatusBar = observer(function ListingStatusBar({
   c,
@@ -113,6 +114,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
       </div>
     );
   }
+  const compact = c.statusTitles.length > 3;
   return (
     <div style={{ background: KitColours.white }} data-testid={testId}>
       <div
@@ -126,7 +128,14 @@ export const ListingStatusBar = observer(function ListingStatusBar({
         <div
           role="tablist"
           aria-label="商品状态"
-          style={{ display: 'flex', flex: 1, minWidth: 0, height: '100%' }}
+          style={{
+            display: 'flex',
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
         >
           {c.statusTitles.map((title, i) => {
             const chosen = i === c.selected;
@@ -140,12 +149,13 @@ export const ListingStatusBar = observer(function ListingStatusBar({
                 data-testid={`${testId}-label-${i}`}
                 style={{
                   position: 'relative',
+                  flexShrink: 0,
                   height: '100%',
-                  padding: `0 ${Dimens.dp14}px`,
+                  padding: `0 ${compact ? Dimens.dp12 : Dimens.dp14}px`,
                   whiteSpace: 'nowrap',
                   border: 'none',
                   background: 'transparent',
-                  fontSize: Dimens.sp28,
+                  fontSize: compact ? Dimens.sp26 : Dimens.sp28,
                   fontWeight: chosen ? FontWeightExt.medium : 400,
                   color: chosen ? Colours.redColor : mutedLabel(),
                 }}

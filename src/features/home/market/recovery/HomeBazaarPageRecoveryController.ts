@@ -1,6 +1,4 @@
 import type { PageContext } from '@/core/net/context';
-import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BrowseSignTimer } from '@/features/home/market/browseTimer';
 import { MARKET_TAB_RECOVERY } from '@/features/home/market/innerTabs';
 import { registerListingTab } from '@/features/home/market/listingTabs';
 import { ListingTabController } from '@/features/home/market/news/ListingTabController';
@@ -10,20 +8,14 @@ import { ListingTabController } from '@/features/home/market/news/ListingTabCont
  * by a drag from the right edge with price and year ranges, and the count of "浏览闲置清仓15秒".
  */
 export class HomeBazaarPageRecoveryController extends ListingTabController {
-  readonly signTimer: BrowseSignTimer;
   protected readonly tabIndex = MARKET_TAB_RECOVERY;
 
   constructor(context: PageContext) {
-    super(context);
-    this.signTimer = new BrowseSignTimer('recovery');
+    super(context, 'recovery');
   }
 
   protected get goodsType(): string {
     return 'recycle_goods';
-  }
-
-  get signSeconds(): number {
-    return this.signTimer.signSeconds;
   }
 
   /** Starts the first loads side by side and listens to the app events. */
@@ -51,27 +43,5 @@ export class HomeBazaarPageRecoveryController extends ListingTabController {
   /** The outer pull-down reloads the banners; the list refreshes beside it. */
   refreshHeader(): void {
     this.queryBazaarConfig1();
-  }
-
-  protected onLoadMore(): void {
-    if (RunTimeVariable.recoverySignTime.get()) this.startGoodsSignTime();
-  }
-
-  startGoodsSignTime(): void {
-    this.signTimer.start();
-  }
-
-  seeGoodsFinish(): Promise<void> {
-    return this.signTimer.seeGoodsFinish();
-  }
-
-  closeGoodsSignTime(): void {
-    this.signTimer.close();
-  }
-
-  /** The count also stops with the controller: nothing may tick after it is gone. */
-  override dispose(): void {
-    this.signTimer.dispose();
-    super.dispose();
   }
 }

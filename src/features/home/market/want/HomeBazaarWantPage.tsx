@@ -3,23 +3,21 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useOptionalRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
 import { WantBuyList } from '@/features/wantbuy/WantBuyList';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { PIN_MARKER, usePinnedBar } from '../yan/usePinnedBar';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
 /** The carousels leave 32 design units on either side. */
-const bannerWidth = () => Screen.width - 2 * Dimens.dp32;
 
 const openBanner = (banner: AppraisalBannerDataBean) => {
   if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
@@ -125,9 +123,6 @@ const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageCo
   return (
     <div>
       <BannerCarousel
-        width={bannerWidth()}
-        height={Dimens.dp176}
-        radius={Dimens.dp12}
         banners={c.topBanners}
         onTap={openBanner}
         style={margin}
@@ -136,9 +131,6 @@ const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageCo
       />
       {Gaps.hGap16}
       <BannerCarousel
-        width={bannerWidth()}
-        height={Dimens.dp176}
-        radius={Dimens.dp12}
         banners={c.centerBanners}
         onTap={openBanner}
         style={margin}

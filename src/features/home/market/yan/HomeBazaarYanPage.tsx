@@ -7,8 +7,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { BazaarMultiTypeTagItem1 } from '@/features/bazaar/BazaarMultiTypeTagItem1';
-import { IconCell, IconGrid } from '@/features/home/market/news/IconGrid';
-import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
+import { DistrictIcons, IconCell, IconGrid } from '@/features/home/market/news/IconGrid';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -20,15 +20,12 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
-import { Screen } from '@/res/Screen';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { ListingFilterDrawer } from '../news/ListingFilterDrawer';
-import { BrowseBadge, GreyStrip, ListingTabRoot } from '../news/ListingTabParts';
+import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from '../news/ListingTabParts';
 import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
-import { YanStatusBar } from './YanStatusBar';
 
 /** The carousels leave 32 design units on either side. */
-const bannerWidth = () => Screen.width - 2 * Dimens.dp32;
 
 /** Design width of the drawer. */
 const DRAWER_UNITS = 644;
@@ -58,9 +55,6 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
   return (
     <div>
       <BannerCarousel
-        width={bannerWidth()}
-        height={Dimens.dp176}
-        radius={Dimens.dp12}
         banners={c.bannerList}
         label="严选推荐"
         testId="yan-head-banner"
@@ -81,33 +75,14 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
           ))}
         </IconGrid>
       ) : null}
-      {c.districtIcons.length > 0 ? (
-        <div style={{ marginTop: Dimens.dp26 }}>
-          <IconGrid label="严选专区" testId="yan-districts">
-            {c.districtIcons.map((icon, i) => (
-              <IconCell
-                titleGap={Dimens.dp16}
-                key={icon.id ?? i}
-                title={icon.title ?? ''}
-                picture={
-                  <CacheImageWidget
-                    src={icon.path ?? ''}
-                    width={Dimens.dp92}
-                    height={Dimens.dp92}
-                    radius={Dimens.dp46}
-                  />
-                }
-                testId={`yan-district-${i}`}
-                onTap={() => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
-              />
-            ))}
-          </IconGrid>
-        </div>
-      ) : null}
+      <DistrictIcons
+        icons={c.districtIcons}
+        label="严选专区"
+        testId="yan-district"
+        titleGap={Dimens.dp16}
+        onTap={(icon) => stopThen(() => void JumpUtils.to(icon.jumpUrl))}
+      />
       <BannerCarousel
-        width={bannerWidth()}
-        height={Dimens.dp176}
-        radius={Dimens.dp12}
         banners={c.centerBanners}
         label="严选专题"
         testId="yan-center-banner"
@@ -116,7 +91,11 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
       />
       {Gaps.hGap20}
       <GreyStrip />
-      <YanStatusBar c={c} testId="yan-status" />
+      <ListingStatusBar
+        c={c}
+        filter={{ active: c.filterActive, onTap: () => c.openDrawerByChip() }}
+        testId="yan-status"
+      />
     </div>
   );
 });

@@ -4,8 +4,6 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BrowseSignTimer } from '@/features/home/market/browseTimer';
 import { MARKET_TAB_YAN } from '@/features/home/market/innerTabs';
 import { registerListingTab } from '@/features/home/market/listingTabs';
 import type { PageAnswer } from '@/kit/list/PagedListController';
@@ -75,13 +73,11 @@ export class HomeBazaarYanPageController extends ListingTabController {
   time = 0;
   activityTimer: ReturnType<typeof setInterval> | undefined = undefined;
   billionList: readonly BazaarDetailDataBean[] = [];
-  readonly signTimer: BrowseSignTimer;
   protected readonly tabIndex = MARKET_TAB_YAN;
 
   constructor(context: PageContext) {
-    super(context);
+    super(context, 'yan');
     this.goodsTypeIndex = 1;
-    this.signTimer = new BrowseSignTimer('yan');
     makeObservable<HomeBazaarYanPageController, 'tick'>(this, {
       categoryList: observableRef,
       centerBanners: observableRef,
@@ -102,10 +98,6 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   protected get goodsType(): string {
     return newsGoodsType(this.goodsTypeIndex);
-  }
-
-  get signSeconds(): number {
-    return this.signTimer.signSeconds;
   }
 
   /** Registers the tab, listens to the app events and starts the first loads side by side. */
@@ -293,26 +285,9 @@ export class HomeBazaarYanPageController extends ListingTabController {
     });
   }
 
-  protected onLoadMore(): void {
-    if (RunTimeVariable.yanSignTime.get()) this.startGoodsSignTime();
-  }
-
-  startGoodsSignTime(): void {
-    this.signTimer.start();
-  }
-
-  seeGoodsFinish(): Promise<void> {
-    return this.signTimer.seeGoodsFinish();
-  }
-
-  closeGoodsSignTime(): void {
-    this.signTimer.close();
-  }
-
-  /** Stops the countdown; the browse count stops too, so no timer outlives the page. */
+  /** Stops the countdown; the base stops the browse count, so no timer outlives the page. */
   override dispose(): void {
     this.close();
-    this.signTimer.dispose();
     super.dispose();
   }
 
