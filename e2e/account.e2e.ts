@@ -1,8 +1,14 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, openCold, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  freshPhone,
+  logInAs,
+  openCold,
+  registerByCarrier,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/pw-account';
 
 interface Session {
@@ -43,11 +49,6 @@ async function expectAccessible(page: Page): Promise<void> {
   await axe(page);
 }
 
-/** A phone no other journey uses, so parallel runs never share SMS codes or accounts. */
-function freshPhone(): string {
-  return `135${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 100)).padStart(2, '0')}`;
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`mv.${k}`) ?? 'null') as unknown, key);
 
@@ -74,33 +75,14 @@ async function openLoggedIn(page: Page, request: APIRequestContext, deviceId: st
   await openCold(page, '/home');
   await page.waitForFunction(() => 'account' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
-  const phone = freshPhone();
-  const { loginToken } = (
-    await (await request.post(`${MICRO}/__account/onetap/token`, { data: { phone } })).json()
-  ).data;
-  const registered = await page.evaluate(
-    (t) =>
-      (window as unknown as W).__mv.net.CloudNetUtils.post(
-        null,
-        '/auth/oauth/token',
-        {
-          grant_type: 'mobile',
-          scope: 'server',
-          mobile: `phone@${t}@ios@`,
-          smsCode: '',
-          randomStr: '',
-          code: '',
-        },
-        { isLoginMethod: true },
-      ),
-    loginToken,
-  );
-  const userUuid = String(registered?.data.userUUID);
-  const session = (await (
-    await request.post(`${CONTROL}/login-as`, { data: { userUuid } })
-  ).json()) as Session;
+  // A prefix of its own, so parallel runs never share SMS codes or accounts.
+  const phone = freshPhone('135');
+  const session = (await logInAs(
+    page,
+    request,
+    await registerByCarrier(page, request, phone),
+  )) as unknown as Session;
   expect(session.phone).toBe(phone);
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
   return phone;
 }
 
@@ -260,7 +242,7 @@ test.describe('account security', () => {
     await expect(bind.getByTestId('bind-phone-new-get-code')).toHaveText('获取验证码');
     await bind.getByTestId('bind-phone-new-get-code').click();
     await expect(page.getByText('请输入需要更改的手机号')).toBeVisible();
-    const newPhone = freshPhone();
+    const newPhone = freshPhone('135');
     await bind.getByTestId('bind-phone-new-phone').fill(newPhone);
     const newCode = await smsCode(page, request, deviceId, 'bind-phone-new-get-code', newPhone);
     await bind.getByTestId('bind-phone-bind-code').fill(newCode);

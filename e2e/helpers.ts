@@ -1,5 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:8790/__control';
+const MICRO = 'http://127.0.0.1:8792';
+
+type NetHooks = {
+  __mv: {
+    net: {
+      storeLogin(session: unknown): void;
+      CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { userUUID?: unknown } } | undefined> };
+    };
+  };
+};
 
 /** Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. */
 export async function expectAccessible(page: Page): Promise<void> {
@@ -21,6 +33,53 @@ export function topRoute(page: Page) {
 export async function openCold(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await expect(topRoute(page)).toBeVisible();
+}
+
+/** Logs the page in as a seeded user: the stand-in makes the session, the app stores it. */
+export async function logInAs(
+  page: Page,
+  request: APIRequestContext,
+  userUuid: string,
+): Promise<Record<string, unknown>> {
+  const session = (await (
+    await request.post(`${CONTROL}/login-as`, { data: { userUuid } })
+  ).json()) as Record<string, unknown>;
+  await page.evaluate((s) => (window as unknown as NetHooks).__mv.net.storeLogin(s), session);
+  return session;
+}
+
+/** A phone no other journey uses; a journey file keeps its own prefix. */
+export function freshPhone(prefix: string): string {
+  return `${prefix}${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 100)).padStart(2, '0')}`;
+}
+
+/** Registers an account for the phone through the development carrier's one-tap login; its user id. */
+export async function registerByCarrier(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<string> {
+  const { loginToken } = (
+    await (await request.post(`${MICRO}/__account/onetap/token`, { data: { phone } })).json()
+  ).data;
+  const registered = await page.evaluate(
+    (t) =>
+      (window as unknown as NetHooks).__mv.net.CloudNetUtils.post(
+        null,
+        '/auth/oauth/token',
+        {
+          grant_type: 'mobile',
+          scope: 'server',
+          mobile: `phone@${t}@ios@`,
+          smsCode: '',
+          randomStr: '',
+          code: '',
+        },
+        { isLoginMethod: true },
+      ),
+    loginToken,
+  );
+  return String(registered?.data.userUUID);
 }
 
 /** Calls the e2e build's test hooks (window.__mv). */

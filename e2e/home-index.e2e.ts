@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, openCold } from './helpers';
+import { expectAccessible as axe, logInAs, openCold } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const H5_SITE = 'http://127.0.0.1:8791';
@@ -38,11 +38,6 @@ const entries = (page: Page) =>
 
 async function fault(request: APIRequestContext, deviceId: string, path: string, ms: number) {
   await request.post(`${CONTROL}/fault`, { data: { path, kind: 'delay', ms, deviceId } });
-}
-
-async function logInAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
 }
 
 /** A finger drag through the browser's own touch input, in steps, checked before lifting. */

@@ -1,7 +1,6 @@
-import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, openCold, topRoute } from './helpers';
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { expectAccessible as axe, logInAs, openCold, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-quotation';
 const RED = 'rgb(228, 0, 17)';
 const GREEN = 'rgb(0, 133, 14)';
@@ -20,11 +19,6 @@ async function expectAccessible(page: Page): Promise<void> {
 
 async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
-}
-
-async function logInAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
 }
 
 const toNamed = (page: Page, path: string, params?: Record<string, string>) =>

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-school';
@@ -18,11 +18,6 @@ async function openMain(page: Page, deviceId: string): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
-}
-
-async function logInAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
 }
 
 const toNamed = (page: Page, path: string) =>

@@ -1,7 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, openCold, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  freshPhone,
+  logInAs,
+  openCold,
+  registerByCarrier,
+  topRoute,
+} from './helpers';
 
-const MICRO = 'http://127.0.0.1:8792';
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-tools';
 
@@ -55,40 +61,10 @@ async function openMain(page: Page, deviceId: string): Promise<void> {
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
 }
 
-async function logInAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
-}
-
-/** A phone no other journey uses, so every run has a newcomer of its own. */
-function freshPhone(): string {
-  return `136${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 100)).padStart(2, '0')}`;
-}
-
 /** Registers a newcomer through the development carrier and stores its login. */
 async function logInNewcomer(page: Page, request: APIRequestContext): Promise<void> {
-  const phone = freshPhone();
-  const { loginToken } = (
-    await (await request.post(`${MICRO}/__account/onetap/token`, { data: { phone } })).json()
-  ).data;
-  const registered = await page.evaluate(
-    (t) =>
-      (window as unknown as W).__mv.net.CloudNetUtils.post(
-        null,
-        '/auth/oauth/token',
-        {
-          grant_type: 'mobile',
-          scope: 'server',
-          mobile: `phone@${t}@ios@`,
-          smsCode: '',
-          randomStr: '',
-          code: '',
-        },
-        { isLoginMethod: true },
-      ),
-    loginToken,
-  );
-  await logInAs(page, request, String(registered?.data.userUUID));
+  // A prefix of its own, so every run has a newcomer no other journey uses.
+  await logInAs(page, request, await registerByCarrier(page, request, freshPhone('136')));
 }
 
 async function openTab(page: Page, index: number): Promise<void> {

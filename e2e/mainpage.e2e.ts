@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const GET_BY_ID = '/goods/goods/getById';
@@ -80,11 +80,6 @@ const copy = (page: Page, text: string) => page.evaluate((t) => navigator.clipbo
 
 async function requestsOf(request: APIRequestContext, deviceId: string, path: string): Promise<unknown[]> {
   return (await request.get(`${CONTROL}/requests?deviceId=${deviceId}&path=${path}`)).json();
-}
-
-async function logInAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
 }
 
 test.describe('start page and tabs', () => {

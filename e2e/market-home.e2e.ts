@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, topRoute } from './helpers';
+import { expectAccessible, logInAs, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-market';
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const MICRO = 'http://127.0.0.1:8792';
 
 interface Hooks {
@@ -28,8 +27,7 @@ async function openHome(page: Page): Promise<void> {
 /** Opens the app, stores the user's login and starts the app again as that user. */
 async function openHomeAs(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
   await openHome(page);
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
+  await logInAs(page, request, userUuid);
   await page.reload();
   await expect(page.getByTestId('main-tab-content')).toBeVisible();
 }
@@ -109,8 +107,7 @@ test.describe('marketplace tab page', () => {
     await withDevice(page);
     await page.clock.install();
     await openHome(page);
-    const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid: 'u0004' } })).json();
-    await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
+    await logInAs(page, request, 'u0004');
     await request.post(`${MICRO}/__market/wait-pay`, { data: { userUuid: 'u0004', seconds: [90, 30] } });
     await page.reload();
 

@@ -1,13 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './helpers';
+import { expectAccessible, logInAs } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const BANNERS = '/morvast/banner/list';
 const RANKING = '/order/order/businessRanking/getRankingList';
 const SHOTS = '/tmp/shots-recommend';
-
-type W = { __mv: { net: { storeLogin(session: unknown): Promise<void> } } };
 
 /** Every request of the page carries this device id from the start, so faults can be aimed at it. */
 async function withDevice(page: Page): Promise<string> {
@@ -21,11 +19,6 @@ async function openStorefront(page: Page) {
   const storefront = page.getByTestId('home-bazaar-recommend-page');
   await expect(storefront).toBeVisible({ timeout: 15_000 });
   return storefront;
-}
-
-async function logIn(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-  await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
 }
 
 async function requestsOf(request: APIRequestContext, deviceId: string, path: string): Promise<unknown[]> {
@@ -144,7 +137,7 @@ test.describe('mall storefront', () => {
 
   test('a user with coupons is reminded of them and opens them', async ({ page, request }) => {
     await openStorefront(page);
-    await logIn(page, request, 'u0001');
+    await logInAs(page, request, 'u0001');
     await page.reload();
     const s = page.getByTestId('home-bazaar-recommend-page');
     const bar = s.getByTestId('recommend-coupon');

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, topRoute } from './helpers';
+import { expectAccessible as axe, logInAs, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-yan';
@@ -31,8 +31,7 @@ async function openMain(page: Page, request: APIRequestContext, deviceId: string
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
   if (userUuid) {
-    const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid } })).json();
-    await page.evaluate((s) => (window as unknown as W).__mv.net.storeLogin(s), session);
+    await logInAs(page, request, userUuid);
   }
 }
 
