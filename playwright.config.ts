@@ -9,9 +9,11 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  // Each journey drives a whole Chromium through the main page's tabs: half the cores keeps
+  // every worker fed, where more only makes each journey wait for the CPU.
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(2, Math.min(8, os.cpus().length - 1)),
+    : Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
