@@ -33,7 +33,7 @@ interface NetHooks {
   setTimeouts(t?: { answerStartMs?: number; receiveMs?: number }): void;
   storeLogin(session: unknown): Promise<void>;
   loginState(): Promise<{ token: string; userUUID: string; login: boolean }>;
-  tamperNext(): void;
+  tamperNext(path: string): void;
   overlayKind(): string;
 }
 
@@ -46,6 +46,8 @@ declare global {
 /** Each test has its own device id, which scopes its faults on the shared stand-in. */
 async function start(page: Page, deviceId: string): Promise<void> {
   await openCold(page, '/home');
+  // The e2e build installs its hooks just after start-up.
+  await page.waitForFunction(() => (window as { __mv?: { net?: unknown } }).__mv?.net !== undefined);
   await page.evaluate((id) => {
     const net = (window.__mv as unknown as { net: NetHooks }).net;
     window.__mvNet = net;
@@ -99,7 +101,7 @@ test('a signed request is answered; the same request altered after signing is re
   expect(ok).toMatchObject({ code: 0, data: { current: 1, size: 10 } });
   expect((ok as { data: { records: unknown[] } }).data.records).toHaveLength(10);
 
-  await page.evaluate(() => window.__mvNet.tamperNext());
+  await page.evaluate((path) => window.__mvNet.tamperNext(path), ACTIVITIES);
   const refused = await page.evaluate(() =>
     window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
       undefined,
@@ -206,6 +208,8 @@ test('a request that gets no answer in time shows its toast and frees the page',
   request,
 }) => {
   await fault(request, deviceId, { path: ACTIVITIES, kind: 'timeout', ms: 20_000 });
+  // Every answer closes the busy overlay: the main page's own loads are over first.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     window.__mvNet.setTimeouts({ answerStartMs: 1500 });
     window.__mv.loading('加载中...');

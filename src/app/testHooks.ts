@@ -60,10 +60,14 @@ const net = {
       login: await SpUtil.getBool(SpKeys.login),
     };
   },
-  /** Alters the next micro-service request's body after it was signed, as a tampering proxy would. */
-  tamperNext() {
+  /**
+   * Alters the next micro-service request to `path` after it was signed, as a tampering proxy
+   * would; the page's other requests meanwhile go through untouched.
+   */
+  tamperNext(path: string) {
     const connection = microConnection();
     const id = connection.interceptors.request.use((request) => {
+      if (request.url !== path) return request;
       connection.interceptors.request.eject(id);
       if (request.data && typeof request.data === 'object') request.data = { ...request.data, limit: 999 };
       return request;
