@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
-import { navigator } from '@/app/navigator';
-import { bindHistory } from '@/app/navigator/history';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { installRouteRenderers } from '@/app/routes/PendingPage';
 import { startRoot } from '@/app/startup/rootStart';
 import { StoredFile } from '@/core/files/AppFile';
+import { navigator } from '@/core/nav';
+import { bindHistory } from '@/core/nav/history';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
 import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';

@@ -6,9 +6,9 @@
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { navigator } from '@/core/nav';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DialogWidget } from '@/kit/dialog/DialogWidget';

@@ -1,8 +1,8 @@
 import { shellHooks } from '@/app/deeplink/shellTestHooks';
 import { mainPageHooks } from '@/app/main/mainTestHooks';
-import { navigator } from '@/app/navigator';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { startupHooks } from '@/app/startup/startupTestHooks';
+import { navigator } from '@/core/nav';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { microConnection, type NetTimeouts, setNetTimeouts } from '@/core/net/connection';
 import { NetUtils } from '@/core/net/NetUtils';

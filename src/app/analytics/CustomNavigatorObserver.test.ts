@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/app/navigator';
 import { appRouteResolver } from '@/app/routes/AppPages';
+import { Navigator } from '@/core/nav';
 import { adapters } from '@/platform';
 import { CustomNavigatorObserver } from './CustomNavigatorObserver';
 

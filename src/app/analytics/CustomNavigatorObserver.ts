@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteEntry } from '@/app/navigator';
+import type { NavigatorObserver, RouteEntry } from '@/core/nav';
 import { adapters } from '@/platform';
 
 /** Tells the analytics SDK when pages start and end; replaced and removed routes are not reported. */

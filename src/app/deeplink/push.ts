@@ -4,10 +4,10 @@
  * chat message that arrives while the app runs is marked as read).
  */
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';

@@ -1,5 +1,5 @@
-import type { RouteDef } from '@/app/navigator';
 import { defineRoute, lazyPage } from '@/app/routes/route';
+import type { RouteDef } from '@/core/nav';
 
 /** Development-only pages: absent from production builds. */
 export const DEV_KIT_PATH = '/dev/kit';

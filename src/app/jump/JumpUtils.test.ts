@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
 import { loginPageFlow, setQuickLogin } from '@/app/routers/LoginRouter';
 import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
+import { navigator } from '@/core/nav';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';

@@ -2,12 +2,11 @@
  * Turns navigation data from outside the page code into page openings: jump triples
  * (`Jump`) and in-app links (`to`). Every opening goes through the link policy.
  */
-import { navigator } from '@/app/navigator';
+
 import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
-import { RouterUtils } from '@/app/routers/RouterUtils';
 import { TransRouter } from '@/app/routers/TransRouter';
 import { parseWhole } from '@/app/routes/RouteParams';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
@@ -15,6 +14,8 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters } from '@/platform';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';

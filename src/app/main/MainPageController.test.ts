@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import {
   ActionComTopRefresh,
@@ -13,6 +12,7 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
+import { navigator } from '@/core/nav';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';

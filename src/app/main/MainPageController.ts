@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigator } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import {
   ActionComTopRefresh,
@@ -15,6 +14,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
+import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';

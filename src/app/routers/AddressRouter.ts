@@ -1,5 +1,5 @@
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pendingPageObject } from './pendingPageObject';
-import { RouterUtils } from './RouterUtils';
 
 export interface AddressListOptions {
   /** Receives the address the list closes with. */

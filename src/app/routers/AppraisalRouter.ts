@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 export const AppraisalRouter = {
   /** The category picker; "callBack" tells the page whether anyone listens for the chosen category. */

@@ -1,5 +1,6 @@
-import { navigator } from '@/app/navigator';
 import { config } from '@/config';
+import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { qrScannerPage } from '@/kit/scanner/scannerPage';
@@ -7,7 +8,6 @@ import { viewVideoPage } from '@/kit/video/videoPages';
 import { viewPhotoPage } from '@/kit/viewer/viewerPages';
 import { viewWebPlusPage } from '@/kit/web/webPageObject';
 import { pushTransparentRoute } from './FFTransparentPageRoute';
-import { RouterUtils } from './RouterUtils';
 
 /** Decodes each valid run of percent escapes once; a malformed run stays as it is. */
 function decodeOnce(text: string): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 /** Shows a full-screen dialog page over the current page, without animation. */
 export function pushDialogRoute(

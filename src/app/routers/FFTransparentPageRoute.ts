@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 /** A transparent page route that fades in over the page below it, which stays painted. */
 export function pushTransparentRoute(

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 /** A login flow: calls `done` after a successful login and when its login page closes. */
 export type QuickLogin = (done: () => void) => void;

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 export const OrderRouter = {
   /** The buyer's order detail (user type 0), without a callback. */

@@ -1,5 +1,5 @@
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pendingPageObject } from './pendingPageObject';
-import { RouterUtils } from './RouterUtils';
 
 export const SearchRouter = {
   /** `type` is a search type name such as "searchGoodsType" or "v332GoodsType". */

@@ -1,3 +1,4 @@
+export { RouterUtils } from '@/core/nav/RouterUtils';
 export { AddressRouter } from './AddressRouter';
 export { AppraisalRouter } from './AppraisalRouter';
 export { CommonRouter, prepareWebAddress } from './CommonRouter';
@@ -7,6 +8,5 @@ export { LoginRouter, loginPageFlow, type QuickLogin, setQuickLogin } from './Lo
 export { MeRouter } from './MeRouter';
 export { OrderRouter } from './OrderRouter';
 export { pendingPageObject } from './pendingPageObject';
-export { RouterUtils } from './RouterUtils';
 export { SearchRouter } from './SearchRouter';
 export { TransRouter } from './TransRouter';

@@ -1,5 +1,5 @@
-import type { PageObject } from '@/app/navigator';
 import { defineRoute, pendingPage } from '@/app/routes/route';
+import type { PageObject } from '@/core/nav';
 
 /** A page object whose page is not built yet: it shows the plain pending page with its props. */
 export function pendingPageObject(name: string, props: Record<string, unknown> = {}): PageObject {

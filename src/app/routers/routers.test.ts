@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
 import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import {

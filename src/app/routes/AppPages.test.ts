@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '@/app/navigator';
+import { Navigator } from '@/core/nav';
 import { AppPages, appRouteResolver, PENDING_PATHS } from './AppPages';
 import { RouteParams } from './RouteParams';
 import { type PendingRenderer, setRouteRenderers } from './route';

@@ -1,5 +1,5 @@
 import { findDevRoute } from '@/app/dev/devRoutes';
-import type { RouteDef, RouteResolver } from '@/app/navigator';
+import type { RouteDef, RouteResolver } from '@/core/nav';
 import { callbackOf, type RouteParams } from './RouteParams';
 import { defineRoute, lazyPage, noParams, pendingPage } from './route';
 

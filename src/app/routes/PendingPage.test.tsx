@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { describeValue, PendingPage } from './PendingPage';
 
 afterEach(cleanup);

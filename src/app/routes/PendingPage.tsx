@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { Spinner } from '@/core/toast/Spinner';
 import { Dimens } from '@/res/Dimens';
 import { type PendingRenderer, setRouteRenderers } from './route';

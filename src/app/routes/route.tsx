@@ -1,6 +1,6 @@
 import { type Attributes, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { RouteDef } from '@/app/navigator';
-import type { Transition } from '@/app/navigator/stack';
+import type { RouteDef } from '@/core/nav';
+import type { Transition } from '@/core/nav/stack';
 import { RouteParams } from './RouteParams';
 
 /** How a row gets its page: a lazily loaded component, or the plain page of a path not built yet. */

@@ -1,5 +1,5 @@
-import { navigator } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';

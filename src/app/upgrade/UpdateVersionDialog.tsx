@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { launchOutside } from '@/app/jump/linkPolicy';
-import type { Navigator } from '@/app/navigator/Navigator';
 import { config } from '@/config';
+import type { Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';

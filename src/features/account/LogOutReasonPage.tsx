@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { BackBt } from '@/kit/appbar/BackBt';

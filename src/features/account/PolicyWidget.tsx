@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { DividerLine } from '@/kit/button/DividerLine';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
 import { EventBus } from '@/core/events/EventBus';
 import { Notice } from '@/core/events/Notice';
+import { navigator } from '@/core/nav';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';

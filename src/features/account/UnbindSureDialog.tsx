@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';

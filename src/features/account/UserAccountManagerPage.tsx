@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
+import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';

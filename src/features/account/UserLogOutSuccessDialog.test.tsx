@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import { navigator } from '@/app/navigator';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { navigator } from '@/core/nav';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';

@@ -1,5 +1,5 @@
-import type { Navigator } from '@/app/navigator/Navigator';
-import { navigator as appNavigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
+import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';

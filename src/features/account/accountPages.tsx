@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { PageObject } from '@/app/navigator';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import type { PageObject } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { CardType } from './ShopModifyProfileController';
 
 function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 /** Closes the page of `key`: a pop when it is on top, otherwise its removal; nothing once it is gone. */
 export function closePage(key: number): void {

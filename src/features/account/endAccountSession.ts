@@ -1,6 +1,6 @@
-import { navigator } from '@/app/navigator';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { navigator } from '@/core/nav';
 import { UserUtils } from '@/core/user/UserUtils';
 
 /** The end of the cancellation flow: the login state goes and the main page is the only page. */

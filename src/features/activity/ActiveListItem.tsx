@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 
 /** The filtered listing page of one category position. */
 export const BazaarFilterListPage1 = {

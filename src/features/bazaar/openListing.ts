@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { closeSignTimeOf } from '@/features/home/market/listingTabs';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { Navigator } from '@/app/navigator';
+import type { Navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { navigator, useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';

@@ -1,5 +1,5 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 
 export interface NoticeOpeners {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
+import { navigator, useRoute } from '@/core/nav';
 import { raiseBrowseTask } from '@/features/home/market/browseTimer';
 import type { ListingTabKind } from '@/features/home/market/listingTabs';
 import { BackBt } from '@/kit/appbar/BackBt';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator as appNavigator, type Navigator } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { navigator } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';

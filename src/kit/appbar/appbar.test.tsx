@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator/Navigator';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { navigator } from '@/core/nav/Navigator';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';

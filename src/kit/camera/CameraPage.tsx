@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
-import { navigator } from '@/app/navigator';
-import { RouterUtils } from '@/app/routers/RouterUtils';
 import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { navigator } from '@/app/navigator';
 import { StoredFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';

@@ -1,6 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';

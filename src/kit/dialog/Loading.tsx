@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { Spinner } from '@/core/toast/Spinner';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { QuestionCard } from './DialogWidget';
 import { openDialog } from './openDialog';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showDialogV331 } from './DialogV331Widget';
 import { showDialogWidget } from './DialogWidget';

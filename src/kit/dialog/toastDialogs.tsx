@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { KitColours, KitSizes } from '@/kit/kitStyle';

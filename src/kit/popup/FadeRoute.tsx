@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
+import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import './fadeRoute.css';
 
 /**

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { LONG_PRESS_MS, MagicPop, MENU_OPEN_DELAY_MS, type PressType } from './MagicPop';
 

@@ -7,7 +7,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { showMenuPop } from './MenuPop';

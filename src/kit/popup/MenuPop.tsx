@@ -1,6 +1,6 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import {

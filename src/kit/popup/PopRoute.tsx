@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { type CloseOverlay, type OverlayHandle, pushOverlay } from './overlayRoute';
 
 export const POP_ROUTE_MS = 300;

@@ -10,9 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/app/navigator/Navigator';
-import { useRoute } from '@/app/navigator/RouteContext';
-import type { RouteKind, Transition } from '@/app/navigator/stack';
+import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import { useRoute } from '@/core/nav/RouteContext';
+import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 
 export type CloseOverlay = (result?: unknown) => void;

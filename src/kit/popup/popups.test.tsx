@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '@/app/navigator/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { BazaarSelectPopup } from './BazaarSelectPopup';
 import { ControllerMenuPopup } from './ControllerMenuPopup';

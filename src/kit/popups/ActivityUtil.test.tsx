@@ -1,8 +1,8 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { navigator } from '@/core/nav';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 import { ActivityUtil, activityEntry } from './ActivityUtil';
 
 const popups = [

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CommonRouter } from '@/app/routers/CommonRouter';
-import { RouterUtils } from '@/app/routers/RouterUtils';
 import { debugLog } from '@/core/log/debugLog';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { MediaColours } from '@/kit/upload/mediaStyle';
 import { adapters } from '@/platform';

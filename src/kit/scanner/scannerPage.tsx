@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { PageObject } from '@/app/navigator';
+import type { PageObject } from '@/core/nav';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { adapters } from '@/platform';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { Navigator } from '@/app/navigator/Navigator';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { Navigator } from '@/core/nav/Navigator';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 
 /** A fresh navigator with one empty page, rendered, for tests of routes the kit pushes. */
 export function renderNavigator() {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useOptionalRoute } from '@/app/navigator';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { debugLog } from '@/core/log/debugLog';
+import { useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useOptionalRoute } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { useOptionalRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadTileState } from './UploadTileState';

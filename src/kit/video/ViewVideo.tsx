@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { PageObject } from '@/app/navigator';
+import type { PageObject } from '@/core/nav';
 import type { ViewVideoProps } from './ViewVideo';
 import { VideoColours } from './videoStyle';
 

@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { hdAddress } from '@/kit/image/imageAddress';
 import { assetUrl } from '@/res/assetUrl';
 import { openSavePhotoDialog } from './SavePhotoDialog';

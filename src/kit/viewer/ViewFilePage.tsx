@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { navigator } from '@/app/navigator';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { openSavePhotoDialog } from './SavePhotoDialog';
 import { savePhoto } from './savePhoto';
 import { isVideoFile, type ViewFile } from './ViewFile';

@@ -1,6 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { base64ImageSrc } from '@/kit/image/imageAddress';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { navigator, type PageObject } from '@/app/navigator';
+import { navigator, type PageObject } from '@/core/nav';
 import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';

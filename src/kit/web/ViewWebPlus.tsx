@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { navigator, useOptionalRoute } from '@/app/navigator';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useOptionalRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';

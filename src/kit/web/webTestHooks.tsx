@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { adapters } from '@/platform';

@@ -1,6 +1,6 @@
-import { navigator } from '@/app/navigator';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { type PendingRenderer, setRouteRenderers } from '@/app/routes/route';
+import { navigator } from '@/core/nav';
 
 export type PendingInfo = Parameters<PendingRenderer>[0];
 

@@ -1,4 +1,4 @@
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { adapters } from '@/platform';

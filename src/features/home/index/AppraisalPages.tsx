@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/app/navigator';
+import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
-import { RouterUtils } from '@/app/routers/RouterUtils';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { StatusBar } from '@/kit/appbar/StatusBar';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
 import { Colours } from '@/res/Colours';

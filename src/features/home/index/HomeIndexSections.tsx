@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator, useRoute } from '@/app/navigator';
 import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';

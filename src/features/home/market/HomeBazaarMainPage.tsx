@@ -8,9 +8,9 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
 import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { navigator } from '@/core/nav';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import {
   type GainDialogKind,

@@ -1,6 +1,6 @@
 import { action, computed, type IObservableValue, makeObservable, observable } from 'mobx';
-import { navigator } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/app/navigator';
-import { RouterUtils } from '@/app/routers/RouterUtils';
 import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { WantBuyList } from '@/features/wantbuy/WantBuyList';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

@@ -18,7 +18,7 @@ vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => g
 vi.mock('@/services/ShareService', () => ({ ShareService: { getInstance: () => share } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
-vi.mock('@/app/navigator', () => ({ navigator: nav }));
+vi.mock('@/core/nav', () => ({ navigator: nav }));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

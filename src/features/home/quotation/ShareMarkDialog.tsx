@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef } from 'react';
-import { useOptionalRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';

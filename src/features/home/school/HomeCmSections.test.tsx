@@ -6,7 +6,7 @@ import { HomeCmController } from './HomeCmController';
 import { ActivityCard, CourseCard, courseDataJson, EntryGrid } from './HomeCmSections';
 
 const { nav, jump } = vi.hoisted(() => ({ nav: { toNamed: vi.fn() }, jump: { to: vi.fn() } }));
-vi.mock('@/app/navigator', () => ({ navigator: nav }));
+vi.mock('@/core/nav', () => ({ navigator: nav }));
 vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: jump }));
 
 function course(goods: Record<string, unknown>): BazaarDetailDataBean {

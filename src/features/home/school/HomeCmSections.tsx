@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
 import { ActiveListItem } from '@/features/activity/ActiveListItem';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';

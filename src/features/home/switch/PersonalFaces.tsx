@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { useRoute } from '@/app/navigator';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { navigator } from '@/app/navigator';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { navigator } from '@/core/nav';
+import { NavigatorView } from '@/core/nav/NavigatorView';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';

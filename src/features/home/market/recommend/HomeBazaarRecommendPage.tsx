@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { useRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';

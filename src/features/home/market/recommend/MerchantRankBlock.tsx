@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';

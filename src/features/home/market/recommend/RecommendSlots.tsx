@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/app/navigator';
+import { navigator } from '@/core/nav';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';

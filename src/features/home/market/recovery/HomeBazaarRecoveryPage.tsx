@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { useOptionalRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem } from '@/features/bazaar/BazaarListReItem';
 import { BazaarMultiTypeTagItem2 } from '@/features/bazaar/BazaarMultiTypeTagItem';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { useOptionalRoute } from '@/app/navigator';
 import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
 import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
 import { WantBuyList } from '@/features/wantbuy/WantBuyList';
 import { DividerLine } from '@/kit/button/DividerLine';

@@ -1,6 +1,8 @@
-import { navigator, type PageObject } from '@/app/navigator';
 import { debugLog } from '@/core/log/debugLog';
-import { CommonRouter } from './CommonRouter';
+import { navigator, type PageObject } from './Navigator';
+
+/** The main page, opened as the only page when the last page closes. */
+const HOME_PATH = '/home';
 
 /** Opens and closes pages on the app's navigator and carries results back. */
 export class RouterUtils {
@@ -32,11 +34,11 @@ export class RouterUtils {
   /** Closes the top route; on the last page the main page opens as the only page. */
   goBack(): void {
     if (navigator.canPop()) navigator.pop();
-    else CommonRouter.goHome();
+    else void navigator.offAllNamed(HOME_PATH);
   }
 
   goBackWithParam(value: unknown): void {
     if (navigator.canPop()) navigator.pop(value);
-    else CommonRouter.goHome();
+    else void navigator.offAllNamed(HOME_PATH);
   }
 }
