@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 // The tab shown first comes with the main page, without a chunk of its own to wait for; it
 // marks its content "main-tab-content", which the benchmark waits for. Its inner tabs are lazy.
-import { HomeBazaarMainPage } from '@/features/home/market/HomeBazaarMainPage';
+import { HomeBazaarMainPage } from '@/features/home/bazaar/HomeBazaarMainPage';
 
 const HomeIndexPage = lazy(() =>
   import('@/features/home/index/HomeIndexPage').then((m) => ({ default: m.HomeIndexPage })),

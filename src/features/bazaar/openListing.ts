@@ -1,5 +1,5 @@
 import { navigator } from '@/core/nav';
-import { closeSignTimeOf } from '@/features/home/market/listingTabs';
+import { closeSignTimeOf } from '@/kit/browse/listingTabs';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /**

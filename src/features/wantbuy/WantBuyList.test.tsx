@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
-import { HomeBazaarWantPageController } from '@/features/home/market/want/HomeBazaarWantPageController';
+import { HomeBazaarWantPageController } from '@/features/home/bazaar/want/HomeBazaarWantPageController';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { WantBuyList } from './WantBuyList';
 import { cardMedia, cardState, cardTimeLine, WantBuyListItem } from './WantBuyListItem';

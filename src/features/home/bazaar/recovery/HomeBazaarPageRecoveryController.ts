@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
-import { MARKET_TAB_RECOVERY } from '@/features/home/market/innerTabs';
-import { registerListingTab } from '@/features/home/market/listingTabs';
-import { ListingTabController } from '@/features/home/market/news/ListingTabController';
+import { ListingTabController } from '@/features/bazaar/list/ListingTabController';
+import { MARKET_TAB_RECOVERY } from '@/features/home/bazaar/innerTabs';
+import { registerListingTab } from '@/kit/browse/listingTabs';
 
 /**
  * The clearance tab: head banners over the listings of the kind "recycle_goods", a drawer opened

@@ -15,6 +15,7 @@ import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
 import { BazaarService } from '@/services/BazaarService';
@@ -30,7 +31,6 @@ import {
   marqueeSearchType,
   searchBoxSearchType,
 } from './innerTabs';
-import { closeSignTimeOf, type ListingTabKind } from './listingTabs';
 
 /** The coupon dialog kinds this page opens. */
 export type GainDialogKind = 'new_coupon' | 'double_eleven_coupon' | 'no_register_coupon';

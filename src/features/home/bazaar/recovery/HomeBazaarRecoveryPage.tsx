@@ -6,15 +6,15 @@ import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem } from '@/features/bazaar/BazaarListReItem';
 import { BazaarMultiTypeTagItem2 } from '@/features/bazaar/BazaarMultiTypeTagItem';
-import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
-import { openHeadBannerLink } from '@/features/home/market/news/bannerLink';
-import { ListingFilterDrawer } from '@/features/home/market/news/ListingFilterDrawer';
+import { openHeadBannerLink } from '@/features/bazaar/list/bannerLink';
+import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
+import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
 import {
   BrowseBadge,
   GreyStrip,
   ListingStatusBar,
   ListingTabRoot,
-} from '@/features/home/market/news/ListingTabParts';
+} from '@/features/bazaar/list/ListingTabParts';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';

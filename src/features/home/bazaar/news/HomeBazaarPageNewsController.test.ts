@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { findListingTab } from '@/features/home/market/listingTabs';
+import { findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';

@@ -3,7 +3,8 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
-import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
+import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
+import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy/WantBuyList';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -14,7 +15,6 @@ import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import { PIN_MARKER, usePinnedBar } from '../yan/usePinnedBar';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
 /** The carousels leave 32 design units on either side. */

@@ -7,8 +7,15 @@ import { navigator, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { BazaarMultiTypeTagItem1 } from '@/features/bazaar/BazaarMultiTypeTagItem1';
-import { BannerCarousel } from '@/features/home/market/news/BannerCarousel';
-import { DistrictIcons, IconCell, IconGrid } from '@/features/home/market/news/IconGrid';
+import { DistrictIcons, IconCell, IconGrid } from '@/features/bazaar/list/IconGrid';
+import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
+import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
+import {
+  BrowseBadge,
+  GreyStrip,
+  ListingStatusBar,
+  ListingTabRoot,
+} from '@/features/bazaar/list/ListingTabParts';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -21,8 +28,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { ListingFilterDrawer } from '../news/ListingFilterDrawer';
-import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from '../news/ListingTabParts';
 import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
 
 /** The carousels leave 32 design units on either side. */

@@ -8,6 +8,16 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarFilterListPage1 } from '@/features/bazaar/BazaarFilterListPage1';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { BazaarMultiTypeTagItem } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { openHeadBannerLink } from '@/features/bazaar/list/bannerLink';
+import { DistrictIcons, IconCell, IconGrid } from '@/features/bazaar/list/IconGrid';
+import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
+import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
+import {
+  BrowseBadge,
+  GreyStrip,
+  ListingStatusBar,
+  ListingTabRoot,
+} from '@/features/bazaar/list/ListingTabParts';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -16,12 +26,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import { BannerCarousel } from './BannerCarousel';
-import { openHeadBannerLink } from './bannerLink';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
-import { DistrictIcons, IconCell, IconGrid } from './IconGrid';
-import { ListingFilterDrawer } from './ListingFilterDrawer';
-import { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
 
 /** Design width of the old-liquor drawer. */
 const NEWS_DRAWER_UNITS = 644;

@@ -3,6 +3,7 @@ import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/event
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
+import { closeSignTimeOf } from '@/kit/browse/listingTabs';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import {
   type GainDialogKind,
@@ -10,9 +11,8 @@ import {
   type MainPageDeps,
 } from './HomeBazaarPageMainController';
 import { marqueeSearchType, searchBoxSearchType } from './innerTabs';
-import { closeSignTimeOf } from './listingTabs';
 
-vi.mock('./listingTabs', () => ({ closeSignTimeOf: vi.fn() }));
+vi.mock('@/kit/browse/listingTabs', () => ({ closeSignTimeOf: vi.fn() }));
 
 function orders(...seconds: number[]): QueryBazaarOrderListResp {
   return {

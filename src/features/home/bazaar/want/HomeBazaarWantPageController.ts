@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { MARKET_TAB_WANT } from '@/features/home/market/innerTabs';
+import { MARKET_TAB_WANT } from '@/features/home/bazaar/innerTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
 

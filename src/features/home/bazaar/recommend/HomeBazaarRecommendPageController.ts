@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type {
@@ -23,7 +24,6 @@ import { MessageService } from '@/services/MessageService';
 import { NoticeService } from '@/services/NoticeService';
 import { UserService } from '@/services/UserService';
 import type { WantBuyService } from '@/services/WantBuyService';
-import { MARKET_TAB_MALL } from '../innerTabs';
 import {
   goodsTypeOf,
   isListTab,

@@ -3,11 +3,11 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MARKET_TAB_NEWS } from '@/features/home/market/innerTabs';
-import { registerListingTab } from '@/features/home/market/listingTabs';
+import { ListingTabController } from '@/features/bazaar/list/ListingTabController';
+import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
+import { registerListingTab } from '@/kit/browse/listingTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
-import { ListingTabController } from './ListingTabController';
 
 /** The goods kind of the screen configuration and the listing search, by `goodsTypeIndex`. */
 export function newsGoodsType(goodsTypeIndex: number): string {

@@ -4,15 +4,15 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { MARKET_TAB_YAN } from '@/features/home/market/innerTabs';
-import { registerListingTab } from '@/features/home/market/listingTabs';
+import { ListingTabController, PARTNER_REFRESH_DELAY_MS } from '@/features/bazaar/list/ListingTabController';
+import { listingQueryOptions, STATUS_TITLES } from '@/features/bazaar/list/listingQuery';
+import { MARKET_TAB_YAN } from '@/features/home/bazaar/innerTabs';
+import { newsGoodsType } from '@/features/home/bazaar/news/HomeBazaarPageNewsController';
+import { registerListingTab } from '@/kit/browse/listingTabs';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
-import { newsGoodsType } from '../news/HomeBazaarPageNewsController';
-import { ListingTabController, PARTNER_REFRESH_DELAY_MS } from '../news/ListingTabController';
-import { listingQueryOptions, STATUS_TITLES } from '../news/listingQuery';
 
 /** The fourth status label, a partner's own: the rebate goods. */
 export const PARTNER_STATUS = 3;

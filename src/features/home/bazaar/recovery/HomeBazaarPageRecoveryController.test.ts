@@ -6,7 +6,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { closeSignTimeOf, findListingTab } from '@/features/home/market/listingTabs';
+import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
 
