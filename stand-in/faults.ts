@@ -2,6 +2,8 @@
  * Fault switches for tests: per path (and optionally per API and per device id, so that
  * journeys running side by side do not see each other's faults).
  */
+import { optionalText } from './params.ts';
+
 export type Api = 'main' | 'micro';
 export type FaultKind = 'delay' | 'timeout' | 'status' | 'badJson' | 'wrongType' | 'code';
 const KINDS: readonly FaultKind[] = ['delay', 'timeout', 'status', 'badJson', 'wrongType', 'code'];
@@ -26,10 +28,6 @@ export interface Fault {
 }
 
 export type FaultInput = Omit<Fault, 'id'>;
-
-function optionalText(v: unknown): string | undefined {
-  return typeof v === 'string' && v !== '' ? v : undefined;
-}
 
 function optionalInt(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;

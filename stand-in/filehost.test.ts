@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerMorvastFile } from './api/micro/morvast/file.ts';
 import { ApiRoutes } from './api.ts';
 import {
   ACCESS_ID,
@@ -7,7 +8,6 @@ import {
   makePolicy,
   POLICY_PATH,
   POLICY_TTL_MS,
-  registerFileSign,
   UPLOAD_FIELDS,
   type UploadPolicy,
 } from './filehost.ts';
@@ -64,7 +64,7 @@ async function upload(order?: readonly string[]): Promise<string> {
 describe('the policy', () => {
   it('is answered on the micro-service API with every entry the app sends on', async () => {
     const routes = new ApiRoutes('micro');
-    registerFileSign(routes);
+    registerMorvastFile(routes);
     const answer = await routes.find('POST', POLICY_PATH)?.handler({
       params: { modules: 'advise' },
       query: {},

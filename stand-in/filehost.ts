@@ -13,12 +13,12 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { hashOf } from '../scripts/artwork/draw.mjs';
 import { encodePng } from '../scripts/artwork/png.mjs';
-import type { ApiRoutes } from './api.ts';
 import { micro } from './envelope.ts';
 import type { Seed } from './seed.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
+/** The micro-service path that hands out policies (`api/micro/morvast/file.ts`). */
 export const POLICY_PATH = '/morvast/file/sign';
 export const ACCESS_ID = 'STANDIN-OSS-AK';
 /** Development secret of the stand-in's store; never leaves it. */
@@ -95,13 +95,6 @@ export function makePolicy(modules: string, now = Date.now()): UploadPolicy {
     callback,
     expire: Math.floor((now + POLICY_TTL_MS) / 1000),
   };
-}
-
-/** The policy request on the micro-service API. */
-export function registerFileSign(routes: ApiRoutes): void {
-  routes.post(POLICY_PATH, ({ params }) =>
-    micro.ok(makePolicy(typeof params.modules === 'string' ? params.modules : 'image')),
-  );
 }
 
 export interface StoredObject {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchListings } from './api/market.ts';
+import { searchListings } from './api/micro/goods/listingSearch.ts';
 import { createSeed } from './seed.ts';
 import { LISTINGS_PER_KIND, marketSeed } from './seedMarket.ts';
 

@@ -4,10 +4,10 @@
  * which draws them. Later features add their own records here.
  */
 
-import { rng, seedImage } from './seedBasics.ts';
+import { rng, type SeedUser, seedImage } from './seedBasics.ts';
 import { createMarketListings } from './seedMarket.ts';
 
-export { rng, seedImage } from './seedBasics.ts';
+export { rng, type SeedUser, seedImage } from './seedBasics.ts';
 
 const BRANDS = [
   '贵州茅台',
@@ -36,14 +36,6 @@ const PROVINCES: Array<[string, string]> = [
   ['广东省', '深圳市'],
   ['浙江省', '杭州市'],
 ];
-
-export interface SeedUser {
-  readonly userUuid: string;
-  readonly userId: number;
-  readonly nickname: string;
-  readonly avatar: string;
-  readonly phone: string;
-}
 
 export interface Seed {
   readonly users: SeedUser[];

@@ -1,4 +1,4 @@
-/** The seeded generator and picture addresses every seed module uses. */
+/** What every seed module uses: the seeded generator, picture addresses and the user record. */
 import { settings } from './settings.ts';
 
 /** A small seeded generator (mulberry32). */
@@ -15,4 +15,12 @@ export function rng(seed: number): () => number {
 
 export function seedImage(kind: string, n: number): string {
   return `${settings.fileHost}/seed/${kind}-${n}.png`;
+}
+
+export interface SeedUser {
+  readonly userUuid: string;
+  readonly userId: number;
+  readonly nickname: string;
+  readonly avatar: string;
+  readonly phone: string;
 }

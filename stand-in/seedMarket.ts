@@ -3,8 +3,7 @@
  * each goods kind with their plates and tags, the filter screens and the hot words. Made from a
  * fixed seed, so every reset gives the same records.
  */
-import type { SeedUser } from './seed.ts';
-import { rng, seedImage } from './seedBasics.ts';
+import { rng, type SeedUser, seedImage } from './seedBasics.ts';
 
 export interface Banner {
   readonly id: number;

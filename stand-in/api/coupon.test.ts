@@ -3,7 +3,7 @@ import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
-import { hasReceived } from './coupon.ts';
+import { hasReceived } from './micro/coupon/user.ts';
 
 let s: StandIn;
 

@@ -1,58 +1,90 @@
-/** Every API domain of the stand-in; each feature adds its module here. */
+/**
+ * Every API path of the stand-in, one module per path prefix (see README, "Where a path goes"):
+ * micro-service paths `/<service>/<controller>/…` in `micro/<service>/<controller>.ts`, main-API
+ * paths `/<controller>/…` in `main/<controller>.ts`, test paths `/__<name>/…` in `micro/testing/<name>.ts`.
+ */
 import type { ApiRoutes } from '../api.ts';
-import { main, page, paging } from '../envelope.ts';
-import { registerFileSign } from '../filehost.ts';
-import { registerH5Api } from '../h5/api.ts';
-import { registerAccount, registerAccountMain } from './account.ts';
-import { registerCoupon } from './coupon.ts';
-import { registerGoods } from './goods.ts';
-import { registerHomeIndex } from './homeIndex.ts';
-import { registerHomeTools } from './homeTools.ts';
-import { registerLawyer } from './lawyer.ts';
-import { registerMainpage } from './mainpage.ts';
-import { registerMarket } from './market.ts';
-import { registerMarketHome } from './marketHome.ts';
-import { registerNotice } from './notice.ts';
-import { registerQuotation } from './quotation.ts';
-import { registerRecommend } from './recommend.ts';
-import { registerSchool } from './school.ts';
-import { registerShare } from './share.ts';
-import { registerShell } from './shell.ts';
-import { registerStartup } from './startup.ts';
-import { registerUser } from './user.ts';
-import { registerWantBuy } from './wantBuy.ts';
-import { registerYan } from './yan.ts';
+import { registerComment } from './main/comment.ts';
+import { registerUser } from './main/user.ts';
+import { registerActivityActivity } from './micro/activity/activity.ts';
+import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
+import { registerAppraisalCategory } from './micro/appraisal/category.ts';
+import { registerAppraisalCommon } from './micro/appraisal/common.ts';
+import { registerAuthOauth } from './micro/auth/oauth.ts';
+import { registerBusinessAuth } from './micro/business/auth.ts';
+import { registerCertificateInfo } from './micro/certificate/info.ts';
+import { registerCode } from './micro/code.ts';
+import { registerCouponUser } from './micro/coupon/user.ts';
+import { registerGoodsGoods } from './micro/goods/goods.ts';
+import { registerGoodsSeek } from './micro/goods/seek.ts';
+import { registerKefuGroup } from './micro/kefu/group.ts';
+import { registerKefuUser } from './micro/kefu/user.ts';
+import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
+import { registerMorvastApp } from './micro/morvast/app.ts';
+import { registerMorvastBanner } from './micro/morvast/banner.ts';
+import { registerMorvastCard } from './micro/morvast/card.ts';
+import { registerMorvastCommon } from './micro/morvast/common.ts';
+import { registerMorvastFile } from './micro/morvast/file.ts';
+import { registerMorvastIndex } from './micro/morvast/index.ts';
+import { registerMorvastJiguang } from './micro/morvast/jiguang.ts';
+import { registerMorvastMarket } from './micro/morvast/market.ts';
+import { registerMorvastMessage } from './micro/morvast/message.ts';
+import { registerMorvastMv } from './micro/morvast/mv.ts';
+import { registerMorvastNotice } from './micro/morvast/notice.ts';
+import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
+import { registerMorvastShare } from './micro/morvast/share.ts';
+import { registerMorvastShell } from './micro/morvast/shell.ts';
+import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
+import { registerOrderOrder } from './micro/order/order.ts';
+import { registerAccountTestPaths } from './micro/testing/account.ts';
+import { registerMarketTestPaths } from './micro/testing/market.ts';
+import { registerShellTestPaths } from './micro/testing/shell.ts';
+import { registerUserApp } from './micro/user/app.ts';
+import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
+import { registerUserUser } from './micro/user/user.ts';
 
+/** The micro-service API (at the root). */
 export function registerMicroApi(routes: ApiRoutes): void {
-  registerGoods(routes);
-  registerUser(routes);
-  registerShare(routes);
-  registerSchool(routes);
-  registerH5Api(routes);
-  registerLawyer(routes);
-  registerMainpage(routes);
-  registerMarket(routes);
-  registerMarketHome(routes);
-  registerQuotation(routes);
-  registerRecommend(routes);
-  registerNotice(routes);
-  registerWantBuy(routes);
-  registerYan(routes);
-  registerHomeTools(routes);
-  registerHomeIndex(routes);
-  registerCoupon(routes);
-  registerShell(routes);
-  registerFileSign(routes);
-  registerStartup(routes);
-  registerAccount(routes);
+  registerActivityActivity(routes);
+  registerAppraisalAppraisal(routes);
+  registerAppraisalCategory(routes);
+  registerAppraisalCommon(routes);
+  registerAuthOauth(routes);
+  registerBusinessAuth(routes);
+  registerCertificateInfo(routes);
+  registerCode(routes);
+  registerCouponUser(routes);
+  registerGoodsGoods(routes);
+  registerGoodsSeek(routes);
+  registerKefuGroup(routes);
+  registerKefuUser(routes);
+  registerLawyerLawyer(routes);
+  registerMorvastApp(routes);
+  registerMorvastBanner(routes);
+  registerMorvastCard(routes);
+  registerMorvastCommon(routes);
+  registerMorvastFile(routes);
+  registerMorvastIndex(routes);
+  registerMorvastJiguang(routes);
+  registerMorvastMarket(routes);
+  registerMorvastMessage(routes);
+  registerMorvastMv(routes);
+  registerMorvastNotice(routes);
+  registerMorvastRobmoutai(routes);
+  registerMorvastShare(routes);
+  registerMorvastShell(routes);
+  registerMorvastSignIn(routes);
+  registerOrderOrder(routes);
+  registerUserApp(routes);
+  registerUserBuryingPoint(routes);
+  registerUserUser(routes);
+  registerAccountTestPaths(routes);
+  registerMarketTestPaths(routes);
+  registerShellTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */
 export function registerMainApi(routes: ApiRoutes): void {
-  registerAccountMain(routes);
-  // The older comment module's list; the comments feature fills it.
-  routes.post('/comment/page', ({ params }) => {
-    const { current, size } = paging(params);
-    return main.ok(page([], current, size));
-  });
+  registerComment(routes);
+  registerUser(routes);
 }

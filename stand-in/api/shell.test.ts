@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
-import { POPUP_PATH, shellRecords, VERSION_PATH } from './shell.ts';
+import { shellRecords } from '../shellState.ts';
+import { VERSION_PATH } from './micro/morvast/app.ts';
+import { POPUP_PATH } from './micro/morvast/shell.ts';
 
 let s: StandIn;
 

@@ -1,0 +1,95 @@
+/** `/appraisal/appraisal/*`: a user's appraisal figures, the appraiser ranking and the appraisal list. */
+import type { ApiRoutes } from '../../../api.ts';
+import { micro, page, paging } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
+import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
+
+/** The filters of the appraisal list, as the app sends them (null where not given). */
+function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
+  const status = text(p.status);
+  if (status !== '' && a.status !== status) return false;
+  const result = text(p.result);
+  if (result !== '' && String(a.result) !== result) return false;
+  const categoryId = p.categoryId;
+  if (typeof categoryId === 'number' && a.categoryId !== categoryId) return false;
+  const year = text(p.produceTime);
+  if (year !== '' && a.produceYear !== year) return false;
+  const keyword = text(p.keyword).trim();
+  if (keyword !== '' && !`${a.remark} ${a.categoryName} ${a.username}`.includes(keyword)) return false;
+  return true;
+}
+
+function record(a: SeedAppraisal): Record<string, unknown> {
+  return {
+    data: {
+      orderNo: a.orderNo,
+      comments: a.comments,
+      views: a.views,
+      favors: a.favors,
+      thumbs: 0,
+      shares: 0,
+    },
+    favor: false,
+    appraisal: {
+      orderNo: a.orderNo,
+      userUuid: a.userUuid,
+      username: a.username,
+      avatar: a.avatar,
+      mode: a.mode,
+      result: a.result,
+      remark: a.remark,
+      createTime: a.createTime,
+      checkTime: a.checkTime,
+      categoryName: a.categoryName,
+      province: a.province,
+      tagList: [a.categoryName],
+    },
+    files: a.files,
+    appraisalPeopleCount: a.result === 0 ? a.comments : 0,
+  };
+}
+
+export function registerAppraisalAppraisal(routes: ApiRoutes): void {
+  routes.post('/appraisal/appraisal/comment/my/info', ({ params, state }) => {
+    const uuid = typeof params.userUuid === 'string' ? params.userUuid : '';
+    const index = state.seed.users.findIndex((u) => u.userUuid === uuid);
+    if (index < 0) return micro.ok(null);
+    const user = state.seed.users[index]!;
+    const total = 40 + index * 13;
+    const correct = Math.round(total * (0.55 + (index % 5) * 0.08));
+    return micro.ok({
+      userUuid: user.userUuid,
+      userName: user.nickname,
+      avatar: user.avatar,
+      totalNum: total,
+      correctNum: correct,
+      correctRate: `${((correct / total) * 100).toFixed(1)}%`,
+      fromCommentThumbs: index * 7,
+      joinDay: 120 + index * 9,
+      ranking: index + 1,
+      createTime: '2024-06-01 09:00:00',
+      rankingType: 'week',
+      allTotalNum: total * 3,
+    });
+  });
+
+  routes.post('/appraisal/appraisal/ranking/list', ({ params, state }) => {
+    const type = text(params.type);
+    const rows = homeIndexSeed(state.seed).rankings[type];
+    return rows ? micro.ok(rows) : micro.fail(500, '榜单类型不存在');
+  });
+
+  routes.post('/appraisal/appraisal/list', ({ params, state }) => {
+    const { current, size } = paging(params);
+    // Running appraisals by submission time, the others by the time of their result.
+    const byCheck = text(params.checkTimelineSortKey) === 'checkTime';
+    const rows = homeIndexSeed(state.seed)
+      .appraisals.filter((a) => matches(a, params))
+      .sort((x, y) => {
+        const kx = byCheck ? (x.checkTime ?? x.createTime) : x.createTime;
+        const ky = byCheck ? (y.checkTime ?? y.createTime) : y.createTime;
+        return ky.localeCompare(kx);
+      });
+    return micro.ok(page(rows.map(record), current, size));
+  });
+}

@@ -1,0 +1,162 @@
+/**
+ * `/goods/goods/*`: activity zones, module listings and auctions; a listing by id and the partner
+ * check; the listing search, hot words and filter screens; listing categories and the goods
+ * configuration; the billion-subsidy activity in progress.
+ */
+import type { ApiRoutes } from '../../../api.ts';
+import { micro, page, paging } from '../../../envelope.ts';
+import { marketBook } from '../../../marketState.ts';
+import { optionalText, text, textOnly } from '../../../params.ts';
+import { seedImage, timeText } from '../../../seed.ts';
+import { mainpageSeed } from '../../../seedMainpage.ts';
+import { marketSeed, type Plate } from '../../../seedMarket.ts';
+import { searchListings } from './listingSearch.ts';
+
+/** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
+function allPlate(first: Plate | undefined): Record<string, unknown> {
+  return { ...first, id: '0', uuid: '', title: '全部', details: '全部商品', sort: -1 };
+}
+
+/** The picture offered to guests, and where it leads. */
+export const NEWCOMER_IMAGE = { path: seedImage('newcomer', 1), jumpUrl: '/user/coupons/list' };
+
+/** Categories of a listing kind: the plates of the filter screen, with their second picture. */
+function categoriesOf(goodsType: string): Array<Record<string, unknown>> {
+  return marketSeed.plates
+    .filter((p) => p.goodsType === goodsType)
+    .map(({ goodsType: _kind, ...plate }) => ({ ...plate, topPath: plate.path }));
+}
+
+function configEntry(id: number, module: string, title: string): Record<string, unknown> {
+  return {
+    id,
+    module,
+    title,
+    path: seedImage('config', id),
+    jumpUrl: '',
+    sort: id,
+    delFlag: 0,
+    createTime: timeText(-id),
+  };
+}
+
+function goodsConfig(withNewcomer: boolean): Record<string, unknown> {
+  return {
+    headList: ['名酒馆', '老酒鉴定', '陈年茅台', '酱香专区'].map((t, i) => configEntry(i + 1, 'head', t)),
+    centerList: ['本周热卖', '新人专享'].map((t, i) => configEntry(i + 11, 'center', t)),
+    bannerList: [],
+    categoryList: categoriesOf('goods').slice(0, 8),
+    newcomerImage: withNewcomer ? NEWCOMER_IMAGE : null,
+  };
+}
+
+/** The billion-subsidy activity: started, with a day and a half left. */
+export function billionSubsidyActivity(): Record<string, unknown> {
+  return {
+    id: 801,
+    uuid: 'bs001',
+    type: 'billion_subsidy',
+    title: '百亿补贴·名酒严选',
+    cover: null,
+    backgroundImage: '',
+    applyStartTime: '2025-04-01 10:00:00',
+    applyEndTime: '2025-04-10 10:00:00',
+    activityStartTime: '2025-04-12 10:00:00',
+    activityEndTime: '2025-04-30 10:00:00',
+    activityShowTime: null,
+    status: 'sale_up',
+    sort: 1,
+    delFlag: 0,
+    createTime: '2025-03-30 10:00:00',
+    applyStartTimeStr: '04-01 10:00',
+    applyEndTimeStr: '04-10 10:00',
+    activityStartTimeStr: '04-12 10:00',
+    activityEndTimeStr: '04-30 10:00',
+    activityShowTimeStr: '',
+    activityStatus: 'started',
+    applyExpiredTime: 0,
+    activityExpiredTime: 129_600,
+    instantlyStartedTime: 0,
+  };
+}
+
+export function registerGoodsGoods(routes: ApiRoutes): void {
+  routes.post('/goods/goods/activity/getPage', ({ params, state }) => {
+    const { current, size } = paging(params);
+    const type = optionalText(params.type);
+    const rows = state.seed.activities.filter((a) => !type || a.type === type).map(({ type: _t, ...a }) => a);
+    return micro.ok(page(rows, current, size));
+  });
+
+  routes.post('/goods/goods/getModuleGoods', ({ params, state }) => {
+    const { current, size } = paging(params);
+    const activityUuid = optionalText(params.activityUuid);
+    const rows = state.seed.listings.filter(
+      (l) => !activityUuid || (l.activity as { uuid?: string } | undefined)?.uuid === activityUuid,
+    );
+    return micro.ok(page(rows, current, size));
+  });
+
+  routes.post('/goods/goods/auction/getPage', ({ params, state }) => {
+    const { current } = paging(params);
+    const userUuid = optionalText(params.userUuid);
+    const status = optionalText(params.status);
+    const moduleUuid = optionalText(params.moduleUuid);
+    const rows = state.seed.auctions
+      .filter(
+        (a) =>
+          (!userUuid || a.userUuid === userUuid) &&
+          (!status || a.status === status) &&
+          (!moduleUuid || a.moduleUuid === moduleUuid),
+      )
+      .map(({ moduleUuid: _m, ...a }) => a);
+    return micro.ok(page(rows, current, 10));
+  });
+
+  routes.post('/goods/goods/getById', ({ params, state }) => {
+    const id = text(params.id);
+    const listing = state.seed.listings.find((l) => String((l.goods as { id?: unknown }).id) === id);
+    return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
+  });
+
+  routes.post(
+    '/goods/goods/getISPartner',
+    ({ params, state }) => micro.ok({ isPartner: mainpageSeed(state.seed).partners.has(text(params.user)) }),
+    { login: true },
+  );
+
+  routes.post('/goods/goods/getPage', ({ params, state }) => {
+    const { current, size } = paging(params);
+    const rows = searchListings(state.seed.listings, params);
+    const cursor = optionalText(params.lastCreateTime);
+    // A time cursor pages by creation time: the listings created before it, first page size.
+    if (cursor && params.sortKey !== 'price') {
+      const after = rows.filter((l) => String(l.goods.createTime) < cursor);
+      return micro.ok({ ...page(after, 1, size), current, total: rows.length });
+    }
+    return micro.ok(page(rows, current, size));
+  });
+
+  routes.post('/goods/goods/hot/search', () => micro.ok(marketSeed.hotWords));
+
+  routes.post('/goods/goods/getScreen', ({ params }) => {
+    const goodsType = optionalText(params.goodsType) ?? 'goods';
+    const kindPlates = marketSeed.plates.filter((p) => p.goodsType === goodsType);
+    return micro.ok({
+      categoryList: goodsType === 'goods' ? [allPlate(kindPlates[0]), ...kindPlates] : kindPlates,
+      brandTagList: marketSeed.tagGroups,
+    });
+  });
+
+  routes.post('/goods/goods/category/list', ({ params }) =>
+    micro.ok(categoriesOf(textOnly(params.goodsType) || 'goods')),
+  );
+
+  routes.post('/goods/goods/config', ({ params, session, state }) =>
+    micro.ok(goodsConfig(!session && marketBook(state).campaignDevices.has(textOnly(params.deviceId)))),
+  );
+
+  routes.post('/goods/goods/activity/getInProgress', ({ params }) =>
+    textOnly(params.type) === 'billion_subsidy' ? micro.ok(billionSubsidyActivity()) : micro.ok(null),
+  );
+}

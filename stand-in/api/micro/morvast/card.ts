@@ -1,0 +1,47 @@
+/** `/morvast/card/*`: a user's business card of each kind, and its update. */
+import { accountBook } from '../../../accountState.ts';
+import type { ApiRoutes } from '../../../api.ts';
+import { micro } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
+import { withAccount } from '../../withAccount.ts';
+
+export function registerMorvastCard(routes: ApiRoutes): void {
+  routes.post('/morvast/card/info', ({ params, state }) => {
+    const account = accountBook(state.seed).accounts.get(text(params.userUuid));
+    const type = text(params.userType) || 'sale';
+    const card = account && !account.cancelled ? account.cards.get(type) : undefined;
+    return micro.ok(card ?? null);
+  });
+
+  routes.post(
+    '/morvast/card/update',
+    withAccount(({ params, state }, account) => {
+      const type = text(params.userType) || 'sale';
+      const held = account.cards.get(type) ?? {
+        id: account.userId * 10 + (type === 'sale' ? 1 : 2),
+        userUuid: account.userUuid,
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        businessPresentations: [],
+      };
+      const ids = Array.isArray(params.saleUserUuid) ? params.saleUserUuid.map(text) : [];
+      const book = accountBook(state.seed);
+      const card: Record<string, unknown> = {
+        ...held,
+        userType: type,
+        avatar: text(params.avatar),
+        userName: text(params.userName),
+        phone: text(params.phone),
+        wechat: text(params.wechat),
+        address: text(params.address),
+        province: text(params.province),
+        city: text(params.city),
+        area: text(params.area),
+        saleUserUuids: ids,
+        saleUserNames: ids.map((id) => book.accounts.get(id)?.profile.nickname ?? id),
+      };
+      account.cards.set(type, card);
+      return micro.ok(null);
+    }),
+    { login: true },
+  );
+}

@@ -1,0 +1,164 @@
+/**
+ * `/order/order/*`: the weekly merchant ranking, in rank order, each merchant with its business
+ * profile and (on request) a few of its approved listings; the user's order count (the newcomer
+ * has none) and the buyer's orders (the pending-payment bubble reads those awaiting payment).
+ */
+import { SEED_ACCOUNTS } from '../../../accountState.ts';
+import type { ApiRoutes } from '../../../api.ts';
+import { micro, page, paging } from '../../../envelope.ts';
+import { marketBook, type Order } from '../../../marketState.ts';
+import { textOnly } from '../../../params.ts';
+import type { Seed, SeedUser } from '../../../seed.ts';
+import { seedImage } from '../../../seed.ts';
+
+/** The ranking's period: the week before the seed's base day. */
+const WEEK_START = '2026-12-14 00:00:00';
+const WEEK_END = '2026-12-20 23:59:59';
+/** Goods shown per ranked merchant with "details". */
+const GOODS_PER_MERCHANT = 3;
+
+type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
+
+function userInfo(user: SeedUser): Record<string, unknown> {
+  return {
+    userId: String(user.userId),
+    userUuid: user.userUuid,
+    nickname: user.nickname,
+    avatar: user.avatar,
+    phone: '',
+    backgroundImage: '',
+    introduction: `${user.nickname}的老酒铺`,
+  };
+}
+
+function businessInfo(user: SeedUser, rank: number): Record<string, unknown> {
+  return {
+    authType: rank % 3 === 2 ? 'personal' : 'enterprise',
+    subject: `${user.nickname}酒业`,
+    needSecurity: '0',
+    currentSecurity: '5000.00',
+    limitSecurity: '5000.00',
+    forcePaySecurity: false,
+    needPaySecurity: false,
+    limitGoodsRefreshCount: 10,
+    yanxuanSwitch: 'on',
+    bbsSwitch: 'on',
+    limitShelfCount: 200,
+    joinDay: 120 + rank * 17,
+    joinSummary: `入驻${120 + rank * 17}天`,
+    points: 980 - rank * 31,
+    pointsSummary: '信誉良好',
+    saleNum: 300 - rank * 11,
+    saleNumSummary: `已售${300 - rank * 11}件`,
+    views: 8000 - rank * 250,
+    userUuid: user.userUuid,
+    userInfo: userInfo(user),
+    province: '贵州省',
+    city: '遵义市',
+    isTrust: rank < 5 ? 1 : 0,
+  };
+}
+
+/** The ranking: every seeded user with approved listings, most sold first. */
+export function rankingOf(seed: Seed, details: boolean): Array<Record<string, unknown>> {
+  const listings = seed.listings as Listing[];
+  const ranked = seed.users
+    .map((user) => ({
+      user,
+      goods: listings.filter(
+        (l) => l.goods.userUuid === user.userUuid && l.goods.platformStatus === 'success',
+      ),
+    }))
+    .filter((m) => m.goods.length > 0)
+    .sort((a, b) => b.goods.length - a.goods.length || a.user.userUuid.localeCompare(b.user.userUuid));
+  return ranked.map(({ user, goods }, rank) => ({
+    id: String(7001 + rank),
+    userUuid: user.userUuid,
+    userName: user.nickname,
+    totalPayPrice: (98000 - rank * 3210).toFixed(2),
+    stock: goods.length,
+    startTime: WEEK_START,
+    endTime: WEEK_END,
+    delFlag: 0,
+    createTime: WEEK_END,
+    businessInfo: businessInfo(user, rank),
+    goodsVoList: details
+      ? goods.slice(0, GOODS_PER_MERCHANT).map((l) => ({
+          goods: {
+            id: l.goods.id,
+            uuid: l.goods.uuid,
+            userUuid: l.goods.userUuid,
+            goodsType: l.goods.goodsType,
+            content: l.goods.content,
+            price: l.goods.price,
+            stock: l.goods.stock,
+            status: l.goods.status,
+            platformStatus: l.goods.platformStatus,
+            createTime: l.goods.createTime,
+            updateTime: l.goods.updateTime,
+          },
+          cover: String(l.goods.cover ?? ''),
+        }))
+      : [],
+    saleStock: goods.length * 3,
+    follow: false,
+  }));
+}
+
+/** Order counts: the newcomer has none. */
+function orderCountOf(userUuid: string): number {
+  if (userUuid === SEED_ACCOUNTS.normal) return 0;
+  if (userUuid === SEED_ACCOUNTS.merchant) return 12;
+  const n = Number.parseInt(userUuid.replace(/\D/g, ''), 10);
+  return Number.isFinite(n) ? n % 4 : 0;
+}
+
+function orderRecord(o: Order, now: number): Record<string, unknown> {
+  const pending = o.status === 'wait_pay';
+  return {
+    orderNo: o.orderNo,
+    status: o.status,
+    orderType: 'goods',
+    createTime: o.createTime,
+    expireSecond: pending ? Math.max(0, Math.round((o.payBy - now) / 1000)) : 0,
+    goodsTitle: o.goodsTitle,
+    price: o.price,
+    image: seedImage('goods', 1),
+  };
+}
+
+export function registerOrderOrder(routes: ApiRoutes): void {
+  // The ranking is public: a guest's storefront shows it too.
+  routes.post('/order/order/businessRanking/getRankingList', ({ params, state }) => {
+    const { current, size } = paging(params);
+    const all = rankingOf(state.seed, params.details === true);
+    const start = (current - 1) * size;
+    return micro.ok(all.slice(start, start + size));
+  });
+
+  routes.post(
+    '/order/order/getOrderCountByUser',
+    ({ session }) => micro.ok(orderCountOf(session?.user.userUuid ?? '')),
+    { login: true },
+  );
+
+  routes.post(
+    '/order/order/getPage',
+    ({ params, session, state }) => {
+      const { current, size } = paging(params);
+      const index = textOnly(params.index);
+      const now = Date.now();
+      const mine =
+        params.buy === false ? [] : (marketBook(state).orders.get(session?.user.userUuid ?? '') ?? []);
+      const shown = mine.filter((o) => index === '' || index === 'all' || o.status === index);
+      return micro.ok(
+        page(
+          shown.map((o) => orderRecord(o, now)),
+          current,
+          size,
+        ),
+      );
+    },
+    { login: true },
+  );
+}

@@ -1,0 +1,53 @@
+/**
+ * `/__market/*`, test paths (unsigned):
+ * - `POST /__market/campaign {"deviceId"}`: switches the newcomer offers on for a device.
+ * - `POST /__market/wait-pay {"userUuid", "seconds": [90, 30]}`: the user's orders awaiting
+ *   payment, one per entry, each to be paid within its seconds from now (replaces earlier ones).
+ * - `GET /__market/browse?userUuid=`: the browse tasks the user reported, in order.
+ */
+import type { ApiRoutes } from '../../../api.ts';
+import { micro } from '../../../envelope.ts';
+import { marketBook } from '../../../marketState.ts';
+import { textOnly } from '../../../params.ts';
+import { timeText } from '../../../seed.ts';
+
+export function registerMarketTestPaths(routes: ApiRoutes): void {
+  routes.post(
+    '/__market/campaign',
+    ({ params, state }) => {
+      const deviceId = textOnly(params.deviceId);
+      if (deviceId) marketBook(state).campaignDevices.add(deviceId);
+      return micro.ok({ deviceId });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__market/wait-pay',
+    ({ params, state }) => {
+      const b = marketBook(state);
+      const userUuid = textOnly(params.userUuid);
+      const seconds = Array.isArray(params.seconds)
+        ? params.seconds.filter((s) => typeof s === 'number')
+        : [];
+      const now = Date.now();
+      const orders = seconds.map((s, i) => ({
+        orderNo: `MO${String(20250414000 + b.nextOrder++)}`,
+        status: 'wait_pay',
+        payBy: now + s * 1000,
+        createTime: timeText(0, 9 + i),
+        goodsTitle: `飞天茅台 53度 500ml 第${i + 1}瓶`,
+        price: `${2680 + i * 100}.00`,
+      }));
+      b.orders.set(userUuid, orders);
+      return micro.ok(orders.map((o) => o.orderNo));
+    },
+    { signed: false },
+  );
+
+  routes.get(
+    '/__market/browse',
+    ({ query, state }) => micro.ok(marketBook(state).browse.get(query.userUuid ?? '') ?? []),
+    { signed: false },
+  );
+}

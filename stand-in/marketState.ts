@@ -1,0 +1,37 @@
+/**
+ * The marketplace's records, kept per seed: the devices with the newcomer offers switched on
+ * (a campaign is on only for devices that asked for it, so journeys of other pages open without
+ * its dialogs), each buyer's orders and the browse-for-points tasks reported.
+ */
+import type { Seed } from './seed.ts';
+import type { StandInState } from './state.ts';
+
+export interface Order {
+  readonly orderNo: string;
+  readonly status: string;
+  /** Epoch milliseconds by which a pending order must be paid. */
+  readonly payBy: number;
+  readonly createTime: string;
+  readonly goodsTitle: string;
+  readonly price: string;
+}
+
+export interface MarketBook {
+  /** Devices with the newcomer offers switched on. */
+  readonly campaignDevices: Set<string>;
+  readonly orders: Map<string, Order[]>;
+  readonly browse: Map<string, string[]>;
+  nextOrder: number;
+}
+
+const bySeed = new WeakMap<Seed, MarketBook>();
+
+/** The marketplace records of the current seed; a reset starts them afresh. */
+export function marketBook(state: StandInState): MarketBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = { campaignDevices: new Set(), orders: new Map(), browse: new Map(), nextOrder: 1 };
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
