@@ -35,6 +35,56 @@ export async function openCold(page: Page, path: string): Promise<void> {
   await expect(topRoute(page)).toBeVisible();
 }
 
+/** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */
+export type Fault = (
+  | { kind: 'delay'; ms?: number }
+  | { kind: 'timeout'; ms?: number }
+  | { kind: 'status'; status: number }
+  | { kind: 'badJson' }
+  | { kind: 'wrongType'; field?: string }
+  | {
+      kind: 'code';
+      code?: number;
+      subCode?: number;
+      msg?: string;
+      task?: unknown;
+      popup?: unknown;
+      data?: unknown;
+    }
+) & {
+  /** Only this API's path; both when absent. */
+  api?: 'main' | 'micro';
+  /** Applies to this many requests, then goes. */
+  times?: number;
+};
+
+/**
+ * The stand-in's fault switches for one device id's requests, so journeys running side by side do
+ * not see each other's faults. Without a device id a fault hits every device, and `off` clears all.
+ */
+export function faults(request: APIRequestContext, deviceId?: string) {
+  return {
+    /** Switches a fault on for a path (main-API paths without "/app"); fails when it is refused. */
+    async on(path: string, fault: Fault): Promise<void> {
+      const res = await request.post(`${CONTROL}/fault`, { data: { path, ...fault, deviceId } });
+      expect(res.ok(), await res.text()).toBe(true);
+    },
+    async off(): Promise<void> {
+      await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    },
+  };
+}
+
+/** The stand-in's log of one device id's requests to a path, oldest first. */
+export async function requestLog<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  deviceId: string,
+  path: string,
+): Promise<T[]> {
+  const query = `deviceId=${encodeURIComponent(deviceId)}&path=${encodeURIComponent(path)}`;
+  return (await request.get(`${CONTROL}/requests?${query}`)).json();
+}
+
 /** Logs the page in as a seeded user: the stand-in makes the session, the app stores it. */
 export async function logInAs(
   page: Page,

@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, logInAs, openCold } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const H5_SITE = 'http://127.0.0.1:8791';
 const SHOTS = '/tmp/shots-index';
 
@@ -35,10 +34,6 @@ async function openIndex(page: Page): Promise<void> {
 
 const entries = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.path));
-
-async function fault(request: APIRequestContext, deviceId: string, path: string, ms: number) {
-  await request.post(`${CONTROL}/fault`, { data: { path, kind: 'delay', ms, deviceId } });
-}
 
 /** A finger drag through the browser's own touch input, in steps, checked before lifting. */
 async function fingerDrag(page: Page, from: { x: number; y: number }, dy: number, hold: () => Promise<void>) {
@@ -92,7 +87,7 @@ test.describe('home index', () => {
       '/morvast/mv/pv/count',
       '/appraisal/appraisal/ranking/list',
     ];
-    for (const path of slow) await fault(request, deviceId, path, 8000);
+    for (const path of slow) await faults(request, deviceId).on(path, { kind: 'delay', ms: 8000 });
     const answered: string[] = [];
     page.on('response', (r) => {
       const path = new URL(r.url()).pathname;
@@ -108,7 +103,7 @@ test.describe('home index', () => {
     await expect(page.getByTestId('home-index-rank-0')).toBeVisible();
     await expect(page.getByTestId('home-tabs-1')).toHaveText('鉴别中');
     expect(answered).toEqual([]);
-    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await faults(request, deviceId).off();
   });
 
   test('the drawer offers 1997 to this year; "确认" reloads the lists with the filter', async ({ page }) => {

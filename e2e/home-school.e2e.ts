@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-school';
 
 interface Hooks {
@@ -78,7 +77,7 @@ test.describe('school tab', () => {
   }, info) => {
     const deviceId = `e2e-school-fail-${info.testId}`;
     for (const path of ['/morvast/banner/list', '/activity/activity/page', '/goods/goods/getPage']) {
-      await request.post(`${CONTROL}/fault`, { data: { path, kind: 'status', status: 500, deviceId } });
+      await faults(request, deviceId).on(path, { kind: 'status', status: 500 });
     }
     await openMain(page, deviceId);
     await page.getByTestId('main-bar-1').click();
@@ -88,7 +87,7 @@ test.describe('school tab', () => {
     await expect(school.getByTestId('home-cm-entries')).toHaveCount(0);
     await expect(school.getByTestId('home-cm-courses')).toHaveCount(0);
     await expect(school.getByTestId('home-cm-activities')).toHaveCount(0);
-    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await faults(request, deviceId).off();
   });
 });
 
@@ -99,9 +98,7 @@ test.describe('peers home', () => {
   }, info) => {
     const deviceId = `e2e-peer-${info.testId}`;
     // The status answers late, so the clock can be stopped before its delay starts.
-    await request.post(`${CONTROL}/fault`, {
-      data: { path: '/business/auth/authStatus', kind: 'delay', ms: 1500, deviceId },
-    });
+    await faults(request, deviceId).on('/business/auth/authStatus', { kind: 'delay', ms: 1500 });
     await page.clock.install();
     await openMain(page, deviceId);
     // Seeded user u0002's merchant authentication is under review ("wait").
@@ -132,7 +129,7 @@ test.describe('peers home', () => {
     await page.getByTestId('select-bus-option-2').click();
     await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
     await expect.poll(() => entryNames(page)).toContain('/shop/auth/submit?shopType=0&init=0&flag=peer');
-    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await faults(request, deviceId).off();
   });
 
   test('an authenticated merchant sees no badge; the want-to-buy tab lists peer requests', async ({

@@ -1,14 +1,15 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible as axe,
+  faults,
   freshPhone,
   logInAs,
   openCold,
   registerByCarrier,
+  requestLog,
   topRoute,
 } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-tools';
 
 interface Session {
@@ -81,9 +82,7 @@ test.describe('tools tab', () => {
   }) => {
     const deviceId = `tools-${Date.now()}`;
     await openMain(page, deviceId);
-    await request.post(`${CONTROL}/fault`, {
-      data: { path: '/morvast//common/pv/add', kind: 'status', status: 500, deviceId },
-    });
+    await faults(request, deviceId).on('/morvast//common/pv/add', { kind: 'status', status: 500 });
     await openTab(page, 3);
     const tools = page.getByTestId('home-tools-page');
     await expect(tools.getByRole('heading', { name: '行业工具' })).toBeVisible();
@@ -237,9 +236,7 @@ test.describe('newcomer coupon dialog', () => {
     await showDialog(page, 'new_coupon');
     await page.getByTestId('user-news-picture').click();
     await expect.poll(() => entryNames(page)).toEqual(['/home', '/user/login']);
-    const claims = await (
-      await request.get(`${CONTROL}/requests?deviceId=${deviceId}&path=/coupon/user/gain`)
-    ).json();
+    const claims = await requestLog(request, deviceId, '/coupon/user/gain');
     expect(claims).toEqual([]);
   });
 

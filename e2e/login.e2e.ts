@@ -1,8 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, openCold, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
-const CONTROL = 'http://127.0.0.1:8790/__control';
 /** A seeded user that other journeys leave alone, and the password of every seeded account. */
 const SEED_USER = 'u0011';
 const SEED_PASSWORD = 'mv123456';
@@ -165,9 +164,7 @@ test.describe('login page', () => {
     request,
   }, info) => {
     const deviceId = `login-smsfail-${info.workerIndex}-${Date.now()}`;
-    await request.post(`${CONTROL}/fault`, {
-      data: { path: '/user/app/user/mobile/sms', kind: 'status', status: 500, deviceId },
-    });
+    await faults(request, deviceId).on('/user/app/user/mobile/sms', { kind: 'status', status: 500 });
     await openLogin(page, deviceId);
     await fillPhone(page, freshPhone(info));
     await page.getByTestId('login-get-code').click();

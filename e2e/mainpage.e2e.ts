@@ -1,7 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, requestLog, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const GET_BY_ID = '/goods/goods/getById';
 
 /** The main page's test hooks (window.__mv.main) and the network layer's. */
@@ -77,10 +76,6 @@ async function resume(page: Page): Promise<void> {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const copy = (page: Page, text: string) => page.evaluate((t) => navigator.clipboard.writeText(t), text);
-
-async function requestsOf(request: APIRequestContext, deviceId: string, path: string): Promise<unknown[]> {
-  return (await request.get(`${CONTROL}/requests?deviceId=${deviceId}&path=${path}`)).json();
-}
 
 test.describe('start page and tabs', () => {
   test('the start page gives way to the main page with the marketplace tab shown', async ({ page }) => {
@@ -206,14 +201,14 @@ test.describe('share texts on the clipboard', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('price-widget')).toContainText('¥');
     expect(await clipboardText(page)).toBe('');
-    const sent = (await requestsOf(request, deviceId, GET_BY_ID)) as Array<{ signOk: boolean }>;
+    const sent = await requestLog<{ signOk: boolean }>(request, deviceId, GET_BY_ID);
     expect(sent.map((r) => r.signOk)).toEqual([true]);
     await expectAccessible(page);
 
     await resume(page);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(1);
-    expect(await requestsOf(request, deviceId, GET_BY_ID)).toHaveLength(1);
+    expect(await requestLog(request, deviceId, GET_BY_ID)).toHaveLength(1);
 
     await dialog.getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(0);
@@ -240,7 +235,7 @@ test.describe('share texts on the clipboard', () => {
     await expect.poll(() => clipboardText(page)).toBe('');
     await page.waitForTimeout(400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await requestsOf(request, deviceId, GET_BY_ID)).toEqual([]);
+    expect(await requestLog(request, deviceId, GET_BY_ID)).toEqual([]);
 
     await resume(page);
     await page.waitForTimeout(300);
@@ -256,7 +251,7 @@ test.describe('share texts on the clipboard', () => {
     await page.waitForTimeout(400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await clipboardText(page)).toBe(text);
-    expect(await requestsOf(request, deviceId, GET_BY_ID)).toEqual([]);
+    expect(await requestLog(request, deviceId, GET_BY_ID)).toEqual([]);
   });
 
   test('a merchant card offers merchant authentication; a pick opens it', async ({ page, request }) => {
@@ -274,7 +269,7 @@ test.describe('share texts on the clipboard', () => {
     const top = topRoute(page).getByTestId('pending-page');
     await expect(top).toContainText('/shop/auth/submit');
     await expect(top).toContainText('peer');
-    await expect.poll(() => requestsOf(request, deviceId, '/business/auth/confirm')).toHaveLength(1);
+    await expect.poll(() => requestLog(request, deviceId, '/business/auth/confirm')).toHaveLength(1);
   });
 
   test('a partner invitation opens the partner application for a user who is not a partner', async ({

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expectAccessible, faults, openCold } from './helpers';
 
 const SHOTS = '/tmp/shots-news';
-const CONTROL = 'http://127.0.0.1:8790/__control';
 
 interface Hooks {
   net: { setDeviceId(id: string): void };
@@ -143,15 +142,13 @@ test.describe('old-liquor marketplace tab', () => {
     // The start's second page-1 request (after the partner check) has gone by: the network is quiet.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
-    await request.post(`${CONTROL}/fault`, {
-      data: { path: '/goods/goods/getPage', kind: 'status', status: 500, deviceId },
-    });
+    await faults(request, deviceId).on('/goods/goods/getPage', { kind: 'status', status: 500 });
     const scroller = tab.getByTestId('news-list-scroller');
     const footer = tab.getByTestId('news-list-footer');
     await scrollToEndUntil(page, scroller, footer, '刷新数据失败');
     await expect(tab.getByTestId('bazaar-list-item').last()).toHaveAttribute('data-index', '9');
 
-    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await faults(request, deviceId).off();
     await tab.getByTestId('news-list-footer-retry').click();
     await expect(tab.locator('[data-testid="bazaar-list-item"][data-index="10"]')).toBeAttached();
   });

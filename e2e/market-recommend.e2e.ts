@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, faults, logInAs, requestLog } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const BANNERS = '/morvast/banner/list';
 const RANKING = '/order/order/businessRanking/getRankingList';
 const SHOTS = '/tmp/shots-recommend';
@@ -21,12 +20,6 @@ async function openStorefront(page: Page) {
   return storefront;
 }
 
-async function requestsOf(request: APIRequestContext, deviceId: string, path: string): Promise<unknown[]> {
-  return (
-    await request.get(`${CONTROL}/requests?deviceId=${deviceId}&path=${encodeURIComponent(path)}`)
-  ).json();
-}
-
 test.describe('mall storefront', () => {
   let deviceId = '';
 
@@ -35,7 +28,7 @@ test.describe('mall storefront', () => {
   });
 
   test.afterEach(async ({ request }) => {
-    await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+    await faults(request, deviceId).off();
   });
 
   test('a guest sees every slot with seed data, the ranking and the lists', async ({ page }) => {
@@ -118,7 +111,7 @@ test.describe('mall storefront', () => {
     await expect(s.getByTestId('recommend-rank')).toBeVisible();
 
     for (const path of [BANNERS, RANKING]) {
-      await request.post(`${CONTROL}/fault`, { data: { path, kind: 'delay', ms: 5000, deviceId } });
+      await faults(request, deviceId).on(path, { kind: 'delay', ms: 5000 });
     }
     await page.reload();
     const again = page.getByTestId('home-bazaar-recommend-page');
@@ -129,7 +122,7 @@ test.describe('mall storefront', () => {
     await expect(again.getByTestId('recommend-district')).toBeVisible({ timeout: 500 });
     // The centre carousel is never kept, so it waits for its delayed answer.
     await expect(again.getByTestId('recommend-center')).toHaveCount(0);
-    expect((await requestsOf(request, deviceId, BANNERS)).length).toBeGreaterThan(0);
+    expect((await requestLog(request, deviceId, BANNERS)).length).toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/cached.png` });
     // The browser asks a host six at a time: the delayed answers come in two rounds.
     await expect(again.getByTestId('recommend-center')).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, logInAs, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const SHOTS = '/tmp/shots-yan';
 
 interface Session {
@@ -39,10 +38,6 @@ async function openMain(page: Page, request: APIRequestContext, deviceId: string
 async function openInnerTab(page: Page, title: string): Promise<void> {
   await page.getByTestId('main-bar-2').click();
   await page.getByRole('tab', { name: title, exact: true }).click();
-}
-
-async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  await request.post(`${CONTROL}/fault`, { data });
 }
 
 const body = (r: Request) => r.postDataJSON() as Record<string, unknown>;
@@ -129,7 +124,7 @@ test.describe('strict-selection tab', () => {
       title: `严选${n}`,
       path: 'images/all_category.png',
     }));
-    await fault(request, { path: CATEGORIES, kind: 'code', deviceId, data: four });
+    await faults(request, deviceId).on(CATEGORIES, { kind: 'code', data: four });
     await openMain(page, request, deviceId);
     await openInnerTab(page, '名酒严选');
     const tab = page.getByTestId('yan-page');
@@ -152,11 +147,9 @@ test.describe('strict-selection tab', () => {
     request,
   }, info) => {
     const deviceId = `e2e-yan-retry-${info.testId}`;
-    await fault(request, {
-      path: '/goods/goods/getISPartner',
+    await faults(request, deviceId).on('/goods/goods/getISPartner', {
       kind: 'status',
       status: 500,
-      deviceId,
       times: 1,
     });
     await openMain(page, request, deviceId, 'u0001');

@@ -1,7 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const ACTIVITIES = '/goods/goods/activity/getPage';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 
@@ -55,20 +54,6 @@ async function start(page: Page, deviceId: string): Promise<void> {
   }, deviceId);
 }
 
-async function fault(
-  request: APIRequestContext,
-  deviceId: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  const res = await request.post(`${CONTROL}/fault`, { data: { deviceId, ...body } });
-  expect(res.ok()).toBe(true);
-}
-
-async function logIn(page: Page, request: APIRequestContext): Promise<void> {
-  const session = await (await request.post(`${CONTROL}/login-as`, { data: { userUuid: 'u0003' } })).json();
-  await page.evaluate((s) => window.__mvNet.storeLogin(s), session);
-}
-
 function loginRoutes(page: Page): Promise<number> {
   return page.evaluate(
     () => window.__mv.navigator.entries.filter((e) => e.name.startsWith('/user/login')).length,
@@ -83,7 +68,7 @@ test.beforeEach(async ({ page }, info) => {
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+  await faults(request, deviceId).off();
 });
 
 test('a signed request is answered; the same request altered after signing is refused', async ({
@@ -112,18 +97,17 @@ test('a signed request is answered; the same request altered after signing is re
   );
   expect(refused).toMatchObject({ code: 403, msg: '签名校验失败，请求被拒绝' });
 
-  const log = await (await request.get(`${CONTROL}/requests?deviceId=${deviceId}&path=${ACTIVITIES}`)).json();
-  expect(log.map((r: { signOk: boolean }) => r.signOk)).toEqual([true, false]);
+  const log = await requestLog<{ signOk: boolean }>(request, deviceId, ACTIVITIES);
+  expect(log.map((r) => r.signOk)).toEqual([true, false]);
 });
 
 test('2001 on three parallel requests clears the login and opens the login page once', async ({
   page,
   request,
 }) => {
-  await logIn(page, request);
+  await logInAs(page, request, 'u0003');
   expect((await page.evaluate(() => window.__mvNet.loginState())).login).toBe(true);
-  await fault(request, deviceId, {
-    path: MODULE_GOODS,
+  await faults(request, deviceId).on(MODULE_GOODS, {
     kind: 'code',
     code: 2001,
     subCode: 2001,
@@ -145,9 +129,9 @@ test('2001 on three parallel requests clears the login and opens the login page 
 });
 
 test('2001 on a login path is handed back without a log-out', async ({ page, request }) => {
-  await logIn(page, request);
+  await logInAs(page, request, 'u0003');
   const path = '/user/app/login/check';
-  await fault(request, deviceId, { path, kind: 'code', code: 2001, subCode: 2001, msg: '验证失败' });
+  await faults(request, deviceId).on(path, { kind: 'code', code: 2001, subCode: 2001, msg: '验证失败' });
   const answer = await page.evaluate(
     (p) =>
       window.__mvNet.CloudNetUtils.post(undefined, p, {}).then(
@@ -162,7 +146,7 @@ test('2001 on a login path is handed back without a log-out', async ({ page, req
 
 test('1001 shows the server message, and the caller still gets its answer', async ({ page, request }) => {
   const message = '恭喜获得新人礼包，已放入卡包';
-  await fault(request, deviceId, { path: ACTIVITIES, kind: 'code', code: 0, subCode: 1001, msg: message });
+  await faults(request, deviceId).on(ACTIVITIES, { kind: 'code', code: 0, subCode: 1001, msg: message });
   const resp = await page.evaluate(() =>
     window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
       undefined,
@@ -179,8 +163,7 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
   await page.getByTestId('sure-dialog-ok').click();
   await expect(dialog).toHaveCount(0);
 
-  await fault(request, deviceId, {
-    path: '/comment/page',
+  await faults(request, deviceId).on('/comment/page', {
     api: 'main',
     kind: 'code',
     code: 1,
@@ -192,8 +175,8 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
 });
 
 test('424 logs out and opens the login', async ({ page, request }) => {
-  await logIn(page, request);
-  await fault(request, deviceId, { path: MODULE_GOODS, kind: 'status', status: 424 });
+  await logInAs(page, request, 'u0003');
+  await faults(request, deviceId).on(MODULE_GOODS, { kind: 'status', status: 424 });
   const resp = await page.evaluate(() =>
     window.__mvNet.services.GoodsService.getInstance().goodsGetModuleGoods(undefined, 10, 1),
   );
@@ -207,7 +190,7 @@ test('a request that gets no answer in time shows its toast and frees the page',
   page,
   request,
 }) => {
-  await fault(request, deviceId, { path: ACTIVITIES, kind: 'timeout', ms: 20_000 });
+  await faults(request, deviceId).on(ACTIVITIES, { kind: 'timeout', ms: 20_000 });
   // Every answer closes the busy overlay: the main page's own loads are over first.
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => {

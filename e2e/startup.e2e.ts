@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
-
-const STAND_IN = 'http://127.0.0.1:8790';
+import { expectAccessible, openCold, requestLog, topRoute } from './helpers';
 
 const SDK_ORDER = [
   'wechat',
@@ -66,10 +64,7 @@ const ops = (calls: Call[] | undefined) => (calls ?? []).map((c) => (typeof c ==
 /** The common-info queries this browser's device made. */
 async function commonInfoQueries(page: Page, request: import('@playwright/test').APIRequestContext) {
   const deviceId = await page.evaluate(() => localStorage.getItem('mv-device-id') ?? '');
-  const res = await request.get(
-    `${STAND_IN}/__control/requests?deviceId=${deviceId}&path=/morvast/index/kefu/info`,
-  );
-  return ((await res.json()) as unknown[]).length;
+  return (await requestLog(request, deviceId, '/morvast/index/kefu/info')).length;
 }
 
 /** The first start, on the start page, with the clock held so the start page stays. */

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, openCold, topRoute } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const VERSION_PATH = '/morvast/app/version/getLastVersion';
 
 interface Hooks {
@@ -28,19 +27,14 @@ test.beforeEach(async ({ page }, info) => {
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(`${CONTROL}/clear-faults`, { data: { deviceId } });
+  await faults(request, deviceId).off();
 });
 
 async function offer(request: APIRequestContext, version: number, minVersion: number): Promise<void> {
-  const res = await request.post(`${CONTROL}/fault`, {
-    data: {
-      path: VERSION_PATH,
-      kind: 'code',
-      deviceId,
-      data: { id: 13, version, minVersion, summary: '全新鉴定流程，修复已知问题。', path: '', os: 'android' },
-    },
+  await faults(request, deviceId).on(VERSION_PATH, {
+    kind: 'code',
+    data: { id: 13, version, minVersion, summary: '全新鉴定流程，修复已知问题。', path: '', os: 'android' },
   });
-  expect(res.ok()).toBe(true);
 }
 
 /** The check as a jump of type "upgrade"; repeated until it is not sharing the main page's first check. */
@@ -89,9 +83,7 @@ test('a newer version shows the optional dialog, which only its close icon close
 
 test('a forced upgrade from a 6000 answer cannot be dismissed', async ({ page, request }) => {
   await offer(request, 20250501, 20250501);
-  await request.post(`${CONTROL}/fault`, {
-    data: { path: '/morvast/index/kefu/info', kind: 'code', deviceId, subCode: 6000 },
-  });
+  await faults(request, deviceId).on('/morvast/index/kefu/info', { kind: 'code', subCode: 6000 });
   await expect
     .poll(async () => {
       await page.evaluate(() =>

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expectAccessible, faults, openCold } from './helpers';
 
-const CONTROL = 'http://127.0.0.1:8790/__control';
 const FILE_HOST = 'http://127.0.0.1:8793';
 /** A 2 × 2 opaque PNG. */
 const PICTURE = Buffer.from(
@@ -41,7 +40,7 @@ test.describe('upload to the file host', () => {
 
   test('shows its progress and yields the stored address', async ({ page, request }) => {
     // The store holds its answer a moment after the body arrived, so the full bar stays on screen.
-    await request.post(`${CONTROL}/fault`, { data: { path: '/', kind: 'delay', ms: 1500, times: 1 } });
+    await faults(request).on('/', { kind: 'delay', ms: 1500, times: 1 });
     const records = pickAndUpload(page);
 
     const overlay = page.getByTestId('busy-overlay');
@@ -61,13 +60,9 @@ test.describe('upload to the file host', () => {
   });
 
   test('a failed upload shows "上传失败" and frees the page', async ({ page, request }, info) => {
-    await request.post(`${CONTROL}/fault`, {
-      data: {
-        path: '/morvast/file/sign',
-        kind: 'status',
-        status: 500,
-        deviceId: `e2e-upload-${info.testId}`,
-      },
+    await faults(request, `e2e-upload-${info.testId}`).on('/morvast/file/sign', {
+      kind: 'status',
+      status: 500,
     });
     const records = await pickAndUpload(page);
 
