@@ -2,9 +2,16 @@ import { shellHooks } from '@/app/deeplink/shellTestHooks';
 import { mainPageHooks } from '@/app/main/mainTestHooks';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { startupHooks } from '@/app/startup/startupTestHooks';
+import { config } from '@/config';
 import { navigator } from '@/core/nav';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
-import { microConnection, type NetTimeouts, setNetTimeouts } from '@/core/net/connection';
+import {
+  addressOf,
+  type NetTimeouts,
+  netTransport,
+  setNetTimeouts,
+  setNetTransport,
+} from '@/core/net/connection';
 import { NetUtils } from '@/core/net/NetUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -65,12 +72,12 @@ const net = {
    * would; the page's other requests meanwhile go through untouched.
    */
   tamperNext(path: string) {
-    const connection = microConnection();
-    const id = connection.interceptors.request.use((request) => {
-      if (request.url !== path) return request;
-      connection.interceptors.request.eject(id);
-      if (request.data && typeof request.data === 'object') request.data = { ...request.data, limit: 999 };
-      return request;
+    const through = netTransport();
+    const target = addressOf(config.microApiBase, path);
+    setNetTransport((request) => {
+      if (request.url.split('?')[0] !== target || request.body === undefined) return through(request);
+      setNetTransport(through);
+      return through({ ...request, body: JSON.stringify({ ...JSON.parse(request.body), limit: 999 }) });
     });
   },
   overlayKind: () => overlayState.content.kind,

@@ -7,16 +7,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
 import { addCommonParams, type RequestValues, readRequestValues } from './commonParams';
-import {
-  exchange,
-  FORM_TYPE,
-  failureText,
-  JSON_TYPE,
-  microConnection,
-  NetFailure,
-  queryText,
-} from './connection';
+import { exchange, FORM_TYPE, JSON_TYPE, queryText } from './connection';
 import type { PageContext } from './context';
+import { failureText, NetFailure } from './NetFailure';
 import type { NetResponse } from './NetResponse';
 import { bodyForLog, paramsForLog } from './netLog';
 import { handleResultCode, logOutAndOpenLogin } from './resultCode';
@@ -54,7 +47,7 @@ function headers(
     token: values.token,
     deviceId: values.deviceId,
     Authorization: isLoginMethod ? `Basic ${config.clientCredential}` : `Bearer ${values.accessToken}`,
-    'content-type': isLoginMethod ? FORM_TYPE : JSON_TYPE,
+    'Content-Type': isLoginMethod ? FORM_TYPE : JSON_TYPE,
   };
   if (digest !== undefined) out.sign = digest;
   return out;
@@ -121,11 +114,11 @@ export const CloudNetUtils = {
       const digest = sign(params, config.signKey);
       debugLog(`请求url：${path}\n ${isLoginMethod}`);
       if (!isLoginMethod) debugLog(`请求参数：${paramsForLog(params)}\n`);
-      const response = await exchange(microConnection(), {
+      const response = await exchange(config.microApiBase, {
         method: 'POST',
         url: path,
-        data: isLoginMethod ? queryText(params) : params,
-        params: queryParams,
+        body: isLoginMethod ? queryText(params) : JSON.stringify(params),
+        query: queryParams,
         headers: headers(values, digest, isLoginMethod),
       });
       debugLog(response.status);
@@ -157,10 +150,10 @@ export const CloudNetUtils = {
       const digest = sign(params, config.signKey);
       debugLog(`请求url：${path}\n false`);
       debugLog(`请求参数：${paramsForLog(params)}\n`);
-      const response = await exchange(microConnection(), {
+      const response = await exchange(config.microApiBase, {
         method: 'GET',
         url: path,
-        params,
+        query: params,
         headers: headers(values, digest, false),
       });
       debugLog(response.status);
@@ -187,10 +180,10 @@ export const CloudNetUtils = {
       debugLog(
         `请求参数：${body !== null && typeof body === 'object' ? paramsForLog(body as Params) : String(body)}\n`,
       );
-      const response = await exchange(microConnection(), {
+      const response = await exchange(config.microApiBase, {
         method: 'POST',
         url: path,
-        data: JSON.stringify(body ?? null),
+        body: JSON.stringify(body ?? null),
         headers: headers(values, undefined, false),
       });
       debugLog(`statusCode${response.status}`);
@@ -205,11 +198,11 @@ export const CloudNetUtils = {
   async downloadFile(url: string, savePath: string): Promise<Blob | undefined> {
     let body: Blob;
     try {
-      const response = await exchange(microConnection(), {
+      const response = await exchange(config.microApiBase, {
         method: 'GET',
         url,
         responseType: 'blob',
-        onDownloadProgress: (e) => debugLog(`${e.loaded} ${e.total ?? -1}`),
+        onProgress: (loaded, total) => debugLog(`${loaded} ${total ?? -1}`),
       });
       body = response.data as Blob;
     } catch (error) {

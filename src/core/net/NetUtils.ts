@@ -4,7 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
 import { addCommonParams, readRequestValues } from './commonParams';
-import { exchange, mainConnection } from './connection';
+import { exchange } from './connection';
 import type { PageContext } from './context';
 import type { NetResponse } from './NetResponse';
 import { bodyForLog, paramsForLog } from './netLog';
@@ -29,10 +29,10 @@ export const NetUtils = {
       const digest = sign(params, config.signKey);
       debugLog(`请求url：${path}\n`);
       debugLog(`请求参数：${paramsForLog(params)}\n`);
-      response = await exchange(mainConnection(), {
+      response = await exchange(config.mainApiBase, {
         method: 'POST',
         url: path,
-        data: params,
+        body: JSON.stringify(params),
         headers: { token: values.token, sign: digest, deviceId: values.deviceId },
       });
     } catch (error) {

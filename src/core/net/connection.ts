@@ -1,25 +1,24 @@
 /**
- * The two connections (created on first use, kept for the life of the page) and the
- * exchange over them with the two time-outs and the classified failures.
+ * One exchange with an API over the current transport: the address, the headers every
+ * request carries, the two time-outs and the classified failures.
  */
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  isAxiosError,
-  isCancel,
-} from 'axios';
 import { config } from '@/config';
+import { fetchTransport, type Transport } from './fetchTransport';
+import { NetFailure } from './NetFailure';
+import type { NetResponse } from './NetResponse';
 import { hasValue, type Params, paramText } from './sign';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
 
-/** Headers of every request of both connections, unless a request sets the same header. */
+/** Headers of every request, unless a request sets the same header. */
 export function optHeader(): Record<string, string> {
-  return { 'accept-language': 'zh-cn', 'content-type': JSON_TYPE, sessionId: config.sessionId };
+  return {
+    Accept: 'application/json, text/plain, */*',
+    'accept-language': 'zh-cn',
+    'Content-Type': JSON_TYPE,
+    sessionId: config.sessionId,
+  };
 }
 
 /**
@@ -39,37 +38,15 @@ export function setNetTimeouts(next: Partial<NetTimeouts> | undefined): void {
   timeouts = next ? { ...DEFAULT_TIMEOUTS, ...next } : DEFAULT_TIMEOUTS;
 }
 
-let adapter: AxiosAdapter | undefined;
-let main: AxiosInstance | undefined;
-let micro: AxiosInstance | undefined;
+let transport: Transport = fetchTransport;
 
 /** Replaces the transport (tests); undefined restores the browser's. */
-export function setNetAdapter(next: AxiosAdapter | undefined): void {
-  adapter = next;
-  main = undefined;
-  micro = undefined;
+export function setNetTransport(next: Transport | undefined): void {
+  transport = next ?? fetchTransport;
 }
 
-function create(baseURL: string): AxiosInstance {
-  return axios.create({
-    baseURL,
-    timeout: 0,
-    responseType: 'json',
-    headers: optHeader(),
-    paramsSerializer: { serialize: queryText },
-    ...(adapter ? { adapter } : {}),
-  });
-}
-
-/** The main application API's connection; uploads to the file host use it too. */
-export function mainConnection(): AxiosInstance {
-  main ??= create(config.mainApiBase);
-  return main;
-}
-
-export function microConnection(): AxiosInstance {
-  micro ??= create(config.microApiBase);
-  return micro;
+export function netTransport(): Transport {
+  return transport;
 }
 
 /** Query and form text: keys without a value left out, maps and lists as their JSON text. */
@@ -81,75 +58,44 @@ export function queryText(params: Readonly<Params>): string {
   return out.toString();
 }
 
-export type FailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-/** A request that got no usable answer. */
-export class NetFailure extends Error {
-  constructor(
-    readonly kind: FailureKind,
-    message: string,
-    readonly status?: number,
-    override readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'NetFailure';
-  }
+/** `url` under `base` (a full address stays as it is), with the query appended. */
+export function addressOf(base: string, url: string, query?: Readonly<Params>): string {
+  const full = ABSOLUTE.test(url) ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const text = query ? queryText(query) : '';
+  if (!text) return full;
+  return `${full}${full.includes('?') ? '&' : '?'}${text}`;
 }
 
-const CERT_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
+export interface NetRequest {
+  readonly method: 'GET' | 'POST';
+  /** A path under the API's base, or a full address. */
+  readonly url: string;
+  readonly query?: Readonly<Params>;
+  /** JSON or form text. */
+  readonly body?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly responseType?: 'json' | 'blob';
+  readonly onProgress?: (loaded: number, total: number | undefined) => void;
+}
 
-/** The failure kind of an error thrown by the transport; `timedOut` names a budget that ran out. */
+function isAbort(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/** The failure of an error thrown during an exchange; `timedOut` names a budget that ran out. */
 export function classify(error: unknown, timedOut?: 'sendTimeout' | 'receiveTimeout'): NetFailure {
   const message = error instanceof Error ? error.message : String(error);
   if (timedOut) return new NetFailure(timedOut, message, undefined, error);
-  if (isCancel(error)) return new NetFailure('cancel', message, undefined, error);
-  if (isAxiosError(error)) {
-    if (error.response) return new NetFailure('badResponse', message, error.response.status, error);
-    const code = error.code ?? '';
-    // The connections set no time-out of their own: an abort comes from the browser, ETIMEDOUT from the system.
-    if (code === 'ECONNABORTED') return new NetFailure('cancel', message, undefined, error);
-    if (code === 'ETIMEDOUT') return new NetFailure('sendTimeout', message, undefined, error);
-    if (CERT_CODES.has(code)) return new NetFailure('badCertificate', message, undefined, error);
-    if (code === 'ERR_NETWORK' || code === 'ECONNREFUSED' || code === 'ECONNRESET' || code === 'ENOTFOUND') {
-      return new NetFailure('connectionError', message, undefined, error);
-    }
-  }
+  if (error instanceof NetFailure) return error;
+  // Our budgets are handled above: any other abort comes from the browser.
+  if (isAbort(error)) return new NetFailure('cancel', message, undefined, error);
   return new NetFailure('unknown', message, undefined, error);
 }
 
-/** The toast text of a failure kind; empty for kinds that show none. */
-export function failureText(kind: FailureKind): string {
-  switch (kind) {
-    case 'sendTimeout':
-      return '网络连接超时，请检查网络设置';
-    case 'receiveTimeout':
-      return '服务器异常，请稍后重试！';
-    case 'cancel':
-      return '请求已被取消，请重新请求';
-    default:
-      return '';
-  }
-}
-
-/** One request with the two budgets; resolves with an answer of status 200–299, else throws `NetFailure`. */
-export async function exchange(
-  connection: AxiosInstance,
-  request: AxiosRequestConfig,
-): Promise<AxiosResponse<unknown>> {
+/** One request to the API at `base` with the two budgets; resolves with status 200–299, else throws `NetFailure`. */
+export async function exchange(base: string, request: NetRequest): Promise<NetResponse> {
   const controller = new AbortController();
   let timedOut: 'sendTimeout' | 'receiveTimeout' | undefined;
   const expire = (kind: 'sendTimeout' | 'receiveTimeout', ms: number) =>
@@ -158,14 +104,30 @@ export async function exchange(
       controller.abort();
     }, ms);
   let timer = expire('sendTimeout', timeouts.answerStartMs);
-  const callerProgress = request.onDownloadProgress;
-  const onDownloadProgress = (event: AxiosProgressEvent) => {
-    clearTimeout(timer);
-    timer = expire('receiveTimeout', timeouts.receiveMs);
-    callerProgress?.(event);
-  };
+  const headers = { ...optHeader(), ...request.headers };
+  if (request.body === undefined) delete headers['Content-Type'];
   try {
-    return await connection.request<unknown>({ ...request, signal: controller.signal, onDownloadProgress });
+    const response = await transport({
+      method: request.method,
+      url: addressOf(base, request.url, request.query),
+      headers,
+      body: request.body,
+      responseType: request.responseType ?? 'json',
+      signal: controller.signal,
+      onProgress: (loaded, total) => {
+        clearTimeout(timer);
+        timer = expire('receiveTimeout', timeouts.receiveMs);
+        request.onProgress?.(loaded, total);
+      },
+    });
+    if (response.status < 200 || response.status >= 300) {
+      throw new NetFailure(
+        'badResponse',
+        `Request failed with status code ${response.status}`,
+        response.status,
+      );
+    }
+    return response;
   } catch (error) {
     throw classify(error, timedOut);
   } finally {

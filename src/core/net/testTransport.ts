@@ -1,12 +1,7 @@
 /** A fake transport for tests of the HTTP layer and the services: records requests, answers from a script. */
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { setNetAdapter } from './connection';
+import { setNetTransport } from './connection';
+import type { Transport } from './fetchTransport';
+import { NetFailure } from './NetFailure';
 
 export interface SentRequest {
   readonly method: string;
@@ -38,64 +33,47 @@ function decodeBody(body: string | undefined, type: string): unknown {
   }
 }
 
+/** What fetch throws when its request is aborted. */
+function aborted(): Error {
+  return new DOMException('The operation was aborted.', 'AbortError');
+}
+
 export interface FakeTransport {
   readonly requests: SentRequest[];
   last(): SentRequest;
   restore(): void;
 }
 
-/** Installs the fake on both connections until `restore`. */
+/** Installs the fake for both APIs until `restore`. */
 export function fakeTransport(
   script: Script = () => ({ body: { code: 0, subCode: 0, msg: 'success' } }),
 ): FakeTransport {
   const requests: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(config.headers.toJSON())) {
-      if (v !== undefined && v !== null) headers[k] = String(v);
-    }
-    const body = typeof config.data === 'string' ? config.data : undefined;
+  const transport: Transport = async (request) => {
+    const headers = { ...request.headers };
     const sent: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
+      method: request.method,
+      url: request.url,
       headers,
-      body,
-      json: decodeBody(body, headers['Content-Type'] ?? headers['content-type'] ?? ''),
+      body: request.body,
+      json: decodeBody(request.body, headers['Content-Type'] ?? ''),
     };
     requests.push(sent);
     const outcome = await script(sent);
     if (outcome === 'hang' || outcome === 'stall') {
-      if (outcome === 'stall')
-        config.onDownloadProgress?.({ loaded: 1, total: 100, bytes: 1, lengthComputable: true });
-      return new Promise<AxiosResponse>((_, reject) => {
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+      if (outcome === 'stall') request.onProgress(1, 100);
+      return new Promise<never>((_, reject) => {
+        request.signal.addEventListener('abort', () => reject(aborted()));
       });
     }
     if ('error' in outcome) {
-      if (outcome.error === 'cancel') throw new CanceledError(undefined, config);
-      if (outcome.error === 'timeoutCode') throw new AxiosError('timeout', 'ETIMEDOUT', config);
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (outcome.error === 'cancel') throw aborted();
+      if (outcome.error === 'timeoutCode') throw new NetFailure('sendTimeout', 'timeout');
+      throw new NetFailure('connectionError', 'Network Error');
     }
-    const response: AxiosResponse = {
-      data: outcome.body,
-      status: outcome.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    const valid = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
-    if (!valid(response.status)) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    return { status: outcome.status ?? 200, data: outcome.body };
   };
-  setNetAdapter(adapter);
+  setNetTransport(transport);
   return {
     requests,
     last: () => {
@@ -103,6 +81,6 @@ export function fakeTransport(
       if (!r) throw new Error('no request was sent');
       return r;
     },
-    restore: () => setNetAdapter(undefined),
+    restore: () => setNetTransport(undefined),
   };
 }
