@@ -12,6 +12,7 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
@@ -306,16 +307,11 @@ export class MainPageController {
   }
 
   private openBusChoice(sharerId: string): void {
-    let busy = false;
+    // One pick at a time on this dialog.
+    const pick = singleFlight((kind: BusKind) => this.onBusPicked(kind, sharerId, handle.key));
     const handle = showSelectBusPageDialog({
       fromFloat: false,
-      callback: (kind) => {
-        if (busy) return;
-        busy = true;
-        void this.onBusPicked(kind, sharerId, handle.key).finally(() => {
-          busy = false;
-        });
-      },
+      callback: (kind) => void pick(kind),
     });
   }
 

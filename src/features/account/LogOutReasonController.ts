@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -23,10 +24,9 @@ export class LogOutReasonController {
   reasons: string[] = [];
   /** In upload order; the record carries them so. */
   uploads: UploadFile[] = [];
-  private submitting = false;
 
   constructor(private readonly end: () => void = endAccountSession) {
-    makeAutoObservable<LogOutReasonController, 'submitting' | 'end'>(this, { submitting: false, end: false });
+    makeAutoObservable<LogOutReasonController, 'end'>(this, { submit: false, end: false });
   }
 
   /** The tiles shown before the add tile: the newest picture first. */
@@ -68,9 +68,7 @@ export class LogOutReasonController {
   }
 
   /** Sends the record; once the server has it the session ends. */
-  async submit(context: PageContext, reason: string, description: string): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  readonly submit = singleFlight(async (context: PageContext, reason: string, description: string) => {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userLogoutRecordPush']>>;
     try {
@@ -79,7 +77,6 @@ export class LogOutReasonController {
       ]);
     } finally {
       Loading.hide();
-      this.submitting = false;
     }
     if (!resp) return;
     if (resp.code !== 1) {
@@ -87,5 +84,5 @@ export class LogOutReasonController {
       return;
     }
     this.end();
-  }
+  });
 }

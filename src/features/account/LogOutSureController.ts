@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
+import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
-import { SmsCountdown } from './SmsCountdown';
 import { runSmsCodeSequence } from './smsCodeSequence';
 
 export interface LogOutSureActions {
@@ -15,15 +17,21 @@ export interface LogOutSureActions {
 
 /** The SMS-code check of the password verification page and the cancellation confirmation page. */
 export class LogOutSureController {
-  readonly countdown: SmsCountdown;
-  private busy = false;
+  readonly countdown: GetCodeCountdown;
+  private readonly ticker: Ticker;
 
   constructor(
     private readonly actions: Partial<LogOutSureActions> = {},
-    now?: () => number,
+    now?: Now,
   ) {
-    this.countdown = new SmsCountdown(now);
-    makeAutoObservable<LogOutSureController, 'busy' | 'actions'>(this, { busy: false, actions: false });
+    this.ticker = new Ticker(now);
+    this.countdown = new GetCodeCountdown(this.ticker, { ending: 'idle' });
+    makeAutoObservable<LogOutSureController, 'actions' | 'ticker'>(this, {
+      actions: false,
+      ticker: false,
+      submitValidate: false,
+      submit: false,
+    });
   }
 
   get counting(): boolean {
@@ -48,44 +56,37 @@ export class LogOutSureController {
   }
 
   /** Verifies the code for the phone; on success hands both on to the reset page. */
-  async submitValidate(context: PageContext, code: string, phone: string): Promise<void> {
-    const resp = await this.withLoading(() =>
-      UserService.getInstance().userAppVerification(context, code, phone),
-    );
+  readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
+    const resp = await withLoading(() => UserService.getInstance().userAppVerification(context, code, phone));
     if (!resp) return;
     if (resp.code !== 0) {
       ToastUtil.show(resp.msg);
       return;
     }
     this.actions.openReset?.(code, phone);
-  }
+  });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
-  async submit(context: PageContext, code: string, phone: string): Promise<void> {
-    const resp = await this.withLoading(() =>
-      UserService.getInstance().userAppUserDelete(context, code, phone),
-    );
+  readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
+    const resp = await withLoading(() => UserService.getInstance().userAppUserDelete(context, code, phone));
     if (!resp) return;
     if (resp.code !== 0) {
       ToastUtil.show(resp.msg);
       return;
     }
     this.actions.cancelled?.();
-  }
-
-  private async withLoading<T>(request: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    Loading.show();
-    try {
-      return await request();
-    } finally {
-      Loading.hide();
-      this.busy = false;
-    }
-  }
+  });
 
   dispose(): void {
-    this.countdown.dispose();
+    this.ticker.dispose();
+  }
+}
+
+async function withLoading<T>(request: () => Promise<T>): Promise<T> {
+  Loading.show();
+  try {
+    return await request();
+  } finally {
+    Loading.hide();
   }
 }

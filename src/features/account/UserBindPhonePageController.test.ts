@@ -76,6 +76,22 @@ describe('UserBindPhonePageController', () => {
     expect(captcha.handlers).toHaveLength(1);
   });
 
+  it('counts on its clock while the page is hidden: right when read, idle once the time is up', async () => {
+    let now = 5_000_000;
+    const c = new UserBindPhonePageController(close, () => now);
+    c.initState(null);
+    await vi.runOnlyPendingTimersAsync();
+    c.sendSmsCode(null);
+    solveCaptcha();
+    // Hidden: the clock runs on, no tick comes.
+    now += 45_500;
+    expect([c.counting, c.secondsLeft]).toEqual([true, 15]);
+    now += 20_000;
+    expect([c.counting, c.secondsLeft]).toEqual([false, 60]);
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     [{ code: 500, data: true, msg: 'x' }, '网络请求失败'],
     [{ code: 0, data: true }, '短信发送成功请耐心等待'],

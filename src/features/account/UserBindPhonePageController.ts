@@ -1,31 +1,37 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
+import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
 import { maskPhone } from './maskPhone';
-import { SmsCountdown } from './SmsCountdown';
 import { runSmsCodeSequence } from './smsCodeSequence';
 
 /** The phone-binding page: the validate step proves the current number, the bind step changes it. */
 export class UserBindPhonePageController {
-  readonly countdown: SmsCountdown;
+  readonly countdown: GetCodeCountdown;
   maskedPhone = '';
   currentPhone = '';
   /** 0 the validate step, 1 the bind step. */
   step = 0;
-  private submitting = false;
+  private readonly ticker: Ticker;
 
   constructor(
     private readonly closePage: () => void,
-    now?: () => number,
+    now?: Now,
   ) {
-    this.countdown = new SmsCountdown(now);
-    makeAutoObservable<UserBindPhonePageController, 'submitting'>(this, { submitting: false });
+    this.ticker = new Ticker(now);
+    this.countdown = new GetCodeCountdown(this.ticker, { ending: 'idle' });
+    makeAutoObservable<UserBindPhonePageController, 'ticker' | 'sending'>(this, {
+      ticker: false,
+      sending: false,
+    });
   }
 
   get counting(): boolean {
@@ -59,16 +65,17 @@ export class UserBindPhonePageController {
   }
 
   /** Validate step: on an accepted code the bind step opens with an idle countdown. */
-  async next(context: PageContext, code: string): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  next(context: PageContext, code: string): Promise<void> {
+    return this.sending(() => this.validate(context, code));
+  }
+
+  private async validate(context: PageContext, code: string): Promise<void> {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userAppVerification']>>;
     try {
       resp = await UserService.getInstance().userAppVerification(context, code, this.currentPhone);
     } finally {
       Loading.hide();
-      this.submitting = false;
     }
     if (!resp) return;
     if (resp.code !== 0) {
@@ -88,9 +95,11 @@ export class UserBindPhonePageController {
   }
 
   /** Bind step: changes the number; on success the new number is stored and the user refreshed. */
-  async submit(context: PageContext, newPhone: string, code: string): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  submit(context: PageContext, newPhone: string, code: string): Promise<void> {
+    return this.sending(() => this.updatePhone(context, newPhone, code));
+  }
+
+  private async updatePhone(context: PageContext, newPhone: string, code: string): Promise<void> {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userAppUserUpdatePhone']>>;
     try {
@@ -102,7 +111,6 @@ export class UserBindPhonePageController {
       );
     } finally {
       Loading.hide();
-      this.submitting = false;
     }
     if (!resp) return;
     if (resp.code !== 0) {
@@ -115,7 +123,10 @@ export class UserBindPhonePageController {
     this.closePage();
   }
 
+  /** The validate and the bind request share one flight: one of them at a time. */
+  private readonly sending = singleFlight((request: () => Promise<void>) => request());
+
   dispose(): void {
-    this.countdown.dispose();
+    this.ticker.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -19,14 +20,13 @@ export interface ResetProof {
 /** "修改登录密码": the new password typed twice and submitted with the verified code. */
 export class UserResetLoginPwdPageController {
   canConfirm = false;
-  private submitting = false;
 
   constructor(
     private readonly proof: ResetProof | undefined,
     private readonly closePage: () => void,
   ) {
-    makeAutoObservable<UserResetLoginPwdPageController, 'submitting' | 'proof' | 'closePage'>(this, {
-      submitting: false,
+    makeAutoObservable<UserResetLoginPwdPageController, 'proof' | 'closePage'>(this, {
+      submit: false,
       proof: false,
       closePage: false,
     });
@@ -38,8 +38,8 @@ export class UserResetLoginPwdPageController {
   }
 
   /** The checks in their order, then the reset; the first failing check shows its toast. */
-  async submit(context: PageContext, password: string, confirmation: string): Promise<void> {
-    if (!this.canConfirm || this.submitting) return;
+  readonly submit = singleFlight(async (context: PageContext, password: string, confirmation: string) => {
+    if (!this.canConfirm) return;
     const pwd = password.trim();
     const confirm = confirmation.trim();
     if (!Validators.isPwd(pwd)) {
@@ -54,7 +54,6 @@ export class UserResetLoginPwdPageController {
       ToastUtil.show('新密码跟确认密码不相同');
       return;
     }
-    this.submitting = true;
     ToastUtil.loading('正在提交');
     let resp: Awaited<ReturnType<UserService['userAppUserForget']>>;
     try {
@@ -68,7 +67,6 @@ export class UserResetLoginPwdPageController {
       );
     } finally {
       ToastUtil.dismiss();
-      this.submitting = false;
     }
     if (!resp) return;
     if (resp.code !== 0) {
@@ -78,5 +76,5 @@ export class UserResetLoginPwdPageController {
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
     ToastUtil.show('修改密码成功');
-  }
+  });
 }

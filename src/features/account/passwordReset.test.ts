@@ -32,6 +32,19 @@ describe('LogOutSureController', () => {
     c.dispose();
   });
 
+  it('reads "剩余N秒" off its clock after the page was hidden, and is idle once the time is up', () => {
+    let now = 5_000_000;
+    const c = new LogOutSureController({}, () => now);
+    c.countdown.start();
+    now += 59_800;
+    expect(c.getCodeText).toBe('剩余1秒');
+    now += 1000;
+    expect(c.getCodeText).toBe('剩余0秒');
+    now += 1000;
+    expect(c.getCodeText).toBe('获取验证码');
+    c.dispose();
+  });
+
   it('hands an accepted code and its phone on to the reset page', async () => {
     const openReset = vi.fn();
     user.userAppVerification.mockResolvedValue({ code: 0 });

@@ -1,15 +1,15 @@
 import type { PageContext } from '@/core/net/context';
+import type { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CloudUserService } from '@/services/CloudUserService';
 import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
-import type { SmsCountdown } from './SmsCountdown';
 
 /**
  * The SMS-code sequence of the account-security pages: the slider captcha first; once it is
  * solved the countdown starts and the code is sent to `phone`. Closing the captcha unsolved
  * starts nothing. The countdown runs on whatever the SMS answer is.
  */
-export function runSmsCodeSequence(context: PageContext, phone: string, countdown: SmsCountdown): void {
+export function runSmsCodeSequence(context: PageContext, phone: string, countdown: GetCodeCountdown): void {
   if (countdown.counting) return;
   showBlockPuzzleCaptcha({
     // The verification is not passed on: this SMS request takes the phone alone.

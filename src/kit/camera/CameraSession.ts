@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
@@ -77,7 +78,6 @@ export class CameraSession {
   minAvailableZoom = 1;
   maxAvailableZoom = 1;
   readonly state = new CameraStateController();
-  private stopping = false;
   private disposed = false;
   private pausedCamera: CameraDescription | undefined;
   private readonly disposers: Array<() => void> = [];
@@ -86,20 +86,17 @@ export class CameraSession {
     private readonly stopped: (path: string) => void,
     private readonly facility: CameraFacility = browserCameraFacility,
   ) {
-    makeAutoObservable<this, 'facility' | 'stopped' | 'disposers' | 'stopping' | 'disposed' | 'pausedCamera'>(
-      this,
-      {
-        controller: observableRef,
-        cameras: observableRef,
-        facility: false,
-        stopped: false,
-        disposers: false,
-        stopping: false,
-        disposed: false,
-        pausedCamera: false,
-        state: false,
-      },
-    );
+    makeAutoObservable<this, 'facility' | 'stopped' | 'disposers' | 'disposed' | 'pausedCamera'>(this, {
+      controller: observableRef,
+      cameras: observableRef,
+      facility: false,
+      stopped: false,
+      disposers: false,
+      startRecord: false,
+      disposed: false,
+      pausedCamera: false,
+      state: false,
+    });
   }
 
   get isReady(): boolean {
@@ -177,10 +174,10 @@ export class CameraSession {
     }
   }
 
-  /** The record button: starts a recording, or stops it and hands on the file. */
-  async startRecord(): Promise<void> {
+  /** The record button: starts a recording, or stops it and hands on the file; one tap at a time. */
+  readonly startRecord = singleFlight(async () => {
     const controller = this.controller;
-    if (!controller?.isInitialized || this.stopping) return;
+    if (!controller?.isInitialized) return;
     if (!this.state.isRecording) {
       try {
         controller.startVideoRecording();
@@ -194,7 +191,6 @@ export class CameraSession {
       this.state.setRecording(true);
       return;
     }
-    this.stopping = true;
     try {
       const recording = await controller.stopVideoRecording();
       this.state.close();
@@ -207,10 +203,8 @@ export class CameraSession {
       debugLog('结束录制失败:', String(error));
       this.state.reset();
       ToastUtil.show(STOP_FAILED);
-    } finally {
-      this.stopping = false;
     }
-  }
+  });
 
   async toggleFlash(): Promise<void> {
     const controller = this.controller;

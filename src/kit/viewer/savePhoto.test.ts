@@ -62,7 +62,7 @@ describe('savePhoto', () => {
     let finish: (blob: Blob) => void = () => {};
     const s = steps({ download: vi.fn(() => new Promise<Blob>((r) => (finish = r))) });
     const first = savePhoto('https://f.test/a.png', s);
-    await expect(savePhoto('https://f.test/a.png', s)).resolves.toBe(false);
+    expect(savePhoto('https://f.test/a.png', s)).toBe(first);
     await vi.waitFor(() => expect(s.download).toHaveBeenCalledOnce());
     finish(new Blob([PNG]));
     await expect(first).resolves.toBe(true);

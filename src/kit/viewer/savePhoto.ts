@@ -1,3 +1,4 @@
+import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -21,18 +22,17 @@ export interface SavePhotoSteps {
   readonly save: (png: Uint8Array) => Promise<boolean>;
 }
 
-let saving = false;
-
 /**
  * Saves the picture at `address` with the app's watermark to the gallery, under the busy overlay.
- * "已存至相册" only when the gallery took it; any failure just ends the overlay. One save at a time.
+ * "已存至相册" only when the gallery took it; any failure just ends the overlay. One save at a time:
+ * a call while one runs gets that save's answer.
  */
-export async function savePhoto(
-  address: string | undefined,
-  steps: SavePhotoSteps = browserSteps(),
-): Promise<boolean> {
-  if (saving) return false;
-  saving = true;
+export const savePhoto = singleFlight(
+  (address: string | undefined, steps: SavePhotoSteps = browserSteps()): Promise<boolean> =>
+    saveOnce(address, steps),
+);
+
+async function saveOnce(address: string | undefined, steps: SavePhotoSteps): Promise<boolean> {
   let saved = false;
   try {
     if (!(await steps.permit())) return false;
@@ -47,7 +47,6 @@ export async function savePhoto(
     debugLog('保存图片失败', String(error));
     return false;
   } finally {
-    saving = false;
     ToastUtil.dismiss();
     if (saved) ToastUtil.show('已存至相册');
   }

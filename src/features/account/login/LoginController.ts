@@ -1,14 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
+import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RegexUtil } from '@/core/utils/RegexUtil';
 import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import type { CloudUserService } from '@/services/CloudUserService';
 import type { ImService } from '@/services/ImService';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
-import { type CountdownClock, LoginCountdown } from './LoginCountdown';
 import {
   emitUserInfoUpdate,
   imLogin,
@@ -19,6 +21,8 @@ import {
 } from './loginState';
 
 export const COUNTDOWN_SECONDS = 60;
+/** The get-code link redraws this often. */
+const COUNTDOWN_TICK_MS = 250;
 /** The "randomStr" of the SMS-code login. */
 export const CAPTCHA_TYPE = 'blockPuzzle';
 
@@ -27,8 +31,8 @@ export interface LoginDeps {
   readonly im: Pick<ImService, 'keFuUserToken'>;
   /** Opens the slider captcha. */
   readonly openCaptcha: (handlers: CaptchaHandlers) => void;
+  /** The clock of the login time and the countdown. */
   readonly now: () => number;
-  readonly clock?: CountdownClock;
 }
 
 /** The login page's state: SMS-code or password login, the get-code countdown, the end-of-login steps. */
@@ -39,11 +43,12 @@ export class LoginController {
   password = '';
   passwordMode = false;
   captchaVerification = '';
-  /** A login request is out; a second one does not start. */
-  loggingIn = false;
   /** Whether a countdown has run to its end before (the link then reads "重新发送"). */
   private sentBefore = false;
-  readonly countdown: LoginCountdown;
+  readonly countdown: GetCodeCountdown;
+  private readonly ticker: Ticker;
+  /** One login request at a time. */
+  private readonly login = singleFlight((request: () => Promise<void>) => request());
   /** Moves the focus to the code field; the page sets it. */
   focusCode: () => void = () => {};
   /** Hides the soft keyboard; the page sets it. */
@@ -55,15 +60,20 @@ export class LoginController {
     private readonly callback: (() => void) | undefined,
     private readonly deps: LoginDeps,
   ) {
-    this.countdown = new LoginCountdown(COUNTDOWN_SECONDS, deps.clock);
+    this.ticker = new Ticker(deps.now);
+    this.countdown = new GetCodeCountdown(this.ticker, {
+      ending: 'over',
+      spanSeconds: COUNTDOWN_SECONDS,
+      tickMs: COUNTDOWN_TICK_MS,
+    });
     makeObservable<LoginController, 'sentBefore'>(this, {
       agreed: observable,
       phone: observable,
       code: observable,
       password: observable,
       passwordMode: observable,
-      loggingIn: observable,
       sentBefore: observable,
+      loggingIn: computed,
       switchText: computed,
       phoneEntered: computed,
       counting: computed,
@@ -76,6 +86,11 @@ export class LoginController {
     });
   }
 
+  /** A login request is out; a second one does not start. */
+  get loggingIn(): boolean {
+    return this.login.running;
+  }
+
   get switchText(): string {
     return this.passwordMode ? '手机号登录' : '密码登录';
   }
@@ -85,16 +100,17 @@ export class LoginController {
   }
 
   get counting(): boolean {
-    return this.countdown.running;
+    return this.countdown.counting;
   }
 
   /** "获取验证码", then 59 … 1 with "s后重新获取", then "重新发送"; 0 is never shown. */
   get codeText(): string {
-    const { startedAt, elapsedSeconds } = this.countdown;
-    if (startedAt === undefined) return this.sentBefore ? '重新发送' : '获取验证码';
-    if (elapsedSeconds >= COUNTDOWN_SECONDS) return '重新发送';
-    if (elapsedSeconds === 0) return this.sentBefore ? '重新发送' : '获取验证码';
-    return `${COUNTDOWN_SECONDS - elapsedSeconds}s后重新获取`;
+    const { started, over, secondsLeft } = this.countdown;
+    if (!started) return this.sentBefore ? '重新发送' : '获取验证码';
+    if (over) return '重新发送';
+    // The first second of a run still shows the link's text.
+    if (secondsLeft === COUNTDOWN_SECONDS) return this.sentBefore ? '重新发送' : '获取验证码';
+    return `${secondsLeft}s后重新获取`;
   }
 
   /** The shared field's content: the code in SMS mode, the password in password mode. */
@@ -155,7 +171,7 @@ export class LoginController {
 
   private startCountdown(): void {
     if (this.counting) return;
-    if (this.countdown.startedAt !== undefined) {
+    if (this.countdown.started) {
       runInAction(() => {
         this.sentBefore = true;
       });
@@ -185,27 +201,22 @@ export class LoginController {
     );
   }
 
-  private async runLogin(request: () => Promise<Record<string, unknown> | undefined>, refused: string) {
-    if (this.loggingIn) return;
-    runInAction(() => {
-      this.loggingIn = true;
-    });
-    ToastUtil.loading('正在登录');
-    try {
-      const answer = await request();
-      ToastUtil.dismiss();
-      if (!answer) return;
-      if (isErrorAnswer(answer)) {
-        ToastUtil.show(refused);
-        return;
+  private runLogin(request: () => Promise<Record<string, unknown> | undefined>, refused: string) {
+    return this.login(async () => {
+      ToastUtil.loading('正在登录');
+      try {
+        const answer = await request();
+        ToastUtil.dismiss();
+        if (!answer) return;
+        if (isErrorAnswer(answer)) {
+          ToastUtil.show(refused);
+          return;
+        }
+        await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
+      } finally {
+        ToastUtil.dismiss();
       }
-      await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
-    } finally {
-      ToastUtil.dismiss();
-      runInAction(() => {
-        this.loggingIn = false;
-      });
-    }
+    });
   }
 
   /** After the token answer, in order: the login state, the IM token, the callback, the events, the chat login. */
@@ -222,6 +233,6 @@ export class LoginController {
   }
 
   dispose(): void {
-    this.countdown.dispose();
+    this.ticker.dispose();
   }
 }

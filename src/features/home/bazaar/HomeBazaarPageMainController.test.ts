@@ -80,6 +80,22 @@ describe('pending-payment bubble', () => {
     expect(c.waitPayOrders).toEqual([]);
   });
 
+  it('reads the time left off its clock, so a hidden page shows the right time when it wakes', async () => {
+    let now = 3_000_000;
+    const { c } = make({ now: () => now, goods: { queryOrderGetPage: vi.fn(async () => orders(120)) } });
+    await c.waitNoticeRefresh();
+    // Hidden for 90 s: the clock runs on while ticks are held back.
+    now += 90_000;
+    expect(shown(c)).toEqual({ show: true, seconds: 30, badge: 1 });
+    now += 1000;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown(c)).toEqual({ show: true, seconds: 29, badge: 1 });
+    now += 60_000;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.showWaitPayFloat).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('leaves out the order just paid, and clears everything when no order waits', async () => {
     const query = vi.fn(async () => orders(90, 30));
     const { c } = make({ goods: { queryOrderGetPage: query } });

@@ -15,6 +15,8 @@ import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { Countdown, SECOND_MS } from '@/core/time/Countdown';
+import { Ticker } from '@/core/time/Ticker';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
@@ -96,8 +98,6 @@ export class HomeBazaarPageMainController {
   hotWords: readonly string[] = [];
   showCouponFloat = false;
   showWaitPayFloat = false;
-  /** Milliseconds left on the order being counted down. */
-  waitPayMillis = 0;
   /** Pending orders queued behind the one counted down. */
   waitPayOrders: readonly WaitPayOrder[] = [];
   /** The inner tab the user last tapped; swipes and events leave it. */
@@ -108,21 +108,22 @@ export class HomeBazaarPageMainController {
   readonly tabController = new TabController(MARKET_TAB_COUNT, 0);
   readonly marqueeController = new MarqueeController();
 
-  private waitPayTimer: ReturnType<typeof setInterval> | undefined;
-  private waitPayDeadline = 0;
   private readonly deps: MainPageDeps;
   private bag = new DisposeBag();
+  /** The order counted down, on a ticker of the page's bag. */
+  private waitPayCountdown: Countdown;
 
   constructor(
     private readonly context: PageContext,
     deps: Partial<MainPageDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeObservable<HomeBazaarPageMainController, 'tickWaitPay'>(this, {
+    this.waitPayCountdown = this.newWaitPayCountdown();
+    makeObservable<HomeBazaarPageMainController, 'waitPayCountdown'>(this, {
       hotWords: observableRef,
       showCouponFloat: observable,
       showWaitPayFloat: observable,
-      waitPayMillis: observable,
+      waitPayCountdown: observableRef,
       waitPayOrders: observableRef,
       currentIndex: observable,
       waitPayCount: computed,
@@ -131,8 +132,12 @@ export class HomeBazaarPageMainController {
       startWayTime: action,
       close: action,
       closeCouponFloat: action,
-      tickWaitPay: action,
     });
+  }
+
+  /** Milliseconds left on the order being counted down, in whole seconds. */
+  get waitPayMillis(): number {
+    return this.waitPayCountdown.seconds * SECOND_MS;
   }
 
   /** The number on the bubble's badge: the order counted down and those queued. */
@@ -142,7 +147,12 @@ export class HomeBazaarPageMainController {
 
   /** The page's start: hot words, the event listeners, and the gain checks once consent is given. */
   start(): void {
-    if (this.bag.isDisposed) this.bag = new DisposeBag();
+    if (this.bag.isDisposed) {
+      this.bag = new DisposeBag();
+      runInAction(() => {
+        this.waitPayCountdown = this.newWaitPayCountdown();
+      });
+    }
     void this.queryHotSearch();
     this.listen();
     // The main page asks for the queue soon after it starts, perhaps before this lazily loaded
@@ -294,8 +304,7 @@ export class HomeBazaarPageMainController {
     const receivedAt = this.deps.now();
     runInAction(() => {
       if (records.length === 0) {
-        this.stopWaitPayTimer();
-        this.waitPayMillis = 0;
+        this.waitPayCountdown.stop();
         this.showWaitPayFloat = false;
         this.waitPayOrders = [];
         return;
@@ -312,45 +321,33 @@ export class HomeBazaarPageMainController {
 
   /** Counts down the next queued order that still has time left, or hides the bubble. */
   startWayTime(): void {
-    this.stopWaitPayTimer();
-    this.waitPayMillis = 0;
+    this.waitPayCountdown.stop();
     const now = this.deps.now();
     const queue = [...this.waitPayOrders];
     let next = queue.shift();
-    while (next && leftOf(next.deadline, now) < 1) next = queue.shift();
+    while (next && next.deadline <= now) next = queue.shift();
     this.waitPayOrders = queue;
     if (!next) {
       this.showWaitPayFloat = false;
       return;
     }
-    this.waitPayDeadline = next.deadline;
-    this.waitPayMillis = leftOf(next.deadline, now);
-    this.waitPayTimer = setInterval(() => this.tickWaitPay(), WAIT_PAY_TICK_MS);
+    // Shown first: an order that runs out on the start moves on to the next at once.
     this.showWaitPayFloat = true;
-  }
-
-  private tickWaitPay(): void {
-    this.waitPayMillis = leftOf(this.waitPayDeadline, this.deps.now());
-    if (this.waitPayMillis < 1) this.startWayTime();
+    this.waitPayCountdown.start(next.deadline);
   }
 
   close(): void {
-    if (this.waitPayTimer === undefined) return;
-    this.stopWaitPayTimer();
-    this.waitPayMillis = 0;
+    this.waitPayCountdown.stop();
   }
 
-  private stopWaitPayTimer(): void {
-    if (this.waitPayTimer !== undefined) clearInterval(this.waitPayTimer);
-    this.waitPayTimer = undefined;
+  private newWaitPayCountdown(): Countdown {
+    return new Countdown(Ticker.ownedBy(this.bag, this.deps.now), {
+      tickMs: WAIT_PAY_TICK_MS,
+      onEnd: () => this.startWayTime(),
+    });
   }
 
   private nextTurn(fn: () => void): void {
     this.bag.setTimeout(fn, 0);
   }
-}
-
-/** Milliseconds left to a deadline, in whole seconds, never below 0. */
-function leftOf(deadline: number, now: number): number {
-  return Math.max(0, Math.round((deadline - now) / 1000) * 1000);
 }

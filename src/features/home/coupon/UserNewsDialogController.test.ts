@@ -139,10 +139,10 @@ describe('claim states', () => {
     user.couponUserNewGain.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const d = dialog('new_coupon');
     const first = d.c.claimTap();
-    await d.c.claimTap();
+    const second = d.c.claimTap();
     expect(d.c.claiming).toBe(true);
     answer({ code: 0 });
-    await first;
+    await Promise.all([first, second]);
     expect(user.couponUserNewGain).toHaveBeenCalledOnce();
     expect(d.c.claimed).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -35,7 +36,6 @@ function loggedIn(): boolean {
 export class UserNewsDialogController {
   /** Set by a successful "new_coupon" claim; each opening starts unclaimed. */
   claimed = false;
-  claiming = false;
   private closed = false;
 
   constructor(
@@ -44,7 +44,7 @@ export class UserNewsDialogController {
     private readonly context: PageContext,
     readonly jumpUrl?: string,
   ) {
-    makeObservable(this, { claimed: observable, claiming: observable });
+    makeObservable(this, { claimed: observable });
   }
 
   /** The "new_coupon" picture and the strip's left half. */
@@ -73,21 +73,19 @@ export class UserNewsDialogController {
     this.host.replaceWith(link ? link : SUBSIDY_NEWS_USER_ROUTE);
   }
 
+  /** A claim is out. */
+  get claiming(): boolean {
+    return this.submit.running;
+  }
+
   /** Claims the gift; a failure or refusal leaves the dialog open and unclaimed. */
-  async submit(): Promise<void> {
-    if (this.claiming) return;
-    runInAction(() => {
-      this.claiming = true;
-    });
+  readonly submit = singleFlight(async () => {
     ToastUtil.loading('正在领取');
     let answer: Awaited<ReturnType<UserService['couponUserNewGain']>>;
     try {
       answer = await UserService.getInstance().couponUserNewGain(this.context, this.gainType);
     } finally {
       ToastUtil.dismiss();
-      runInAction(() => {
-        this.claiming = false;
-      });
     }
     if (!answer) return;
     if (answer.code !== 0) {
@@ -105,7 +103,7 @@ export class UserNewsDialogController {
     if (this.closed) return;
     this.host.close();
     this.host.open(COUPON_LIST_ROUTE);
-  }
+  });
 
   /** The dialog has left; a claim still running must not navigate from it. */
   dispose(): void {

@@ -339,7 +339,7 @@ describe('refresh', () => {
 });
 
 describe('the flash-sale countdown', () => {
-  it('counts down by 111 ms and stops once below 1, possibly under zero', async () => {
+  it('counts down in steps of 111 ms and stops at 0', async () => {
     vi.useFakeTimers();
     install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: true, robTimestamp: '250' } } });
     const c = new HomeIndexPageController(null);
@@ -350,9 +350,26 @@ describe('the flash-sale countdown', () => {
     vi.advanceTimersByTime(111);
     expect(c.time).toBe(28);
     vi.advanceTimersByTime(111);
-    expect([c.time, c.countdownRunning]).toEqual([-83, false]);
-    vi.advanceTimersByTime(1000);
-    expect(c.time).toBe(-83);
+    expect([c.time, c.countdownRunning]).toEqual([0, false]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('reads the time off its clock, so a hidden page is right when it wakes', async () => {
+    vi.useFakeTimers();
+    let now = 7_000_000;
+    install({ '/morvast/robmoutai/query/last': { code: 0, data: { show: true, robTimestamp: '120000' } } });
+    const c = new HomeIndexPageController(null, () => now);
+    await c.getRobList();
+    // Hidden for 90 s: the clock runs on while ticks are held back.
+    now += 90_000;
+    expect(c.time).toBe(30_000);
+    now += 111;
+    vi.advanceTimersByTime(111);
+    expect([c.time, c.countdownRunning]).toEqual([30_000 - 111, true]);
+    now += 60_000;
+    vi.advanceTimersByTime(111);
+    expect([c.time, c.countdownRunning, vi.getTimerCount()]).toEqual([0, false, 0]);
+    c.dispose();
   });
 
   it('"show" false stops a running countdown and zeroes it; disposal stops it too', async () => {

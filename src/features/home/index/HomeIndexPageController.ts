@@ -8,6 +8,8 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
+import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import type { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -31,8 +33,6 @@ import { PageController } from './PageController';
 
 /** The largest unread total the message badge shows. */
 export const UNREAD_CAP = 99;
-/** Tick of the flash-sale countdown, in milliseconds. */
-export const ROB_TICK_MS = 111;
 /** The banner position of the home index. */
 export const INDEX_BANNER_MODULE = 'index';
 export const RANKING_TYPE = 'week';
@@ -86,8 +86,6 @@ export class HomeIndexPageController {
   tabs: string[] = [];
   appraisalCount = 0;
   waitAppraisalCount = 0;
-  /** Flash-sale countdown, remaining milliseconds; not shown on this page. */
-  time = 0;
   defaultTabIndex = 0;
   showRob = false;
   sortType = 'timeLine';
@@ -114,8 +112,9 @@ export class HomeIndexPageController {
   /** The end drawer is open. */
   drawerOpen = false;
 
-  private robTimer: ReturnType<typeof setInterval> | undefined;
   private bag = new DisposeBag();
+  /** The flash-sale countdown, on a ticker of the page's bag. */
+  private robCountdown: Countdown;
   private started = false;
   /** One load in flight per operation: a second call joins it. */
   private readonly inFlight = new Map<string, Promise<void>>();
@@ -124,8 +123,12 @@ export class HomeIndexPageController {
   private openDrawer: (() => void) | undefined;
   private closeDrawer: (() => void) | undefined;
 
-  constructor(private readonly context: PageContext) {
-    makeObservable<HomeIndexPageController, 'applyCommonIndex' | 'applyCount' | 'tick'>(this, {
+  constructor(
+    private readonly context: PageContext,
+    private readonly now: Now = systemNow,
+  ) {
+    this.robCountdown = this.newRobCountdown();
+    makeObservable<HomeIndexPageController, 'applyCommonIndex' | 'applyCount' | 'robCountdown'>(this, {
       searchApplied: observable,
       unreadCount: observable,
       tabController: observableRef,
@@ -133,7 +136,7 @@ export class HomeIndexPageController {
       tabs: observableRef,
       appraisalCount: observable,
       waitAppraisalCount: observable,
-      time: observable,
+      robCountdown: observableRef,
       showRob: observable,
       sortType: observable,
       sortValue: observable,
@@ -165,11 +168,9 @@ export class HomeIndexPageController {
       onTabTapped: action,
       onPageChanged: action,
       setDrawerOpen: action,
-      startTime: action,
       close: action,
       applyCommonIndex: action,
       applyCount: action,
-      tick: action,
     });
     registered = this;
     this.initCache();
@@ -179,7 +180,12 @@ export class HomeIndexPageController {
   start(): void {
     if (this.started) return;
     this.started = true;
-    if (this.bag.isDisposed) this.bag = new DisposeBag();
+    if (this.bag.isDisposed) {
+      this.bag = new DisposeBag();
+      runInAction(() => {
+        this.robCountdown = this.newRobCountdown();
+      });
+    }
     registered = this;
     this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
     // The common index and the banners are asked again on the next turn; a load still on its way is joined.
@@ -343,41 +349,30 @@ export class HomeIndexPageController {
       if (data.show === true) {
         const ms = wholeOf(data.robTimestamp);
         if (ms === undefined) return;
-        runInAction(() => {
-          this.time = ms;
-        });
-        this.startTime();
+        // Milliseconds left as the answer arrives; none under 1.
+        this.robCountdown.startIn(ms);
       } else {
         this.close();
       }
     });
   }
 
-  startTime(): void {
-    this.stopTimer();
-    if (this.time < 1) return;
-    this.robTimer = setInterval(() => this.tick(), ROB_TICK_MS);
+  /** Flash-sale countdown, remaining milliseconds; not shown on this page. */
+  get time(): number {
+    return this.robCountdown.remainingMs;
   }
 
-  private tick(): void {
-    this.time -= ROB_TICK_MS;
-    if (this.time < 1) this.stopTimer();
-  }
-
-  private stopTimer(): void {
-    if (this.robTimer !== undefined) clearInterval(this.robTimer);
-    this.robTimer = undefined;
-  }
-
-  /** Stops a running countdown and zeroes it; without one nothing changes. */
+  /** Stops the countdown and zeroes it. */
   close(): void {
-    if (this.robTimer === undefined) return;
-    this.stopTimer();
-    this.time = 0;
+    this.robCountdown.stop();
   }
 
   get countdownRunning(): boolean {
-    return this.robTimer !== undefined;
+    return this.robCountdown.running;
+  }
+
+  private newRobCountdown(): Countdown {
+    return new Countdown(Ticker.ownedBy(this.bag, this.now), { tickMs: FLASH_TICK_MS });
   }
 
   // ---- answers

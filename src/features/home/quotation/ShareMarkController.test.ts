@@ -141,7 +141,7 @@ describe('ShareMarkController', () => {
     let release = () => {};
     deps.wait.mockImplementation(() => new Promise<void>((r) => (release = r)));
     const first = c.saveLocalImage(() => poster);
-    await c.saveLocalImage(() => poster);
+    expect(c.saveLocalImage(() => poster)).toBe(first);
     await vi.waitFor(() => expect(deps.wait).toHaveBeenCalledOnce());
     c.dispose();
     release();

@@ -1,6 +1,7 @@
 import { base64 } from '@scure/base';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { config } from '@/config';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -84,7 +85,6 @@ export class ShareMarkController {
   readonly rows: readonly QueryMarketData[];
   readonly dateText: string;
   private readonly deps: ShareMarkDeps;
-  private busy = false;
   private closed = false;
 
   constructor(
@@ -150,7 +150,7 @@ export class ShareMarkController {
   /** The sheet has gone: a waiting action stops before its capture. */
   dispose(): void {
     this.closed = true;
-    if (this.busy) ToastUtil.dismiss();
+    if (this.run.running) ToastUtil.dismiss();
   }
 
   /** A mini-program card with the picture when the share asks for one, else a web page card with the cover. */
@@ -179,25 +179,20 @@ export class ShareMarkController {
   }
 
   /** Permission, the code, the settling wait under "正在加载中", then the action unless the sheet has gone. */
-  private async run(action: () => Promise<void>): Promise<void> {
-    if (this.busy || this.closed) return;
-    this.busy = true;
+  private readonly run = singleFlight(async (action: () => Promise<void>) => {
+    if (this.closed) return;
+    if (!(await this.deps.permit())) return;
+    await this.getShareInfo1();
+    if (this.closed) return;
+    ToastUtil.loading('正在加载中');
     try {
-      if (!(await this.deps.permit())) return;
-      await this.getShareInfo1();
-      if (this.closed) return;
-      ToastUtil.loading('正在加载中');
-      try {
-        await this.deps.wait(CODE_SETTLE_MS);
-      } finally {
-        ToastUtil.dismiss();
-      }
-      if (this.closed) return;
-      await action();
+      await this.deps.wait(CODE_SETTLE_MS);
     } finally {
-      this.busy = false;
+      ToastUtil.dismiss();
     }
-  }
+    if (this.closed) return;
+    await action();
+  });
 
   /** PNG bytes of the element; says so when nothing could be drawn. */
   private async captureOf(element: HTMLElement | null, ratio: number): Promise<Uint8Array | undefined> {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoginRouter } from '@/app/routers/LoginRouter';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -68,7 +69,6 @@ export class WineQuotationPageController {
   shareInfo: ShareInfoResp | undefined = undefined;
   readonly list: PagedListController<QueryMarketData>;
   private readonly deps: QuotationDeps;
-  private sharing = false;
 
   constructor(
     private readonly context: PageContext,
@@ -150,16 +150,14 @@ export class WineQuotationPageController {
   /**
    * The app bar's share: a guest goes to the login (the poster data loads once it is done); otherwise
    * the page is captured as the card picture and the poster sheet opens. The busy overlay ends on every
-   * path, and a failed capture says so.
+   * path, and a failed capture says so. One share at a time.
    */
-  async share(page: HTMLElement | null, openSheet: (values: ShareMarkValues) => void): Promise<void> {
-    if (this.sharing) return;
-    if (!(await this.deps.isLogin())) {
-      this.deps.login(() => void this.loadShareData());
-      return;
-    }
-    this.sharing = true;
-    try {
+  readonly share = singleFlight(
+    async (page: HTMLElement | null, openSheet: (values: ShareMarkValues) => void) => {
+      if (!(await this.deps.isLogin())) {
+        this.deps.login(() => void this.loadShareData());
+        return;
+      }
       if (!this.shareInfo?.data) await this.loadShareData();
       const info = this.shareInfo?.data;
       if (!info) {
@@ -185,10 +183,8 @@ export class WineQuotationPageController {
         picture,
         callback: () => {},
       });
-    } finally {
-      this.sharing = false;
-    }
-  }
+    },
+  );
 
   dispose(): void {
     this.list.dispose();

@@ -24,8 +24,8 @@ vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () =>
 vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
 
 const live: HomeBazaarYanPageController[] = [];
-function make() {
-  const c = new HomeBazaarYanPageController(null);
+function make(now?: () => number) {
+  const c = new HomeBazaarYanPageController(null, now);
   live.push(c);
   return c;
 }
@@ -204,27 +204,38 @@ describe('the listing query', () => {
 });
 
 describe('the activity countdown', () => {
-  async function withActivity(data: Record<string, unknown>, code = 0) {
+  async function withActivity(data: Record<string, unknown>, code = 0, now?: () => number) {
     vi.useFakeTimers();
     goods.activityGetInProgress.mockResolvedValue(activity(data, code));
-    const c = make();
+    const c = make(now);
     await c.activityGetInProgress();
     return c;
   }
 
-  it('counts down in steps of 111 ms and stops below 1, keeping the time reached', async () => {
+  it('counts down in steps of 111 ms and stops at 0', async () => {
     const c = await withActivity({ activityStatus: 'started', activityExpiredTime: 2 });
     expect(goods.activityGetInProgress).toHaveBeenCalledWith(null, 'billion_subsidy');
     expect(c.time).toBe(2000);
     vi.advanceTimersByTime(18 * 111);
     expect(c.time).toBe(2);
     vi.advanceTimersByTime(111);
-    expect(c.time).toBe(-109);
-    vi.advanceTimersByTime(1000);
-    expect(c.time).toBe(-109);
+    expect([c.time, c.countdownRunning]).toEqual([0, false]);
     c.close();
-    expect(c.time).toBe(0);
-    expect(c.activityTimer).toBeUndefined();
+    expect([c.time, c.countdownRunning]).toEqual([0, false]);
+  });
+
+  it('reads the time off its clock, so a hidden page is right when it wakes', async () => {
+    let now = 9_000_000;
+    const c = await withActivity({ activityStatus: 'started', activityExpiredTime: 120 }, 0, () => now);
+    // Hidden for 90 s: the clock runs on while ticks are held back.
+    now += 90_000;
+    expect(c.time).toBe(30_000);
+    now += 111;
+    vi.advanceTimersByTime(111);
+    expect([c.time, c.countdownRunning]).toEqual([30_000 - 111, true]);
+    now += 60_000;
+    vi.advanceTimersByTime(111);
+    expect([c.time, c.countdownRunning]).toEqual([0, false]);
   });
 
   it.each([
@@ -239,7 +250,7 @@ describe('the activity countdown', () => {
     expect(goods.goodsGetModuleGoods).toHaveBeenCalledTimes(goodsAsked ? 1 : 0);
     if (goodsAsked)
       expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(null, 10, 1, { isOtherUser: true });
-    expect(c.activityTimer === undefined).toBe(time < 1);
+    expect(c.countdownRunning).toBe(time >= 1);
   });
 
   it('an answer with another code stops a running countdown; no answer leaves it running', async () => {
@@ -251,8 +262,7 @@ describe('the activity countdown', () => {
 
     goods.activityGetInProgress.mockResolvedValueOnce(activity({}, 500));
     await c.activityGetInProgress();
-    expect(c.time).toBe(0);
-    expect(c.activityTimer).toBeUndefined();
+    expect([c.time, c.countdownRunning]).toEqual([0, false]);
   });
 
   it('leaving the page stops the countdown', async () => {

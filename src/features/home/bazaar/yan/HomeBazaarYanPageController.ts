@@ -4,6 +4,8 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
+import { type Now, Ticker } from '@/core/time/Ticker';
 import { ListingTabController, PARTNER_REFRESH_DELAY_MS } from '@/features/bazaar/list/ListingTabController';
 import { listingQueryOptions, STATUS_TITLES } from '@/features/bazaar/list/listingQuery';
 import { MARKET_TAB_YAN } from '@/features/home/bazaar/innerTabs';
@@ -19,8 +21,6 @@ export const PARTNER_STATUS = 3;
 export const PARTNER_TITLE = '返利';
 /** The activity whose state the tab follows. */
 export const BILLION_SUBSIDY = 'billion_subsidy';
-/** The activity countdown's period. */
-export const ACTIVITY_TICK_MS = 111;
 
 /** The entry that opens the strict-selection list on every category. */
 export const MORE_CATEGORY: BazaarCategoryDataBean = BazaarCategoryDataBean.fromMap({
@@ -69,28 +69,25 @@ export class HomeBazaarYanPageController extends ListingTabController {
   districtIcons: readonly AppraisalBannerDataBean[] = [];
   filterActive = false;
   activityStatus = '';
-  /** Milliseconds left on the activity's countdown. */
-  time = 0;
-  activityTimer: ReturnType<typeof setInterval> | undefined = undefined;
   billionList: readonly BazaarDetailDataBean[] = [];
   protected readonly tabIndex = MARKET_TAB_YAN;
+  /** The activity's countdown; it stops with the page's bag. */
+  private readonly activityCountdown: Countdown;
 
-  constructor(context: PageContext) {
+  constructor(context: PageContext, now?: Now) {
     super(context, 'yan');
     this.goodsTypeIndex = 1;
-    makeObservable<HomeBazaarYanPageController, 'tick'>(this, {
+    this.activityCountdown = new Countdown(Ticker.ownedBy(this.bag, now), { tickMs: FLASH_TICK_MS });
+    makeObservable(this, {
       categoryList: observableRef,
       centerBanners: observableRef,
       districtIcons: observableRef,
       filterActive: observable,
       activityStatus: observable,
-      time: observable,
       billionList: observableRef,
       openDrawerByChip: action,
       showBonus: action,
-      startTime: action,
       close: action,
-      tick: action,
       confirm: override,
       reset: override,
     });
@@ -250,30 +247,25 @@ export class HomeBazaarYanPageController extends ListingTabController {
     const millis = activityMillis(activity);
     runInAction(() => {
       this.activityStatus = activity.activityStatus ?? '';
-      if (millis !== undefined) this.time = millis;
     });
+    // Another status leaves a running countdown as it is; a time under 1 ms starts none.
+    if (millis !== undefined) this.activityCountdown.startIn(millis);
     // The goods load on their own; the countdown does not wait for them.
     if (millis !== undefined) void this.billion();
-    if (this.time < 1) this.close();
-    else this.startTime();
   }
 
-  /** Starts the countdown from `time`, replacing a running one; none for a time under 1 ms. */
-  startTime(): void {
-    if (this.activityTimer !== undefined) clearInterval(this.activityTimer);
-    if (this.time < 1) {
-      this.activityTimer = undefined;
-      return;
-    }
-    this.activityTimer = setInterval(() => this.tick(), ACTIVITY_TICK_MS);
+  /** Milliseconds left on the activity's countdown. */
+  get time(): number {
+    return this.activityCountdown.remainingMs;
   }
 
-  /** Stops the countdown and clears the time; nothing when none was started. */
+  get countdownRunning(): boolean {
+    return this.activityCountdown.running;
+  }
+
+  /** Stops the countdown and clears the time. */
   close(): void {
-    if (this.activityTimer === undefined) return;
-    clearInterval(this.activityTimer);
-    this.activityTimer = undefined;
-    this.time = 0;
+    this.activityCountdown.stop();
   }
 
   /** The first subsidy goods. */
@@ -289,11 +281,5 @@ export class HomeBazaarYanPageController extends ListingTabController {
   override dispose(): void {
     this.close();
     super.dispose();
-  }
-
-  /** Run out: the timer is stopped but kept, and `time` keeps what it reached. */
-  private tick(): void {
-    this.time -= ACTIVITY_TICK_MS;
-    if (this.time < 1 && this.activityTimer !== undefined) clearInterval(this.activityTimer);
   }
 }

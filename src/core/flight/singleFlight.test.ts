@@ -1,0 +1,83 @@
+import { autorun } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { singleFlight } from './singleFlight';
+
+/** An action whose runs are settled by hand. */
+function gated<T>() {
+  const runs: Array<{ args: unknown[]; resolve: (v: T) => void; reject: (e: unknown) => void }> = [];
+  const action = vi.fn(
+    (...args: unknown[]) =>
+      new Promise<T>((resolve, reject) => {
+        runs.push({ args, resolve, reject });
+      }),
+  );
+  return { action, runs };
+}
+
+describe('singleFlight', () => {
+  it('a call while one runs gets the running promise and starts nothing', async () => {
+    const { action, runs } = gated<string>();
+    const submit = singleFlight(action);
+    const first = submit('a');
+    const second = submit('b');
+    expect(second).toBe(first);
+    expect(action).toHaveBeenCalledOnce();
+    runs[0]?.resolve('done');
+    await expect(second).resolves.toBe('done');
+  });
+
+  it.each([
+    ['ok', (r: { resolve: (v: string) => void }) => r.resolve('x')],
+    ['an error', (r: { reject: (e: unknown) => void }) => r.reject(new Error('x'))],
+  ] as const)('after %s the next call runs again', async (_, settle) => {
+    const { action, runs } = gated<string>();
+    const submit = singleFlight(action);
+    const first = submit(1);
+    settle(runs[0] as never);
+    await first.catch(() => {});
+    void submit(2).catch(() => {});
+    expect(action.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('the error reaches every caller of that run', async () => {
+    const { action, runs } = gated<string>();
+    const submit = singleFlight(action);
+    const calls = [submit(), submit()];
+    runs[0]?.reject(new Error('refused'));
+    for (const call of calls) await expect(call).rejects.toThrow('refused');
+  });
+
+  it('an action that throws at once is a rejected run, and the next call runs', async () => {
+    let n = 0;
+    const submit = singleFlight(() => {
+      n += 1;
+      if (n === 1) throw new Error('bad');
+      return 'ok';
+    });
+    await expect(submit()).rejects.toThrow('bad');
+    await expect(submit()).resolves.toBe('ok');
+  });
+
+  it('a call from inside the action joins the run', async () => {
+    let inner: Promise<number> | undefined;
+    const submit = singleFlight(async (): Promise<number> => {
+      inner = submit();
+      return 7;
+    });
+    const outer = submit();
+    expect(inner).toBe(outer);
+    await expect(outer).resolves.toBe(7);
+  });
+
+  it('"running" is observable and false again before the callers hear back', async () => {
+    const { action, runs } = gated<void>();
+    const submit = singleFlight(action);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(submit.running));
+    const run = submit().then(() => seen.push(submit.running));
+    runs[0]?.resolve();
+    await run;
+    expect(seen).toEqual([false, true, false, false]);
+    stop();
+  });
+});
