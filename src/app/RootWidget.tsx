@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
-import { appRouteResolver } from '@/app/routes/AppPages';
 import { installRouteRenderers } from '@/app/routes/PendingPage';
+import { appRoutes } from '@/app/startup/appRoutes';
+import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
@@ -28,8 +29,9 @@ function installOnce(): void {
   installRouteRenderers();
   installKitDialogsLazily();
   installResultCodeWiring();
+  installKitWiring();
   installQuickLogin();
-  navigator.setRoutes(appRouteResolver);
+  navigator.setRoutes(appRoutes);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
   setDownloadSink(async (path, body) => {

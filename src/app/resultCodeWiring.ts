@@ -45,7 +45,10 @@ export function installResultCodeWiring(): void {
     checkUpgrade: (context) => void checkUpgrade(context),
     jump: (_context, jumpType, subJumpType, jumpValue) =>
       void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
-    showPopups: (context, popups) => void ActivityUtil.activity(context, popups),
+    showPopups: (context, popups) =>
+      void ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) => {
+        void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
+      }),
   });
   // Push and link handling start with the SDK start-up after consent.
   installShellSdk();

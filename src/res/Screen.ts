@@ -85,14 +85,6 @@ export const Screen = {
     if (contextWidth === 0) return size;
     return (size * contextWidth) / DESIGN_WIDTH;
   },
-  /**
-   * Saves a capture of the element to the gallery. The capture code loads on first use, which
-   * also keeps this module free of the toast and gallery layers.
-   */
-  async saveScreen(element: HTMLElement): Promise<void> {
-    const { saveScreen } = await import('@/res/saveScreen');
-    await saveScreen(element);
-  },
 };
 
 /** Sets `--u` (px per design unit) and `--frame-w` on the frame, for `calc(24 * var(--u))` in CSS. */

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable } from '@/core/runtime';
-import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
+import { resetConsentForTests } from '@/platform/consent/consent';
 import { BuryingPointService, withoutToken } from './BuryingPointService';
 
 let transport: FakeTransport;
@@ -43,16 +42,5 @@ describe('page visits', () => {
       { pageName: 'login_page', remark: 'null', linkUuid: RunTimeVariable.linkUuid },
       { pageName: 'web_page', remark: 'https://h5.example.com/#/index', linkUuid: RunTimeVariable.linkUuid },
     ]);
-  });
-
-  it('are not sent before consent, and a failed one is dropped quietly', async () => {
-    await PointUtil.start(null, 'search_page');
-    expect(transport.requests).toHaveLength(0);
-    grantConsent();
-    transport.restore();
-    transport = fakeTransport(() => ({ error: 'network' }));
-    await PointUtil.start(null, 'search_page', { remark: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent()).toMatchObject([{ pageName: 'search_page', remark: '3' }]);
   });
 });

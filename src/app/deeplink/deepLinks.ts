@@ -3,9 +3,9 @@
  * into jump triples. Links of any other scheme and malformed links open nothing.
  */
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { APP_SCHEME, isAppLink } from '@/app/jump/linkPolicy';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
+import { APP_SCHEME, isAppLink } from '@/core/nav/linkPolicy';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 

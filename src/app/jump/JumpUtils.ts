@@ -15,11 +15,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { adapters } from '@/platform';
-import { openCustomerServiceChat } from './customerServiceChat';
 import {
   canLaunchOutside,
   isRegisteredRoute,
@@ -27,7 +22,12 @@ import {
   mayOpenRoute,
   parseLink,
   webViewValue,
-} from './linkPolicy';
+} from '@/core/nav/linkPolicy';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { adapters } from '@/platform';
+import { openCustomerServiceChat } from './customerServiceChat';
 
 /** One entry of the jump table; `subType` is "" where the entry has none. */
 export interface PageMap {

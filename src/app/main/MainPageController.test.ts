@@ -22,10 +22,11 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
 import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
+import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
 import { adapters, installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
-import { EXIT_TOAST, MainPageController, registerMarketplaceSignTimer } from './MainPageController';
+import { EXIT_TOAST, MainPageController } from './MainPageController';
 import { ShareLinkText } from './shareLink';
 
 vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));

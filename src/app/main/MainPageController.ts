@@ -24,6 +24,7 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/PolicyWidget';
 import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
 import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
+import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
 import { BazaarService } from '@/services/BazaarService';
@@ -53,21 +54,6 @@ export const MARKETPLACE_TAB = 2;
 export const EXIT_TOAST = '再按一次返回键退出Morvast网APP';
 /** Two back presses at most this far apart leave the app. */
 export const EXIT_WINDOW_MS = 1000;
-
-/** A browse-for-points timer of the marketplace tab's lists (news, strict selection, clearance). */
-export interface MarketplaceSignTimer {
-  closeGoodsSignTime(): void;
-}
-
-const signTimers = new Set<MarketplaceSignTimer>();
-
-/** The marketplace list controllers register here while they live; the tab switch stops their timers. */
-export function registerMarketplaceSignTimer(timer: MarketplaceSignTimer): () => void {
-  signTimers.add(timer);
-  return () => {
-    signTimers.delete(timer);
-  };
-}
 
 let registered: MainPageController | undefined;
 
@@ -351,15 +337,4 @@ export class MainPageController {
 function subTab<E>(value: unknown, type: new (value: number) => E): E | undefined {
   const n = wholeNumberOf(value);
   return n === undefined ? undefined : new type(n);
-}
-
-/** Stops the marketplace lists' browse-for-points timers; their failures do not matter here. */
-function stopMarketplaceSignTimers(): void {
-  for (const timer of [...signTimers]) {
-    try {
-      timer.closeGoodsSignTime();
-    } catch {
-      // Ignored: a timer that cannot stop must not keep the tab from switching.
-    }
-  }
 }

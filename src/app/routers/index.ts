@@ -1,9 +1,9 @@
 export { RouterUtils } from '@/core/nav/RouterUtils';
+export { pushTransparentRoute } from '@/kit/open/transparentRoute';
 export { AddressRouter } from './AddressRouter';
 export { AppraisalRouter } from './AppraisalRouter';
-export { CommonRouter, prepareWebAddress } from './CommonRouter';
+export { CommonRouter } from './CommonRouter';
 export { pushDialogRoute } from './DialogRouter';
-export { pushTransparentRoute } from './FFTransparentPageRoute';
 export { LoginRouter, loginPageFlow, type QuickLogin, setQuickLogin } from './LoginRouter';
 export { MeRouter } from './MeRouter';
 export { OrderRouter } from './OrderRouter';

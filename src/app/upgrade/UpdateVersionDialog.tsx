@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { launchOutside } from '@/app/jump/linkPolicy';
 import { config } from '@/config';
+import { launchOutside } from '@/core/nav/linkPolicy';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';

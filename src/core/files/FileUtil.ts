@@ -1,9 +1,6 @@
 import { AppDirectory } from '@/core/files/AppDirectory';
 import type { AppFile } from '@/core/files/AppFile';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
-import { assetUrl } from '@/res/assetUrl';
-
-const SCAN_SOUND = 'raw/scanMusic.mp3';
 
 async function remove(entity: AppFile | AppDirectory): Promise<void> {
   if (entity instanceof AppDirectory) {
@@ -21,11 +18,11 @@ async function remove(entity: AppFile | AppDirectory): Promise<void> {
 
 export const FileUtil = {
   /**
-   * The address of a readable copy of the scan sound. The app serves its own
-   * assets, so the browser plays it from there; no copy is written.
+   * The address of a readable copy of a bundled asset (given by its served address). The app
+   * serves its own assets, so the browser reads them from there; no copy is written.
    */
-  async rawToPath(): Promise<string> {
-    return new URL(assetUrl(SCAN_SOUND), globalThis.location?.href ?? 'http://localhost/').href;
+  async rawToPath(asset: string): Promise<string> {
+    return new URL(asset, globalThis.location?.href ?? 'http://localhost/').href;
   },
 
   /** Deletes a file (a missing one fails), or empties a folder and every folder below it, keeping them. */

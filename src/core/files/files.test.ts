@@ -125,8 +125,8 @@ it('StoredFile reads back what was written, replacing older content', async () =
   await expect(file.read()).rejects.toBeInstanceOf(FileSystemError);
 });
 
-it('rawToPath gives the same readable address each time', async () => {
-  const first = await FileUtil.rawToPath();
-  expect(first).toMatch(/\/raw\/scanMusic\.mp3$/);
-  expect(await FileUtil.rawToPath()).toBe(first);
+it('rawToPath gives the same absolute readable address of an asset each time', async () => {
+  const first = await FileUtil.rawToPath('/raw/scanMusic.mp3');
+  expect(first).toBe(new URL('/raw/scanMusic.mp3', location.href).href);
+  expect(await FileUtil.rawToPath('/raw/scanMusic.mp3')).toBe(first);
 });

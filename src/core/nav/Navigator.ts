@@ -24,6 +24,11 @@ export interface RouteDef {
 
 export interface RouteResolver {
   find(path: string): RouteDef | undefined;
+  /**
+   * Whether a link from outside may name the path; `find` decides when absent. Lets the table
+   * keep pages that open only from code (development pages) out of links.
+   */
+  has?(path: string): boolean;
   /** The page shown for a path that is not in the table. */
   unknown(path: string): RouteDef;
 }
@@ -81,6 +86,13 @@ export class Navigator {
 
   setRoutes(resolver: RouteResolver): void {
     this.resolver = resolver;
+  }
+
+  /** Whether a link may open the path: a route of the table; none before the table is set. */
+  hasRoute(path: string): boolean {
+    const resolver = this.resolver;
+    if (!resolver) return false;
+    return resolver.has ? resolver.has(path) : resolver.find(path) !== undefined;
   }
 
   subscribe(listener: Listener): () => void {

@@ -31,14 +31,19 @@ export class RouterUtils {
     navigator.pop(param);
   }
 
+  /** Removes every page and opens the main page. */
+  goHome(): void {
+    void navigator.offAllNamed(HOME_PATH);
+  }
+
   /** Closes the top route; on the last page the main page opens as the only page. */
   goBack(): void {
     if (navigator.canPop()) navigator.pop();
-    else void navigator.offAllNamed(HOME_PATH);
+    else this.goHome();
   }
 
   goBackWithParam(value: unknown): void {
     if (navigator.canPop()) navigator.pop(value);
-    else void navigator.offAllNamed(HOME_PATH);
+    else this.goHome();
   }
 }

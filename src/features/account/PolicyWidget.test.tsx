@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
+import { openWeb } from '@/kit/open/openWeb';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { installAdapters } from '@/platform';
 import { hasConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserAppExit } from '@/platform/exit/BrowserAppExit';
 import { showPolicyWidget } from './PolicyWidget';
+
+vi.mock('@/kit/open/openWeb', () => ({ openWeb: vi.fn() }));
 
 let exit: BrowserAppExit;
 let agreed: number;
@@ -60,7 +62,8 @@ describe('PolicyWidget', () => {
     ['《用户协议》', 'userAgreement'],
     ['《隐私政策》', 'privacyPolicy'],
   ])('%s opens the agreement page of "%s" and leaves the dialog open', (text, code) => {
-    const goWeb = vi.spyOn(CommonRouter, 'goWeb').mockImplementation(() => {});
+    const goWeb = vi.mocked(openWeb);
+    goWeb.mockClear();
     const nav = open();
     act(() => fireEvent.click(dialog().getByRole('button', { name: text })));
     expect(goWeb).toHaveBeenCalledExactlyOnceWith(protocolAddress(code), '');

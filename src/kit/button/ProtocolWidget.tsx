@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { config } from '@/config';
+import { openWeb } from '@/kit/open/openWeb';
 import { Colours } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 
@@ -26,7 +26,7 @@ export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, ti
   return (
     <button
       type="button"
-      onClick={() => CommonRouter.goWeb(protocolAddress(code), title ?? '')}
+      onClick={() => openWeb(protocolAddress(code), title ?? '')}
       style={{
         display: 'inline',
         margin: 0,

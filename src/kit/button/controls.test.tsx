@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { config } from '@/config';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
+import { openWeb } from '@/kit/open/openWeb';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -12,6 +12,8 @@ import { DividerLine } from './DividerLine';
 import { IconNumWidget } from './IconNumWidget';
 import { ProtocolWidget } from './ProtocolWidget';
 import { WidgetButton } from './WidgetButton';
+
+vi.mock('@/kit/open/openWeb', () => ({ openWeb: vi.fn() }));
 
 /** The browser's form of a CSS value, for comparing styles. */
 function css(property: 'background', value: string): string {
@@ -91,7 +93,8 @@ describe('small controls', () => {
     ['', ''],
     ['用户协议', '用户协议'],
   ])('ProtocolWidget with title %j opens the agreement page titled %j', (title, expected) => {
-    const goWeb = vi.spyOn(CommonRouter, 'goWeb').mockImplementation(() => {});
+    const goWeb = vi.mocked(openWeb);
+    goWeb.mockClear();
     render(<ProtocolWidget text="《用户协议》" code="user agreement" title={title} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '《用户协议》' })));
     expect(goWeb).toHaveBeenCalledWith(`${config.h5Site}/#/page?code=user%20agreement`, expected);

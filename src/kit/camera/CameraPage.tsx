@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import type { PageContext } from '@/core/net/context';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
@@ -16,11 +13,8 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from '../appbar/StatusBar';
 import { CameraPreview } from './CameraPreview';
 import { type CameraFacility, CameraSession } from './CameraSession';
-import { CameraVideoPlayerPage } from './CameraVideoPlayerPage';
 import type { FlashMode } from './cameraDevice';
 import { FlashIcon } from './mediaIcons';
-
-export type OnRecorded = (path: string) => void;
 
 const FLASH_LABELS: Record<FlashMode, string> = {
   off: '闪光灯：关',
@@ -28,33 +22,6 @@ const FLASH_LABELS: Record<FlashMode, string> = {
   always: '闪光灯：开',
   torch: '闪光灯：常亮',
 };
-
-/** Opens the camera page in place of the page on top. */
-export function showCameraPage(onRecorded?: OnRecorded, replace = false): Promise<unknown> {
-  return navigator.push(
-    { name: 'CameraPage', render: () => <CameraPage onRecorded={onRecorded} /> },
-    { replace },
-  );
-}
-
-function showPlayer(onRecorded: OnRecorded | undefined, path: string): void {
-  void navigator.push(
-    {
-      name: 'CameraVideoPlayerPage',
-      render: () => <CameraVideoPlayerPage onRecorded={onRecorded} path={path} />,
-    },
-    { replace: true, transition: 'fade' },
-  );
-}
-
-/**
- * Asks for the camera and pictures, then opens the camera page; completes when it leaves
- * the stack. The recording reaches the caller only through `onRecorded`.
- */
-export async function toCameraPage(context: PageContext, onRecorded?: OnRecorded): Promise<void> {
-  if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
-  await showCameraPage(onRecorded);
-}
 
 const iconButton: CSSProperties = {
   display: 'flex',
@@ -69,14 +36,15 @@ const iconButton: CSSProperties = {
 };
 
 export interface CameraPageProps {
-  readonly onRecorded?: OnRecorded;
+  /** Shows the take just recorded. */
+  readonly openPlayer: (path: string) => void;
   /** Tests give their own camera. */
   readonly facility?: CameraFacility;
 }
 
 /** The app's own video camera: preview, focus, zoom, flash, front/back switch and the record button. */
-export const CameraPage = observer(function CameraPage({ onRecorded, facility }: CameraPageProps) {
-  const session = useController(() => new CameraSession((path) => showPlayer(onRecorded, path), facility));
+export const CameraPage = observer(function CameraPage({ openPlayer, facility }: CameraPageProps) {
+  const session = useController(() => new CameraSession(openPlayer, facility));
   const { state } = session;
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { type OnRecorded, showCameraPage } from './CameraPage';
 
 /** The address the player reads: a network path as it is, a stored file as a blob address. */
 function useVideoSource(path: string): string | undefined {
@@ -52,12 +51,14 @@ const barButton = {
 } as const;
 
 export interface CameraVideoPlayerPageProps {
-  readonly onRecorded?: OnRecorded;
+  readonly onRecorded?: (path: string) => void;
   readonly path: string;
+  /** Opens the camera again in place of this page. */
+  readonly retake: () => void;
 }
 
 /** The take just recorded, playing in a loop: "重拍" records again, "使用视频" hands it on. */
-export function CameraVideoPlayerPage({ onRecorded, path }: CameraVideoPlayerPageProps) {
+export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoPlayerPageProps) {
   const source = useVideoSource(path);
   const [ready, setReady] = useState(false);
 
@@ -91,12 +92,7 @@ export function CameraVideoPlayerPage({ onRecorded, path }: CameraVideoPlayerPag
           background: withOpacity(MediaColours.black, 0.5),
         }}
       >
-        <button
-          type="button"
-          style={barButton}
-          onClick={() => void showCameraPage(onRecorded, true)}
-          data-testid="camera-retake"
-        >
+        <button type="button" style={barButton} onClick={retake} data-testid="camera-retake">
           重拍
         </button>
         <h1

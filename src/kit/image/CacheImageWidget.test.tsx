@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonRouter } from '@/app/routers/CommonRouter';
+import { openVideo } from '@/kit/open/openMedia';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { Colours } from '@/res/Colours';
 import { CacheImageWidget } from './CacheImageWidget';
 import { CacheVideoWidget, playMarkWidth } from './CacheVideoWidget';
 
 vi.mock('@/kit/viewer/viewerPages', () => ({ openFileViewer: vi.fn(async () => undefined) }));
-vi.mock('@/app/routers/CommonRouter', () => ({ CommonRouter: { goVideo: vi.fn(async () => undefined) } }));
+vi.mock('@/kit/open/openMedia', () => ({ openVideo: vi.fn(async () => undefined) }));
 
 const A = 'https://f.test/a.jpg';
 const B = 'https://f.test/b.jpg';
 
 beforeEach(() => {
   vi.mocked(openFileViewer).mockClear();
-  vi.mocked(CommonRouter.goVideo).mockClear();
+  vi.mocked(openVideo).mockClear();
 });
 
 const box = () => screen.getByTestId('cache-image');
@@ -77,7 +77,7 @@ describe('CacheVideoWidget', () => {
     render(<CacheVideoWidget src="https://f.test/v.mp4" width={100} height={60} canPlay />);
     expect(picture().src).toContain('video/snapshot');
     fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
-    expect(CommonRouter.goVideo).toHaveBeenCalledWith('https://f.test/v.mp4');
+    expect(openVideo).toHaveBeenCalledWith('https://f.test/v.mp4');
   });
 
   it('without a width or a cover shows only the placeholder, and is not tappable', () => {

@@ -1,4 +1,4 @@
-import { CommonRouter } from '@/app/routers/CommonRouter';
+import { openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -79,7 +79,7 @@ export function CacheVideoWidget({
     <button
       type="button"
       aria-label={alt ? `播放视频：${alt}` : '播放视频'}
-      onClick={() => void CommonRouter.goVideo(src)}
+      onClick={() => void openVideo(src)}
       style={{
         display: 'inline-block',
         padding: 0,

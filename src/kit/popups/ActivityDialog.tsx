@@ -1,6 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useState } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -15,12 +14,15 @@ export interface ActivityEntry {
   readonly jumpValue?: string;
 }
 
+/** Runs a pop-up's jump: the app's jump table, handed in by the caller. */
+export type ActivityJump = (jumpType?: string, subJumpType?: string, jumpValue?: string) => void;
+
 /**
  * Shows one pop-up over a dimmed layer that takes every tap beside it. The picture closes it and
  * runs its jump; the close button and the back action only close it.
  */
-export function showActivityDialog(entry: ActivityEntry): OverlayHandle {
-  return pushOverlay(() => <ActivityDialog {...entry} />, {
+export function showActivityDialog(entry: ActivityEntry, jump: ActivityJump): OverlayHandle {
+  return pushOverlay(() => <ActivityDialog {...entry} jump={jump} />, {
     name: 'activityDialog',
     kind: 'dialog',
     barrierColor: withOpacity(Colours.color000000, 0.4),
@@ -38,13 +40,19 @@ const plainButton: CSSProperties = {
   background: 'transparent',
 };
 
-export function ActivityDialog({ img, jumpType, subJumpType, jumpValue }: ActivityEntry) {
+export function ActivityDialog({
+  img,
+  jumpType,
+  subJumpType,
+  jumpValue,
+  jump,
+}: ActivityEntry & { readonly jump: ActivityJump }) {
   const close = useOverlayClose();
   const [failed, setFailed] = useState(false);
 
   const onPicture = () => {
     close();
-    void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
+    jump(jumpType, subJumpType, jumpValue);
   };
 
   return (

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { ActivityUtil, activityEntry } from './ActivityUtil';
@@ -10,6 +9,8 @@ const popups = [
   { img: 'https://f.example.com/p2.png', jumpType: 'bbs', subJumpType: 'details', jumpValue: 7 },
   { img: 'https://f.example.com/p3.png' },
 ];
+
+const jump = vi.fn();
 
 const shown = () => navigator.entries.filter((e) => e.name === 'activityDialog');
 /** The route on top; routes that are closing may still be on screen below it. */
@@ -30,13 +31,13 @@ beforeAll(() => {
 beforeEach(() => {
   navigator.reset(['/home']);
   render(<NavigatorView navigator={navigator} />);
-  vi.spyOn(JumpUtils, 'Jump').mockResolvedValue();
+  jump.mockClear();
 });
 
 describe('server pop-ups', () => {
   it('show one at a time in list order; a picture closes its pop-up and runs its jump', async () => {
     let done = false;
-    void ActivityUtil.activity(null, popups).then(() => {
+    void ActivityUtil.activity(null, popups, jump).then(() => {
       done = true;
     });
     await vi.waitFor(() => expect(shown()).toHaveLength(1));
@@ -46,14 +47,14 @@ describe('server pop-ups', () => {
     expect(shown()).toHaveLength(1);
 
     tap('activity-dialog-picture');
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith('rob', 'details', 'R1');
+    expect(jump).toHaveBeenCalledExactlyOnceWith('rob', 'details', 'R1');
     await settle();
     expect(picture()).toBe('https://f.example.com/p2.png');
 
     tap('activity-dialog-close');
     await settle();
     expect(picture()).toBe('https://f.example.com/p3.png');
-    expect(JumpUtils.Jump).toHaveBeenCalledTimes(1);
+    expect(jump).toHaveBeenCalledTimes(1);
 
     act(() => navigator.back());
     await settle();
@@ -63,16 +64,16 @@ describe('server pop-ups', () => {
   });
 
   it('an entry without a jump still shows its picture; tapping it only closes it', async () => {
-    void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }]);
+    void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }], jump);
     await vi.waitFor(() => expect(shown()).toHaveLength(1));
     tap('activity-dialog-picture');
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
+    expect(jump).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
     await settle();
     expect(shown()).toHaveLength(0);
   });
 
   it('an empty list shows nothing and finishes at once', async () => {
-    await ActivityUtil.activity(null, []);
+    await ActivityUtil.activity(null, [], jump);
     expect(shown()).toHaveLength(0);
   });
 

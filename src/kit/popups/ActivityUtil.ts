@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import type { ActivityEntry } from './ActivityDialog';
+import type { ActivityEntry, ActivityJump } from './ActivityDialog';
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -24,13 +24,18 @@ export function activityEntry(raw: unknown): ActivityEntry | undefined {
 export class ActivityUtil {
   /**
    * Shows the entries one after another in list order: each waits until the one before has
-   * closed. Finishes after the last has closed, at once for an empty list.
+   * closed. Finishes after the last has closed, at once for an empty list. A tap on a picture
+   * runs its entry's jump through `jump`.
    */
-  static async activity(_context: PageContext, popupList: readonly unknown[]): Promise<void> {
+  static async activity(
+    _context: PageContext,
+    popupList: readonly unknown[],
+    jump: ActivityJump,
+  ): Promise<void> {
     const entries = popupList.map(activityEntry).filter((e): e is ActivityEntry => e !== undefined);
     if (entries.length === 0) return;
     // The dialog's code loads with the first pop-up.
     const { showActivityDialog } = await import('./ActivityDialog');
-    for (const entry of entries) await showActivityDialog(entry).closed;
+    for (const entry of entries) await showActivityDialog(entry, jump).closed;
   }
 }

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { debugLog } from '@/core/log/debugLog';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { openWeb } from '@/kit/open/openWeb';
 import { MediaColours } from '@/kit/upload/mediaStyle';
 import { adapters } from '@/platform';
 import { decodePicture } from './codeReader';
@@ -42,8 +42,7 @@ export function browserScannerDeps(): ScannerDeps {
       if (result === undefined) new RouterUtils().goBack();
       else new RouterUtils().goBackWithParam(result);
     },
-    openWeb: (address) =>
-      CommonRouter.goWeb(address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
+    openWeb: (address) => openWeb(address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
   };
 }
 

@@ -13,7 +13,7 @@ function isHttpAddress(text: string): boolean {
 }
 
 /**
- * What plain-mode scanning hands to `CommonRouter.goWeb`: a web address with "isApp=1";
+ * What plain-mode scanning hands to `openWeb`: a web address with "isApp=1";
  * any other text becomes the common page's "?code=" value there, so it is percent-encoded
  * here to stay one value. A leading "h" is escaped too, so that goWeb never takes an
  * encoded code for an address.

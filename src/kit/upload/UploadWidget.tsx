@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -9,6 +8,7 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -98,7 +98,7 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
   const openPicture = (index: number) => {
     blurField();
     const shown = [...grid.files];
-    CommonRouter.goPhoto(grid.viewUrls, index, false, (value) => {
+    openPhoto(grid.viewUrls, index, false, (value) => {
       const at = typeof value === 'number' && Number.isInteger(value) ? value : index;
       const file = shown[at];
       if (file) grid.remove(file);
@@ -131,7 +131,7 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
             type="button"
             aria-label={`播放第${index + 1}个附件`}
             style={{ ...tileStyle, color: MediaColours.white }}
-            onClick={() => void CommonRouter.goVideo(file.path ?? '', () => grid.remove(file))}
+            onClick={() => void openVideo(file.path ?? '', () => grid.remove(file))}
             data-testid="upload-grid-video"
           >
             <CacheImageWidget

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { KitSizes } from '@/kit/kitStyle';
+import { openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -31,7 +31,7 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
       <button
         type="button"
         aria-label={`播放${label}`}
-        onClick={() => void CommonRouter.goVideo(path, onDelete)}
+        onClick={() => void openVideo(path, onDelete)}
         style={{
           position: 'absolute',
           inset: 0,
@@ -123,7 +123,7 @@ export const VideoCustomView = observer(function VideoCustomView(props: SlotTile
           <ViewChip
             label={`${label}示例`}
             testId="video-tile-example"
-            onTap={() => void CommonRouter.goVideo(example)}
+            onTap={() => void openVideo(example)}
           />
         ) : null}
         {overlay}

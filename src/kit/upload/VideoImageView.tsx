@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { FREE_SLOT_NAME } from '@/kit/camera/Sample';
+import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { chooseImageUpload } from './slotUpload';
@@ -40,7 +40,7 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
         <ViewChip
           label={label}
           testId="image-tile-view"
-          onTap={() => CommonRouter.goPhoto([uploadPath], 0, false, () => sample.setUploadPath(''))}
+          onTap={() => openPhoto([uploadPath], 0, false, () => sample.setUploadPath(''))}
         />
         {overlay}
       </>
@@ -57,7 +57,7 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
           <ViewChip
             label={`${label}示例`}
             testId="image-tile-example"
-            onTap={() => CommonRouter.goPhoto([sample.sampleImg], 0)}
+            onTap={() => openPhoto([sample.sampleImg], 0)}
           />
         ) : null}
         {overlay}

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { installToastDialogs } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { Sample } from '@/kit/camera/Sample';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { progressTextOf } from './UploadTileState';
 import { UploadGridState, UploadWidget } from './UploadWidget';
 import { VideoCustomView } from './VideoCustomView';
 import { VideoImageView } from './VideoImageView';
 
+vi.mock('@/kit/open/openMedia', () => ({ openPhoto: vi.fn(), openVideo: vi.fn(async () => undefined) }));
+
 let sheets: Array<{ labels?: object }>;
 
 beforeEach(() => {
   sheets = [];
+  vi.mocked(openPhoto).mockClear();
+  vi.mocked(openVideo).mockClear();
   installToastDialogs({
     showDialog: () => {},
     showDefaultStyleDialog: () => {},
@@ -64,7 +68,7 @@ describe('VideoImageView', () => {
   });
 
   it('opens the sheet on a tap, and its viewer deletes the picture', () => {
-    const goPhoto = vi.spyOn(CommonRouter, 'goPhoto').mockImplementation(() => {});
+    const goPhoto = vi.mocked(openPhoto);
     const sample = new Sample({
       id: 1,
       mediaType: 'image',
@@ -86,7 +90,7 @@ describe('VideoImageView', () => {
 
 describe('VideoCustomView', () => {
   it('a filled slot plays with a delete action, and its close mark empties it without the player', () => {
-    const goVideo = vi.spyOn(CommonRouter, 'goVideo').mockResolvedValue(undefined);
+    const goVideo = vi.mocked(openVideo);
     const sample = new Sample({ id: 3, mediaType: 'video', name: '开瓶', uploadPath: 'https://files/v.mp4' });
     render(<VideoCustomView sample={sample} goodsType="" samples={[sample]} />);
     expect(areaImages('video-tile')[0]).toMatch(/^https:\/\/files\/v\.mp4\?x-oss-process=video\/snapshot/);
@@ -138,7 +142,7 @@ describe('UploadWidget', () => {
 describe('UploadWidget with files', () => {
   it('deleting the second of three in the viewer reports the other two in order', async () => {
     const onChanged = vi.fn();
-    const goPhoto = vi.spyOn(CommonRouter, 'goPhoto').mockImplementation(() => {});
+    const goPhoto = vi.mocked(openPhoto);
     vi.spyOn(UploadUtil, 'chooseAndUpload').mockImplementation(async (_c, kind, callback) => {
       callback(
         kind === 'image'

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { viewFileMaterPhotoPage } from './materPhotoPage';
 import { openSavePhotoDialog } from './SavePhotoDialog';
 import { savePhoto } from './savePhoto';
 import { isVideoFile, type ViewFile } from './ViewFile';
 import { HdButton, ViewFilePhoto } from './ViewFilePhoto';
 import { ViewFileVideo } from './ViewFileVideo';
-import { viewFileMaterPhotoPage } from './viewerPages';
 import { DarkTitleBar } from './viewerParts';
 import { ViewerColours } from './viewerStyle';
 import { ZoomPager } from './ZoomPager';

@@ -1,18 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { navigator, type PageObject } from '@/core/nav';
-import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
+import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
-import { ViewerColours } from './viewerStyle';
 
 // Each viewer loads when it first opens.
 const LazyViewPhoto = lazy(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
 const LazyViewFilePage = lazy(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
-const LazyViewFileMaterPhoto = lazy(async () => ({
-  default: (await import('./ViewFileMaterPhoto')).ViewFileMaterPhoto,
-}));
-
-const blackFallback = <div style={{ flex: 1, background: ViewerColours.black }} />;
 
 /** The photo gallery as a page object (the router opens it on a transparent fading route). */
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {
@@ -32,17 +26,6 @@ export function viewFilePage(props: ViewFilePageProps): PageObject {
     render: () => (
       <Suspense fallback={blackFallback}>
         <LazyViewFilePage {...props} />
-      </Suspense>
-    ),
-  };
-}
-
-export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
-  return {
-    name: 'ViewFileMaterPhoto',
-    render: () => (
-      <Suspense fallback={blackFallback}>
-        <LazyViewFileMaterPhoto {...props} />
       </Suspense>
     ),
   };

@@ -1,4 +1,4 @@
-import { CommonRouter } from '@/app/routers/CommonRouter';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import type { ViewFile } from './ViewFile';
 import { openFileViewer } from './viewerPages';
 
@@ -12,10 +12,10 @@ export const mediaViewerHooks = {
   closedAt,
   pagedTo,
   goPhoto(list: string[], index: number, withRemove = false): void {
-    CommonRouter.goPhoto(list, index, false, withRemove ? (value) => removed.push(value) : undefined);
+    openPhoto(list, index, false, withRemove ? (value) => removed.push(value) : undefined);
   },
   goVideo(path: string, withRemove = false): void {
-    void CommonRouter.goVideo(path, withRemove ? () => removed.push(path) : undefined);
+    void openVideo(path, withRemove ? () => removed.push(path) : undefined);
   },
   openFiles(files: ViewFile[], index: number): void {
     void openFileViewer({ files, index, onIndexChanged: (i) => pagedTo.push(i) }).then((value) =>

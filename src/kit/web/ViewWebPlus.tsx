@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useOptionalRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -14,6 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
 import { attachWebBridge, frameAllow } from './WebBridge';
+import { webLinks } from './webLinks';
 import { openWebMedia } from './webMedia';
 
 export type { ViewWebPlusProps } from './ViewWebPlusController';
@@ -29,10 +30,11 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
       new ViewWebPlusController(props, {
         context,
         close: () => {
-          if (key === undefined || !navigator.canPop()) CommonRouter.goHome();
+          if (key === undefined || !navigator.canPop()) new RouterUtils().goHome();
           else navigator.remove(key);
         },
         openMedia: openWebMedia,
+        links: webLinks(),
       }),
   );
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -24,6 +23,7 @@ const SHARE_DATA = {
 let transport: FakeTransport;
 let answers: Record<string, unknown>;
 const sheets = { shareInfo: vi.fn(), poster: vi.fn() };
+const links = { jumpTo: vi.fn(), recordVisit: vi.fn() };
 const wechat = adapters.wechat as BrowserWeChat;
 
 const paths = () => transport.requests.map((r) => new URL(r.url).pathname);
@@ -33,7 +33,7 @@ const body = (path: string) =>
     | undefined;
 
 function make(url: string, { showAppbar = true }: { showAppbar?: boolean } = {}) {
-  const host = { context: null, close: vi.fn(), openMedia: vi.fn(), now: () => 1700, h5Site: SITE };
+  const host = { context: null, close: vi.fn(), openMedia: vi.fn(), links, now: () => 1700, h5Site: SITE };
   const controller = new ViewWebPlusController(
     { title: 't', url, showAppbar },
     host satisfies ViewWebPlusHost,
@@ -54,7 +54,8 @@ beforeEach(async () => {
   sheets.poster.mockClear();
   installWebShareSheets(sheets);
   wechat.calls.length = 0;
-  vi.spyOn(JumpUtils, 'to').mockResolvedValue(undefined);
+  links.jumpTo.mockClear();
+  links.recordVisit.mockClear();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
@@ -74,10 +75,7 @@ describe('start', () => {
     controller.start();
     await vi.waitFor(() => expect(controller.nickname).toBe('老王'));
     await vi.waitFor(() => expect(controller.shareInfo?.data?.title).toBe('墨瓦老酒'));
-    expect(body('/user/buryingPoint/add')).toMatchObject({
-      pageName: 'web_page',
-      remark: `${SITE}/#/index?code=x`,
-    });
+    expect(links.recordVisit).toHaveBeenCalledExactlyOnceWith(null, 'web_page', `${SITE}/#/index?code=x`);
     expect(body('/morvast/share/getShareInfo')).toMatchObject({ type: 'promise', saleUserId: '10001' });
     expect(controller.avatar).toBe('http://f.test/a.png');
   });
@@ -86,9 +84,9 @@ describe('start', () => {
     await SpUtil.setStr(SpKeys.token, '');
     const { controller } = make('https://other.test/p');
     controller.start();
-    await vi.waitFor(() => expect(paths()).toContain('/user/buryingPoint/add'));
     await settle();
-    expect(paths()).toEqual(['/user/buryingPoint/add']);
+    expect(links.recordVisit).toHaveBeenCalledOnce();
+    expect(paths()).toEqual([]);
     expect(controller.posterKind).toBeUndefined();
   });
 
@@ -164,9 +162,9 @@ describe('bridge handlers', () => {
   it('redirects through the jump dispatcher, closes, and shows media', () => {
     const { controller, host } = make('https://a.test/p');
     controller.handlers.redirect('');
-    expect(JumpUtils.to).not.toHaveBeenCalled();
+    expect(links.jumpTo).not.toHaveBeenCalled();
     controller.handlers.redirect('/rob/list');
-    expect(JumpUtils.to).toHaveBeenCalledWith('/rob/list');
+    expect(links.jumpTo).toHaveBeenCalledWith('/rob/list');
     controller.handlers.showImage('[]');
     controller.handlers.showImage('nope');
     expect(host.openMedia).not.toHaveBeenCalled();
@@ -204,7 +202,7 @@ describe('the address itself', () => {
   it('opens an app link through the jump dispatcher instead of loading it', () => {
     const { controller } = make('morvast:///rob/list');
     controller.start();
-    expect(JumpUtils.to).toHaveBeenCalledWith('/rob/list');
+    expect(links.jumpTo).toHaveBeenCalledWith('/rob/list');
     expect(controller.loading).toBe(false);
     expect(controller.notice).toBe('');
   });

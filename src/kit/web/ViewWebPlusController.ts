@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PointUtil } from '@/app/analytics/PointUtil';
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { launchOutside } from '@/app/jump/linkPolicy';
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
+import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -26,6 +24,7 @@ import {
   withDate,
 } from './webAddress';
 import { readShareArg, readShowImageArg, type WebMediaItem, type WebShareValues } from './webCalls';
+import type { WebLinks } from './webLinks';
 import { webSettings } from './webSettings';
 
 export interface ViewWebPlusProps {
@@ -47,6 +46,8 @@ export interface ViewWebPlusHost {
   readonly close: () => void;
   /** Opens the file viewer on pictures and videos at an index. */
   readonly openMedia: (items: readonly WebMediaItem[], index: number) => void;
+  /** The jump table and the visit record of the app. */
+  readonly links: WebLinks;
   readonly now?: () => number;
   readonly h5Site?: string;
 }
@@ -93,7 +94,7 @@ export class ViewWebPlusController {
       back: () => this.host.close(),
       share: (arg) => this.share(arg),
       redirect: (arg) => {
-        if (arg !== '') void JumpUtils.to(arg);
+        if (arg !== '') this.host.links.jumpTo(arg);
       },
       showImage: (arg) => this.showImage(arg),
     };
@@ -110,7 +111,7 @@ export class ViewWebPlusController {
   /** Records the visit, applies the navigation policy to the address, and starts both queries. */
   start(): void {
     const { context } = this.host;
-    void PointUtil.start(context, 'web_page', { remark: withoutToken(this.url) });
+    this.host.links.recordVisit(context, 'web_page', withoutToken(this.url));
     this.follow(this.decision);
     if (this.shareModule !== undefined) void this.loadShareInfo(this.shareModule);
     void this.loadUserInfo();
@@ -151,7 +152,7 @@ export class ViewWebPlusController {
         this.openMini(webSettings.cooperationMiniProgramId, webSettings.cooperationMiniProgramPath);
         break;
       case 'jump':
-        void JumpUtils.to(decision.link);
+        this.host.links.jumpTo(decision.link);
         break;
       case 'outside':
         void launchOutside(decision.url).then((opened) => {

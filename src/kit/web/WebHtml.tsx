@@ -1,5 +1,5 @@
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
-import { launchOutside } from '@/app/jump/linkPolicy';
+import { launchOutside } from '@/core/nav/linkPolicy';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

@@ -1,8 +1,11 @@
 import type { AppExitAdapter } from '@/platform/exit/AppExitAdapter';
-import { Colours, withOpacity } from '@/res/Colours';
 
 export const CLOSED_TITLE = 'Morvast网已退出';
 export const CLOSED_TEXT = '您已选择暂不使用，应用已关闭。如需使用，请重新打开本页面。';
+
+/** The palette's text colour at an opacity, through the `--c-*` variables the app frame sets on the page. */
+const textColour = (percent: number) =>
+  `color-mix(in srgb, var(--c-defaultTextColor) ${percent}%, transparent)`;
 
 /** The screen left in place of the app: what a closed app looks like in a browser tab. */
 function closedScreen(): HTMLElement {
@@ -25,7 +28,7 @@ function closedScreen(): HTMLElement {
     margin: '0 0 calc(24 * var(--u))',
     fontSize: 'calc(36 * var(--u))',
     fontWeight: '600',
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    color: textColour(85),
   });
   const text = document.createElement('p');
   text.textContent = CLOSED_TEXT;
@@ -33,7 +36,7 @@ function closedScreen(): HTMLElement {
     margin: '0',
     fontSize: 'calc(28 * var(--u))',
     lineHeight: '1.6',
-    color: withOpacity(Colours.defaultTextColor, 0.65),
+    color: textColour(65),
   });
   screen.append(title, text);
   return screen;

@@ -6,7 +6,7 @@ import { CommonRouter } from '@/app/routers/CommonRouter';
 import { config } from '@/config';
 import { StoredFile } from '@/core/files/AppFile';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { toCameraPage } from '@/kit/camera/CameraPage';
+import { toCameraPage } from '@/kit/camera/cameraPages';
 import { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';

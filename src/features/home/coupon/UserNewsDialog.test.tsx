@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { navigator } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showUserNewsDialog } from './UserNewsDialog';
 
 const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+
+// The link policy asks the app's route table.
+beforeAll(() => {
+  navigator.setRoutes({
+    find: () => undefined,
+    has: (path) => path === '/subsidy/list',
+    unknown: (path) => ({ path, build: () => null }),
+  });
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

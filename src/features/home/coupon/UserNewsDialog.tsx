@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
-import { mayOpenRoute, parseLink } from '@/app/jump/linkPolicy';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator as appNavigator, type Navigator, useRoute } from '@/core/nav';
+import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';

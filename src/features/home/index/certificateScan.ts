@@ -1,7 +1,7 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { webViewValue } from '@/app/jump/linkPolicy';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { navigator } from '@/core/nav';
+import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonService } from '@/services/CommonService';

@@ -1,5 +1,5 @@
-import { isWebAddress } from '@/app/jump/linkPolicy';
 import { config } from '@/config';
+import { isWebAddress } from '@/core/nav/linkPolicy';
 
 /** What a scanned code on the home index leads to. */
 export type ScanAction =

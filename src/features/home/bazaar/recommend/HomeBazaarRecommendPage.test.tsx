@@ -83,7 +83,12 @@ async function open(): Promise<void> {
 }
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  // Pages stay empty; links reach the two routes the banners name.
+  navigator.setRoutes({
+    find: () => undefined,
+    has: (path) => ['/partner/auth/submit', '/task/center'].includes(path),
+    unknown: (path) => ({ path, build: () => null }),
+  });
 });
 
 beforeEach(async () => {

@@ -1,9 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
 import { isAppLink, launchOutside, mayOpenRoute, webViewValue } from './linkPolicy';
+import { Navigator, navigator, type RouteDef, type RouteResolver } from './Navigator';
 
 const launcher = { canLaunch: vi.fn(async () => true), launch: vi.fn(async () => true) };
+
+// A small table: two linkable routes and a development page that opens only from code.
+const TABLE = ['/web', '/goods/detail'];
+const route = (path: string): RouteDef => ({ path, build: () => null });
+
+beforeAll(() => {
+  navigator.setRoutes({
+    find: (path) => (TABLE.includes(path) || path === '/dev/kit' ? route(path) : undefined),
+    has: (path) => TABLE.includes(path),
+    unknown: route,
+  });
+});
 
 beforeEach(() => {
   launcher.canLaunch.mockReset().mockResolvedValue(true);
@@ -70,4 +83,21 @@ it.each<[string, boolean]>([
   ['https://morvast.example', false],
 ])('%j is an app link: %s', (link, own) => {
   expect(isAppLink(link)).toBe(own);
+});
+
+describe('the navigator route check', () => {
+  it.each<[label: string, resolver: RouteResolver | undefined, linkable: boolean]>([
+    ['no table yet', undefined, false],
+    ['found, without a link check', { find: (path) => route(path), unknown: route }, true],
+    ['not found', { find: () => undefined, unknown: route }, false],
+    [
+      'found, but the link check refuses',
+      { find: (path) => route(path), has: () => false, unknown: route },
+      false,
+    ],
+  ])('%s: %s', (_label, resolver, linkable) => {
+    const nav = new Navigator();
+    if (resolver) nav.setRoutes(resolver);
+    expect(nav.hasRoute('/goods/detail')).toBe(linkable);
+  });
 });

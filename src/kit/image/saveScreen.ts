@@ -17,7 +17,10 @@ async function capturePng(element: HTMLElement): Promise<Uint8Array | undefined>
   }
 }
 
-/** Captures the element into the gallery; says it was saved only when the gallery took it. */
+/**
+ * Captures the element into the gallery; says it was saved only when the gallery took it. The
+ * capture library is heavy: callers load this module with `import()` when the user saves.
+ */
 export async function saveScreen(element: HTMLElement): Promise<void> {
   const png = await capturePng(element);
   if (!png) return;

@@ -3,9 +3,9 @@
  * links, web pages): the jump table's own forms, registered routes, http(s) addresses for the
  * web view, and http(s), tel and mailto for the system launcher. Nothing else opens or leaves.
  */
-import { AppPages } from '@/app/routes/AppPages';
 import { debugLog } from '@/core/log/debugLog';
 import { adapters } from '@/platform';
+import { navigator } from './Navigator';
 
 /** The app's own link scheme. */
 export const APP_SCHEME = 'morvast://';
@@ -68,9 +68,9 @@ export function parseLink(link: string): RouteLink | undefined {
   }
 }
 
-/** Whether the path names a route of the route table. */
+/** Whether the path names a route of the navigator's route table. */
 export function isRegisteredRoute(path: string): boolean {
-  return AppPages.find(path) !== undefined;
+  return navigator.hasRoute(path);
 }
 
 /** Whether a route may be opened with these parameters from a link. */

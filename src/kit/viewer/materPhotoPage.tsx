@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import type { PageObject } from '@/core/nav';
+import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
+import { ViewerColours } from './viewerStyle';
+
+// Loads when it first opens, from the file viewer.
+const LazyViewFileMaterPhoto = lazy(async () => ({
+  default: (await import('./ViewFileMaterPhoto')).ViewFileMaterPhoto,
+}));
+
+/** What a viewer shows while its code loads. */
+export const blackFallback = <div style={{ flex: 1, background: ViewerColours.black }} />;
+
+/** The single picture with its HD button, opened from the file viewer. */
+export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
+  return {
+    name: 'ViewFileMaterPhoto',
+    render: () => (
+      <Suspense fallback={blackFallback}>
+        <LazyViewFileMaterPhoto {...props} />
+      </Suspense>
+    ),
+  };
+}
