@@ -5,14 +5,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/**
- * The lazy pages `/home` opens before its first tab shows: the route's page and the marketplace
- * tab's first inner tab. A chunk is named after its module, so a rename shows up here as an error.
- */
 /** Hard caps, gzip: the first screen, and each chunk that loads on demand. */
 export const FIRST_SCREEN_CAP = 200 * 1024;
 export const ROUTE_CHUNK_CAP = 30 * 1024;
 
+/**
+ * The lazy pages `/home` opens before its first tab shows: the route's page and the marketplace
+ * tab's first inner tab. A chunk is named after its module, so a rename shows up here as an error.
+ */
 export const FIRST_SCREEN_PAGES = ['MainPage', 'HomeBazaarRecommendPage'];
 
 // `import{a}from"./x.js"` and `import"./x.js"`; dynamic `import(\`./x.js\`)` has a parenthesis.
