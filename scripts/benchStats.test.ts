@@ -4,7 +4,11 @@ import { droppedFrames, interactionDurations, median, percentile } from './bench
 
 const F = 1000 / 60;
 /** Timestamps from gaps given in frames. */
-const stamps = (...gaps: number[]) => gaps.reduce<number[]>((out, g) => [...out, out.at(-1)! + g * F], [0]);
+function stamps(...gaps: number[]): number[] {
+  const out = [0];
+  for (const g of gaps) out.push(out.at(-1)! + g * F);
+  return out;
+}
 
 describe('droppedFrames', () => {
   it.each([
@@ -13,7 +17,11 @@ describe('droppedFrames', () => {
     ['jitter under 1.5 frames', stamps(1.4, 0.6, 1.4, 0.6), { missed: 0, longGaps: 0, percent: 0 }],
     ['one frame missed', stamps(1, 2, 1), { missed: 1, longGaps: 1, percent: 25 }],
     // A 100 ms stall spans six frames: five of them never drawn.
-    ['a long stall counts every frame it spans', stamps(1, 6, 1, 1, 1), { missed: 5, longGaps: 1, percent: 50 }],
+    [
+      'a long stall counts every frame it spans',
+      stamps(1, 6, 1, 1, 1),
+      { missed: 5, longGaps: 1, percent: 50 },
+    ],
     ['no samples', [], { missed: 0, longGaps: 0, percent: 0 }],
   ])('%s', (_, input, expected) => {
     expect(droppedFrames(input)).toMatchObject(expected);
