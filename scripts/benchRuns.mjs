@@ -1,0 +1,208 @@
+// The bench's measurements in Chromium. Each takes a browser and the address of a served build and
+// returns raw samples; bench.mjs turns them into figures.
+
+const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' };
+export const FIRST_CONTENT = '[data-testid="main-tab-content"]';
+const LISTING_ROW = '[data-testid="bazaar-list-item"]';
+/** Long tasks are watched this long after the first tab's content shows. */
+const LONG_TASK_WINDOW_MS = 3000;
+
+async function phonePage(browser, { throttle = true, consent = false } = {}) {
+  const context = await browser.newContext(PHONE);
+  if (consent) {
+    await context.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** Marks when the first tab's content has a height, and records every long task from the start. */
+function watchFirstContent(selector) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  const seen = () => {
+    const el = document.querySelector(selector);
+    if (el && el.getBoundingClientRect().height > 0) {
+      window.__firstContent = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+}
+
+/**
+ * One cold load of `url` under 4× CPU: the time to the first tab's content, the JavaScript files
+ * fetched until then and, with `longTasks`, the long tasks in the few seconds after it.
+ */
+export async function firstTabRun(browser, url, { longTasks = false } = {}) {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(watchFirstContent, FIRST_CONTENT);
+  const loaded = new Set();
+  page.on('response', (res) => {
+    const m = /\/assets\/([^/?]+\.js)/.exec(res.url());
+    if (m) loaded.add(m[1]);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => typeof window.__firstContent === 'number', null, { timeout: 30000 });
+  const time = await page.evaluate(() => window.__firstContent);
+  const files = new Set(loaded);
+  let tasks = [];
+  if (longTasks) {
+    await page.waitForTimeout(LONG_TASK_WINDOW_MS);
+    tasks = await page.evaluate(
+      (t0) => window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration),
+      time,
+    );
+  }
+  await context.close();
+  return { time, files, longTasks: tasks };
+}
+
+/** Clicks through the main page's bottom bar under 4× CPU; the Event Timing entries it gave. */
+export async function tabSwitches(browser, url, switches) {
+  const { context, page } = await phonePage(browser, { consent: true });
+  await context.addInitScript(() => {
+    window.__events = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__events.push({ name: e.name, interactionId: e.interactionId, duration: e.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  await page.goto(url);
+  await page.locator(FIRST_CONTENT).waitFor();
+  await page.waitForTimeout(2000);
+  // Every tab in turn, ending each round back on the marketplace tab the page opens on.
+  const order = [0, 1, 3, 4, 2];
+  for (let i = 0; i < switches; i++) {
+    const tab = order[i % order.length];
+    await page.getByTestId(`main-bar-${tab}`).click();
+    await page.locator(`[data-testid="main-tab-${tab}"]:not([hidden])`).waitFor();
+    await page.waitForTimeout(600);
+  }
+  await page.waitForTimeout(500);
+  const entries = await page.evaluate(() => window.__events);
+  await context.close();
+  return entries;
+}
+
+/**
+ * Flings the listing bench page for `ms` under 4× CPU with synthesized scroll gestures; the rAF
+ * timestamps meanwhile, the most listing rows in the DOM at once and how many rows fill a screen.
+ */
+export async function fling(browser, url, ms) {
+  const { context, page, cdp } = await phonePage(browser, { throttle: false });
+  await page.goto(url);
+  await page.locator(LISTING_ROW).first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate((row) => {
+    const f = { stamps: [], maxRows: 0, running: true };
+    window.__fling = f;
+    const tick = (t) => {
+      if (!f.running) return;
+      f.stamps.push(t);
+      f.maxRows = Math.max(f.maxRows, document.querySelectorAll(row).length);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, LISTING_ROW);
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 560,
+      yDistance: -2400,
+      speed: 4000,
+      // Headless Chromium does not scroll for synthesized touch; wheel steps at the same speed do.
+      gestureSourceType: 'mouse',
+    });
+  }
+  const result = await page.evaluate(() => {
+    const f = window.__fling;
+    f.running = false;
+    const items = [...document.querySelectorAll('[data-item-index]')].map((el) => el.offsetHeight);
+    const rowHeight = items.sort((a, b) => a - b)[Math.floor(items.length / 2)] ?? 1;
+    const scroller = document.querySelector('[data-testid="bench-list-scroller"]');
+    return {
+      stamps: f.stamps,
+      maxRows: f.maxRows,
+      rowsPerScreen: Math.ceil(window.innerHeight / rowHeight),
+      scrolledPx: scroller?.scrollTop ?? 0,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/** The page's JS heap after a forced GC, its listeners on window and document, and its DOM nodes. */
+async function footprint(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let listeners = 0;
+  for (const expression of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners: found } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    listeners += found.length;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  // The counter includes detached nodes that something still holds; the element count is the live page.
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, listeners, nodes, elements };
+}
+
+/**
+ * Pushes `path` over the main page and goes back, `cycles` times, on the e2e build (its test hooks
+ * hold the navigator), signed in as the seeded `userUuid` through the stand-in's `control` address. The footprint after the first cycle, when the page's code is loaded, and
+ * after the last.
+ */
+export async function pushPop(browser, url, path, cycles, { control, userUuid }) {
+  const { context, page, cdp } = await phonePage(browser, { throttle: false, consent: true });
+  const hooked = async () => {
+    await page.locator(FIRST_CONTENT).waitFor();
+    await page.waitForFunction(() => Boolean(window.__mv?.navigator && window.__mv.net));
+  };
+  await page.goto(url);
+  await hooked();
+  // Signed in as a seeded user, as the journeys do: the page asks for a login otherwise.
+  const session = await (
+    await fetch(`${control}/login-as`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid }),
+    })
+  ).json();
+  await page.evaluate((s) => window.__mv.net.storeLogin(s), session);
+  await page.reload();
+  await hooked();
+  await page.waitForTimeout(1500);
+  const top = 'section.mv-route:not([inert])';
+  const cycle = async () => {
+    await page.evaluate((p) => void window.__mv.navigator.toNamed(p), path);
+    await page.locator(`${top} ${LISTING_ROW}`).first().waitFor();
+    await page.evaluate(() => window.__mv.navigator.back());
+    await page.waitForFunction(() => document.querySelectorAll('section.mv-route').length === 1);
+  };
+  const half = Math.floor(cycles / 2);
+  const samples = [];
+  for (let i = 1; i <= cycles; i++) {
+    await cycle();
+    if (i === 1 || i === half || i === cycles) {
+      await page.waitForTimeout(500);
+      samples.push(await footprint(page, cdp));
+    }
+  }
+  await context.close();
+  return { first: samples[0], middle: samples[1], last: samples.at(-1) };
+}

@@ -1,0 +1,72 @@
+// The servers the bench drives: the local stand-in in its own process group, and static servers
+// for the built pages, with the app's paths falling back to its index.html as a deployed SPA does.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves `root` on 127.0.0.1:`port`; resolves with a close function once it listens. */
+export function serveStatic(dir, port) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve(() => new Promise((done) => server.close(done)))),
+  );
+}
+
+/** Starts the stand-in; the returned function stops it and its children. */
+export function startStandIn(port) {
+  const child = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, STAND_IN_PORT: String(port) },
+  });
+  return () => {
+    try {
+      process.kill(-child.pid);
+    } catch {}
+  };
+}
+
+export function waitFor(url, timeoutMs = 20000) {
+  const until = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const tick = async () => {
+      try {
+        const r = await fetch(url);
+        if (r.ok) return resolve();
+      } catch {}
+      if (Date.now() > until) return reject(new Error(`timed out waiting for ${url}`));
+      setTimeout(tick, 200);
+    };
+    tick();
+  });
+}
+
+export const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);

@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { benchListings } from './benchListings';
+import '@/app/app.css';
+
+/** Rows of the benchmark's list; `npm run bench` flings through them. */
+const ROWS = 10_000;
+
+const rows = benchListings(ROWS);
+const controller = new PagedListController({
+  load: async () => ({ records: rows, total: rows.length, pages: 1 }),
+  limit: ROWS,
+  keyOf: (row) => row.goods?.uuid ?? '',
+});
+
+/** The old-liquor list's row, as its tab renders it, in the kit's list frame. */
+function ListBench() {
+  return (
+    <div className="mv-frame">
+      <CustomSmartRefresher
+        controller={controller}
+        label="老酒集市商品"
+        testId="bench-list"
+        renderRow={(item, index) => (
+          <div
+            style={{
+              display: 'flow-root',
+              padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
+              background: Colours.colorF4F4F6,
+            }}
+          >
+            <BazaarListItem item={item} index={index} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<ListBench />);
