@@ -22,10 +22,11 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
 import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
+import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
 import { adapters, installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
-import { EXIT_TOAST, MainPageController, registerMarketplaceSignTimer } from './MainPageController';
+import { EXIT_TOAST, MainPageController } from './MainPageController';
 import { ShareLinkText } from './shareLink';
 
 vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
@@ -326,7 +327,7 @@ describe('clipboard check', () => {
     expect(vi.mocked(showShareLinkBazaarDialog).mock.calls[0]![0]).toMatchObject({
       title: '1998年 五粮液',
       image: 'http://files/a.png',
-      uuid: 'g0007',
+      data: { goods: { uuid: 'g0007' } },
       price: '1280.00',
       flag: true,
     });
@@ -436,9 +437,9 @@ describe('clipboard check', () => {
   });
 
   it.each<[number, Record<string, string>]>([
-    [0, { shopType: '0', init: '0' }],
-    [1, { shopType: '1', init: '0' }],
-    [2, { shopType: '0', init: '0', flag: 'peer' }],
+    [0, { shopType: '0' }],
+    [1, { shopType: '1' }],
+    [2, { shopType: '0', flag: 'peer' }],
   ])('a merchant kind %i picked opens its authentication', async (kind, params) => {
     answers['/business/auth/authStatus'] = { code: 0, data: { authStatus: '' } };
     await start(ShareLinkText.merchant(10003), { token: 'tok' });

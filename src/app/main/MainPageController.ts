@@ -20,9 +20,11 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { showPolicyWidget } from '@/features/account/PolicyWidget';
-import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
-import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
+import { showPolicyWidget } from '@/features/account';
+import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { openPartnerAuthSubmit } from '@/features/partner';
+import { showShareLinkBazaarDialog } from '@/features/share';
+import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
 import { BazaarService } from '@/services/BazaarService';
@@ -52,21 +54,6 @@ export const MARKETPLACE_TAB = 2;
 export const EXIT_TOAST = '再按一次返回键退出Morvast网APP';
 /** Two back presses at most this far apart leave the app. */
 export const EXIT_WINDOW_MS = 1000;
-
-/** A browse-for-points timer of the marketplace tab's lists (news, strict selection, clearance). */
-export interface MarketplaceSignTimer {
-  closeGoodsSignTime(): void;
-}
-
-const signTimers = new Set<MarketplaceSignTimer>();
-
-/** The marketplace list controllers register here while they live; the tab switch stops their timers. */
-export function registerMarketplaceSignTimer(timer: MarketplaceSignTimer): () => void {
-  signTimers.add(timer);
-  return () => {
-    signTimers.delete(timer);
-  };
-}
 
 let registered: MainPageController | undefined;
 
@@ -279,7 +266,6 @@ export class MainPageController {
     showShareLinkBazaarDialog({
       title: data.goods?.content ?? '',
       image,
-      uuid: data.goods?.uuid ?? '',
       price,
       data,
       flag,
@@ -291,7 +277,7 @@ export class MainPageController {
     if ((await loginToken()) === '') return;
     const response = await BazaarService.getInstance().goodsGetISPartner(this);
     if (response?.code !== 0 || response.data?.isPartner === true) return;
-    void navigator.toNamed('/partner/auth/submit', { saleUserId: inviterId });
+    openPartnerAuthSubmit(inviterId);
   }
 
   /** A merchant card offers merchant authentication unless the user already has it. */
@@ -326,9 +312,7 @@ export class MainPageController {
     }
     void UserService.getInstance().businessAuth(this, sharerId);
     navigator.remove(dialogKey);
-    const params: Record<string, string> = { shopType: kind === 1 ? '1' : '0', init: '0' };
-    if (kind === 2) params.flag = 'peer';
-    void navigator.toNamed('/shop/auth/submit', params);
+    openShopAuthSubmit(kind);
   }
 
   /**
@@ -355,15 +339,4 @@ export class MainPageController {
 function subTab<E>(value: unknown, type: new (value: number) => E): E | undefined {
   const n = wholeNumberOf(value);
   return n === undefined ? undefined : new type(n);
-}
-
-/** Stops the marketplace lists' browse-for-points timers; their failures do not matter here. */
-function stopMarketplaceSignTimers(): void {
-  for (const timer of [...signTimers]) {
-    try {
-      timer.closeGoodsSignTime();
-    } catch {
-      // Ignored: a timer that cannot stop must not keep the tab from switching.
-    }
-  }
 }

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { navigator } from '@/core/nav';
+import { navigator, routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -53,7 +53,7 @@ export function prepareWebAddress(address: string): string {
 export const CommonRouter = {
   /** Removes every page and opens the main page. */
   goHome(): void {
-    void navigator.offAllNamed('/home');
+    void routes.clearTo('/home');
   },
 
   /** Opens the in-app web page sliding in from the right; returns once it is pushed. */

@@ -6,7 +6,8 @@ declare module '@/core/nav/routeMap' {
     '/rob/list': NoParams;
     '/rob/detail': { id?: string };
     '/yan/x/classify': { type?: string };
-    '/goods/yan': NoParams;
+    // A category tile hands over its uuid, which the list page is to read once it is built.
+    '/goods/yan': { uuid?: string };
   }
 }
 

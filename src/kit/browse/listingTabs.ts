@@ -1,9 +1,32 @@
-import { type MarketplaceSignTimer, registerMarketplaceSignTimer } from '@/app/main/MainPageController';
-
 /** The three listing tabs of the marketplace whose controllers count browse time. */
 export type ListingTabKind = 'news' | 'yan' | 'recovery';
 
+/** A browse-for-points timer of the marketplace tab's lists (news, strict selection, clearance). */
+export interface MarketplaceSignTimer {
+  closeGoodsSignTime(): void;
+}
+
 const registered = new Map<ListingTabKind, MarketplaceSignTimer>();
+const signTimers = new Set<MarketplaceSignTimer>();
+
+/** Every living list controller's timer, whatever its kind; the main page's tab switch stops them all. */
+export function registerMarketplaceSignTimer(timer: MarketplaceSignTimer): () => void {
+  signTimers.add(timer);
+  return () => {
+    signTimers.delete(timer);
+  };
+}
+
+/** Stops the marketplace lists' browse-for-points timers; their failures do not matter here. */
+export function stopMarketplaceSignTimers(): void {
+  for (const timer of [...signTimers]) {
+    try {
+      timer.closeGoodsSignTime();
+    } catch {
+      // Ignored: a timer that cannot stop must not keep the tab from switching.
+    }
+  }
+}
 
 /**
  * Registers a listing tab's controller while it lives, so rows and the main page can stop its

@@ -1,7 +1,7 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { webViewValue } from '@/app/jump/linkPolicy';
 import { CommonRouter } from '@/app/routers/CommonRouter';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonService } from '@/services/CommonService';
@@ -21,7 +21,7 @@ export async function handleScannedText(context: PageContext, text: string): Pro
       await lookUpCertificate(context, action.code);
       return;
     case 'receiveDetail':
-      void navigator.toNamed('/user/warehouse/receive/detail', { orderNo: action.orderNo }, () => {});
+      void openRoute('/user/warehouse/receive/detail', { orderNo: action.orderNo }, () => {});
       return;
     case 'web': {
       const address = webViewValue(action.url);

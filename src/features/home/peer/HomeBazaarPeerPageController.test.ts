@@ -18,7 +18,10 @@ vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => g
 vi.mock('@/services/ShareService', () => ({ ShareService: { getInstance: () => share } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
-vi.mock('@/core/nav', () => ({ navigator: nav }));
+vi.mock('@/core/nav/Navigator', async (original) => ({
+  ...(await original<typeof import('@/core/nav/Navigator')>()),
+  navigator: nav,
+}));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -80,9 +83,9 @@ describe('the authentication check', () => {
   });
 
   it.each([
-    [2, { shopType: '0', init: '0', flag: 'peer' }],
-    [0, { shopType: '0', init: '0' }],
-    [1, { shopType: '1', init: '0' }],
+    [2, { shopType: '0', flag: 'peer' }],
+    [0, { shopType: '0' }],
+    [1, { shopType: '1' }],
   ] as const)('choice %i closes the dialog and opens the submission with %o', (kind, params) => {
     const c = new HomeBazaarPeerPageController();
     c.openBusChoice(true);
