@@ -6,7 +6,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator as appNavigator, type Navigator, useRoute } from '@/core/nav';
+import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@/core/nav';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -95,7 +95,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         debugLog('链接不允许打开:', link);
         close();
       },
-      open: (route) => void nav.toNamed(route),
+      open: (route) => void routesOn(nav).open(route),
       login: () => LoginRouter.goLoginPage(),
     };
     return new UserNewsDialogController(gainType, host, entry, jumpUrl);
