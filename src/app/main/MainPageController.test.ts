@@ -437,9 +437,9 @@ describe('clipboard check', () => {
   });
 
   it.each<[number, Record<string, string>]>([
-    [0, { shopType: '0' }],
-    [1, { shopType: '1' }],
-    [2, { shopType: '0', flag: 'peer' }],
+    [0, { shopType: '0', init: '0' }],
+    [1, { shopType: '1', init: '0' }],
+    [2, { shopType: '0', init: '0', flag: 'peer' }],
   ])('a merchant kind %i picked opens its authentication', async (kind, params) => {
     answers['/business/auth/authStatus'] = { code: 0, data: { authStatus: '' } };
     await start(ShareLinkText.merchant(10003), { token: 'tok' });

@@ -5,7 +5,8 @@ import type { NoParams } from '@/core/nav/routeMap';
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     '/shop/auth/select': { shopType?: string };
-    '/shop/auth/submit': { shopType?: string; flag?: string };
+    // "init" goes with every opening; the submission page is to read it once it is built.
+    '/shop/auth/submit': { shopType?: string; init?: string; flag?: string };
     '/wine/shop/detail': { uuid?: string };
     '/wine/shop/goods/detail': { uuid?: string };
     '/wine/shop/auth': NoParams;

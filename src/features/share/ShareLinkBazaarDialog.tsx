@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type Navigator, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { openListingDetail } from '@/features/bazaar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -49,7 +48,10 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
 
   const openDetail = () => {
     close();
-    openListingDetail(data, nav ? routesOn(nav) : routes);
+    // The dialog comes with the main page; the bazaar's code loads with its tabs, or on this tap.
+    void import('@/features/bazaar').then(({ openListingDetail }) =>
+      openListingDetail(data, nav ? routesOn(nav) : routes),
+    );
   };
 
   return (

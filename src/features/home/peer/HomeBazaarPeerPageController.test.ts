@@ -83,9 +83,9 @@ describe('the authentication check', () => {
   });
 
   it.each([
-    [2, { shopType: '0', flag: 'peer' }],
-    [0, { shopType: '0' }],
-    [1, { shopType: '1' }],
+    [2, { shopType: '0', init: '0', flag: 'peer' }],
+    [0, { shopType: '0', init: '0' }],
+    [1, { shopType: '1', init: '0' }],
   ] as const)('choice %i closes the dialog and opens the submission with %o', (kind, params) => {
     const c = new HomeBazaarPeerPageController();
     c.openBusChoice(true);
