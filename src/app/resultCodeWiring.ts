@@ -8,7 +8,7 @@ import { installShellSdk } from '@/app/deeplink/installShellSdk';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DialogWidget } from '@/kit/dialog/DialogWidget';
@@ -25,7 +25,7 @@ export function installResultCodeWiring(): void {
     openRoute: (path, params) => navigator.toNamed(path, params),
     openLogin: (_context, done) => LoginRouter.goLoginPage(done),
     openSellerCashDeposit: () => {
-      void navigator.toNamed('/seller/cash/deposit');
+      void openRoute('/seller/cash/deposit');
     },
     showServerMessage: (_context, message) => {
       showSureDialog({

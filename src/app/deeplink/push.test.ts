@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { appRouteResolver } from '@/app/routes/AppPages';
-import { setRouteRenderers } from '@/app/routes/route';
 import { navigator } from '@/core/nav';
+import { setRouteRenderers } from '@/core/nav/route';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';

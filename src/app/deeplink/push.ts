@@ -7,13 +7,12 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo, RunTimeVariable } from '@/core/runtime';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager, openChat } from '@/features/chat';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
@@ -95,7 +94,7 @@ function openTarget(target: TapTarget): void {
     void JumpUtils.to(target.link);
     return;
   }
-  void navigator.toNamed('/user/chat', {
+  openChat({
     targetId: target.targetId,
     conversationType: target.conversationType,
     toAccount: target.targetId,

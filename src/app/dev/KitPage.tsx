@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense, useMemo } from 'react';
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import './KitPage.css';
@@ -38,7 +38,7 @@ export function KitPage({ section }: { section?: string }) {
                 <button
                   type="button"
                   data-testid={`kit-section-${sectionId(f)}`}
-                  onClick={() => void navigator.toNamed('/dev/kit', { section: sectionId(f) })}
+                  onClick={() => void openRoute('/dev/kit', { section: sectionId(f) })}
                 >
                   {titles[f]}
                 </button>

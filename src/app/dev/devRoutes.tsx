@@ -1,5 +1,11 @@
-import { defineRoute, lazyPage } from '@/app/routes/route';
 import type { RouteDef } from '@/core/nav';
+import { defineRoute, lazyPage } from '@/core/nav/route';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/dev/kit': { section?: string };
+  }
+}
 
 /** Development-only pages: absent from production builds. */
 export const DEV_KIT_PATH = '/dev/kit';

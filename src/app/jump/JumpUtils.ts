@@ -8,7 +8,6 @@ import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { TransRouter } from '@/app/routers/TransRouter';
-import { parseWhole } from '@/app/routes/RouteParams';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
@@ -23,6 +22,7 @@ import {
   parseLink,
   webViewValue,
 } from '@/core/nav/linkPolicy';
+import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';

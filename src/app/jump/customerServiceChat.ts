@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openChat } from '@/features/chat';
 import { ImService } from '@/services/ImService';
 
 /**
@@ -19,7 +19,7 @@ export async function openCustomerServiceChat(context: PageContext): Promise<voi
     ToastUtil.show((resp.code !== 0 && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
-  void navigator.toNamed('/user/chat', {
+  openChat({
     toAccount: RunTimeVariable.kefuUuid,
     targetId: groupId,
     conversationType: 'group',

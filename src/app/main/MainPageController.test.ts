@@ -327,7 +327,7 @@ describe('clipboard check', () => {
     expect(vi.mocked(showShareLinkBazaarDialog).mock.calls[0]![0]).toMatchObject({
       title: '1998年 五粮液',
       image: 'http://files/a.png',
-      uuid: 'g0007',
+      data: { goods: { uuid: 'g0007' } },
       price: '1280.00',
       flag: true,
     });

@@ -21,9 +21,10 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { showPolicyWidget } from '@/features/account/PolicyWidget';
-import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
-import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
+import { showPolicyWidget } from '@/features/account';
+import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { openPartnerAuthSubmit } from '@/features/partner';
+import { showShareLinkBazaarDialog } from '@/features/share';
 import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
@@ -266,7 +267,6 @@ export class MainPageController {
     showShareLinkBazaarDialog({
       title: data.goods?.content ?? '',
       image,
-      uuid: data.goods?.uuid ?? '',
       price,
       data,
       flag,
@@ -278,7 +278,7 @@ export class MainPageController {
     if ((await loginToken()) === '') return;
     const response = await BazaarService.getInstance().goodsGetISPartner(this);
     if (response?.code !== 0 || response.data?.isPartner === true) return;
-    void navigator.toNamed('/partner/auth/submit', { saleUserId: inviterId });
+    openPartnerAuthSubmit(inviterId);
   }
 
   /** A merchant card offers merchant authentication unless the user already has it. */
@@ -308,9 +308,7 @@ export class MainPageController {
     }
     void UserService.getInstance().businessAuth(this, sharerId);
     navigator.remove(dialogKey);
-    const params: Record<string, string> = { shopType: kind === 1 ? '1' : '0', init: '0' };
-    if (kind === 2) params.flag = 'peer';
-    void navigator.toNamed('/shop/auth/submit', params);
+    openShopAuthSubmit(kind);
   }
 
   /**

@@ -1,20 +1,13 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 // The tab shown first comes with the main page, without a chunk of its own to wait for; it
 // marks its content "main-tab-content", which the benchmark waits for. Its inner tabs are lazy.
-import { HomeBazaarMainPage } from '@/features/home/bazaar/HomeBazaarMainPage';
-
-const HomeIndexPage = lazy(() =>
-  import('@/features/home/index/HomeIndexPage').then((m) => ({ default: m.HomeIndexPage })),
-);
-const HomeCmPage = lazy(() =>
-  import('@/features/home/school/HomeCmPage').then((m) => ({ default: m.HomeCmPage })),
-);
-const HomeToolsPage = lazy(() =>
-  import('@/features/home/tools/HomeToolsPage').then((m) => ({ default: m.HomeToolsPage })),
-);
-const HomeSwitchBusPage = lazy(() =>
-  import('@/features/home/switch/HomeSwitchBusPage').then((m) => ({ default: m.HomeSwitchBusPage })),
-);
+import {
+  HomeBazaarMainPage,
+  HomeCmPage,
+  HomeIndexPage,
+  HomeSwitchBusPage,
+  HomeToolsPage,
+} from '@/features/home';
 
 /**
  * The tab pages in tab order. Each feature puts its page here in place of the placeholder,

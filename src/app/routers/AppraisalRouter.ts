@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 
 export const AppraisalRouter = {
   /** The category picker; "callBack" tells the page whether anyone listens for the chosen category. */
   goAppraisalCategoryPage(callback?: (value: unknown) => void, id = 0): void {
-    void navigator.toNamed(
+    void openRoute(
       '/appraisal/category',
       { currCategoryId: String(id), callBack: callback ? 'true' : 'false' },
       callback,
@@ -12,7 +12,7 @@ export const AppraisalRouter = {
 
   /** The appraisal detail, in place of the current page unless `replace` is off. */
   goAppraisalDetailsPage(orderNo: string, replace = true): void {
-    if (replace) void navigator.offNamed('/discuss/detail', { orderNo });
-    else void navigator.toNamed('/discuss/detail', { orderNo });
+    if (replace) void routes.replace('/discuss/detail', { orderNo });
+    else void openRoute('/discuss/detail', { orderNo });
   },
 };

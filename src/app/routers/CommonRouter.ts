@@ -1,3 +1,4 @@
+import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { openWeb } from '@/kit/open/openWeb';
@@ -6,7 +7,7 @@ import { qrScannerPage } from '@/kit/scanner/scannerPage';
 export const CommonRouter = {
   /** Removes every page and opens the main page. */
   goHome(): void {
-    new RouterUtils().goHome();
+    void routes.clearTo('/home');
   },
 
   /** Opens the in-app web page sliding in from the right; returns once it is pushed. */

@@ -1,11 +1,11 @@
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 
 /** A login flow: calls `done` after a successful login and when its login page closes. */
 export type QuickLogin = (done: () => void) => void;
 
 /** Without one-tap login: the login page, whose callback reports a success. */
 export const loginPageFlow: QuickLogin = (done) => {
-  void navigator.toNamed('/user/login', undefined, done).then(() => done());
+  void openRoute('/user/login', undefined, done).then(() => done());
 };
 
 let quickLogin: QuickLogin = loginPageFlow;

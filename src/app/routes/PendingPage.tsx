@@ -1,7 +1,7 @@
 import { navigator } from '@/core/nav';
+import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
 import { Dimens } from '@/res/Dimens';
-import { type PendingRenderer, setRouteRenderers } from './route';
 import './PendingPage.css';
 
 export interface PendingPageProps {

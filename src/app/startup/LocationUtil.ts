@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -21,7 +21,7 @@ export function tencentMapLink(address: string): string {
 /** Outside the app when the system can; otherwise in the in-app web page with its app bar. */
 async function openMapPage(link: string, title: string): Promise<void> {
   if ((await adapters.maps.canOpenUrl(link)) && (await adapters.maps.openUrl(link))) return;
-  void navigator.toNamed('/web', { title, url: link, showAppbar: 'true' });
+  void openRoute('/web', { title, url: link, showAppbar: 'true' });
 }
 
 /** What a row of the map sheet does; every row copies the address first. */

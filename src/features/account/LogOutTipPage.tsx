@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -100,7 +100,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
           />
           <CustomButton
             text="继续注销"
-            onTap={() => void navigator.toNamed('/user/logout/sure')}
+            onTap={() => void openRoute('/user/logout/sure')}
             width={pageButtonWidth()}
             radius={Dimens.dp44}
             decoration={{

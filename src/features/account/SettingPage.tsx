@@ -8,7 +8,7 @@ import { LoginRouter } from '@/app/routers/LoginRouter';
 import { MeRouter } from '@/app/routers/MeRouter';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -37,7 +37,7 @@ export const SettingPage = observer(function SettingPage() {
   }, [c, entry]);
 
   const toAccount = async () => {
-    if (await new UserUtils().isLogin()) void navigator.toNamed('/user/account/manager');
+    if (await new UserUtils().isLogin()) void openRoute('/user/account/manager');
     else LoginRouter.goLoginPage();
   };
 
@@ -56,7 +56,7 @@ export const SettingPage = observer(function SettingPage() {
       <button
         type="button"
         onClick={() => {
-          if (c.onTitleTap()) void navigator.toNamed('/private/center');
+          if (c.onTitleTap()) void openRoute('/private/center');
         }}
         style={{
           flex: 1,
@@ -84,7 +84,7 @@ export const SettingPage = observer(function SettingPage() {
     >
       {Gaps.hGap20}
       <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
-      <MenuRow label="客服电话" onTap={() => void navigator.toNamed('/keFu')} testId="setting-kefu" />
+      <MenuRow label="客服电话" onTap={() => void openRoute('/keFu')} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
       <MenuRow label="建议反馈" onTap={() => MeRouter.goAdvisePage()} testId="setting-advise" />
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
@@ -45,7 +45,7 @@ export function UserAccountManagerPage() {
       />
       <MenuRow
         label="账号注销"
-        onTap={() => void navigator.toNamed('/user/logout/tip')}
+        onTap={() => void openRoute('/user/logout/tip')}
         testId="account-manager-cancel"
       />
     </AccountPage>

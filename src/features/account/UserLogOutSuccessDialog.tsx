@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
+import { routesOn } from '@/core/nav/openRoute';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -45,7 +46,7 @@ export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
       </p>
       <button
         type="button"
-        onClick={() => void nav.toNamed('/user/logout/reason')}
+        onClick={() => void routesOn(nav).open('/user/logout/reason')}
         style={{
           minHeight: KitSizes.minTouchTarget,
           marginBottom: Dimens.dp40,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,7 +34,7 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.toNamed('/active/detail', { id: record.uuid ?? '' })}
+      onClick={() => void openRoute('/active/detail', { id: record.uuid ?? '' })}
       data-testid="active-list-item"
       data-index={index}
       style={{

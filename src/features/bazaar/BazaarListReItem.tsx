@@ -28,7 +28,7 @@ export function BazaarListReItem({ item, index }: BazaarListReItemProps) {
       type="button"
       data-testid="bazaar-list-re-item"
       data-index={index}
-      onClick={() => openListing(item, { withJson: true })}
+      onClick={() => openListing(item)}
       style={{
         display: 'flex',
         flexDirection: 'column',

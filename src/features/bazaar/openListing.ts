@@ -1,22 +1,35 @@
-import { navigator } from '@/core/nav';
+import { debugLog } from '@/core/log/debugLog';
+import { type RouteOpener, routes } from '@/core/nav';
 import { closeSignTimeOf } from '@/kit/browse/listingTabs';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /**
- * Opens a listing's detail page. Opening a goods or peer listing ends the old-liquor tab's
- * browse count; a strict-selection or tool listing ends that of the strict-selection tab too.
+ * The listing page's hand-over of its record, as the detail route reads it from "dataJson":
+ * {"goods": the listing record}; undefined when the record cannot be written.
  */
-export function openListing(
-  item: BazaarDetailDataBean,
-  { withJson = false }: { withJson?: boolean } = {},
-): void {
+export function listingDataJson(item: BazaarDetailDataBean): string | undefined {
+  try {
+    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(item) });
+  } catch (error) {
+    debugLog('商品数据转换失败', String(error));
+    return undefined;
+  }
+}
+
+/** Opens a listing's detail page with its record handed over. */
+export function openListingDetail(item: BazaarDetailDataBean, opener: RouteOpener = routes): void {
+  void opener.open('/bazaar/detail', { goodsCode: item.goods?.uuid ?? '', dataJson: listingDataJson(item) });
+}
+
+/**
+ * A listing row's tap. Opening a goods or peer listing ends the old-liquor tab's browse count;
+ * a strict-selection or tool listing ends that of the strict-selection tab too.
+ */
+export function openListing(item: BazaarDetailDataBean): void {
   const kind = item.goods?.goodsType;
   if (kind === 'goods' || kind === 'peer_goods') closeSignTimeOf('news');
   else if (kind === 'yanxuan_goods' || kind === 'tool_goods') closeSignTimeOf('news', 'yan');
-  const uuid = item.goods?.uuid ?? '';
-  const params: Record<string, string> = { goodsCode: uuid };
-  if (withJson) params.goods = JSON.stringify(BazaarDetailDataBean.toJson(item));
-  void navigator.toNamed('/bazaar/detail', params);
+  openListingDetail(item);
 }
 
 /** The listing's first picture: its cover, else the first picture of its media. */

@@ -1,14 +1,14 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/core/nav';
+import { openRoute, type RouteMap } from '@/core/nav';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 
 export interface NoticeOpeners {
-  readonly route: (path: string, params: Record<string, string>) => void;
+  readonly route: (path: '/notice/detail', params: RouteMap['/notice/detail']) => void;
   readonly link: (url: string | undefined) => void;
 }
 
 const appOpeners: NoticeOpeners = {
-  route: (path, params) => void navigator.toNamed(path, params),
+  route: (path, params) => void openRoute(path, params),
   link: (url) => void JumpUtils.to(url),
 };
 

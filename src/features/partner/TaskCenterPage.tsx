@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { raiseBrowseTask } from '@/kit/browse/browseTimer';
@@ -39,7 +39,7 @@ export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): v
 function backToMain(key: number): void {
   if (navigator.entries.some((e) => e.name === '/home')) navigator.popUntil('/home');
   else if (navigator.canPop()) navigator.remove(key);
-  else void navigator.offAllNamed('/home');
+  else void routes.clearTo('/home');
 }
 
 const card: CSSProperties = {

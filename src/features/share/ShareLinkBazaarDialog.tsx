@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { debugLog } from '@/core/log/debugLog';
-import { navigator as appNavigator, type Navigator } from '@/core/nav';
+import { type Navigator, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -15,14 +14,13 @@ import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 export interface ShareLinkBazaarDialogProps {
   /** The listing's "content". */
   readonly title: string;
   /** The first picture's address; "" when the listing has none. */
   readonly image: string;
-  readonly uuid: string;
   readonly price: string;
   readonly data: BazaarDetailDataBean;
   /** True: the price as a formatted price; false: "¥" and the text as it came. */
@@ -35,29 +33,11 @@ export function showShareLinkBazaarDialog(props: ShareLinkBazaarDialogProps): Ov
   return openDialog('shareLinkBazaarDialog', () => <ShareLinkBazaarDialog {...props} />, { nav: props.nav });
 }
 
-/** The hand-over text of the listing page: {"goods": the listing record}; undefined when it cannot be written. */
-export function detailDataJson(data: BazaarDetailDataBean): string | undefined {
-  try {
-    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(data) });
-  } catch (error) {
-    debugLog('商品数据转换失败', String(error));
-    return undefined;
-  }
-}
-
 const CARD_WIDTH = 'calc(586 * var(--u))';
 const PICTURE_HEIGHT = 'calc(522 * var(--u))';
 const PICTURE_DESIGN_WIDTH = 522;
 
-export function ShareLinkBazaarDialog({
-  title,
-  image,
-  uuid,
-  price,
-  data,
-  flag,
-  nav,
-}: ShareLinkBazaarDialogProps) {
+export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: ShareLinkBazaarDialogProps) {
   const close = useOverlayClose();
   const red = Colours.redColor;
   const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
@@ -68,10 +48,10 @@ export function ShareLinkBazaarDialog({
 
   const openDetail = () => {
     close();
-    const dataJson = detailDataJson(data);
-    const params: Record<string, string> = { goodsCode: uuid };
-    if (dataJson !== undefined) params.dataJson = dataJson;
-    void (nav ?? appNavigator).toNamed('/bazaar/detail', params);
+    // The dialog comes with the main page; the bazaar's code loads with its tabs, or on this tap.
+    void import('@/features/bazaar').then(({ openListingDetail }) =>
+      openListingDetail(data, nav ? routesOn(nav) : routes),
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
+import { openUserHome } from '@/features/user';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -252,12 +253,12 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
     const params: Record<string, string> = { uuid };
     const dataJson = dataJsonOf(data);
     if (dataJson !== undefined) params.dataJson = dataJson;
-    void navigator.toNamed('/seek/buy/detail', params, callback);
+    void openRoute('/seek/buy/detail', params, callback);
   };
   const openUser = (event: MouseEvent) => {
     event.stopPropagation();
     const userUuid = text(user?.userUuid);
-    if (userUuid !== '') void navigator.toNamed('/user/home', { uuid: userUuid });
+    if (userUuid !== '') openUserHome(userUuid);
   };
   return (
     <div data-testid={`want-buy-item-${index}`} data-uuid={uuid} data-create-time={seekBuy?.createTime}>

@@ -9,7 +9,7 @@ export interface MarketplaceSignTimer {
 const registered = new Map<ListingTabKind, MarketplaceSignTimer>();
 const signTimers = new Set<MarketplaceSignTimer>();
 
-/** The marketplace list controllers register here while they live; the tab switch stops their timers. */
+/** Every living list controller's timer, whatever its kind; the main page's tab switch stops them all. */
 export function registerMarketplaceSignTimer(timer: MarketplaceSignTimer): () => void {
   signTimers.add(timer);
   return () => {

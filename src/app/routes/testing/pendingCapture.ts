@@ -1,6 +1,6 @@
 import { appRouteResolver } from '@/app/routes/AppPages';
-import { type PendingRenderer, setRouteRenderers } from '@/app/routes/route';
 import { navigator } from '@/core/nav';
+import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 
 export type PendingInfo = Parameters<PendingRenderer>[0];
 

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { adapters } from '@/platform';
@@ -54,7 +54,7 @@ function defaultDeps(): QuickLoginDeps {
     openLoginPage: (callback) => {
       // A login page already on top serves this login too.
       if (navigator.top()?.path === LOGIN_PATH) return undefined;
-      return navigator.toNamed(LOGIN_PATH, undefined, callback);
+      return openRoute(LOGIN_PATH, undefined, callback);
     },
     loginOut: () => new UserUtils().loginOut(),
     isIos: () => adapters.device.system().platform === 'ios',

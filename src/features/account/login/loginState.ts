@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager } from '@/features/chat';
 import { adapters } from '@/platform';
 import type { Login } from '@/services/beans/QueryLoginUserResp';
 import type { QueryImGetTokenResp } from '@/services/ImService';

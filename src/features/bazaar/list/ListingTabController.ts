@@ -89,6 +89,8 @@ export abstract class ListingTabController {
   plateTitle = '板块';
   /** The end drawer is open. */
   drawerOpen = false;
+  /** A filter was confirmed and not reset since: the "筛选" chip shows it. */
+  filterActive = false;
   /** The number of the last page asked for. */
   page = 1;
 
@@ -139,6 +141,7 @@ export abstract class ListingTabController {
       partnerFailed: observable,
       plateTitle: observable,
       drawerOpen: observable,
+      filterActive: observable,
       lastCreateTime: computed,
       tapStatus: action,
       tapPriceChip: action,
@@ -146,6 +149,7 @@ export abstract class ListingTabController {
       pickPlate: action,
       tapTag: action,
       openDrawer: action,
+      openDrawerByChip: action,
       closeDrawer: action,
       confirm: action,
       reset: action,
@@ -335,6 +339,17 @@ export abstract class ListingTabController {
     this.drawerOpen = true;
   }
 
+  /** "筛选": the drawer opens with the confirmed filter as its picks. */
+  openDrawerByChip(): void {
+    this.selectPlateIndex = this.plateIndex;
+    this.selectTagList = [...this.tagList];
+    this.minPriceController.setText(this.minPrice);
+    this.maxPriceController.setText(this.maxPrice);
+    this.minYearController.setText(this.minYear);
+    this.maxYearController.setText(this.maxYear);
+    this.drawerOpen = true;
+  }
+
   /** Closes the drawer without applying anything. */
   closeDrawer(): void {
     this.drawerOpen = false;
@@ -342,6 +357,7 @@ export abstract class ListingTabController {
 
   /** "确认": the picks become the filter and page 1 is asked with it. */
   confirm(): void {
+    this.filterActive = true;
     this.drawerOpen = false;
     this.plateIndex = this.selectPlateIndex;
     this.tagList = [...this.selectTagList];
@@ -358,6 +374,7 @@ export abstract class ListingTabController {
     this.selectTagList = [];
     for (const input of this.inputs()) input.setText('');
     this.confirm();
+    this.filterActive = false;
   }
 
   protected inputs(): TextInputController[] {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -41,7 +41,7 @@ const INNER_PAGES: readonly InnerPage[] = [
 const HomeBazaarMainFloats = lazy(() => import('./HomeBazaarMainFloats'));
 
 function openWaitPayOrders(): void {
-  void navigator.toNamed('/user/buy/bazaar/order/list', { index: '1' });
+  void openRoute('/user/buy/bazaar/order/list', { index: '1' });
 }
 
 /** A horizontal swipe this long (logical pixels), and mostly sideways, turns the page. */

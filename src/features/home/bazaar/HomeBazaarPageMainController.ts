@@ -11,12 +11,13 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { Ticker } from '@/core/time/Ticker';
+import { openSearchWords } from '@/features/search';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
@@ -227,12 +228,12 @@ export class HomeBazaarPageMainController {
   openSearch(fromMarquee: boolean): void {
     stopBrowseTimers();
     const type = fromMarquee ? marqueeSearchType(this.currentIndex) : searchBoxSearchType(this.currentIndex);
-    void navigator.toNamed('/search/words', { searchType: String(type) });
+    openSearchWords(type);
   }
 
   /** The title picture: the platform's web home page. */
   openWebHome(): void {
-    void navigator.toNamed('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
+    void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
     stopBrowseTimers();
   }
 
@@ -243,7 +244,7 @@ export class HomeBazaarPageMainController {
       return;
     }
     stopBrowseTimers();
-    void navigator.toNamed('/task/center');
+    void openRoute('/task/center');
   }
 
   async queryHotSearch(): Promise<void> {

@@ -5,7 +5,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator as appNavigator, type Navigator, useRoute } from '@/core/nav';
+import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@/core/nav';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -95,7 +95,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         debugLog('链接不允许打开:', link);
         close();
       },
-      open: (route) => void nav.toNamed(route),
+      open: (route) => void routesOn(nav).open(route),
       login: () => LoginRouter.goLoginPage(),
     };
     return new UserNewsDialogController(gainType, host, entry, jumpUrl);

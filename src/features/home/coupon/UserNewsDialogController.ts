@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import type { RoutePath } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -23,7 +24,7 @@ export interface UserNewsDialogHost {
   /** Opens an in-app link in place of this dialog. */
   replaceWith(link: string): void;
   /** Opens a route on top. */
-  open(path: string): void;
+  open(path: RoutePath): void;
   /** Starts the login. */
   login(): void;
 }

@@ -1,7 +1,7 @@
-import { parseWhole } from '@/app/routes/RouteParams';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';

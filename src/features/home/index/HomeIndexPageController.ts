@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRouter } from '@/app/routers/CommonRouter';
-import { parseWhole } from '@/app/routes/RouteParams';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
-import { IMEngineManager } from '@/features/chat/IMEngineManager';
+import { IMEngineManager } from '@/features/chat';
 import type { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';

@@ -6,9 +6,10 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { openUserHome } from '@/features/user';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -256,7 +257,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             count={c.waitAppraisalCount}
             unit="人排队"
             icon={ImageResource.identifyIc1}
-            onTap={() => void navigator.toNamed('/discuss/page')}
+            onTap={() => void openRoute('/discuss/page')}
             testId="home-index-card-discuss"
           />
           <ServiceCard
@@ -266,7 +267,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             icon={ImageResource.identifyIc2}
             onTap={() => {
               void IdentifyService.getInstance().mvAdd(entry);
-              void navigator.toNamed('/web', {
+              void openRoute('/web', {
                 url: `${config.h5Site}/#/zhongjian`,
                 title: '中检深圳名酒鉴定',
               });
@@ -283,7 +284,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             count={c.reserveCount}
             unit="人预约"
             icon={ImageResource.identifyIc5}
-            onTap={() => void navigator.toNamed('/user/identify/reserve/release')}
+            onTap={() => void openRoute('/user/identify/reserve/release')}
             testId="home-index-card-reserve"
           />
           <ServiceCard
@@ -314,7 +315,7 @@ const RANK_FRAMES = [
 /** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
 export const RankingCard = observer(function RankingCard({ c }: Props) {
   if (c.rankList.length === 0) return null;
-  const openRanking = () => void navigator.toNamed('/user/identify/rank');
+  const openRanking = () => void openRoute('/user/identify/rank');
   const orange = HomeIndexColours.more();
   return (
     // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
@@ -373,7 +374,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                   aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
                   onClick={(e) => {
                     e.stopPropagation();
-                    void navigator.toNamed('/user/home', { uuid: row.userUuid ?? '', select: '3' });
+                    openUserHome(row.userUuid ?? '', 3);
                   }}
                   data-testid={`home-index-rank-${i}`}
                   style={{ ...plainButton, position: 'relative', width: Dimens.dp102, height: Dimens.dp102 }}

@@ -1,6 +1,6 @@
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { CommonRouter } from '@/app/routers/CommonRouter';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -21,7 +21,7 @@ export async function handleScannedText(context: PageContext, text: string): Pro
       await lookUpCertificate(context, action.code);
       return;
     case 'receiveDetail':
-      void navigator.toNamed('/user/warehouse/receive/detail', { orderNo: action.orderNo }, () => {});
+      void openRoute('/user/warehouse/receive/detail', { orderNo: action.orderNo }, () => {});
       return;
     case 'web': {
       const address = webViewValue(action.url);

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { WantBuyList } from '@/features/wantbuy/WantBuyList';
+import { openSearchWords } from '@/features/search';
+import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -107,7 +108,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
             key="search"
             label="搜索"
             path={ImageResource.search3}
-            onTap={() => void navigator.toNamed('/search/words', { searchType: '203' })}
+            onTap={() => openSearchWords(203)}
             testId="home-peer-search"
           />,
           <AppBarIcon

@@ -18,7 +18,10 @@ vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => g
 vi.mock('@/services/ShareService', () => ({ ShareService: { getInstance: () => share } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
-vi.mock('@/core/nav', () => ({ navigator: nav }));
+vi.mock('@/core/nav/Navigator', async (original) => ({
+  ...(await original<typeof import('@/core/nav/Navigator')>()),
+  navigator: nav,
+}));
 
 beforeEach(() => {
   vi.clearAllMocks();

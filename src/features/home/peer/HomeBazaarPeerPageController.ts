@@ -6,7 +6,7 @@ import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
+import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -156,7 +156,7 @@ export class HomeBazaarPeerPageController {
         if (chosen) return;
         chosen = true;
         navigator.remove(handle.key);
-        openShopAuthSubmit(kind);
+        openShopAuthSubmit(kind, () => {});
       },
     });
   }
@@ -165,11 +165,4 @@ export class HomeBazaarPeerPageController {
     this.disposed = true;
     this.bag.dispose();
   }
-}
-
-/** The submission of merchant authentication: 0 personal, 1 business, 2 peer (personal questions). */
-export function openShopAuthSubmit(kind: BusKind): void {
-  const params: Record<string, string> = { shopType: kind === 1 ? '1' : '0', init: '0' };
-  if (kind === 2) params.flag = 'peer';
-  void navigator.toNamed('/shop/auth/submit', params, () => {});
 }

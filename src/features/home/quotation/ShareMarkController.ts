@@ -14,25 +14,9 @@ import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { Dimens } from '@/res/Dimens';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { UserService } from '@/services/UserService';
-import { SHARE_MODULE } from './WineQuotationPageController';
+import { SHARE_MODULE, type ShareMarkValues } from './quotationShare';
 
-/** What the quotation page hands the poster sheet. */
-export interface ShareMarkValues {
-  readonly avatar: string;
-  readonly nickname: string;
-  readonly rows: readonly QueryMarketData[];
-  readonly dateText: string;
-  readonly title: string;
-  readonly summary: string;
-  readonly url: string;
-  readonly cover?: string;
-  readonly jumpMode?: string;
-  readonly originWxId?: string;
-  /** The captured page, the first picture of the chat card. */
-  readonly picture?: Uint8Array;
-  /** Called with WeChat's answer after a chat share. */
-  readonly callback?: (accepted: boolean) => void;
-}
+export type { ShareMarkValues } from './quotationShare';
 
 /** The poster shows at most this many rows. */
 export const POSTER_ROWS = 8;

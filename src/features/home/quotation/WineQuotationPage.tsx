@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -195,7 +195,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         <button
           type="button"
           aria-label={`代采 ${row.title ?? ''}`.trim()}
-          onClick={() => void navigator.toNamed('/ep/proxy/release')}
+          onClick={() => void openRoute('/ep/proxy/release')}
           style={{
             flex: 1,
             alignSelf: 'stretch',

@@ -15,13 +15,11 @@ import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { GoodsService } from '@/services/GoodsService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
-import type { ShareMarkValues } from './ShareMarkController';
+import { SHARE_MODULE, type ShareMarkValues } from './quotationShare';
 
 export const QUOTATION_PAGE_SIZE = 20;
 export const TOP_BANNER_MODULE = 'market-banner-top';
 export const CENTRE_BANNER_MODULE = 'market-banner-center';
-/** The share module of the quotation page and of its mini-program code. */
-export const SHARE_MODULE = 'market';
 /** The page is captured at this pixel ratio for the card picture, then re-encoded. */
 export const PAGE_CAPTURE_RATIO = 2;
 export const CARD_JPEG = { quality: 0.95, minWidth: 500, minHeight: 500 } as const;

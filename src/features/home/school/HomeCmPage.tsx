@@ -4,8 +4,9 @@ import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { openSearchWords } from '@/features/search';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -40,7 +41,7 @@ const headerButton: CSSProperties = {
 /** Opens the search entry page of the school (search type 201). */
 function openSearch(): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  void navigator.toNamed('/search/words', { searchType: '201' });
+  openSearchWords(201);
 }
 
 function openRelease(): void {

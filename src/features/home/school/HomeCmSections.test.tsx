@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { listingDataJson } from '@/features/bazaar';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
-import { ActivityCard, CourseCard, courseDataJson, EntryGrid } from './HomeCmSections';
+import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
 
 const { nav, jump } = vi.hoisted(() => ({ nav: { toNamed: vi.fn() }, jump: { to: vi.fn() } }));
-vi.mock('@/core/nav', () => ({ navigator: nav }));
+vi.mock('@/core/nav/Navigator', async (original) => ({
+  ...(await original<typeof import('@/core/nav/Navigator')>()),
+  navigator: nav,
+}));
 vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: jump }));
 
 function course(goods: Record<string, unknown>): BazaarDetailDataBean {
@@ -61,9 +65,9 @@ describe('the school tab header sections', () => {
     fireEvent.click(screen.getByTestId('home-cm-course'));
     expect(nav.toNamed).toHaveBeenCalledWith('/bazaar/detail', {
       goodsCode: 'c1',
-      dataJson: courseDataJson(item),
+      dataJson: listingDataJson(item),
     });
-    expect(JSON.parse(courseDataJson(item)).goods.goods.uuid).toBe('c1');
+    expect(JSON.parse(listingDataJson(item) ?? '').goods.goods.uuid).toBe('c1');
     const [withLink, without] = screen.getAllByTestId('home-cm-entry');
     fireEvent.click(withLink!);
     fireEvent.click(without!);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
-import { ActiveListItem } from '@/features/activity/ActiveListItem';
+import { openRoute } from '@/core/nav';
+import { ActiveListItem } from '@/features/activity';
+import { openListing } from '@/features/bazaar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -13,26 +13,9 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { HomeCmController } from './HomeCmController';
 import { cardStyle, clampLines, plainButton, SchoolColours } from './schoolStyle';
-
-/** The hand-over text of the listing page: {"goods": the whole record}; "" when it cannot be written. */
-export function courseDataJson(item: BazaarDetailDataBean): string {
-  try {
-    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(item) });
-  } catch (error) {
-    debugLog('课程数据转换失败:', String(error));
-    return '';
-  }
-}
-
-function openCourse(item: BazaarDetailDataBean): void {
-  void navigator.toNamed('/bazaar/detail', {
-    goodsCode: item.goods?.uuid ?? '',
-    dataJson: courseDataJson(item),
-  });
-}
 
 /** A card heading after the short red bar, with an optional action at the right. */
 function SectionHeading({
@@ -129,7 +112,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
   return (
     <button
       type="button"
-      onClick={() => openCourse(item)}
+      onClick={() => openListing(item)}
       style={{
         ...plainButton,
         width: '100%',
@@ -209,7 +192,7 @@ export const CourseCard = observer(function CourseCard({ c }: { c: HomeCmControl
 /** "培训活动": the running training activities, with "更多" to the full list. */
 export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmController }) {
   if (c.activities.length === 0) return null;
-  const openList = () => void navigator.toNamed('/active/list');
+  const openList = () => void openRoute('/active/list');
   const more = (
     <button
       type="button"

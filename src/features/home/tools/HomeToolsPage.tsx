@@ -4,7 +4,7 @@ import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { openRoute, type RoutePath, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -17,7 +17,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
 
-const open = (path: string) => void navigator.toNamed(path);
+const open = (path: RoutePath) => void openRoute(path);
 
 const TILES: ReadonlyArray<{
   label: string;
@@ -44,7 +44,7 @@ const TILES: ReadonlyArray<{
   { label: '今日酒价', icon: ImageResource.tool5, id: 'price', tap: () => open('/wine/quotation') },
 ];
 
-const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: string; path: string }> = [
+const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: string; path: RoutePath }> = [
   {
     module: 'code',
     title: '茅台信息查询',

@@ -5,19 +5,21 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarFilterListPage1 } from '@/features/bazaar/BazaarFilterListPage1';
-import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
-import { BazaarMultiTypeTagItem } from '@/features/bazaar/BazaarMultiTypeTagItem';
-import { openHeadBannerLink } from '@/features/bazaar/list/bannerLink';
-import { DistrictIcons, IconCell, IconGrid } from '@/features/bazaar/list/IconGrid';
-import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
-import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
 import {
+  BannerCarousel,
+  BazaarFilterListPage1,
+  BazaarListItem,
+  BazaarMultiTypeTagItem,
   BrowseBadge,
+  DistrictIcons,
   GreyStrip,
+  IconCell,
+  IconGrid,
+  ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-} from '@/features/bazaar/list/ListingTabParts';
+  openHeadBannerLink,
+} from '@/features/bazaar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

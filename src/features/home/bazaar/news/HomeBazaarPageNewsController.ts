@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef, override, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { ListingTabController } from '@/features/bazaar/list/ListingTabController';
+import { ListingTabController } from '@/features/bazaar';
 import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -23,7 +23,6 @@ export class HomeBazaarPageNewsController extends ListingTabController {
   categoryList: readonly BazaarCategoryDataBean[] = [];
   centerBanners: readonly AppraisalBannerDataBean[] = [];
   districtIcons: readonly AppraisalBannerDataBean[] = [];
-  filterActive = false;
   protected readonly tabIndex = MARKET_TAB_NEWS;
 
   constructor(context: PageContext) {
@@ -32,10 +31,6 @@ export class HomeBazaarPageNewsController extends ListingTabController {
       categoryList: observableRef,
       centerBanners: observableRef,
       districtIcons: observableRef,
-      filterActive: observable,
-      openDrawerByChip: action,
-      confirm: override,
-      reset: override,
     });
   }
 
@@ -91,26 +86,5 @@ export class HomeBazaarPageNewsController extends ListingTabController {
   refreshHeader(): void {
     void this.queryBazaarConfig();
     this.queryBazaarConfig1();
-  }
-
-  /** "筛选": the drawer opens with the confirmed filter as its picks. */
-  openDrawerByChip(): void {
-    this.selectPlateIndex = this.plateIndex;
-    this.selectTagList = [...this.tagList];
-    this.minPriceController.setText(this.minPrice);
-    this.maxPriceController.setText(this.maxPrice);
-    this.minYearController.setText(this.minYear);
-    this.maxYearController.setText(this.maxYear);
-    this.drawerOpen = true;
-  }
-
-  override confirm(): void {
-    this.filterActive = true;
-    super.confirm();
-  }
-
-  override reset(): void {
-    super.reset();
-    this.filterActive = false;
   }
 }

@@ -3,7 +3,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { BazaarListItem } from '@/features/bazaar';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
@@ -22,10 +22,10 @@ const CustomSmartRefresher = lazy(() =>
 
 // The clearance and want-to-buy rows load with their lists, not with the first screen.
 const BazaarListReItem = lazy(() =>
-  import('@/features/bazaar/BazaarListReItem').then((m) => ({ default: m.BazaarListReItem })),
+  import('@/features/bazaar').then((m) => ({ default: m.BazaarListReItem })),
 );
 const WantBuyListItem = lazy(() =>
-  import('@/features/wantbuy/WantBuyListItem').then((m) => ({ default: m.WantBuyListItem })),
+  import('@/features/wantbuy').then((m) => ({ default: m.WantBuyListItem })),
 );
 
 /** Becomes true once the browser has been idle after the first frame (at the latest after 2 s). */

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
-import { navigator } from '@/core/nav';
+import { openRoute } from '@/core/nav';
+import { openUserHome } from '@/features/user';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -18,7 +19,7 @@ const RANK_FRAMES = [
 ];
 
 function openRanking(): void {
-  void navigator.toNamed('/user/bazaar/rank');
+  void openRoute('/user/bazaar/rank');
 }
 
 /** The weekly merchant ranking: one cell per merchant (five at most); the block opens the full ranking. */
@@ -80,7 +81,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
   const frame = RANK_FRAMES[index] ?? RANK_FRAMES[RANK_FRAMES.length - 1];
   const openHome = (e: MouseEvent) => {
     e.stopPropagation();
-    void navigator.toNamed('/user/home', { uuid: entry.userUuid ?? '', select: '0' });
+    openUserHome(entry.userUuid ?? '', 0);
   };
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

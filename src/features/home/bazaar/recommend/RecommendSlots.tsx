@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
-import { navigator } from '@/core/nav';
-import { openHeadBannerLink } from '@/features/bazaar/list/bannerLink';
+import { openRoute } from '@/core/nav';
+import { openHeadBannerLink } from '@/features/bazaar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -55,7 +55,7 @@ const CouponBar = observer(function CouponBar({ c }: C) {
   return (
     <button
       type="button"
-      onClick={() => void navigator.toNamed('/user/coupons/list')}
+      onClick={() => void openRoute('/user/coupons/list')}
       style={{
         ...bareButton,
         ...sideMargins,

@@ -4,17 +4,17 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarListReItem } from '@/features/bazaar/BazaarListReItem';
-import { BazaarMultiTypeTagItem2 } from '@/features/bazaar/BazaarMultiTypeTagItem';
-import { openHeadBannerLink } from '@/features/bazaar/list/bannerLink';
-import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
-import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
 import {
+  BannerCarousel,
+  BazaarListReItem,
+  BazaarMultiTypeTagItem2,
   BrowseBadge,
   GreyStrip,
+  ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-} from '@/features/bazaar/list/ListingTabParts';
+  openHeadBannerLink,
+} from '@/features/bazaar';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';

@@ -3,19 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useOptionalRoute } from '@/core/nav';
+import { openRoute, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
-import { BazaarMultiTypeTagItem1 } from '@/features/bazaar/BazaarMultiTypeTagItem1';
-import { DistrictIcons, IconCell, IconGrid } from '@/features/bazaar/list/IconGrid';
-import { BannerCarousel } from '@/features/bazaar/list/ListingBannerCarousel';
-import { ListingFilterDrawer } from '@/features/bazaar/list/ListingFilterDrawer';
 import {
+  BannerCarousel,
+  BazaarListItem,
+  BazaarMultiTypeTagItem1,
   BrowseBadge,
+  DistrictIcons,
   GreyStrip,
+  IconCell,
+  IconGrid,
+  ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-} from '@/features/bazaar/list/ListingTabParts';
+} from '@/features/bazaar';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -75,7 +77,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
               title={cat.title ?? ''}
               picture={<CategoryPicture path={cat.path ?? ''} />}
               testId={`yan-category-${i}`}
-              onTap={() => stopThen(() => void navigator.toNamed('/goods/yan', { uuid: cat.uuid ?? '' }))}
+              onTap={() => stopThen(() => void openRoute('/goods/yan', { uuid: cat.uuid ?? '' }))}
             />
           ))}
         </IconGrid>

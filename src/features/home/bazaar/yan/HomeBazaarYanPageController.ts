@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, override, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
@@ -6,8 +6,12 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
-import { ListingTabController, PARTNER_REFRESH_DELAY_MS } from '@/features/bazaar/list/ListingTabController';
-import { listingQueryOptions, STATUS_TITLES } from '@/features/bazaar/list/listingQuery';
+import {
+  ListingTabController,
+  listingQueryOptions,
+  PARTNER_REFRESH_DELAY_MS,
+  STATUS_TITLES,
+} from '@/features/bazaar';
 import { MARKET_TAB_YAN } from '@/features/home/bazaar/innerTabs';
 import { newsGoodsType } from '@/features/home/bazaar/news/HomeBazaarPageNewsController';
 import { registerListingTab } from '@/kit/browse/listingTabs';
@@ -67,7 +71,6 @@ export class HomeBazaarYanPageController extends ListingTabController {
   categoryList: readonly BazaarCategoryDataBean[] = [];
   centerBanners: readonly AppraisalBannerDataBean[] = [];
   districtIcons: readonly AppraisalBannerDataBean[] = [];
-  filterActive = false;
   activityStatus = '';
   billionList: readonly BazaarDetailDataBean[] = [];
   protected readonly tabIndex = MARKET_TAB_YAN;
@@ -82,14 +85,10 @@ export class HomeBazaarYanPageController extends ListingTabController {
       categoryList: observableRef,
       centerBanners: observableRef,
       districtIcons: observableRef,
-      filterActive: observable,
       activityStatus: observable,
       billionList: observableRef,
-      openDrawerByChip: action,
       showBonus: action,
       close: action,
-      confirm: override,
-      reset: override,
     });
   }
 
@@ -190,27 +189,6 @@ export class HomeBazaarYanPageController extends ListingTabController {
     this.selected = PARTNER_STATUS;
     this.statusTitles = [...this.statusTitles];
     this.refreshing();
-  }
-
-  /** "筛选": the drawer opens with the confirmed filter as its picks. */
-  openDrawerByChip(): void {
-    this.selectPlateIndex = this.plateIndex;
-    this.selectTagList = [...this.tagList];
-    this.minPriceController.setText(this.minPrice);
-    this.maxPriceController.setText(this.maxPrice);
-    this.minYearController.setText(this.minYear);
-    this.maxYearController.setText(this.maxYear);
-    this.drawerOpen = true;
-  }
-
-  override confirm(): void {
-    this.filterActive = true;
-    super.confirm();
-  }
-
-  override reset(): void {
-    super.reset();
-    this.filterActive = false;
   }
 
   /** Under "返利" the search asks for partner listings, without review state or traded flag. */

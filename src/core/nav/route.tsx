@@ -1,7 +1,8 @@
 import { type Attributes, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { RouteDef } from '@/core/nav';
-import type { Transition } from '@/core/nav/stack';
+import type { RouteDef } from './Navigator';
 import { RouteParams } from './RouteParams';
+import type { ParamName, RoutePath } from './routeMap';
+import type { Transition } from './stack';
 
 /** How a row gets its page: a lazily loaded component, or the plain page of a path not built yet. */
 export type PageRef<P> =
@@ -32,6 +33,12 @@ export interface RouteRow<P = Record<string, unknown>> extends RouteDef {
   readonly props: (params: RouteParams, argument: unknown) => P;
 }
 
+/** One row of the route table, whatever its page's props. */
+export interface AppRoute extends RouteDef {
+  readonly page: { readonly kind: 'lazy' | 'pending'; readonly name: string };
+  readonly props: (params: RouteParams, argument: unknown) => unknown;
+}
+
 export type PendingRenderer = (info: {
   name: string;
   path: string;
@@ -48,7 +55,18 @@ export function setRouteRenderers(pending: PendingRenderer, loading: () => React
   renderLoading = loading;
 }
 
-export function defineRoute<P>(
+/** A row of the route table: its conversions read only the parameters `RouteMap` lists for its path. */
+export function defineRoute<Path extends RoutePath, P>(
+  path: Path,
+  page: PageRef<P>,
+  props: (params: RouteParams<ParamName<Path>>, argument: unknown) => P,
+  transition?: Transition,
+): RouteRow<P> {
+  return routeRow(path, page, props, transition);
+}
+
+/** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */
+export function routeRow<P>(
   path: string,
   page: PageRef<P>,
   props: (params: RouteParams, argument: unknown) => P,

@@ -1,35 +1,36 @@
 /**
  * Reads the text parameters of one opening the way the route table converts
  * them: a parameter is absent when its name is missing; flags are on only for
- * the exact text "true"; integers are decimal text with an optional sign.
+ * the exact text "true"; integers are decimal text with an optional sign. `Name` is what the
+ * row may read.
  */
-export class RouteParams {
+export class RouteParams<Name extends string = string> {
   constructor(private readonly values: Readonly<Record<string, string>>) {}
 
-  private raw(name: string): string | undefined {
+  private raw(name: Name): string | undefined {
     const v = this.values[name];
     return v === undefined || v === null ? undefined : v;
   }
 
   /** The text unchanged; `absent` (or undefined) when the parameter is missing. */
-  str(name: string): string | undefined;
-  str(name: string, absent: string): string;
-  str(name: string, absent?: string): string | undefined {
+  str(name: Name): string | undefined;
+  str(name: Name, absent: string): string;
+  str(name: Name, absent?: string): string | undefined {
     return this.raw(name) ?? absent;
   }
 
   /** A whole number; the row's default when absent or not a whole number. */
-  int(name: string, absent: string): number {
+  int(name: Name, absent: string): number {
     return parseWhole(this.raw(name)) ?? parseWhole(absent) ?? 0;
   }
 
   /** On only for the exact text "true"; off when absent. */
-  flag(name: string): boolean {
+  flag(name: Name): boolean {
     return this.raw(name) === 'true';
   }
 
   /** On when absent; otherwise on only for the exact text "true". */
-  flagOn(name: string): boolean {
+  flagOn(name: Name): boolean {
     const v = this.raw(name);
     return v === undefined ? true : v === 'true';
   }

@@ -1,0 +1,2 @@
+export { installQuickLogin } from './login/installQuickLogin';
+export { showPolicyWidget } from './PolicyWidget';

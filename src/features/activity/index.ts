@@ -1,0 +1,1 @@
+export { ActiveListItem } from './ActiveListItem';

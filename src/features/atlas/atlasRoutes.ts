@@ -1,0 +1,30 @@
+import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import type { NoParams } from '@/core/nav/routeMap';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/atlas/list': NoParams;
+    '/atlas/detail': { uuid?: string; flag?: string };
+    '/atlas/edit': { uuid?: string };
+    '/common/atlas/list': NoParams;
+    '/user/common/atlas/list': NoParams;
+    '/common/atlas/details': { uuid?: string };
+    '/atlas/join/submit': NoParams;
+  }
+}
+
+/** Atlas pages, by path. */
+export const atlasRoutes: readonly AppRoute[] = [
+  defineRoute('/atlas/list', pendingPage('HomeAtlasPage'), noParams),
+  defineRoute('/atlas/detail', pendingPage('AtlasDetailsPage'), (q) => ({
+    uuid: q.str('uuid', ''),
+    flag: q.str('flag'),
+  })),
+  defineRoute('/atlas/edit', pendingPage('AtlasEditPage'), (q) => ({ uuid: q.str('uuid', '') })),
+  defineRoute('/common/atlas/list', pendingPage('CommonAtlasListPage'), noParams),
+  defineRoute('/user/common/atlas/list', pendingPage('UserCommonAtlasListPage'), noParams),
+  defineRoute('/common/atlas/details', pendingPage('CommonAtlasDetailsPage'), (q) => ({
+    uuid: q.str('uuid'),
+  })),
+  defineRoute('/atlas/join/submit', pendingPage('AtlasJoinSubmitPage'), noParams),
+];

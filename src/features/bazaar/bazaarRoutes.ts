@@ -1,0 +1,80 @@
+import { callbackOf } from '@/core/nav/RouteParams';
+import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import type { NoParams } from '@/core/nav/routeMap';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/goods/category': { id?: string; title?: string; up?: string };
+    '/goods/detail': { goodsCode?: string };
+    '/goods/under/order': { saleOrderNo?: string; goodsType?: string };
+    '/bazaar/filter/list': { index?: string; title?: string };
+    '/bazaar/detail': {
+      goodsCode?: string;
+      type?: string;
+      joinActivity?: string;
+      isSubsidy?: string;
+      activityUuid?: string;
+      activityType?: string;
+      dataJson?: string;
+    };
+    '/i/want/offer': { uuid?: string; upDateUuid?: string };
+    '/user/app/goods/list': { moduleUuid?: string };
+    '/bazaar/detail/show': { uuid?: string };
+    '/bazaar/bargain/chat': { uuid?: string; isCounteroffer?: string };
+    '/bazaar/bargain/seller': NoParams;
+    '/user/bazaar/bargain/buyer': NoParams;
+    '/bazaar/bargain/seller/detail': { uuid?: string; index?: string };
+    '/user/follow/bazaar': NoParams;
+    '/bazaar/tool/list': NoParams;
+  }
+}
+
+/** Bazaar listing pages, by path. */
+export const bazaarRoutes: readonly AppRoute[] = [
+  defineRoute('/goods/category', pendingPage('CommodityPricesPage'), (q) => ({
+    id: q.str('id', ''),
+    title: q.str('title', ''),
+    up: q.flag('up'),
+  })),
+  defineRoute('/goods/detail', pendingPage('GoodsDetailPage'), (q) => ({ goodsCode: q.str('goodsCode') })),
+  defineRoute('/goods/under/order', pendingPage('GoodsUnderOrderPage'), (q) => ({
+    saleOrderNo: q.str('saleOrderNo'),
+    goodsType: q.str('goodsType'),
+  })),
+  defineRoute('/bazaar/filter/list', pendingPage('BazaarFilterListPage1'), (q) => ({
+    index: q.int('index', '0'),
+    title: q.str('title'),
+  })),
+  defineRoute('/bazaar/detail', pendingPage('BazaarDetailPage'), (q, arg) => ({
+    uuid: q.str('goodsCode', ''),
+    type: q.str('type'),
+    joinActivity: q.flag('joinActivity'),
+    isSubsidy: q.flag('isSubsidy'),
+    activityUuid: q.str('activityUuid'),
+    activityType: q.str('activityType'),
+    dataJson: q.str('dataJson'),
+    callback: callbackOf(arg),
+  })),
+  defineRoute('/i/want/offer', pendingPage('IWantOfferPage'), (q) => ({
+    uuid: q.str('uuid', ''),
+    upDateUuid: q.str('upDateUuid', ''),
+  })),
+  defineRoute('/user/app/goods/list', pendingPage('UserAppGoodsListPage'), (q) => ({
+    uuid: q.str('moduleUuid'),
+  })),
+  defineRoute('/bazaar/detail/show', pendingPage('BazaarDetailShowPage'), (q) => ({ uuid: q.str('uuid') })),
+  defineRoute('/bazaar/bargain/chat', pendingPage('BazaarBargainChatPage'), (q, arg) => ({
+    uuid: q.str('uuid'),
+    isCounteroffer: q.str('isCounteroffer'),
+    callback: callbackOf(arg),
+  })),
+  defineRoute('/bazaar/bargain/seller', pendingPage('BazaarBargainSellerPage'), noParams),
+  defineRoute('/user/bazaar/bargain/buyer', pendingPage('UserBazaarBargainBuyerPage'), noParams),
+  defineRoute('/bazaar/bargain/seller/detail', pendingPage('BazaarBargainSellerDetailPage'), (q, arg) => ({
+    uuid: q.str('uuid'),
+    index: q.str('index'),
+    callback: callbackOf(arg),
+  })),
+  defineRoute('/user/follow/bazaar', pendingPage('UserFollowBazaarPage'), noParams),
+  defineRoute('/bazaar/tool/list', pendingPage('BazaarToolListPage'), noParams),
+];

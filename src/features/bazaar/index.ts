@@ -1,0 +1,13 @@
+export { BazaarFilterListPage1 } from './BazaarFilterListPage1';
+export { BazaarListItem } from './BazaarListItem';
+export { BazaarListReItem } from './BazaarListReItem';
+export { BazaarMultiTypeTagItem, BazaarMultiTypeTagItem2 } from './BazaarMultiTypeTagItem';
+export { BazaarMultiTypeTagItem1 } from './BazaarMultiTypeTagItem1';
+export { openHeadBannerLink } from './list/bannerLink';
+export { DistrictIcons, IconCell, IconGrid } from './list/IconGrid';
+export { BannerCarousel } from './list/ListingBannerCarousel';
+export { ListingFilterDrawer } from './list/ListingFilterDrawer';
+export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './list/ListingTabController';
+export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './list/ListingTabParts';
+export { listingQueryOptions, STATUS_TITLES } from './list/listingQuery';
+export { listingDataJson, openListing, openListingDetail } from './openListing';

@@ -1,0 +1,3 @@
+export { IMEngineManager } from './IMEngineManager';
+export { type MessageCount, MessageCountGetXController } from './MessageCountGetXController';
+export { type ChatOpening, openChat } from './openChat';

@@ -1,0 +1,2 @@
+export { HomeBazaarMainPage } from './bazaar/HomeBazaarMainPage';
+export { HomeCmPage, HomeIndexPage, HomeSwitchBusPage, HomeToolsPage } from './homeTabs';

@@ -1,0 +1,2 @@
+export { openShopAuthSubmit } from './openShopAuthSubmit';
+export { type BusKind, showSelectBusPageDialog } from './SelectBusPageDialog';

@@ -1,0 +1,1 @@
+export { openPartnerAuthSubmit } from './openPartnerAuthSubmit';

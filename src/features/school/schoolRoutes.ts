@@ -1,0 +1,44 @@
+import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import type { NoParams } from '@/core/nav/routeMap';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/school/classify/list': { uuid?: string; title?: string };
+    '/school/classify/all': { uuid?: string };
+    '/school/detail': { uuid?: string; flag?: string; dataJson?: string };
+    '/cm/video/detail': { uuid?: string; action?: string };
+    '/user/course/list': NoParams;
+    '/user/course/list/detail': { uuid?: string; title?: string };
+    '/course/video/detail': { uuid?: string };
+    '/course/detail': { uuid?: string };
+  }
+}
+
+/** School and course pages, by path. */
+export const schoolRoutes: readonly AppRoute[] = [
+  defineRoute('/school/classify/list', pendingPage('SchoolClassifyListPage'), (q) => ({
+    uuid: q.str('uuid'),
+    title: q.str('title'),
+  })),
+  defineRoute('/school/classify/all', pendingPage('SchoolClassifyAllPage'), (q) => ({
+    uuid: q.str('uuid'),
+  })),
+  defineRoute('/school/detail', pendingPage('SchoolDetailPage'), (q) => ({
+    uuid: q.str('uuid'),
+    flag: q.str('flag'),
+    dataJson: q.str('dataJson'),
+  })),
+  defineRoute('/cm/video/detail', pendingPage('CmVideoDetailPage'), (q) => ({
+    uuid: q.str('uuid'),
+    action: q.str('action'),
+  })),
+  defineRoute('/user/course/list', pendingPage('UserCourseListPage'), noParams),
+  defineRoute('/user/course/list/detail', pendingPage('UserCourseListDetailPage'), (q) => ({
+    uuid: q.str('uuid'),
+    title: q.str('title'),
+  })),
+  defineRoute('/course/video/detail', pendingPage('CourseVideoDetailPage'), (q) => ({
+    uuid: q.str('uuid'),
+  })),
+  defineRoute('/course/detail', pendingPage('CourseDetailPage'), (q) => ({ uuid: q.str('uuid') })),
+];

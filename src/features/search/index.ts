@@ -1,0 +1,1 @@
+export { openSearchWords } from './openSearchWords';

@@ -1,0 +1,1 @@
+export { showShareLinkBazaarDialog } from './ShareLinkBazaarDialog';

@@ -1,0 +1,1 @@
+export { openUserHome } from './openUserHome';

@@ -1,0 +1,30 @@
+import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import type { NoParams } from '@/core/nav/routeMap';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/user/home': { uuid?: string; select?: string; flag?: string };
+    '/user/follow/fans/list': { type?: string; uuid?: string };
+    '/user/card': NoParams;
+    '/add/zu': NoParams;
+    '/user/zu': NoParams;
+    '/user/footprint/list': NoParams;
+  }
+}
+
+/** A user's home, follows and footprints, by path. */
+export const userRoutes: readonly AppRoute[] = [
+  defineRoute('/user/home', pendingPage('UserHomePage'), (q) => ({
+    uuid: q.str('uuid'),
+    select: q.int('select', '1'),
+    flag: q.str('flag'),
+  })),
+  defineRoute('/user/follow/fans/list', pendingPage('UserFollowFansListPage'), (q) => ({
+    type: q.str('type'),
+    uuid: q.str('uuid'),
+  })),
+  defineRoute('/user/card', pendingPage('UserCardPage'), () => ({ type: 'sale' })),
+  defineRoute('/add/zu', pendingPage('AddZuPage'), noParams),
+  defineRoute('/user/zu', pendingPage('UserZuPage'), noParams),
+  defineRoute('/user/footprint/list', pendingPage('UserFootprintListPage'), noParams),
+];

@@ -1,0 +1,2 @@
+export { WantBuyList } from './WantBuyList';
+export { WantBuyListItem } from './WantBuyListItem';

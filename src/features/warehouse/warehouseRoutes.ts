@@ -1,0 +1,25 @@
+import { callbackOf } from '@/core/nav/RouteParams';
+import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import type { NoParams } from '@/core/nav/routeMap';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    '/user/warehouse/receive/detail': { orderNo?: string };
+    '/in/out/warehouse/desc': NoParams;
+    '/in/out/warehouse/manager': NoParams;
+    '/in/out/warehouse/search/result': { content?: string };
+  }
+}
+
+/** Warehouse pages, by path. */
+export const warehouseRoutes: readonly AppRoute[] = [
+  defineRoute('/user/warehouse/receive/detail', pendingPage('ReceiveWarehouseDetailPage'), (q, arg) => ({
+    orderNo: q.str('orderNo'),
+    callback: callbackOf(arg),
+  })),
+  defineRoute('/in/out/warehouse/desc', pendingPage('InOutWarehouseDescPage'), noParams),
+  defineRoute('/in/out/warehouse/manager', pendingPage('InOutWarehouseManagerPage'), noParams),
+  defineRoute('/in/out/warehouse/search/result', pendingPage('InOutWarehouseSearchResultPage'), (q) => ({
+    content: q.str('content', ''),
+  })),
+];
