@@ -1,6 +1,7 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { any, type BeanOf, bean, DecodeError, type Decoder, int, obj, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { readAnswer } from './readAnswer';
@@ -30,18 +31,13 @@ export const imUserInfo = obj({
 
 export const QueryImGetTokenResp = bean(
   'QueryImGetTokenResp',
-  obj({ code: int, subCode: int, msg: str, data: obj({ userInfo: imUserInfo, token: str }) }),
+  envelopeOf(obj({ userInfo: imUserInfo, token: str })),
 );
 export type QueryImGetTokenResp = BeanOf<typeof QueryImGetTokenResp>;
 
 export const QueryImCreateGroupResp = bean(
   'QueryImCreateGroupResp',
-  obj({
-    code: int,
-    subCode: int,
-    msg: str,
-    data: obj({ groupId: idText, officialAccount: idText }),
-  }),
+  envelopeOf(obj({ groupId: idText, officialAccount: idText })),
 );
 export type QueryImCreateGroupResp = BeanOf<typeof QueryImCreateGroupResp>;
 

@@ -172,6 +172,8 @@ describe('GoodsService.activityGetInProgress', () => {
     expect(QueryGoodsActivityDetailResp.toJson(resp!)).toEqual({
       code: 0,
       subCode: 0,
+      task: null,
+      popup: null,
       msg: null,
       data: resp?.data,
     });

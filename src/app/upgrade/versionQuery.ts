@@ -1,7 +1,8 @@
 import { config } from '@/config';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { readAnswer } from '@/services/readAnswer';
 
 export const VERSION_PATH = '/morvast/app/version/getLastVersion';
@@ -27,7 +28,7 @@ export type VersionUpdateDataBean = BeanOf<typeof VersionUpdateDataBean>;
 
 export const QueryVersionUpdateResp = bean(
   'QueryVersionUpdateResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: str, data: VersionUpdateDataBean.decoder }),
+  envelopeOf(VersionUpdateDataBean.decoder),
 );
 export type QueryVersionUpdateResp = BeanOf<typeof QueryVersionUpdateResp>;
 
