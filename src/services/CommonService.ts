@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -36,7 +37,7 @@ export class CommonService {
    */
   async getCommonInfo(context: PageContext): Promise<void> {
     const resp = await UserService.getInstance().getKeFuInfo(context);
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     effects.resetMessageCount();
     await SpUtil.setStr(SpKeys.commonPage, `${config.h5Site}/#/page`);
     await SpUtil.setStr(SpKeys.commonSharePage, '');

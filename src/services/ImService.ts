@@ -2,6 +2,7 @@ import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { readAnswer } from './readAnswer';
@@ -72,7 +73,7 @@ export class ImService {
       if ((await SpUtil.getStr(SpKeys.imToken)) === '') {
         const resp = await this.keFuUserToken(context);
         const token = resp?.data?.token;
-        if (resp?.code === 0 && token) {
+        if (isOk(resp) && token) {
           await SpUtil.setStr(SpKeys.imToken, token);
           await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
         }

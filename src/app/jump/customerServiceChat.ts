@@ -1,5 +1,6 @@
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -15,8 +16,8 @@ export async function openCustomerServiceChat(context: PageContext): Promise<voi
   const resp = await ImService.getInstance().kefuGroupCreate(context, fromUuid);
   if (!resp) return;
   const groupId = resp.data?.groupId;
-  if (resp.code !== 0 || !groupId) {
-    ToastUtil.show((resp.code !== 0 && resp.msg) || '暂时无法连接客服，请稍后再试');
+  if (!isOk(resp) || !groupId) {
+    ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
   void navigator.toNamed('/user/chat', {

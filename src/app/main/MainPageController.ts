@@ -15,6 +15,7 @@ import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -254,7 +255,7 @@ export class MainPageController {
   async queryDetail(goodsId: string, saleUserId: string): Promise<void> {
     const response = await GoodsService.getInstance().queryGoodsById(this, goodsId, saleUserId);
     const data = response?.data;
-    if (response?.code !== 0 || !data) return;
+    if (!isOk(response) || !data) return;
     const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
     if (data.goods?.goodsType === 'peer_goods') {
       await this.getAuth(data, image);
@@ -271,7 +272,7 @@ export class MainPageController {
       return;
     }
     const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this);
-    if (response?.code !== 0) return;
+    if (!isOk(response)) return;
     this.showListing(data, image, peerPrice, response.data?.authStatus === 'success');
   }
 
@@ -290,7 +291,7 @@ export class MainPageController {
   async getPartner(inviterId: string): Promise<void> {
     if ((await loginToken()) === '') return;
     const response = await BazaarService.getInstance().goodsGetISPartner(this);
-    if (response?.code !== 0 || response.data?.isPartner === true) return;
+    if (!isOk(response) || response.data?.isPartner === true) return;
     void navigator.toNamed('/partner/auth/submit', { saleUserId: inviterId });
   }
 
@@ -300,7 +301,7 @@ export class MainPageController {
       const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this, {
         saleUserId: sharerId,
       });
-      if (response?.code !== 0 || response.data?.authStatus === 'success') return;
+      if (!isOk(response) || response.data?.authStatus === 'success') return;
     }
     this.later(300, () => this.openBusChoice(sharerId));
   }

@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { getLastVersion, isNewerThanApp } from './versionQuery';
 
 let running: Promise<boolean> | undefined;
@@ -9,7 +10,7 @@ async function check(context: PageContext): Promise<boolean> {
   const resp = await getLastVersion(context);
   debugLog('**********version:', resp?.code, resp?.subCode);
   const data = resp?.data;
-  if (resp?.code !== 0 || !data) return false;
+  if (!isOk(resp) || !data) return false;
   if (!isNewerThanApp(data.version)) return false;
   // The same upgrade is offered once, however many answers ask for it.
   if (dialogOpen) return true;

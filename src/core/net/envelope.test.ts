@@ -7,7 +7,14 @@ const ListAnswer = bean('ListAnswer', envelopeOf(list(str)));
 
 describe('envelopeOf', () => {
   it('reads the envelope and the payload', () => {
-    const body = { code: 0, subCode: 1001, msg: '成功', task: { jumpType: 'a' }, popup: [1], data: { id: 7 } };
+    const body = {
+      code: 0,
+      subCode: 1001,
+      msg: '成功',
+      task: { jumpType: 'a' },
+      popup: [1],
+      data: { id: 7 },
+    };
     expect(Answer.fromMap(body)).toEqual(body);
   });
 

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -81,11 +83,7 @@ export class LogOutReasonController {
       Loading.hide();
       this.submitting = false;
     }
-    if (!resp) return;
-    if (resp.code !== 1) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp, MAIN_SUCCESS)) return;
     this.end();
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okOrToast } from '@/core/net/ok';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
 import { SmsCountdown } from './SmsCountdown';
@@ -52,11 +52,7 @@ export class LogOutSureController {
     const resp = await this.withLoading(() =>
       UserService.getInstance().userAppVerification(context, code, phone),
     );
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     this.actions.openReset?.(code, phone);
   }
 
@@ -65,11 +61,7 @@ export class LogOutSureController {
     const resp = await this.withLoading(() =>
       UserService.getInstance().userAppUserDelete(context, code, phone),
     );
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     this.actions.cancelled?.();
   }
 

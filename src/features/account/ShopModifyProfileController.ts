@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData, okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
 import { UserService } from '@/services/UserService';
 
@@ -41,7 +41,7 @@ export class ShopModifyProfileController {
 
   /** The rows react once a card has been read. */
   get hasCard(): boolean {
-    return this.loaded?.code === 0 && this.loaded.data !== undefined;
+    return isOk(this.loaded) && this.loaded.data !== undefined;
   }
 
   get relatedShopsText(): string {
@@ -59,7 +59,7 @@ export class ShopModifyProfileController {
     });
     runInAction(() => {
       this.loaded = resp;
-      const data = resp?.code === 0 ? resp.data : undefined;
+      const data = okData(resp);
       if (!data) return;
       this.saleUserUuids = [...(data.saleUserUuids ?? [])];
       this.saleUserNames = [...(data.saleUserNames ?? [])];
@@ -92,11 +92,7 @@ export class ShopModifyProfileController {
       userType: this.type,
       wechat: this.wechat,
     });
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }
 }

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -44,7 +46,7 @@ export class UserBindPhonePageController {
 
   async getInfo(context: PageContext): Promise<void> {
     const resp = await UserService.getInstance().getUserInfo(context);
-    if (resp?.code !== 1 || !resp.result) return;
+    if (!isOk(resp, MAIN_SUCCESS) || !resp.result) return;
     const phone = resp.result.phone ?? '';
     runInAction(() => {
       this.currentPhone = phone;
@@ -70,11 +72,7 @@ export class UserBindPhonePageController {
       Loading.hide();
       this.submitting = false;
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     runInAction(() => {
       this.countdown.reset();
       this.step = 1;
@@ -104,11 +102,7 @@ export class UserBindPhonePageController {
       Loading.hide();
       this.submitting = false;
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);
     ToastUtil.show('修改手机号成功');
     Notice.send(NoticeEvent.userRefresh);

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -70,11 +71,7 @@ export class UserResetLoginPwdPageController {
       ToastUtil.dismiss();
       this.submitting = false;
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
     ToastUtil.show('修改密码成功');

@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CloudUserService } from '@/services/CloudUserService';
 import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
@@ -24,7 +25,7 @@ export function runSmsCodeSequence(context: PageContext, phone: string, countdow
 async function sendSms(context: PageContext, phone: string): Promise<void> {
   const resp = await CloudUserService.getInstance().sendLoginSms(context, phone);
   if (!resp) return;
-  if (resp.code !== 0) {
+  if (!isOk(resp)) {
     ToastUtil.show('网络请求失败');
     return;
   }

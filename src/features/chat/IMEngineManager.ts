@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { adapters } from '@/platform';
@@ -14,7 +15,7 @@ const IM_APP_KEY = config.sdk.imAppKey;
 async function fetchImToken(): Promise<string> {
   if ((await SpUtil.getStr(SpKeys.token)) === '') return '';
   const resp = await ImService.getInstance().keFuUserToken(null);
-  const token = resp?.code === 0 ? (resp.data?.token ?? '') : '';
+  const token = okData(resp)?.token ?? '';
   if (token === '') return '';
   await SpUtil.setStr(SpKeys.imToken, token);
   await SpUtil.setStr(SpKeys.imUserId, resp?.data?.userInfo?.uuid ?? '');
@@ -76,7 +77,7 @@ export class IMEngineManager {
     if ((await SpUtil.getStr(SpKeys.token)) !== '') {
       const im = ImService.getInstance();
       const resp = await im.keFuUserToken(null);
-      if (resp?.code === 0) {
+      if (isOk(resp)) {
         await SpUtil.setStr(SpKeys.imToken, resp.data?.token ?? '');
         await SpUtil.setStr(SpKeys.imUserId, String(resp.data?.userInfo?.uuid ?? 'null'));
       }

@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -73,7 +74,7 @@ export class WantBuyListController {
       this.status,
       { type },
     );
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     const data = answer.data;
     return { records: data?.records ?? [], total: data?.total, pages: data?.pages };
   }

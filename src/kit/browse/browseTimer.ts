@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarService } from '@/services/BazaarService';
@@ -155,7 +156,7 @@ export class BrowseSignTimer {
       action(() => this.rule.flag.set(true))();
       return;
     }
-    if (answer.code === 0) {
+    if (isOk(answer)) {
       this.toast(this.rule.successToast);
     } else {
       this.close();

@@ -5,6 +5,7 @@ import { launchOutside } from '@/app/jump/linkPolicy';
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -205,7 +206,7 @@ export class ViewWebPlusController {
   private async loadUserInfo(): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const resp = await UserService.getInstance().queryUserAppInfoGet(this.host.context);
-    if (this.disposed || resp?.code !== 0 || !resp.data) return;
+    if (this.disposed || !isOk(resp) || !resp.data) return;
     this.setUser(resp.data.avatar ?? '', resp.data.nickname ?? '');
   }
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -166,7 +167,7 @@ export class LoginController {
 
   private async sendSms(phone: string): Promise<void> {
     const resp = await this.deps.cloudUser.sendLoginSms(this.context, phone);
-    if (resp?.code !== 0) ToastUtil.show('网络请求失败');
+    if (!isOk(resp)) ToastUtil.show('网络请求失败');
     else if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
     else ToastUtil.show(resp.msg);
   }
@@ -214,7 +215,7 @@ export class LoginController {
     if (!login) return;
     await saveLoginState(login);
     const im = await this.deps.im.keFuUserToken(this.context);
-    if (im?.code === 0) void SpUtil.setStr(SpKeys.userRole, imRole(im));
+    if (isOk(im)) void SpUtil.setStr(SpKeys.userRole, imRole(im));
     runCallback(this.callback);
     emitUserInfoUpdate();
     sendLoginNotices();

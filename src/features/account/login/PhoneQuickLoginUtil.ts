@@ -1,4 +1,5 @@
 import { navigator } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { adapters } from '@/platform';
@@ -120,7 +121,7 @@ export class PhoneQuickLoginUtil {
         runCallback(done);
         emitUserInfoUpdate();
       });
-    if (im?.code === 0 && imRole(im) === 'official') {
+    if (isOk(im) && imRole(im) === 'official') {
       this.deps.loginOut();
       announce();
       sendLoginNotices();

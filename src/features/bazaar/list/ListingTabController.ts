@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { toggleTagPick } from '@/features/bazaar/tagPicks';
@@ -191,7 +192,7 @@ export abstract class ListingTabController {
     if (page > 1) this.onLoadMore();
     const options = listingQueryOptions(this.queryState(), page, this.lastCreateTime);
     const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
   }
@@ -239,7 +240,7 @@ export abstract class ListingTabController {
       onNoAnswer?.();
       return;
     }
-    if (answer.code !== 0) return;
+    if (!isOk(answer)) return;
     this.applyScreen(answer);
     this.firstRefresh();
   }
@@ -256,7 +257,7 @@ export abstract class ListingTabController {
   /** The banners of a position, written by `write` on a successful answer. */
   protected async loadBanners(module: string, write: (banners: AppraisalBannerDataBean[]) => void) {
     const answer = await this.goods.queryBannerList(this.context, module);
-    if (this.bag.isDisposed || !answer || answer.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => write(answer.data));
   }
 

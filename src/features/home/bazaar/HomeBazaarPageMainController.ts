@@ -13,6 +13,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
@@ -238,16 +239,16 @@ export class HomeBazaarPageMainController {
 
   async queryHotSearch(): Promise<void> {
     const cached = this.deps.cachedHotSearch();
-    if (cached?.code === 0) runInAction(() => (this.hotWords = cached.data ?? []));
+    if (isOk(cached)) runInAction(() => (this.hotWords = cached.data ?? []));
     const answer = await this.deps.bazaar.queryGoodsHotSearch(this.context);
-    if (answer?.code === 0) runInAction(() => (this.hotWords = answer.data ?? []));
+    if (isOk(answer)) runInAction(() => (this.hotWords = answer.data ?? []));
   }
 
   /** The newcomer gain: a guest may get the newcomer picture, a signed-in user the newcomer coupon. */
   async userCheckGain(context: PageContext): Promise<void> {
     if ((await this.deps.token()) === '') {
       const answer = await this.deps.bazaar.goodsGoodsConfig(context);
-      const image = answer?.code === 0 ? answer.data?.newcomerImage : undefined;
+      const image = okData(answer)?.newcomerImage;
       if (!image) return;
       this.nextTurn(() =>
         this.deps.openDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
@@ -255,7 +256,7 @@ export class HomeBazaarPageMainController {
       return;
     }
     const answer = await this.deps.user.userCheckGain(context, 'new_coupon');
-    if (answer?.code === 0) this.nextTurn(() => this.deps.openDialog('new_coupon'));
+    if (isOk(answer)) this.nextTurn(() => this.deps.openDialog('new_coupon'));
   }
 
   /** The holiday coupon's float: shown while the signed-in user may take it. */
@@ -265,7 +266,7 @@ export class HomeBazaarPageMainController {
       return;
     }
     const answer = await this.deps.user.userCheckGain(context, 'double_eleven_coupon');
-    if (answer?.code === 0) runInAction(() => (this.showCouponFloat = true));
+    if (isOk(answer)) runInAction(() => (this.showCouponFloat = true));
     else if (answer?.code === 1) runInAction(() => (this.showCouponFloat = false));
   }
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -89,11 +90,7 @@ export class UserNewsDialogController {
         this.claiming = false;
       });
     }
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     if (this.gainType === 'new_coupon') {
       runInAction(() => {
         this.claimed = true;

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { type AppraisalListOptions, IdentifyService } from '@/services/IdentifyService';
@@ -124,7 +125,7 @@ export class AppraisalListController {
         produceTime: this.produceTime,
       },
     );
-    if (resp?.code !== 0) return undefined;
+    if (!isOk(resp)) return undefined;
     const data = resp.data;
     return { records: data?.records ?? [], total: data?.total, pages: data?.pages };
   }

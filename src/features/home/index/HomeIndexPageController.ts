@@ -6,6 +6,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
@@ -305,7 +306,7 @@ export class HomeIndexPageController {
         return;
       }
       const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
-      if (!isLatest() || resp?.code !== 0) return;
+      if (!isLatest() || !isOk(resp)) return;
       // A logged-out user has no unread messages, whatever came back meanwhile.
       if (Prefs.getString(SpKeys.token) === '') return;
       runInAction(() => {
@@ -335,7 +336,7 @@ export class HomeIndexPageController {
   getRobList(): Promise<void> {
     return this.latestOnly('rob', async (isLatest) => {
       const resp = await RobService.getInstance().getRobLast(this.context);
-      if (!isLatest() || resp?.code !== 0 || !resp.data) return;
+      if (!isLatest() || !isOk(resp) || !resp.data) return;
       const data = resp.data;
       runInAction(() => {
         this.showRob = data.show === true;
@@ -383,8 +384,8 @@ export class HomeIndexPageController {
   // ---- answers
 
   private applyCommonIndex(resp: QueryAppraisalCommonIndexResp | undefined): void {
-    if (resp?.code !== 0 || !resp.data) return;
-    const data = resp.data;
+    const data = okData(resp);
+    if (!data) return;
     const defaultIndex = data.defaultChooseTagIndex ?? 0;
     this.defaultTabIndex = defaultIndex;
     this.pageController = new PageController(defaultIndex);
@@ -400,14 +401,14 @@ export class HomeIndexPageController {
   }
 
   private applyCount(module: PvModule, resp: QueryStorageCountResp | undefined): void {
-    if (resp?.code !== 0 || !resp.data) return;
+    if (!isOk(resp) || !resp.data) return;
     const count = resp.data.count;
     if (count === undefined) return;
     this[PV_FIELDS[module]] = count;
   }
 
   private applyMv(resp: QueryMvCountResp | undefined): void {
-    if (resp?.code !== 0 || resp.data === undefined) return;
+    if (!isOk(resp) || resp.data === undefined) return;
     const data = resp.data;
     runInAction(() => {
       this.inspectionCount = data;
@@ -415,14 +416,14 @@ export class HomeIndexPageController {
   }
 
   private applyRanking(resp: { code?: number; data: IdentifyRankListDataBean[] } | undefined): void {
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     runInAction(() => {
       this.rankList = resp.data;
     });
   }
 
   private applyBanners(resp: { code?: number; data: AppraisalBannerDataBean[] } | undefined): void {
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     runInAction(() => {
       this.banners = resp.data;
     });

@@ -3,6 +3,7 @@ import { webViewValue } from '@/app/jump/linkPolicy';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonService } from '@/services/CommonService';
 import { decideScan, SCAN_NO_CERTIFICATE_NUMBER, SCAN_UNREADABLE } from './scanDecision';
@@ -43,7 +44,7 @@ export async function lookUpCertificate(context: PageContext, code: string): Pro
   const resp = await new CommonService().queryCertificateList(context, serial);
   ToastUtil.dismiss();
   if (!resp) return;
-  if (resp.code !== 0) {
+  if (!isOk(resp)) {
     ToastUtil.show(typeof resp.msg === 'string' && resp.msg !== '' ? resp.msg : '查询失败，请稍后重试');
     return;
   }

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { type BusKind, showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
@@ -93,7 +94,7 @@ export class HomeBazaarPeerPageController {
 
   async queryBanner1(context: PageContext): Promise<void> {
     const answer = await GoodsService.getInstance().queryBannerList(context, PEER_TOP_BANNERS);
-    if (this.disposed || answer?.code !== 0) return;
+    if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.topBanners = answer.data;
     });
@@ -101,7 +102,7 @@ export class HomeBazaarPeerPageController {
 
   async queryBanner2(context: PageContext): Promise<void> {
     const answer = await GoodsService.getInstance().queryBannerList(context, PEER_CENTER_BANNERS);
-    if (this.disposed || answer?.code !== 0) return;
+    if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.centerBanners = answer.data;
     });
@@ -110,7 +111,7 @@ export class HomeBazaarPeerPageController {
   /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
   async getAuth(context: PageContext): Promise<void> {
     const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(context);
-    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    if (this.disposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.authStatus ?? '';
     const authenticated = status === 'success';
     runInAction(() => {
@@ -134,7 +135,7 @@ export class HomeBazaarPeerPageController {
   async loadUserInfo(context: PageContext): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const answer = await UserService.getInstance().queryUserAppInfoGet(context);
-    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    if (this.disposed || !isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
     runInAction(() => {
       this.avatar = avatar ?? '';

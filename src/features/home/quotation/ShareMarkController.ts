@@ -2,6 +2,7 @@ import { base64 } from '@scure/base';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { config } from '@/config';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -104,7 +105,7 @@ export class ShareMarkController {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const userId = await SpUtil.getInt(SpKeys.userId);
     const answer = await this.deps.queryCode(this.context, String(userId), { module: SHARE_MODULE });
-    if (answer?.code === 0 && typeof answer.data === 'string' && answer.data !== '') {
+    if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
       const address = answer.data;
       runInAction(() => (this.codeImage = address));
     }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -118,7 +119,7 @@ export class WineQuotationPageController {
   /** One page of quotations; nothing when the answer is missing or unsuccessful. */
   async queryCouponPage(page: number): Promise<PageAnswer<QueryMarketData> | undefined> {
     const answer = await this.deps.goods.queryMarketPageList(this.context, page);
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
 
@@ -130,7 +131,7 @@ export class WineQuotationPageController {
   async getUserInfo(): Promise<void> {
     if (!(await this.deps.isLogin())) return;
     const answer = await this.deps.user.queryUserAppInfoGet(this.context);
-    if (answer?.code !== 0 || !answer.data) return;
+    if (!isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
     runInAction(() => {
       this.avatar = avatar ?? '';
@@ -213,6 +214,6 @@ export class WineQuotationPageController {
 
   private async bannersOf(module: string): Promise<AppraisalBannerDataBean[] | undefined> {
     const answer = await this.deps.goods.queryBannerList(this.context, module);
-    return answer?.code === 0 ? answer.data : undefined;
+    return okData(answer);
   }
 }

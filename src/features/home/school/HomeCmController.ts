@@ -9,6 +9,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
 import { ActiveService } from '@/services/ActiveService';
@@ -244,7 +245,7 @@ export class HomeCmController {
     } catch {
       answer = undefined;
     }
-    if (this.disposed || ticket !== this.latest[name] || answer?.code !== 0) return;
+    if (this.disposed || ticket !== this.latest[name] || !isOk(answer)) return;
     const next = rows(answer);
     runInAction(() => {
       (this as unknown as Record<ListName, readonly T[]>)[name] = next;

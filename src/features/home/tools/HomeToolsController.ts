@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { BazaarService } from '@/services/BazaarService';
@@ -79,7 +80,7 @@ export class HomeToolsController {
     const seq = ++this.profileSeq;
     const answer = await UserService.getInstance().queryUserHomeInfo(this.context, userUuid);
     // An answer for an earlier account must not overwrite the current one's role.
-    if (this.bag.isDisposed || seq !== this.profileSeq || answer?.code !== 0) return;
+    if (this.bag.isDisposed || seq !== this.profileSeq || !isOk(answer)) return;
     runInAction(() => {
       this.role = answer.data?.appUser?.roleType ?? '';
     });
@@ -105,12 +106,12 @@ export class HomeToolsController {
   }
 
   private applyNotice(answer: QueryToolsActiveResp | undefined): void {
-    if (answer?.code !== 0 || !answer.data) return;
+    if (!isOk(answer) || !answer.data) return;
     this.noticeText = answer.data.remark ?? '';
   }
 
   private applyCount(module: ToolModule, answer: QueryStorageCountResp | undefined): void {
-    if (answer?.code !== 0) return;
+    if (!isOk(answer)) return;
     const n = parseWhole(answer.data?.count);
     if (n !== undefined) this.counts.set(module, n);
   }

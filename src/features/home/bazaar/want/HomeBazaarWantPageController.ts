@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { MARKET_TAB_WANT } from '@/features/home/bazaar/innerTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
@@ -65,7 +66,7 @@ export class HomeBazaarWantPageController {
 
   async queryBanner1(context: PageContext): Promise<void> {
     const answer = await this.goods.queryBannerList(context, 'seek-home-top');
-    if (answer?.code !== 0 || this.bag.isDisposed) return;
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.topBanners = answer.data ?? [];
     });
@@ -73,7 +74,7 @@ export class HomeBazaarWantPageController {
 
   async queryBanner2(context: PageContext): Promise<void> {
     const answer = await this.goods.queryBannerList(context, 'seek-home-center');
-    if (answer?.code !== 0 || this.bag.isDisposed) return;
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.centerBanners = answer.data ?? [];
     });

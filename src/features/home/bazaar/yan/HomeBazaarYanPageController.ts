@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, override, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ListingTabController, PARTNER_REFRESH_DELAY_MS } from '@/features/bazaar/list/ListingTabController';
@@ -147,7 +148,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
   /** The strict-selection categories, with "更多" at its place. */
   async getCategory(): Promise<void> {
     const answer = await this.bazaar.queryGoodsCategoryList(this.context, { goodsType: 'yanxuan_goods' });
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.categoryList = withMoreEntry(answer.data ?? []);
     });
@@ -171,7 +172,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
       });
       return;
     }
-    const partner = answer?.code === 0 && answer.data?.isPartner === true;
+    const partner = isOk(answer) && answer.data?.isPartner === true;
     runInAction(() => {
       this.statusTitles = partner ? [...STATUS_TITLES, PARTNER_TITLE] : [...STATUS_TITLES];
       this.showList = true;
@@ -232,7 +233,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
       partner: partner ?? null,
     };
     const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
   }
@@ -241,7 +242,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
   async activityGetInProgress(): Promise<void> {
     const answer = await this.goods.activityGetInProgress(this.context, BILLION_SUBSIDY);
     if (!answer || this.bag.isDisposed) return;
-    if (answer.code !== 0) {
+    if (!isOk(answer)) {
       this.close();
       return;
     }
@@ -279,7 +280,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
   /** The first subsidy goods. */
   async billion(): Promise<void> {
     const answer = await this.goods.goodsGetModuleGoods(this.context, 10, 1, { isOtherUser: true });
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.billionList = answer.data?.records ?? [];
     });
