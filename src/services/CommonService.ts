@@ -35,7 +35,7 @@ export class CommonService {
    * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
    * page base, the hotlines and the customer-service account; otherwise changes nothing.
    */
-  async getCommonInfo(context: PageContext): Promise<void> {
+  async getCommonInfo(context?: PageContext): Promise<void> {
     const resp = await UserService.getInstance().getKeFuInfo(context);
     if (!isOk(resp)) return;
     effects.resetMessageCount();
@@ -53,8 +53,8 @@ export class CommonService {
 
   /** The certificates of a serial number; the body goes out as it is, without common parameters. */
   async queryCertificateList(
-    context: PageContext,
     serialNumber: string,
+    context?: PageContext,
   ): Promise<QueryCertificateInfoListResp | undefined> {
     return readAnswer(
       QueryCertificateInfoListResp,

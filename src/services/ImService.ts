@@ -55,7 +55,7 @@ export class ImService {
   }
 
   /** The user's IM login token and IM user. */
-  async keFuUserToken(context: PageContext): Promise<QueryImGetTokenResp | undefined> {
+  async keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
     return readAnswer(
       QueryImGetTokenResp,
       await CloudNetUtils.post(context, ImService.kefuUserToken, { official: false }, { needToLogin: true }),
@@ -66,7 +66,10 @@ export class ImService {
    * The user's customer-service group. Fetches and stores the IM token first when none is stored.
    * While a call runs, another one returns nothing.
    */
-  async kefuGroupCreate(context: PageContext, fromUuid: string): Promise<QueryImCreateGroupResp | undefined> {
+  async kefuGroupCreate(
+    fromUuid: string,
+    context?: PageContext,
+  ): Promise<QueryImCreateGroupResp | undefined> {
     if (ImService.groupBusy) return undefined;
     ImService.groupBusy = true;
     try {

@@ -13,7 +13,7 @@ import { ImService } from '@/services/ImService';
  */
 export async function openCustomerServiceChat(context: PageContext): Promise<void> {
   const fromUuid = await SpUtil.getStr(SpKeys.userUUID);
-  const resp = await ImService.getInstance().kefuGroupCreate(context, fromUuid);
+  const resp = await ImService.getInstance().kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
   if (!isOk(resp) || !groupId) {

@@ -253,7 +253,7 @@ export class MainPageController {
 
   /** A shared listing: its card, with the peer price for peer-trade listings. */
   async queryDetail(goodsId: string, saleUserId: string): Promise<void> {
-    const response = await GoodsService.getInstance().queryGoodsById(this, goodsId, saleUserId);
+    const response = await GoodsService.getInstance().queryGoodsById(goodsId, saleUserId, this);
     const data = response?.data;
     if (!isOk(response) || !data) return;
     const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
@@ -271,7 +271,7 @@ export class MainPageController {
       this.showListing(data, image, peerPrice, false);
       return;
     }
-    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this);
+    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, this);
     if (!isOk(response)) return;
     this.showListing(data, image, peerPrice, response.data?.authStatus === 'success');
   }
@@ -298,9 +298,12 @@ export class MainPageController {
   /** A merchant card offers merchant authentication unless the user already has it. */
   async getAuthBusiness(sharerId: string): Promise<void> {
     if ((await loginToken()) !== '') {
-      const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this, {
-        saleUserId: sharerId,
-      });
+      const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
+        {
+          saleUserId: sharerId,
+        },
+        this,
+      );
       if (!isOk(response) || response.data?.authStatus === 'success') return;
     }
     this.later(300, () => this.openBusChoice(sharerId));
@@ -325,7 +328,7 @@ export class MainPageController {
       LoginRouter.goLoginPage();
       return;
     }
-    void UserService.getInstance().businessAuth(this, sharerId);
+    void UserService.getInstance().businessAuth(sharerId, this);
     navigator.remove(dialogKey);
     const params: Record<string, string> = { shopType: kind === 1 ? '1' : '0', init: '0' };
     if (kind === 2) params.flag = 'peer';

@@ -76,9 +76,12 @@ export class LogOutReasonController {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userLogoutRecordPush']>>;
     try {
-      resp = await UserService.getInstance().userLogoutRecordPush(context, reason, description, [
-        ...this.uploads,
-      ]);
+      resp = await UserService.getInstance().userLogoutRecordPush(
+        reason,
+        description,
+        [...this.uploads],
+        context,
+      );
     } finally {
       Loading.hide();
       this.submitting = false;

@@ -50,7 +50,7 @@ export class LogOutSureController {
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   async submitValidate(context: PageContext, code: string, phone: string): Promise<void> {
     const resp = await this.withLoading(() =>
-      UserService.getInstance().userAppVerification(context, code, phone),
+      UserService.getInstance().userAppVerification(code, phone, context),
     );
     if (!okOrToast(resp)) return;
     this.actions.openReset?.(code, phone);
@@ -59,7 +59,7 @@ export class LogOutSureController {
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   async submit(context: PageContext, code: string, phone: string): Promise<void> {
     const resp = await this.withLoading(() =>
-      UserService.getInstance().userAppUserDelete(context, code, phone),
+      UserService.getInstance().userAppUserDelete(code, phone, context),
     );
     if (!okOrToast(resp)) return;
     this.actions.cancelled?.();

@@ -134,7 +134,7 @@ export class MemberSettingController {
   }
 
   private async send(fields: Record<string, unknown>): Promise<void> {
-    const resp = await UserService.getInstance().userAppInfoUpdate(this.context, fields);
+    const resp = await UserService.getInstance().userAppInfoUpdate(fields, this.context);
     if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userRefresh);
   }

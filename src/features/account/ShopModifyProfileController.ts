@@ -54,9 +54,13 @@ export class ShopModifyProfileController {
 
   async getData(): Promise<void> {
     const userUuid = await SpUtil.getStr(SpKeys.userUUID);
-    const resp = await UserService.getInstance().queryCardInfo(this.context, userUuid, {
-      userType: this.type,
-    });
+    const resp = await UserService.getInstance().queryCardInfo(
+      userUuid,
+      {
+        userType: this.type,
+      },
+      this.context,
+    );
     runInAction(() => {
       this.loaded = resp;
       const data = okData(resp);
@@ -80,18 +84,21 @@ export class ShopModifyProfileController {
   }
 
   async commit(): Promise<void> {
-    const resp = await UserService.getInstance().cardUpdate(this.context, {
-      address: this.address,
-      area: this.area,
-      avatar: this.avatar,
-      city: this.city,
-      phone: this.phone,
-      province: this.province,
-      saleUserUuids: [...this.saleUserUuids],
-      userName: this.name,
-      userType: this.type,
-      wechat: this.wechat,
-    });
+    const resp = await UserService.getInstance().cardUpdate(
+      {
+        address: this.address,
+        area: this.area,
+        avatar: this.avatar,
+        city: this.city,
+        phone: this.phone,
+        province: this.province,
+        saleUserUuids: [...this.saleUserUuids],
+        userName: this.name,
+        userType: this.type,
+        wechat: this.wechat,
+      },
+      this.context,
+    );
     if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }

@@ -67,7 +67,7 @@ export class UserBindPhonePageController {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userAppVerification']>>;
     try {
-      resp = await UserService.getInstance().userAppVerification(context, code, this.currentPhone);
+      resp = await UserService.getInstance().userAppVerification(code, this.currentPhone, context);
     } finally {
       Loading.hide();
       this.submitting = false;
@@ -93,10 +93,10 @@ export class UserBindPhonePageController {
     let resp: Awaited<ReturnType<UserService['userAppUserUpdatePhone']>>;
     try {
       resp = await UserService.getInstance().userAppUserUpdatePhone(
-        context,
         code,
         newPhone,
         this.currentPhone,
+        context,
       );
     } finally {
       Loading.hide();

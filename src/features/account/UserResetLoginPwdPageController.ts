@@ -61,11 +61,11 @@ export class UserResetLoginPwdPageController {
     try {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
       resp = await UserService.getInstance().userAppUserForget(
-        context,
         confirm,
         pwd,
         phone,
         this.proof?.code ?? '',
+        context,
       );
     } finally {
       ToastUtil.dismiss();

@@ -23,7 +23,7 @@ export function runSmsCodeSequence(context: PageContext, phone: string, countdow
 }
 
 async function sendSms(context: PageContext, phone: string): Promise<void> {
-  const resp = await CloudUserService.getInstance().sendLoginSms(context, phone);
+  const resp = await CloudUserService.getInstance().sendLoginSms(phone, context);
   if (!resp) return;
   if (!isOk(resp)) {
     ToastUtil.show('网络请求失败');

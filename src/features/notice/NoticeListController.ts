@@ -46,7 +46,7 @@ export class NoticeListController {
 
   /** One page; nothing when the answer is missing or unsuccessful, so the list keeps its rows. */
   async queryPage(page: number): Promise<PageAnswer<NoticeDataBean> | undefined> {
-    const answer = await this.service.queryNoticeList(this.context, this.type, page);
+    const answer = await this.service.queryNoticeList(this.type, page, this.context);
     if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }

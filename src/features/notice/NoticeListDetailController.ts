@@ -21,7 +21,7 @@ export class NoticeListDetailController {
   }
 
   async queryDetail(): Promise<void> {
-    const answer = this.id ? await this.service.queryNoticeDetail(this.context, this.id) : undefined;
+    const answer = this.id ? await this.service.queryNoticeDetail(this.id, this.context) : undefined;
     const notice = okData(answer);
     runInAction(() => {
       if (notice) {

@@ -65,7 +65,6 @@ export class WantBuyListController {
   private async load(page: number, limit: number) {
     const { sortType, sortValue, type } = this.query();
     const answer = await this.service.querySeekBuyPage(
-      this.context,
       '',
       page,
       limit,
@@ -73,6 +72,7 @@ export class WantBuyListController {
       sortValue,
       this.status,
       { type },
+      this.context,
     );
     if (!isOk(answer)) return undefined;
     const data = answer.data;

@@ -99,7 +99,7 @@ export class BrowseSignTimer {
   ) {
     this.rule = BROWSE_RULES[kind];
     this.report =
-      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(context, type));
+      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(type, context));
     this.context = options.context;
     this.now = options.now ?? (() => Date.now());
     this.toast = options.toast ?? ((text) => ToastUtil.show(text));

@@ -197,9 +197,13 @@ export class ViewWebPlusController {
 
   private async loadShareInfo(module: string): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const resp = await ShareService.getInstance().getShareInfo(this.host.context, module, {
-      saleUserId: String(userId),
-    });
+    const resp = await ShareService.getInstance().getShareInfo(
+      module,
+      {
+        saleUserId: String(userId),
+      },
+      this.host.context,
+    );
     if (resp && !this.disposed) this.setShareInfo(resp);
   }
 

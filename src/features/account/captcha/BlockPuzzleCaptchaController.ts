@@ -188,7 +188,7 @@ export class BlockPuzzleCaptchaController {
     // A key the cipher cannot use fails the check instead of breaking the dialog.
     const passed =
       encoded !== undefined && verification !== undefined
-        ? await this.service.checkCaptcha(this.context, encoded, token)
+        ? await this.service.checkCaptcha(encoded, token, this.context)
         : false;
     if (this.disposed) return;
     if (passed && verification !== undefined) this.checkSuccess(verification);

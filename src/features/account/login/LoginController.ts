@@ -166,7 +166,7 @@ export class LoginController {
   }
 
   private async sendSms(phone: string): Promise<void> {
-    const resp = await this.deps.cloudUser.sendLoginSms(this.context, phone);
+    const resp = await this.deps.cloudUser.sendLoginSms(phone, this.context);
     if (!isOk(resp)) ToastUtil.show('网络请求失败');
     else if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
     else ToastUtil.show(resp.msg);
@@ -174,14 +174,22 @@ export class LoginController {
 
   async loginSms(phone: string, code: string): Promise<void> {
     await this.runLogin(
-      () => this.deps.cloudUser.loginSms(this.context, phone, code, CAPTCHA_TYPE, this.captchaVerification),
+      () =>
+        this.deps.cloudUser.loginSms(
+          phone,
+          code,
+          CAPTCHA_TYPE,
+          this.captchaVerification,
+          undefined,
+          this.context,
+        ),
       '验证码错误',
     );
   }
 
   async loginPwd(phone: string, password: string): Promise<void> {
     await this.runLogin(
-      () => this.deps.cloudUser.loginPwd(this.context, phone, password),
+      () => this.deps.cloudUser.loginPwd(phone, password, this.context),
       '账号不存在或者密码不正确',
     );
   }

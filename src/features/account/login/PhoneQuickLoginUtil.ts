@@ -97,7 +97,7 @@ export class PhoneQuickLoginUtil {
       openPage();
       return;
     }
-    const answer = await this.deps.cloudUser.loginSms(null, '', '', '', '', {
+    const answer = await this.deps.cloudUser.loginSms('', '', '', '', {
       isQuick: true,
       loginToken: result.message,
     });
@@ -115,7 +115,7 @@ export class PhoneQuickLoginUtil {
     const login = loginOf(resp, this.deps.now());
     if (!login) return;
     await saveLoginState(login);
-    const im = await this.deps.im.keFuUserToken(null);
+    const im = await this.deps.im.keFuUserToken();
     const announce = () =>
       this.deps.later(AFTER_LOGIN_DELAY_MS, () => {
         runCallback(done);

@@ -191,7 +191,7 @@ export abstract class ListingTabController {
     this.partner = undefined;
     if (page > 1) this.onLoadMore();
     const options = listingQueryOptions(this.queryState(), page, this.lastCreateTime);
-    const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
+    const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
     if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
@@ -234,7 +234,7 @@ export abstract class ListingTabController {
 
   /** The screen configuration's plates and tag groups, then page 1. */
   protected async loadScreen(goodsType: string, onNoAnswer?: () => void): Promise<void> {
-    const answer = await this.bazaar.goodsGetScreen(this.context, { goodsType });
+    const answer = await this.bazaar.goodsGetScreen({ goodsType }, this.context);
     if (this.bag.isDisposed) return;
     if (!answer) {
       onNoAnswer?.();
@@ -256,7 +256,7 @@ export abstract class ListingTabController {
 
   /** The banners of a position, written by `write` on a successful answer. */
   protected async loadBanners(module: string, write: (banners: AppraisalBannerDataBean[]) => void) {
-    const answer = await this.goods.queryBannerList(this.context, module);
+    const answer = await this.goods.queryBannerList(module, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => write(answer.data));
   }

@@ -255,7 +255,7 @@ export class HomeBazaarPageMainController {
       );
       return;
     }
-    const answer = await this.deps.user.userCheckGain(context, 'new_coupon');
+    const answer = await this.deps.user.userCheckGain('new_coupon', context);
     if (isOk(answer)) this.nextTurn(() => this.deps.openDialog('new_coupon'));
   }
 
@@ -265,7 +265,7 @@ export class HomeBazaarPageMainController {
       runInAction(() => (this.showCouponFloat = false));
       return;
     }
-    const answer = await this.deps.user.userCheckGain(context, 'double_eleven_coupon');
+    const answer = await this.deps.user.userCheckGain('double_eleven_coupon', context);
     if (isOk(answer)) runInAction(() => (this.showCouponFloat = true));
     else if (answer?.code === 1) runInAction(() => (this.showCouponFloat = false));
   }
@@ -283,12 +283,13 @@ export class HomeBazaarPageMainController {
     debugLog('*********waitNoticeRefresh*', dataOrderNo ?? '');
     if ((await this.deps.token()) === '') return;
     const answer = await this.deps.goods.queryOrderGetPage(
-      this.deps.currentContext(),
       true,
       'wait_pay',
       '',
       10,
       1,
+      undefined,
+      this.deps.currentContext(),
     );
     if (!answer || this.bag.isDisposed) return;
     const records = answer.data?.records ?? [];

@@ -83,7 +83,7 @@ export class UserNewsDialogController {
     ToastUtil.loading('正在领取');
     let answer: Awaited<ReturnType<UserService['couponUserNewGain']>>;
     try {
-      answer = await UserService.getInstance().couponUserNewGain(this.context, this.gainType);
+      answer = await UserService.getInstance().couponUserNewGain(this.gainType, this.context);
     } finally {
       ToastUtil.dismiss();
       runInAction(() => {

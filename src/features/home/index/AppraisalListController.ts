@@ -111,7 +111,6 @@ export class AppraisalListController {
   private async loadPage(page: number, limit: number) {
     const q = appraisalTabQuery(this.tab);
     const resp = await IdentifyService.getInstance().queryAppraisalList(
-      this.context,
       limit,
       false,
       page,
@@ -124,6 +123,7 @@ export class AppraisalListController {
         categoryId: this.categoryId,
         produceTime: this.produceTime,
       },
+      this.context,
     );
     if (!isOk(resp)) return undefined;
     const data = resp.data;

@@ -270,14 +270,14 @@ export class HomeIndexPageController {
 
   queryBanner(): Promise<void> {
     return this.once('banner', async (isLatest) => {
-      const resp = await GoodsService.getInstance().queryBannerList(this.context, INDEX_BANNER_MODULE);
+      const resp = await GoodsService.getInstance().queryBannerList(INDEX_BANNER_MODULE, this.context);
       if (isLatest()) this.applyBanners(resp);
     });
   }
 
   queryRankingList(): Promise<void> {
     return this.once('ranking', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryRankingList(this.context, RANKING_TYPE);
+      const resp = await IdentifyService.getInstance().queryRankingList(RANKING_TYPE, this.context);
       if (isLatest()) this.applyRanking(resp);
     });
   }
@@ -291,7 +291,7 @@ export class HomeIndexPageController {
 
   queryPvCount(module: PvModule): Promise<void> {
     return this.once(`pv:${module}`, async (isLatest) => {
-      const resp = await LawService.getInstance().commonPvCount(this.context, module);
+      const resp = await LawService.getInstance().commonPvCount(module, this.context);
       if (isLatest()) this.applyCount(module, resp);
     });
   }

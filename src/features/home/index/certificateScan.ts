@@ -41,7 +41,7 @@ export async function lookUpCertificate(context: PageContext, code: string): Pro
     return;
   }
   ToastUtil.loading('正在查询中');
-  const resp = await new CommonService().queryCertificateList(context, serial);
+  const resp = await new CommonService().queryCertificateList(serial, context);
   ToastUtil.dismiss();
   if (!resp) return;
   if (!isOk(resp)) {

@@ -93,7 +93,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async queryBanner1(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_TOP_BANNERS);
+    const answer = await GoodsService.getInstance().queryBannerList(PEER_TOP_BANNERS, context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.topBanners = answer.data;
@@ -101,7 +101,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async queryBanner2(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_CENTER_BANNERS);
+    const answer = await GoodsService.getInstance().queryBannerList(PEER_CENTER_BANNERS, context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.centerBanners = answer.data;
@@ -110,7 +110,7 @@ export class HomeBazaarPeerPageController {
 
   /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
   async getAuth(context: PageContext): Promise<void> {
-    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(context);
+    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, context);
     if (this.disposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.authStatus ?? '';
     const authenticated = status === 'success';
@@ -123,9 +123,13 @@ export class HomeBazaarPeerPageController {
 
   async getShareInfo(context: PageContext): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await ShareService.getInstance().getShareInfo(context, 'peerGoods', {
-      saleUserId: String(userId),
-    });
+    const answer = await ShareService.getInstance().getShareInfo(
+      'peerGoods',
+      {
+        saleUserId: String(userId),
+      },
+      context,
+    );
     if (this.disposed) return;
     runInAction(() => {
       this.shareInfo = answer;

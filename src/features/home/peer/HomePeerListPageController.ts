@@ -59,10 +59,15 @@ export class HomePeerListPageController {
   }
 
   private async queryBazaarList(page: number, limit: number) {
-    const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(this.context, limit, page, {
-      goodsType: 'peer_goods',
-      keyword: this.keyword,
-    });
+    const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+      limit,
+      page,
+      {
+        goodsType: 'peer_goods',
+        keyword: this.keyword,
+      },
+      this.context,
+    );
     if (!isOk(answer)) return undefined;
     const records = answer.data?.records ?? [];
     if (page === 1 && records.length === 0) debugLog('无数据');

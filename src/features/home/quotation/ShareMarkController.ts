@@ -68,7 +68,7 @@ function defaultDeps(context: PageContext): ShareMarkDeps {
     share: (message) => adapters.wechat.share(message),
     permit: () => CommonUtils.requestStorage(context),
     saveImage: (png) => CommonUtils.requestImageSave(context, png),
-    queryCode: (ctx, saleUserId, options) => user.queryUserShareGoodsQrCode(ctx, saleUserId, options),
+    queryCode: (saleUserId, options, ctx) => user.queryUserShareGoodsQrCode(saleUserId, options, ctx),
     wait: (ms) => new Promise((done) => setTimeout(done, ms)),
   };
 }
@@ -104,7 +104,7 @@ export class ShareMarkController {
   async getShareInfo1(): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.deps.queryCode(this.context, String(userId), { module: SHARE_MODULE });
+    const answer = await this.deps.queryCode(String(userId), { module: SHARE_MODULE }, this.context);
     if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
       const address = answer.data;
       runInAction(() => (this.codeImage = address));

@@ -118,7 +118,7 @@ export class WineQuotationPageController {
 
   /** One page of quotations; nothing when the answer is missing or unsuccessful. */
   async queryCouponPage(page: number): Promise<PageAnswer<QueryMarketData> | undefined> {
-    const answer = await this.deps.goods.queryMarketPageList(this.context, page);
+    const answer = await this.deps.goods.queryMarketPageList(page, this.context);
     if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
@@ -142,9 +142,13 @@ export class WineQuotationPageController {
   async getShareInfo(): Promise<void> {
     if (!(await this.deps.isLogin())) return;
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.deps.share.getShareInfo(this.context, SHARE_MODULE, {
-      saleUserId: String(userId),
-    });
+    const answer = await this.deps.share.getShareInfo(
+      SHARE_MODULE,
+      {
+        saleUserId: String(userId),
+      },
+      this.context,
+    );
     runInAction(() => (this.shareInfo = answer));
   }
 
@@ -213,7 +217,7 @@ export class WineQuotationPageController {
   }
 
   private async bannersOf(module: string): Promise<AppraisalBannerDataBean[] | undefined> {
-    const answer = await this.deps.goods.queryBannerList(this.context, module);
+    const answer = await this.deps.goods.queryBannerList(module, this.context);
     return okData(answer);
   }
 }

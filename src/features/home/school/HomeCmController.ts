@@ -195,7 +195,7 @@ export class HomeCmController {
   async queryBanner2Re(context: PageContext): Promise<void> {
     await this.load(
       'banners',
-      GoodsService.getInstance().queryBannerList(context, SCHOOL_BANNER_MODULE),
+      GoodsService.getInstance().queryBannerList(SCHOOL_BANNER_MODULE, context),
       (a) => a.data ?? [],
     );
   }
@@ -203,7 +203,7 @@ export class HomeCmController {
   async queryCouponPage(context: PageContext): Promise<void> {
     await this.load(
       'activities',
-      ActiveService.getInstance().queryActiveList(context, '', 3, 1, { inRun: true }),
+      ActiveService.getInstance().queryActiveList('', 3, 1, { inRun: true }, context),
       (a) => a.data?.records ?? [],
     );
   }
@@ -211,11 +211,16 @@ export class HomeCmController {
   async queryBazaarList(context: PageContext, limit: number): Promise<void> {
     await this.load(
       'toolGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(context, limit, 1, {
-        goodsType: 'tool_goods',
-        keyword: '',
-        checkStatus: 'success',
-      }),
+      BazaarService.getInstance().queryGoodsGoodsGetPage(
+        limit,
+        1,
+        {
+          goodsType: 'tool_goods',
+          keyword: '',
+          checkStatus: 'success',
+        },
+        context,
+      ),
       (a) => a.data?.records ?? [],
     );
   }
@@ -223,11 +228,16 @@ export class HomeCmController {
   async queryBazaarCourseList(context: PageContext): Promise<void> {
     await this.load(
       'courseGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(context, 20, 1, {
-        goodsType: 'course_goods',
-        keyword: '',
-        checkStatus: 'success',
-      }),
+      BazaarService.getInstance().queryGoodsGoodsGetPage(
+        20,
+        1,
+        {
+          goodsType: 'course_goods',
+          keyword: '',
+          checkStatus: 'success',
+        },
+        context,
+      ),
       (a) => a.data?.records ?? [],
     );
   }

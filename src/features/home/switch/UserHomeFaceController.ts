@@ -33,7 +33,7 @@ export class UserHomeFaceController {
       if (!loggedIn) this.authSuccess = false;
     });
     if (!loggedIn) return;
-    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(this.context);
+    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, this.context);
     if (this.bag.isDisposed || seq !== this.seq || !isOk(answer)) return;
     runInAction(() => {
       this.authSuccess = answer.data?.authStatus === 'success';

@@ -69,7 +69,7 @@ export class HomeToolsController {
   }
 
   async queryCount(module: ToolModule): Promise<void> {
-    const answer = await LawService.getInstance().commonPvCount(this.context, module);
+    const answer = await LawService.getInstance().commonPvCount(module, this.context);
     if (!this.bag.isDisposed) this.applyCount(module, answer);
   }
 
@@ -78,7 +78,7 @@ export class HomeToolsController {
     // Nobody signed in is no appraiser, whatever the answer for no user says.
     if (userUuid === '') runInAction(() => (this.role = ''));
     const seq = ++this.profileSeq;
-    const answer = await UserService.getInstance().queryUserHomeInfo(this.context, userUuid);
+    const answer = await UserService.getInstance().queryUserHomeInfo(userUuid, this.context);
     // An answer for an earlier account must not overwrite the current one's role.
     if (this.bag.isDisposed || seq !== this.profileSeq || !isOk(answer)) return;
     runInAction(() => {
@@ -91,14 +91,14 @@ export class HomeToolsController {
    * count rises at once, whatever the page-view request gives.
    */
   visit(module: ToolModule, open: () => void): void {
-    void LawService.getInstance().commonPvAdd(this.context, module);
+    void LawService.getInstance().commonPvAdd(module, this.context);
     open();
     this.counts.set(module, this.count(module) + 1);
   }
 
   /** A page view without a count shown ("faq"). */
   addPageView(module: string): void {
-    void LawService.getInstance().commonPvAdd(this.context, module);
+    void LawService.getInstance().commonPvAdd(module, this.context);
   }
 
   dispose(): void {

@@ -64,7 +64,7 @@ export class HomeBazaarPageNewsController extends ListingTabController {
 
   /** The category row. */
   async queryBazaarConfig(): Promise<void> {
-    const answer = await this.bazaar.queryGoodsCategoryList(this.context);
+    const answer = await this.bazaar.queryGoodsCategoryList(undefined, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.categoryList = answer.data;

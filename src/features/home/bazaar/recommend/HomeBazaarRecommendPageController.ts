@@ -313,7 +313,7 @@ export class HomeBazaarRecommendPageController {
   private bannerAnswer(module: string): Promise<AppraisalBannerListResp | undefined> {
     const pending = this.bannerRequests.get(module);
     if (pending) return pending;
-    const request = this.s.goods.queryBannerList(this.context, module).finally(() => {
+    const request = this.s.goods.queryBannerList(module, this.context).finally(() => {
       this.bannerRequests.delete(module);
     });
     this.bannerRequests.set(module, request);
@@ -348,7 +348,7 @@ export class HomeBazaarRecommendPageController {
   // --- counts and small lists ---
 
   async queryBazaarConfig(): Promise<void> {
-    const answer = await this.s.bazaar.queryGoodsCategoryList(this.context);
+    const answer = await this.s.bazaar.queryGoodsCategoryList(undefined, this.context);
     if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     runInAction(() => {
       this.bazaarCategories = answer.data;
@@ -378,7 +378,7 @@ export class HomeBazaarRecommendPageController {
       });
       return;
     }
-    const answer = await this.s.goods.queryCouponPage(this.context, 1, 'noUsed');
+    const answer = await this.s.goods.queryCouponPage(1, 'noUsed', this.context);
     if (this.bag.isDisposed || !answer) return;
     runInAction(() => {
       this.couponCount = okData(answer)?.total ?? 0;
@@ -402,7 +402,7 @@ export class HomeBazaarRecommendPageController {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await this.s.notice.queryNoticeList(this.context, 'goods', 1);
+    const answer = await this.s.notice.queryNoticeList('goods', 1, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.noticeList = answer.data?.records ?? [];
@@ -423,10 +423,10 @@ export class HomeBazaarRecommendPageController {
 
   async queryRankingList(): Promise<void> {
     const answer = await this.s.user.businessRanking(
-      this.context,
       RANKING_PAGE.details,
       RANKING_PAGE.limit,
       RANKING_PAGE.page,
+      this.context,
     );
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
@@ -442,7 +442,7 @@ export class HomeBazaarRecommendPageController {
       });
       return;
     }
-    const answer = await this.s.user.userCheckGain(this.context, 'new_coupon');
+    const answer = await this.s.user.userCheckGain('new_coupon', this.context);
     if (this.bag.isDisposed || !answer) return;
     runInAction(() => {
       if (isOk(answer)) this.showNewcomerGift = true;
@@ -509,10 +509,19 @@ export class HomeBazaarRecommendPageController {
     const goodsType = goodsTypeOf(tab);
     if (goodsType === undefined) {
       const service = await this.s.wantBuy();
-      const answer = await service.querySeekBuyPage(this.context, '', page, limit, 'timeLine', 'desc', '', {
-        lastCreateTime: cursor,
-        type: 'person_seek_buy',
-      });
+      const answer = await service.querySeekBuyPage(
+        '',
+        page,
+        limit,
+        'timeLine',
+        'desc',
+        '',
+        {
+          lastCreateTime: cursor,
+          type: 'person_seek_buy',
+        },
+        this.context,
+      );
       if (!isOk(answer)) return undefined;
       return { records: (answer.data?.records ?? []).map(seekBuyRow) };
     }
@@ -521,10 +530,10 @@ export class HomeBazaarRecommendPageController {
     }
     const plate = this.plates.get(goodsType)?.[this.plateIndex];
     const answer = await this.s.bazaar.queryGoodsGoodsGetPage(
-      this.context,
       limit,
       page,
       listingSearchOptions(goodsType, plate, cursor),
+      this.context,
     );
     if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
@@ -533,7 +542,7 @@ export class HomeBazaarRecommendPageController {
 
   /** The plates of a goods kind; false when they could not be had. */
   private async getPlates(goodsType: string): Promise<boolean> {
-    const answer = await this.s.bazaar.goodsGetScreen(this.context, { goodsType });
+    const answer = await this.s.bazaar.goodsGetScreen({ goodsType }, this.context);
     if (!isOk(answer)) return false;
     this.writePlates(goodsType, answer.data?.categoryList ?? []);
     return true;

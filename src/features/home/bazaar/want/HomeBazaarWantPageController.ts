@@ -65,7 +65,7 @@ export class HomeBazaarWantPageController {
   }
 
   async queryBanner1(context: PageContext): Promise<void> {
-    const answer = await this.goods.queryBannerList(context, 'seek-home-top');
+    const answer = await this.goods.queryBannerList('seek-home-top', context);
     if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.topBanners = answer.data ?? [];
@@ -73,7 +73,7 @@ export class HomeBazaarWantPageController {
   }
 
   async queryBanner2(context: PageContext): Promise<void> {
-    const answer = await this.goods.queryBannerList(context, 'seek-home-center');
+    const answer = await this.goods.queryBannerList('seek-home-center', context);
     if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.centerBanners = answer.data ?? [];

@@ -147,7 +147,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   /** The strict-selection categories, with "更多" at its place. */
   async getCategory(): Promise<void> {
-    const answer = await this.bazaar.queryGoodsCategoryList(this.context, { goodsType: 'yanxuan_goods' });
+    const answer = await this.bazaar.queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.categoryList = withMoreEntry(answer.data ?? []);
@@ -232,7 +232,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
       ...listingQueryOptions(this.queryState(), page, this.lastCreateTime),
       partner: partner ?? null,
     };
-    const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
+    const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
     if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
@@ -240,7 +240,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   /** The billion-subsidy activity in progress: its status, countdown and first goods. */
   async activityGetInProgress(): Promise<void> {
-    const answer = await this.goods.activityGetInProgress(this.context, BILLION_SUBSIDY);
+    const answer = await this.goods.activityGetInProgress(BILLION_SUBSIDY, this.context);
     if (!answer || this.bag.isDisposed) return;
     if (!isOk(answer)) {
       this.close();
@@ -279,7 +279,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   /** The first subsidy goods. */
   async billion(): Promise<void> {
-    const answer = await this.goods.goodsGetModuleGoods(this.context, 10, 1, { isOtherUser: true });
+    const answer = await this.goods.goodsGetModuleGoods(10, 1, { isOtherUser: true }, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.billionList = answer.data?.records ?? [];
