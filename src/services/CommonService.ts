@@ -7,6 +7,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
+import { QueryVersionUpdateResp } from './beans/QueryVersionUpdateResp';
 import { readAnswer } from './readAnswer';
 import { UserService } from './UserService';
 
@@ -30,6 +31,8 @@ export function setCommonInfoEffects(partial: Partial<CommonInfoEffects>): void 
 /** Common information, certificates, push registration. Created directly. */
 export class CommonService {
   static readonly certificateInfoList = '/certificate/info/list';
+  static readonly lastVersionPath = '/morvast/app/version/getLastVersion';
+  static readonly jpushCommitPath = '/morvast/jiguang/commit';
 
   /**
    * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
@@ -62,5 +65,18 @@ export class CommonService {
         serialNumberList: [String(serialNumber)],
       }),
     );
+  }
+
+  /** The latest app version; a not-logged-in answer does not log the user out. */
+  async getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
+    return readAnswer(
+      QueryVersionUpdateResp,
+      await CloudNetUtils.post(context, CommonService.lastVersionPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** Reports the push registration id to the platform; the answer is not read. */
+  async jpushCommit(registrationId: string, context?: PageContext): Promise<void> {
+    await CloudNetUtils.post(context, CommonService.jpushCommitPath, { registrationId });
   }
 }
