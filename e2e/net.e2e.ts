@@ -23,8 +23,13 @@ interface NetHooks {
   services: {
     GoodsService: {
       getInstance(): {
-        queryGoodsActivityGetPage(c: unknown, limit: number, page: number, type: string): Promise<unknown>;
-        goodsGetModuleGoods(c: unknown, limit: number, page: number): Promise<unknown>;
+        queryGoodsActivityGetPage(
+          limit: number,
+          page: number,
+          type: string,
+          context?: unknown,
+        ): Promise<unknown>;
+        goodsGetModuleGoods(limit: number, page: number, context?: unknown): Promise<unknown>;
       };
     };
   };
@@ -76,24 +81,14 @@ test('a signed request is answered; the same request altered after signing is re
   request,
 }) => {
   const ok = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
-      undefined,
-      10,
-      1,
-      'promotion_module',
-    ),
+    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(ok).toMatchObject({ code: 0, data: { current: 1, size: 10 } });
   expect((ok as { data: { records: unknown[] } }).data.records).toHaveLength(10);
 
   await page.evaluate((path) => window.__mvNet.tamperNext(path), ACTIVITIES);
   const refused = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
-      undefined,
-      10,
-      1,
-      'promotion_module',
-    ),
+    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(refused).toMatchObject({ code: 403, msg: '签名校验失败，请求被拒绝' });
 
@@ -116,7 +111,7 @@ test('2001 on three parallel requests clears the login and opens the login page 
 
   const answers = await page.evaluate(() => {
     const goods = window.__mvNet.services.GoodsService.getInstance();
-    return Promise.all([1, 2, 3].map((p) => goods.goodsGetModuleGoods(undefined, 10, p)));
+    return Promise.all([1, 2, 3].map((p) => goods.goodsGetModuleGoods(10, p)));
   });
   expect(answers).toEqual([null, null, null].map(() => undefined));
   expect(await page.evaluate(() => window.__mvNet.loginState())).toEqual({
@@ -148,12 +143,7 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
   const message = '恭喜获得新人礼包，已放入卡包';
   await faults(request, deviceId).on(ACTIVITIES, { kind: 'code', code: 0, subCode: 1001, msg: message });
   const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
-      undefined,
-      10,
-      1,
-      'promotion_module',
-    ),
+    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(resp).toMatchObject({ code: 0, subCode: 1001 });
   const dialog = page.getByRole('dialog');
@@ -178,7 +168,7 @@ test('424 logs out and opens the login', async ({ page, request }) => {
   await logInAs(page, request, 'u0003');
   await faults(request, deviceId).on(MODULE_GOODS, { kind: 'status', status: 424 });
   const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().goodsGetModuleGoods(undefined, 10, 1),
+    window.__mvNet.services.GoodsService.getInstance().goodsGetModuleGoods(10, 1),
   );
   expect(resp).toBeUndefined();
   expect((await page.evaluate(() => window.__mvNet.loginState())).token).toBe('');
@@ -199,12 +189,7 @@ test('a request that gets no answer in time shows its toast and frees the page',
   });
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
   const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(
-      undefined,
-      10,
-      1,
-      'promotion_module',
-    ),
+    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(resp).toBeUndefined();
   await expect(page.getByText('网络连接超时，请检查网络设置')).toBeVisible();

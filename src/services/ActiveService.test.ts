@@ -33,7 +33,7 @@ afterEach(() => transport.restore());
 describe('ActiveService.queryActiveList', () => {
   it('posts the content, page, limit and running flag, and reads the records with their defaults', async () => {
     answer(() => ({ body: { code: 0, data: { records: [record], total: 1 } } }));
-    const got = await ActiveService.getInstance().queryActiveList({}, '', 3, 1, { inRun: true });
+    const got = await ActiveService.getInstance().queryActiveList('', 3, 1, { inRun: true }, {});
     expect(transport.last().json).toMatchObject({ content: '', page: 1, limit: 3, inRun: true });
     expect(got?.data?.records[0]).toMatchObject({
       ...record,
@@ -51,13 +51,13 @@ describe('ActiveService.queryActiveList', () => {
     ],
   ])('%s gives nothing', async (_, script) => {
     answer(script);
-    expect(await ActiveService.getInstance().queryActiveList({}, '', 3, 1)).toBeUndefined();
+    expect(await ActiveService.getInstance().queryActiveList('', 3, 1, undefined, {})).toBeUndefined();
   });
 
   it('an expired login does not log the user out: the list is public', async () => {
     const loginOut = vi.spyOn(UserUtils.prototype, 'loginOut');
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    const got = await ActiveService.getInstance().queryActiveList({}, '', 3, 1);
+    const got = await ActiveService.getInstance().queryActiveList('', 3, 1, undefined, {});
     expect(got?.code).toBe(2001);
     expect(loginOut).not.toHaveBeenCalled();
     expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');

@@ -16,11 +16,11 @@ export class ActiveService {
    * the user out here: the list is public.
    */
   async queryActiveList(
-    context: PageContext,
     content: string,
     limit: number,
     page: number,
     { inRun }: { inRun?: boolean } = {},
+    context?: PageContext,
   ): Promise<ActiveListResp | undefined> {
     const params = { content, page, limit, inRun: inRun ?? null };
     try {

@@ -99,7 +99,7 @@ export class BazaarService {
   }
 
   /** Whether the signed-in user is already a distribution partner. */
-  async goodsGetISPartner(context: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
+  async goodsGetISPartner(context?: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
     const params = { user: await SpUtil.getStr(SpKeys.userUUID) };
     return readAnswer(
       QueryBazaarPartnerResp,
@@ -112,10 +112,10 @@ export class BazaarService {
    * so the client adds no signed-in user id. Any "code" is returned; undefined when it failed.
    */
   async queryGoodsGoodsGetPage(
-    context: PageContext,
     limit: number,
     page: number,
     options: GoodsGetPageOptions = {},
+    context?: PageContext,
   ): Promise<QueryBazaarFilterListResp | undefined> {
     const response = await CloudNetUtils.post(
       context,
@@ -129,7 +129,7 @@ export class BazaarService {
   }
 
   /** The hot search words; a successful answer is kept for the next start. */
-  async queryGoodsHotSearch(context: PageContext): Promise<QuerySearchHotWordsResp | undefined> {
+  async queryGoodsHotSearch(context?: PageContext): Promise<QuerySearchHotWordsResp | undefined> {
     return readAndCache(
       QuerySearchHotWordsResp,
       await CloudNetUtils.post(context, BazaarService.goodsHotSearch, {}),
@@ -144,8 +144,8 @@ export class BazaarService {
 
   /** The plates and tag groups of a goods kind's filter drawer. */
   async goodsGetScreen(
-    context: PageContext,
     { goodsType = 'goods' }: { goodsType?: string } = {},
+    context?: PageContext,
   ): Promise<QueryBazaarIndexFilterResp | undefined> {
     return readAnswer(
       QueryBazaarIndexFilterResp,
@@ -154,7 +154,7 @@ export class BazaarService {
   }
 
   /** The configured activity of the tools page; a successful answer is kept. */
-  async activityActivityConfigPage(context: PageContext): Promise<QueryToolsActiveResp | undefined> {
+  async activityActivityConfigPage(context?: PageContext): Promise<QueryToolsActiveResp | undefined> {
     return readAndCache(
       QueryToolsActiveResp,
       await CloudNetUtils.post(context, BazaarService.activityConfigPage, {}),
@@ -169,8 +169,8 @@ export class BazaarService {
 
   /** The categories of one kind of listing ("goods" unless given). */
   async queryGoodsCategoryList(
-    context: PageContext,
     { goodsType = 'goods' }: { goodsType?: string } = {},
+    context?: PageContext,
   ): Promise<QueryBazaarCategoryResp | undefined> {
     return readAnswer(
       QueryBazaarCategoryResp,
@@ -179,7 +179,7 @@ export class BazaarService {
   }
 
   /** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
-  async goodsGoodsConfig(context: PageContext): Promise<QueryGoodsConfigResp | undefined> {
+  async goodsGoodsConfig(context?: PageContext): Promise<QueryGoodsConfigResp | undefined> {
     return readAnswer(
       QueryGoodsConfigResp,
       await CloudNetUtils.post(context, BazaarService.goodsConfig, { goodsType: 'goods' }),
@@ -190,7 +190,7 @@ export class BazaarService {
    * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
    * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
    */
-  async signInBrowseGoods(context: PageContext, type: string): Promise<BaseResp | undefined> {
+  async signInBrowseGoods(type: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(

@@ -35,8 +35,8 @@ describe('page visits', () => {
   const sent = () => transport.requests.map((r) => r.json as Record<string, unknown>);
 
   it('post the page name, the remark ("null" for none) and the per-launch id', async () => {
-    await BuryingPointService.save(null, 'login_page');
-    await BuryingPointService.save(null, 'web_page', 'https://h5.example.com/#/index?token=T1');
+    await BuryingPointService.save('login_page');
+    await BuryingPointService.save('web_page', 'https://h5.example.com/#/index?token=T1');
     expect(new URL(transport.last().url).pathname).toBe('/user/buryingPoint/add');
     expect(sent()).toMatchObject([
       { pageName: 'login_page', remark: 'null', linkUuid: RunTimeVariable.linkUuid },

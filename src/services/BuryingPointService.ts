@@ -22,7 +22,7 @@ export class BuryingPointService {
    * Posts one visit with the per-launch id; "null" stands for no remark. A remark never carries
    * the login token. The answer is not read.
    */
-  static async save(context: PageContext, pageName: string, remark?: unknown): Promise<void> {
+  static async save(pageName: string, remark?: unknown, context?: PageContext): Promise<void> {
     const text = remark === undefined || remark === null ? 'null' : withoutToken(String(remark));
     await CloudNetUtils.post(context, BuryingPointService.buryingPointAdd, {
       pageName,

@@ -105,7 +105,7 @@ describe('the token answer', () => {
 describe('loginSms and loginPwd', () => {
   it('sends the SMS-code form in the body only, with the client credential', async () => {
     answer(() => ({ body: { jwtToken: 'jwt', user_id: '1' } }));
-    const got = await service.loginSms(null, '13812345678', '1234', 'blockPuzzle', 'proof==');
+    const got = await service.loginSms('13812345678', '1234', 'blockPuzzle', 'proof==');
     expect(got).toEqual({ jwtToken: 'jwt', user_id: '1' });
     const r = transport.last();
     expect(new URL(r.url).search).toBe('');
@@ -129,7 +129,7 @@ describe('loginSms and loginPwd', () => {
   });
 
   it('the one-tap form carries the SDK token and empty SMS fields', async () => {
-    await service.loginSms(null, '', '', '', '', { isQuick: true, loginToken: 'LT-7' });
+    await service.loginSms('', '', '', '', { isQuick: true, loginToken: 'LT-7' });
     expect(transport.last().json).toMatchObject({
       mobile: 'phone@LT-7@ios@idfv-9',
       smsCode: '',
@@ -139,7 +139,7 @@ describe('loginSms and loginPwd', () => {
   });
 
   it('sends the password in the body and the grant in the query', async () => {
-    await service.loginPwd(null, '13812345678', 'abc123');
+    await service.loginPwd('13812345678', 'abc123');
     const r = transport.last();
     const url = new URL(r.url);
     expect(Object.fromEntries(url.searchParams)).toEqual({ grant_type: 'password', scope: 'server' });
@@ -147,8 +147,8 @@ describe('loginSms and loginPwd', () => {
   });
 
   it.each([
-    ['SMS', () => service.loginSms(null, '13812345678', '1234', 'blockPuzzle', 'p'), '验证码错误'],
-    ['password', () => service.loginPwd(null, '13812345678', 'abc123'), '账号或者密码错误'],
+    ['SMS', () => service.loginSms('13812345678', '1234', 'blockPuzzle', 'p'), '验证码错误'],
+    ['password', () => service.loginPwd('13812345678', 'abc123'), '账号或者密码错误'],
   ])('a failed %s request gives nothing and the HTTP layer toast', async (_name, call, text) => {
     answer(() => ({ error: 'network' }));
     expect(await call()).toBeUndefined();
@@ -161,10 +161,10 @@ describe('loginSms and loginPwd', () => {
         ? { body: { jwtToken: 'jwt-secret', access_token: 'at-secret', user_id: '1' } }
         : { body: { code: 0, data: true } },
     );
-    await service.loginSms(null, '13812345678', '9876', 'blockPuzzle', 'proof-secret');
-    await service.loginPwd(null, '13812345678', 'pw-secret1');
-    await service.sendLoginSms(null, '13812345678');
-    await service.checkCaptcha(null, 'point-secret', 'tok');
+    await service.loginSms('13812345678', '9876', 'blockPuzzle', 'proof-secret');
+    await service.loginPwd('13812345678', 'pw-secret1');
+    await service.sendLoginSms('13812345678');
+    await service.checkCaptcha('point-secret', 'tok');
     const log = debugLogLines().join('\n');
     for (const secret of [
       '13812345678',
@@ -183,13 +183,13 @@ describe('loginSms and loginPwd', () => {
 describe('sendLoginSms, the captcha', () => {
   it('sendLoginSms posts the phone and reads the envelope', async () => {
     answer(() => ({ body: { code: 0, msg: 'ok', data: true } }));
-    expect(await service.sendLoginSms(null, '13812345678')).toMatchObject({ code: 0, data: true });
+    expect(await service.sendLoginSms('13812345678')).toMatchObject({ code: 0, data: true });
     expect(transport.last().json).toMatchObject({ phone: '13812345678' });
   });
 
   it('getCaptchaCode asks for a block puzzle', async () => {
     answer(() => ({ body: { code: 0, data: { repCode: '0000', repData: { token: 't', secretKey: 'k' } } } }));
-    const got = await service.getCaptchaCode(null);
+    const got = await service.getCaptchaCode();
     expect(got?.data?.repData?.token).toBe('t');
     const r = transport.last();
     expect(r.method).toBe('GET');
@@ -203,7 +203,7 @@ describe('sendLoginSms, the captcha', () => {
     ['another repCode', { code: 0, data: { repCode: '6111', repData: { result: true } } }, false],
   ])('checkCaptcha: %s', async (_name, body, expected) => {
     answer(() => ({ body }));
-    expect(await service.checkCaptcha(null, 'enc', 'tok')).toBe(expected);
+    expect(await service.checkCaptcha('enc', 'tok')).toBe(expected);
     const r = transport.last();
     expect(r.json).toMatchObject({ pointJson: 'enc', captchaType: 'blockPuzzle', token: 'tok' });
     expect(Object.fromEntries(new URL(r.url).searchParams)).toEqual({
@@ -215,33 +215,28 @@ describe('sendLoginSms, the captcha', () => {
 
   it('checkCaptcha without an answer is a fail', async () => {
     answer(() => ({ error: 'network' }));
-    expect(await service.checkCaptcha(null, 'enc', 'tok')).toBe(false);
+    expect(await service.checkCaptcha('enc', 'tok')).toBe(false);
   });
 });
 
 describe('the account operations', () => {
   it.each([
-    [
-      'queryUserAppInfoGet',
-      () => UserService.getInstance().queryUserAppInfoGet(null),
-      '/user/app/info/get',
-      {},
-    ],
+    ['queryUserAppInfoGet', () => UserService.getInstance().queryUserAppInfoGet(), '/user/app/info/get', {}],
     [
       'queryCardInfo, default type',
-      () => UserService.getInstance().queryCardInfo(null, 'u0003'),
+      () => UserService.getInstance().queryCardInfo('u0003'),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'sale' },
     ],
     [
       'queryCardInfo, shop card',
-      () => UserService.getInstance().queryCardInfo(null, 'u0003', { userType: 'partner' }),
+      () => UserService.getInstance().queryCardInfo('u0003', { userType: 'partner' }),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'partner' },
     ],
     [
       'queryBusinessAuthStatus with a sharer',
-      () => service.queryBusinessAuthStatus(null, { saleUserId: '9' }),
+      () => service.queryBusinessAuthStatus({ saleUserId: '9' }),
       '/business/auth/authStatus',
       { saleUserId: '9' },
     ],
@@ -254,12 +249,12 @@ describe('the account operations', () => {
 
   it('a not-logged-in answer of the app profile is returned, not acted on', async () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(await UserService.getInstance().queryUserAppInfoGet(null)).toMatchObject({ code: 2001 });
+    expect(await UserService.getInstance().queryUserAppInfoGet()).toMatchObject({ code: 2001 });
   });
 
   it('reads the profile with its professions, empty when absent', async () => {
     answer(() => ({ body: { code: 0, data: { userId: 7, passWordIsEmpty: true, sex: '女' } } }));
-    expect(await UserService.getInstance().queryUserAppInfoGet(null)).toMatchObject({
+    expect(await UserService.getInstance().queryUserAppInfoGet()).toMatchObject({
       data: { userId: 7, passWordIsEmpty: true, sex: '女', professions: [] },
     });
   });

@@ -50,8 +50,8 @@ export class CloudUserService {
 
   /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
   async queryBusinessAuthStatus(
-    context: PageContext,
     { saleUserId }: { saleUserId?: string } = {},
+    context?: PageContext,
   ): Promise<QueryAuthStatusResp | undefined> {
     const params = saleUserId === undefined ? {} : { saleUserId };
     return readAnswer(
@@ -65,12 +65,12 @@ export class CloudUserService {
    * goes in the body only: the phone, the code and the captcha proof never enter the URL.
    */
   async loginSms(
-    context: PageContext,
     phone: string,
     code: string,
     randomStr: string,
     captchaCode: string,
     { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
+    context?: PageContext,
   ): Promise<Record<string, unknown> | undefined> {
     try {
       await new CommonUtils().getDeviceId();
@@ -96,9 +96,9 @@ export class CloudUserService {
 
   /** The token request of the password login. */
   async loginPwd(
-    context: PageContext,
     phone: string,
     password: string,
+    context?: PageContext,
   ): Promise<Record<string, unknown> | undefined> {
     try {
       const response = await CloudNetUtils.post(
@@ -114,7 +114,7 @@ export class CloudUserService {
   }
 
   /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
-  async sendLoginSms(context: PageContext, phone: string): Promise<CommonResult | undefined> {
+  async sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
     try {
       return readAnswer(
         CommonResult,
@@ -126,7 +126,7 @@ export class CloudUserService {
   }
 
   /** A new slider puzzle. */
-  async getCaptchaCode(context: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
+  async getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
     try {
       return readAnswer(
         QueryCodeValidateInfoResp,
@@ -141,7 +141,7 @@ export class CloudUserService {
    * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
    * and "repData" whose "result" is true; anything else, no answer included, is a fail.
    */
-  async checkCaptcha(context: PageContext, pointJson: string, token: string): Promise<boolean> {
+  async checkCaptcha(pointJson: string, token: string, context?: PageContext): Promise<boolean> {
     try {
       const form = { pointJson, captchaType: 'blockPuzzle', token };
       // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.

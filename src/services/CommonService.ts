@@ -2,10 +2,12 @@ import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
+import { QueryVersionUpdateResp } from './beans/QueryVersionUpdateResp';
 import { readAnswer } from './readAnswer';
 import { UserService } from './UserService';
 
@@ -29,14 +31,16 @@ export function setCommonInfoEffects(partial: Partial<CommonInfoEffects>): void 
 /** Common information, certificates, push registration. Created directly. */
 export class CommonService {
   static readonly certificateInfoList = '/certificate/info/list';
+  static readonly lastVersionPath = '/morvast/app/version/getLastVersion';
+  static readonly jpushCommitPath = '/morvast/jiguang/commit';
 
   /**
    * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
    * page base, the hotlines and the customer-service account; otherwise changes nothing.
    */
-  async getCommonInfo(context: PageContext): Promise<void> {
+  async getCommonInfo(context?: PageContext): Promise<void> {
     const resp = await UserService.getInstance().getKeFuInfo(context);
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     effects.resetMessageCount();
     await SpUtil.setStr(SpKeys.commonPage, `${config.h5Site}/#/page`);
     await SpUtil.setStr(SpKeys.commonSharePage, '');
@@ -52,8 +56,8 @@ export class CommonService {
 
   /** The certificates of a serial number; the body goes out as it is, without common parameters. */
   async queryCertificateList(
-    context: PageContext,
     serialNumber: string,
+    context?: PageContext,
   ): Promise<QueryCertificateInfoListResp | undefined> {
     return readAnswer(
       QueryCertificateInfoListResp,
@@ -61,5 +65,18 @@ export class CommonService {
         serialNumberList: [String(serialNumber)],
       }),
     );
+  }
+
+  /** The latest app version; a not-logged-in answer does not log the user out. */
+  async getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
+    return readAnswer(
+      QueryVersionUpdateResp,
+      await CloudNetUtils.post(context, CommonService.lastVersionPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** Reports the push registration id to the platform; the answer is not read. */
+  async jpushCommit(registrationId: string, context?: PageContext): Promise<void> {
+    await CloudNetUtils.post(context, CommonService.jpushCommitPath, { registrationId });
   }
 }

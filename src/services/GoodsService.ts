@@ -32,11 +32,11 @@ export class GoodsService {
 
   /** A page of activities of a type (the activity goods zone asks "promotion_module", 10 a page). */
   async queryGoodsActivityGetPage(
-    context: PageContext,
     limit: number,
     page: number,
     type: string,
     { goodsType }: { goodsType?: string } = {},
+    context?: PageContext,
   ): Promise<QueryGoodsActiveListResp | undefined> {
     const params = { page, limit, type, goodsType: goodsType ?? null };
     return readAnswer(
@@ -47,8 +47,8 @@ export class GoodsService {
 
   /** The activity of a type in progress (the strict selection asks "billion_subsidy"). */
   async activityGetInProgress(
-    context: PageContext,
     type: string,
+    context?: PageContext,
   ): Promise<QueryGoodsActivityDetailResp | undefined> {
     return readAnswer(
       QueryGoodsActivityDetailResp,
@@ -58,7 +58,6 @@ export class GoodsService {
 
   /** A page of module listings. */
   async goodsGetModuleGoods(
-    context: PageContext,
     limit: number,
     page: number,
     {
@@ -67,6 +66,7 @@ export class GoodsService {
       checkStatus,
       isOtherUser = false,
     }: { activityType?: string; activityUuid?: string; checkStatus?: string; isOtherUser?: boolean } = {},
+    context?: PageContext,
   ): Promise<QueryGoodsModuleListResp | undefined> {
     const params = {
       page,
@@ -83,11 +83,11 @@ export class GoodsService {
 
   /** A page of auctions, always 10 a page, of a user (not the signed-in one's own id unless given). */
   async goodsGoodsAuctionGetPage(
-    context: PageContext,
     page: number,
     status: string | undefined,
     userUuid: string | undefined,
     { moduleUuid }: { moduleUuid?: string } = {},
+    context?: PageContext,
   ): Promise<QueryAuctionGoodsListResp | undefined> {
     const params = {
       page,
@@ -104,9 +104,9 @@ export class GoodsService {
 
   /** One listing by its id, as shared by the seller `saleUserId`. */
   async queryGoodsById(
-    context: PageContext,
     id: string,
     saleUserId: string,
+    context?: PageContext,
   ): Promise<QueryBazaarDetailResp | undefined> {
     return readAnswer(
       QueryBazaarDetailResp,
@@ -115,7 +115,7 @@ export class GoodsService {
   }
 
   /** The banners of one page position; a successful answer is kept for the next start. */
-  async queryBannerList(context: PageContext, module: string): Promise<AppraisalBannerListResp | undefined> {
+  async queryBannerList(module: string, context?: PageContext): Promise<AppraisalBannerListResp | undefined> {
     const params = { module };
     // The key is taken before the client adds its common parameters to the map.
     const key = cacheKey(GoodsService.bannerList, params);
@@ -127,7 +127,7 @@ export class GoodsService {
   }
 
   /** A page of the day's liquor market quotations, 20 a page; nothing is kept. */
-  async queryMarketPageList(context: PageContext, page: number): Promise<QueryMarketListResp | undefined> {
+  async queryMarketPageList(page: number, context?: PageContext): Promise<QueryMarketListResp | undefined> {
     return readAnswer(
       QueryMarketListResp,
       await CloudNetUtils.post(context, GoodsService.marketPage, { page, limit: 20 }),
@@ -141,9 +141,9 @@ export class GoodsService {
 
   /** A page of the user's coupons, 10 a page, in a state ("noUsed", "used", "expire"). */
   async queryCouponPage(
-    context: PageContext,
     page: number,
     state: string,
+    context?: PageContext,
   ): Promise<QueryMyCouponListResp | undefined> {
     // The version goes as a number here, ahead of the client's own text "appVersion".
     const params = { page, limit: 10, state, appVersion: Number(config.appVersion) };
@@ -154,13 +154,13 @@ export class GoodsService {
   }
   /** A page of the user's marketplace orders, as buyer or seller, by status ("wait_pay", …). */
   async queryOrderGetPage(
-    context: PageContext,
     buy: boolean,
     index: string,
     keyword: string,
     limit: number,
     page: number,
     { orderType = 'goods' }: { orderType?: string } = {},
+    context?: PageContext,
   ): Promise<QueryBazaarOrderListResp | undefined> {
     const params = { index, buy, page, limit, keyword, orderType };
     return readAnswer(

@@ -27,7 +27,7 @@ export class IdentifyService {
   }
 
   /** Counts one choice of the inspection body's appraisal (its mini program or page). */
-  async mvAdd(context: PageContext): Promise<BaseResp | undefined> {
+  async mvAdd(context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, IdentifyService.mvPvAdd, {}, { needToLogin: true }),
@@ -35,7 +35,7 @@ export class IdentifyService {
   }
 
   /** The signed-in user's order count as "data", as it came; a successful answer is kept. */
-  async getOrderCountByUser(context: PageContext): Promise<BaseResp | undefined> {
+  async getOrderCountByUser(context?: PageContext): Promise<BaseResp | undefined> {
     return readAndCache(
       BaseResp,
       await CloudNetUtils.post(context, IdentifyService.orderCountByUser, {}, { needToLogin: true }),
@@ -44,7 +44,7 @@ export class IdentifyService {
   }
 
   /** The appraiser ranking of a period ("week" or "month"); a successful answer is kept. */
-  async queryRankingList(context: PageContext, type: string): Promise<IdentifyRankListResp | undefined> {
+  async queryRankingList(type: string, context?: PageContext): Promise<IdentifyRankListResp | undefined> {
     const params = { type };
     // The key is taken before the client adds its common parameters to the map.
     const key = cacheKey(IdentifyService.rankingList, params);
@@ -61,7 +61,7 @@ export class IdentifyService {
   }
 
   /** How many chose the inspection body's appraisal ("data", a text); a successful answer is kept. */
-  async queryMv(context: PageContext): Promise<QueryMvCountResp | undefined> {
+  async queryMv(context?: PageContext): Promise<QueryMvCountResp | undefined> {
     return readAndCache(
       QueryMvCountResp,
       await CloudNetUtils.post(context, IdentifyService.mvPvCount, {}),
@@ -75,7 +75,7 @@ export class IdentifyService {
   }
 
   /** The home index's appraisal tabs, headline counts and sources; a successful answer is kept. */
-  async queryAppraisalCommonIndex(context: PageContext): Promise<QueryAppraisalCommonIndexResp | undefined> {
+  async queryAppraisalCommonIndex(context?: PageContext): Promise<QueryAppraisalCommonIndexResp | undefined> {
     return readAndCache(
       QueryAppraisalCommonIndexResp,
       await CloudNetUtils.post(context, IdentifyService.appraisalCommonIndex, {}),
@@ -90,7 +90,7 @@ export class IdentifyService {
 
   /** The appraisal categories, each with its sub-categories; a successful answer is kept. */
   async queryAppraisalCategoryList(
-    context: PageContext,
+    context?: PageContext,
   ): Promise<QueryAppraisalCategoryListResp | undefined> {
     return readAndCache(
       QueryAppraisalCategoryListResp,
@@ -101,7 +101,6 @@ export class IdentifyService {
 
   /** A page of appraisals: the signed-in user's own with `mine`, else everyone's (no user id is sent). */
   async queryAppraisalList(
-    context: PageContext,
     limit: number,
     mine: boolean,
     page: number,
@@ -109,6 +108,7 @@ export class IdentifyService {
     timelineSortValue: string | undefined,
     status: string | undefined,
     options: AppraisalListOptions = {},
+    context?: PageContext,
   ): Promise<QueryAppraisalInfoListResp | undefined> {
     const o = options;
     const params = {

@@ -1,6 +1,8 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { any, type BeanOf, bean, DecodeError, type Decoder, int, obj, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { readAnswer } from './readAnswer';
@@ -30,18 +32,13 @@ export const imUserInfo = obj({
 
 export const QueryImGetTokenResp = bean(
   'QueryImGetTokenResp',
-  obj({ code: int, subCode: int, msg: str, data: obj({ userInfo: imUserInfo, token: str }) }),
+  envelopeOf(obj({ userInfo: imUserInfo, token: str })),
 );
 export type QueryImGetTokenResp = BeanOf<typeof QueryImGetTokenResp>;
 
 export const QueryImCreateGroupResp = bean(
   'QueryImCreateGroupResp',
-  obj({
-    code: int,
-    subCode: int,
-    msg: str,
-    data: obj({ groupId: idText, officialAccount: idText }),
-  }),
+  envelopeOf(obj({ groupId: idText, officialAccount: idText })),
 );
 export type QueryImCreateGroupResp = BeanOf<typeof QueryImCreateGroupResp>;
 
@@ -58,7 +55,7 @@ export class ImService {
   }
 
   /** The user's IM login token and IM user. */
-  async keFuUserToken(context: PageContext): Promise<QueryImGetTokenResp | undefined> {
+  async keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
     return readAnswer(
       QueryImGetTokenResp,
       await CloudNetUtils.post(context, ImService.kefuUserToken, { official: false }, { needToLogin: true }),
@@ -69,14 +66,17 @@ export class ImService {
    * The user's customer-service group. Fetches and stores the IM token first when none is stored.
    * While a call runs, another one returns nothing.
    */
-  async kefuGroupCreate(context: PageContext, fromUuid: string): Promise<QueryImCreateGroupResp | undefined> {
+  async kefuGroupCreate(
+    fromUuid: string,
+    context?: PageContext,
+  ): Promise<QueryImCreateGroupResp | undefined> {
     if (ImService.groupBusy) return undefined;
     ImService.groupBusy = true;
     try {
       if ((await SpUtil.getStr(SpKeys.imToken)) === '') {
         const resp = await this.keFuUserToken(context);
         const token = resp?.data?.token;
-        if (resp?.code === 0 && token) {
+        if (isOk(resp) && token) {
           await SpUtil.setStr(SpKeys.imToken, token);
           await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
         }

@@ -20,8 +20,8 @@ export class LawService {
 
   /** A legal service package, by its uuid or by the number of an order bought from it. */
   async lawyerServiceInfoDetail(
-    context: PageContext,
     { orderNo, uuid }: { orderNo?: string; uuid?: string } = {},
+    context?: PageContext,
   ): Promise<QueryLawyerServiceDetailResp | undefined> {
     const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
     return readAnswer(
@@ -31,7 +31,7 @@ export class LawService {
   }
 
   /** Counts one page view of a module; callers neither wait for it nor read it. */
-  async commonPvAdd(context: PageContext, module: string): Promise<BaseResp | undefined> {
+  async commonPvAdd(module: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, LawService.commonPvAddPath, { module }, { needToLogin: false }),
@@ -39,7 +39,7 @@ export class LawService {
   }
 
   /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
-  async commonPvCount(context: PageContext, module: string): Promise<QueryStorageCountResp | undefined> {
+  async commonPvCount(module: string, context?: PageContext): Promise<QueryStorageCountResp | undefined> {
     const params = { module };
     // The key is taken before the client adds its common parameters to the map.
     const key = cacheKey(LawService.commonPvCountPath, params);

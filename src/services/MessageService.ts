@@ -12,7 +12,7 @@ export class MessageService {
   }
 
   /** The signed-in user's unread messages by kind. */
-  async groupByUnReadCount(context: PageContext): Promise<QueryMessageUnreadCountResp | undefined> {
+  async groupByUnReadCount(context?: PageContext): Promise<QueryMessageUnreadCountResp | undefined> {
     return readAnswer(
       QueryMessageUnreadCountResp,
       await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}),

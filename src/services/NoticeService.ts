@@ -15,9 +15,9 @@ export class NoticeService {
 
   /** A page of notices (10 a page) of one kind ("goods", "shop", "home", ...); every kind without one. */
   async queryNoticeList(
-    context: PageContext,
     noticeType: string | undefined,
     page: number,
+    context?: PageContext,
   ): Promise<NoticeListResp | undefined> {
     const params = { page, limit: 10, noticeType: noticeType ?? null };
     try {
@@ -32,7 +32,7 @@ export class NoticeService {
   }
 
   /** One notice by its id. */
-  async queryNoticeDetail(context: PageContext, noticeId: string): Promise<NoticeDetailResp | undefined> {
+  async queryNoticeDetail(noticeId: string, context?: PageContext): Promise<NoticeDetailResp | undefined> {
     return readAnswer(
       NoticeDetailResp,
       await CloudNetUtils.post(context, NoticeService.noticeById, { noticeId }, { needToLogin: false }),

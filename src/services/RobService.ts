@@ -12,7 +12,7 @@ export class RobService {
   }
 
   /** The latest flash sale's state; an expired login is answered, not acted on. */
-  async getRobLast(context: PageContext): Promise<QueryRobLastResp | undefined> {
+  async getRobLast(context?: PageContext): Promise<QueryRobLastResp | undefined> {
     return readAnswer(
       QueryRobLastResp,
       await CloudNetUtils.post(context, RobService.robLast, {}, { needToLogin: false }),

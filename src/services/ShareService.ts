@@ -13,9 +13,9 @@ export class ShareService {
 
   /** The share texts of a target; "jumpMode" always goes without a value. */
   async getShareInfo(
-    context: PageContext,
     type: string,
     { goodsMode, saleUserId, target }: { goodsMode?: string; saleUserId?: string; target?: string } = {},
+    context?: PageContext,
   ): Promise<ShareInfoResp | undefined> {
     const params = {
       type,

@@ -45,9 +45,9 @@ export class UserService {
 
   /** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */
   async queryUserShareGoodsQrCode(
-    context: PageContext,
     saleUserId: string,
     { goodsId, module }: { goodsId?: string; module?: string } = {},
+    context?: PageContext,
   ): Promise<BaseResp | undefined> {
     const params = { type: 'morvastwang', goodsId: goodsId ?? null, saleUserId, module: module ?? null };
     return readAnswer(
@@ -58,8 +58,8 @@ export class UserService {
 
   /** A user's appraisal figures; the signed-in user's when no id is given. */
   async queryAppraisalIdentifyCommon(
-    context: PageContext,
     { userUuid }: { userUuid?: string } = {},
+    context?: PageContext,
   ): Promise<QueryUserIdentifyCommonResp | undefined> {
     const params = { userUuid: userUuid ?? (await SpUtil.getStr(SpKeys.userUUID)) };
     return readAnswer(
@@ -72,7 +72,7 @@ export class UserService {
   }
 
   /** The common customer-service configuration (hotlines, customer-service account, privacy flag). */
-  async getKeFuInfo(context: PageContext): Promise<QueryCommonConfigResp | undefined> {
+  async getKeFuInfo(context?: PageContext): Promise<QueryCommonConfigResp | undefined> {
     return readAnswer(
       QueryCommonConfigResp,
       await CloudNetUtils.post(context, UserService.kefuInfo, {}, { needToLogin: false }),
@@ -80,7 +80,7 @@ export class UserService {
   }
 
   /** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
-  async businessAuth(context: PageContext, saleUserId: string): Promise<BaseResp | undefined> {
+  async businessAuth(saleUserId: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(
@@ -93,7 +93,7 @@ export class UserService {
   }
 
   /** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
-  async queryUserAppInfoGet(context: PageContext): Promise<QueryUserAppInfoResp | undefined> {
+  async queryUserAppInfoGet(context?: PageContext): Promise<QueryUserAppInfoResp | undefined> {
     return readAnswer(
       QueryUserAppInfoResp,
       await CloudNetUtils.post(context, UserService.appInfoGet, {}, { needToLogin: false }),
@@ -102,9 +102,9 @@ export class UserService {
 
   /** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
   async queryCardInfo(
-    context: PageContext,
     userUuid: string,
     { userType = 'sale' }: { userType?: string } = {},
+    context?: PageContext,
   ): Promise<QueryUserCardResp | undefined> {
     return readAnswer(
       QueryUserCardResp,
@@ -119,8 +119,8 @@ export class UserService {
 
   /** Saves the given fields of the signed-in user's profile; an expired login is not acted on here. */
   async userAppInfoUpdate(
-    context: PageContext,
     fields: Record<string, unknown>,
+    context?: PageContext,
   ): Promise<CommonResult | undefined> {
     return readAnswer(
       CommonResult,
@@ -129,7 +129,7 @@ export class UserService {
   }
 
   /** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
-  async cardUpdate(context: PageContext, card: CardUpdate): Promise<BaseResp | undefined> {
+  async cardUpdate(card: CardUpdate, context?: PageContext): Promise<BaseResp | undefined> {
     const params = {
       userName: card.userName,
       avatar: card.avatar,
@@ -146,16 +146,16 @@ export class UserService {
   }
 
   /** The signed-in user on the main application API ("code" 1 is success). */
-  async getUserInfo(context: PageContext): Promise<QueryUserInfoResp | undefined> {
+  async getUserInfo(context?: PageContext): Promise<QueryUserInfoResp | undefined> {
     return readAnswer(QueryUserInfoResp, await NetUtils.post(context, UserService.userInfo, {}));
   }
 
   /** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
   async userAppUserUpdatePhone(
-    context: PageContext,
     code: string,
     newPhone: string,
     phone: string,
+    context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
@@ -170,9 +170,9 @@ export class UserService {
 
   /** Checks an SMS code for a phone; "code" 0 when it is accepted. */
   async userAppVerification(
-    context: PageContext,
     code: string,
     phone: string,
+    context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
@@ -182,11 +182,11 @@ export class UserService {
 
   /** Sets the login password, bound to the SMS code that was verified for `phone`. */
   async userAppUserForget(
-    context: PageContext,
     confirmPassword: string,
     password: string,
     phone: string,
     code: string,
+    context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
@@ -200,7 +200,7 @@ export class UserService {
   }
 
   /** Cancels the account; "code" 0 when it is done. */
-  async userAppUserDelete(context: PageContext, code: string, phone: string): Promise<BaseResp | undefined> {
+  async userAppUserDelete(code: string, phone: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, UserService.userDelete, { phone, code }, { needToLogin: true }),
@@ -211,7 +211,7 @@ export class UserService {
    * Claims the gift coupons of a kind ("new_coupon", "double_eleven_coupon"). An expired login
    * comes back as a refusal with its "msg" instead of logging the user out.
    */
-  async couponUserNewGain(context: PageContext, gainType: string): Promise<BaseResp | undefined> {
+  async couponUserNewGain(gainType: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, UserService.couponUserGain, { gainType }, { needToLogin: false }),
@@ -222,7 +222,7 @@ export class UserService {
    * Whether the user may still take a gain ("new_coupon", "double_eleven_coupon"): code 0 yes,
    * 1 no. An expired login does not log the user out here.
    */
-  async userCheckGain(context: PageContext, gainType: string): Promise<QueryUserCheckGainResp | undefined> {
+  async userCheckGain(gainType: string, context?: PageContext): Promise<QueryUserCheckGainResp | undefined> {
     return readAnswer(
       QueryUserCheckGainResp,
       await CloudNetUtils.post(
@@ -236,8 +236,8 @@ export class UserService {
 
   /** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
   async queryUserHomeInfo(
-    context: PageContext,
     userUuid: string,
+    context?: PageContext,
   ): Promise<QueryUserHomeProfileResp | undefined> {
     const params = { userUuid };
     // The key is taken before the client adds its common parameters to the map.
@@ -254,10 +254,10 @@ export class UserService {
 
   /** A page of the weekly merchant ranking; each successful page is kept under its own key. */
   async businessRanking(
-    context: PageContext,
     details: boolean,
     limit: number,
     page: number,
+    context?: PageContext,
   ): Promise<QueryBusinessOrderRankResp | undefined> {
     const params = { page, limit, details };
     // The key is taken before the client adds its common parameters to the map.
@@ -283,10 +283,10 @@ export class UserService {
 
   /** The cancellation record on the main application API ("code" 1 is success); "files" null without pictures. */
   async userLogoutRecordPush(
-    context: PageContext,
     reason: string,
     description: string,
     uploads: readonly UploadFile[],
+    context?: PageContext,
   ): Promise<BaseResp | undefined> {
     const files =
       uploads.length === 0

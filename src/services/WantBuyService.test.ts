@@ -57,7 +57,7 @@ const request = {
 
 describe('WantBuyService.querySeekBuyPage', () => {
   it('posts its nine keys in order, with "me" false and the optional ones null by default', async () => {
-    await WantBuyService.getInstance().querySeekBuyPage(null, '', 2, 10, 'timeLine', 'asc', 'normal');
+    await WantBuyService.getInstance().querySeekBuyPage('', 2, 10, 'timeLine', 'asc', 'normal');
     const r = transport.last();
     expect(new URL(r.url).pathname).toBe('/goods/seek/buy/page');
     const sent = r.json as Record<string, unknown>;
@@ -86,7 +86,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
   });
 
   it('sends the optional values given', async () => {
-    await WantBuyService.getInstance().querySeekBuyPage(null, '茅台', 1, 5, 'timeline', 'desc', '', {
+    await WantBuyService.getInstance().querySeekBuyPage('茅台', 1, 5, 'timeline', 'desc', '', {
       lastCreateTime: '2025-04-14 09:00:00',
       me: true,
       type: 'peer_seek_buy',
@@ -103,7 +103,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
     expect(
-      await WantBuyService.getInstance().querySeekBuyPage(null, '', 1, 10, 'timeLine', 'desc', ''),
+      await WantBuyService.getInstance().querySeekBuyPage('', 1, 10, 'timeLine', 'desc', ''),
     ).toBeUndefined();
     expect(openLogin).toHaveBeenCalledTimes(1);
   });
@@ -117,7 +117,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
   ])('%s gives nothing', async (_name, script) => {
     answer(script);
     expect(
-      await WantBuyService.getInstance().querySeekBuyPage(null, '', 1, 10, 'timeLine', 'desc', ''),
+      await WantBuyService.getInstance().querySeekBuyPage('', 1, 10, 'timeLine', 'desc', ''),
     ).toBeUndefined();
   });
 });
@@ -164,7 +164,7 @@ describe('GoodsService.activityGetInProgress', () => {
     answer(() => ({
       body: { code: 0, subCode: 0, msg: null, data: { activityStatus: 'started', activityExpiredTime: 60 } },
     }));
-    const resp = await GoodsService.getInstance().activityGetInProgress(null, 'billion_subsidy');
+    const resp = await GoodsService.getInstance().activityGetInProgress('billion_subsidy');
     expect(transport.last().json).toMatchObject({ type: 'billion_subsidy' });
     expect(new URL(transport.last().url).pathname).toBe('/goods/goods/activity/getInProgress');
     expect(resp?.data).toMatchObject({ activityStatus: 'started', activityExpiredTime: 60 });
@@ -172,11 +172,13 @@ describe('GoodsService.activityGetInProgress', () => {
     expect(QueryGoodsActivityDetailResp.toJson(resp!)).toEqual({
       code: 0,
       subCode: 0,
+      task: null,
+      popup: null,
       msg: null,
       data: resp?.data,
     });
 
     answer(() => ({ body: { code: 0, data: [] } }));
-    expect(await GoodsService.getInstance().activityGetInProgress(null, 'billion_subsidy')).toBeUndefined();
+    expect(await GoodsService.getInstance().activityGetInProgress('billion_subsidy')).toBeUndefined();
   });
 });

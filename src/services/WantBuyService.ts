@@ -25,7 +25,6 @@ export class WantBuyService {
    * `sortKey` "timeLine" on the public lists. Any "code" is returned; undefined when it failed.
    */
   async querySeekBuyPage(
-    context: PageContext,
     keyword: string,
     page: number,
     limit: number,
@@ -33,6 +32,7 @@ export class WantBuyService {
     sortValue: string,
     status: string,
     { lastCreateTime, me = false, type }: SeekBuyPageOptions = {},
+    context?: PageContext,
   ): Promise<QueryWantBuyListResp | undefined> {
     const params = {
       keyword,

@@ -52,13 +52,13 @@ describe('the account operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'userAppInfoUpdate',
-      () => user().userAppInfoUpdate(ctx, { sex: '女', professions: ['酒商'] }),
+      () => user().userAppInfoUpdate({ sex: '女', professions: ['酒商'] }, ctx),
       '/user/app/info/update',
       { sex: '女', professions: ['酒商'] },
     ],
     [
       'cardUpdate without related shops',
-      () => user().cardUpdate(ctx, card),
+      () => user().cardUpdate(card, ctx),
       '/morvast/card/update',
       {
         userName: '王',
@@ -75,31 +75,31 @@ describe('the account operations', () => {
     ],
     [
       'cardUpdate with related shops',
-      () => user().cardUpdate(ctx, { ...card, saleUserUuids: ['u2', 'u3'] }),
+      () => user().cardUpdate({ ...card, saleUserUuids: ['u2', 'u3'] }, ctx),
       '/morvast/card/update',
       { saleUserUuid: ['u2', 'u3'] },
     ],
     [
       'userAppUserUpdatePhone',
-      () => user().userAppUserUpdatePhone(ctx, '5678', '13900139000', '13800138000'),
+      () => user().userAppUserUpdatePhone('5678', '13900139000', '13800138000', ctx),
       '/user/app/user/updatePhone',
       { phone: '13800138000', code: '5678', newPhone: '13900139000' },
     ],
     [
       'userAppVerification',
-      () => user().userAppVerification(ctx, '1234', '13800138000'),
+      () => user().userAppVerification('1234', '13800138000', ctx),
       '/user/app/user/verification/sms',
       { phone: '13800138000', code: '1234' },
     ],
     [
       'userAppUserForget',
-      () => user().userAppUserForget(ctx, 'abc123', 'abc123', '13800138000', '1234'),
+      () => user().userAppUserForget('abc123', 'abc123', '13800138000', '1234', ctx),
       '/user/app/user/forget',
       { phone: '13800138000', code: '1234', password: 'abc123', confirmPassword: 'abc123' },
     ],
     [
       'userAppUserDelete',
-      () => user().userAppUserDelete(ctx, '', '13800138000'),
+      () => user().userAppUserDelete('', '13800138000', ctx),
       '/user/app/user/delete',
       { phone: '13800138000', code: '' },
     ],
@@ -114,7 +114,7 @@ describe('the account operations', () => {
   });
 
   it('logs the password reset without the passwords or the code', async () => {
-    await user().userAppUserForget(ctx, 'Secret77', 'Secret77', '13800138000', '4321');
+    await user().userAppUserForget('Secret77', 'Secret77', '13800138000', '4321', ctx);
     const logged = debugLogLines().join('\n');
     expect(logged).toContain('/user/app/user/forget');
     expect(logged).not.toContain('Secret77');
@@ -136,7 +136,7 @@ describe('the account operations', () => {
     ],
   ])('the cancellation record with %s goes to the main API', async (_name, uploads, files) => {
     answer(() => ({ body: { code: 1, msg: 'success' } }));
-    const resp = await user().userLogoutRecordPush(ctx, '其他', '不用了', uploads);
+    const resp = await user().userLogoutRecordPush('其他', '不用了', uploads, ctx);
     const r = transport.last();
     expect(r.url).toContain('/app/user/logout/record/push');
     expect(r.json).toMatchObject({ reason: '其他', remake: '不用了', files });
@@ -153,9 +153,9 @@ describe('the account operations', () => {
   });
 
   it.each([
-    ['userAppInfoUpdate', () => user().userAppInfoUpdate(ctx, {})],
-    ['userAppVerification', () => user().userAppVerification(ctx, '1', '1')],
-    ['userAppUserForget', () => user().userAppUserForget(ctx, 'a', 'a', '1', '1')],
+    ['userAppInfoUpdate', () => user().userAppInfoUpdate({}, ctx)],
+    ['userAppVerification', () => user().userAppVerification('1', '1', ctx)],
+    ['userAppUserForget', () => user().userAppUserForget('a', 'a', '1', '1', ctx)],
   ])('%s returns an expired login to the caller instead of logging out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -165,8 +165,8 @@ describe('the account operations', () => {
   });
 
   it.each([
-    ['userAppUserUpdatePhone', () => user().userAppUserUpdatePhone(ctx, '1', '2', '3')],
-    ['userAppUserDelete', () => user().userAppUserDelete(ctx, '1', '2')],
+    ['userAppUserUpdatePhone', () => user().userAppUserUpdatePhone('1', '2', '3', ctx)],
+    ['userAppUserDelete', () => user().userAppUserDelete('1', '2', ctx)],
   ])('%s logs an expired login out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });

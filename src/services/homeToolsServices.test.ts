@@ -44,7 +44,7 @@ describe('the gift claim', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效，请重新登录' } }));
-    const refused = await UserService.getInstance().couponUserNewGain(ctx, 'new_coupon');
+    const refused = await UserService.getInstance().couponUserNewGain('new_coupon', ctx);
     expect(path()).toBe('/coupon/user/gain');
     expect(sent()).toMatchObject({ gainType: 'new_coupon' });
     expect(refused).toMatchObject({ code: 2001, msg: '登录已失效，请重新登录' });
@@ -54,7 +54,7 @@ describe('the gift claim', () => {
 
   it('gives nothing when the request fails', async () => {
     answer(() => ({ error: 'network' }));
-    expect(await UserService.getInstance().couponUserNewGain(ctx, 'double_eleven_coupon')).toBeUndefined();
+    expect(await UserService.getInstance().couponUserNewGain('double_eleven_coupon', ctx)).toBeUndefined();
   });
 });
 
@@ -97,7 +97,7 @@ describe('the coupon page', () => {
         },
       },
     }));
-    const page = await GoodsService.getInstance().queryCouponPage(ctx, 2, 'noUsed');
+    const page = await GoodsService.getInstance().queryCouponPage(2, 'noUsed', ctx);
     expect(path()).toBe('/coupon/user/page');
     expect(Object.keys(sent()).slice(0, 4)).toEqual(['page', 'limit', 'state', 'appVersion']);
     expect(sent()).toMatchObject({ page: 2, limit: 10, state: 'noUsed', appVersion: 20250414 });
@@ -110,7 +110,7 @@ describe('the coupon page', () => {
 
   it('gives nothing for a coupon of the wrong shape', async () => {
     answer(() => ({ body: { code: 0, data: { records: [{ uuid: 'cp1', used: 'no' }] } } }));
-    expect(await GoodsService.getInstance().queryCouponPage(ctx, 1, 'used')).toBeUndefined();
+    expect(await GoodsService.getInstance().queryCouponPage(1, 'used', ctx)).toBeUndefined();
   });
 });
 
@@ -125,7 +125,7 @@ describe('the tools tab\u2019s answers', () => {
 
   it('asks the home profile for the given user, not the signed-in one, and keeps it by the user', async () => {
     answer(() => ({ body: { code: 0, data: { appUser: { roleType: 'appraiser' } } } }));
-    const info = await UserService.getInstance().queryUserHomeInfo(ctx, 'u0005');
+    const info = await UserService.getInstance().queryUserHomeInfo('u0005', ctx);
     expect(path()).toBe('/user/user/home/info');
     expect(sent().userUuid).toBe('u0005');
     expect(info?.data?.appUser?.roleType).toBe('appraiser');

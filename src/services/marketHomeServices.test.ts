@@ -49,14 +49,14 @@ describe('marketplace operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryGoodsCategoryList',
-      () => BazaarService.getInstance().queryGoodsCategoryList(ctx),
+      () => BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx),
       '/goods/goods/category/list',
       { goodsType: 'goods' },
       true,
     ],
     [
       'queryGoodsCategoryList yanxuan',
-      () => BazaarService.getInstance().queryGoodsCategoryList(ctx, { goodsType: 'yanxuan_goods' }),
+      () => BazaarService.getInstance().queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, ctx),
       '/goods/goods/category/list',
       { goodsType: 'yanxuan_goods' },
       true,
@@ -70,21 +70,21 @@ describe('marketplace operations', () => {
     ],
     [
       'userCheckGain',
-      () => UserService.getInstance().userCheckGain(ctx, 'new_coupon'),
+      () => UserService.getInstance().userCheckGain('new_coupon', ctx),
       '/coupon/user/gain/check',
       { gainType: 'new_coupon' },
       true,
     ],
     [
       'signInBrowseGoods',
-      () => BazaarService.getInstance().signInBrowseGoods(ctx, 'browse_goods'),
+      () => BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx),
       '/morvast/signIn/browseGoods',
       { type: 'browse_goods' },
       false,
     ],
     [
       'queryOrderGetPage',
-      () => GoodsService.getInstance().queryOrderGetPage(ctx, true, 'wait_pay', '', 10, 1),
+      () => GoodsService.getInstance().queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
       '/order/order/getPage',
       { index: 'wait_pay', buy: true, page: 1, limit: 10, keyword: '', orderType: 'goods' },
       true,
@@ -106,13 +106,13 @@ describe('marketplace operations', () => {
     ['"hotFlag" as text', { hotFlag: '1' }, false],
   ])('a category with %s reads or fails whole', async (_name, over, reads) => {
     answer(() => ({ body: { code: 0, data: [category(over)] } }));
-    const resp = await BazaarService.getInstance().queryGoodsCategoryList(ctx);
+    const resp = await BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx);
     expect(resp !== undefined).toBe(reads);
   });
 
   it('an answer without a list is an empty list, and a category writes its 13 keys back', async () => {
     answer(() => ({ body: { code: 0 } }));
-    expect((await BazaarService.getInstance().queryGoodsCategoryList(ctx))?.data).toEqual([]);
+    expect((await BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx))?.data).toEqual([]);
     const json = BazaarCategoryDataBean.toJson(BazaarCategoryDataBean.fromMap(category())!);
     expect(Object.keys(json)).toEqual([
       'id',
@@ -144,12 +144,12 @@ describe('marketplace operations', () => {
   it.each([
     [
       'userCheckGain keeps the login',
-      () => UserService.getInstance().userCheckGain(ctx, 'new_coupon'),
+      () => UserService.getInstance().userCheckGain('new_coupon', ctx),
       false,
     ],
     [
       'signInBrowseGoods logs out',
-      () => BazaarService.getInstance().signInBrowseGoods(ctx, 'browse_goods'),
+      () => BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx),
       true,
     ],
   ])('on an expired login, %s', async (_name, call, loggedOut) => {
@@ -163,10 +163,10 @@ describe('marketplace operations', () => {
 
   it('a failed request or an unreadable body gives nothing', async () => {
     answer(() => ({ status: 502, body: '' }));
-    expect(await BazaarService.getInstance().signInBrowseGoods(ctx, 'browse_goods')).toBeUndefined();
+    expect(await BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx)).toBeUndefined();
     answer(() => ({ body: { code: 0, data: { records: [{ orderNo: 'o1', expireSecond: '30' }] } } }));
     expect(
-      await GoodsService.getInstance().queryOrderGetPage(ctx, true, 'wait_pay', '', 10, 1),
+      await GoodsService.getInstance().queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
     ).toBeUndefined();
   });
 });

@@ -68,7 +68,7 @@ const KEY_ORDER = [
 describe('the listing search', () => {
   it('sends the 28 keys in order, nulls where nothing was given, then the common keys', async () => {
     answer(() => ({ body: { code: 0, data: { records: [], total: 0 } } }));
-    await BazaarService.getInstance().queryGoodsGoodsGetPage(ctx, 10, 1);
+    await BazaarService.getInstance().queryGoodsGoodsGetPage(10, 1, undefined, ctx);
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 28)).toEqual(KEY_ORDER);
     const given = { goodsType: 'goods', page: 1, limit: 10, module: 'goods' };
@@ -106,12 +106,12 @@ describe('the listing search', () => {
     ['a page of the wrong shape', () => ({ body: { code: 0, data: { records: 'x' } } })],
   ])('%s gives nothing, not an empty page', async (_name, script) => {
     answer(script);
-    expect(await BazaarService.getInstance().queryGoodsGoodsGetPage(ctx, 10, 1)).toBeUndefined();
+    expect(await BazaarService.getInstance().queryGoodsGoodsGetPage(10, 1, undefined, ctx)).toBeUndefined();
   });
 
   it('returns an answer with another code unchanged', async () => {
     answer(() => ({ body: { code: 500, subCode: 500, msg: '繁忙' } }));
-    expect((await BazaarService.getInstance().queryGoodsGoodsGetPage(ctx, 10, 1))?.code).toBe(500);
+    expect((await BazaarService.getInstance().queryGoodsGoodsGetPage(10, 1, undefined, ctx))?.code).toBe(500);
   });
 });
 
@@ -119,14 +119,14 @@ describe('cached answers', () => {
   it('keeps a successful banner answer under its key and reads it back; a failed one keeps the old copy', async () => {
     const banner = { id: 1, module: 'index', title: '春季', path: 'p.png', jumpUrl: '/web?url=x' };
     answer(() => ({ body: { code: 0, data: [banner] } }));
-    await GoodsService.getInstance().queryBannerList(ctx, 'index');
+    await GoodsService.getInstance().queryBannerList('index', ctx);
     expect(localStorage.length).toBeGreaterThan(0);
     expect(Prefs.getObject(cacheKey('/morvast/banner/list', { module: 'index' }))).toBeDefined();
     expect(cacheKey('/morvast/banner/list', { module: 'index' })).toBe(
       'localStorage_prod_20250414_/morvast/banner/list{module: index}',
     );
     answer(() => ({ body: { code: 1, msg: '失败' } }));
-    await GoodsService.getInstance().queryBannerList(ctx, 'index');
+    await GoodsService.getInstance().queryBannerList('index', ctx);
     expect(GoodsService.cachedBannerList('index')?.data[0]?.title).toBe('春季');
     expect(GoodsService.cachedBannerList('other')).toBeUndefined();
   });

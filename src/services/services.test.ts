@@ -58,63 +58,63 @@ describe('the shared operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryUserShareGoodsQrCode',
-      () => UserService.getInstance().queryUserShareGoodsQrCode(ctx, '10001', { module: 'market' }),
+      () => UserService.getInstance().queryUserShareGoodsQrCode('10001', { module: 'market' }, ctx),
       '/user/app/user/wx/mini/share/goods/qrCode',
       { type: 'morvastwang', goodsId: null, saleUserId: '10001', module: 'market' },
       true,
     ],
     [
       'queryGoodsActivityGetPage',
-      () => GoodsService.getInstance().queryGoodsActivityGetPage(ctx, 10, 1, 'promotion_module'),
+      () => GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx),
       '/goods/goods/activity/getPage',
       { page: 1, limit: 10, type: 'promotion_module', goodsType: null },
       true,
     ],
     [
       'goodsGetModuleGoods',
-      () => GoodsService.getInstance().goodsGetModuleGoods(ctx, 20, 2, { activityUuid: 'act001' }),
+      () => GoodsService.getInstance().goodsGetModuleGoods(20, 2, { activityUuid: 'act001' }, ctx),
       '/goods/goods/getModuleGoods',
       { page: 2, limit: 20, checkStatus: null, activityType: null, activityUuid: 'act001' },
       true,
     ],
     [
       'goodsGetModuleGoods about another user',
-      () => GoodsService.getInstance().goodsGetModuleGoods(ctx, 10, 1, { isOtherUser: true }),
+      () => GoodsService.getInstance().goodsGetModuleGoods(10, 1, { isOtherUser: true }, ctx),
       '/goods/goods/getModuleGoods',
       { page: 1, limit: 10, checkStatus: null, activityType: null, activityUuid: null },
       false,
     ],
     [
       'goodsGoodsAuctionGetPage',
-      () => GoodsService.getInstance().goodsGoodsAuctionGetPage(ctx, 3, 'started', 'u0009'),
+      () => GoodsService.getInstance().goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, ctx),
       '/goods/goods/auction/getPage',
       { page: 3, limit: 10, userUuid: 'u0009', status: 'started', moduleUuid: null },
       false,
     ],
     [
       'getShareInfo',
-      () => ShareService.getInstance().getShareInfo(ctx, 'market', { target: 'g1' }),
+      () => ShareService.getInstance().getShareInfo('market', { target: 'g1' }, ctx),
       '/morvast/share/getShareInfo',
       { type: 'market', target: 'g1', goodsMode: null, jumpMode: null, saleUserId: null },
       true,
     ],
     [
       'lawyerServiceInfoDetail',
-      () => LawService.getInstance().lawyerServiceInfoDetail(ctx, { orderNo: 'LS1' }),
+      () => LawService.getInstance().lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
       '/lawyer/lawyer/service/info/detail',
       { uuid: null, orderNo: 'LS1' },
       true,
     ],
     [
       'queryAppraisalIdentifyCommon for the signed-in user',
-      () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx),
+      () => UserService.getInstance().queryAppraisalIdentifyCommon(undefined, ctx),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0001' },
       false,
     ],
     [
       'queryAppraisalIdentifyCommon for another user',
-      () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx, { userUuid: 'u0007' }),
+      () => UserService.getInstance().queryAppraisalIdentifyCommon({ userUuid: 'u0007' }, ctx),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0007' },
       false,
@@ -135,9 +135,15 @@ describe('the shared operations', () => {
   });
 
   it.each([
-    ['queryUserShareGoodsQrCode', () => UserService.getInstance().queryUserShareGoodsQrCode(ctx, '1')],
-    ['lawyerServiceInfoDetail', () => LawService.getInstance().lawyerServiceInfoDetail(ctx, { uuid: 'x' })],
-    ['queryAppraisalIdentifyCommon', () => UserService.getInstance().queryAppraisalIdentifyCommon(ctx)],
+    [
+      'queryUserShareGoodsQrCode',
+      () => UserService.getInstance().queryUserShareGoodsQrCode('1', undefined, ctx),
+    ],
+    ['lawyerServiceInfoDetail', () => LawService.getInstance().lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
+    [
+      'queryAppraisalIdentifyCommon',
+      () => UserService.getInstance().queryAppraisalIdentifyCommon(undefined, ctx),
+    ],
     ['getKeFuInfo', () => UserService.getInstance().getKeFuInfo(ctx)],
   ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
     const openLogin = vi.fn();
@@ -163,7 +169,13 @@ describe('the shared operations', () => {
         },
       },
     }));
-    const resp = await GoodsService.getInstance().queryGoodsActivityGetPage(ctx, 10, 1, 'promotion_module');
+    const resp = await GoodsService.getInstance().queryGoodsActivityGetPage(
+      10,
+      1,
+      'promotion_module',
+      undefined,
+      ctx,
+    );
     expect(resp?.data?.records).toEqual([{ id: 1, uuid: 'act001', title: '春季老酒节', status: 'sale_up' }]);
     expect(resp?.data?.total).toBe(1);
   });
@@ -173,7 +185,13 @@ describe('the shared operations', () => {
     ['null records', { code: 0, data: { records: null } }],
   ])('a page with %s is an empty page, not nothing', async (_name, body) => {
     answer(() => ({ body }));
-    const resp = await GoodsService.getInstance().goodsGoodsAuctionGetPage(ctx, 1, undefined, undefined);
+    const resp = await GoodsService.getInstance().goodsGoodsAuctionGetPage(
+      1,
+      undefined,
+      undefined,
+      undefined,
+      ctx,
+    );
     expect(resp?.data?.records).toEqual([]);
   });
 
@@ -187,14 +205,14 @@ describe('the shared operations', () => {
     ['a failed request', () => ({ status: 502, body: '' })],
   ])('%s: the operation gives nothing', async (_name, script) => {
     answer(script);
-    expect(await GoodsService.getInstance().goodsGetModuleGoods(ctx, 10, 1)).toBeUndefined();
+    expect(await GoodsService.getInstance().goodsGetModuleGoods(10, 1, undefined, ctx)).toBeUndefined();
   });
 
   it('reads the share texts with their version', async () => {
     answer(() => ({
       body: { code: 0, msg: 'success', version: { ic: 1, ac: 2 }, data: { title: '墨瓦', jumpMode: 'mini' } },
     }));
-    const resp = await ShareService.getInstance().getShareInfo(ctx, 'mv');
+    const resp = await ShareService.getInstance().getShareInfo('mv', undefined, ctx);
     expect(resp).toMatchObject({
       code: 0,
       version: { ic: 1, ac: 2 },

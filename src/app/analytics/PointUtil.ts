@@ -13,7 +13,7 @@ export class PointUtil {
     { remark }: { remark?: unknown } = {},
   ): Promise<void> {
     if (!hasConsent()) return;
-    BuryingPointService.save(context, pageName, remark).catch((error: unknown) =>
+    BuryingPointService.save(pageName, remark, context).catch((error: unknown) =>
       debugLog('页面记录失败:', String(error)),
     );
   }

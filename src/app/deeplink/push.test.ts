@@ -13,9 +13,9 @@ import { installAdapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import type { PushAdapter, PushHandlers, PushMessage } from '@/platform/push/PushAdapter';
+import { CommonService } from '@/services/CommonService';
 import {
   initJpush,
-  JPUSH_COMMIT_PATH,
   onOpenNotification,
   onReceiveNotification,
   resetPushForTests,
@@ -181,7 +181,7 @@ describe('push handlers', () => {
     registration[0]?.('reg-1');
     expect(RunTimeVariable.registrationId).toBe('reg-1');
     await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(new URL(transport.last().url).pathname).toBe(JPUSH_COMMIT_PATH);
+    expect(new URL(transport.last().url).pathname).toBe(CommonService.jpushCommitPath);
     expect(transport.last().json).toMatchObject({ registrationId: 'reg-1' });
   });
 });

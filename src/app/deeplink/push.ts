@@ -7,7 +7,6 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -16,19 +15,13 @@ import { IMEngineManager, openChat } from '@/features/chat';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
-
-export const JPUSH_COMMIT_PATH = '/morvast/jiguang/commit';
+import { CommonService } from '@/services/CommonService';
 
 /** A tapped notification opens its page this long after the tap. */
 export const TAP_OPEN_DELAY_MS = 1000;
 
 /** The push SDK's fixed channel name (a build setting). */
 const PUSH_CHANNEL = config.sdk.pushChannel;
-
-/** Reports the push registration id to the platform; the answer is not read. */
-export async function jpushCommit(context: PageContext, registrationId: string): Promise<void> {
-  await CloudNetUtils.post(context, JPUSH_COMMIT_PATH, { registrationId });
-}
 
 /** The payload of a notification: "extras" as Android nests it, or as iOS gives it. */
 export function pushExtras(message: PushMessage): Record<string, unknown> | undefined {
@@ -154,7 +147,9 @@ export async function initJpush(context: PageContext = null): Promise<void> {
   if (ios) push.applyPushAuthority();
   push.onRegistrationId((id) => {
     RunTimeVariable.registrationId = id;
-    jpushCommit(context, id).catch((error: unknown) => debugLog('推送注册上报失败:', String(error)));
+    new CommonService()
+      .jpushCommit(id, context)
+      .catch((error: unknown) => debugLog('推送注册上报失败:', String(error)));
   });
   if (!ios) push.requestRequiredPermission();
 }

@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -12,11 +13,11 @@ import { ImService } from '@/services/ImService';
  */
 export async function openCustomerServiceChat(context: PageContext): Promise<void> {
   const fromUuid = await SpUtil.getStr(SpKeys.userUUID);
-  const resp = await ImService.getInstance().kefuGroupCreate(context, fromUuid);
+  const resp = await ImService.getInstance().kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
-  if (resp.code !== 0 || !groupId) {
-    ToastUtil.show((resp.code !== 0 && resp.msg) || '暂时无法连接客服，请稍后再试');
+  if (!isOk(resp) || !groupId) {
+    ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
   openChat({

@@ -16,6 +16,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -240,9 +241,9 @@ export class MainPageController {
 
   /** A shared listing: its card, with the peer price for peer-trade listings. */
   async queryDetail(goodsId: string, saleUserId: string): Promise<void> {
-    const response = await GoodsService.getInstance().queryGoodsById(this, goodsId, saleUserId);
+    const response = await GoodsService.getInstance().queryGoodsById(goodsId, saleUserId, this);
     const data = response?.data;
-    if (response?.code !== 0 || !data) return;
+    if (!isOk(response) || !data) return;
     const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
     if (data.goods?.goodsType === 'peer_goods') {
       await this.getAuth(data, image);
@@ -258,8 +259,8 @@ export class MainPageController {
       this.showListing(data, image, peerPrice, false);
       return;
     }
-    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this);
-    if (response?.code !== 0) return;
+    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, this);
+    if (!isOk(response)) return;
     this.showListing(data, image, peerPrice, response.data?.authStatus === 'success');
   }
 
@@ -277,17 +278,20 @@ export class MainPageController {
   async getPartner(inviterId: string): Promise<void> {
     if ((await loginToken()) === '') return;
     const response = await BazaarService.getInstance().goodsGetISPartner(this);
-    if (response?.code !== 0 || response.data?.isPartner === true) return;
+    if (!isOk(response) || response.data?.isPartner === true) return;
     openPartnerAuthSubmit(inviterId);
   }
 
   /** A merchant card offers merchant authentication unless the user already has it. */
   async getAuthBusiness(sharerId: string): Promise<void> {
     if ((await loginToken()) !== '') {
-      const response = await CloudUserService.getInstance().queryBusinessAuthStatus(this, {
-        saleUserId: sharerId,
-      });
-      if (response?.code !== 0 || response.data?.authStatus === 'success') return;
+      const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
+        {
+          saleUserId: sharerId,
+        },
+        this,
+      );
+      if (!isOk(response) || response.data?.authStatus === 'success') return;
     }
     this.later(300, () => this.openBusChoice(sharerId));
   }
@@ -306,7 +310,7 @@ export class MainPageController {
       LoginRouter.goLoginPage();
       return;
     }
-    void UserService.getInstance().businessAuth(this, sharerId);
+    void UserService.getInstance().businessAuth(sharerId, this);
     navigator.remove(dialogKey);
     openShopAuthSubmit(kind);
   }

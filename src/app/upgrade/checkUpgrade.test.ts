@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonService } from '@/services/CommonService';
 import { checkUpgrade, resetUpgradeForTests } from './checkUpgrade';
-import { APP_VERSION, isNewerThanApp, VERSION_PATH } from './versionQuery';
+import { APP_VERSION, isNewerThanApp } from './versionQuery';
 
 const dialogs: Array<{ props: unknown; close: () => void }> = [];
 
@@ -81,7 +82,7 @@ describe('checkUpgrade', () => {
     expect(dialogs.map((d) => d.props)).toEqual([
       { version: '20250415', summary: '修复问题', forced, path: 'https://d.example.com/a.apk' },
     ]);
-    expect(new URL(transport.last().url).pathname).toBe(VERSION_PATH);
+    expect(new URL(transport.last().url).pathname).toBe(CommonService.lastVersionPath);
   });
 
   it('checks that start while one runs share its query; an open dialog is not offered twice', async () => {

@@ -1,15 +1,17 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
-import { getLastVersion, isNewerThanApp } from './versionQuery';
+import { isOk } from '@/core/net/ok';
+import { CommonService } from '@/services/CommonService';
+import { isNewerThanApp } from './versionQuery';
 
 let running: Promise<boolean> | undefined;
 let dialogOpen = false;
 
 async function check(context: PageContext): Promise<boolean> {
-  const resp = await getLastVersion(context);
+  const resp = await new CommonService().getLastVersion(context);
   debugLog('**********version:', resp?.code, resp?.subCode);
   const data = resp?.data;
-  if (resp?.code !== 0 || !data) return false;
+  if (!isOk(resp) || !data) return false;
   if (!isNewerThanApp(data.version)) return false;
   // The same upgrade is offered once, however many answers ask for it.
   if (dialogOpen) return true;

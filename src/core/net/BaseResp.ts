@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, str } from './decode';
+import { any, type BeanOf, bean, int, obj } from './decode';
+import { envelopeKeys } from './envelope';
 
 /** The envelope's "version" object; read and written back, never acted on. */
 export const versionBean = obj({ ic: int, ac: int });
@@ -8,15 +9,6 @@ export type VersionBean = BeanOf<typeof VersionBean>;
 /** The envelope as the response bean of operations without a typed payload. */
 export const BaseResp = bean(
   'BaseResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: str,
-    result: any,
-    version: versionBean,
-    data: any,
-  }),
+  obj({ ...envelopeKeys, result: any, version: versionBean, data: any }),
 );
 export type BaseResp = BeanOf<typeof BaseResp>;

@@ -90,7 +90,7 @@ describe('LogOutReasonController', () => {
     c.addUploads(pictures(1, 2));
     user.userLogoutRecordPush.mockResolvedValue({ code: 1 });
     await c.submit(null, '体验不太好', '太慢');
-    expect(user.userLogoutRecordPush).toHaveBeenCalledWith(null, '体验不太好', '太慢', c.uploads);
+    expect(user.userLogoutRecordPush).toHaveBeenCalledWith('体验不太好', '太慢', c.uploads, null);
     expect(end).toHaveBeenCalledOnce();
   });
 

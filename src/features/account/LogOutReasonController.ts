@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -72,17 +74,16 @@ export class LogOutReasonController {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userLogoutRecordPush']>>;
     try {
-      resp = await UserService.getInstance().userLogoutRecordPush(context, reason, description, [
-        ...this.uploads,
-      ]);
+      resp = await UserService.getInstance().userLogoutRecordPush(
+        reason,
+        description,
+        [...this.uploads],
+        context,
+      );
     } finally {
       Loading.hide();
     }
-    if (!resp) return;
-    if (resp.code !== 1) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp, MAIN_SUCCESS)) return;
     this.end();
   });
 }

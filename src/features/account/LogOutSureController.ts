@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
 import { runSmsCodeSequence } from './smsCodeSequence';
@@ -57,23 +57,15 @@ export class LogOutSureController {
 
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.getInstance().userAppVerification(context, code, phone));
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    const resp = await withLoading(() => UserService.getInstance().userAppVerification(code, phone, context));
+    if (!okOrToast(resp)) return;
     this.actions.openReset?.(code, phone);
   });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.getInstance().userAppUserDelete(context, code, phone));
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    const resp = await withLoading(() => UserService.getInstance().userAppUserDelete(code, phone, context));
+    if (!okOrToast(resp)) return;
     this.actions.cancelled?.();
   });
 

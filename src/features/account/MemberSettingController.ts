@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okData, okOrToast } from '@/core/net/ok';
 import type { RegionLevel } from '@/kit/picker/CityPickerState';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
@@ -57,7 +57,7 @@ export class MemberSettingController {
     const resp = await UserService.getInstance().queryUserAppInfoGet(this.context);
     runInAction(() => {
       this.loaded = resp;
-      const data = resp?.code === 0 ? resp.data : undefined;
+      const data = okData(resp);
       if (!data) return;
       this.avatar = data.avatar ?? '';
       this.signature = data.introduction ?? '';
@@ -134,12 +134,8 @@ export class MemberSettingController {
   }
 
   private async send(fields: Record<string, unknown>): Promise<void> {
-    const resp = await UserService.getInstance().userAppInfoUpdate(this.context, fields);
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    const resp = await UserService.getInstance().userAppInfoUpdate(fields, this.context);
+    if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

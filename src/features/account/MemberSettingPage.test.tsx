@@ -49,6 +49,6 @@ it('a submit of the professions dialog keeps a custom profession', async () => {
   });
   act(() => fireEvent.click(page().getByTestId('member-professions')));
   act(() => fireEvent.click(page().getByTestId('modify-job-submit')));
-  expect(user.userAppInfoUpdate).toHaveBeenCalledWith(expect.anything(), { professions: ['调酒师', '酒商'] });
+  expect(user.userAppInfoUpdate).toHaveBeenCalledWith({ professions: ['调酒师', '酒商'] }, expect.anything());
   expect(names()).toEqual(['/home', '/MemberSettingPage']);
 });

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData, okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
 import { UserService } from '@/services/UserService';
 
@@ -41,7 +41,7 @@ export class ShopModifyProfileController {
 
   /** The rows react once a card has been read. */
   get hasCard(): boolean {
-    return this.loaded?.code === 0 && this.loaded.data !== undefined;
+    return isOk(this.loaded) && this.loaded.data !== undefined;
   }
 
   get relatedShopsText(): string {
@@ -54,12 +54,16 @@ export class ShopModifyProfileController {
 
   async getData(): Promise<void> {
     const userUuid = await SpUtil.getStr(SpKeys.userUUID);
-    const resp = await UserService.getInstance().queryCardInfo(this.context, userUuid, {
-      userType: this.type,
-    });
+    const resp = await UserService.getInstance().queryCardInfo(
+      userUuid,
+      {
+        userType: this.type,
+      },
+      this.context,
+    );
     runInAction(() => {
       this.loaded = resp;
-      const data = resp?.code === 0 ? resp.data : undefined;
+      const data = okData(resp);
       if (!data) return;
       this.saleUserUuids = [...(data.saleUserUuids ?? [])];
       this.saleUserNames = [...(data.saleUserNames ?? [])];
@@ -80,23 +84,22 @@ export class ShopModifyProfileController {
   }
 
   async commit(): Promise<void> {
-    const resp = await UserService.getInstance().cardUpdate(this.context, {
-      address: this.address,
-      area: this.area,
-      avatar: this.avatar,
-      city: this.city,
-      phone: this.phone,
-      province: this.province,
-      saleUserUuids: [...this.saleUserUuids],
-      userName: this.name,
-      userType: this.type,
-      wechat: this.wechat,
-    });
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    const resp = await UserService.getInstance().cardUpdate(
+      {
+        address: this.address,
+        area: this.area,
+        avatar: this.avatar,
+        city: this.city,
+        phone: this.phone,
+        province: this.province,
+        saleUserUuids: [...this.saleUserUuids],
+        userName: this.name,
+        userType: this.type,
+        wechat: this.wechat,
+      },
+      this.context,
+    );
+    if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
@@ -24,7 +25,7 @@ export function UserAccountManagerPage() {
     void UserService.getInstance()
       .queryUserAppInfoGet(entry)
       .then((resp) => {
-        if (live && resp?.code === 0 && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
+        if (live && isOk(resp) && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
       });
     return () => {
       live = false;

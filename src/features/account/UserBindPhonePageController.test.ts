@@ -70,7 +70,7 @@ describe('UserBindPhonePageController', () => {
     expect(cloud.sendLoginSms).not.toHaveBeenCalled();
     solveCaptcha();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(cloud.sendLoginSms).toHaveBeenCalledWith(null, '13800138000');
+    expect(cloud.sendLoginSms).toHaveBeenCalledWith('13800138000', null);
     expect([c.counting, c.secondsLeft]).toEqual([true, 59]);
     c.sendSmsCode(null);
     expect(captcha.handlers).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('UserBindPhonePageController', () => {
     solveCaptcha();
     user.userAppVerification.mockResolvedValue({ code: 0 });
     await c.next(null, '1234');
-    expect(user.userAppVerification).toHaveBeenCalledWith(null, '1234', '13800138000');
+    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', null);
     expect([c.step, c.counting, c.secondsLeft]).toEqual([1, false, 60]);
   });
 
@@ -134,7 +134,7 @@ describe('UserBindPhonePageController', () => {
     const c = await opened();
     user.userAppUserUpdatePhone.mockResolvedValue({ code: 0 });
     await c.submit(null, '13900139000', '5678');
-    expect(user.userAppUserUpdatePhone).toHaveBeenCalledWith(null, '5678', '13900139000', '13800138000');
+    expect(user.userAppUserUpdatePhone).toHaveBeenCalledWith('5678', '13900139000', '13800138000', null);
     expect(await SpUtil.getStr(SpKeys.phone)).toBe('13900139000');
     expect(toast).toHaveBeenCalledWith('修改手机号成功');
     expect(refreshed).toHaveBeenCalledOnce();

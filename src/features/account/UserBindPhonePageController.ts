@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
@@ -50,7 +52,7 @@ export class UserBindPhonePageController {
 
   async getInfo(context: PageContext): Promise<void> {
     const resp = await UserService.getInstance().getUserInfo(context);
-    if (resp?.code !== 1 || !resp.result) return;
+    if (!isOk(resp, MAIN_SUCCESS) || !resp.result) return;
     const phone = resp.result.phone ?? '';
     runInAction(() => {
       this.currentPhone = phone;
@@ -73,15 +75,11 @@ export class UserBindPhonePageController {
     Loading.show();
     let resp: Awaited<ReturnType<UserService['userAppVerification']>>;
     try {
-      resp = await UserService.getInstance().userAppVerification(context, code, this.currentPhone);
+      resp = await UserService.getInstance().userAppVerification(code, this.currentPhone, context);
     } finally {
       Loading.hide();
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     runInAction(() => {
       this.countdown.reset();
       this.step = 1;
@@ -104,19 +102,15 @@ export class UserBindPhonePageController {
     let resp: Awaited<ReturnType<UserService['userAppUserUpdatePhone']>>;
     try {
       resp = await UserService.getInstance().userAppUserUpdatePhone(
-        context,
         code,
         newPhone,
         this.currentPhone,
+        context,
       );
     } finally {
       Loading.hide();
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);
     ToastUtil.show('修改手机号成功');
     Notice.send(NoticeEvent.userRefresh);

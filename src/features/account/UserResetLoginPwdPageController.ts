@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -59,20 +60,16 @@ export class UserResetLoginPwdPageController {
     try {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
       resp = await UserService.getInstance().userAppUserForget(
-        context,
         confirm,
         pwd,
         phone,
         this.proof?.code ?? '',
+        context,
       );
     } finally {
       ToastUtil.dismiss();
     }
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
     ToastUtil.show('修改密码成功');

@@ -49,7 +49,7 @@ describe('LogOutSureController', () => {
     const openReset = vi.fn();
     user.userAppVerification.mockResolvedValue({ code: 0 });
     await new LogOutSureController({ openReset }).submitValidate(null, '1234', '13800138000');
-    expect(user.userAppVerification).toHaveBeenCalledWith(null, '1234', '13800138000');
+    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', null);
     expect(openReset).toHaveBeenCalledWith('1234', '13800138000');
   });
 
@@ -70,7 +70,7 @@ describe('LogOutSureController', () => {
     const c = new LogOutSureController({ cancelled });
     user.userAppUserDelete.mockResolvedValueOnce({ code: 500, msg: '验证码错误' });
     await c.submit(null, '', '13800138000');
-    expect(user.userAppUserDelete).toHaveBeenCalledWith(null, '', '13800138000');
+    expect(user.userAppUserDelete).toHaveBeenCalledWith('', '13800138000', null);
     expect(toast).toHaveBeenCalledWith('验证码错误');
     expect(cancelled).not.toHaveBeenCalled();
     user.userAppUserDelete.mockResolvedValueOnce({ code: 0 });
@@ -122,7 +122,7 @@ describe('UserResetLoginPwdPageController', () => {
     const c = new UserResetLoginPwdPageController(proof, close);
     c.onChanged(' abc123', 'abc123 ');
     await c.submit(null, ' abc123', 'abc123 ');
-    expect(user.userAppUserForget).toHaveBeenCalledWith(null, 'abc123', 'abc123', '13800138000', '4321');
+    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '13800138000', '4321', null);
     expect(close).toHaveBeenCalledOnce();
     expect(notified).toHaveBeenCalledOnce();
     expect(toast).toHaveBeenCalledWith('修改密码成功');
@@ -134,7 +134,7 @@ describe('UserResetLoginPwdPageController', () => {
     const c = new UserResetLoginPwdPageController(undefined, close);
     c.onChanged('abc123', 'abc123');
     await c.submit(null, 'abc123', 'abc123');
-    expect(user.userAppUserForget).toHaveBeenCalledWith(null, 'abc123', 'abc123', '', '');
+    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '', '', null);
     expect(toast).toHaveBeenCalledWith('请先完成短信验证');
     expect(close).not.toHaveBeenCalled();
   });

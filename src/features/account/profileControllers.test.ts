@@ -74,7 +74,7 @@ describe('MemberSettingController', () => {
     const c = await member();
     c.setSex('女');
     await vi.waitFor(() => expect(refreshed).toHaveBeenCalledOnce());
-    const sent = user.userAppInfoUpdate.mock.calls[0]?.[1] as Record<string, unknown>;
+    const sent = user.userAppInfoUpdate.mock.calls[0]?.[0] as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
       'avatar',
       'introduction',
@@ -114,7 +114,7 @@ describe('MemberSettingController', () => {
     c.onRegionChanged(2, { name: '西湖区', id: '3' });
     c.onRegionConfirm();
     expect([c.province, c.city]).toEqual([savedProvince, savedCity]);
-    expect(user.userAppInfoUpdate.mock.calls[0]?.[1]).toMatchObject({
+    expect(user.userAppInfoUpdate.mock.calls[0]?.[0]).toMatchObject({
       province: savedProvince,
       city: savedCity,
     });
@@ -123,7 +123,7 @@ describe('MemberSettingController', () => {
   it('saves the professions alone', async () => {
     const c = await member();
     c.setProfessions(['白酒爱好者', '品酒师']);
-    expect(user.userAppInfoUpdate).toHaveBeenCalledWith(null, { professions: ['白酒爱好者', '品酒师'] });
+    expect(user.userAppInfoUpdate).toHaveBeenCalledWith({ professions: ['白酒爱好者', '品酒师'] }, null);
   });
 
   it('keeps the new value and shows the server message when a save is refused', async () => {
@@ -159,7 +159,7 @@ describe('ShopModifyProfileController', () => {
 
   it('reads the card of its type; the text "null" becomes empty for the page and the editors', async () => {
     const c = await shop();
-    expect(user.queryCardInfo).toHaveBeenCalledWith(null, 'u0003', { userType: 'partner' });
+    expect(user.queryCardInfo).toHaveBeenCalledWith('u0003', { userType: 'partner' }, null);
     expect([c.name, c.phone, c.wechat]).toEqual(['', '13800138000', '']);
     expect(c.loaded?.data?.userName).toBe('');
     expect(c.relatedShopsText).toBe('一号店、二号店、三号店');
@@ -186,18 +186,21 @@ describe('ShopModifyProfileController', () => {
     const c = await shop();
     c.setAvatar('new.png');
     await vi.waitFor(() => expect(refreshed).toHaveBeenCalledOnce());
-    expect(user.cardUpdate).toHaveBeenCalledWith(null, {
-      address: '',
-      area: '西湖区',
-      avatar: 'new.png',
-      city: '杭州市',
-      phone: '13800138000',
-      province: '浙江省',
-      saleUserUuids: ['u1', 'u2', 'u3'],
-      userName: '',
-      userType: 'partner',
-      wechat: '',
-    });
+    expect(user.cardUpdate).toHaveBeenCalledWith(
+      {
+        address: '',
+        area: '西湖区',
+        avatar: 'new.png',
+        city: '杭州市',
+        phone: '13800138000',
+        province: '浙江省',
+        saleUserUuids: ['u1', 'u2', 'u3'],
+        userName: '',
+        userType: 'partner',
+        wechat: '',
+      },
+      null,
+    );
   });
 
   it('shows the server message when the save is refused', async () => {

@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import type { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CloudUserService } from '@/services/CloudUserService';
@@ -22,9 +23,9 @@ export function runSmsCodeSequence(context: PageContext, phone: string, countdow
 }
 
 async function sendSms(context: PageContext, phone: string): Promise<void> {
-  const resp = await CloudUserService.getInstance().sendLoginSms(context, phone);
+  const resp = await CloudUserService.getInstance().sendLoginSms(phone, context);
   if (!resp) return;
-  if (resp.code !== 0) {
+  if (!isOk(resp)) {
     ToastUtil.show('网络请求失败');
     return;
   }

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { adapters } from '@/platform';
@@ -13,8 +14,8 @@ const IM_APP_KEY = config.sdk.imAppKey;
 /** A signed-in user without a stored IM token gets one from the customer-service token query. */
 async function fetchImToken(): Promise<string> {
   if ((await SpUtil.getStr(SpKeys.token)) === '') return '';
-  const resp = await ImService.getInstance().keFuUserToken(null);
-  const token = resp?.code === 0 ? (resp.data?.token ?? '') : '';
+  const resp = await ImService.getInstance().keFuUserToken();
+  const token = okData(resp)?.token ?? '';
   if (token === '') return '';
   await SpUtil.setStr(SpKeys.imToken, token);
   await SpUtil.setStr(SpKeys.imUserId, resp?.data?.userInfo?.uuid ?? '');
@@ -75,12 +76,12 @@ export class IMEngineManager {
     if (!this.engine) return;
     if ((await SpUtil.getStr(SpKeys.token)) !== '') {
       const im = ImService.getInstance();
-      const resp = await im.keFuUserToken(null);
-      if (resp?.code === 0) {
+      const resp = await im.keFuUserToken();
+      if (isOk(resp)) {
         await SpUtil.setStr(SpKeys.imToken, resp.data?.token ?? '');
         await SpUtil.setStr(SpKeys.imUserId, String(resp.data?.userInfo?.uuid ?? 'null'));
       }
-      void im.kefuGroupCreate(null, await SpUtil.getStr(SpKeys.userUUID));
+      void im.kefuGroupCreate(await SpUtil.getStr(SpKeys.userUUID));
     }
     const token = await SpUtil.getStr(SpKeys.imToken);
     if (token !== '') debugLog('IM连接:', await adapters.im.connect(token));

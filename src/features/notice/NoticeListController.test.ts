@@ -21,7 +21,7 @@ describe('NoticeListController', () => {
     await c.refreshing();
     await c.loading();
     await c.loading();
-    expect(queryNoticeList.mock.calls.map((call) => [call[1], call[2]])).toEqual([
+    expect(queryNoticeList.mock.calls.map((call) => [call[0], call[1]])).toEqual([
       ['home', 1],
       ['home', 2],
       ['home', 3],
@@ -49,7 +49,7 @@ describe('NoticeListController', () => {
     expect(c.notices).toHaveLength(10);
     expect(c.list.loadMoreFailed).toBe(true);
     await c.loading();
-    expect(queryNoticeList.mock.calls.map((call) => call[2])).toEqual([1, 2, 2]);
+    expect(queryNoticeList.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
     expect(c.notices.map((n) => n.id)).toEqual(range(1, 20));
   });
 });

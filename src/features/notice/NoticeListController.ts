@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import { NoticeService } from '@/services/NoticeService';
@@ -45,8 +46,8 @@ export class NoticeListController {
 
   /** One page; nothing when the answer is missing or unsuccessful, so the list keeps its rows. */
   async queryPage(page: number): Promise<PageAnswer<NoticeDataBean> | undefined> {
-    const answer = await this.service.queryNoticeList(this.context, this.type, page);
-    if (answer?.code !== 0) return undefined;
+    const answer = await this.service.queryNoticeList(this.type, page, this.context);
+    if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
 

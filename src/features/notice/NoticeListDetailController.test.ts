@@ -27,7 +27,7 @@ describe('NoticeListDetailController', () => {
     const queryNoticeDetail = vi.fn(async () => answer);
     const c = new NoticeListDetailController(id, null, { queryNoticeDetail });
     await c.queryDetail();
-    expect(queryNoticeDetail).toHaveBeenCalledWith(null, '7');
+    expect(queryNoticeDetail).toHaveBeenCalledWith('7', null);
     expect({ title: c.title, content: c.content, failed: c.failed, loaded: c.loaded }).toEqual({
       title,
       content,

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
+import { okData } from '@/core/net/ok';
 import { NoticeService } from '@/services/NoticeService';
 
 /** One notice's title and HTML body, loaded by id. */
@@ -20,8 +21,8 @@ export class NoticeListDetailController {
   }
 
   async queryDetail(): Promise<void> {
-    const answer = this.id ? await this.service.queryNoticeDetail(this.context, this.id) : undefined;
-    const notice = answer?.code === 0 ? answer.data : undefined;
+    const answer = this.id ? await this.service.queryNoticeDetail(this.id, this.context) : undefined;
+    const notice = okData(answer);
     runInAction(() => {
       if (notice) {
         this.content = notice.content ?? '';

@@ -22,7 +22,7 @@ const request = (n: number, extra: Partial<WantBuyListBean> = {}): WantBuyListBe
 });
 
 /** The arguments of each request: [page, sortKey, sortValue, status]. */
-const sent = () => service.querySeekBuyPage.mock.calls.map((c: unknown[]) => [c[2], c[4], c[5], c[6], c[7]]);
+const sent = () => service.querySeekBuyPage.mock.calls.map((c: unknown[]) => [c[1], c[3], c[4], c[5], c[6]]);
 
 beforeEach(() => {
   Notice.resetForTests();

@@ -1,4 +1,5 @@
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -64,7 +65,6 @@ export class WantBuyListController {
   private async load(page: number, limit: number) {
     const { sortType, sortValue, type } = this.query();
     const answer = await this.service.querySeekBuyPage(
-      this.context,
       '',
       page,
       limit,
@@ -72,8 +72,9 @@ export class WantBuyListController {
       sortValue,
       this.status,
       { type },
+      this.context,
     );
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     const data = answer.data;
     return { records: data?.records ?? [], total: data?.total, pages: data?.pages };
   }

@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarService } from '@/services/BazaarService';
@@ -98,7 +99,7 @@ export class BrowseSignTimer {
   ) {
     this.rule = BROWSE_RULES[kind];
     this.report =
-      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(context, type));
+      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(type, context));
     this.context = options.context;
     this.now = options.now ?? (() => Date.now());
     this.toast = options.toast ?? ((text) => ToastUtil.show(text));
@@ -155,7 +156,7 @@ export class BrowseSignTimer {
       action(() => this.rule.flag.set(true))();
       return;
     }
-    if (answer.code === 0) {
+    if (isOk(answer)) {
       this.toast(this.rule.successToast);
     } else {
       this.close();

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -197,16 +198,20 @@ export class ViewWebPlusController {
 
   private async loadShareInfo(module: string): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const resp = await ShareService.getInstance().getShareInfo(this.host.context, module, {
-      saleUserId: String(userId),
-    });
+    const resp = await ShareService.getInstance().getShareInfo(
+      module,
+      {
+        saleUserId: String(userId),
+      },
+      this.host.context,
+    );
     if (resp && !this.disposed) this.setShareInfo(resp);
   }
 
   private async loadUserInfo(): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const resp = await UserService.getInstance().queryUserAppInfoGet(this.host.context);
-    if (this.disposed || resp?.code !== 0 || !resp.data) return;
+    if (this.disposed || !isOk(resp) || !resp.data) return;
     this.setUser(resp.data.avatar ?? '', resp.data.nickname ?? '');
   }
 

@@ -10,6 +10,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** A paid training activity: its card reads "cover", "content", "activityTime", "city", "stock", "price", "isStop". */
@@ -49,8 +50,5 @@ export const ActiveRecordsBean = bean('ActiveRecordsBean', activeRecordsBean);
 export type ActiveRecordsBean = RecordOf<typeof activeRecordsBean>;
 
 /** Answer of the activity list. */
-export const ActiveListResp = bean(
-  'ActiveListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(activeRecordsBean) }),
-);
+export const ActiveListResp = bean('ActiveListResp', envelopeOf(pageOf(activeRecordsBean)));
 export type ActiveListResp = BeanOf<typeof ActiveListResp>;

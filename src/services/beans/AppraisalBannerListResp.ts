@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** A banner of a page position ("module"): its picture "path", "title" and in-app link "jumpUrl". */
 export const appraisalBannerDataBean = obj({
@@ -18,6 +19,6 @@ export type AppraisalBannerDataBean = RecordOf<typeof appraisalBannerDataBean>;
 /** Answer of the banner list of one position. */
 export const AppraisalBannerListResp = bean(
   'AppraisalBannerListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(appraisalBannerDataBean) }),
+  envelopeOf(list(appraisalBannerDataBean)),
 );
 export type AppraisalBannerListResp = BeanOf<typeof AppraisalBannerListResp>;

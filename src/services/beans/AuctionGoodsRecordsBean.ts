@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, bool, int, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
@@ -37,6 +38,6 @@ export type AuctionGoodsRecordsBean = BeanOf<typeof AuctionGoodsRecordsBean>;
 /** Answer of `GoodsService.goodsGoodsAuctionGetPage`. */
 export const QueryAuctionGoodsListResp = bean(
   'QueryAuctionGoodsListResp',
-  obj({ code: int, subCode: int, msg: any, data: pageOf(auctionGoodsRecordsBean) }),
+  envelopeOf(pageOf(auctionGoodsRecordsBean)),
 );
 export type QueryAuctionGoodsListResp = BeanOf<typeof QueryAuctionGoodsListResp>;

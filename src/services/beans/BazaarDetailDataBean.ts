@@ -19,6 +19,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 export const bbsBean = obj(
@@ -231,6 +232,6 @@ export type BazaarDetailDataBean = BeanOf<typeof BazaarDetailDataBean>;
 /** The listing search's page and answer. */
 export const QueryBazaarFilterListResp = bean(
   'QueryBazaarFilterListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(bazaarDetailDataBean) }),
+  envelopeOf(pageOf(bazaarDetailDataBean)),
 );
 export type QueryBazaarFilterListResp = BeanOf<typeof QueryBazaarFilterListResp>;

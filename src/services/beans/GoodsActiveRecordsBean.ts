@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** One activity (zone) as listed; "status" "sale_down" means withdrawn. */
@@ -31,6 +32,6 @@ export type GoodsActiveRecordsBean = BeanOf<typeof GoodsActiveRecordsBean>;
 /** Answer of `GoodsService.queryGoodsActivityGetPage`. */
 export const QueryGoodsActiveListResp = bean(
   'QueryGoodsActiveListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(goodsActiveRecordsBean) }),
+  envelopeOf(pageOf(goodsActiveRecordsBean)),
 );
 export type QueryGoodsActiveListResp = BeanOf<typeof QueryGoodsActiveListResp>;

@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The appraiser of a ranking row (the platform's `UserBean`); the map form writes the 22 keys in order. */
 export const rankUserBean = obj({
@@ -57,8 +58,5 @@ export type IdentifyRankListDataBean = RecordOf<typeof identifyRankListDataBean>
 export const IdentifyRankListDataBean = bean('IdentifyRankListDataBean', identifyRankListDataBean);
 
 /** Answer of `IdentifyService.queryRankingList`. */
-export const IdentifyRankListResp = bean(
-  'IdentifyRankListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(identifyRankListDataBean) }),
-);
+export const IdentifyRankListResp = bean('IdentifyRankListResp', envelopeOf(list(identifyRankListDataBean)));
 export type IdentifyRankListResp = BeanOf<typeof IdentifyRankListResp>;

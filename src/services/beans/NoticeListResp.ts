@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** One platform notice; "jumpType" "htmlText" has its own detail page, any other opens "url". */
@@ -18,15 +19,9 @@ export const NoticeDataBean = bean('NoticeDataBean', noticeDataBean);
 export type NoticeDataBean = RecordOf<typeof noticeDataBean>;
 
 /** Answer of `NoticeService.queryNoticeList`: a page of notices. */
-export const NoticeListResp = bean(
-  'NoticeListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(noticeDataBean) }),
-);
+export const NoticeListResp = bean('NoticeListResp', envelopeOf(pageOf(noticeDataBean)));
 export type NoticeListResp = BeanOf<typeof NoticeListResp>;
 
 /** Answer of `NoticeService.queryNoticeDetail`: one notice. */
-export const NoticeDetailResp = bean(
-  'NoticeDetailResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: noticeDataBean }),
-);
+export const NoticeDetailResp = bean('NoticeDetailResp', envelopeOf(noticeDataBean));
 export type NoticeDetailResp = BeanOf<typeof NoticeDetailResp>;

@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** An appraisal category; "list" holds its sub-categories, of the same kind (empty when absent). */
 export interface AppraisalCategoryListDataBean {
@@ -30,13 +31,6 @@ export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBea
 /** Answer of `IdentifyService.queryAppraisalCategoryList`. */
 export const QueryAppraisalCategoryListResp = bean(
   'QueryAppraisalCategoryListResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: any,
-    data: list(appraisalCategoryListDataBean),
-  }),
+  envelopeOf(list(appraisalCategoryListDataBean)),
 );
 export type QueryAppraisalCategoryListResp = BeanOf<typeof QueryAppraisalCategoryListResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** An appraisal tab: its label "name"; "key" and "value" choose what its list shows. */
 export const appraisalTabListBean = obj({ key: str, value: str, name: str });
@@ -20,6 +21,6 @@ export type AppraisalCommonIndexDataBean = RecordOf<typeof appraisalCommonIndexD
 /** Answer of `IdentifyService.queryAppraisalCommonIndex`: the tabs and headline counts of the home index. */
 export const QueryAppraisalCommonIndexResp = bean(
   'QueryAppraisalCommonIndexResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: appraisalCommonIndexDataBean }),
+  envelopeOf(appraisalCommonIndexDataBean),
 );
 export type QueryAppraisalCommonIndexResp = BeanOf<typeof QueryAppraisalCommonIndexResp>;

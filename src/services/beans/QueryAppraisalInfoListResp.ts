@@ -1,15 +1,5 @@
-import {
-  any,
-  type BeanOf,
-  bean,
-  bool,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  str,
-  withDefault,
-} from '@/core/net/decode';
+import { type BeanOf, bean, bool, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** An appraisal's counters (the fields the lists read). */
 export const appraisalSeeBean = obj({
@@ -69,6 +59,6 @@ export const appraisalInfoListDataBean = obj({
 /** Answer of `IdentifyService.queryAppraisalList`. */
 export const QueryAppraisalInfoListResp = bean(
   'QueryAppraisalInfoListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: appraisalInfoListDataBean }),
+  envelopeOf(appraisalInfoListDataBean),
 );
 export type QueryAppraisalInfoListResp = BeanOf<typeof QueryAppraisalInfoListResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /**
  * The merchant authentication. "authStatus": "success" approved, "wait" under review,
@@ -15,8 +16,5 @@ export const authStatusDataBean = obj({
 export type AuthStatusDataBean = RecordOf<typeof authStatusDataBean>;
 
 /** Answer of `CloudUserService.queryBusinessAuthStatus`; "success" means approved. */
-export const QueryAuthStatusResp = bean(
-  'QueryAuthStatusResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: authStatusDataBean }),
-);
+export const QueryAuthStatusResp = bean('QueryAuthStatusResp', envelopeOf(authStatusDataBean));
 export type QueryAuthStatusResp = BeanOf<typeof QueryAuthStatusResp>;

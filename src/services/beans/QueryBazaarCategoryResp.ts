@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** One listing category: its name "title", picture "path" and second picture "topPath". */
 export const bazaarCategoryDataBean = obj({
@@ -22,6 +23,6 @@ export type BazaarCategoryDataBean = RecordOf<typeof bazaarCategoryDataBean>;
 /** Answer of `BazaarService.queryGoodsCategoryList`. */
 export const QueryBazaarCategoryResp = bean(
   'QueryBazaarCategoryResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(bazaarCategoryDataBean) }),
+  envelopeOf(list(bazaarCategoryDataBean)),
 );
 export type QueryBazaarCategoryResp = BeanOf<typeof QueryBazaarCategoryResp>;

@@ -1,9 +1,7 @@
-import { any, type BeanOf, bean, int, obj } from '@/core/net/decode';
+import { type BeanOf, bean } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
 /** Answer of `GoodsService.queryGoodsById`: one listing. */
-export const QueryBazaarDetailResp = bean(
-  'QueryBazaarDetailResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: bazaarDetailDataBean }),
-);
+export const QueryBazaarDetailResp = bean('QueryBazaarDetailResp', envelopeOf(bazaarDetailDataBean));
 export type QueryBazaarDetailResp = BeanOf<typeof QueryBazaarDetailResp>;

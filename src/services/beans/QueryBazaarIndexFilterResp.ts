@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** A plate (category) of a goods kind; the drawers read "uuid" and "title". */
 export const bazaarIndexPlateListBean = obj({
@@ -32,13 +33,6 @@ export type TagsTemplateListBean = RecordOf<typeof tagsTemplateListBean>;
 /** Answer of the filter screen of a goods kind: its plates and tag groups. */
 export const QueryBazaarIndexFilterResp = bean(
   'QueryBazaarIndexFilterResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: any,
-    data: obj({ categoryList: list(bazaarIndexPlateListBean), brandTagList: list(tagsTemplateListBean) }),
-  }),
+  envelopeOf(obj({ categoryList: list(bazaarIndexPlateListBean), brandTagList: list(tagsTemplateListBean) })),
 );
 export type QueryBazaarIndexFilterResp = BeanOf<typeof QueryBazaarIndexFilterResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** A buyer's marketplace order: its number and, while awaiting payment, the seconds left to pay. */
@@ -15,6 +16,6 @@ export type BazaarOrderRecordsBean = RecordOf<typeof bazaarOrderRecordsBean>;
 /** Answer of `GoodsService.queryOrderGetPage`: a page of the user's marketplace orders. */
 export const QueryBazaarOrderListResp = bean(
   'QueryBazaarOrderListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(bazaarOrderRecordsBean) }),
+  envelopeOf(pageOf(bazaarOrderRecordsBean)),
 );
 export type QueryBazaarOrderListResp = BeanOf<typeof QueryBazaarOrderListResp>;

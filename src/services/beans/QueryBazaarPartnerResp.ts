@@ -1,8 +1,6 @@
-import { any, type BeanOf, bean, bool, int, obj } from '@/core/net/decode';
+import { type BeanOf, bean, bool, obj } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** Answer of `BazaarService.goodsGetISPartner`: whether the user is a distribution partner. */
-export const QueryBazaarPartnerResp = bean(
-  'QueryBazaarPartnerResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: obj({ isPartner: bool }) }),
-);
+export const QueryBazaarPartnerResp = bean('QueryBazaarPartnerResp', envelopeOf(obj({ isPartner: bool })));
 export type QueryBazaarPartnerResp = BeanOf<typeof QueryBazaarPartnerResp>;

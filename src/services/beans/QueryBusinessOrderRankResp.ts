@@ -2,7 +2,9 @@
  * The weekly merchant ranking: one record per ranked merchant with its business profile and a few
  * of its goods. `toJson` writes every key in the order read.
  */
+
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The ranking's own user record. */
 export const rankUserInfoBean = obj({
@@ -134,6 +136,6 @@ export type BusinessOrderRank = RecordOf<typeof businessOrderRank>;
 /** Answer of `UserService.businessRanking`: the ranked merchants of a page, in rank order. */
 export const QueryBusinessOrderRankResp = bean(
   'QueryBusinessOrderRankResp',
-  obj({ code: int, subCode: int, msg: any, data: list(businessOrderRank) }),
+  envelopeOf(list(businessOrderRank)),
 );
 export type QueryBusinessOrderRankResp = BeanOf<typeof QueryBusinessOrderRankResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The certificate data of one serial number; "cert" is absent when none was issued. */
 export const certificateInfoDataBean = obj({
@@ -13,6 +14,6 @@ export type CertificateInfoDataBean = RecordOf<typeof certificateInfoDataBean>;
 /** Answer of `CommonService.queryCertificateList`. */
 export const QueryCertificateInfoListResp = bean(
   'QueryCertificateInfoListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: list(certificateInfoDataBean) }),
+  envelopeOf(list(certificateInfoDataBean)),
 );
 export type QueryCertificateInfoListResp = BeanOf<typeof QueryCertificateInfoListResp>;

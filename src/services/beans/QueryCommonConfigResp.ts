@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, bool, checkOnly, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, bool, checkOnly, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The common customer-service configuration. */
 export const commonConfigData = obj(
@@ -16,8 +17,5 @@ export const commonConfigData = obj(
 );
 
 /** Answer of `UserService.getKeFuInfo`. */
-export const QueryCommonConfigResp = bean(
-  'QueryCommonConfigResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: commonConfigData }),
-);
+export const QueryCommonConfigResp = bean('QueryCommonConfigResp', envelopeOf(commonConfigData));
 export type QueryCommonConfigResp = BeanOf<typeof QueryCommonConfigResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, type Decoder, int, obj } from '@/core/net/decode';
+import { type BeanOf, bean, type Decoder } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { type GoodsActivityDetailDataBean, goodsActivityDetailDataBean } from './BazaarDetailDataBean';
 
 /** The activity as read; written back as the object itself. */
@@ -8,8 +9,5 @@ const activityAsIs: Decoder<GoodsActivityDetailDataBean | undefined> = {
 };
 
 /** Answer of an activity query such as the activity in progress: its "data" is the activity. */
-export const QueryGoodsActivityDetailResp = bean(
-  'QueryGoodsActivityDetailResp',
-  obj({ code: int, subCode: int, msg: any, data: activityAsIs }),
-);
+export const QueryGoodsActivityDetailResp = bean('QueryGoodsActivityDetailResp', envelopeOf(activityAsIs));
 export type QueryGoodsActivityDetailResp = BeanOf<typeof QueryGoodsActivityDetailResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { bazaarCategoryDataBean } from './QueryBazaarCategoryResp';
 
 /** An entry of the configuration's head and centre lists. */
@@ -29,8 +30,5 @@ export const goodsConfigDataBean = obj({
 export type GoodsConfigDataBean = RecordOf<typeof goodsConfigDataBean>;
 
 /** Answer of `BazaarService.goodsGoodsConfig`. */
-export const QueryGoodsConfigResp = bean(
-  'QueryGoodsConfigResp',
-  obj({ code: int, subCode: int, msg: any, data: goodsConfigDataBean }),
-);
+export const QueryGoodsConfigResp = bean('QueryGoodsConfigResp', envelopeOf(goodsConfigDataBean));
 export type QueryGoodsConfigResp = BeanOf<typeof QueryGoodsConfigResp>;

@@ -1,4 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** One media file of a legal service; "mediaType" "video" is a video, anything else a picture. */
 export const lawyerServiceFileListBean = obj({
@@ -32,6 +33,6 @@ export type LawyerServiceDataBean = BeanOf<typeof LawyerServiceDataBean>;
 /** Answer of `LawService.lawyerServiceInfoDetail`. */
 export const QueryLawyerServiceDetailResp = bean(
   'QueryLawyerServiceDetailResp',
-  obj({ code: int, subCode: int, msg: any, data: lawyerServiceDataBean }),
+  envelopeOf(lawyerServiceDataBean),
 );
 export type QueryLawyerServiceDetailResp = BeanOf<typeof QueryLawyerServiceDetailResp>;

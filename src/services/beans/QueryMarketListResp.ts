@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, checkOnly, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** One quotation row; every value is text, "floatPrice" a signed decimal ("-3.5", "12", "0", "-0"). */
@@ -31,8 +32,5 @@ export const QueryMarketData = bean('QueryMarketData', queryMarketData);
 export type QueryMarketData = RecordOf<typeof queryMarketData>;
 
 /** Answer of `GoodsService.queryMarketPageList`: a page of the day's quotations. */
-export const QueryMarketListResp = bean(
-  'QueryMarketListResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: pageOf(queryMarketData) }),
-);
+export const QueryMarketListResp = bean('QueryMarketListResp', envelopeOf(pageOf(queryMarketData)));
 export type QueryMarketListResp = BeanOf<typeof QueryMarketListResp>;

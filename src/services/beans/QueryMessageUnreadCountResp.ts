@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, type RecordOf } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** Unread messages of the message centre by kind. */
 export const messageUnreadCountDataBean = obj({
@@ -12,6 +13,6 @@ export type MessageUnreadCountDataBean = RecordOf<typeof messageUnreadCountDataB
 /** Answer of `MessageService.groupByUnReadCount`. */
 export const QueryMessageUnreadCountResp = bean(
   'QueryMessageUnreadCountResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: messageUnreadCountDataBean }),
+  envelopeOf(messageUnreadCountDataBean),
 );
 export type QueryMessageUnreadCountResp = BeanOf<typeof QueryMessageUnreadCountResp>;

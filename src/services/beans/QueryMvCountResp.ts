@@ -1,8 +1,6 @@
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** Answer of `IdentifyService.queryMv`: "data" is the count itself, as text. */
-export const QueryMvCountResp = bean(
-  'QueryMvCountResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: str }),
-);
+export const QueryMvCountResp = bean('QueryMvCountResp', envelopeOf(str));
 export type QueryMvCountResp = BeanOf<typeof QueryMvCountResp>;

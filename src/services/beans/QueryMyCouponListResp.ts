@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
 
@@ -16,13 +17,6 @@ export type MyCouponListResultBean = RecordOf<typeof myCouponListResultBean>;
 /** Answer of `GoodsService.queryCouponPage`: a page of the user's coupons. */
 export const QueryMyCouponListResp = bean(
   'QueryMyCouponListResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: any,
-    data: pageOf(myCouponListResultBean),
-  }),
+  envelopeOf(pageOf(myCouponListResultBean)),
 );
 export type QueryMyCouponListResp = BeanOf<typeof QueryMyCouponListResp>;

@@ -1,12 +1,10 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** A page-view count: "count" as the server sends it (text); the map form writes only "merchantCount". */
 export const storageCountDataBean = obj({ count: str, merchantCount: str }, { notWritten: ['count'] });
 export type StorageCountDataBean = RecordOf<typeof storageCountDataBean>;
 
 /** Answer of `LawService.commonPvCount`. */
-export const QueryStorageCountResp = bean(
-  'QueryStorageCountResp',
-  obj({ code: int, subCode: int, msg: any, data: storageCountDataBean }),
-);
+export const QueryStorageCountResp = bean('QueryStorageCountResp', envelopeOf(storageCountDataBean));
 export type QueryStorageCountResp = BeanOf<typeof QueryStorageCountResp>;

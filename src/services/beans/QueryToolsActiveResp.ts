@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** One configured activity; the tools page reads its "remark" (the training row's subtitle). */
 export const toolsActiveDataBean = obj({
@@ -26,8 +27,5 @@ export const toolsActiveDataBean = obj({
 export type ToolsActiveDataBean = RecordOf<typeof toolsActiveDataBean>;
 
 /** Answer of `BazaarService.activityActivityConfigPage`. */
-export const QueryToolsActiveResp = bean(
-  'QueryToolsActiveResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: toolsActiveDataBean }),
-);
+export const QueryToolsActiveResp = bean('QueryToolsActiveResp', envelopeOf(toolsActiveDataBean));
 export type QueryToolsActiveResp = BeanOf<typeof QueryToolsActiveResp>;

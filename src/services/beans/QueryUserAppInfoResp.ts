@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, bool, int, list, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, bool, int, list, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The signed-in user's app profile. */
 export const userAppInfoData = obj({
@@ -21,8 +22,5 @@ export const userAppInfoData = obj({
 });
 
 /** Answer of `UserService.queryUserAppInfoGet`. */
-export const QueryUserAppInfoResp = bean(
-  'QueryUserAppInfoResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: userAppInfoData }),
-);
+export const QueryUserAppInfoResp = bean('QueryUserAppInfoResp', envelopeOf(userAppInfoData));
 export type QueryUserAppInfoResp = BeanOf<typeof QueryUserAppInfoResp>;

@@ -10,6 +10,7 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** A list whose elements are kept in their text form (12 gives "12", null gives "null"); absent gives []. */
 const textFormList: Decoder<string[]> = {
@@ -72,8 +73,5 @@ export const userCardData = obj(
 export type UserCardData = RecordOf<typeof userCardData>;
 
 /** Answer of `UserService.queryCardInfo`. */
-export const QueryUserCardResp = bean(
-  'QueryUserCardResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: userCardData }),
-);
+export const QueryUserCardResp = bean('QueryUserCardResp', envelopeOf(userCardData));
 export type QueryUserCardResp = BeanOf<typeof QueryUserCardResp>;

@@ -1,12 +1,10 @@
-import { any, type BeanOf, bean, bool, int, obj, type RecordOf } from '@/core/net/decode';
+import { any, type BeanOf, bean, bool, obj, type RecordOf } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** Whether a gain can still be taken; callers read the envelope's "code" (0 yes, 1 no). */
 export const userCheckGainDataBean = obj({ coupon: any, gainFlag: bool });
 export type UserCheckGainDataBean = RecordOf<typeof userCheckGainDataBean>;
 
 /** Answer of `UserService.userCheckGain`. */
-export const QueryUserCheckGainResp = bean(
-  'QueryUserCheckGainResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: userCheckGainDataBean }),
-);
+export const QueryUserCheckGainResp = bean('QueryUserCheckGainResp', envelopeOf(userCheckGainDataBean));
 export type QueryUserCheckGainResp = BeanOf<typeof QueryUserCheckGainResp>;

@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** The user of a home profile; "roleType" is the role ("appraiser", ...). */
 export const userHomeAppUserBean = obj({ roleType: str });
@@ -7,8 +8,5 @@ export const userHomeProfileDataBean = obj({ appUser: userHomeAppUserBean });
 export type UserHomeProfileDataBean = RecordOf<typeof userHomeProfileDataBean>;
 
 /** Answer of `UserService.queryUserHomeInfo`. */
-export const QueryUserHomeProfileResp = bean(
-  'QueryUserHomeProfileResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: userHomeProfileDataBean }),
-);
+export const QueryUserHomeProfileResp = bean('QueryUserHomeProfileResp', envelopeOf(userHomeProfileDataBean));
 export type QueryUserHomeProfileResp = BeanOf<typeof QueryUserHomeProfileResp>;

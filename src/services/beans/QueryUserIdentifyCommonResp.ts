@@ -1,4 +1,5 @@
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 
 /** A user's appraisal figures. */
 export const userIdentifyCommonData = obj(
@@ -22,6 +23,6 @@ export const userIdentifyCommonData = obj(
 /** Answer of `UserService.queryAppraisalIdentifyCommon`. */
 export const QueryUserIdentifyCommonResp = bean(
   'QueryUserIdentifyCommonResp',
-  obj({ code: int, subCode: int, task: any, popup: any, msg: any, data: userIdentifyCommonData }),
+  envelopeOf(userIdentifyCommonData),
 );
 export type QueryUserIdentifyCommonResp = BeanOf<typeof QueryUserIdentifyCommonResp>;

@@ -1,5 +1,6 @@
 import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
 
 /** The signed-in user as the main application API gives it. */
 export const userInfoResultBean = obj({
@@ -15,14 +16,6 @@ export const userInfoResultBean = obj({
 /** Answer of `UserService.getUserInfo`; "code" 1 is success. */
 export const QueryUserInfoResp = bean(
   'QueryUserInfoResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: str,
-    result: userInfoResultBean,
-    version: versionBean,
-  }),
+  obj({ ...envelopeKeys, result: userInfoResultBean, version: versionBean }),
 );
 export type QueryUserInfoResp = BeanOf<typeof QueryUserInfoResp>;

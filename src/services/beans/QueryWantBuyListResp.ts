@@ -17,6 +17,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** The request itself; "status" is "normal" (open), "success" (a deal) or "cancel". */
@@ -134,8 +135,5 @@ export const WantBuyListBean = bean('WantBuyListBean', wantBuyListBean);
 export type WantBuyListBean = BeanOf<typeof WantBuyListBean>;
 
 /** Answer of `WantBuyService.querySeekBuyPage`: a page of requests. */
-export const QueryWantBuyListResp = bean(
-  'QueryWantBuyListResp',
-  obj({ code: int, subCode: int, msg: any, data: pageOf(wantBuyListBean) }),
-);
+export const QueryWantBuyListResp = bean('QueryWantBuyListResp', envelopeOf(pageOf(wantBuyListBean)));
 export type QueryWantBuyListResp = BeanOf<typeof QueryWantBuyListResp>;

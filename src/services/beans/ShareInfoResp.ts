@@ -1,5 +1,6 @@
 import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { type BeanOf, bean, obj, str } from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
 
 /** The share texts of one object; "jumpMode" "mini" shares a mini-program card. */
 export const shareInfoResultBean = obj({
@@ -17,14 +18,6 @@ export type ShareInfoResultBean = BeanOf<typeof ShareInfoResultBean>;
 /** Answer of `ShareService.getShareInfo`. */
 export const ShareInfoResp = bean(
   'ShareInfoResp',
-  obj({
-    code: int,
-    subCode: int,
-    task: any,
-    popup: any,
-    msg: str,
-    version: versionBean,
-    data: shareInfoResultBean,
-  }),
+  obj({ ...envelopeKeys, version: versionBean, data: shareInfoResultBean }),
 );
 export type ShareInfoResp = BeanOf<typeof ShareInfoResp>;

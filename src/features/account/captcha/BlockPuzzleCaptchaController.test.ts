@@ -106,7 +106,7 @@ describe('the check', () => {
   it('a pass: the point encrypted, then after the tip the proof goes to the caller and the dialog closes', async () => {
     const c = await loaded();
     await drag(c, 10, 130, 1500);
-    const [, pointJson, token] = service.checkCaptcha.mock.calls[0] ?? [];
+    const [pointJson, token] = service.checkCaptcha.mock.calls[0] ?? [];
     expect(token).toBe('tok');
     expect(decrypt(pointJson)).toBe('{"x":120,"y":5}');
     expect(c.tipText).toBe('1.50s验证成功');
@@ -121,7 +121,7 @@ describe('the check', () => {
   it('without a key the point and the proof are plain text', async () => {
     const c = await loaded(puzzle({ secretKey: '' }));
     await drag(c, 0, 40);
-    expect(service.checkCaptcha.mock.calls[0]?.[1]).toBe('{"x":40,"y":5}');
+    expect(service.checkCaptcha.mock.calls[0]?.[0]).toBe('{"x":40,"y":5}');
     await vi.advanceTimersByTimeAsync(1500);
     expect(onSuccess).toHaveBeenCalledWith('tok---{"x":40,"y":5}');
   });

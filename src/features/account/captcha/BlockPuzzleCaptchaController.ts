@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { CloudUserService } from '@/services/CloudUserService';
 import { captchaEncode, captchaVerification, decodeBase64Image, pointJson } from './captchaCrypto';
 
@@ -99,7 +100,7 @@ export class BlockPuzzleCaptchaController {
     });
     const resp = await this.service.getCaptchaCode(this.context);
     if (this.disposed || seq !== this.loadSeq) return;
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     const data = resp.data;
     const rep = data?.repData;
     const background = rep?.originalImageBase64?.replace(/[\r\n]/g, '') ?? '';
@@ -187,7 +188,7 @@ export class BlockPuzzleCaptchaController {
     // A key the cipher cannot use fails the check instead of breaking the dialog.
     const passed =
       encoded !== undefined && verification !== undefined
-        ? await this.service.checkCaptcha(this.context, encoded, token)
+        ? await this.service.checkCaptcha(encoded, token, this.context)
         : false;
     if (this.disposed) return;
     if (passed && verification !== undefined) this.checkSuccess(verification);

@@ -124,7 +124,7 @@ describe('the login button', () => {
       const c = ready(new LoginController(null, undefined, d), phone);
       c.setSecondField('1234');
       await c.submit();
-      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(null, phone, '1234', 'blockPuzzle', '');
+      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(phone, '1234', 'blockPuzzle', '', undefined, null);
     },
   );
 
@@ -173,7 +173,7 @@ describe('get code', () => {
     solve('proof-1');
     expect(focus).toHaveBeenCalled();
     expect(c.counting).toBe(true);
-    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith(null, '13812345678');
+    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith('13812345678', null);
     const seen = new Set<string>();
     for (let s = 1; s <= 60; s++) {
       await vi.advanceTimersByTimeAsync(1000);
@@ -240,11 +240,12 @@ describe('get code', () => {
     c.setSecondField('4321');
     await c.submit();
     expect(d.cloudUser.loginSms).toHaveBeenCalledWith(
-      null,
       '13812345678',
       '4321',
       'blockPuzzle',
       'proof-xyz',
+      undefined,
+      null,
     );
   });
 });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
@@ -181,22 +182,30 @@ export class LoginController {
   }
 
   private async sendSms(phone: string): Promise<void> {
-    const resp = await this.deps.cloudUser.sendLoginSms(this.context, phone);
-    if (resp?.code !== 0) ToastUtil.show('网络请求失败');
+    const resp = await this.deps.cloudUser.sendLoginSms(phone, this.context);
+    if (!isOk(resp)) ToastUtil.show('网络请求失败');
     else if (resp.data === true) ToastUtil.show('短信发送成功请耐心等待');
     else ToastUtil.show(resp.msg);
   }
 
   async loginSms(phone: string, code: string): Promise<void> {
     await this.runLogin(
-      () => this.deps.cloudUser.loginSms(this.context, phone, code, CAPTCHA_TYPE, this.captchaVerification),
+      () =>
+        this.deps.cloudUser.loginSms(
+          phone,
+          code,
+          CAPTCHA_TYPE,
+          this.captchaVerification,
+          undefined,
+          this.context,
+        ),
       '验证码错误',
     );
   }
 
   async loginPwd(phone: string, password: string): Promise<void> {
     await this.runLogin(
-      () => this.deps.cloudUser.loginPwd(this.context, phone, password),
+      () => this.deps.cloudUser.loginPwd(phone, password, this.context),
       '账号不存在或者密码不正确',
     );
   }
@@ -225,7 +234,7 @@ export class LoginController {
     if (!login) return;
     await saveLoginState(login);
     const im = await this.deps.im.keFuUserToken(this.context);
-    if (im?.code === 0) void SpUtil.setStr(SpKeys.userRole, imRole(im));
+    if (isOk(im)) void SpUtil.setStr(SpKeys.userRole, imRole(im));
     runCallback(this.callback);
     emitUserInfoUpdate();
     sendLoginNotices();

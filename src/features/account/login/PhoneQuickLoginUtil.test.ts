@@ -111,7 +111,7 @@ describe('one-tap result codes', () => {
     const done = vi.fn(() => events.push('done'));
     h.util.quickLogin(done);
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith(null, '', '', '', '', {
+    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith('', '', '', '', {
       isQuick: true,
       loginToken: 'LT-1',
     });

@@ -1,4 +1,5 @@
 import { navigator, openRoute } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { adapters } from '@/platform';
@@ -96,7 +97,7 @@ export class PhoneQuickLoginUtil {
       openPage();
       return;
     }
-    const answer = await this.deps.cloudUser.loginSms(null, '', '', '', '', {
+    const answer = await this.deps.cloudUser.loginSms('', '', '', '', {
       isQuick: true,
       loginToken: result.message,
     });
@@ -114,13 +115,13 @@ export class PhoneQuickLoginUtil {
     const login = loginOf(resp, this.deps.now());
     if (!login) return;
     await saveLoginState(login);
-    const im = await this.deps.im.keFuUserToken(null);
+    const im = await this.deps.im.keFuUserToken();
     const announce = () =>
       this.deps.later(AFTER_LOGIN_DELAY_MS, () => {
         runCallback(done);
         emitUserInfoUpdate();
       });
-    if (im?.code === 0 && imRole(im) === 'official') {
+    if (isOk(im) && imRole(im) === 'official') {
       this.deps.loginOut();
       announce();
       sendLoginNotices();

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { toggleTagPick } from '@/features/bazaar/tagPicks';
@@ -194,8 +195,8 @@ export abstract class ListingTabController {
     this.partner = undefined;
     if (page > 1) this.onLoadMore();
     const options = listingQueryOptions(this.queryState(), page, this.lastCreateTime);
-    const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
-    if (answer?.code !== 0) return undefined;
+    const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
+    if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
   }
@@ -237,13 +238,13 @@ export abstract class ListingTabController {
 
   /** The screen configuration's plates and tag groups, then page 1. */
   protected async loadScreen(goodsType: string, onNoAnswer?: () => void): Promise<void> {
-    const answer = await this.bazaar.goodsGetScreen(this.context, { goodsType });
+    const answer = await this.bazaar.goodsGetScreen({ goodsType }, this.context);
     if (this.bag.isDisposed) return;
     if (!answer) {
       onNoAnswer?.();
       return;
     }
-    if (answer.code !== 0) return;
+    if (!isOk(answer)) return;
     this.applyScreen(answer);
     this.firstRefresh();
   }
@@ -259,8 +260,8 @@ export abstract class ListingTabController {
 
   /** The banners of a position, written by `write` on a successful answer. */
   protected async loadBanners(module: string, write: (banners: AppraisalBannerDataBean[]) => void) {
-    const answer = await this.goods.queryBannerList(this.context, module);
-    if (this.bag.isDisposed || !answer || answer.code !== 0) return;
+    const answer = await this.goods.queryBannerList(module, this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => write(answer.data));
   }
 

@@ -29,7 +29,7 @@ function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
       goodsGoodsConfig: vi.fn(async () => ({ code: 0, data: { newcomerImage: { path: 'p.png' } } })),
     },
     cachedHotSearch: vi.fn(() => undefined),
-    user: { userCheckGain: vi.fn(async (_c: unknown, _t: string) => ({ code: 1 })) },
+    user: { userCheckGain: vi.fn(async (_t: string) => ({ code: 1 })) },
     goods: { queryOrderGetPage: vi.fn(async () => orders()) },
     token: vi.fn(async () => token),
     agreed: vi.fn(async () => true),
@@ -101,7 +101,7 @@ describe('pending-payment bubble', () => {
     const { c } = make({ goods: { queryOrderGetPage: query } });
     await c.waitNoticeRefresh('o2');
     expect(shown(c)).toEqual({ show: true, seconds: 90, badge: 1 });
-    expect(query).toHaveBeenCalledWith(null, true, 'wait_pay', '', 10, 1);
+    expect(query).toHaveBeenCalledWith(true, 'wait_pay', '', 10, 1, undefined, null);
     query.mockResolvedValueOnce(orders());
     await c.waitNoticeRefresh();
     expect(shown(c)).toEqual({ show: false, seconds: 0, badge: 1 });
@@ -187,17 +187,17 @@ describe('gain checks', () => {
   });
 
   it('runs no check without consent until "agreePrivate", and only the float check on "userRefreshCo"', async () => {
-    const check = vi.fn(async (_c: unknown, _t: string) => ({ code: 1 }));
+    const check = vi.fn(async (_t: string) => ({ code: 1 }));
     const { c } = make({ agreed: vi.fn(async () => false), user: { userCheckGain: check } });
     c.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(check).not.toHaveBeenCalled();
     Notice.send(NoticeEvent.agreePrivate);
     await vi.advanceTimersByTimeAsync(600);
-    expect(check.mock.calls.map(([, t]) => t)).toEqual(['new_coupon', 'double_eleven_coupon']);
+    expect(check.mock.calls.map(([t]) => t)).toEqual(['new_coupon', 'double_eleven_coupon']);
     Notice.send(NoticeEvent.userRefreshCo);
     await vi.advanceTimersByTimeAsync(300);
-    expect(check.mock.calls.map(([, t]) => t)).toEqual([
+    expect(check.mock.calls.map(([t]) => t)).toEqual([
       'new_coupon',
       'double_eleven_coupon',
       'double_eleven_coupon',

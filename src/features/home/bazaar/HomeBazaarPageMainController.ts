@@ -13,6 +13,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
@@ -249,24 +250,24 @@ export class HomeBazaarPageMainController {
 
   async queryHotSearch(): Promise<void> {
     const cached = this.deps.cachedHotSearch();
-    if (cached?.code === 0) runInAction(() => (this.hotWords = cached.data ?? []));
+    if (isOk(cached)) runInAction(() => (this.hotWords = cached.data ?? []));
     const answer = await this.deps.bazaar.queryGoodsHotSearch(this.context);
-    if (answer?.code === 0) runInAction(() => (this.hotWords = answer.data ?? []));
+    if (isOk(answer)) runInAction(() => (this.hotWords = answer.data ?? []));
   }
 
   /** The newcomer gain: a guest may get the newcomer picture, a signed-in user the newcomer coupon. */
   async userCheckGain(context: PageContext): Promise<void> {
     if ((await this.deps.token()) === '') {
       const answer = await this.deps.bazaar.goodsGoodsConfig(context);
-      const image = answer?.code === 0 ? answer.data?.newcomerImage : undefined;
+      const image = okData(answer)?.newcomerImage;
       if (!image) return;
       this.nextTurn(() =>
         this.deps.openDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
       );
       return;
     }
-    const answer = await this.deps.user.userCheckGain(context, 'new_coupon');
-    if (answer?.code === 0) this.nextTurn(() => this.deps.openDialog('new_coupon'));
+    const answer = await this.deps.user.userCheckGain('new_coupon', context);
+    if (isOk(answer)) this.nextTurn(() => this.deps.openDialog('new_coupon'));
   }
 
   /** The holiday coupon's float: shown while the signed-in user may take it. */
@@ -275,8 +276,8 @@ export class HomeBazaarPageMainController {
       runInAction(() => (this.showCouponFloat = false));
       return;
     }
-    const answer = await this.deps.user.userCheckGain(context, 'double_eleven_coupon');
-    if (answer?.code === 0) runInAction(() => (this.showCouponFloat = true));
+    const answer = await this.deps.user.userCheckGain('double_eleven_coupon', context);
+    if (isOk(answer)) runInAction(() => (this.showCouponFloat = true));
     else if (answer?.code === 1) runInAction(() => (this.showCouponFloat = false));
   }
 
@@ -293,12 +294,13 @@ export class HomeBazaarPageMainController {
     debugLog('*********waitNoticeRefresh*', dataOrderNo ?? '');
     if ((await this.deps.token()) === '') return;
     const answer = await this.deps.goods.queryOrderGetPage(
-      this.deps.currentContext(),
       true,
       'wait_pay',
       '',
       10,
       1,
+      undefined,
+      this.deps.currentContext(),
     );
     if (!answer || this.bag.isDisposed) return;
     const records = answer.data?.records ?? [];

@@ -114,7 +114,7 @@ describe('claim states', () => {
     await (kind === 'new_coupon' ? d.c.claimTap() : d.c.submit());
     expect(user.couponUserNewGain).toHaveBeenCalledTimes(requests);
     if (requests > 0) {
-      expect(user.couponUserNewGain).toHaveBeenCalledWith(null, kind);
+      expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, null);
       expect(loading).toHaveBeenCalledWith('正在领取');
       expect(dismiss).toHaveBeenCalled();
     }

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { RoutePath } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -84,15 +85,11 @@ export class UserNewsDialogController {
     ToastUtil.loading('正在领取');
     let answer: Awaited<ReturnType<UserService['couponUserNewGain']>>;
     try {
-      answer = await UserService.getInstance().couponUserNewGain(this.context, this.gainType);
+      answer = await UserService.getInstance().couponUserNewGain(this.gainType, this.context);
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     if (this.gainType === 'new_coupon') {
       runInAction(() => {
         this.claimed = true;

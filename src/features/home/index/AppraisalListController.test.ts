@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => Notice.resetForTests());
 
 /** The options the last query was sent with. */
-const lastOptions = () => query.mock.calls.at(-1)?.[7] as Record<string, unknown>;
+const lastOptions = () => query.mock.calls.at(-1)?.[6] as Record<string, unknown>;
 
 describe('the query of a tab', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('a home appraisal list', () => {
       sortValue: 'desc',
     });
     await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(3));
-    const [, limit, mine, page] = query.mock.calls[2] ?? [];
+    const [limit, mine, page] = query.mock.calls[2] ?? [];
     expect([limit, mine, page]).toEqual([10, false, 1]);
     expect(lastOptions().keyword).toBe('茅台');
     list.dispose();

@@ -3,6 +3,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { type AppraisalListOptions, IdentifyService } from '@/services/IdentifyService';
@@ -110,7 +111,6 @@ export class AppraisalListController {
   private async loadPage(page: number, limit: number) {
     const q = appraisalTabQuery(this.tab);
     const resp = await IdentifyService.getInstance().queryAppraisalList(
-      this.context,
       limit,
       false,
       page,
@@ -123,8 +123,9 @@ export class AppraisalListController {
         categoryId: this.categoryId,
         produceTime: this.produceTime,
       },
+      this.context,
     );
-    if (resp?.code !== 0) return undefined;
+    if (!isOk(resp)) return undefined;
     const data = resp.data;
     return { records: data?.records ?? [], total: data?.total, pages: data?.pages };
   }

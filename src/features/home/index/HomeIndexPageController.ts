@@ -6,6 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
@@ -275,14 +276,14 @@ export class HomeIndexPageController {
 
   queryBanner(): Promise<void> {
     return this.once('banner', async (isLatest) => {
-      const resp = await GoodsService.getInstance().queryBannerList(this.context, INDEX_BANNER_MODULE);
+      const resp = await GoodsService.getInstance().queryBannerList(INDEX_BANNER_MODULE, this.context);
       if (isLatest()) this.applyBanners(resp);
     });
   }
 
   queryRankingList(): Promise<void> {
     return this.once('ranking', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryRankingList(this.context, RANKING_TYPE);
+      const resp = await IdentifyService.getInstance().queryRankingList(RANKING_TYPE, this.context);
       if (isLatest()) this.applyRanking(resp);
     });
   }
@@ -296,7 +297,7 @@ export class HomeIndexPageController {
 
   queryPvCount(module: PvModule): Promise<void> {
     return this.once(`pv:${module}`, async (isLatest) => {
-      const resp = await LawService.getInstance().commonPvCount(this.context, module);
+      const resp = await LawService.getInstance().commonPvCount(module, this.context);
       if (isLatest()) this.applyCount(module, resp);
     });
   }
@@ -311,7 +312,7 @@ export class HomeIndexPageController {
         return;
       }
       const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
-      if (!isLatest() || resp?.code !== 0) return;
+      if (!isLatest() || !isOk(resp)) return;
       // A logged-out user has no unread messages, whatever came back meanwhile.
       if (Prefs.getString(SpKeys.token) === '') return;
       runInAction(() => {
@@ -341,7 +342,7 @@ export class HomeIndexPageController {
   getRobList(): Promise<void> {
     return this.latestOnly('rob', async (isLatest) => {
       const resp = await RobService.getInstance().getRobLast(this.context);
-      if (!isLatest() || resp?.code !== 0 || !resp.data) return;
+      if (!isLatest() || !isOk(resp) || !resp.data) return;
       const data = resp.data;
       runInAction(() => {
         this.showRob = data.show === true;
@@ -378,8 +379,8 @@ export class HomeIndexPageController {
   // ---- answers
 
   private applyCommonIndex(resp: QueryAppraisalCommonIndexResp | undefined): void {
-    if (resp?.code !== 0 || !resp.data) return;
-    const data = resp.data;
+    const data = okData(resp);
+    if (!data) return;
     const defaultIndex = data.defaultChooseTagIndex ?? 0;
     this.defaultTabIndex = defaultIndex;
     this.pageController = new PageController(defaultIndex);
@@ -395,14 +396,14 @@ export class HomeIndexPageController {
   }
 
   private applyCount(module: PvModule, resp: QueryStorageCountResp | undefined): void {
-    if (resp?.code !== 0 || !resp.data) return;
+    if (!isOk(resp) || !resp.data) return;
     const count = resp.data.count;
     if (count === undefined) return;
     this[PV_FIELDS[module]] = count;
   }
 
   private applyMv(resp: QueryMvCountResp | undefined): void {
-    if (resp?.code !== 0 || resp.data === undefined) return;
+    if (!isOk(resp) || resp.data === undefined) return;
     const data = resp.data;
     runInAction(() => {
       this.inspectionCount = data;
@@ -410,14 +411,14 @@ export class HomeIndexPageController {
   }
 
   private applyRanking(resp: { code?: number; data: IdentifyRankListDataBean[] } | undefined): void {
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     runInAction(() => {
       this.rankList = resp.data;
     });
   }
 
   private applyBanners(resp: { code?: number; data: AppraisalBannerDataBean[] } | undefined): void {
-    if (resp?.code !== 0) return;
+    if (!isOk(resp)) return;
     runInAction(() => {
       this.banners = resp.data;
     });

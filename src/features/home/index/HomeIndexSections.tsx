@@ -294,7 +294,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             icon={ImageResource.identify6}
             onTap={() => {
               Notice.send(NoticeEvent.actionCom, 1);
-              void LawService.getInstance().commonPvAdd(entry, 'school');
+              void LawService.getInstance().commonPvAdd('school', entry);
             }}
             testId="home-index-card-faq"
           />

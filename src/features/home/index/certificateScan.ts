@@ -3,6 +3,7 @@ import { CommonRouter } from '@/app/routers/CommonRouter';
 import { openRoute } from '@/core/nav';
 import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonService } from '@/services/CommonService';
 import { decideScan, SCAN_NO_CERTIFICATE_NUMBER, SCAN_UNREADABLE } from './scanDecision';
@@ -40,10 +41,10 @@ export async function lookUpCertificate(context: PageContext, code: string): Pro
     return;
   }
   ToastUtil.loading('正在查询中');
-  const resp = await new CommonService().queryCertificateList(context, serial);
+  const resp = await new CommonService().queryCertificateList(serial, context);
   ToastUtil.dismiss();
   if (!resp) return;
-  if (resp.code !== 0) {
+  if (!isOk(resp)) {
     ToastUtil.show(typeof resp.msg === 'string' && resp.msg !== '' ? resp.msg : '查询失败，请稍后重试');
     return;
   }

@@ -111,7 +111,7 @@ describe('the start-up loads', () => {
     goods.queryBannerList.mockResolvedValue(answer);
     await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
     expect([c.topBanners.length, c.centerBanners.length]).toEqual([count, count]);
-    expect(goods.queryBannerList.mock.calls.map((call) => call[1]).slice(0, 2)).toEqual([
+    expect(goods.queryBannerList.mock.calls.map((call) => call[0]).slice(0, 2)).toEqual([
       'peer-home-top',
       'peer-home-center',
     ]);
@@ -122,10 +122,10 @@ describe('the start-up loads', () => {
     share.getShareInfo.mockResolvedValue({ code: 500, msg: '失败' });
     await c.getShareInfo(null);
     expect(c.shareInfo).toEqual({ code: 500, msg: '失败' });
-    expect(share.getShareInfo.mock.calls[0]?.slice(1)).toEqual(['peerGoods', { saleUserId: '0' }]);
+    expect(share.getShareInfo.mock.calls[0]?.slice(0, 2)).toEqual(['peerGoods', { saleUserId: '0' }]);
     await SpUtil.setInt(SpKeys.userId, 10003);
     await c.getShareInfo(null);
-    expect(share.getShareInfo.mock.calls[1]?.[2]).toEqual({ saleUserId: '10003' });
+    expect(share.getShareInfo.mock.calls[1]?.[1]).toEqual({ saleUserId: '10003' });
   });
 
   it('asks the avatar and nickname only of a signed-in user', async () => {

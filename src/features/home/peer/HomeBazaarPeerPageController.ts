@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
@@ -92,16 +93,16 @@ export class HomeBazaarPeerPageController {
   }
 
   async queryBanner1(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_TOP_BANNERS);
-    if (this.disposed || answer?.code !== 0) return;
+    const answer = await GoodsService.getInstance().queryBannerList(PEER_TOP_BANNERS, context);
+    if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.topBanners = answer.data;
     });
   }
 
   async queryBanner2(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(context, PEER_CENTER_BANNERS);
-    if (this.disposed || answer?.code !== 0) return;
+    const answer = await GoodsService.getInstance().queryBannerList(PEER_CENTER_BANNERS, context);
+    if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.centerBanners = answer.data;
     });
@@ -109,8 +110,8 @@ export class HomeBazaarPeerPageController {
 
   /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
   async getAuth(context: PageContext): Promise<void> {
-    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(context);
-    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.authStatus ?? '';
     const authenticated = status === 'success';
     runInAction(() => {
@@ -122,9 +123,13 @@ export class HomeBazaarPeerPageController {
 
   async getShareInfo(context: PageContext): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await ShareService.getInstance().getShareInfo(context, 'peerGoods', {
-      saleUserId: String(userId),
-    });
+    const answer = await ShareService.getInstance().getShareInfo(
+      'peerGoods',
+      {
+        saleUserId: String(userId),
+      },
+      context,
+    );
     if (this.disposed) return;
     runInAction(() => {
       this.shareInfo = answer;
@@ -134,7 +139,7 @@ export class HomeBazaarPeerPageController {
   async loadUserInfo(context: PageContext): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const answer = await UserService.getInstance().queryUserAppInfoGet(context);
-    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    if (this.disposed || !isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
     runInAction(() => {
       this.avatar = avatar ?? '';

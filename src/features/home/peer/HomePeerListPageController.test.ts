@@ -11,7 +11,7 @@ const answer = (uuids: string[], pages = 3) => ({
   code: 0,
   data: { records: uuids.map(listing), total: pages * 10, pages },
 });
-const asked = () => bazaar.queryGoodsGoodsGetPage.mock.calls.map(([, limit, page, o]) => [limit, page, o]);
+const asked = () => bazaar.queryGoodsGoodsGetPage.mock.calls.map(([limit, page, o]) => [limit, page, o]);
 
 beforeEach(() => {
   vi.clearAllMocks();

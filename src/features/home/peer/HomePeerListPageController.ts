@@ -3,6 +3,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -58,11 +59,16 @@ export class HomePeerListPageController {
   }
 
   private async queryBazaarList(page: number, limit: number) {
-    const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(this.context, limit, page, {
-      goodsType: 'peer_goods',
-      keyword: this.keyword,
-    });
-    if (answer?.code !== 0) return undefined;
+    const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+      limit,
+      page,
+      {
+        goodsType: 'peer_goods',
+        keyword: this.keyword,
+      },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
     const records = answer.data?.records ?? [];
     if (page === 1 && records.length === 0) debugLog('无数据');
     return { records, total: answer.data?.total, pages: answer.data?.pages };

@@ -88,7 +88,7 @@ describe('ShareMarkController', () => {
     const { c, deps } = setUp();
     deps.queryCode.mockResolvedValue(answer);
     await c.getShareInfo1();
-    expect(deps.queryCode).toHaveBeenCalledWith(null, '45', { module: 'market' });
+    expect(deps.queryCode).toHaveBeenCalledWith('45', { module: 'market' }, null);
     expect(c.codeImage).toBe(shown ?? defaultCodeImage());
   });
 

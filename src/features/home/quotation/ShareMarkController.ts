@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -52,7 +53,7 @@ function defaultDeps(context: PageContext): ShareMarkDeps {
     share: (message) => adapters.wechat.share(message),
     permit: () => CommonUtils.requestStorage(context),
     saveImage: (png) => CommonUtils.requestImageSave(context, png),
-    queryCode: (ctx, saleUserId, options) => user.queryUserShareGoodsQrCode(ctx, saleUserId, options),
+    queryCode: (saleUserId, options, ctx) => user.queryUserShareGoodsQrCode(saleUserId, options, ctx),
     wait: (ms) => new Promise((done) => setTimeout(done, ms)),
   };
 }
@@ -87,8 +88,8 @@ export class ShareMarkController {
   async getShareInfo1(): Promise<void> {
     if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.deps.queryCode(this.context, String(userId), { module: SHARE_MODULE });
-    if (answer?.code === 0 && typeof answer.data === 'string' && answer.data !== '') {
+    const answer = await this.deps.queryCode(String(userId), { module: SHARE_MODULE }, this.context);
+    if (isOk(answer) && typeof answer.data === 'string' && answer.data !== '') {
       const address = answer.data;
       runInAction(() => (this.codeImage = address));
     }

@@ -16,7 +16,7 @@ const JPEG = new Uint8Array([4, 5]);
 function setUp({ login = true, shareData = true }: { login?: boolean; shareData?: boolean } = {}) {
   const deps = {
     goods: {
-      queryBannerList: vi.fn(async (_c: unknown, module: string) =>
+      queryBannerList: vi.fn(async (module: string) =>
         module === 'market-banner-top' ? { code: 0, data: [banner(1), banner(2)] } : { code: 1, data: [] },
       ),
       queryMarketPageList: vi.fn<QuotationDeps['goods']['queryMarketPageList']>(async () => ({
@@ -73,10 +73,10 @@ describe('WineQuotationPageController start-up', () => {
     expect(c.dateText).toBe('2025年04月04日');
     expect(c.topBanners.map((b) => b.id)).toEqual([1, 2]);
     expect(c.centreBanners).toEqual([]);
-    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(null, 1);
+    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(1, null);
     expect(c.rows).toHaveLength(20);
     expect([c.avatar, c.nickname]).toEqual(['a.png', '藏家']);
-    expect(deps.share.getShareInfo).toHaveBeenCalledWith(null, 'market', { saleUserId: '10003' });
+    expect(deps.share.getShareInfo).toHaveBeenCalledWith('market', { saleUserId: '10003' }, null);
   });
 
   it('asks nothing of the user or the share for a guest', async () => {

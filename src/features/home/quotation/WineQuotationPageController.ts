@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -115,8 +116,8 @@ export class WineQuotationPageController {
 
   /** One page of quotations; nothing when the answer is missing or unsuccessful. */
   async queryCouponPage(page: number): Promise<PageAnswer<QueryMarketData> | undefined> {
-    const answer = await this.deps.goods.queryMarketPageList(this.context, page);
-    if (answer?.code !== 0) return undefined;
+    const answer = await this.deps.goods.queryMarketPageList(page, this.context);
+    if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
 
@@ -128,7 +129,7 @@ export class WineQuotationPageController {
   async getUserInfo(): Promise<void> {
     if (!(await this.deps.isLogin())) return;
     const answer = await this.deps.user.queryUserAppInfoGet(this.context);
-    if (answer?.code !== 0 || !answer.data) return;
+    if (!isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
     runInAction(() => {
       this.avatar = avatar ?? '';
@@ -139,9 +140,13 @@ export class WineQuotationPageController {
   async getShareInfo(): Promise<void> {
     if (!(await this.deps.isLogin())) return;
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.deps.share.getShareInfo(this.context, SHARE_MODULE, {
-      saleUserId: String(userId),
-    });
+    const answer = await this.deps.share.getShareInfo(
+      SHARE_MODULE,
+      {
+        saleUserId: String(userId),
+      },
+      this.context,
+    );
     runInAction(() => (this.shareInfo = answer));
   }
 
@@ -206,7 +211,7 @@ export class WineQuotationPageController {
   }
 
   private async bannersOf(module: string): Promise<AppraisalBannerDataBean[] | undefined> {
-    const answer = await this.deps.goods.queryBannerList(this.context, module);
-    return answer?.code === 0 ? answer.data : undefined;
+    const answer = await this.deps.goods.queryBannerList(module, this.context);
+    return okData(answer);
   }
 }

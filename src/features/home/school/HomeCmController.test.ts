@@ -101,7 +101,7 @@ describe('HomeCmController queries', () => {
     const c = new HomeCmController();
     c.start(null);
     c.refresh(null);
-    const searches = bazaar.queryGoodsGoodsGetPage.mock.calls.map(([, limit, pageNo, o]) => [
+    const searches = bazaar.queryGoodsGoodsGetPage.mock.calls.map(([limit, pageNo, o]) => [
       o.goodsType,
       limit,
       pageNo,
@@ -114,11 +114,11 @@ describe('HomeCmController queries', () => {
       ['tool_goods', 10, 1, '', 'success'],
       ['course_goods', 20, 1, '', 'success'],
     ]);
-    expect(active.queryActiveList.mock.calls.map((call) => call.slice(1))).toEqual([
+    expect(active.queryActiveList.mock.calls.map((call) => call.slice(0, -1))).toEqual([
       ['', 3, 1, { inRun: true }],
       ['', 3, 1, { inRun: true }],
     ]);
-    expect(goods.queryBannerList.mock.calls.map((call) => call[1])).toEqual([
+    expect(goods.queryBannerList.mock.calls.map((call) => call[0])).toEqual([
       'study-recommend-district',
       'study-recommend-district',
     ]);

@@ -9,6 +9,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
 import { ActiveService } from '@/services/ActiveService';
@@ -194,7 +195,7 @@ export class HomeCmController {
   async queryBanner2Re(context: PageContext): Promise<void> {
     await this.load(
       'banners',
-      GoodsService.getInstance().queryBannerList(context, SCHOOL_BANNER_MODULE),
+      GoodsService.getInstance().queryBannerList(SCHOOL_BANNER_MODULE, context),
       (a) => a.data ?? [],
     );
   }
@@ -202,7 +203,7 @@ export class HomeCmController {
   async queryCouponPage(context: PageContext): Promise<void> {
     await this.load(
       'activities',
-      ActiveService.getInstance().queryActiveList(context, '', 3, 1, { inRun: true }),
+      ActiveService.getInstance().queryActiveList('', 3, 1, { inRun: true }, context),
       (a) => a.data?.records ?? [],
     );
   }
@@ -210,11 +211,16 @@ export class HomeCmController {
   async queryBazaarList(context: PageContext, limit: number): Promise<void> {
     await this.load(
       'toolGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(context, limit, 1, {
-        goodsType: 'tool_goods',
-        keyword: '',
-        checkStatus: 'success',
-      }),
+      BazaarService.getInstance().queryGoodsGoodsGetPage(
+        limit,
+        1,
+        {
+          goodsType: 'tool_goods',
+          keyword: '',
+          checkStatus: 'success',
+        },
+        context,
+      ),
       (a) => a.data?.records ?? [],
     );
   }
@@ -222,11 +228,16 @@ export class HomeCmController {
   async queryBazaarCourseList(context: PageContext): Promise<void> {
     await this.load(
       'courseGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(context, 20, 1, {
-        goodsType: 'course_goods',
-        keyword: '',
-        checkStatus: 'success',
-      }),
+      BazaarService.getInstance().queryGoodsGoodsGetPage(
+        20,
+        1,
+        {
+          goodsType: 'course_goods',
+          keyword: '',
+          checkStatus: 'success',
+        },
+        context,
+      ),
       (a) => a.data?.records ?? [],
     );
   }
@@ -244,7 +255,7 @@ export class HomeCmController {
     } catch {
       answer = undefined;
     }
-    if (this.disposed || ticket !== this.latest[name] || answer?.code !== 0) return;
+    if (this.disposed || ticket !== this.latest[name] || !isOk(answer)) return;
     const next = rows(answer);
     runInAction(() => {
       (this as unknown as Record<ListName, readonly T[]>)[name] = next;

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { CloudUserService } from '@/services/CloudUserService';
@@ -32,8 +33,8 @@ export class UserHomeFaceController {
       if (!loggedIn) this.authSuccess = false;
     });
     if (!loggedIn) return;
-    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(this.context);
-    if (this.bag.isDisposed || seq !== this.seq || answer?.code !== 0) return;
+    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, this.context);
+    if (this.bag.isDisposed || seq !== this.seq || !isOk(answer)) return;
     runInAction(() => {
       this.authSuccess = answer.data?.authStatus === 'success';
     });

@@ -82,7 +82,7 @@ describe('HomeToolsController', () => {
     ['a count that is not a whole number', pvCount('12.5'), 7],
   ])('a fresh count answer with %s', async (_, answer, shown) => {
     Prefs.putObject(cacheKey('/morvast/common/pv/count', { module: 'storage' }), pvCount('7'));
-    law.commonPvCount.mockImplementation(async (_ctx: unknown, module: string) =>
+    law.commonPvCount.mockImplementation(async (module: string) =>
       module === 'storage' ? answer : undefined,
     );
     const c = started();
@@ -100,7 +100,7 @@ describe('HomeToolsController', () => {
     c.visit('storage', () => order.push('open'));
     expect(order).toEqual(['pv', 'open', 'pv', 'open']);
     expect(c.count('storage')).toBe(2);
-    expect(law.commonPvAdd).toHaveBeenCalledWith(null, 'storage');
+    expect(law.commonPvAdd).toHaveBeenCalledWith('storage', null);
 
     law.commonPvCount.mockResolvedValue(pvCount('40'));
     await c.queryCount('storage');
@@ -112,7 +112,7 @@ describe('HomeToolsController', () => {
     user.queryUserHomeInfo.mockResolvedValue(profile('appraiser'));
     const c = started();
     await settle();
-    expect(user.queryUserHomeInfo).toHaveBeenCalledWith(null, 'u0005');
+    expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', null);
     expect(c.isAppraiser).toBe(true);
 
     Prefs.putString(SpKeys.userUUID, 'u0003');

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { BazaarService } from '@/services/BazaarService';
@@ -68,7 +69,7 @@ export class HomeToolsController {
   }
 
   async queryCount(module: ToolModule): Promise<void> {
-    const answer = await LawService.getInstance().commonPvCount(this.context, module);
+    const answer = await LawService.getInstance().commonPvCount(module, this.context);
     if (!this.bag.isDisposed) this.applyCount(module, answer);
   }
 
@@ -77,9 +78,9 @@ export class HomeToolsController {
     // Nobody signed in is no appraiser, whatever the answer for no user says.
     if (userUuid === '') runInAction(() => (this.role = ''));
     const seq = ++this.profileSeq;
-    const answer = await UserService.getInstance().queryUserHomeInfo(this.context, userUuid);
+    const answer = await UserService.getInstance().queryUserHomeInfo(userUuid, this.context);
     // An answer for an earlier account must not overwrite the current one's role.
-    if (this.bag.isDisposed || seq !== this.profileSeq || answer?.code !== 0) return;
+    if (this.bag.isDisposed || seq !== this.profileSeq || !isOk(answer)) return;
     runInAction(() => {
       this.role = answer.data?.appUser?.roleType ?? '';
     });
@@ -90,14 +91,14 @@ export class HomeToolsController {
    * count rises at once, whatever the page-view request gives.
    */
   visit(module: ToolModule, open: () => void): void {
-    void LawService.getInstance().commonPvAdd(this.context, module);
+    void LawService.getInstance().commonPvAdd(module, this.context);
     open();
     this.counts.set(module, this.count(module) + 1);
   }
 
   /** A page view without a count shown ("faq"). */
   addPageView(module: string): void {
-    void LawService.getInstance().commonPvAdd(this.context, module);
+    void LawService.getInstance().commonPvAdd(module, this.context);
   }
 
   dispose(): void {
@@ -105,12 +106,12 @@ export class HomeToolsController {
   }
 
   private applyNotice(answer: QueryToolsActiveResp | undefined): void {
-    if (answer?.code !== 0 || !answer.data) return;
+    if (!isOk(answer) || !answer.data) return;
     this.noticeText = answer.data.remark ?? '';
   }
 
   private applyCount(module: ToolModule, answer: QueryStorageCountResp | undefined): void {
-    if (answer?.code !== 0) return;
+    if (!isOk(answer)) return;
     const n = parseWhole(answer.data?.count);
     if (n !== undefined) this.counts.set(module, n);
   }

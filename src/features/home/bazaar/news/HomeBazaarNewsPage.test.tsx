@@ -110,7 +110,7 @@ describe('HomeBazaarNewsPage', () => {
 
     fireEvent.click(within(drawer).getByTestId('news-drawer-confirm'));
     expect(within(page).getByTestId('news-status-filter').dataset.active).toBe('true');
-    expect(bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[3]).toMatchObject({
+    expect(bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2]).toMatchObject({
       tagNameList: ['酱香型', '五粮液'],
     });
 

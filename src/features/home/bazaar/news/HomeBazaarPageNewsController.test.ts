@@ -71,7 +71,7 @@ beforeEach(async () => {
   await SpUtil.setStr(SpKeys.token, 'tok');
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
-    (_ctx: unknown, _limit: number, p: number, options: GoodsGetPageOptions) =>
+    (_limit: number, p: number, options: GoodsGetPageOptions) =>
       new Promise((resolve) => {
         calls.push({
           page: p,

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ListingTabController } from '@/features/bazaar';
 import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
@@ -58,8 +59,8 @@ export class HomeBazaarPageNewsController extends ListingTabController {
 
   /** The category row. */
   async queryBazaarConfig(): Promise<void> {
-    const answer = await this.bazaar.queryGoodsCategoryList(this.context);
-    if (this.bag.isDisposed || !answer || answer.code !== 0) return;
+    const answer = await this.bazaar.queryGoodsCategoryList(undefined, this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.categoryList = answer.data;
     });

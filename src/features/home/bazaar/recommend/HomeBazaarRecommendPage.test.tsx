@@ -22,7 +22,7 @@ const { s, login } = vi.hoisted(() => {
     login: vi.fn(),
     s: {
       goods: {
-        queryBannerList: vi.fn(async (_c: unknown, module: string) => banners(module, 2)),
+        queryBannerList: vi.fn(async (module: string) => banners(module, 2)),
         queryCouponPage: vi.fn(async () => ({ code: 0, data: { records: [], total: 2 } })),
       },
       bazaar: {

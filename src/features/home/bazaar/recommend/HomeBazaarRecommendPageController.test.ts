@@ -52,7 +52,7 @@ const screen = { code: 0, data: { categoryList: [{ uuid: 'p1', title: '茅台' }
 function fakes() {
   return {
     goods: {
-      queryBannerList: vi.fn(async (_c: unknown, module: string) => banners(module, 1, 2)),
+      queryBannerList: vi.fn(async (module: string) => banners(module, 1, 2)),
       queryCouponPage: vi.fn(async () => ({ code: 0, data: { records: [], total: 3 } })),
     },
     bazaar: {
@@ -60,7 +60,7 @@ function fakes() {
       goodsGetISPartner: vi.fn(async () => ({ code: 0, data: { isPartner: false } })),
       goodsGetScreen: vi.fn(async () => screen),
       queryGoodsGoodsGetPage: vi.fn(
-        async (_c: unknown, _l: number, page: number, _o: GoodsGetPageOptions): Promise<unknown> => ({
+        async (_l: number, page: number, _o: GoodsGetPageOptions): Promise<unknown> => ({
           code: 0,
           data: { records: page === 1 ? [listing(9), listing(8)] : [listing(7)] },
         }),
@@ -132,14 +132,14 @@ describe('first-page cache', () => {
 
   it('stores a successful ranking answer under its path and parameter text, and keeps it on a refusal', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: [rank(1)] } }));
-    await UserService.getInstance().businessRanking({}, false, 5, 1);
+    await UserService.getInstance().businessRanking(false, 5, 1, {});
     const key = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList{page: 1, limit: 5, details: false}`;
     expect(Object.keys(transport.last().json as object).slice(0, 3)).toEqual(['page', 'limit', 'details']);
     expect(Prefs.getObject(key)).toMatchObject({ code: 0, data: [{ id: '1' }] });
 
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 500, subCode: 500, msg: 'busy', data: [] } }));
-    await UserService.getInstance().businessRanking({}, false, 5, 1);
+    await UserService.getInstance().businessRanking(false, 5, 1, {});
     expect(UserService.cachedBusinessRanking(false, 5, 1)?.data.map((r) => r.id)).toEqual(['1']);
   });
 
@@ -180,7 +180,7 @@ describe('first-page cache', () => {
   it('lets the answers replace the kept copy, and keeps it when the request fails', async () => {
     cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'bbs-recommend-top' }), banners('t', 11));
     cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'newcomer_module' }), banners('n', 41));
-    s.goods.queryBannerList.mockImplementation(async (_c: unknown, module: string) =>
+    s.goods.queryBannerList.mockImplementation(async (module: string) =>
       module === 'bbs-recommend-top' ? banners(module, 21, 22) : (undefined as never),
     );
     const c = make();
@@ -195,7 +195,7 @@ describe('first-page cache', () => {
 describe('answers', () => {
   it('asks each banner position once at start, however many operations want it', async () => {
     await started();
-    const modules = s.goods.queryBannerList.mock.calls.map((call) => call[1]);
+    const modules = s.goods.queryBannerList.mock.calls.map((call) => call[0]);
     expect(modules.filter((m) => m === 'bbs-recommend-top')).toHaveLength(1);
     expect(modules.filter((m) => m === 'bbs-recommend-district')).toHaveLength(1);
     expect(new Set(modules).size).toBe(7);
@@ -219,7 +219,7 @@ describe('answers', () => {
     s.user.businessRanking.mockResolvedValue(ranking(count));
     const c = await started();
     expect(c.merchantRankList).toHaveLength(kept);
-    expect(s.user.businessRanking).toHaveBeenCalledWith({}, false, 5, 1);
+    expect(s.user.businessRanking).toHaveBeenCalledWith(false, 5, 1, {});
   });
 
   it.each([
@@ -245,7 +245,7 @@ describe('answers', () => {
     s.goods.queryCouponPage.mockResolvedValue(answer as never);
     await c.cou();
     expect(c.couponCount).toBe(count);
-    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith({}, 1, 'noUsed');
+    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith(1, 'noUsed', {});
   });
 
   it.each([
@@ -267,7 +267,7 @@ describe('answers', () => {
     const c = await started();
     expect(c.unreadCount).toBe(10);
     expect(c.noticeList).toHaveLength(1);
-    expect(s.notice.queryNoticeList).toHaveBeenCalledWith({}, 'goods', 1);
+    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('goods', 1, {});
   });
 
   it('a guest is asked nothing that needs a login and sees the storefront and the gift', async () => {
@@ -320,7 +320,7 @@ describe('answers', () => {
 });
 
 describe('lists', () => {
-  const lastOptions = () => s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[3];
+  const lastOptions = () => s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2];
 
   it('asks approved listings of the first plate, then pages on from the last creation time', async () => {
     const c = await started();
@@ -336,7 +336,7 @@ describe('lists', () => {
     });
     c.loading();
     await flush();
-    expect(s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2]).toBe(2);
+    expect(s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[1]).toBe(2);
     expect(lastOptions()?.lastCreateTime).toBe('2026-12-20 08:00:00');
     expect(c.goodsList.map((g) => g.goods?.uuid)).toEqual(['g9', 'g8', 'g7']);
   });
@@ -362,7 +362,7 @@ describe('lists', () => {
     await flush();
     c.loading();
     await flush();
-    const pages = s.bazaar.queryGoodsGoodsGetPage.mock.calls.map((call) => call[2]);
+    const pages = s.bazaar.queryGoodsGoodsGetPage.mock.calls.map((call) => call[1]);
     expect(pages.slice(-2)).toEqual([2, 2]);
   });
 
@@ -380,7 +380,6 @@ describe('lists', () => {
     expect(c.plateList).toEqual([]);
     expect(s.bazaar.goodsGetScreen).toHaveBeenCalledTimes(1);
     expect(s.wantBuyService.querySeekBuyPage).toHaveBeenLastCalledWith(
-      {},
       '',
       1,
       10,
@@ -391,11 +390,12 @@ describe('lists', () => {
         lastCreateTime: undefined,
         type: 'person_seek_buy',
       },
+      {},
     );
     expect(c.seekBuyList.map((r) => r.seekBuy?.uuid)).toEqual(['s3', 's2']);
     c.loading();
     await flush();
-    expect(s.wantBuyService.querySeekBuyPage.mock.calls.at(-1)?.[7]).toMatchObject({
+    expect(s.wantBuyService.querySeekBuyPage.mock.calls.at(-1)?.[6]).toMatchObject({
       lastCreateTime: '2025-04-14 02:00:00',
     });
   });
@@ -405,7 +405,7 @@ describe('lists', () => {
     s.bazaar.goodsGetScreen.mockResolvedValue({ code: 0, data: { categoryList: [], brandTagList: [] } });
     c.tapListSwitch(3);
     await flush();
-    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith({}, { goodsType: 'recycle_goods' });
+    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith({ goodsType: 'recycle_goods' }, {});
     expect(lastOptions()).toMatchObject({ goodsType: 'recycle_goods', categoryUuid: null });
     expect(c.recycleGoodsList).toHaveLength(2);
     expect(c.goodsList).toHaveLength(2);

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -285,20 +286,20 @@ export class HomeBazaarRecommendPageController {
     let shown = false;
     const banners = (module: string, field: BannerField) => {
       const answer = GoodsService.cachedBannerList(module);
-      if (answer?.code !== 0) return;
+      if (!isOk(answer)) return;
       this[field] = answer.data;
       shown = true;
     };
     for (const [module, field] of CACHED_BANNERS.slice(0, 4)) banners(module, field);
     const orders = readCached(BaseResp, cacheKey(IdentifyService.orderCountByUser));
-    if (orders?.code === 0) this.userOrderCount = orderCountText(orders.data);
+    if (isOk(orders)) this.userOrderCount = orderCountText(orders.data);
     for (const [module, field] of CACHED_BANNERS.slice(4)) banners(module, field);
     const ranking = UserService.cachedBusinessRanking(
       RANKING_PAGE.details,
       RANKING_PAGE.limit,
       RANKING_PAGE.page,
     );
-    if (ranking?.code === 0) {
+    if (isOk(ranking)) {
       this.merchantRankList = trimRanking(ranking.data);
       shown = true;
     }
@@ -312,7 +313,7 @@ export class HomeBazaarRecommendPageController {
   private bannerAnswer(module: string): Promise<AppraisalBannerListResp | undefined> {
     const pending = this.bannerRequests.get(module);
     if (pending) return pending;
-    const request = this.s.goods.queryBannerList(this.context, module).finally(() => {
+    const request = this.s.goods.queryBannerList(module, this.context).finally(() => {
       this.bannerRequests.delete(module);
     });
     this.bannerRequests.set(module, request);
@@ -321,7 +322,7 @@ export class HomeBazaarRecommendPageController {
 
   private async loadBanners(module: string, field: BannerField): Promise<void> {
     const answer = await this.bannerAnswer(module);
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this[field] = answer.data;
     });
@@ -347,8 +348,8 @@ export class HomeBazaarRecommendPageController {
   // --- counts and small lists ---
 
   async queryBazaarConfig(): Promise<void> {
-    const answer = await this.s.bazaar.queryGoodsCategoryList(this.context);
-    if (this.bag.isDisposed || answer?.code !== 0 || !answer.data) return;
+    const answer = await this.s.bazaar.queryGoodsCategoryList(undefined, this.context);
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     runInAction(() => {
       this.bazaarCategories = answer.data;
     });
@@ -363,7 +364,7 @@ export class HomeBazaarRecommendPageController {
       return;
     }
     const answer = await this.s.identify.getOrderCountByUser(this.context);
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.userOrderCount = orderCountText(answer.data);
     });
@@ -377,10 +378,10 @@ export class HomeBazaarRecommendPageController {
       });
       return;
     }
-    const answer = await this.s.goods.queryCouponPage(this.context, 1, 'noUsed');
+    const answer = await this.s.goods.queryCouponPage(1, 'noUsed', this.context);
     if (this.bag.isDisposed || !answer) return;
     runInAction(() => {
-      this.couponCount = answer.code === 0 ? (answer.data?.total ?? 0) : 0;
+      this.couponCount = okData(answer)?.total ?? 0;
     });
   }
 
@@ -392,7 +393,7 @@ export class HomeBazaarRecommendPageController {
       return;
     }
     const answer = await this.s.message.groupByUnReadCount(this.context);
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const d = answer.data;
     runInAction(() => {
       this.unreadCount =
@@ -401,8 +402,8 @@ export class HomeBazaarRecommendPageController {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await this.s.notice.queryNoticeList(this.context, 'goods', 1);
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    const answer = await this.s.notice.queryNoticeList('goods', 1, this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.noticeList = answer.data?.records ?? [];
     });
@@ -422,12 +423,12 @@ export class HomeBazaarRecommendPageController {
 
   async queryRankingList(): Promise<void> {
     const answer = await this.s.user.businessRanking(
-      this.context,
       RANKING_PAGE.details,
       RANKING_PAGE.limit,
       RANKING_PAGE.page,
+      this.context,
     );
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.merchantRankList = trimRanking(answer.data);
     });
@@ -441,10 +442,10 @@ export class HomeBazaarRecommendPageController {
       });
       return;
     }
-    const answer = await this.s.user.userCheckGain(this.context, 'new_coupon');
+    const answer = await this.s.user.userCheckGain('new_coupon', this.context);
     if (this.bag.isDisposed || !answer) return;
     runInAction(() => {
-      if (answer.code === 0) this.showNewcomerGift = true;
+      if (isOk(answer)) this.showNewcomerGift = true;
       else if (answer.code === 1) this.showNewcomerGift = false;
     });
   }
@@ -508,11 +509,20 @@ export class HomeBazaarRecommendPageController {
     const goodsType = goodsTypeOf(tab);
     if (goodsType === undefined) {
       const service = await this.s.wantBuy();
-      const answer = await service.querySeekBuyPage(this.context, '', page, limit, 'timeLine', 'desc', '', {
-        lastCreateTime: cursor,
-        type: 'person_seek_buy',
-      });
-      if (answer?.code !== 0) return undefined;
+      const answer = await service.querySeekBuyPage(
+        '',
+        page,
+        limit,
+        'timeLine',
+        'desc',
+        '',
+        {
+          lastCreateTime: cursor,
+          type: 'person_seek_buy',
+        },
+        this.context,
+      );
+      if (!isOk(answer)) return undefined;
       return { records: (answer.data?.records ?? []).map(seekBuyRow) };
     }
     if (page === 1 && (this.stalePlates.has(goodsType) || !this.plates.get(goodsType)?.length)) {
@@ -520,20 +530,20 @@ export class HomeBazaarRecommendPageController {
     }
     const plate = this.plates.get(goodsType)?.[this.plateIndex];
     const answer = await this.s.bazaar.queryGoodsGoodsGetPage(
-      this.context,
       limit,
       page,
       listingSearchOptions(goodsType, plate, cursor),
+      this.context,
     );
-    if (answer?.code !== 0) return undefined;
+    if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: (answer.data?.records ?? []).map(listingRow) };
   }
 
   /** The plates of a goods kind; false when they could not be had. */
   private async getPlates(goodsType: string): Promise<boolean> {
-    const answer = await this.s.bazaar.goodsGetScreen(this.context, { goodsType });
-    if (answer?.code !== 0) return false;
+    const answer = await this.s.bazaar.goodsGetScreen({ goodsType }, this.context);
+    if (!isOk(answer)) return false;
     this.writePlates(goodsType, answer.data?.categoryList ?? []);
     return true;
   }

@@ -44,7 +44,7 @@ beforeEach(async () => {
   await SpUtil.setStr(SpKeys.token, 'tok');
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
-    async (_c: unknown, _l: number, page: number, options: GoodsGetPageOptions) => {
+    async (_l: number, page: number, options: GoodsGetPageOptions) => {
       sent.push({ page, options });
       return tenRecords;
     },
@@ -72,8 +72,8 @@ afterEach(() => {
 describe('HomeBazaarPageRecoveryController', () => {
   it('asks clearance listings with the screen of the marketplace goods and its own banners', async () => {
     const c = await started();
-    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith(null, { goodsType: 'goods' });
-    expect(goods.queryBannerList).toHaveBeenCalledWith(null, 'bbs-recycle-head');
+    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith({ goodsType: 'goods' }, null);
+    expect(goods.queryBannerList).toHaveBeenCalledWith('bbs-recycle-head', null);
     expect(c.bannerList).toHaveLength(1);
     expect(sent.every((s) => s.options.goodsType === 'recycle_goods')).toBe(true);
     expect(c.showList).toBe(true);

@@ -76,14 +76,14 @@ describe('HomeBazaarWantPageController', () => {
   });
 
   it('fills each carousel from its own position on code 0 only', async () => {
-    goods.queryBannerList.mockImplementation(async (_ctx: unknown, module: string) =>
+    goods.queryBannerList.mockImplementation(async (module: string) =>
       module === 'seek-home-top'
         ? { code: 0, data: [banner(1), banner(2)] }
         : { code: 500, data: [banner(3)] },
     );
     c.start(null);
     await vi.waitFor(() => expect(c.topBanners).toHaveLength(2));
-    expect(goods.queryBannerList.mock.calls.map((call) => call[1])).toEqual([
+    expect(goods.queryBannerList.mock.calls.map((call) => call[0])).toEqual([
       'seek-home-top',
       'seek-home-center',
     ]);

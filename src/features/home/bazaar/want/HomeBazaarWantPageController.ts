@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { MARKET_TAB_WANT } from '@/features/home/bazaar/innerTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
@@ -64,16 +65,16 @@ export class HomeBazaarWantPageController {
   }
 
   async queryBanner1(context: PageContext): Promise<void> {
-    const answer = await this.goods.queryBannerList(context, 'seek-home-top');
-    if (answer?.code !== 0 || this.bag.isDisposed) return;
+    const answer = await this.goods.queryBannerList('seek-home-top', context);
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.topBanners = answer.data ?? [];
     });
   }
 
   async queryBanner2(context: PageContext): Promise<void> {
-    const answer = await this.goods.queryBannerList(context, 'seek-home-center');
-    if (answer?.code !== 0 || this.bag.isDisposed) return;
+    const answer = await this.goods.queryBannerList('seek-home-center', context);
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.centerBanners = answer.data ?? [];
     });

@@ -37,7 +37,7 @@ const flush = async () => {
 const cats = (n: number): BazaarCategoryDataBean[] =>
   Array.from({ length: n }, (_, i) => ({ uuid: `c${i + 1}`, title: `分类${i + 1}` }));
 const activity = (data: Record<string, unknown>, code = 0) => ({ code, subCode: 0, data });
-const lastOptions = (): GoodsGetPageOptions => bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[3];
+const lastOptions = (): GoodsGetPageOptions => bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2];
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -79,7 +79,7 @@ describe('the category row', () => {
     const c = make();
     c.initState();
     await flush();
-    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith(null, { goodsType: 'yanxuan_goods' });
+    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith({ goodsType: 'yanxuan_goods' }, null);
     expect(c.categoryList.map((e) => e.title)).toEqual(['分类1', '分类2', '分类3', '分类4', '更多']);
 
     bazaar.queryGoodsCategoryList.mockResolvedValueOnce(undefined);
@@ -214,7 +214,7 @@ describe('the activity countdown', () => {
 
   it('counts down in steps of 111 ms and stops at 0', async () => {
     const c = await withActivity({ activityStatus: 'started', activityExpiredTime: 2 });
-    expect(goods.activityGetInProgress).toHaveBeenCalledWith(null, 'billion_subsidy');
+    expect(goods.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', null);
     expect(c.time).toBe(2000);
     vi.advanceTimersByTime(18 * 111);
     expect(c.time).toBe(2);
@@ -249,7 +249,7 @@ describe('the activity countdown', () => {
     expect(c.time).toBe(time);
     expect(goods.goodsGetModuleGoods).toHaveBeenCalledTimes(goodsAsked ? 1 : 0);
     if (goodsAsked)
-      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(null, 10, 1, { isOtherUser: true });
+      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(10, 1, { isOtherUser: true }, null);
     expect(c.countdownRunning).toBe(time >= 1);
   });
 

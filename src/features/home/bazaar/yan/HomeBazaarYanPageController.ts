@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
@@ -142,8 +143,8 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   /** The strict-selection categories, with "更多" at its place. */
   async getCategory(): Promise<void> {
-    const answer = await this.bazaar.queryGoodsCategoryList(this.context, { goodsType: 'yanxuan_goods' });
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    const answer = await this.bazaar.queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.categoryList = withMoreEntry(answer.data ?? []);
     });
@@ -167,7 +168,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
       });
       return;
     }
-    const partner = answer?.code === 0 && answer.data?.isPartner === true;
+    const partner = isOk(answer) && answer.data?.isPartner === true;
     runInAction(() => {
       this.statusTitles = partner ? [...STATUS_TITLES, PARTNER_TITLE] : [...STATUS_TITLES];
       this.showList = true;
@@ -206,17 +207,17 @@ export class HomeBazaarYanPageController extends ListingTabController {
       ...listingQueryOptions(this.queryState(), page, this.lastCreateTime),
       partner: partner ?? null,
     };
-    const answer = await this.bazaar.queryGoodsGoodsGetPage(this.context, limit, page, options);
-    if (answer?.code !== 0) return undefined;
+    const answer = await this.bazaar.queryGoodsGoodsGetPage(limit, page, options, this.context);
+    if (!isOk(answer)) return undefined;
     // Only an empty page ends the list: the answer's counts are not read.
     return { records: answer.data?.records ?? [] };
   }
 
   /** The billion-subsidy activity in progress: its status, countdown and first goods. */
   async activityGetInProgress(): Promise<void> {
-    const answer = await this.goods.activityGetInProgress(this.context, BILLION_SUBSIDY);
+    const answer = await this.goods.activityGetInProgress(BILLION_SUBSIDY, this.context);
     if (!answer || this.bag.isDisposed) return;
-    if (answer.code !== 0) {
+    if (!isOk(answer)) {
       this.close();
       return;
     }
@@ -248,8 +249,8 @@ export class HomeBazaarYanPageController extends ListingTabController {
 
   /** The first subsidy goods. */
   async billion(): Promise<void> {
-    const answer = await this.goods.goodsGetModuleGoods(this.context, 10, 1, { isOtherUser: true });
-    if (this.bag.isDisposed || answer?.code !== 0) return;
+    const answer = await this.goods.goodsGetModuleGoods(10, 1, { isOtherUser: true }, this.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.billionList = answer.data?.records ?? [];
     });

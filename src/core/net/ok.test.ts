@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MAIN_SUCCESS } from './CommonResult';
+import { isOk, okData, okOrToast } from './ok';
+
+type Answer = { code?: number; msg?: string; data?: { id: number } };
+
+const CASES: Array<[string, Answer | undefined, boolean, { id: number } | undefined]> = [
+  ['no answer', undefined, false, undefined],
+  ['code 0 with data', { code: 0, data: { id: 1 } }, true, { id: 1 }],
+  ['code 0 without data', { code: 0 }, true, undefined],
+  ['no code', { data: { id: 1 } }, false, undefined],
+  ['the main API success code', { code: 1, data: { id: 1 } }, false, undefined],
+  ['a refusal with data', { code: 500, msg: '系统繁忙', data: { id: 1 } }, false, undefined],
+  ['an expired login', { code: 2001, msg: '未登录' }, false, undefined],
+];
+
+describe('success at the service boundary', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(CASES)('%s', (_name, answer, ok, data) => {
+    expect(isOk(answer)).toBe(ok);
+    expect(okData(answer)).toEqual(data);
+  });
+
+  it('takes the main API success code when given', () => {
+    expect(isOk({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
+    expect(isOk({ code: 0 }, MAIN_SUCCESS)).toBe(false);
+    expect(okOrToast({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
+  });
+
+  it.each([
+    ['a refusal shows its message', { code: 500, msg: '验证码错误' }, false, ['验证码错误']],
+    ['a refusal without a message hands the toast no text', { code: 500 }, false, [undefined]],
+    ['success shows nothing', { code: 0, msg: 'success' }, true, []],
+    ['no answer shows nothing: the client told the user', undefined, false, []],
+  ])('okOrToast: %s', (_name, answer, ok, shown) => {
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    expect(okOrToast(answer as Answer | undefined)).toBe(ok);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+  });
+});
