@@ -2,6 +2,7 @@
  * The app's palette. Each named colour resolves through the theme colour map at its first read
  * and is kept for the run. Values are ARGB numbers in the maps and CSS colour strings on `Colours`.
  */
+import { readJson } from '@/core/json/readJson';
 import { lazyConstants } from '@/res/lazy';
 
 /** 32-bit ARGB colour, alpha in the top byte. */
@@ -282,7 +283,7 @@ function storedTheme(): string {
   try {
     const raw = globalThis.localStorage?.getItem(THEME_STORAGE_KEY);
     if (raw == null) return DEFAULT_THEME;
-    const value: unknown = JSON.parse(raw);
+    const value = readJson(raw);
     return typeof value === 'string' ? value : DEFAULT_THEME;
   } catch {
     return DEFAULT_THEME;

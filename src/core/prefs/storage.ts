@@ -1,3 +1,5 @@
+import { readJson } from '@/core/json/readJson';
+
 /**
  * The device's key-value store: one localStorage namespace, each value kept as
  * its JSON text so the four kinds (text, whole number, truth value, list of
@@ -16,11 +18,7 @@ function backing(): Storage | undefined {
 export function readRaw(key: string): unknown {
   const text = backing()?.getItem(PREFIX + key);
   if (text === null || text === undefined) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+  return readJson(text);
 }
 
 export function writeRaw(key: string, value: unknown): boolean {

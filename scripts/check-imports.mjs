@@ -1,0 +1,130 @@
+// Checks the import graph of src/ and stand-in/: no import circle (static, type-only and
+// dynamic imports all count), the layers import only downwards, and a feature reaches
+// another feature only through that feature's index. Prints every break; exits 1 on any.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const ROOTS = ['src', 'stand-in'];
+const SOURCE = /\.(ts|tsx)$/;
+const TEST = /\.(test|e2e)\.tsx?$/;
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const p = path.join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (SOURCE.test(name)) out.push(p.split(path.sep).join('/'));
+  }
+  return out;
+}
+
+const files = ROOTS.flatMap((r) => (existsSync(r) ? walk(r) : []));
+const known = new Set(files);
+
+function resolve(from, spec) {
+  let base;
+  if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
+  else if (spec.startsWith('.')) base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+  else return undefined;
+  for (const c of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
+    if (known.has(c)) return c;
+  }
+  return undefined;
+}
+
+/** Every module a file imports: [specifier, resolved file]. */
+const imports = new Map();
+for (const f of files) {
+  const info = ts.preProcessFile(readFileSync(f, 'utf8'), true, true);
+  const list = [];
+  for (const { fileName } of info.importedFiles) {
+    const target = resolve(f, fileName);
+    if (target) list.push([fileName, target]);
+  }
+  imports.set(f, list);
+}
+
+const problems = [];
+
+// Layers: what each folder of src/ may not import.
+const LOWER = ['src/core/', 'src/services/', 'src/platform/', 'src/res/'];
+const layerOf = (f) => {
+  if (LOWER.some((l) => f.startsWith(l))) return 'lower';
+  if (f.startsWith('src/kit/')) return 'kit';
+  if (f.startsWith('src/features/')) return 'features';
+  if (f.startsWith('src/app/')) return 'app';
+  return 'other';
+};
+const FORBIDDEN = {
+  lower: ['kit', 'features', 'app'],
+  kit: ['features', 'app'],
+};
+const featureOf = (f) => (f.startsWith('src/features/') ? f.split('/')[2] : undefined);
+const isFeatureIndex = (f) => /^src\/features\/[^/]+\/index\.tsx?$/.test(f);
+
+for (const [f, list] of imports) {
+  if (!f.startsWith('src/')) continue;
+  const layer = layerOf(f);
+  for (const [spec, target] of list) {
+    const to = layerOf(target);
+    if (FORBIDDEN[layer]?.includes(to)) problems.push(`${f}: ${layer} imports ${to} ('${spec}')`);
+    const from = featureOf(f);
+    const other = featureOf(target);
+    if (from && other && from !== other) {
+      if (spec.startsWith('.')) problems.push(`${f}: reaches feature '${other}' by a relative path ('${spec}')`);
+      else if (!isFeatureIndex(target)) {
+        problems.push(`${f}: imports inside feature '${other}' ('${spec}'); use '@/features/${other}'`);
+      }
+    }
+  }
+}
+
+// Circles (Tarjan's strongly connected components), per root.
+function circles(nodes) {
+  let index = 0;
+  const stack = [];
+  const onStack = new Set();
+  const idx = new Map();
+  const low = new Map();
+  const found = [];
+  const visit = (v) => {
+    idx.set(v, index);
+    low.set(v, index);
+    index++;
+    stack.push(v);
+    onStack.add(v);
+    for (const [, w] of imports.get(v)) {
+      if (!nodes.has(w)) continue;
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), idx.get(w)));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const group = [];
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || imports.get(v).some(([, t]) => t === v)) found.push(group.sort());
+    }
+  };
+  for (const v of nodes) if (!idx.has(v)) visit(v);
+  return found;
+}
+
+for (const root of ROOTS) {
+  const nodes = new Set(files.filter((f) => f.startsWith(`${root}/`) && !TEST.test(f)));
+  for (const group of circles(nodes)) {
+    problems.push(`import circle of ${group.length} files:\n    ${group.join('\n    ')}`);
+  }
+}
+
+if (problems.length > 0) {
+  for (const p of problems) console.error(p);
+  console.error(`${problems.length} import problem(s)`);
+  process.exit(1);
+}
+console.info(`imports: ${files.length} files, no circle, layers in order`);
