@@ -70,8 +70,10 @@ for (const [f, list] of imports) {
     if (FORBIDDEN[layer]?.includes(to)) problems.push(`${f}: ${layer} imports ${to} ('${spec}')`);
     const from = featureOf(f);
     const other = featureOf(target);
-    if (from && other && from !== other) {
-      if (spec.startsWith('.')) problems.push(`${f}: reaches feature '${other}' by a relative path ('${spec}')`);
+    // Tests may reach into another feature to mock or set up a module.
+    if (from && other && from !== other && !TEST.test(f)) {
+      if (spec.startsWith('.'))
+        problems.push(`${f}: reaches feature '${other}' by a relative path ('${spec}')`);
       else if (!isFeatureIndex(target)) {
         problems.push(`${f}: imports inside feature '${other}' ('${spec}'); use '@/features/${other}'`);
       }

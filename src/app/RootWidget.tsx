@@ -9,6 +9,7 @@ import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+// biome-ignore lint/style/noRestrictedImports: start-up wires the client's download sink; it sends nothing.
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
 import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';

@@ -3,7 +3,9 @@ import { mainPageHooks } from '@/app/main/mainTestHooks';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { startupHooks } from '@/app/startup/startupTestHooks';
 import { config } from '@/config';
+import { readJsonObject } from '@/core/json/readJson';
 import { navigator } from '@/core/nav';
+// biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import {
   addressOf,
@@ -12,6 +14,7 @@ import {
   setNetTimeouts,
   setNetTransport,
 } from '@/core/net/connection';
+// biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { NetUtils } from '@/core/net/NetUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -77,7 +80,7 @@ const net = {
     setNetTransport((request) => {
       if (request.url.split('?')[0] !== target || request.body === undefined) return through(request);
       setNetTransport(through);
-      return through({ ...request, body: JSON.stringify({ ...JSON.parse(request.body), limit: 999 }) });
+      return through({ ...request, body: JSON.stringify({ ...readJsonObject(request.body), limit: 999 }) });
     });
   },
   overlayKind: () => overlayState.content.kind,

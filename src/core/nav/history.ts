@@ -1,3 +1,4 @@
+import { readJson } from '@/core/json/readJson';
 import type { Navigator } from './Navigator';
 
 /**
@@ -35,7 +36,7 @@ function withBase(name: string, base: string): string {
 function readSaved(): string[] | undefined {
   try {
     const raw = sessionStorage.getItem(STORE_KEY);
-    const value: unknown = raw ? JSON.parse(raw) : undefined;
+    const value: unknown = readJson(raw);
     if (Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string')) return value;
   } catch {
     // A damaged copy is treated as none.

@@ -1,5 +1,6 @@
 /** What the HTTP layer hands a transport and gets back, and the browser's transport over `fetch`. */
 
+import { readJson } from '@/core/json/readJson';
 import { NetFailure } from './NetFailure';
 import type { NetResponse } from './NetResponse';
 
@@ -22,12 +23,8 @@ export type Transport = (request: WireRequest) => Promise<NetResponse>;
 
 /** JSON when the text is JSON; otherwise the text as written, so a malformed body still reaches the caller. */
 export function decodeAnswer(text: string): unknown {
-  if (text === '') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+  const value = readJson(text);
+  return value === undefined ? text : value;
 }
 
 export const fetchTransport: Transport = async (request) => {

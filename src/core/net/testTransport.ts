@@ -1,4 +1,5 @@
 /** A fake transport for tests of the HTTP layer and the services: records requests, answers from a script. */
+import { readJson } from '@/core/json/readJson';
 import { setNetTransport } from './connection';
 import type { Transport } from './fetchTransport';
 import { NetFailure } from './NetFailure';
@@ -26,11 +27,8 @@ export type Script = (request: SentRequest) => Scripted | Promise<Scripted>;
 function decodeBody(body: string | undefined, type: string): unknown {
   if (body === undefined) return undefined;
   if (type.includes('x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(body));
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
+  const value = readJson(body);
+  return value === undefined ? body : value;
 }
 
 /** What fetch throws when its request is aborted. */
