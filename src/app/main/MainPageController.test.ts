@@ -19,7 +19,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { showPolicyWidget } from '@/features/account/PolicyWidget';
+import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
 import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
 import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
@@ -33,7 +33,7 @@ vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDi
 vi.mock('@/features/merchant/SelectBusPageDialog', () => ({
   showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}) })),
 }));
-vi.mock('@/features/account/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));
+vi.mock('@/features/account/policy/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));
 
 const ALL_NOTICES = Object.values(NoticeEvent) as NoticeEventName[];
 const original = { clipboard: adapters.clipboard, lifecycle: adapters.lifecycle };

@@ -1,16 +1,18 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import type { CardType } from './ShopModifyProfileController';
+import type { CardType } from './profile/ShopModifyProfileController';
 
 function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() }));
 }
 
-const SettingPage = lazyComponent(async () => (await import('./SettingPage')).SettingPage);
-const MemberSettingPage = lazyComponent(async () => (await import('./MemberSettingPage')).MemberSettingPage);
+const SettingPage = lazyComponent(async () => (await import('./setting/SettingPage')).SettingPage);
+const MemberSettingPage = lazyComponent(
+  async () => (await import('./profile/MemberSettingPage')).MemberSettingPage,
+);
 const ShopModifyProfilePage = lazyComponent(
-  async () => (await import('./ShopModifyProfilePage')).ShopModifyProfilePage,
+  async () => (await import('./profile/ShopModifyProfilePage')).ShopModifyProfilePage,
 );
 
 /** The account pages opened as page objects; each loads its code on first opening. */

@@ -26,33 +26,33 @@ export const accountRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     '/user/logout/tip',
-    lazyPage('LogOutTipPage', () => import('@/features/account/LogOutTipPage')),
+    lazyPage('LogOutTipPage', () => import('@/features/account/logout/LogOutTipPage')),
     noParams,
   ),
   defineRoute(
     '/user/logout/sure',
-    lazyPage('LogOutSurePage', () => import('@/features/account/LogOutSurePage')),
+    lazyPage('LogOutSurePage', () => import('@/features/account/logout/LogOutSurePage')),
     noParams,
   ),
   // The page creates its own LogOutReasonController.
   defineRoute(
     '/user/logout/reason',
-    lazyPage('LogOutReasonPage', () => import('@/features/account/LogOutReasonPage')),
+    lazyPage('LogOutReasonPage', () => import('@/features/account/logout/LogOutReasonPage')),
     noParams,
   ),
   defineRoute(
     '/user/account/manager',
-    lazyPage('UserAccountManagerPage', () => import('@/features/account/UserAccountManagerPage')),
+    lazyPage('UserAccountManagerPage', () => import('@/features/account/manager/UserAccountManagerPage')),
     noParams,
   ),
   defineRoute(
     '/user/bind/phone',
-    lazyPage('UserBindPhonePage', () => import('@/features/account/UserBindPhonePage')),
+    lazyPage('UserBindPhonePage', () => import('@/features/account/manager/UserBindPhonePage')),
     noParams,
   ),
   defineRoute(
     '/user/reset/login/pwd',
-    lazyPage('UserResetLoginPwdPage', () => import('@/features/account/UserResetLoginPwdPage')),
+    lazyPage('UserResetLoginPwdPage', () => import('@/features/account/manager/UserResetLoginPwdPage')),
     noParams,
   ),
   defineRoute('/keFu', pendingPage('KeFuPage'), noParams),

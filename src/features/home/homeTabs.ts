@@ -3,7 +3,7 @@ import { lazy } from 'react';
 // The bazaar tab is shown first and comes with the main page (see `./bazaar/HomeBazaarMainPage`);
 // the other tabs load their code when first shown.
 export const HomeIndexPage = lazy(() =>
-  import('./index/HomeIndexPage').then((m) => ({ default: m.HomeIndexPage })),
+  import('./homeIndex/HomeIndexPage').then((m) => ({ default: m.HomeIndexPage })),
 );
 export const HomeCmPage = lazy(() => import('./school/HomeCmPage').then((m) => ({ default: m.HomeCmPage })));
 export const HomeToolsPage = lazy(() =>

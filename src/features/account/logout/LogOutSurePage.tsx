@@ -4,13 +4,19 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import {
+  AccountPage,
+  FieldRow,
+  GetCodeLabel,
+  pageButtonWidth,
+  TextField,
+} from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { AccountPage, FieldRow, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
-import { closePage } from './closePage';
 import { LogOutSureController } from './LogOutSureController';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
 

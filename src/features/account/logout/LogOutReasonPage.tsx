@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -14,7 +15,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { AccountPage, pageButtonWidth } from './AccountWidgets';
 import { endAccountSession } from './endAccountSession';
 import { LogOutReasonController } from './LogOutReasonController';
 

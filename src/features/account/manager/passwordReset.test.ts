@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
 import { Loading } from '@/kit/dialog/Loading';
-import { LogOutSureController } from './LogOutSureController';
 import { UserResetLoginPwdPageController } from './UserResetLoginPwdPageController';
 
 const { user } = vi.hoisted(() => ({
   user: { userAppVerification: vi.fn(), userAppUserForget: vi.fn(), userAppUserDelete: vi.fn() },
 }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
-vi.mock('./captcha/BlockPuzzleCaptchaPage', () => ({ showBlockPuzzleCaptcha: vi.fn() }));
+vi.mock('@/features/account/captcha/BlockPuzzleCaptchaPage', () => ({ showBlockPuzzleCaptcha: vi.fn() }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 

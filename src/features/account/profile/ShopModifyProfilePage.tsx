@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { AccountPage, ProfileRow } from './AccountWidgets';
 import { choosePicture } from './choosePicture';
-import { closePage } from './closePage';
 import { type CardType, ShopModifyProfileController } from './ShopModifyProfileController';
 
 /** "编辑资料" of the business card of `type` ("sale" or "partner"). */

@@ -5,16 +5,16 @@ import { navigator, useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AccountPage, GetCodeLabel, pageButtonWidth, TextField } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
+import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
+import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { AccountPage, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
-import { closePage } from './closePage';
-import { LogOutSureController } from './LogOutSureController';
-import { maskPhone } from './maskPhone';
 import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
 
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */

@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { AccountPage, pageButtonWidth } from './AccountWidgets';
-import { closePage } from './closePage';
 
 const RIGHTS = [
   '1.Morvast网为您提供的免费鉴别服务，可以有效让您远离假酒；',

@@ -5,15 +5,15 @@ import { PointUtil } from '@/app/analytics/PointUtil';
 import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { AccountPage, ProfileRow } from './AccountWidgets';
 import { choosePicture } from './choosePicture';
-import { closePage } from './closePage';
 import { MemberSettingController } from './MemberSettingController';
 import { showModifyJobDialog } from './ModifyJobDialog';
 

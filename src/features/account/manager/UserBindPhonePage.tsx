@@ -3,6 +3,14 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import {
+  AccountPage,
+  FieldRow,
+  GetCodeLabel,
+  pageButtonWidth,
+  TextField,
+} from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -10,8 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { FontWeightExt } from '@/res/TextStyles';
-import { AccountPage, FieldRow, GetCodeLabel, pageButtonWidth, TextField } from './AccountWidgets';
-import { closePage } from './closePage';
 import { UserBindPhonePageController } from './UserBindPhonePageController';
 
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */

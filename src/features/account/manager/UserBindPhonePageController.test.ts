@@ -13,7 +13,7 @@ const { user, cloud, captcha } = vi.hoisted(() => ({
 }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
 vi.mock('@/services/CloudUserService', () => ({ CloudUserService: { getInstance: () => cloud } }));
-vi.mock('./captcha/BlockPuzzleCaptchaPage', () => ({
+vi.mock('@/features/account/captcha/BlockPuzzleCaptchaPage', () => ({
   showBlockPuzzleCaptcha: (handlers: { onSuccess?: (v: string) => void }) => captcha.handlers.push(handlers),
 }));
 

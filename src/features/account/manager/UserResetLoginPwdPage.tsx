@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { AccountPage, FieldRow, pageButtonWidth, TextField } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { UserService } from '@/services/UserService';
-import { AccountPage, FieldRow, pageButtonWidth, TextField } from './AccountWidgets';
-import { closePage } from './closePage';
 import {
   PASSWORD_RULE,
   type ResetProof,

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
+import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
 import { Gaps } from '@/res/Gaps';
 import { UserService } from '@/services/UserService';
-import { AccountPage, MenuRow } from './AccountWidgets';
-import { closePage } from './closePage';
 import { LoginPwdSurePage } from './LoginPwdSurePage';
 
 /** Opens the password verification page. */

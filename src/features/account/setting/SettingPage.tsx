@@ -12,6 +12,8 @@ import { openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
+import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
@@ -21,8 +23,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { FontWeightExt } from '@/res/TextStyles';
-import { AccountPage, MenuRow } from './AccountWidgets';
-import { closePage } from './closePage';
 import { SettingPageController } from './SettingPageController';
 import { siteRecord } from './siteRecord';
 

@@ -4,9 +4,9 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
+import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
-import { runSmsCodeSequence } from './smsCodeSequence';
 
 export interface LogOutSureActions {
   /** The code was accepted for the phone: the password reset page takes the verification page's place. */

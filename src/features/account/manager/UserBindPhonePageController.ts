@@ -10,10 +10,10 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { maskPhone } from '@/features/account/maskPhone';
+import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
 import { Loading } from '@/kit/dialog/Loading';
 import { UserService } from '@/services/UserService';
-import { maskPhone } from './maskPhone';
-import { runSmsCodeSequence } from './smsCodeSequence';
 
 /** The phone-binding page: the validate step proves the current number, the bind step changes it. */
 export class UserBindPhonePageController {
