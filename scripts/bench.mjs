@@ -18,6 +18,8 @@ const RUNS = 5;
 const SWITCHES = 20;
 const FLING_MS = 10_000;
 const CYCLES = 50;
+/** Push/pop cycles before the first heap sample: the page's code loads, bounded buffers fill. */
+const WARM_UP = 5;
 /** The heaviest built page that `navigator` pushes: the peers' listings under two carousels. */
 const PUSHED_PAGE = '/home/peer';
 const STAND_IN_PORT = 8790;
@@ -86,6 +88,7 @@ try {
   const memory = await pushPop(browser, `http://127.0.0.1:${E2E_PORT}/home`, PUSHED_PAGE, CYCLES, {
     control: `http://127.0.0.1:${STAND_IN_PORT}/__control`,
     userUuid: 'u0001',
+    warmUp: WARM_UP,
   });
   await browser.close();
 
@@ -120,7 +123,10 @@ function collect({ appRuns, bareRuns, events, flung, memory }) {
   const inp = [...measured, ...Array(Math.max(0, SWITCHES - measured.length)).fill(16)];
   const frames = droppedFrames(flung.stamps);
   const rowCap = 3 * flung.rowsPerScreen;
-  const growth = (memory.last.heap / memory.first.heap - 1) * 100;
+  // The heap without compiled code: V8 goes on optimising hot functions for many cycles.
+  const growth = (memory.last.objects / memory.first.objects - 1) * 100;
+  const mb = (samples, key) => samples.map((m) => (m[key] / 2 ** 20).toFixed(2)).join(' → ');
+  const heapSamples = [memory.first, memory.middle, memory.last];
   const loaded = appRuns[0].files;
   const sameFiles =
     loaded.size === sizes.firstScreen.size && [...loaded].every((f) => sizes.firstScreen.has(f));
@@ -206,7 +212,7 @@ function collect({ appRuns, bareRuns, events, flung, memory }) {
     pushPopHeapPct: figure(
       `${CYCLES} push/pop ${PUSHED_PAGE}, heap`,
       growth,
-      `${[memory.first, memory.middle, memory.last].map((m) => (m.heap / 2 ** 20).toFixed(1)).join(' → ')} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+      `${mb(heapSamples, 'objects')} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %) after ${WARM_UP} warm-up cycles; with compiled code ${mb(heapSamples, 'heap')} MB`,
       '≤ +10 %',
       growth <= 10,
       '%',
@@ -246,6 +252,9 @@ function printFigures(all, before) {
   );
   console.info(
     `     The push/pop figures come from the e2e-mode build (dist-e2e): only it has the navigator's test hooks.`,
+  );
+  console.info(
+    '     Its heap is the JavaScript heap without compiled code, which V8 keeps optimising for many cycles.',
   );
   console.info('     "over": past the target but within the hard cap that CI enforces.');
 }

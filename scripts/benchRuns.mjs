@@ -1,5 +1,6 @@
 // The bench's measurements in Chromium. Each takes a browser and the address of a served build and
 // returns raw samples; bench.mjs turns them into figures.
+import { heapBytes } from './benchStats.mjs';
 
 const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' };
 export const FIRST_CONTENT = '[data-testid="main-tab-content"]';
@@ -142,11 +143,25 @@ export async function fling(browser, url, ms) {
   return result;
 }
 
-/** The page's JS heap after a forced GC, its listeners on window and document, and its DOM nodes. */
+/** The JavaScript of a heap snapshot (taken after a full GC), with its compiled code apart. */
+async function snapshotHeap(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return heapBytes(JSON.parse(chunks.join('')));
+}
+
+/**
+ * The page's JS heap after a forced GC (`heap`, as V8 counts it, and `objects`, the heap without
+ * compiled code, from a snapshot), its listeners on window and document, and its DOM nodes.
+ */
 async function footprint(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { objects, code } = await snapshotHeap(cdp);
   let listeners = 0;
   for (const expression of ['window', 'document']) {
     const { result } = await cdp.send('Runtime.evaluate', { expression });
@@ -159,15 +174,16 @@ async function footprint(page, cdp) {
   // The counter includes detached nodes that something still holds; the element count is the live page.
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, listeners, nodes, elements };
+  return { heap: usedSize, objects, code, listeners, nodes, elements };
 }
 
 /**
  * Pushes `path` over the main page and goes back, `cycles` times, on the e2e build (its test hooks
- * hold the navigator), signed in as the seeded `userUuid` through the stand-in's `control` address. The footprint after the first cycle, when the page's code is loaded, and
- * after the last.
+ * hold the navigator), signed in as the seeded `userUuid` through the stand-in's `control` address.
+ * The footprint after `warmUp` cycles, halfway and after the last. The warm-up cycles load the
+ * page's code and fill what is bounded and fills once: the debug log's ring, first-use caches.
  */
-export async function pushPop(browser, url, path, cycles, { control, userUuid }) {
+export async function pushPop(browser, url, path, cycles, { control, userUuid, warmUp }) {
   const { context, page, cdp } = await phonePage(browser, { throttle: false, consent: true });
   const hooked = async () => {
     await page.locator(FIRST_CONTENT).waitFor();
@@ -194,14 +210,16 @@ export async function pushPop(browser, url, path, cycles, { control, userUuid })
     await page.evaluate(() => window.__mv.navigator.back());
     await page.waitForFunction(() => document.querySelectorAll('section.mv-route').length === 1);
   };
+  const sample = async () => {
+    await page.waitForTimeout(500);
+    return footprint(page, cdp);
+  };
+  for (let i = 0; i < warmUp; i++) await cycle();
+  const samples = [await sample()];
   const half = Math.floor(cycles / 2);
-  const samples = [];
   for (let i = 1; i <= cycles; i++) {
     await cycle();
-    if (i === 1 || i === half || i === cycles) {
-      await page.waitForTimeout(500);
-      samples.push(await footprint(page, cdp));
-    }
+    if (i === half || i === cycles) samples.push(await sample());
   }
   await context.close();
   return { first: samples[0], middle: samples[1], last: samples.at(-1) };

@@ -8,3 +8,7 @@ export function droppedFrames(
 export function interactionDurations(
   entries: ReadonlyArray<{ interactionId?: number; duration: number }>,
 ): number[];
+export function heapBytes(snapshot: {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: readonly number[];
+}): { objects: number; code: number };

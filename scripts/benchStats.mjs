@@ -41,3 +41,27 @@ export function interactionDurations(entries) {
   }
   return [...byId.entries()].sort((a, b) => a[0] - b[0]).map(([, d]) => d);
 }
+
+/** Node types of a V8 heap snapshot that are no JavaScript object: the browser's own and the roots. */
+const OUTSIDE_JS = new Set(['native', 'synthetic']);
+
+/**
+ * A heap snapshot's JavaScript, in bytes: `objects` without the compiled code, `code` for it alone.
+ * V8 keeps compiling hot functions to faster code for many cycles; that is the engine warming up,
+ * not something a page keeps.
+ */
+export function heapBytes(snapshot) {
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const names = nodeTypes[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = names[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type === 'code') code += size;
+    else if (!OUTSIDE_JS.has(type)) objects += size;
+  }
+  return { objects, code };
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { droppedFrames, interactionDurations, median, percentile } from './benchStats.mjs';
+import { droppedFrames, heapBytes, interactionDurations, median, percentile } from './benchStats.mjs';
 
 const F = 1000 / 60;
 /** Timestamps from gaps given in frames. */
@@ -48,5 +48,27 @@ describe('interactionDurations', () => {
       { interactionId: 3, duration: 32 },
     ];
     expect(interactionDurations(entries)).toEqual([32, 56]);
+  });
+});
+
+describe('heapBytes', () => {
+  it("counts JavaScript objects apart from compiled code, and leaves out the browser's nodes", () => {
+    // Fields as V8 writes them; the type is an index into the first list of node_types.
+    const node_fields = ['type', 'name', 'id', 'self_size', 'edge_count', 'detachedness'];
+    const types = ['hidden', 'object', 'string', 'code', 'native', 'synthetic', 'closure'];
+    const node = (type: string, size: number) => [types.indexOf(type), 0, 1, size, 0, 0];
+    const snapshot = {
+      snapshot: { meta: { node_fields, node_types: [types, 'string'] as [string[], string] } },
+      nodes: [
+        ...node('synthetic', 0),
+        ...node('object', 100),
+        ...node('string', 40),
+        ...node('closure', 32),
+        ...node('hidden', 8),
+        ...node('code', 5000),
+        ...node('native', 700),
+      ],
+    };
+    expect(heapBytes(snapshot)).toEqual({ objects: 180, code: 5000 });
   });
 });

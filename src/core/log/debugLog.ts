@@ -85,13 +85,23 @@ function format(parts: unknown[]): string {
 }
 
 const RING_SIZE = 500;
+/**
+ * The ring's characters in all. A line holds a whole answer (a listing page is tens of thousands
+ * of characters), so a count alone would let 500 of them stay in memory.
+ */
+const RING_CHARS = 100_000;
 const ring: string[] = [];
+let ringChars = 0;
 
 /** Writes one redacted line to the debug log. */
 export function debugLog(...parts: unknown[]): void {
   const line = format(parts);
   ring.push(line);
-  if (ring.length > RING_SIZE) ring.shift();
+  ringChars += line.length;
+  // The newest line stays even when it alone is over the budget.
+  while (ring.length > RING_SIZE || (ringChars > RING_CHARS && ring.length > 1)) {
+    ringChars -= ring.shift()?.length ?? 0;
+  }
   if (import.meta.env?.DEV && import.meta.env?.MODE !== 'test') console.info(line);
 }
 
@@ -102,4 +112,5 @@ export function debugLogLines(): readonly string[] {
 
 export function clearDebugLog(): void {
   ring.length = 0;
+  ringChars = 0;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** What hides a tab or a covered page: its own attributes or those of a container above it. */
 const HIDING_ATTRIBUTES = ['hidden', 'inert', 'style', 'class'];
@@ -15,10 +15,19 @@ function isRendered(el: Element): boolean {
  */
 export function useRendered(el: Element | null): boolean {
   const [rendered, setRendered] = useState(true);
+  // The value last handed to React. Setting an unchanged value still queues an update on the hook
+  // that stays there until the component renders again, and a carousel under a page that is pushed
+  // and popped over and over may never render: every attribute change would add one for good.
+  const last = useRef(rendered);
 
   useEffect(() => {
     if (!el) return;
-    const check = () => setRendered(isRendered(el));
+    const check = () => {
+      const now = isRendered(el);
+      if (now === last.current) return;
+      last.current = now;
+      setRendered(now);
+    };
     check();
     if (typeof MutationObserver === 'undefined') return;
     // Only the containers above are watched: what moves inside the element changes all the time.

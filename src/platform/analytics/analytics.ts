@@ -30,13 +30,18 @@ export class AnalyticsPlatformError extends Error {
 
 export type AnalyticsCall = { op: keyof AnalyticsAdapter; arg?: string };
 
+/** The browser implementation keeps this many of its latest calls. */
+export const ANALYTICS_CALLS_KEPT = 100;
+
 /** Browser implementation: records calls to the debug log, and only after consent. */
 export class BrowserAnalytics implements AnalyticsAdapter {
+  /** The latest calls, oldest first: every page view adds two, so the record is capped. */
   readonly calls: AnalyticsCall[] = [];
 
   private record(op: keyof AnalyticsAdapter, arg?: string): boolean {
     if (!hasConsent()) return false;
     this.calls.push({ op, arg });
+    if (this.calls.length > ANALYTICS_CALLS_KEPT) this.calls.shift();
     debugLog('统计:', op, arg ?? '');
     return true;
   }

@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearDebugLog, debugLog, debugLogLines } from './debugLog';
+
+beforeEach(() => clearDebugLog());
+
+const total = () => debugLogLines().reduce((n, line) => n + line.length, 0);
+
+describe('the ring of the debug log', () => {
+  it('drops its oldest lines once their characters pass the budget', () => {
+    // Answers of listing pages: tens of thousands of characters each.
+    const answer = (i: number) => `请求url：/goods/goods/getPage ${i} ${'x'.repeat(20_000)}`;
+    for (let i = 0; i < 50; i++) debugLog(answer(i));
+    const lines = debugLogLines();
+    expect(total()).toBeLessThanOrEqual(100_000);
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.at(-1)).toBe(answer(49));
+    expect(lines[0]).toBe(answer(50 - lines.length));
+  });
+
+  it('keeps the newest line even when it alone is over the budget, and 500 short lines', () => {
+    debugLog('短的一行');
+    debugLog('y'.repeat(150_000));
+    expect(debugLogLines()).toHaveLength(1);
+    expect(debugLogLines()[0]).toHaveLength(150_000);
+
+    clearDebugLog();
+    for (let i = 0; i < 600; i++) debugLog(`第${i}行`);
+    expect(debugLogLines()).toHaveLength(500);
+    expect(debugLogLines()[0]).toBe('第100行');
+  });
+});
