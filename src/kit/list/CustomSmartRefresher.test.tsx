@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomSmartRefresher, type CustomSmartRefresherProps } from './CustomSmartRefresher';
 import { ListTimings } from './listStyle';
@@ -174,5 +175,54 @@ describe('CustomSmartRefresher', () => {
     await answer(rowsOf(1, 2));
     pull(200);
     expect(pages).toEqual([1]);
+  });
+});
+
+describe('CustomSmartRefresher rows', () => {
+  interface Liked {
+    readonly id: number;
+    readonly likes: number;
+  }
+
+  it('renders a row again only when its row or the renderer changes', async () => {
+    const controller = new PagedListController<Liked>({
+      load: async () => ({ records: [1, 2, 3].map((id) => ({ id, likes: 0 })) }),
+      limit: 3,
+      keyOf: (r) => r.id,
+    });
+    const renders: number[] = [];
+    const list = (tag: string) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
+        <CustomSmartRefresher
+          controller={controller}
+          renderRow={(row) => {
+            renders.push(row.id);
+            return <div data-testid="row">{`${tag}${row.id}:${row.likes}`}</div>;
+          }}
+        />
+      </VirtuosoMockContext.Provider>
+    );
+    const { rerender } = render(list('a'));
+    await act(async () => {
+      await controller.ensureLoaded();
+    });
+    const texts = () => screen.getAllByTestId('row').map((el) => el.textContent);
+    expect(texts()).toEqual(['a1:0', 'a2:0', 'a3:0']);
+
+    // The list's own state changes (the next page starts loading): no row renders again.
+    renders.length = 0;
+    act(() => void controller.loadMore());
+    expect(renders).toEqual([]);
+
+    // A row updated by identity is the only one to render again.
+    act(() => void controller.update(2, (r) => ({ ...r, likes: 1 })));
+    expect(renders).toEqual([2]);
+    expect(texts()).toEqual(['a1:0', 'a2:1', 'a3:0']);
+
+    // A new renderer (the page rendered again) reaches every row.
+    renders.length = 0;
+    rerender(list('b'));
+    expect(renders.sort()).toEqual([1, 2, 3]);
+    expect(texts()).toEqual(['b1:0', 'b2:1', 'b3:0']);
   });
 });

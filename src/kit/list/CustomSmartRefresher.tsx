@@ -53,8 +53,29 @@ const ListBody = ({ context }: { context: FrameContext }) => <>{context.body}</>
 const ListFooter = ({ context }: { context: FrameContext }) => <>{context.footer}</>;
 const SLOTS = { Header: ListHeader, EmptyPlaceholder: ListBody, Footer: ListFooter };
 
+interface FrameRowProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly render: (row: T, index: number) => ReactNode;
+}
+
+/**
+ * One rendered row. The virtual list renders its items again on every scroll step; as a
+ * memoised observer a row renders again only when its row, index or renderer change, or an
+ * observable it read does.
+ */
+const FrameRow = observer(function FrameRow<T>({ row, index, render }: FrameRowProps<T>) {
+  return <>{render(row, index)}</>;
+}) as <T>(props: FrameRowProps<T>) => ReactNode;
+
 /** Rows rendered beyond the visible area, in pixels, so a fling does not show blanks. */
 const OVERSCAN_PX = 400;
+/**
+ * Rows are added in chunks of this many pixels beyond that, so a scroll step that stays inside
+ * what is rendered changes nothing: fewer renders, each with a few rows, cost less than a render
+ * per step. The two together keep the DOM under three screens of rows.
+ */
+const CHUNK_PX = 400;
 /** Within this distance of the end the list counts as being at the end. */
 const LOAD_AHEAD_PX = 300;
 
@@ -185,6 +206,12 @@ function CustomSmartRefresherView<T>({
     [label, testId],
   );
 
+  const itemKey = useCallback((_: number, row: T) => controller.keyOf(row), [controller]);
+  const itemContent = useCallback(
+    (index: number, row: T) => <FrameRow row={row} index={index} render={renderRow} />,
+    [renderRow],
+  );
+
   const headerStatus: RefreshHeaderStatus = controller.isRefreshing
     ? 'refreshing'
     : (ending ?? (pull?.direction === 'down' && pull.armed ? 'canRefresh' : 'idle'));
@@ -238,9 +265,10 @@ function CustomSmartRefresherView<T>({
           data={controller.rows}
           context={context}
           components={SLOTS}
-          computeItemKey={(_, row) => controller.keyOf(row)}
-          itemContent={(index, row) => renderRow(row, index)}
+          computeItemKey={itemKey}
+          itemContent={itemContent}
           increaseViewportBy={OVERSCAN_PX}
+          overscan={CHUNK_PX}
           endReached={onEndReached}
           atBottomThreshold={LOAD_AHEAD_PX}
           atBottomStateChange={onAtBottom}

@@ -2,8 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { Colours } from '@/res/Colours';
+import { applyColourVars, Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { applyScaleVars } from '@/res/Screen';
 import { benchListings } from './benchListings';
 import '@/app/app.css';
 
@@ -41,4 +42,7 @@ function ListBench() {
   );
 }
 
+// The palette and scale variables the app frame sets, which the rows' stylesheets read.
+applyColourVars(document.documentElement);
+applyScaleVars(document.documentElement);
 createRoot(document.getElementById('root')!).render(<ListBench />);
