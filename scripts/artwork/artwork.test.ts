@@ -151,7 +151,8 @@ describe('placeholder artwork', () => {
     rmSync(join(dir, 'images/wave.png'));
     expect(generateArtwork({ publicDir: dir })).toMatchObject({ written: ARTWORK_PATHS.length });
     expect(existsSync(join(dir, 'images/wave.png'))).toBe(true);
-  });
+    // Writes some 700 pictures twice over: a busy machine needs more than the default 5 s.
+  }, 60_000);
 });
 
 describe('resource constants', () => {

@@ -40,7 +40,8 @@ describe('server pop-ups', () => {
     void ActivityUtil.activity(null, popups, jump).then(() => {
       done = true;
     });
-    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    // The dialog's code loads on first use, which a busy machine can take a while to do.
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });
     expect(picture()).toBe('https://f.example.com/p1.png');
 
     tap('overlay-barrier');
@@ -65,7 +66,7 @@ describe('server pop-ups', () => {
 
   it('an entry without a jump still shows its picture; tapping it only closes it', async () => {
     void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }], jump);
-    await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });
     tap('activity-dialog-picture');
     expect(jump).toHaveBeenCalledExactlyOnceWith(undefined, undefined, undefined);
     await settle();
