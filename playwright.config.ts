@@ -4,6 +4,8 @@ import { defineConfig, devices } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH;
 const APP_PORT = 4173;
 const STAND_IN_PORT = 8790;
+/** The production build, for the journey that reads the screen as a user sees it (texts.e2e.ts). */
+const PROD_PORT = 4174;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -52,6 +54,12 @@ export default defineConfig({
     {
       command: `npx vite preview --bypass-lock --outDir dist-e2e --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // Built here, in a few seconds, so the journey always reads the current code.
+      command: `npx vite build --outDir dist-prod --logLevel warn && npx vite preview --bypass-lock --outDir dist-prod --port ${PROD_PORT} --strictPort`,
+      url: `http://127.0.0.1:${PROD_PORT}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],

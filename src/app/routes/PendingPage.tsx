@@ -1,4 +1,5 @@
 import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
 import { Dimens } from '@/res/Dimens';
@@ -12,6 +13,15 @@ export interface PendingPageProps {
   readonly params: Readonly<Record<string, string>>;
   /** What the page would be built with. */
   readonly props: Readonly<Record<string, unknown>>;
+}
+
+/** Development and e2e builds show what the page would be built with; users see only the notice. */
+const DETAILS_BUILD = import.meta.env.MODE !== 'production';
+
+/** Back to the page below; on the last page the main page opens. */
+function leave(): void {
+  if (navigator.canPop()) navigator.back();
+  else new RouterUtils().goHome();
 }
 
 /** Shows a converted value so that "" and absent, 0 and "0" stay apart. */
@@ -39,10 +49,8 @@ function ValueList({ entries, label }: { entries: [string, string][]; label: str
   );
 }
 
-/** The plain page of a path whose page is not built yet: says so and names the path. */
-export function PendingPage({ name, path, params, props }: PendingPageProps) {
-  const raw = Object.entries(params).map(([k, v]): [string, string] => [k, v]);
-  const converted = Object.entries(props).map(([k, v]): [string, string] => [k, describeValue(v)]);
+/** The plain page of a path whose page is not built yet: says so, and in development names the path. */
+export function PendingPage(info: PendingPageProps) {
   return (
     <div className="mv-pending" data-testid="pending-page">
       <header className="mv-pending__bar">
@@ -51,22 +59,38 @@ export function PendingPage({ name, path, params, props }: PendingPageProps) {
           className="mv-pending__back"
           aria-label="返回"
           data-testid="pending-back"
-          onClick={() => navigator.back()}
+          onClick={leave}
         />
         <h1 className="mv-pending__title">页面暂未开放</h1>
       </header>
-      <div className="mv-pending__body">
-        <p className="mv-pending__name" data-testid="pending-name">
-          {name}
-        </p>
-        <p className="mv-pending__path" data-testid="pending-path">
-          {path}
-        </p>
-        <p className="mv-pending__section">参数</p>
-        <ValueList entries={raw} label="参数" />
-        <p className="mv-pending__section">页面取值</p>
-        <ValueList entries={converted} label="页面取值" />
-      </div>
+      {DETAILS_BUILD ? (
+        <PendingDetails {...info} />
+      ) : (
+        <div className="mv-pending__body">
+          <p className="mv-pending__notice" data-testid="pending-notice">
+            该页面正在建设中，敬请期待
+          </p>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PendingDetails({ name, path, params, props }: PendingPageProps) {
+  const raw = Object.entries(params);
+  const converted = Object.entries(props).map(([k, v]): [string, string] => [k, describeValue(v)]);
+  return (
+    <div className="mv-pending__body">
+      <p className="mv-pending__name" data-testid="pending-name">
+        {name}
+      </p>
+      <p className="mv-pending__path" data-testid="pending-path">
+        {path}
+      </p>
+      <p className="mv-pending__section">参数</p>
+      <ValueList entries={raw} label="参数" />
+      <p className="mv-pending__section">页面取值</p>
+      <ValueList entries={converted} label="页面取值" />
     </div>
   );
 }

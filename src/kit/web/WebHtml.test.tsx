@@ -60,6 +60,23 @@ describe('WebHtml', () => {
     expect(first!.hidden).toBe(false);
   });
 
+  it('draws a paragraph holding media as a block container, so React sees valid nesting', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { container } = render(<WebHtml html={HTML} />);
+      expect(error).not.toHaveBeenCalled();
+      const media = container.querySelectorAll('div.mv-web-html__p');
+      expect(media).toHaveLength(1);
+      expect(media[0]!.querySelectorAll('[data-testid="web-html-img"]')).toHaveLength(2);
+      expect(Array.from(container.querySelectorAll('p'), (p) => p.textContent)).toEqual([
+        '茅台 1998',
+        '规则 坏',
+      ]);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('opens every picture of the fragment at the tapped one, and a video alone', () => {
     render(<WebHtml html={HTML} />);
     fireEvent.click(screen.getAllByTestId('web-html-img')[1]!);

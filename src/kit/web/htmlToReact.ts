@@ -1,7 +1,7 @@
 /**
  * Turns sanitised, inertly parsed HTML into React elements, so pictures and videos can become
- * components. Only the attribute spelling React wants is changed here; what may appear at all is
- * the sanitiser's business.
+ * components. Only the attribute spelling React wants is changed here, and a paragraph that holds
+ * media becomes a block container; what may appear at all is the sanitiser's business.
  */
 import { type CSSProperties, createElement, type ReactNode } from 'react';
 
@@ -136,8 +136,16 @@ function convert(node: Node, key: string, renderers: HtmlRenderers): ReactNode {
   }
   const props = propsOf(el, key);
   if (VOID_TAGS.has(tag)) return createElement(tag, props);
+  // The media components draw blocks (the loading view, the cover tile), which a <p> may not hold.
+  if (tag === 'p' && el.querySelector('img, video')) {
+    const className = [MEDIA_PARAGRAPH_CLASS, props.className].filter(Boolean).join(' ');
+    return createElement('div', { ...props, className }, ...children(el, key, renderers));
+  }
   return createElement(tag, props, ...children(el, key, renderers));
 }
+
+/** The class of a paragraph drawn as a block container; it keeps a paragraph's margins. */
+export const MEDIA_PARAGRAPH_CLASS = 'mv-web-html__p';
 
 /** Elements in which the DOM keeps whitespace text that React refuses. */
 const TABLE_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);

@@ -14,7 +14,7 @@ import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
 import { UserHomeFaceController } from './UserHomeFaceController';
 
 // The two faces stand in for the user home and the seller central until those features are
-// built: each names its page and carries the switch to the other face.
+// built: each says in plain words that it is coming and carries the switch to the other face.
 
 function FaceFrame({
   title,
@@ -106,7 +106,7 @@ export const UserHomeFace = observer(function UserHomeFace() {
     <FaceFrame
       title="个人中心"
       testId="personal-face-user"
-      note="用户主页（UserHome）即将上线"
+      note="个人主页即将上线"
       action={
         c.authSuccess ? (
           <SwitchButton text="切换商家版" onTap={toSeller} testId="user-home-switch-bus" />
@@ -145,7 +145,7 @@ export function SellerCentralFace() {
     <FaceFrame
       title="商家中心"
       testId="personal-face-seller"
-      note="商家中心（SellerCentralPage）即将上线"
+      note="商家中心即将上线"
       action={
         <SwitchButton
           text="切换常规版"
