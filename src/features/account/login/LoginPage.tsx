@@ -84,6 +84,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
         im: ImService.getInstance(),
         openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
         now: () => Date.now(),
+        isOpen: () => navigator.hasEntry(key),
       }),
   );
   const codeRef = useRef<HTMLInputElement>(null);
