@@ -193,6 +193,23 @@ test.describe('login page', () => {
     await expect(page.getByTestId('main-tab-3')).toBeVisible();
   });
 
+  test('a garbled token answer shows the login failure message and stores nothing', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `login-garbled-${info.workerIndex}-${Date.now()}`;
+    await faults(request, deviceId).on('/auth/oauth/token', { kind: 'badJson', times: 1 });
+    await openLogin(page, deviceId);
+    await page.getByTestId('login-switch').click();
+    await fillPhone(page, await seedPhone(request));
+    await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByText('账号或者密码错误')).toBeVisible();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+  });
+
   test('an SMS that cannot be sent shows 网络请求失败; the countdown runs on', async ({
     page,
     request,
