@@ -89,6 +89,8 @@ test.describe('login page', () => {
     await fillPhone(page, phone);
     await page.getByTestId('login-get-code').click();
     await solveCaptcha(page, request, deviceId);
+    // The countdown moves the focus to the code field, not back to the link.
+    await expect(page.getByTestId('login-code')).toBeFocused();
     await expect(page.getByText('短信发送成功请耐心等待')).toBeVisible();
     const getCode = page.getByTestId('login-get-code');
     await expect(getCode).toHaveText(/^(59|58)s后重新获取$/);

@@ -88,7 +88,18 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
       }),
   );
   const codeRef = useRef<HTMLInputElement>(null);
-  c.focusCode = () => codeRef.current?.focus();
+  // The countdown asks for the focus while the captcha still covers the page, which then takes
+  // no focus; it moves to the code field once the page is on top again.
+  const codeFocusWanted = useRef(false);
+  c.focusCode = () => {
+    if (route.isTop) codeRef.current?.focus();
+    else codeFocusWanted.current = true;
+  };
+  useEffect(() => {
+    if (!route.isTop || !codeFocusWanted.current) return;
+    codeFocusWanted.current = false;
+    codeRef.current?.focus();
+  }, [route.isTop]);
   c.hideKeyboard = () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
