@@ -151,6 +151,8 @@ test.describe('login page', () => {
     await page.getByTestId('login-switch').click();
     await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
     await expect(page.getByTestId('login-switch')).toHaveText('手机号登录');
+    // The theme's dark-grey accent, not the red of the get-code link.
+    await expect(page.getByTestId('login-switch')).toHaveCSS('color', 'rgb(45, 45, 45)');
     await expectAccessible(page);
     await fillPhone(page, phone);
     await page.getByTestId('login-password').fill('wrong123');

@@ -219,7 +219,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
           <button
             type="button"
             onClick={() => c.switchMode()}
-            style={{ ...linkStyle, color: Colours.accentColor }}
+            style={{ ...linkStyle, color: Colours.color2D2D2D }}
             data-testid="login-switch"
           >
             {c.switchText}
