@@ -68,6 +68,11 @@ async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: st
   await expect(dialog).toBeHidden();
 }
 
+/** The phone of the seeded user these journeys log in as by password. */
+async function seedPhone(request: APIRequestContext): Promise<string> {
+  return (await (await request.get(`${MICRO}/__account/user?userUuid=${SEED_USER}`)).json()).data.phone;
+}
+
 async function fillPhone(page: Page, phone: string): Promise<void> {
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-agree').click();
@@ -84,6 +89,8 @@ test.describe('login page', () => {
     await fillPhone(page, phone);
     await page.getByTestId('login-get-code').click();
     await solveCaptcha(page, request, deviceId);
+    // The countdown moves the focus to the code field, not back to the link.
+    await expect(page.getByTestId('login-code')).toBeFocused();
     await expect(page.getByText('短信发送成功请耐心等待')).toBeVisible();
     const getCode = page.getByTestId('login-get-code');
     await expect(getCode).toHaveText(/^(59|58)s后重新获取$/);
@@ -139,15 +146,15 @@ test.describe('login page', () => {
     page,
     request,
   }, info) => {
-    const seedPhone: string = (
-      await (await request.get(`${MICRO}/__account/user?userUuid=${SEED_USER}`)).json()
-    ).data.phone;
+    const phone = await seedPhone(request);
     await openLogin(page, `login-pwd-${info.workerIndex}-${Date.now()}`);
     await page.getByTestId('login-switch').click();
     await expect(page.getByRole('heading', { name: '密码登录' })).toBeVisible();
     await expect(page.getByTestId('login-switch')).toHaveText('手机号登录');
+    // The theme's dark-grey accent, not the red of the get-code link.
+    await expect(page.getByTestId('login-switch')).toHaveCSS('color', 'rgb(45, 45, 45)');
     await expectAccessible(page);
-    await fillPhone(page, seedPhone);
+    await fillPhone(page, phone);
     await page.getByTestId('login-password').fill('wrong123');
     await page.getByRole('button', { name: '验证并登录' }).click();
     await expect(page.getByText('账号不存在或者密码不正确')).toBeVisible();
@@ -157,6 +164,54 @@ test.describe('login page', () => {
     await page.getByRole('button', { name: '验证并登录' }).click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     expect(await stored(page, 'userUUID')).toBe(SEED_USER);
+  });
+
+  test('back during a held login closes the page and its overlay; the late answer logs nobody in', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `login-back-${info.workerIndex}-${Date.now()}`;
+    await faults(request, deviceId).on('/auth/oauth/token', { kind: 'delay', ms: 2500, times: 1 });
+    await openLogin(page, deviceId);
+    await page.getByTestId('login-switch').click();
+    await fillPhone(page, await seedPhone(request));
+    await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    const answered = page.waitForResponse((r) => r.url().includes('/auth/oauth/token'));
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在登录');
+
+    await page.goBack();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+
+    await answered;
+    // Long enough for the app to have acted on the answer, had it kept it.
+    await page.waitForTimeout(500);
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as W).__mv.login.heard())).toEqual([]);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    // The page below takes touches again.
+    await page.getByTestId('main-bar-3').click();
+    await expect(page.getByTestId('main-tab-3')).toBeVisible();
+  });
+
+  test('a garbled token answer shows the login failure message and stores nothing', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `login-garbled-${info.workerIndex}-${Date.now()}`;
+    await faults(request, deviceId).on('/auth/oauth/token', { kind: 'badJson', times: 1 });
+    await openLogin(page, deviceId);
+    await page.getByTestId('login-switch').click();
+    await fillPhone(page, await seedPhone(request));
+    await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByText('账号或者密码错误')).toBeVisible();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
   });
 
   test('an SMS that cannot be sent shows 网络请求失败; the countdown runs on', async ({

@@ -93,7 +93,9 @@ test.describe('QR scanner', () => {
     await expectAccessible(page);
   });
 
-  test('explains the camera while its permission is not granted', async ({ page }) => {
+  test('explains the camera while its permission is not granted; the back button stays reachable', async ({
+    page,
+  }) => {
     // The browser answers "not decided yet" for the camera, as on a first scan.
     await page.evaluate(() => {
       const query = navigator.permissions.query.bind(navigator.permissions);
@@ -105,6 +107,10 @@ test.describe('QR scanner', () => {
     await expect(hint).toContainText('摄像头权限说明');
     await expect(hint).toContainText('用于在扫一扫证书二维码');
     await expectAccessible(page);
+    // Neither covered by the explanation nor waiting for its 10 s.
+    await page.getByTestId('qr-scanner').getByTestId('back-bt').click({ timeout: 2000 });
+    await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    await expect(page.getByTestId('kit-page')).toBeVisible();
   });
 
   test('result mode reads a code from the camera and closes once', async ({ playwright }, info) => {

@@ -128,6 +128,23 @@ test.describe('first start', () => {
     expect(await commonInfoQueries(page, request)).toBe(1);
   });
 
+  test('back during the start picture after the consent keeps the app; the main page follows', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await dialog(page).getByRole('button', { name: '同意' }).click();
+    await page.clock.runFor(10);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('start-page')).toBeVisible();
+
+    await page.goBack();
+    await page.clock.runFor(100);
+    expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+  });
+
   test('a later start shows no dialog and runs the start-up once, in order', async ({ page }) => {
     await firstStart(page);
     await dialog(page).getByRole('button', { name: '同意' }).click();

@@ -23,6 +23,7 @@ describe('Colours fields', () => {
     ['color000000', '#000000'],
     ['colorD3E3F9', '#D3E3F9'],
     ['color81BAF4', '#81BAF4'],
+    ['color2D2D2D', '#2D2D2D'],
     ['colorFBFBFB', '#FBFBFB'],
     ['color33333', '#333333'],
     ['hintTextColor', '#00000073'],
@@ -32,8 +33,8 @@ describe('Colours fields', () => {
   });
 
   it('has one field per name, each the CSS form of its default-map colour', () => {
-    expect(COLOUR_NAMES).toHaveLength(135);
-    expect(new Set(COLOUR_NAMES).size).toBe(135);
+    expect(COLOUR_NAMES).toHaveLength(136);
+    expect(new Set(COLOUR_NAMES).size).toBe(136);
     for (const name of COLOUR_NAMES)
       expect(Colours[name]).toBe(argbToCss(defaultThemeColorMap.get(name) ?? -1));
   });
@@ -65,8 +66,8 @@ describe('lazy fields', () => {
 });
 
 describe('theme maps', () => {
-  it('the default map holds the 135 field colours and 86 further entries; the alternative none', () => {
-    expect(defaultThemeColorMap.size).toBe(135 + 86);
+  it('the default map holds the 136 field colours and 86 further entries; the alternative none', () => {
+    expect(defaultThemeColorMap.size).toBe(136 + 86);
     expect(themeColorMap.size).toBe(0);
   });
 

@@ -35,6 +35,7 @@ const VALUE_NAMES = [
   'color272727',
   'color29D96F',
   'color2ADA2B',
+  'color2D2D2D',
   'color3A6CED',
   'color3D9FF6',
   'color427BFF',

@@ -22,7 +22,13 @@ export function StartPage() {
         void navigator.replaceRoute(key, '/home');
       }
     }, TICK_MS);
-    return () => clearInterval(timer);
+    // The start page is the root: a back press there would leave the app at once, with no hint.
+    // It passes by itself in 1.5 s, so back waits for the main page and its second-press exit.
+    navigator.setWillPop(key, () => false);
+    return () => {
+      clearInterval(timer);
+      navigator.setWillPop(key, undefined);
+    };
   }, [key]);
 
   return (

@@ -10,7 +10,11 @@ export function readJson(text: unknown): unknown {
 
 /** Reads JSON text that should hold an object; anything else (bad text, a list, a value) gives undefined. */
 export function readJsonObject(text: unknown): Record<string, unknown> | undefined {
-  const value = readJson(text);
+  return asJsonObject(readJson(text));
+}
+
+/** A decoded value when it is an object; a list, null, a text or a number gives undefined. */
+export function asJsonObject(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;

@@ -3,6 +3,7 @@
  * methods) and `get`, unsigned `postJson`, and `downloadFile`.
  */
 import { config } from '@/config';
+import { asJsonObject } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
@@ -123,6 +124,10 @@ export const CloudNetUtils = {
       });
       debugLog(response.status);
       debugLog(`请求url：${path}\n ${isLoginMethod} ${isLoginMethod ? '' : bodyForLog(response.data)}\n`);
+      // A login answer that does not read as an object (broken JSON, a garbled body) is a failed login.
+      if (isLoginMethod && !asJsonObject(response.data)) {
+        return failed(sent, new NetFailure('badResponse', '登录应答不可读', response.status));
+      }
       return answered(sent, response);
     } catch (error) {
       return failed(sent, error);

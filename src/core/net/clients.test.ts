@@ -265,13 +265,30 @@ describe('failures', () => {
     expect(logins).toBe(0);
   });
 
-  it.each([
-    [{ isSmsLogin: true }, ['验证码错误']],
-    [{ isSmsLogin: false }, ['账号或者密码错误']],
-  ])('a failed login method %j shows its login toast', async (flags, expected) => {
-    use(() => ({ status: 400, body: {} }));
-    await CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true, ...flags });
-    expect(toasts).toEqual(expected);
+  it.each<[string, Script, { isSmsLogin: boolean }, string[]]>([
+    ['status 400', () => ({ status: 400, body: {} }), { isSmsLogin: true }, ['验证码错误']],
+    ['status 400', () => ({ status: 400, body: {} }), { isSmsLogin: false }, ['账号或者密码错误']],
+    ['broken JSON', () => ({ body: '{"code":0,"data":{' }), { isSmsLogin: true }, ['验证码错误']],
+    ['broken JSON', () => ({ body: '{"code":0,"data":{' }), { isSmsLogin: false }, ['账号或者密码错误']],
+    ['a list', () => ({ body: [] }), { isSmsLogin: false }, ['账号或者密码错误']],
+    ['an empty body', () => ({ body: '' }), { isSmsLogin: false }, ['账号或者密码错误']],
+  ])(
+    'a login method answered with %s (%j) shows its login toast and gives no response',
+    async (_name, script, flags, expected) => {
+      ToastUtil.loading('正在登录');
+      use(script);
+      expect(
+        await CloudNetUtils.post(undefined, '/auth/oauth/token', {}, { isLoginMethod: true, ...flags }),
+      ).toBeUndefined();
+      expect(toasts).toEqual(expected);
+      expect(overlayState.content.kind).toBe('none');
+    },
+  );
+
+  it('a garbled answer to another request still reaches the caller', async () => {
+    use(() => ({ body: '{"code":0,' }));
+    expect((await CloudNetUtils.post(undefined, '/x', {}))?.data).toBe('{"code":0,');
+    expect(toasts).toEqual([]);
   });
 
   it('with isClose the caller keeps its overlay, after a failure and after an answer', async () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { overlayState } from './overlayState';
+import { navigator } from '@/core/nav/Navigator';
+import { ownerPage, whenRouteLeaves } from './overlayOwner';
+import { type OverlayContent, overlayState } from './overlayState';
 
 /** The dialogs the toast utility opens; the UI kit installs them at start-up. */
 export interface ToastDialogs {
@@ -32,6 +34,43 @@ function stopSuccessTimer(): void {
   successTimer = undefined;
 }
 
+let stopOwnerWatch: (() => void) | undefined;
+/** An upload whose page has left: its further progress stays hidden until it ends (`dismiss`). */
+let progressAbandoned = false;
+
+function disown(): void {
+  stopOwnerWatch?.();
+  stopOwnerWatch = undefined;
+}
+
+/**
+ * Shows a busy overlay or upload progress that belongs to the page on top: when that page leaves
+ * the stack (the back gesture passes through the overlay), the overlay closes with it, so it never
+ * blocks the page the user went back to.
+ */
+function showOwned(content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>): void {
+  stopSuccessTimer();
+  const continuing = content.kind === 'progress' && overlayState.content.kind === 'progress';
+  overlayState.set(content);
+  if (continuing) return;
+  disown();
+  const owner = ownerPage(navigator);
+  if (owner === undefined) return;
+  stopOwnerWatch = whenRouteLeaves(navigator, owner, () => {
+    stopOwnerWatch = undefined;
+    if (overlayState.content.kind !== content.kind) return;
+    overlayState.clear();
+    if (content.kind === 'progress') progressAbandoned = true;
+  });
+}
+
+/** Closes whatever the overlay shows. */
+function close(): void {
+  stopSuccessTimer();
+  disown();
+  overlayState.clear();
+}
+
 /** Short feedback: toasts, the app-wide busy overlay, the success mark, upload progress, ready-made dialogs. */
 export const ToastUtil = {
   /** A centred toast for about a second; nothing for an absent or empty text. */
@@ -43,19 +82,17 @@ export const ToastUtil = {
 
   /** The busy overlay: the page stays visible but takes no touch until `dismiss`. */
   loading(text: string): void {
-    stopSuccessTimer();
-    overlayState.set({ kind: 'busy', text, dismissOnTap: false });
+    showOwned({ kind: 'busy', text, dismissOnTap: false });
   },
 
   loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
-    stopSuccessTimer();
-    overlayState.set({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
+    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
   },
 
   /** Removes the overlay at once; harmless when none is shown. */
   dismiss(): void {
-    stopSuccessTimer();
-    overlayState.clear();
+    progressAbandoned = false;
+    close();
   },
 
   /**
@@ -64,12 +101,13 @@ export const ToastUtil = {
    */
   dismissOnAnswer(): void {
     if (overlayState.content.kind === 'progress') return;
-    ToastUtil.dismiss();
+    close();
   },
 
   /** A check mark with the text, for 2 s. */
   success(text: string): void {
     stopSuccessTimer();
+    disown();
     overlayState.set({ kind: 'success', text });
     successTimer = setTimeout(() => {
       successTimer = undefined;
@@ -79,9 +117,9 @@ export const ToastUtil = {
 
   /** Shows or updates the progress display; the bar stays full above 1. */
   showProgress(fraction: number): void {
-    stopSuccessTimer();
+    if (progressAbandoned) return;
     const safe = Number.isFinite(fraction) ? fraction : 0;
-    overlayState.set({
+    showOwned({
       kind: 'progress',
       fraction: Math.min(Math.max(safe, 0), 1),
       status: progressText(safe),

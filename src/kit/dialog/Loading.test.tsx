@@ -48,6 +48,19 @@ describe('Loading', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('closes with the page that showed it, and a later hide leaves the next dialog alone', () => {
+    const { nav } = renderNavigator();
+    const page = nav.pushRoute('/form', () => null, { kind: 'page' });
+    act(() => Loading.show(nav));
+    act(() => nav.remove(page.key));
+    expect(names(nav)).toEqual(['/']);
+    act(() => {
+      showSureDialog({ content: 'x' }, nav);
+    });
+    act(() => Loading.hide(nav));
+    expect(names(nav)).toEqual(['/', 'sureDialog']);
+  });
+
   it('hide with none shown does nothing', () => {
     const { nav } = renderNavigator();
     act(() => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import { ownerPage, whenRouteLeaves } from '@/core/toast/overlayOwner';
 import { Spinner } from '@/core/toast/Spinner';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
@@ -12,17 +13,23 @@ const shown = new WeakMap<Navigator, number[]>();
 
 /**
  * The busy dialog around a request the user has to wait for. The user cannot dismiss it; each
- * `show` is paired with one `hide` on every path out of the request.
+ * `show` is paired with one `hide` on every path out of the request. It belongs to the page below
+ * it and closes when that page leaves the stack, so it never covers another page.
  */
 export const Loading = {
   show(nav: Navigator = appNavigator): void {
-    const { key } = pushOverlay(() => <LoadingDialog />, {
+    const owner = ownerPage(nav);
+    const { key, closed } = pushOverlay(() => <LoadingDialog />, {
       name: 'loading',
       kind: 'dialog',
       nav,
       popDisabled: true,
       transition: 'none',
     });
+    if (owner !== undefined) {
+      const stop = whenRouteLeaves(nav, owner, () => nav.remove(key));
+      void closed.then(stop);
+    }
     const keys = shown.get(nav) ?? [];
     keys.push(key);
     shown.set(nav, keys);

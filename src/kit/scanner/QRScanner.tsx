@@ -19,7 +19,10 @@ import { QRScannerController, type ScannerDeps, type ScannerVariant } from './QR
 import { ScanWindow } from './ScanWindow';
 import './scanner.css';
 
-/** The camera explanation at the top while the permission is not granted. */
+/**
+ * The camera explanation at the top while the permission is not granted. It sits under the top
+ * bar and lets touches through, so the back button stays reachable while the camera prompt waits.
+ */
 function PermissionHint() {
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   const { title, text } = PERMISSION_TEXTS.camera;
@@ -28,10 +31,11 @@ function PermissionHint() {
       role="status"
       style={{
         position: 'absolute',
-        top: Screen.statusBarHeight + Dimens.dp20,
+        top: Screen.statusBarHeight + MediaSizes.topBarHeight + Dimens.dp20,
         left: Dimens.dp32,
         right: Dimens.dp32,
         zIndex: 3,
+        pointerEvents: 'none',
         padding: MediaSizes.hintPadding,
         borderRadius: Dimens.dp24,
         background: Colours.bgColor,

@@ -44,6 +44,7 @@ function deps(over: Partial<LoginDeps> = {}): LoginDeps {
       captcha = handlers;
     },
     now: () => Date.now(),
+    isOpen: () => true,
     ...over,
   };
 }
@@ -315,6 +316,30 @@ describe('the end of a login', () => {
     const none = vi.fn(async () => undefined);
     await login({ cloudUser: { loginSms: none, loginPwd: none, sendLoginSms: vi.fn() } });
     expect([toasts, events]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a token', () => ({ ...TOKEN })],
+    ['an error answer', () => ({ code: 400, msg: 'x' })],
+  ])('%s that arrives after the page left logs nobody in and says nothing', async (_name, answer) => {
+    let release: (v: Record<string, unknown>) => void = () => {};
+    const held = vi.fn(() => new Promise<Record<string, unknown>>((r) => (release = r)));
+    let open = true;
+    const dismiss = vi.spyOn(ToastUtil, 'dismiss');
+    const c = ready(
+      make({ cloudUser: { loginSms: held, loginPwd: held, sendLoginSms: vi.fn() }, isOpen: () => open }, () =>
+        events.push('callback'),
+      ),
+    );
+    c.setSecondField('1234');
+    const done = c.submit();
+    open = false;
+    release(answer());
+    await done;
+    await vi.runOnlyPendingTimersAsync();
+    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect([toasts, events]).toEqual([[], []]);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('a second tap while a login runs does nothing', async () => {

@@ -34,6 +34,8 @@ export interface LoginDeps {
   readonly openCaptcha: (handlers: CaptchaHandlers) => void;
   /** The clock of the login time and the countdown. */
   readonly now: () => number;
+  /** Whether the page is still on the stack; a login answered after it left is dropped. */
+  readonly isOpen: () => boolean;
 }
 
 /** The login page's state: SMS-code or password login, the get-code countdown, the end-of-login steps. */
@@ -213,18 +215,20 @@ export class LoginController {
   private runLogin(request: () => Promise<Record<string, unknown> | undefined>, refused: string) {
     return this.login(async () => {
       ToastUtil.loading('正在登录');
+      let answer: Record<string, unknown> | undefined;
       try {
-        const answer = await request();
-        ToastUtil.dismiss();
-        if (!answer) return;
-        if (isErrorAnswer(answer)) {
-          ToastUtil.show(refused);
-          return;
-        }
-        await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
+        answer = await request();
       } finally {
-        ToastUtil.dismiss();
+        // Once the page has left, its overlay went with it; another page's may show now.
+        if (this.deps.isOpen()) ToastUtil.dismiss();
       }
+      // Leaving the page during the request says no: the late answer logs nobody in.
+      if (!answer || !this.deps.isOpen()) return;
+      if (isErrorAnswer(answer)) {
+        ToastUtil.show(refused);
+        return;
+      }
+      await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
     });
   }
 

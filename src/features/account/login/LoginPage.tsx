@@ -84,10 +84,22 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
         im: ImService.getInstance(),
         openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
         now: () => Date.now(),
+        isOpen: () => navigator.hasEntry(key),
       }),
   );
   const codeRef = useRef<HTMLInputElement>(null);
-  c.focusCode = () => codeRef.current?.focus();
+  // The countdown asks for the focus while the captcha still covers the page, which then takes
+  // no focus; it moves to the code field once the page is on top again.
+  const codeFocusWanted = useRef(false);
+  c.focusCode = () => {
+    if (route.isTop) codeRef.current?.focus();
+    else codeFocusWanted.current = true;
+  };
+  useEffect(() => {
+    if (!route.isTop || !codeFocusWanted.current) return;
+    codeFocusWanted.current = false;
+    codeRef.current?.focus();
+  }, [route.isTop]);
   c.hideKeyboard = () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
@@ -207,7 +219,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
           <button
             type="button"
             onClick={() => c.switchMode()}
-            style={{ ...linkStyle, color: Colours.accentColor }}
+            style={{ ...linkStyle, color: Colours.color2D2D2D }}
             data-testid="login-switch"
           >
             {c.switchText}
