@@ -151,12 +151,13 @@ test.describe('marketplace tab page', () => {
     await expect(seconds).toHaveText('15s得积分');
     await expect(content.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'false');
 
-    // Pulling the list up for more listings starts the count.
+    // Scrolling the list up for more listings starts the count (the user's own scroll: the wheel).
     const tab = page.getByTestId('news-page');
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
-    const scroller = tab.getByTestId('news-list-scroller');
+    const box = await tab.getByTestId('news-list-scroller').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
     await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.mouse.wheel(0, 1500);
       await expect(tab.locator('[data-testid="bazaar-list-item"][data-index="10"]')).toBeAttached({
         timeout: 500,
       });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold } from './helpers';
+import { expectAccessible, faults, openCold, requestLog } from './helpers';
 
 const SHOTS = '/tmp/shots-news';
 
@@ -197,8 +197,78 @@ test.describe('clearance tab', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
     await page.mouse.up();
     await expect(drawer).toBeVisible();
-    await expect(drawer.getByRole('textbox', { name: '最高年限' })).toHaveValue(' 2000');
+    // The number keyboard has no space: the blank typed before the year is not there.
+    await expect(drawer.getByRole('textbox', { name: '最高年限' })).toHaveValue('2000');
     await page.getByTestId('recovery-drawer-veil').click({ position: { x: 10, y: 10 } });
     await expect(drawer).toBeHidden();
   });
+});
+
+/** Opens the clearance drawer by a mouse drag from the right edge of the tab. */
+async function dragDrawerOpen(page: Page, tab: Locator): Promise<void> {
+  const box = (await tab.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 4, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
+  await page.mouse.up();
+}
+
+const DRAWERS = [
+  { title: '老酒集市', kind: 'news', goodsType: 'goods' },
+  { title: '名酒严选', kind: 'yan', goodsType: 'yanxuan_goods' },
+  { title: '闲置清仓', kind: 'recovery', goodsType: 'recycle_goods' },
+] as const;
+
+test.describe("the drawers' price fields", () => {
+  for (const d of DRAWERS) {
+    test(`"${d.title}" takes only what the number keyboard could type, and sends that`, async ({
+      page,
+      context,
+      request,
+    }, info) => {
+      const deviceId = `e2e-price-keys-${d.kind}-${info.testId}`;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openInnerTab(page, d.title, deviceId);
+      const tab = page.getByTestId(`${d.kind}-page`);
+      await expect(tab.locator('[data-index="0"]').first()).toBeVisible();
+      if (d.kind === 'recovery') await dragDrawerOpen(page, tab);
+      else await tab.getByTestId(`${d.kind}-status-filter`).click();
+      const drawer = page.getByRole('dialog', { name: '筛选' });
+      await expect(drawer).toHaveAttribute('data-open', 'true');
+
+      // Letters, an emoji, signs, an exponent and a second point are not on the keyboard.
+      const low = drawer.getByRole('textbox', { name: '最低价' });
+      await expect(low).toHaveAttribute('inputmode', 'decimal');
+      await low.click();
+      await page.keyboard.type('abc😀-1e5');
+      await expect(low).toHaveValue('15');
+      await page.keyboard.type('.5.+0');
+      await expect(low).toHaveValue('15.50');
+
+      // A pasted run of 60 nines stops at ten characters; a letter after it changes nothing.
+      const high = drawer.getByRole('textbox', { name: '最高价' });
+      await high.click();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), `-${'9'.repeat(60)}`);
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(high).toHaveValue('9'.repeat(10));
+      await page.keyboard.type('x');
+      await expect(high).toHaveValue('9'.repeat(10));
+
+      const sent = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === '/goods/goods/getPage' && r.postDataJSON().minPrice === '15.50',
+      );
+      const before = (await requestLog(request, deviceId, '/goods/goods/getPage')).length;
+      await drawer.getByTestId(`${d.kind}-drawer-confirm`).click();
+      expect((await sent).postDataJSON()).toMatchObject({
+        goodsType: d.goodsType,
+        page: 1,
+        minPrice: '15.50',
+        maxPrice: '9999999999',
+      });
+      await expect
+        .poll(async () => (await requestLog(request, deviceId, '/goods/goods/getPage')).at(before)?.status)
+        .toBe(200);
+    });
+  }
 });

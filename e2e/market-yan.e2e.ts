@@ -40,6 +40,21 @@ async function openInnerTab(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title, exact: true }).click();
 }
 
+/** A sideways finger swipe through the browser's own touch input. */
+async function fingerSwipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: from.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (dx * i) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const body = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 const isPost = (path: string) => (r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path;
 
@@ -231,5 +246,38 @@ test.describe('want-to-buy tab', () => {
 
     await traded.getByTestId('want-buy-item-open').first().click();
     await expect(topRoute(page).getByTestId('pending-path')).toHaveText('/seek/buy/detail');
+  });
+
+  test('a swipe turns the status pages with "全部" still highlighted; past the first page the marketplace tabs turn', async ({
+    page,
+    request,
+  }, info) => {
+    await openMain(page, request, `e2e-want-swipe-${info.testId}`);
+    await openInnerTab(page, '生日求购');
+    const all = page.getByTestId('want-page-0');
+    await expect(all.locator('[data-create-time]').first()).toBeVisible();
+    const box = await all.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    // Below the carousels, over the cards.
+    const over = { x: box.x + box.width * 0.8, y: box.y + box.height * 0.8 };
+
+    const asked = page.waitForRequest((r) => isPost(SEEK_PAGE)(r) && body(r).status === 'normal');
+    await fingerSwipe(page, over, -box.width * 0.6);
+    await asked;
+    const seeking = page.getByTestId('want-page-1');
+    await expect(seeking).toBeVisible();
+    await expect(all).toBeHidden();
+    await expect(seeking.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+    await expect(seeking.getByRole('tab', { name: '求购中', selected: false })).toBeVisible();
+    const tabs = page.getByTestId('bazaar-main-tabs');
+    await expect(tabs.getByRole('tab', { name: '生日求购', selected: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/want-swiped.png` });
+
+    // Back to "全部" by the inner pages, then the next swipe the same way turns the marketplace tab.
+    await fingerSwipe(page, over, box.width * 0.6);
+    await expect(all).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: '生日求购', selected: true })).toBeVisible();
+    await fingerSwipe(page, over, box.width * 0.6);
+    await expect(tabs.getByRole('tab', { name: '闲置清仓', selected: true })).toBeVisible();
   });
 });

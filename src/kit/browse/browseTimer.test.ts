@@ -87,6 +87,35 @@ describe('BrowseSignTimer', () => {
     expect(flag('news')).toBe(false);
   });
 
+  // What the list does, in order: 'scroll' the user's scroll, 'page' a next page asked for,
+  // 'close' a tap that leaves the list.
+  it.each([
+    { steps: ['page'], counting: false },
+    { steps: ['scroll', 'page'], counting: true },
+    { steps: ['page', 'scroll'], counting: true },
+    { steps: ['scroll'], counting: false },
+    { steps: ['scroll', 'close', 'page'], counting: false },
+    { steps: ['page', 'close', 'scroll'], counting: false },
+    { steps: ['scroll', 'page', 'close', 'page'], counting: false },
+    { steps: ['scroll', 'page', 'close', 'scroll', 'page'], counting: true },
+  ] as const)('a next page counts as a pull-up once the user scrolled: $steps', ({ steps, counting }) => {
+    const { t } = timer();
+    raiseBrowseTask('news');
+    for (const step of steps) {
+      if (step === 'scroll') t.userScrolled();
+      else if (step === 'page') t.pullUp();
+      else t.close();
+    }
+    expect(isBrowseTimerRunning('news')).toBe(counting);
+  });
+
+  it('a pull-up without the task flag starts nothing, even after a scroll', () => {
+    const { t } = timer();
+    t.userScrolled();
+    t.pullUp();
+    expect(isBrowseTimerRunning('news')).toBe(false);
+  });
+
   it('closing when nothing runs only clears the guard and writes no log line', () => {
     const { t } = timer();
     t.close();

@@ -71,14 +71,19 @@ export interface BrowseTimerOptions {
  *
  * - While the tab's task flag (`taskFlag`) is true the tab shows the badge: `badgeText`
  *   ("滑动浏览" while waiting, then the seconds left) over `badgeSeconds`.
- * - The tab's pull-up loading calls `start()` (its controller's `startGoodsSignTime`) after it
- *   loaded, when `taskFlag` is true; a second start while one runs does nothing.
+ * - The tab's pull-up loading calls `pullUp()`, which starts the count (`start()`, the
+ *   controller's `startGoodsSignTime`) when `taskFlag` is true and the user has scrolled the list
+ *   (`userScrolled()`) since the count was last closed; a second start while one runs does nothing.
+ *   The list also asks for its next page on its own (its end still in view after a refresh, or a
+ *   list shorter than the screen): such a page is no pull-up of the user's, so it waits for the
+ *   user's next scroll of the list.
  * - It ticks every second and counts the seconds since the start, so it stays right when
  *   ticks come late (a page in the background); on the 15th second it closes itself, lowers
  *   the flag and reports the task: code 0 shows the tab's "+15积分" toast, another code
  *   shows nothing, no answer raises the flag again so the task is not lost.
  * - `close()` (the controller's `closeGoodsSignTime`) stops a running count (back to waiting,
- *   the flag stays): call it on any tap that leaves the list; safe at any time.
+ *   the flag stays) and forgets the user's scrolling: call it on any tap that leaves the list;
+ *   safe at any time.
  * - `dispose()` stops it for good when the controller goes.
  */
 export class BrowseSignTimer {
@@ -86,6 +91,10 @@ export class BrowseSignTimer {
   signSeconds = 0;
 
   private readonly rule: BrowseRule;
+  /** The user has scrolled the list since the count was last closed. */
+  private scrolled = false;
+  /** The list asked for a next page on its own before the user scrolled it. */
+  private loadedUnscrolled = false;
   private signTimer: ReturnType<typeof setInterval> | undefined;
   private startedAt = 0;
   private readonly report: (context: PageContext, taskType: string) => Promise<BaseResp | undefined>;
@@ -109,6 +118,8 @@ export class BrowseSignTimer {
       taskFlag: computed,
       badgeText: computed,
       start: action,
+      pullUp: action,
+      userScrolled: action,
       close: action,
       tick: action,
     });
@@ -138,7 +149,23 @@ export class BrowseSignTimer {
     this.signTimer = setInterval(() => this.tick(), BROWSE_TICK_MS);
   }
 
+  /** The tab's list asked for its next page. */
+  pullUp(): void {
+    if (!this.taskFlag) return;
+    if (this.scrolled) this.start();
+    else this.loadedUnscrolled = true;
+  }
+
+  /** The user scrolled the tab's list (wheel, touch, keys, a drag). */
+  userScrolled(): void {
+    this.scrolled = true;
+    if (this.loadedUnscrolled && this.taskFlag) this.start();
+    this.loadedUnscrolled = false;
+  }
+
   close(): void {
+    this.scrolled = false;
+    this.loadedUnscrolled = false;
     if (this.signTimer !== undefined) {
       this.stopTimer();
       this.signSeconds = 0;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
 import { FoldToggle, type TagGroupRowProps } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { NumberInput } from '@/kit/form/NumberInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -18,7 +19,10 @@ const heading = {
   color: Colours.defaultTextColor,
 } as const;
 
-/** One bound of a range: a grey box with centred text and the bound's name as its hint. */
+/**
+ * One bound of a range: a grey box with centred text and the bound's name as its hint, on the
+ * number keyboard with a decimal point and no sign.
+ */
 const RangeInput = observer(function RangeInput({
   input,
   hint,
@@ -29,14 +33,12 @@ const RangeInput = observer(function RangeInput({
   testId: string;
 }) {
   return (
-    <input
-      type="text"
-      inputMode="decimal"
+    <NumberInput
       enterKeyHint="done"
       aria-label={hint}
       placeholder={hint}
       value={input.text}
-      onChange={(e) => input.setText(e.target.value)}
+      onChange={(text) => input.setText(text)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') e.currentTarget.blur();
       }}

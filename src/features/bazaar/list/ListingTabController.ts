@@ -389,7 +389,12 @@ export abstract class ListingTabController {
 
   /** Called with each later page asked for, before it goes: the browse count starts there. */
   protected onLoadMore(): void {
-    if (this.signTimer.taskFlag) this.startGoodsSignTime();
+    this.signTimer.pullUp();
+  }
+
+  /** The user scrolled the list: the browse count waits for that (see `BrowseSignTimer`). */
+  noteUserScroll(): void {
+    this.signTimer.userScrolled();
   }
 
   startGoodsSignTime(): void {

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type ComponentType,
-  type CSSProperties,
-  lazy,
-  Suspense,
-  type TouchEvent,
-  useEffect,
-  useRef,
-} from 'react';
+import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
@@ -22,6 +14,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
+import { useSwipe } from './useSwipe';
 
 type InnerPage = ComponentType<{ index?: number }>;
 
@@ -44,51 +37,8 @@ function openWaitPayOrders(): void {
   void openRoute('/user/buy/bazaar/order/list', { index: '1' });
 }
 
-/** A horizontal swipe this long (logical pixels), and mostly sideways, turns the page. */
-const SWIPE_MIN = 60;
-const SWIPE_RATIO = 1.5;
+/** A drag from the right edge opens a tab's filter drawer, so the pages leave it alone. */
 const EDGE_KEEP = 32;
-
-/** Elements whose own sideways gestures keep the page where it is. */
-const SWIPE_KEEPERS = '.adm-swiper, [data-tab-swipe="off"], input, textarea';
-
-function scrollsSideways(from: Element | null, root: Element): boolean {
-  for (let el = from; el && el !== root; el = el.parentElement) {
-    if (el.matches(SWIPE_KEEPERS)) return true;
-    if (el.scrollWidth > el.clientWidth + 1) {
-      const overflow = getComputedStyle(el).overflowX;
-      if (overflow === 'auto' || overflow === 'scroll') return true;
-    }
-  }
-  return false;
-}
-
-/** Swipes between the inner pages; they show the next or previous tab without counting as a tap. */
-function useSwipe(onSwipe: (step: 1 | -1) => void) {
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  return {
-    onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
-      const t = e.touches[0];
-      const box = e.currentTarget.getBoundingClientRect();
-      // A drag from the right edge opens a tab's filter drawer.
-      const atEdge = t !== undefined && box.right - t.clientX < EDGE_KEEP;
-      start.current =
-        t && e.touches.length === 1 && !atEdge && !scrollsSideways(e.target as Element, e.currentTarget)
-          ? { x: t.clientX, y: t.clientY }
-          : undefined;
-    },
-    onTouchEnd: (e: TouchEvent<HTMLDivElement>) => {
-      const from = start.current;
-      const t = e.changedTouches[0];
-      start.current = undefined;
-      if (!from || !t) return;
-      const dx = t.clientX - from.x;
-      const dy = t.clientY - from.y;
-      if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * SWIPE_RATIO) return;
-      onSwipe(dx < 0 ? 1 : -1);
-    },
-  };
-}
 
 const headerButton: CSSProperties = { ...bare, display: 'flex', alignItems: 'center', height: Dimens.dp64 };
 
@@ -102,10 +52,15 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   }, [c]);
 
   const selected = c.tabController.index;
-  const swipe = useSwipe((step) => {
-    const next = selected + step;
-    if (next >= 0 && next < MARKET_TAB_COUNT) c.animateTo(next);
-  });
+  const swipe = useSwipe(
+    (step) => {
+      const next = selected + step;
+      if (next < 0 || next >= MARKET_TAB_COUNT) return false;
+      c.animateTo(next);
+      return true;
+    },
+    { rightEdgeKeep: EDGE_KEEP },
+  );
 
   return (
     <div

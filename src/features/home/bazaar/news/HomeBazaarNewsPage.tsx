@@ -20,6 +20,7 @@ import {
   ListingTabRoot,
   openHeadBannerLink,
 } from '@/features/bazaar';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -109,27 +110,29 @@ export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: {
   return (
     <ListingTabRoot testId="news-page">
       {c.showList ? (
-        <CustomSmartRefresher
-          controller={c.list}
-          header={header}
-          autoLoad={false}
-          label="老酒集市商品"
-          testId="news-list"
-          listRef={listRef}
-          onRefresh={() => c.refreshHeader()}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-          renderRow={(item, index) => (
-            <div
-              style={{
-                display: 'flow-root',
-                padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                background: Colours.colorF4F4F6,
-              }}
-            >
-              <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
-            </div>
-          )}
-        />
+        <UserScrollArea onUserScroll={() => c.noteUserScroll()}>
+          <CustomSmartRefresher
+            controller={c.list}
+            header={header}
+            autoLoad={false}
+            label="老酒集市商品"
+            testId="news-list"
+            listRef={listRef}
+            onRefresh={() => c.refreshHeader()}
+            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+            renderRow={(item, index) => (
+              <div
+                style={{
+                  display: 'flow-root',
+                  padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
+                  background: Colours.colorF4F4F6,
+                }}
+              >
+                <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+              </div>
+            )}
+          />
+        </UserScrollArea>
       ) : (
         <div style={{ height: '100%', overflowY: 'auto' }}>{header}</div>
       )}

@@ -128,6 +128,7 @@ describe('HomeBazaarPageRecoveryController', () => {
   it('a pull-up while the clearance task is on starts the count; the tab switch stops it', async () => {
     const c = await started();
     runInAction(() => RunTimeVariable.recoverySignTime.set(true));
+    c.noteUserScroll();
     c.loading();
     await vi.advanceTimersByTimeAsync(3000);
     expect(c.signSeconds).toBe(3);

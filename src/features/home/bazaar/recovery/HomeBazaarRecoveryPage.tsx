@@ -15,6 +15,7 @@ import {
   ListingTabRoot,
   openHeadBannerLink,
 } from '@/features/bazaar';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
@@ -78,17 +79,19 @@ export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_
   return (
     <ListingTabRoot testId="recovery-page">
       {c.showList ? (
-        <CustomSmartRefresher
-          controller={c.list}
-          header={header}
-          autoLoad={false}
-          label="闲置清仓商品"
-          testId="recovery-list"
-          listRef={listRef}
-          onRefresh={() => c.refreshHeader()}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-          renderRow={(_item, index) => <CardPair rows={c.list.rows} index={index} />}
-        />
+        <UserScrollArea onUserScroll={() => c.noteUserScroll()}>
+          <CustomSmartRefresher
+            controller={c.list}
+            header={header}
+            autoLoad={false}
+            label="闲置清仓商品"
+            testId="recovery-list"
+            listRef={listRef}
+            onRefresh={() => c.refreshHeader()}
+            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+            renderRow={(_item, index) => <CardPair rows={c.list.rows} index={index} />}
+          />
+        </UserScrollArea>
       ) : (
         <div style={{ height: '100%', overflowY: 'auto' }}>{header}</div>
       )}

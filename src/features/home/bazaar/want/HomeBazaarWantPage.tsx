@@ -4,6 +4,7 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { BannerCarousel } from '@/features/bazaar';
+import { useSwipe } from '@/features/home/bazaar/useSwipe';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -157,10 +158,7 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
   const containerRef = useRef<HTMLDivElement | null>(null);
   containerRef.current = container;
   const c = useController(
-    () =>
-      new HomeBazaarWantPageController(undefined, () =>
-        shownScroller(containerRef.current)?.scrollTo({ top: 0 }),
-      ),
+    () => new HomeBazaarWantPageController(() => shownScroller(containerRef.current)?.scrollTo({ top: 0 })),
   );
   // Each status list is built when first shown and kept, with its scroll position.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -170,14 +168,16 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
   }, [c, entry]);
 
   useEffect(() => {
-    setBuilt((b) => (b.has(c.selected) ? b : new Set([...b, c.selected])));
-  }, [c.selected]);
+    setBuilt((b) => (b.has(c.page) ? b : new Set([...b, c.page])));
+  }, [c.page]);
 
-  const pinned = usePinnedBar(container, [c.selected, c.topBanners, c.centerBanners]);
+  const pinned = usePinnedBar(container, [c.page, c.topBanners, c.centerBanners]);
+  const swipe = useSwipe((step) => c.turnPage(step));
 
   return (
     <div
       ref={setContainer}
+      {...swipe}
       style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColours.white }}
       data-testid="want-page"
     >
@@ -188,12 +188,7 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
       ) : null}
       {c.statusTitles.map((title, i) =>
         built.has(i) ? (
-          <div
-            key={title}
-            hidden={i !== c.selected}
-            style={{ height: '100%' }}
-            data-testid={`want-page-${i}`}
-          >
+          <div key={title} hidden={i !== c.page} style={{ height: '100%' }} data-testid={`want-page-${i}`}>
             <WantBuyList
               title={title}
               sortType={c.sortType}

@@ -7,7 +7,6 @@ import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 const banner = (id: number) => ({ id, path: `https://img/${id}.png`, jumpUrl: '' });
 
 let refreshes: number;
-let jumps: number[];
 let tops: number;
 let goods: { queryBannerList: ReturnType<typeof vi.fn> };
 let c: HomeBazaarWantPageController;
@@ -15,14 +14,12 @@ let c: HomeBazaarWantPageController;
 beforeEach(() => {
   Notice.resetForTests();
   refreshes = 0;
-  jumps = [];
   tops = 0;
   Notice.addListener(NoticeEvent.wantBuyListRefresh, () => {
     refreshes += 1;
   });
   goods = { queryBannerList: vi.fn() };
   c = new HomeBazaarWantPageController(
-    (i) => jumps.push(i),
     () => {
       tops += 1;
     },
@@ -64,7 +61,7 @@ describe('HomeBazaarWantPageController', () => {
 
     Notice.send(NoticeEvent.switchTab, 4);
     expect(c.selected).toBe(0);
-    expect(jumps.at(-1)).toBe(0);
+    expect(c.page).toBe(0);
     vi.advanceTimersByTime(499);
     expect(refreshes).toBe(0);
     vi.advanceTimersByTime(1);
@@ -73,6 +70,18 @@ describe('HomeBazaarWantPageController', () => {
     Notice.send(NoticeEvent.switchMenuGoods);
     vi.advanceTimersByTime(100);
     expect(tops).toBe(1);
+  });
+
+  it('a swipe turns the status page and leaves the highlighted title; the edges give the swipe away', () => {
+    c.initState();
+    expect(c.turnPage(-1)).toBe(false);
+    expect(c.turnPage(1)).toBe(true);
+    expect([c.page, c.selected]).toEqual([1, 0]);
+    expect(c.turnPage(1)).toBe(true);
+    expect(c.turnPage(1)).toBe(false);
+    expect([c.page, c.selected]).toEqual([2, 0]);
+    c.select(1);
+    expect([c.page, c.selected]).toEqual([1, 1]);
   });
 
   it('fills each carousel from its own position on code 0 only', async () => {

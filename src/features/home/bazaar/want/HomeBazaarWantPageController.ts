@@ -16,7 +16,10 @@ const TOP_JUMP_MS = 100;
 /** The birth-year want-to-buy tab: its banners, the status chosen and the time sort of its lists. */
 export class HomeBazaarWantPageController {
   statusTitles: readonly string[] = [];
+  /** The highlighted status title: only taps and the tab's event change it, not swipes. */
   selected = 0;
+  /** The status page in view. */
+  page = 0;
   /** The lists' sort key; nothing here changes it. */
   readonly sortType = 'timeLine';
   sortValue = 'desc';
@@ -27,8 +30,6 @@ export class HomeBazaarWantPageController {
   private started = false;
 
   constructor(
-    /** Moves the page's status pages to the given one. */
-    private readonly jumpToPage: (index: number) => void = () => {},
     /** Scrolls the shown list back to its top. */
     private readonly scrollToTop: () => void = () => {},
     private readonly goods: GoodsService = GoodsService.getInstance(),
@@ -36,11 +37,13 @@ export class HomeBazaarWantPageController {
     makeObservable(this, {
       statusTitles: observableRef,
       selected: observable,
+      page: observable,
       sortValue: observable,
       topBanners: observableRef,
       centerBanners: observableRef,
       initState: action,
       select: action,
+      turnPage: action,
       toggleSort: action,
     });
   }
@@ -80,10 +83,21 @@ export class HomeBazaarWantPageController {
     });
   }
 
-  /** A tap on a status title. */
+  /** A tap on a status title: it is highlighted and its page shown at once. */
   select(index: number): void {
     this.selected = index;
-    this.jumpToPage(index);
+    this.page = index;
+  }
+
+  /**
+   * A swipe over the status pages: the next (1) or previous (-1) page, the highlighted title
+   * left as it is. False at the first or last page, where the marketplace's tabs take the swipe.
+   */
+  turnPage(step: 1 | -1): boolean {
+    const next = this.page + step;
+    if (next < 0 || next >= this.statusTitles.length) return false;
+    this.page = next;
+    return true;
   }
 
   /** "时间": "desc" becomes "asc", anything else "desc"; then every list reloads. */

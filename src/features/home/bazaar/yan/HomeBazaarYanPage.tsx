@@ -18,6 +18,7 @@ import {
   ListingStatusBar,
   ListingTabRoot,
 } from '@/features/bazaar';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -146,28 +147,30 @@ export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { i
 
   return (
     <ListingTabRoot testId="yan-page">
-      <CustomSmartRefresher
-        controller={c.showList ? c.list : gate}
-        header={<YanHeader c={c} />}
-        autoLoad={!c.showList}
-        enablePullUp={c.showList}
-        label="名酒严选商品"
-        testId="yan-list"
-        listRef={listRef}
-        onRefresh={() => c.refreshHeader()}
-        empty={
-          c.showList ? (
-            <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />
-          ) : (
-            <PendingBody c={c} />
-          )
-        }
-        renderRow={(item, index) => (
-          <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
-            <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
-          </div>
-        )}
-      />
+      <UserScrollArea onUserScroll={() => c.noteUserScroll()}>
+        <CustomSmartRefresher
+          controller={c.showList ? c.list : gate}
+          header={<YanHeader c={c} />}
+          autoLoad={!c.showList}
+          enablePullUp={c.showList}
+          label="名酒严选商品"
+          testId="yan-list"
+          listRef={listRef}
+          onRefresh={() => c.refreshHeader()}
+          empty={
+            c.showList ? (
+              <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />
+            ) : (
+              <PendingBody c={c} />
+            )
+          }
+          renderRow={(item, index) => (
+            <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
+              <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+            </div>
+          )}
+        />
+      </UserScrollArea>
       {RunTimeVariable.yanSignTime.get() ? <BrowseBadge seconds={c.signSeconds} testId="yan-badge" /> : null}
       <ListingFilterDrawer
         c={c}

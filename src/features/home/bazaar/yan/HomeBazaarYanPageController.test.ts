@@ -186,6 +186,7 @@ describe('the listing query', () => {
     expect(lastOptions().lastCreateTime).toBe(records.at(-1)!.goods.createTime);
 
     raiseBrowseTask('yan');
+    c.noteUserScroll();
     c.loading();
     await flush();
     expect(isBrowseTimerRunning('yan')).toBe(true);

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { NUMBER_INPUT_MAX_LENGTH, numberKeyboardEdit, numberKeyboardText } from './numberKeyboard';
+
+describe('numberKeyboardText', () => {
+  it.each([
+    ['128.50', '128.50'],
+    ['abc😀-1e5', '15'],
+    ['+3.5', '3.5'],
+    ['1.2.3', '1.23'],
+    ['..5', '.5'],
+    [' 12 ', '12'],
+    ['１２．５', '12.5'],
+    ['８８。８', '88.8'],
+    ['1,299', '1299'],
+    ['9'.repeat(60), '9'.repeat(NUMBER_INPUT_MAX_LENGTH)],
+    ['', ''],
+  ])('%j → %j', (text, kept) => {
+    expect(numberKeyboardText(text)).toBe(kept);
+  });
+
+  it('without a point key keeps digits only, and cuts at the given length', () => {
+    expect(numberKeyboardText('19.85', { decimal: false })).toBe('1985');
+    expect(numberKeyboardText('198512', { maxLength: 4 })).toBe('1985');
+  });
+});
+
+describe('numberKeyboardEdit', () => {
+  it.each([
+    { name: 'a digit typed', previous: '12', next: '123', text: '123', caret: 3 },
+    { name: 'a letter typed in the middle', previous: '12', next: '1a2', text: '12', caret: 1 },
+    {
+      name: 'a second point typed before the first',
+      previous: '12.5',
+      next: '1.2.5',
+      text: '12.5',
+      caret: 1,
+    },
+    { name: 'a point after deleting the only one', previous: '12.5', next: '125', text: '125', caret: 2 },
+    { name: 'a paste of letters and digits', previous: '', next: 'abc😀-1e5', text: '15', caret: 2 },
+    { name: 'a long paste', previous: '', next: '9'.repeat(60), text: '9'.repeat(10), caret: 10 },
+    {
+      name: 'a digit typed at the front of a full field',
+      previous: '1234567890',
+      next: '51234567890',
+      text: '1234567890',
+      caret: 0,
+    },
+    {
+      name: 'a paste into the middle, cut to the room left',
+      previous: '12345678',
+      next: '1234777785678',
+      text: '1234775678',
+      caret: 6,
+    },
+    { name: 'a selection replaced', previous: '123', next: '1x3', text: '13', caret: 1 },
+    { name: 'a deletion', previous: '123', next: '13', text: '13', caret: 1 },
+    {
+      name: 'a text set from elsewhere that the keyboard could not type',
+      previous: '-1a',
+      next: '-1a2',
+      text: '12',
+      caret: 2,
+    },
+  ])('$name', ({ previous, next, text, caret }) => {
+    expect(numberKeyboardEdit(previous, next)).toEqual({ text, caret });
+  });
+});
