@@ -29,10 +29,32 @@ export function topRoute(page: Page) {
   return page.locator('section.mv-route:not([inert])').last();
 }
 
-/** Opens a path cold, as a link or a typed address would. */
+/** Waits for the e2e build's test hooks (window.__mv), which load after the first frame. */
+export async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __mv?: unknown }).__mv !== undefined);
+}
+
+/** Opens a path cold, as a link or a typed address would, and waits for the test hooks. */
 export async function openCold(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await expect(topRoute(page)).toBeVisible();
+  await hooksReady(page);
+}
+
+/**
+ * Stops the page clock a moment from now. Under load the page's time can pass the chosen moment
+ * before the pause arrives (the clock cannot go back), so it asks again with the time then.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
 /** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible as axe, hooksReady, logInAs, openCold, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-quotation';
 const RED = 'rgb(228, 0, 17)';
@@ -15,10 +15,6 @@ type W = { __mv: Hooks };
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await axe(page);
-}
-
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
 }
 
 const toNamed = (page: Page, path: string, params?: Record<string, string>) =>

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school';
 
@@ -98,7 +98,7 @@ test.describe('peers home', () => {
   }, info) => {
     const deviceId = `e2e-peer-${info.testId}`;
     // The status answers late, so the clock can be stopped before its delay starts.
-    await faults(request, deviceId).on('/business/auth/authStatus', { kind: 'delay', ms: 1500 });
+    await faults(request, deviceId).on('/business/auth/authStatus', { kind: 'delay', ms: 3000 });
     await page.clock.install();
     await openMain(page, deviceId);
     // Seeded user u0002's merchant authentication is under review ("wait").
@@ -107,7 +107,7 @@ test.describe('peers home', () => {
     // The dialog makes the page below it inert, so the page is found by its id.
     const peer = page.getByTestId('home-peer-page');
     await expect(peer).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page);
     await expect(peer.getByTestId('home-peer-auth-badge')).toBeVisible();
     await page.clock.runFor(299);
     await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
