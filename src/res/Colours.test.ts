@@ -32,7 +32,7 @@ describe('Colours fields', () => {
   });
 
   it('has one field per name, each the CSS form of its default-map colour', () => {
-    expect(COLOUR_NAMES).toHaveLength(136);
+    expect(COLOUR_NAMES).toHaveLength(135);
     expect(new Set(COLOUR_NAMES).size).toBe(135);
     for (const name of COLOUR_NAMES)
       expect(Colours[name]).toBe(argbToCss(defaultThemeColorMap.get(name) ?? -1));

@@ -29,7 +29,6 @@ const VALUE_NAMES = [
   'color007A00',
   'color008D00',
   'color00CD13',
-  'color07AB4B',
   'color07C160',
   'color19195E',
   'color1D6FE9',

@@ -18,7 +18,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
   const { entry } = useRoute();
   const c = useController(() => new BigPayShowController(orderNo, BazaarService.getInstance(), entry));
   useEffect(() => void c.queryDetail(), [c]);
-  const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.45 : 0.85);
+  const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (
     <div
       style={{
@@ -71,7 +71,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
               style={{
                 textAlign: 'right',
                 fontSize: Dimens.sp24,
-                color: withOpacity(Colours.defaultTextColor, 0.45),
+                color: withOpacity(Colours.defaultTextColor, 0.62),
               }}
             >
               {c.remarkLength}/{REMARK_MAX}

@@ -51,7 +51,8 @@ const scrollStyle: CSSProperties = {
 };
 
 const heading: CSSProperties = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium };
-const faint = withOpacity(Colours.defaultTextColor, 0.45);
+/** Hints and notes: lighter than the text, still 4.5:1 on the grey remark box. */
+const faint = withOpacity(Colours.defaultTextColor, 0.62);
 
 /** The large transfer: the amount, the payee account, the proof images and a remark for review. */
 export const BigPaySubmitPage = observer(function BigPaySubmitPage({
@@ -130,7 +131,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                 minHeight: KitSizes.minTouchTarget,
                 border: 'none',
                 background: 'transparent',
-                color: Colours.colorFA8130,
+                color: Colours.colorA0661B,
                 fontSize: Dimens.sp24,
               }}
               data-testid="big-pay-copy"

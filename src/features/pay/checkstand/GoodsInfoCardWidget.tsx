@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -23,11 +23,14 @@ const CHANNELS: Readonly<Record<string, string>> = {
   seek_buy: '生日求购',
 };
 
-/** The level badge's colour: red for level 1, blue for 2, green for any other. */
+/**
+ * The level badge's colour: red for level 1, blue for 2, green for any other; full shades of
+ * those hues, so the title keeps 4.5:1 on the badge's light grey.
+ */
 export function levelColour(id: unknown): string {
-  if (id === 1) return withOpacity(Colours.colorE40011, 0.65);
-  if (id === 2) return withOpacity(Colours.color3D9FF6, 0.65);
-  return withOpacity(Colours.color07AB4B, 0.65);
+  if (id === 1) return Colours.colorC02229;
+  if (id === 2) return Colours.color0057FF;
+  return Colours.color007A00;
 }
 
 export interface GoodsInfoCardWidgetProps {
@@ -43,7 +46,7 @@ export interface GoodsInfoCardWidgetProps {
 export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: GoodsInfoCardWidgetProps) {
   const tags = (goods.tags ?? []).map((t) => String(t));
   const level = goods.level ?? undefined;
-  const grey = withOpacity(Colours.defaultTextColor, 0.45);
+  const grey = KitColours.mutedText;
   return (
     <div style={{ background: KitColours.white, ...style }} data-testid="goods-info-card">
       <div

@@ -37,7 +37,7 @@ export function SecurityRechargeCashStatusPage({
         fontSize: Dimens.sp28,
       }}
     >
-      <span style={{ color: black(0.45) }}>{label}</span>
+      <span style={{ color: KitColours.mutedText }}>{label}</span>
       <span style={{ color: black(0.85) }}>{value}</span>
     </div>
   );
@@ -91,7 +91,7 @@ export function SecurityRechargeCashStatusPage({
           height={Dimens.dp120}
         />
         <p
-          style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color3D9FF6, fontSize: Dimens.sp32 }}
+          style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color1D6FE9, fontSize: Dimens.sp32 }}
           data-testid="security-status-text"
         >
           {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}
