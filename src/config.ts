@@ -75,6 +75,12 @@ export const config = {
     officeLatitude: degrees(env.VITE_OFFICE_LATITUDE, 26.6469),
     officeLongitude: degrees(env.VITE_OFFICE_LONGITUDE, 106.6468),
   },
+  /** The platform's payee account of the large transfer, shown and copied on the transfer page. */
+  bigPayAccount: {
+    name: text(env.VITE_BIG_PAY_ACCOUNT_NAME, '北京摩凡斯特科技有限公司'),
+    number: text(env.VITE_BIG_PAY_ACCOUNT_NUMBER, '1109 1234 5610 001'),
+    bank: text(env.VITE_BIG_PAY_BANK, '招商银行北京分行营业部'),
+  },
   /** The site registration shown at the foot of the settings page. */
   siteRecord: {
     number: text(env.VITE_SITE_RECORD_NUMBER, '京ICP备00000000号-1'),

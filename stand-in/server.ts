@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { registerMainApi, registerMicroApi } from './api/index.ts';
+import { mountPaySheet } from './api/micro/testing/paySheet.ts';
 import { ApiRoutes, mountApi } from './api.ts';
 import { mountControl } from './control.ts';
 import { createFileHost } from './filehost.ts';
@@ -30,6 +31,8 @@ export function createStandIn(state = new StandInState()): StandIn {
 
   const micro = new Hono();
   micro.use('*', apiCors);
+  // The payment sheet is a page, served before the API's catch-all.
+  mountPaySheet(micro, state);
   const microRoutes = new ApiRoutes('micro');
   registerMicroApi(microRoutes);
   mountApi(micro, microRoutes, state);

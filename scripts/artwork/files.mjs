@@ -710,9 +710,11 @@ export const IMAGE_PATHS = [
   ]),
   ...inFolder('images/bazaar/', ['bazaar_detail_zu_call.png']),
   ...inFolder('images/circle/', ['close.png']),
+  ...inFolder('images/consignment/', ['delete.png']),
   ...inFolder('images/consignment/trans/', ['Divider.png']),
   ...inFolder('images/image/', ['atlas_appbar_more@3x.png']),
   ...inFolder('images/image_refactor/', ['tools_certificate_query_appbar_bg@3x.png']),
+  ...inFolder('images/me/seller_central/', ['bg.png', 'success.png']),
   ...inFolder('images/tools/index/', ['tools_index_appraisal_bg@3x.png']),
   ...inFolder('images/tools_home/', ['sm.gif']),
 ];

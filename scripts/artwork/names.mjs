@@ -6,6 +6,9 @@
 /** Paths whose constant is not the one the rule gives (mostly to keep clashing names apart). */
 export const FIXED_NAMES = new Map([
   ['images/circle/close.png', 'circleClose'],
+  ['images/consignment/delete.png', 'consignmentDelete'],
+  ['images/me/seller_central/bg.png', 'sellerCentralBg'],
+  ['images/me/seller_central/success.png', 'sellerCentralSuccess'],
   ['images/exit2.png', 'exit3'],
   ['images/exit3.png', 'exit4'],
   ['images/exit4.png', 'exit5'],

@@ -2,6 +2,8 @@
  * Chooses the adapter implementations. A native shell can install its own
  * before the app starts by calling `installAdapters`.
  */
+import type { AlipayAdapter } from './alipay/AlipayAdapter';
+import { BrowserAlipay } from './alipay/BrowserAlipay';
 import { type AnalyticsAdapter, BrowserAnalytics } from './analytics/analytics';
 import type { BadgeAdapter } from './badge/BadgeAdapter';
 import { BrowserBadge } from './badge/BrowserBadge';
@@ -44,6 +46,7 @@ export interface Adapters {
   oneTap: OneTapLoginAdapter;
   im: ImEngineAdapter;
   wechat: WeChatAdapter;
+  alipay: AlipayAdapter;
   maps: MapsAdapter;
   exit: AppExitAdapter;
   badge: BadgeAdapter;
@@ -63,6 +66,7 @@ export const adapters: Adapters = {
   oneTap: new BrowserOneTapLogin(),
   im: new BrowserImEngine(),
   wechat: new BrowserWeChat(),
+  alipay: new BrowserAlipay(),
   maps: new BrowserMaps(),
   exit: new BrowserAppExit(),
   badge: new BrowserBadge(),

@@ -22,6 +22,9 @@ const LAW_GREY_STEPS = [1, 2, 3, 4, 5, 6, 7, 8, 11, 12];
 
 const EXCEPTIONS: [string, string][] = [
   ['circleClose', 'images/circle/close.png'],
+  ['consignmentDelete', 'images/consignment/delete.png'],
+  ['sellerCentralBg', 'images/me/seller_central/bg.png'],
+  ['sellerCentralSuccess', 'images/me/seller_central/success.png'],
   ['exit3', 'images/exit2.png'],
   ['exit4', 'images/exit3.png'],
   ['exit5', 'images/exit4.png'],
@@ -43,13 +46,13 @@ const EXCEPTIONS: [string, string][] = [
 ];
 
 describe('ImageResource and SvgResource', () => {
-  it('hold 701 + 2 constants naming 703 different files', () => {
-    expect(Object.keys(images)).toHaveLength(701);
+  it('hold 704 + 2 constants naming 706 different files', () => {
+    expect(Object.keys(images)).toHaveLength(704);
     expect(Object.keys(svgs)).toHaveLength(2);
     const paths = [...Object.values(images), ...Object.values(svgs)];
-    expect(new Set(paths).size).toBe(703);
+    expect(new Set(paths).size).toBe(706);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([698, 3, 2]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([701, 3, 2]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 

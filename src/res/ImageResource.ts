@@ -698,9 +698,12 @@ export const ImageResource = Object.freeze({
   mineAc: 'images/icon/mine_ac.png',
   bazaarDetailZuCall: 'images/bazaar/bazaar_detail_zu_call.png',
   circleClose: 'images/circle/close.png',
+  consignmentDelete: 'images/consignment/delete.png',
   divider: 'images/consignment/trans/Divider.png',
   atlasAppbarMore: 'images/image/atlas_appbar_more@3x.png',
   toolsCertificateQueryAppbarBg: 'images/image_refactor/tools_certificate_query_appbar_bg@3x.png',
+  sellerCentralBg: 'images/me/seller_central/bg.png',
+  sellerCentralSuccess: 'images/me/seller_central/success.png',
   toolsIndexAppraisalBg: 'images/tools/index/tools_index_appraisal_bg@3x.png',
   sm: 'images/tools_home/sm.gif',
 } as const);

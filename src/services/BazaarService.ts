@@ -9,6 +9,7 @@ import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
@@ -93,9 +94,36 @@ export class BazaarService {
   static readonly goodsConfig = '/goods/goods/config';
   static readonly signInBrowseGoodsPath = '/morvast/signIn/browseGoods';
   static readonly activityConfigPage = '/activity/activity/configPage';
+  static readonly offlineCommit = '/order/pay/with/offline/commit';
+  static readonly offlineDetail = '/order/pay/with/offline/detail';
 
   static getInstance(): BazaarService {
     return new BazaarService();
+  }
+
+  /** Submits a large transfer's proof images and remark for the platform's review. */
+  async orderPayWithOfflineCommit(
+    fileList: readonly string[],
+    orderNo: string,
+    remark: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = { orderNo, fileList: [...fileList], remark };
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, BazaarService.offlineCommit, params, { needToLogin: true }),
+    );
+  }
+
+  /** What was submitted for an order's large transfer. */
+  async orderPayWithOfflineDetail(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryBigPayShowResp | undefined> {
+    return readAnswer(
+      QueryBigPayShowResp,
+      await CloudNetUtils.post(context, BazaarService.offlineDetail, { orderNo }, { needToLogin: true }),
+    );
   }
 
   /** Whether the signed-in user is already a distribution partner. */

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
@@ -25,9 +26,15 @@ export class GoodsService {
   static readonly marketPage = '/morvast/market/page';
   static readonly couponUserPage = '/coupon/user/page';
   static readonly orderGetPage = '/order/order/getPage';
+  static readonly configAlipayPath = '/morvast/config/alipay';
 
   static getInstance(): GoodsService {
     return new GoodsService();
+  }
+
+  /** The Alipay channel switch: "data" "on" shows the Alipay row of the checkstand. */
+  async configAlipay(context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, GoodsService.configAlipayPath, {}));
   }
 
   /** A page of activities of a type (the activity goods zone asks "promotion_module", 10 a page). */

@@ -8,6 +8,7 @@ import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
 import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
+import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
@@ -21,9 +22,49 @@ export class IdentifyService {
   static readonly appraisalCategoryList = '/appraisal/category/list';
   static readonly appraisalList = '/appraisal/appraisal/list';
   static readonly orderCountByUser = '/order/order/getOrderCountByUser';
+  static readonly appraisalUpgradeInfo = '/appraisal/appraisal/upgradeInfo';
+  static readonly appraisalCouponBackPath = '/appraisal/appraisal/coupon/back';
+  static readonly appraisalDelPath = '/appraisal/appraisal/del';
 
   static getInstance(): IdentifyService {
     return new IdentifyService();
+  }
+
+  /** The upgrade information of an appraisal; its appraisal "mode" is "charge" once paid. */
+  async queryAppraisalVipUpgradeInfo(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryAppraisalVipInfoResp | undefined> {
+    return readAnswer(
+      QueryAppraisalVipInfoResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.appraisalUpgradeInfo,
+        { orderNo },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Gives back the coupon held by an unpaid appraisal payment. */
+  async appraisalCouponBack(payOrderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.appraisalCouponBackPath,
+        { payOrderNo },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Deletes one of the user's appraisals. */
+  async appraisalDel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalDelPath, { orderNo }, { needToLogin: true }),
+    );
   }
 
   /** Counts one choice of the inspection body's appraisal (its mini program or page). */

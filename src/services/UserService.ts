@@ -38,9 +38,18 @@ export class UserService {
   static readonly couponUserGainCheck = '/coupon/user/gain/check';
   static readonly userHomeInfo = '/user/user/home/info';
   static readonly businessRankingList = '/order/order/businessRanking/getRankingList';
+  static readonly costCouponBackPath = '/business/service/cost/coupon/back';
 
   static getInstance(): UserService {
     return new UserService();
+  }
+
+  /** Gives back the coupon held by an unpaid technical-service fee order. */
+  async costCouponBack(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.costCouponBackPath, { orderNo }, { needToLogin: false }),
+    );
   }
 
   /** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */

@@ -12,6 +12,7 @@ import { registerAppraisalCategory } from './micro/appraisal/category.ts';
 import { registerAppraisalCommon } from './micro/appraisal/common.ts';
 import { registerAuthOauth } from './micro/auth/oauth.ts';
 import { registerBusinessAuth } from './micro/business/auth.ts';
+import { registerBusinessService } from './micro/business/service.ts';
 import { registerCertificateInfo } from './micro/certificate/info.ts';
 import { registerCode } from './micro/code.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
@@ -24,6 +25,7 @@ import { registerMorvastApp } from './micro/morvast/app.ts';
 import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
 import { registerMorvastCommon } from './micro/morvast/common.ts';
+import { registerMorvastConfig } from './micro/morvast/config.ts';
 import { registerMorvastFile } from './micro/morvast/file.ts';
 import { registerMorvastIndex } from './micro/morvast/index.ts';
 import { registerMorvastJiguang } from './micro/morvast/jiguang.ts';
@@ -36,8 +38,11 @@ import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderPay } from './micro/order/pay.ts';
+import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
+import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
@@ -51,6 +56,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerAppraisalCommon(routes);
   registerAuthOauth(routes);
   registerBusinessAuth(routes);
+  registerBusinessService(routes);
   registerCertificateInfo(routes);
   registerCode(routes);
   registerCouponUser(routes);
@@ -63,6 +69,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastBanner(routes);
   registerMorvastCard(routes);
   registerMorvastCommon(routes);
+  registerMorvastConfig(routes);
   registerMorvastFile(routes);
   registerMorvastIndex(routes);
   registerMorvastJiguang(routes);
@@ -75,11 +82,14 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastShell(routes);
   registerMorvastSignIn(routes);
   registerOrderOrder(routes);
+  registerOrderPay(routes);
+  registerPayPay(routes);
   registerUserApp(routes);
   registerUserBuryingPoint(routes);
   registerUserUser(routes);
   registerAccountTestPaths(routes);
   registerMarketTestPaths(routes);
+  registerPayTestPaths(routes);
   registerShellTestPaths(routes);
 }
 

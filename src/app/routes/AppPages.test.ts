@@ -443,7 +443,6 @@ describe('PENDING_PATHS', () => {
         '/user/goods/ship',
         '/user/identify/list',
         '/user/buy/order/list',
-        '/user/order/pay/success',
         '/user/sell/order/list',
         '/user/wallet',
         '/user/wallet/withdraw',

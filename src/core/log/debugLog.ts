@@ -36,6 +36,11 @@ const SECRET_KEYS = [
   'pointJson',
   'phone',
   'newPhone',
+  // A payment's hand-over to WeChat Pay and Alipay: enough to replay it.
+  'prepayid',
+  'package',
+  'noncestr',
+  'body',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

@@ -364,6 +364,36 @@ describe('the debug log', () => {
     expect(text).toContain('请求url：/x');
     expect(text).toContain('请求参数：');
   });
+
+  it('never holds a payment hand-over: sign, prepay id, package, nonce or the signed order text', async () => {
+    await logIn();
+    const wechat = {
+      appid: 'wx-app',
+      partnerid: '1900000109',
+      prepayid: 'wx-prepay-7f3a',
+      package: 'Sign=WXPay',
+      noncestr: 'nonce-5k2j',
+      timestamp: '1712000000',
+      sign: 'wx-sign-C380BEC2',
+    };
+    const orderText = 'app_id=2021&biz_content={"out_trade_no": "PO1"}&sign=ali-sign-9f&sign_type=RSA2';
+    use(() => ({ body: { code: 0, data: { params: wechat } } }));
+    await CloudNetUtils.post(undefined, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'wxpay' });
+    use(() => ({ body: { code: 0, data: { params: { body: orderText } } } }));
+    await CloudNetUtils.post(undefined, '/pay/pay/buy', { orderNo: 'PO1', payChannel: 'alipay' });
+    const text = debugLogLines().join('\n');
+    for (const secret of [
+      'wx-prepay-7f3a',
+      'Sign=WXPay',
+      'nonce-5k2j',
+      'wx-sign-C380BEC2',
+      'ali-sign-9f',
+      'biz_content',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('payChannel: alipay');
+  });
 });
 
 describe('downloadFile', () => {

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -45,10 +45,15 @@ export const orderRoutes: readonly AppRoute[] = [
   defineRoute('/user/buy/order/list', pendingPage('UserBuyOrderListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
-  defineRoute('/user/order/pay/success', pendingPage('UserOrderPaySuccessPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-  })),
+  defineRoute(
+    '/user/order/pay/success',
+    // The order-paid pages live with the checkstand that lands on them.
+    lazyPage('UserOrderPaySuccessPage', () => import('@/features/pay')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+    }),
+  ),
   defineRoute('/user/sell/order/list', pendingPage('UserSellOrderListPage'), (q) => ({
     index: q.int('index', '0'),
   })),

@@ -1,14 +1,25 @@
 import { hasConsent } from '@/platform/consent/consent';
-import type { WeChatAdapter, WeChatMiniProgram, WeChatShare } from '@/platform/wechat/WeChatAdapter';
+import { devAppInstalled, openPaySheet } from '@/platform/paysheet/devPaySheet';
+import {
+  WECHAT_PAY_CANCEL,
+  WECHAT_PAY_OK,
+  type WeChatAdapter,
+  type WeChatMiniProgram,
+  type WeChatPayRequest,
+  type WeChatPayResponse,
+  type WeChatShare,
+} from '@/platform/wechat/WeChatAdapter';
 
-export type WeChatCall = { op: 'register' | 'share' | 'launchMiniProgram'; arg?: string };
+export type WeChatCall = { op: 'register' | 'share' | 'launchMiniProgram' | 'pay'; arg?: string };
 
 /**
- * A browser cannot reach the WeChat app: calls are recorded and answer false, so
- * callers show their "not available" path. Registration waits for consent.
+ * A browser cannot reach the WeChat app: shares are recorded and answer false, so callers show
+ * their "not available" path. Registration waits for consent. Payments go to the development
+ * payment step, which answers on the response stream as the app would (0 paid, -2 cancelled).
  */
 export class BrowserWeChat implements WeChatAdapter {
   readonly calls: WeChatCall[] = [];
+  private readonly payListeners = new Set<(response: WeChatPayResponse) => void>();
 
   async register(_options: { appId: string; universalLink: string }): Promise<boolean> {
     if (!hasConsent()) return false;
@@ -28,5 +39,32 @@ export class BrowserWeChat implements WeChatAdapter {
   async launchMiniProgram(program: WeChatMiniProgram): Promise<boolean> {
     this.calls.push({ op: 'launchMiniProgram', arg: program.userName });
     return false;
+  }
+
+  isInstalled(): Promise<boolean> {
+    return devAppInstalled('wechat');
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (!(await this.isInstalled())) return false;
+    this.calls.push({ op: 'pay' });
+    void openPaySheet('wxpay', request.prepayId).then((result) =>
+      this.emit({
+        errCode: result === 'paid' ? WECHAT_PAY_OK : WECHAT_PAY_CANCEL,
+        prepayId: request.prepayId,
+      }),
+    );
+    return true;
+  }
+
+  onPayResponse(listener: (response: WeChatPayResponse) => void): () => void {
+    const entry = (response: WeChatPayResponse) => listener(response);
+    this.payListeners.add(entry);
+    return () => this.payListeners.delete(entry);
+  }
+
+  /** Delivers a response to every listener, as the SDK's stream does. */
+  emit(response: WeChatPayResponse): void {
+    for (const listener of [...this.payListeners]) listener(response);
   }
 }

@@ -19,6 +19,29 @@ export interface WeChatMiniProgram {
   readonly type?: number;
 }
 
+/** The app payment request, as the pay answer's "params" give it. */
+export interface WeChatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  readonly timestamp: number;
+  readonly sign: string;
+}
+
+/** One payment response of the WeChat app. */
+export interface WeChatPayResponse {
+  /** 0 paid, -1 failed, -2 cancelled by the payer. */
+  readonly errCode?: number;
+  readonly errStr?: string;
+  /** The prepay id of the request it answers, where the platform reports it. */
+  readonly prepayId?: string;
+}
+
+export const WECHAT_PAY_OK = 0;
+export const WECHAT_PAY_CANCEL = -2;
+
 /** The WeChat SDK as the app uses it. */
 export interface WeChatAdapter {
   /** Registers the app with its WeChat application id and iOS universal link. */
@@ -27,4 +50,10 @@ export interface WeChatAdapter {
   isAvailable(): Promise<boolean>;
   share(message: WeChatShare): Promise<boolean>;
   launchMiniProgram(program: WeChatMiniProgram): Promise<boolean>;
+  /** Whether the WeChat app is installed (the payment needs it). */
+  isInstalled(): Promise<boolean>;
+  /** Hands the payment to WeChat; true when it was handed over. The outcome comes as a response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Listens to the payment responses; returns the disposer. */
+  onPayResponse(listener: (response: WeChatPayResponse) => void): () => void;
 }

@@ -1,7 +1,11 @@
-/** `/appraisal/appraisal/*`: a user's appraisal figures, the appraiser ranking and the appraisal list. */
+/**
+ * `/appraisal/appraisal/*`: a user's appraisal figures, the appraiser ranking and the appraisal list;
+ * and the payment side of an appraisal: its upgrade state, its coupon give-back and its deletion.
+ */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
@@ -92,4 +96,46 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
       });
     return micro.ok(page(rows.map(record), current, size));
   });
+
+  routes.post(
+    '/appraisal/appraisal/upgradeInfo',
+    ({ params, session, state }) => {
+      const order = orderOfAppraisal(payBook(state), text(params.orderNo));
+      if (!order || order.userUuid !== session?.user.userUuid) return micro.fail(500, '鉴定不存在');
+      return micro.ok({
+        appraisal: {
+          orderNo: order.appraisalUuid ?? order.orderNo,
+          payOrderNo: order.orderNo,
+          // "charge": a paid platform appraisal.
+          mode: order.status === 'paid' ? 'charge' : 'free',
+        },
+        price: order.amount,
+        couponList: [],
+      });
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/appraisal/appraisal/coupon/back',
+    ({ params, session, state }) => {
+      const order = payBook(state).orders.get(text(params.payOrderNo));
+      if (!order || order.userUuid !== session?.user.userUuid) return micro.fail(500, '订单不存在');
+      return giveBackCoupon(order) ? micro.ok(null) : micro.fail(500, '订单已支付，优惠券不予退回');
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/appraisal/appraisal/del',
+    ({ params, session, state }) => {
+      const order = orderOfAppraisal(payBook(state), text(params.orderNo));
+      if (!order?.appraisalUuid || order.userUuid !== session?.user.userUuid)
+        return micro.fail(500, '鉴定不存在');
+      if (isSettled(order)) return micro.fail(500, '已支付的鉴定不能删除');
+      order.appraisalDeleted = true;
+      return micro.ok(null);
+    },
+    { login: true },
+  );
 }

@@ -1,0 +1,43 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
+import type { BazaarService } from '@/services/BazaarService';
+
+/** What was submitted for a large transfer: the proof images and the remark, loaded once. */
+export class BigPayShowController {
+  imageList: string[] = [];
+  remark = '';
+  private disposed = false;
+
+  constructor(
+    readonly orderNo: string,
+    private readonly bazaar: Pick<BazaarService, 'orderPayWithOfflineDetail'>,
+    private readonly context?: PageContext,
+  ) {
+    makeAutoObservable<this, 'bazaar' | 'context' | 'disposed'>(this, {
+      bazaar: false,
+      context: false,
+      disposed: false,
+    });
+  }
+
+  get remarkLength(): number {
+    return this.remark.length;
+  }
+
+  async queryDetail(): Promise<void> {
+    const answer = await this.bazaar.orderPayWithOfflineDetail(this.orderNo, this.context);
+    if (this.disposed || !okOrToast(answer)) return;
+    const data = answer.data;
+    if (!data) return;
+    runInAction(() => {
+      const remark = data.remark;
+      this.remark = remark === null || remark === undefined ? '' : String(remark);
+      this.imageList = [...data.fileList];
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

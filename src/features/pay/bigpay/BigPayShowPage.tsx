@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { BigPayShowController } from './BigPayShowController';
+import { REMARK_MAX } from './BigPaySubmitController';
+import { bigPayPanel } from './BigPaySubmitPage';
+
+/** The proof images and remark submitted for an order's large transfer. */
+export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new BigPayShowController(orderNo, BazaarService.getInstance(), entry));
+  useEffect(() => void c.queryDetail(), [c]);
+  const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F5,
+      }}
+      data-testid="big-pay-show"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="支付凭证"
+        bgColor={Colours.colorF5F5F5}
+      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
+        <section style={bigPayPanel} aria-label="支付凭证">
+          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>支付凭证</h2>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+            {c.imageList.map((path, i) => (
+              <CacheImageWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; its place is its identity
+                key={`${i}-${path}`}
+                src={path}
+                width={Dimens.dp150}
+                height={Dimens.dp150}
+                radius={Dimens.dp12}
+                original
+              />
+            ))}
+          </div>
+          <div
+            style={{
+              marginTop: Dimens.dp24,
+              padding: Dimens.dp20,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF5F5F5,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            <p
+              style={{ margin: 0, minHeight: Dimens.dp120, color: remarkColour }}
+              data-testid="big-pay-show-remark"
+            >
+              {c.remark === '' ? '您未添加文字说明～' : c.remark}
+            </p>
+            <div
+              style={{
+                textAlign: 'right',
+                fontSize: Dimens.sp24,
+                color: withOpacity(Colours.defaultTextColor, 0.62),
+              }}
+            >
+              {c.remarkLength}/{REMARK_MAX}
+            </div>
+          </div>
+        </section>
+      </main>
+    </div>
+  );
+});

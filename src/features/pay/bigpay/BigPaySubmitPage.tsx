@@ -1,0 +1,255 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { BigPaySubmitController, REMARK_MAX } from './BigPaySubmitController';
+
+export interface BigPaySubmitProps {
+  /** Runs after the server accepted the proof, once this page has closed. */
+  readonly callback?: (() => void) | null;
+  readonly price: unknown;
+  readonly orderNo: string;
+}
+
+export const bigPayPanel: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+
+export const thumbStyle: CSSProperties = {
+  position: 'relative',
+  width: Dimens.dp150,
+  height: Dimens.dp150,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};
+
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  outline: 'none',
+  paddingBottom: Dimens.dp30,
+};
+
+const heading: CSSProperties = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium };
+/** Hints and notes: lighter than the text, still 4.5:1 on the grey remark box. */
+const faint = withOpacity(Colours.defaultTextColor, 0.62);
+
+/** The large transfer: the amount, the payee account, the proof images and a remark for review. */
+export const BigPaySubmitPage = observer(function BigPaySubmitPage({
+  callback,
+  price,
+  orderNo,
+}: BigPaySubmitProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new BigPaySubmitController(orderNo, callback, {
+        bazaar: BazaarService.getInstance(),
+        choose: (max, onFiles) =>
+          void UploadUtil.chooseAndUpload(entry, 'image', onFiles, { maxAssets: max, needAllType: false }),
+        copy: (text) => CommonUtils.copyText(text),
+        close: () => navigator.remove(entry.key),
+        context: entry,
+      }),
+  );
+  const account = config.bigPayAccount;
+  const accountRow = (label: string, value: string) => (
+    <div style={{ display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp28 }}>
+      <span
+        style={{ width: Dimens.dp120, flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+      >
+        {label}
+      </span>
+      <span>{value}</span>
+    </div>
+  );
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F5,
+      }}
+      data-testid="big-pay-submit"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="大额支付" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scrollStyle}>
+        <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: Dimens.dp10 }}>
+            <img src={assetUrl(ImageResource.bigTime)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+            <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
+          </div>
+          <PriceWidget
+            price={String(price ?? '')}
+            prefix="¥"
+            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
+            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            lastFontSize={Dimens.sp30}
+          />
+        </section>
+        <div style={{ ...bigPayPanel, padding: 0, overflow: 'hidden' }}>
+          <img
+            src={assetUrl(ImageResource.bigDesc)}
+            alt="大额支付流程"
+            style={{ display: 'block', width: '100%' }}
+          />
+        </div>
+        <section style={bigPayPanel} aria-label="收款账户">
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <h2 style={heading}>Morvast网APP大额支付收款账户</h2>
+            <button
+              type="button"
+              onClick={() => c.copyAccount()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp6,
+                minHeight: KitSizes.minTouchTarget,
+                border: 'none',
+                background: 'transparent',
+                color: Colours.colorA0661B,
+                fontSize: Dimens.sp24,
+              }}
+              data-testid="big-pay-copy"
+            >
+              <img src={assetUrl(ImageResource.bigCopy)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+              复制账户信息
+            </button>
+          </div>
+          {accountRow('户名', account.name)}
+          {accountRow('账号', account.number)}
+          {accountRow('开户行', account.bank)}
+        </section>
+        <section
+          style={{ ...bigPayPanel, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` }}
+          aria-label="提交转账凭证"
+        >
+          <h2 style={heading}>提交转账凭证</h2>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+            {c.imageList.map((image, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; its place is its identity
+              <div key={`${i}-${image.path}`} style={thumbStyle} data-testid="big-pay-proof">
+                <button
+                  type="button"
+                  aria-label={`更换第${i + 1}张凭证`}
+                  onClick={() => c.pickReplace(i)}
+                  style={{ ...thumbStyle, position: 'static' }}
+                >
+                  <CacheImageWidget
+                    src={image.path}
+                    width={Dimens.dp150}
+                    height={Dimens.dp150}
+                    radius={Dimens.dp12}
+                  />
+                </button>
+                <button
+                  type="button"
+                  aria-label={`删除第${i + 1}张凭证`}
+                  onClick={() => c.remove(i)}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    right: 0,
+                    width: KitSizes.minTouchTarget,
+                    height: KitSizes.minTouchTarget,
+                    padding: 0,
+                    border: 'none',
+                    background: 'transparent',
+                  }}
+                >
+                  <img
+                    src={assetUrl(ImageResource.consignmentDelete)}
+                    alt=""
+                    width={Dimens.dp36}
+                    height={Dimens.dp36}
+                  />
+                </button>
+              </div>
+            ))}
+            <button
+              type="button"
+              aria-label="添加转账凭证"
+              onClick={() => c.pickMore()}
+              style={thumbStyle}
+              data-testid="big-pay-add"
+            >
+              <img
+                src={assetUrl(ImageResource.addImage2)}
+                alt=""
+                width={Dimens.dp150}
+                height={Dimens.dp150}
+              />
+            </button>
+          </div>
+          <div
+            style={{
+              marginTop: Dimens.dp24,
+              padding: Dimens.dp20,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF5F5F5,
+            }}
+          >
+            <textarea
+              aria-label="文字说明"
+              value={c.remark}
+              maxLength={REMARK_MAX}
+              rows={5}
+              placeholder="请添加文字说明～（可不填）"
+              onChange={(e) => c.setRemark(e.target.value)}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp28,
+              }}
+              data-testid="big-pay-remark"
+            />
+            <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: faint }}>
+              {c.remarkLength}/{REMARK_MAX}
+            </div>
+          </div>
+          <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp24, color: faint }}>
+            汇款时请将商品标题或订单编号填写至汇款单“用途”，超出一个工作日未到账，订单将会被取消。
+          </p>
+        </section>
+      </main>
+      <footer
+        style={{
+          background: KitColours.white,
+          padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
+      </footer>
+    </div>
+  );
+});

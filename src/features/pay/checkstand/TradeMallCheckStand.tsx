@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { GoodsService } from '@/services/GoodsService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { PayService } from '@/services/PayService';
+import { UserService } from '@/services/UserService';
+import { checkStandNav } from './checkStandNav';
+import { GoodsInfoCardWidget } from './GoodsInfoCardWidget';
+import type { PayChannel } from './orderKinds';
+import { type CheckStandArgs, TradeMallCheckStandController } from './TradeMallCheckStandController';
+
+const CHANNELS: Readonly<Record<PayChannel, { text: string; icon: string }>> = {
+  wxpay: { text: '微信支付', icon: ImageResource.payWx },
+  big: { text: '大额支付（单笔5万以上）', icon: ImageResource.bigPay },
+  alipay: { text: '支付宝支付', icon: ImageResource.payAli },
+};
+
+const hiddenLegend: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+};
+
+const panel: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+
+/** The one way to pay: the amount, the channels and "确认支付"; leaving asks first. */
+export const TradeMallCheckStand = observer(function TradeMallCheckStand(
+  props: CheckStandArgs & { controller?: TradeMallCheckStandController },
+) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      props.controller ??
+      new TradeMallCheckStandController(
+        props,
+        {
+          pay: PayService.getInstance(),
+          goods: GoodsService.getInstance(),
+          identify: IdentifyService.getInstance(),
+          user: UserService.getInstance(),
+          wechat: adapters.wechat,
+          alipay: adapters.alipay,
+          later: (run, ms) => void setTimeout(run, ms),
+          context: entry,
+        },
+        checkStandNav(entry.key),
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+
+  // Leaving only through the dialog: the back arrow and the system back both ask.
+  const back = () =>
+    void showDialogWidget({
+      title: '是否确认返回？',
+      content: '是否确认退出收银台',
+      onOk: () => void c.leave(),
+    });
+  useEffect(() => {
+    navigator.setWillPop(entry.key, () => {
+      back();
+      return false;
+    });
+    return () => navigator.setWillPop(entry.key, undefined);
+  });
+
+  const { goodsInfo, num } = c.args;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F5,
+      }}
+      data-testid="checkstand-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={back} />} title="Morvast网收银台" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        <section
+          style={{ ...panel, padding: `${Dimens.dp40}px 0`, textAlign: 'center' }}
+          aria-label="待付款金额"
+          data-testid="checkstand-amount"
+        >
+          <div style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+            待付款金额(元)
+          </div>
+          <PriceWidget
+            price={c.amount}
+            prefix="¥"
+            style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
+            preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+            lastFontSize={Dimens.sp30}
+          />
+        </section>
+        <fieldset style={{ ...panel, border: 'none', padding: 0 }}>
+          <legend style={hiddenLegend}>支付方式</legend>
+          {c.rows.map((channel, i) => (
+            <div key={channel}>
+              {i > 0 ? <DividerLine left={Dimens.dp24} right={Dimens.dp24} /> : null}
+              <ChannelRow
+                channel={channel}
+                selected={c.payChannel === channel}
+                onTap={() => c.select(channel)}
+              />
+            </div>
+          ))}
+        </fieldset>
+        {goodsInfo ? (
+          <GoodsInfoCardWidget
+            goods={goodsInfo}
+            quantity={num ? String(num) : null}
+            titleSize={24}
+            style={{ ...panel, padding: `0 ${Dimens.dp32}px ${Dimens.dp24}px` }}
+          />
+        ) : null}
+      </main>
+      <footer
+        style={{
+          background: KitColours.white,
+          padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+        data-testid="checkstand-pay"
+      >
+        <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
+      </footer>
+    </div>
+  );
+});
+
+const hiddenInput: CSSProperties = { position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 };
+
+function ChannelRow({
+  channel,
+  selected,
+  onTap,
+}: {
+  channel: PayChannel;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const { text, icon } = CHANNELS[channel];
+  return (
+    <label
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
+        padding: `0 ${Dimens.dp24}px`,
+        gap: Dimens.dp20,
+        fontSize: Dimens.sp30,
+        color: Colours.defaultTextColor,
+      }}
+      data-testid={`checkstand-channel-${channel}`}
+    >
+      <input
+        type="radio"
+        name="payChannel"
+        value={channel}
+        checked={selected}
+        onChange={onTap}
+        style={hiddenInput}
+      />
+      <img src={assetUrl(icon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+      <span style={{ flex: 1 }}>{text}</span>
+      <img
+        src={assetUrl(selected ? ImageResource.radioCircleYes : ImageResource.radioCircleNo)}
+        alt=""
+        width={Dimens.dp36}
+        height={Dimens.dp36}
+      />
+    </label>
+  );
+}

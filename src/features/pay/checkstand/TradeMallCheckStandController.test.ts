@@ -1,0 +1,262 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Notice } from '@/core/events/Notice';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
+import {
+  APPRAISAL_POLL_MS,
+  type CheckStandArgs,
+  type CheckStandNav,
+  type Landing,
+  TradeMallCheckStandController,
+} from './TradeMallCheckStandController';
+
+const WX_PARAMS = {
+  appid: 'wx1',
+  partnerid: 'p1',
+  prepayid: 'prepay-1',
+  package: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: '1712000000',
+  sign: 's1',
+};
+
+type Answer = { code?: number; msg?: string; data?: unknown } | undefined;
+
+function fakes(args: CheckStandArgs, options: { payAnswer?: Answer; mode?: string } = {}) {
+  const responses = new Set<(r: WeChatPayResponse) => void>();
+  let mode = options.mode ?? 'free';
+  const pay = vi.fn(async (_orderNo: string, channel: string): Promise<Answer> => {
+    if ('payAnswer' in options) return options.payAnswer;
+    return { code: 0, data: { params: channel === 'wxpay' ? WX_PARAMS : { body: 'order-text' } } };
+  });
+  const nav = {
+    close: vi.fn(),
+    open: vi.fn<(l: Landing) => void>(),
+    replaceTop: vi.fn<(l: Landing) => void>(),
+    replaceSelf: vi.fn<(l: Landing) => void>(),
+    openBigPay: vi.fn<CheckStandNav['openBigPay']>(),
+  };
+  const deps = {
+    pay: { payBuy: pay },
+    goods: { configAlipay: vi.fn(async () => ({ code: 0, data: 'off' })) },
+    identify: {
+      queryAppraisalVipUpgradeInfo: vi.fn(async () => ({ code: 0, data: { appraisal: { mode } } })),
+      appraisalCouponBack: vi.fn(async () => ({ code: 0 })),
+      appraisalDel: vi.fn(async () => ({ code: 0 })),
+    },
+    user: { costCouponBack: vi.fn(async () => ({ code: 0 })) },
+    wechat: {
+      isInstalled: vi.fn(async () => true),
+      pay: vi.fn(async () => true),
+      onPayResponse: (l: (r: WeChatPayResponse) => void) => {
+        responses.add(l);
+        return () => responses.delete(l);
+      },
+    },
+    alipay: { isInstalled: vi.fn(async () => true), pay: vi.fn(async () => ({ resultStatus: '9000' })) },
+    later: vi.fn((run: () => void, ms: number) => void setTimeout(run, ms)),
+  };
+  const c = new TradeMallCheckStandController(args, deps as never, nav);
+  const respond = (r: WeChatPayResponse) => {
+    for (const l of [...responses]) l(r);
+  };
+  return { c, deps, nav, pay, respond, listeners: responses, setMode: (m: string) => (mode = m) };
+}
+
+let toasts: string[];
+let events: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Notice.resetForTests();
+  toasts = [];
+  events = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void (t && toasts.push(t)));
+  for (const name of ['paySuccessRefresh', 'userRefresh', 'waitNotice'] as const) {
+    Notice.addListener(name, (v) => events.push(v === undefined ? name : `${name}:${String(v)}`));
+  }
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the checkstand', () => {
+  it('preselects WeChat, but Alipay for an appraisal; shows Alipay only after the switch says "on"', async () => {
+    const bond = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    expect([bond.c.payChannel, bond.c.isWxPay]).toEqual(['wxpay', true]);
+    bond.deps.goods.configAlipay.mockResolvedValueOnce({ code: 0, data: 'on' });
+    bond.c.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bond.c.rows).toEqual(['wxpay', 'alipay']);
+    const identify = fakes({ orderType: 'identify', realPrice: '39', orderNo: 'PO2' });
+    expect(identify.c.payChannel).toBe('alipay');
+    expect(identify.c.rows).toEqual(['wxpay', 'alipay']);
+  });
+
+  it('a double tap on "确认支付" sends one pay request', async () => {
+    const { c, pay } = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    c.start();
+    await Promise.all([c.confirmPay(), c.confirmPay()]);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledWith('PO1', 'wxpay', undefined);
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a refusal shows its message', { code: 500, msg: '订单已关闭' }, ['订单已关闭']],
+    ['no answer stays silent here', undefined, []],
+  ])('%s and hands nothing to WeChat', async (_n, answer, shown) => {
+    const { c, deps } = fakes({ orderType: 'bond', orderNo: 'PO1' }, { payAnswer: answer });
+    await c.confirmPay();
+    expect(toasts).toEqual(shown);
+    expect(deps.wechat.pay).not.toHaveBeenCalled();
+  });
+
+  it('tells of a missing app only after the pay answer', async () => {
+    const { c, deps, pay } = fakes({ orderType: 'bond', orderNo: 'PO1' });
+    deps.wechat.isInstalled.mockImplementation(async () => {
+      expect(pay).toHaveBeenCalled();
+      return false;
+    });
+    await c.confirmPay();
+    expect(toasts).toEqual(['请先安装微信客户端']);
+    c.select('alipay');
+    expect(c.payChannel).toBe('wxpay'); // no Alipay row, no Alipay
+  });
+
+  it('only the response to its own prepay id counts; a success routes once', async () => {
+    const { c, nav, respond } = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    c.start();
+    respond({ errCode: 0, prepayId: 'prepay-1' }); // before any request: not ours
+    await c.confirmPay();
+    respond({ errCode: 0, prepayId: 'other' });
+    expect(nav.close).not.toHaveBeenCalled();
+    respond({ errCode: 0, prepayId: 'prepay-1' });
+    respond({ errCode: 0, prepayId: 'prepay-1' });
+    expect(nav.close).toHaveBeenCalledTimes(1);
+    expect(nav.open).toHaveBeenCalledWith({
+      page: 'SecurityRechargeCashStatusPage',
+      orderNo: 'PO1',
+      payAmount: '1500.00',
+      payWay: '微信',
+      reviewing: false,
+    });
+    expect(events).toEqual(['paySuccessRefresh']);
+  });
+
+  it('a cancelled WeChat payment says "支付失败" and stays payable', async () => {
+    const { c, nav, respond, pay } = fakes({ orderType: 'bond', orderNo: 'PO1' });
+    c.start();
+    await c.confirmPay();
+    respond({ errCode: -2, prepayId: 'prepay-1' });
+    expect(toasts).toEqual(['支付失败']);
+    expect(nav.close).not.toHaveBeenCalled();
+    await c.confirmPay();
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('a mall order pays with the common routine and lands on the order-paid page', async () => {
+    const { c, deps, nav } = fakes({ realPrice: '100.0', orderNo: 'PO9' });
+    c.select('wxpay');
+    c.aliPayOpen = true;
+    c.select('alipay');
+    await c.confirmPay();
+    expect(deps.alipay.pay).toHaveBeenCalledWith('order-text');
+    expect(nav.open.mock.calls.map(([l]) => l.page)).toEqual(['UserOrderPaySuccessPage']);
+  });
+
+  it('an appraisal paid by Alipay while the poll also sees "charge" lands once', async () => {
+    const call = vi.fn();
+    const { c, deps, nav, setMode } = fakes({ orderType: 'identify', orderNo: 'PO2', call });
+    let pay: (r: { resultStatus: string }) => void = () => {};
+    deps.alipay.pay.mockImplementation(() => new Promise((r) => (pay = r)));
+    c.start();
+    const paying = c.confirmPay();
+    await vi.advanceTimersByTimeAsync(0);
+    setMode('charge');
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS);
+    pay({ resultStatus: '9000' });
+    await paying;
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS * 3);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(nav.close).toHaveBeenCalledTimes(1);
+    expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one poll in flight; the poll stops with the page', async () => {
+    const { c, deps } = fakes({ orderType: 'identify', orderNo: 'PO2' });
+    let answer: (v: unknown) => void = () => {};
+    deps.identify.queryAppraisalVipUpgradeInfo.mockImplementation(
+      () => new Promise((r) => (answer = r)) as never,
+    );
+    c.start();
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS * 3);
+    expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
+    answer({ code: 0, data: { appraisal: { mode: 'free' } } });
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS);
+    expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(2);
+    c.dispose();
+    answer({ code: 0 });
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS * 3);
+    expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving an unpaid appraisal gives its coupon back and deletes it; a paid one is routed as paid', async () => {
+    const unpaid = fakes({ orderType: 'identify', orderNo: 'PO2', uuid: 'AP2' });
+    await unpaid.c.leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(unpaid.deps.identify.appraisalCouponBack).toHaveBeenCalledWith('PO2', undefined);
+    expect(unpaid.deps.identify.appraisalDel).toHaveBeenCalledWith('AP2', undefined);
+    expect(unpaid.nav.close).toHaveBeenCalledTimes(1);
+
+    const call = vi.fn();
+    const paid = fakes({ orderType: 'identify', orderNo: 'PO3', uuid: 'AP3', call }, { mode: 'charge' });
+    await paid.c.leave();
+    expect(paid.deps.identify.appraisalCouponBack).not.toHaveBeenCalled();
+    expect(paid.deps.identify.appraisalDel).not.toHaveBeenCalled();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['paySuccessRefresh']);
+  });
+
+  it.each<[string, CheckStandArgs, (f: ReturnType<typeof fakes>) => void]>([
+    [
+      'a fee order gives its coupon back and closes 200 ms later',
+      { orderType: 'cost', orderNo: 'PO4' },
+      ({ deps, nav }) => {
+        expect(deps.user.costCouponBack).toHaveBeenCalledWith('PO4', undefined);
+        expect(nav.close).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(200);
+        expect(nav.close).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'a marketplace order tells the home and becomes its detail',
+      { orderType: 'bazaar', orderNo: 'PO5' },
+      ({ nav }) => {
+        expect(events).toEqual(['waitNotice']);
+        expect(nav.replaceSelf.mock.calls.map(([l]) => l.page)).toEqual(['UserBazaarOrderDetailPage']);
+      },
+    ],
+    [
+      'a mall order becomes its detail',
+      { orderNo: 'PO6' },
+      ({ nav }) => expect(nav.replaceSelf.mock.calls.map(([l]) => l.page)).toEqual(['UserOrderDetailPage']),
+    ],
+  ])('leaving: %s', async (_n, args, check) => {
+    const f = fakes(args);
+    await f.c.leave();
+    check(f);
+  });
+
+  it('a transfer opens the proof page without a pay request; its acceptance lands on the detail, not "paid"', async () => {
+    const { c, nav, pay } = fakes({ orderType: 'bazaar', realPrice: '68000.00', orderNo: 'PO7' });
+    c.select('big');
+    await c.confirmPay();
+    expect(pay).not.toHaveBeenCalled();
+    const [{ callback, price, orderNo }] = nav.openBigPay.mock.calls[0]!;
+    expect([price, orderNo]).toEqual(['68000.00', 'PO7']);
+    callback();
+    expect(nav.replaceTop.mock.calls.map(([l]) => l.page)).toEqual(['UserBazaarOrderDetailPage']);
+    expect(nav.open).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual(['paySuccessRefresh', 'waitNotice:PO7']);
+  });
+});

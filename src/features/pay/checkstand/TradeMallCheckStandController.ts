@@ -1,0 +1,329 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { Ticker } from '@/core/time/Ticker';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
+import { WECHAT_PAY_OK, type WeChatAdapter, type WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
+import {
+  APPRAISAL_MODE_CHARGE,
+  type QueryAppraisalVipInfoResp,
+} from '@/services/beans/QueryAppraisalVipInfoResp';
+import type { GoodsService } from '@/services/GoodsService';
+import type { IdentifyService } from '@/services/IdentifyService';
+import type { PayService } from '@/services/PayService';
+import type { UserService } from '@/services/UserService';
+import type { GoodsInfo } from './GoodsInfoCardWidget';
+import { allowsBigPay, amountText, channelRows, OrderKind, orderKindOf, type PayChannel } from './orderKinds';
+import { alipayOrderTextOf, weChatPayRequestOf } from './payParams';
+import {
+  type LandingPage,
+  leaveSteps,
+  type PaySource,
+  payWayOf,
+  type Step,
+  successSteps,
+} from './payRouting';
+
+/** What a caller opens the checkstand with (all optional, as the callers pass them). */
+export interface CheckStandArgs {
+  /** The goods card of a trade-mall order. */
+  readonly goodsInfo?: GoodsInfo | null;
+  readonly num?: number | null;
+  /** The amount due in yuan; its text form is shown and compared. */
+  readonly realPrice?: unknown;
+  /** The pay order number of the caller's prepay request. */
+  readonly orderNo?: string;
+  /** Run after a successful payment. */
+  readonly call?: (() => void) | null;
+  /** One of the order kinds; none for a trade-mall goods order. */
+  readonly orderType?: string | null;
+  /** The appraisal's own order number: only the appraisal commit passes it, and leaving deletes it. */
+  readonly uuid?: string | null;
+}
+
+/** A landing page and what it is opened with. */
+export interface Landing {
+  readonly page: LandingPage;
+  readonly orderNo: string;
+  readonly payAmount: string;
+  readonly payWay: string;
+  /** A transfer waiting for the platform's review, not a payment. */
+  readonly reviewing: boolean;
+}
+
+/** The checkstand's moves on the navigator. */
+export interface CheckStandNav {
+  /** Closes the checkstand by its own route, whatever is above it. */
+  close(): void;
+  open(landing: Landing): void;
+  /** Puts the landing in place of the page now on top. */
+  replaceTop(landing: Landing): void;
+  /** Puts the landing in place of the checkstand. */
+  replaceSelf(landing: Landing): void;
+  openBigPay(args: { price: unknown; orderNo: string; callback: () => void }): void;
+}
+
+export interface CheckStandDeps {
+  readonly pay: Pick<PayService, 'payBuy'>;
+  readonly goods: Pick<GoodsService, 'configAlipay'>;
+  readonly identify: Pick<
+    IdentifyService,
+    'queryAppraisalVipUpgradeInfo' | 'appraisalCouponBack' | 'appraisalDel'
+  >;
+  readonly user: Pick<UserService, 'costCouponBack'>;
+  readonly wechat: Pick<WeChatAdapter, 'isInstalled' | 'pay' | 'onPayResponse'>;
+  readonly alipay: AlipayAdapter;
+  /** One-shot timers that outlive the page (the late "waitNotice", the fee checkstand's close). */
+  readonly later: (run: () => void, ms: number) => void;
+  readonly context?: PageContext;
+}
+
+/** The appraisal poll's period. */
+export const APPRAISAL_POLL_MS = 2000;
+
+function isCharge(answer: QueryAppraisalVipInfoResp | undefined): boolean {
+  return isOk(answer) && answer.data?.appraisal?.mode === APPRAISAL_MODE_CHARGE;
+}
+
+/**
+ * The checkstand: the chosen channel, the pay request and the SDK hand-over, the appraisal poll,
+ * and the one routing of the outcome. A success or a leave ends it: whatever reports later
+ * (a second poll, a late WeChat response) changes nothing.
+ */
+export class TradeMallCheckStandController {
+  payChannel: PayChannel = 'alipay';
+  isWxPay = false;
+  aliPayOpen = false;
+
+  readonly kind: OrderKind | null;
+  private readonly bag = new DisposeBag();
+  private readonly ticker = Ticker.ownedBy(this.bag);
+  private started = false;
+  /** Routed a success or left: the checkstand is done. */
+  private done = false;
+  private polling = false;
+  /** The prepay id handed to WeChat: only its response counts. */
+  private pendingPrepayId: string | undefined;
+
+  constructor(
+    readonly args: CheckStandArgs,
+    private readonly deps: CheckStandDeps,
+    private readonly nav: CheckStandNav,
+  ) {
+    this.kind = orderKindOf(args.orderType);
+    if (this.kind !== OrderKind.identify) {
+      this.payChannel = 'wxpay';
+      this.isWxPay = true;
+    }
+    makeObservable(this, { payChannel: observable, isWxPay: observable, aliPayOpen: observable });
+  }
+
+  get orderNo(): string {
+    return this.args.orderNo ?? '';
+  }
+
+  get amount(): string {
+    return amountText(this.args.realPrice);
+  }
+
+  get rows(): PayChannel[] {
+    return channelRows(this.kind, this.args.realPrice, this.aliPayOpen);
+  }
+
+  /** Listens to WeChat, starts the appraisal poll and asks the Alipay switch; once. */
+  start(): void {
+    if (this.started || this.bag.isDisposed) return;
+    this.started = true;
+    this.bag.add(this.deps.wechat.onPayResponse((response) => this.onWeChatResponse(response)));
+    if (this.kind === OrderKind.identify)
+      this.bag.add(this.ticker.every(APPRAISAL_POLL_MS, () => void this.poll()));
+    void this.configAlipay();
+  }
+
+  async configAlipay(): Promise<void> {
+    const answer = await this.deps.goods.configAlipay(this.deps.context);
+    if (this.bag.isDisposed || !isOk(answer)) return;
+    runInAction(() => {
+      this.aliPayOpen = answer.data === 'on';
+    });
+  }
+
+  select(channel: PayChannel): void {
+    if (!this.rows.includes(channel)) return;
+    runInAction(() => {
+      this.payChannel = channel;
+      this.isWxPay = channel === 'wxpay';
+    });
+  }
+
+  /** "确认支付": one pay request at a time, whatever the taps. */
+  readonly confirmPay = singleFlight(async (): Promise<void> => {
+    if (this.done) return;
+    const channel = this.payChannel;
+    if (channel === 'big') {
+      if (!allowsBigPay(this.args.realPrice)) return;
+      this.nav.openBigPay({
+        price: this.args.realPrice,
+        orderNo: this.orderNo,
+        callback: () => this.succeeded('transfer'),
+      });
+      return;
+    }
+    await this.payWith(channel);
+  });
+
+  /** The one pay routine of every kind, the trade mall's included. */
+  private async payWith(channel: 'wxpay' | 'alipay'): Promise<void> {
+    const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
+    if (this.done || !okOrToast(answer)) return;
+    if (channel === 'wxpay') {
+      if (!(await this.deps.wechat.isInstalled())) {
+        ToastUtil.show('请先安装微信客户端');
+        return;
+      }
+      const request = weChatPayRequestOf(answer.data);
+      if (!request) return;
+      this.pendingPrepayId = request.prepayId;
+      const handed = await this.deps.wechat.pay(request);
+      debugLog('微信支付调起：', handed);
+      if (!handed && this.pendingPrepayId === request.prepayId) this.pendingPrepayId = undefined;
+      return;
+    }
+    if (!(await this.deps.alipay.isInstalled())) {
+      ToastUtil.show('请先安装支付宝客户端');
+      return;
+    }
+    const orderText = alipayOrderTextOf(answer.data);
+    if (!orderText) return;
+    const result = await this.deps.alipay.pay(orderText);
+    if (result.resultStatus === ALIPAY_PAID) this.succeeded('alipay');
+    else this.failed();
+  }
+
+  private onWeChatResponse(response: WeChatPayResponse): void {
+    const pending = this.pendingPrepayId;
+    if (this.done || pending === undefined) return;
+    if (response.prepayId !== undefined && response.prepayId !== pending) return;
+    this.pendingPrepayId = undefined;
+    if (response.errCode === WECHAT_PAY_OK) this.succeeded('wechat');
+    else this.failed();
+  }
+
+  /** One poll of the appraisal's upgrade state; a tick while one is out asks nothing. */
+  async poll(): Promise<void> {
+    if (this.polling || this.done) return;
+    this.polling = true;
+    try {
+      if (isCharge(await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context))) {
+        this.succeeded('poll');
+      }
+    } finally {
+      this.polling = false;
+    }
+  }
+
+  private failed(): void {
+    if (!this.done) ToastUtil.show('支付失败');
+  }
+
+  /** Routes a success, once per checkstand. */
+  succeeded(source: PaySource): void {
+    if (this.done || this.bag.isDisposed) return;
+    this.finish();
+    this.run(successSteps(this.kind, source), source);
+  }
+
+  /**
+   * After the payer confirmed the leave dialog. An appraisal asks its upgrade state first: one
+   * paid meanwhile is routed as paid, and neither its coupon nor the appraisal goes.
+   */
+  readonly leave = singleFlight(async (): Promise<void> => {
+    if (this.done) return;
+    if (this.kind === OrderKind.identify) {
+      const paid = isCharge(
+        await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context),
+      );
+      if (this.done) return;
+      if (paid) {
+        this.succeeded('poll');
+        return;
+      }
+    }
+    this.finish();
+    this.run(leaveSteps(this.kind), undefined);
+  });
+
+  private finish(): void {
+    this.done = true;
+    this.pendingPrepayId = undefined;
+    this.bag.dispose();
+  }
+
+  private landing(page: LandingPage, source: PaySource | undefined): Landing {
+    return {
+      page,
+      orderNo: this.orderNo,
+      payAmount: this.amount,
+      payWay: source ? payWayOf(source) : '',
+      reviewing: source === 'transfer',
+    };
+  }
+
+  private run(steps: readonly Step[], source: PaySource | undefined): void {
+    const orderNo = this.orderNo;
+    for (const step of steps) {
+      switch (step.do) {
+        case 'send':
+          Notice.send(step.event, step.withOrderNo ? orderNo : undefined);
+          break;
+        case 'sendLater':
+          this.deps.later(() => Notice.send(step.event, step.withOrderNo ? orderNo : undefined), step.ms);
+          break;
+        case 'close':
+          this.nav.close();
+          break;
+        case 'closeLater':
+          this.deps.later(() => this.nav.close(), step.ms);
+          break;
+        case 'call':
+          try {
+            this.args.call?.();
+          } catch (error) {
+            debugLog('收银台回调出错：', String(error));
+          }
+          break;
+        case 'open':
+          this.nav.open(this.landing(step.page, source));
+          break;
+        case 'replaceTop':
+          this.nav.replaceTop(this.landing(step.page, source));
+          break;
+        case 'replaceSelf':
+          this.nav.replaceSelf(this.landing(step.page, source));
+          break;
+        case 'identifyBack':
+          void this.identifyBack();
+          break;
+        case 'costBack':
+          void this.deps.user.costCouponBack(orderNo, this.deps.context);
+          break;
+      }
+    }
+  }
+
+  /** The appraisal coupon's give-back, then the unpaid appraisal's deletion; answers change nothing. */
+  private async identifyBack(): Promise<void> {
+    await this.deps.identify.appraisalCouponBack(this.orderNo, this.deps.context);
+    const uuid = this.args.uuid;
+    if (uuid) await this.deps.identify.appraisalDel(uuid, this.deps.context);
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,71 @@
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
+import { BigPaySubmitPage } from '../bigpay/bigPayPages';
+import { SecurityRechargeCashStatusPage, UserBazaarOrderPaySuccessPage } from '../paid/paidPages';
+import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
+
+type Opening = <Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>) => Promise<unknown>;
+
+/** Opens a landing page that has a route; false for the pages opened by object. */
+function openNamed(landing: Landing, go: Opening): boolean {
+  const orderNo = landing.orderNo;
+  switch (landing.page) {
+    case 'UserOrderPaySuccessPage':
+      void go('/user/order/pay/success', { orderNo });
+      return true;
+    case 'UserBazaarOrderDetailPage':
+      void go('/user/bazaar/order/detail', { orderNo, userType: '0' });
+      return true;
+    case 'UserOrderDetailPage':
+      void go('/user/goods/order/detail', { orderNo, userType: '0', goodsCode: '' });
+      return true;
+    case 'UserActiveOrderDetailPage':
+      void go('/user/active/order/detail', { orderNo });
+      return true;
+    default:
+      return false;
+  }
+}
+
+function openObject(landing: Landing): void {
+  switch (landing.page) {
+    case 'UserBazaarOrderPaySuccessPage':
+      void UserBazaarOrderPaySuccessPage.to(landing.orderNo);
+      return;
+    case 'SecurityRechargeCashStatusPage':
+      void SecurityRechargeCashStatusPage.to({
+        payAmount: landing.payAmount,
+        payWay: landing.payWay,
+        payOrderNo: landing.orderNo,
+        reviewing: landing.reviewing,
+      });
+      return;
+    case 'UserActiveOrderSuccessPage':
+      void navigator.push(pendingPageObject('UserActiveOrderSuccessPage', { orderNo: landing.orderNo }));
+      return;
+  }
+}
+
+/** The checkstand's moves on the app's navigator; `key` is the checkstand's own route. */
+export function checkStandNav(key: number): CheckStandNav {
+  // In place of the checkstand's own route, even with a dialog still above it.
+  const inPlaceOfSelf: Opening = (path, ...args) => {
+    const [params] = args;
+    return navigator.replaceRoute(key, path, params as Record<string, string> | undefined);
+  };
+  return {
+    close: () => navigator.remove(key),
+    open(landing) {
+      if (!openNamed(landing, routes.open)) openObject(landing);
+    },
+    replaceTop(landing) {
+      if (!openNamed(landing, routes.replace)) openObject(landing);
+    },
+    replaceSelf(landing) {
+      if (openNamed(landing, inPlaceOfSelf)) return;
+      navigator.remove(key);
+      openObject(landing);
+    },
+    openBigPay: (args) => void BigPaySubmitPage.to(args),
+  };
+}

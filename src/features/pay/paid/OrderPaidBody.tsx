@@ -1,0 +1,86 @@
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+// Scrolls even when it fits, as a pulled page does.
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  outline: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  paddingTop: Dimens.dp100,
+};
+
+export interface OrderPaidBodyProps {
+  readonly onBack: () => void;
+  readonly onDetail: () => void;
+  /** The system back: true lets it close the page. */
+  readonly systemBack: boolean;
+  readonly testId: string;
+  readonly children?: ReactNode;
+}
+
+/** What both order-paid pages show: "支付成功", the picture, "订单支付成功" and the link to the order. */
+export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPaidBodyProps) {
+  const { entry } = useRoute();
+  useEffect(() => {
+    if (systemBack) return;
+    navigator.setWillPop(entry.key, () => false);
+    return () => navigator.setWillPop(entry.key, undefined);
+  }, [entry.key, systemBack]);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      <BaseAppBar leading={<BackBt onTap={onBack} />} title="支付成功" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scrollStyle}>
+        <img
+          src={assetUrl(ImageResource.wantBuyPaySuccess)}
+          alt=""
+          width={Dimens.dp300}
+          height={Dimens.dp300}
+        />
+        <p
+          style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
+        >
+          订单支付成功
+        </p>
+        <button
+          type="button"
+          onClick={onDetail}
+          style={{
+            margin: Dimens.dp30,
+            minHeight: KitSizes.minTouchTarget,
+            padding: Dimens.dp10,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+            color: Colours.defaultTextColor,
+          }}
+          data-testid="order-paid-detail"
+        >
+          查看订单详情<span style={{ color: Colours.colorE40011 }}>点击查看</span>
+        </button>
+      </main>
+    </div>
+  );
+}

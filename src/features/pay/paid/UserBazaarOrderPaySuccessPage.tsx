@@ -1,0 +1,25 @@
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { navigator, routes } from '@/core/nav';
+import { OrderPaidBody } from './OrderPaidBody';
+
+/**
+ * A paid marketplace order. The system back stays put; the back arrow leaves and refreshes the
+ * marketplace home's notice of unpaid orders; the link leaves for the order's detail.
+ */
+export function UserBazaarOrderPaySuccessPage({ payOrderNo }: { payOrderNo: string }) {
+  const back = () => {
+    navigator.pop();
+    Notice.send(NoticeEvent.waitNotice);
+  };
+  const toDetail = () =>
+    void routes.replace('/user/bazaar/order/detail', { orderNo: payOrderNo, userType: '0' });
+  return (
+    <OrderPaidBody
+      onBack={back}
+      onDetail={toDetail}
+      systemBack={false}
+      testId="user-bazaar-order-pay-success"
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { navigator, routes } from '@/core/nav';
+import { OrderPaidBody } from './OrderPaidBody';
+
+export interface UserOrderPaySuccessProps {
+  readonly orderNo?: string;
+  /** Opened from the order's detail: the link goes back instead of opening it again. */
+  readonly isDetail?: boolean;
+}
+
+/** A paid trade-mall goods order ("/user/order/pay/success"). */
+export function UserOrderPaySuccessPage({ orderNo, isDetail = false }: UserOrderPaySuccessProps) {
+  const toDetail = () => {
+    if (isDetail) navigator.pop();
+    else
+      void routes.replace('/user/goods/order/detail', {
+        orderNo: orderNo ?? '',
+        userType: '0',
+        goodsCode: '',
+      });
+  };
+  return (
+    <OrderPaidBody
+      onBack={() => navigator.pop()}
+      onDetail={toDetail}
+      systemBack
+      testId="user-order-pay-success"
+    />
+  );
+}

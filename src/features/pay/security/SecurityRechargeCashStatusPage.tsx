@@ -1,0 +1,111 @@
+import { navigator } from '@/core/nav';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface SecurityRechargeCashStatusProps {
+  readonly payAmount: string;
+  /** "微信", "支付宝", or "大额支付" for a transfer. */
+  readonly payWay: string;
+  readonly payOrderNo: string;
+  /** A transfer proof waiting for the platform's review: nothing is paid yet. */
+  readonly reviewing?: boolean;
+}
+
+const black = (opacity: number) => withOpacity(Colours.color000000, opacity);
+
+/** The paid security deposit: amount, pay order number and payment method. */
+export function SecurityRechargeCashStatusPage({
+  payAmount,
+  payWay,
+  payOrderNo,
+  reviewing = false,
+}: SecurityRechargeCashStatusProps) {
+  const row = (label: string, value: string) => (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        marginTop: Dimens.dp24,
+        fontSize: Dimens.sp28,
+      }}
+    >
+      <span style={{ color: KitColours.mutedText }}>{label}</span>
+      <span style={{ color: black(0.85) }}>{value}</span>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F5,
+      }}
+      data-testid="security-recharge-status"
+    >
+      <img
+        src={assetUrl(ImageResource.sellerCentralBg)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Dimens.dp400,
+          objectFit: 'cover',
+        }}
+      />
+      <div style={{ position: 'relative' }}>
+        <BaseAppBar
+          leading={<AppBarLeadingWidget color={KitColours.white} onTap={() => navigator.pop()} />}
+          title="缴纳保证金"
+          titleColor={KitColours.white}
+          bgColor="transparent"
+          systemOverlayStyle="light"
+        />
+      </div>
+      <main
+        style={{
+          position: 'relative',
+          margin: `${Dimens.dp40}px ${Dimens.dp30}px`,
+          padding: Dimens.dp40,
+          borderRadius: Dimens.dp20,
+          background: KitColours.white,
+          textAlign: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.sellerCentralSuccess)}
+          alt=""
+          width={Dimens.dp120}
+          height={Dimens.dp120}
+        />
+        <p
+          style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color1D6FE9, fontSize: Dimens.sp32 }}
+          data-testid="security-status-text"
+        >
+          {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}
+        </p>
+        <PriceWidget
+          price={payAmount}
+          prefix="￥"
+          preStyle={{ color: black(0.85), fontSize: Dimens.sp28 }}
+          style={{ color: Colours.color000000, fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}
+        />
+        <DividerLine color={black(0.12)} top={Dimens.dp30} />
+        {row('支付单号', payOrderNo)}
+        {row('支付方式', payWay)}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import { CommonResult } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { readAnswer } from './readAnswer';
+
+/** Starting the payment of a pay order. */
+export class PayService {
+  static readonly payBuy = '/pay/pay/buy';
+
+  static getInstance(): PayService {
+    return new PayService();
+  }
+
+  /**
+   * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
+   * "params". An expired login comes back as an ordinary refusal.
+   */
+  async payBuy(
+    orderNo: string,
+    payChannel: string,
+    context?: PageContext,
+  ): Promise<CommonResult | undefined> {
+    return readAnswer(
+      CommonResult,
+      await CloudNetUtils.post(context, PayService.payBuy, { orderNo, payChannel }, { needToLogin: false }),
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLoginLatch } from '@/core/net/resultCode';
+import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BazaarService } from './BazaarService';
+import { GoodsService } from './GoodsService';
+import { IdentifyService } from './IdentifyService';
+import { PayService } from './PayService';
+import { UserService } from './UserService';
+
+let transport: FakeTransport;
+
+function answer(script: Script) {
+  transport.restore();
+  transport = fakeTransport(script);
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  Prefs.prepare();
+  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  transport = fakeTransport();
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  resetResultCodeTargets();
+  resetLoginLatch();
+});
+
+afterEach(() => transport.restore());
+
+describe('the payment operations', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
+    [
+      'payBuy',
+      () => PayService.getInstance().payBuy('PO1', 'wxpay'),
+      '/pay/pay/buy',
+      { orderNo: 'PO1', payChannel: 'wxpay' },
+      false,
+    ],
+    ['configAlipay', () => GoodsService.getInstance().configAlipay(), '/morvast/config/alipay', {}, true],
+    [
+      'queryAppraisalVipUpgradeInfo',
+      () => IdentifyService.getInstance().queryAppraisalVipUpgradeInfo('PO2'),
+      '/appraisal/appraisal/upgradeInfo',
+      { orderNo: 'PO2' },
+      true,
+    ],
+    [
+      'appraisalCouponBack',
+      () => IdentifyService.getInstance().appraisalCouponBack('PO3'),
+      '/appraisal/appraisal/coupon/back',
+      { payOrderNo: 'PO3' },
+      true,
+    ],
+    [
+      'appraisalDel',
+      () => IdentifyService.getInstance().appraisalDel('AP1'),
+      '/appraisal/appraisal/del',
+      { orderNo: 'AP1' },
+      true,
+    ],
+    [
+      'costCouponBack',
+      () => UserService.getInstance().costCouponBack('PO4'),
+      '/business/service/cost/coupon/back',
+      { orderNo: 'PO4' },
+      false,
+    ],
+    [
+      'orderPayWithOfflineCommit',
+      () => BazaarService.getInstance().orderPayWithOfflineCommit(['http://f/1.png'], 'PO5', '已转账'),
+      '/order/pay/with/offline/commit',
+      { orderNo: 'PO5', fileList: ['http://f/1.png'], remark: '已转账' },
+      true,
+    ],
+    [
+      'orderPayWithOfflineDetail',
+      () => BazaarService.getInstance().orderPayWithOfflineDetail('PO6'),
+      '/order/pay/with/offline/detail',
+      { orderNo: 'PO6' },
+      true,
+    ],
+  ])(
+    '%s posts its parameters in order; an expired login logs out: %s',
+    async (_n, call, path, params, logsOut) => {
+      const openLogin = vi.fn();
+      setResultCodeTargets({ openLogin });
+      answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
+      const result = await call();
+      const sent = transport.last();
+      expect(new URL(sent.url).pathname).toBe(path);
+      const body = sent.json as Record<string, unknown>;
+      expect(Object.keys(body).slice(0, Object.keys(params).length)).toEqual(Object.keys(params));
+      expect(body).toMatchObject(params);
+      expect(openLogin).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      // Without login enforcement the refusal comes back to the caller.
+      if (!logsOut) expect(result).toMatchObject({ code: 2001, msg: '登录已失效' });
+    },
+  );
+
+  it('reads a transfer proof: file texts, an absent list as empty, a missing record as none', async () => {
+    answer(() => ({
+      body: { code: 0, data: { id: 'B1', orderNo: 'PO1', remark: '已转账', fileList: ['a.png', 7, null] } },
+    }));
+    const shown = await BazaarService.getInstance().orderPayWithOfflineDetail('PO1');
+    expect(shown?.data).toMatchObject({ remark: '已转账', fileList: ['a.png', '7'] });
+    answer(() => ({ body: { code: 0, data: { id: 'B1' } } }));
+    expect((await BazaarService.getInstance().orderPayWithOfflineDetail('PO1'))?.data?.fileList).toEqual([]);
+    answer(() => ({ body: { code: 0, data: null } }));
+    expect((await BazaarService.getInstance().orderPayWithOfflineDetail('PO1'))?.data).toBeUndefined();
+  });
+});
