@@ -1,20 +1,34 @@
-import { use, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { debugLog } from '@/core/log/debugLog';
 import type { RouteDef } from '@/core/nav';
-import { withPageLoading } from '@/core/nav/route';
+import { pageLoading } from '@/core/nav/route';
 
 interface Opening {
   readonly path: string;
-  readonly row: Promise<RouteDef | undefined>;
+  readonly load: () => Promise<RouteDef | undefined>;
   readonly params: Readonly<Record<string, string>>;
   readonly argument: unknown;
 }
 
-function DeferredPage({ path, row, params, argument }: Opening) {
-  const def = use(row);
-  if (!def) throw new Error(`the route index lists ${path}, but its feature has no such row`);
-  // The row's builder runs once for this opening, as the navigator's own would.
-  const [page] = useState(() => def.build(params, argument));
-  return page;
+// A state update rather than Suspense: the reveal then needs no timer, so it also comes while
+// the page's clock is held.
+function DeferredPage({ path, load, params, argument }: Opening) {
+  const [page, setPage] = useState<ReactNode>();
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((def) => {
+        if (!live) return;
+        if (!def) throw new Error(`the route index lists ${path}, but its feature has no such row`);
+        // The row's builder runs once for this opening, as the navigator's own would.
+        setPage(def.build(params, argument));
+      })
+      .catch((error: unknown) => debugLog('页面加载失败:', path, String(error)));
+    return () => {
+      live = false;
+    };
+  }, [path, load, params, argument]);
+  return page ?? pageLoading();
 }
 
 /**
@@ -24,7 +38,6 @@ function DeferredPage({ path, row, params, argument }: Opening) {
 export function deferredRow(path: string, load: () => Promise<RouteDef | undefined>): RouteDef {
   return {
     path,
-    build: (params, argument) =>
-      withPageLoading(<DeferredPage path={path} row={load()} params={params} argument={argument} />),
+    build: (params, argument) => <DeferredPage path={path} load={load} params={params} argument={argument} />,
   };
 }

@@ -55,9 +55,9 @@ export function setRouteRenderers(pending: PendingRenderer, loading: () => React
   renderLoading = loading;
 }
 
-/** A page element behind the fallback shown while its code loads. */
-export function withPageLoading(page: ReactNode): ReactNode {
-  return <Suspense fallback={renderLoading()}>{page}</Suspense>;
+/** What a page shows while its code loads. */
+export function pageLoading(): ReactNode {
+  return renderLoading();
 }
 
 /** A row of the route table: its conversions read only the parameters `RouteMap` lists for its path. */
@@ -88,7 +88,7 @@ export function routeRow<P>(
         return renderPending({ name: page.name, path, params, props: values as Record<string, unknown> });
       }
       const Page = page.component as ComponentType<P & Attributes>;
-      return withPageLoading(<Page {...(values as P & Attributes)} />);
+      return <Suspense fallback={renderLoading()}>{<Page {...(values as P & Attributes)} />}</Suspense>;
     },
   };
 }
