@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { RouteDef } from '@/core/nav';
 import { setRouteRenderers } from '@/core/nav/route';
@@ -32,12 +33,12 @@ it('shows the loading view until the rows arrive, then the page its row builds, 
   expect(def.transition).toBeUndefined();
   // The navigator keeps the element of an opening, so a re-render passes the same one.
   const element = def.build({ id: '7' }, 'arg');
-  const view = render(<>{element}</>);
+  const view = render(element as ReactElement);
   expect(view.container.textContent).toBe('loading');
 
   await settle(row);
   expect(view.container.textContent).toBe('page 7 arg');
-  view.rerender(<>{element}</>);
+  view.rerender(element as ReactElement);
   expect(load).toHaveBeenCalledOnce();
   expect(build).toHaveBeenCalledOnce();
 });
@@ -47,7 +48,7 @@ it.each([
   ['the rows lack the path', false],
 ])('builds nothing when %s', async (_label, leaveFirst) => {
   const { load, build, row, settle } = fixture();
-  const view = render(<>{deferredRow('/x', load).build({}, undefined)}</>);
+  const view = render(deferredRow('/x', load).build({}, undefined) as ReactElement);
   if (leaveFirst) view.unmount();
   await settle(leaveFirst ? row : undefined);
   expect(build).not.toHaveBeenCalled();
