@@ -39,9 +39,10 @@ describe('firstScreenModules', () => {
     );
   });
 
-  it('fails the build when a page is not in it', () => {
+  it('fails the app build when a page is not in it, and leaves a build without the app alone', () => {
     const missing = graph({ 'src/main.tsx': [], [mainPage]: [] });
     expect(() => firstScreenModules(missing, ROOT)).toThrow(recommendPage);
+    expect(firstScreenModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
   });
 });
 

@@ -32,11 +32,13 @@ export function staticModules(graph: ModuleGraph, roots: readonly string[]): Set
 /**
  * The modules of the first-screen chunk: those the pages reach statically, without the pages
  * themselves (each keeps its own chunk, which the size check finds by name) and without the
- * entry's own modules.
+ * entry's own modules. None in a build of other pages (the bench's), which has no app entry.
  */
 export function firstScreenModules(graph: ModuleGraph, root: string): Set<string> {
+  const main = join(root, 'src/main.tsx');
+  if (!graph.getModuleInfo(main)) return new Set();
   const pages = FIRST_SCREEN_PAGE_FILES.map((file) => join(root, file));
-  const entry = staticModules(graph, [join(root, 'src/main.tsx')]);
+  const entry = staticModules(graph, [main]);
   const chunk = staticModules(graph, pages);
   for (const id of [...entry, ...pages]) chunk.delete(id);
   return chunk;
