@@ -2,11 +2,27 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
+import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
+
+const firstScreen = firstScreenChunking(fileURLToPath(new URL('.', import.meta.url)));
 
 export default defineConfig({
   plugins: [react(), artworkPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // Imported constants are copied to where they are read, so each artwork path goes with the
+      // chunk that shows it (see src/res/ImageResource.ts).
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
+      // What the first screen's pages import comes as one chunk (see scripts/firstScreenChunk.ts).
+      output: { codeSplitting: { groups: [firstScreen.group] } },
+      onLog(level, log, handler) {
+        if (firstScreen.keepsLog(log)) handler(level, log);
+      },
+    },
+  },
 });

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { JumpUtils } from '@/app/jump/JumpUtils';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
@@ -19,10 +20,13 @@ async function main(): Promise<void> {
   adapters.exit.onExit(() => root.unmount());
   root.render(<RootWidget />);
   startupLog.process('mount');
-  // antd-mobile's imperative APIs need their renderer; nothing on the first screen calls them,
-  // so it loads once the browser is idle.
+  // antd-mobile's imperative APIs need their renderer and links need the jump table; nothing on
+  // the first screen calls them, so they load once the browser is idle.
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => void import('@/kit/antdRenderer'));
+  idle(() => {
+    void import('@/kit/antdRenderer');
+    void JumpUtils.preload();
+  });
   configLoading();
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }

@@ -6,7 +6,7 @@ import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { paintTile, TILE_SIZE } from './draw.mjs';
 import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS } from './files.mjs';
-import { OUTPUT, renderResourceTs } from './gen-resource-ts.mjs';
+import { renderResourceFiles } from './gen-resource-ts.mjs';
 import { ARTWORK_PATHS, generateArtwork } from './generate.mjs';
 import { encodeGif, lzwEncode } from './gif.mjs';
 import { crc32, encodePng } from './png.mjs';
@@ -156,8 +156,8 @@ describe('placeholder artwork', () => {
 });
 
 describe('resource constants', () => {
-  it('src/res/ImageResource.ts is what the generator writes from the path list', () => {
-    expect(readFileSync(OUTPUT, 'utf8')).toBe(renderResourceTs());
+  it('the constants under src/res are what the generator writes from the path list', () => {
+    for (const [file, text] of renderResourceFiles()) expect(readFileSync(file, 'utf8'), file).toBe(text);
     expect(IMAGE_PATHS.length + SVG_PATHS.length + PAGE_PATHS.length).toBe(ARTWORK_PATHS.length);
   });
 });

@@ -1,2 +1,1 @@
-export const OUTPUT: string;
-export function renderResourceTs(): string;
+export function renderResourceFiles(): Map<string, string>;

@@ -5,7 +5,6 @@ import { installRouteRenderers } from '@/app/routes/PendingPage';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
-import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
 import { NavigatorView } from '@/core/nav/NavigatorView';
@@ -35,6 +34,7 @@ function installOnce(): void {
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
   setDownloadSink(async (path, body) => {
+    const { StoredFile } = await import('@/core/files/AppFile');
     await new StoredFile(path).write(body);
   });
 }

@@ -1,7 +1,8 @@
 /**
  * Installs what the result-code handling opens: pages by path through the navigator, the
  * login flow, the kit's dialogs for the servers' messages, the upgrade check, the jump
- * dispatcher and the server pop-ups.
+ * dispatcher and the server pop-ups. The dialogs and pop-ups load when a result first asks for
+ * them, so the first screen does not carry them.
  */
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
@@ -11,10 +12,11 @@ import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { navigator, openRoute } from '@/core/nav';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { DialogWidget } from '@/kit/dialog/DialogWidget';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { ActivityUtil } from '@/kit/popups/ActivityUtil';
 import { Colours } from '@/res/Colours';
+
+const sureDialog = () => import('@/kit/dialog/SureDialog');
+const dialogWidget = () => import('@/kit/dialog/DialogWidget');
+const popupCode = () => import('@/kit/popups/ActivityUtil');
 
 let installed = false;
 
@@ -27,28 +29,32 @@ export function installResultCodeWiring(): void {
     openSellerCashDeposit: () => {
       void openRoute('/seller/cash/deposit');
     },
-    showServerMessage: (_context, message) => {
-      showSureDialog({
-        title: '',
-        fontWeight: 400,
-        content: message,
-        contentAlign: 'start',
-        text: '确定',
-        cancelVisible: false,
-        textColor: Colours.color1D6FE9,
-        selectCallback: () => {},
-      });
-    },
-    showMainApiMessage: (_context, message, onOk) => {
-      ToastUtil.showDialog(createElement(DialogWidget, { title: '恭喜', content: message, onOk }));
-    },
+    showServerMessage: (_context, message) =>
+      void sureDialog().then((m) =>
+        m.showSureDialog({
+          title: '',
+          fontWeight: 400,
+          content: message,
+          contentAlign: 'start',
+          text: '确定',
+          cancelVisible: false,
+          textColor: Colours.color1D6FE9,
+          selectCallback: () => {},
+        }),
+      ),
+    showMainApiMessage: (_context, message, onOk) =>
+      void dialogWidget().then((m) =>
+        ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
+      ),
     checkUpgrade: (context) => void checkUpgrade(context),
     jump: (_context, jumpType, subJumpType, jumpValue) =>
       void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
     showPopups: (context, popups) =>
-      void ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) => {
-        void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
-      }),
+      void popupCode().then((m) =>
+        m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) => {
+          void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
+        }),
+      ),
   });
   // Push and link handling start with the SDK start-up after consent.
   installShellSdk();

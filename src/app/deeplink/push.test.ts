@@ -67,7 +67,8 @@ describe('push handlers', () => {
   let badge: BrowserBadge;
   let transport: FakeTransport;
 
-  beforeAll(() => {
+  beforeAll(async () => {
+    await JumpUtils.preload();
     setRouteRenderers(
       () => null,
       () => null,

@@ -14,7 +14,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters, installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
-import { JumpUtils, LIQUOR_FORM_TITLE } from './JumpUtils';
+import { JumpUtils } from './JumpUtils';
+import { LIQUOR_FORM_TITLE } from './jumpTable';
 
 vi.mock('@/app/upgrade/checkUpgrade', () => ({ checkUpgrade: vi.fn(async () => false) }));
 vi.mock('@/kit/dialog/SureDialog', () => ({ showSureDialog: vi.fn() }));
@@ -56,9 +57,7 @@ const wechatLaunch = vi.fn(async () => true);
 
 let transport: FakeTransport;
 
-beforeAll(() => {
-  capturePendingPages();
-});
+beforeAll(() => capturePendingPages());
 
 beforeEach(() => {
   localStorage.clear();

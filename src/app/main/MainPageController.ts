@@ -34,7 +34,7 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
 import { UserService } from '@/services/UserService';
-import { parseShareLink, shareKindOf, shareLinkPrefix } from './shareLink';
+import { shareKindOf, shareLinkPrefix } from './shareLinkKind';
 
 /** One bottom-bar entry. */
 export interface MenuItem {
@@ -220,6 +220,7 @@ export class MainPageController {
     const kind = shareKindOf(text, prefix);
     if (!kind) return;
     this.pendingTexts.add(text);
+    const { parseShareLink } = await import('./shareLink');
     const link = parseShareLink(text, kind, prefix);
     if (link) {
       switch (link.kind) {

@@ -4,32 +4,25 @@
  * UTF-8 text "id*id" or "id*", and a marker text after a blank.
  */
 import { base58 } from '@scure/base';
-import { config } from '@/config';
+import {
+  MERCHANT_MARKER,
+  PARTNER_MARKER,
+  type ShareKind,
+  type ShareLink,
+  shareLinkPrefix,
+} from './shareLinkKind';
 
-export const SHARE_APP_MARK = '【Morvast网APP】';
-export const MERCHANT_MARKER = '同行交易，上Morvast网APP，源头货源，保真价优，资金安全！';
-export const PARTNER_MARKER = '您的好友邀请您成为Morvast网APP分销合伙人';
+export {
+  MERCHANT_MARKER,
+  PARTNER_MARKER,
+  SHARE_APP_MARK,
+  type ShareKind,
+  type ShareLink,
+  shareKindOf,
+  shareLinkPrefix,
+} from './shareLinkKind';
+
 const OPEN_HINT = '复制链接打开Morvast网APP即可';
-
-/** The prefix of every share text, with the build's site address. */
-export function shareLinkPrefix(site: string = config.shareSite): string {
-  return `${SHARE_APP_MARK}${site}`;
-}
-
-export type ShareLink =
-  | { readonly kind: 'listing'; readonly goodsId: string; readonly saleUserId: string }
-  | { readonly kind: 'merchant'; readonly sharerId: string }
-  | { readonly kind: 'partner'; readonly inviterId: string };
-
-export type ShareKind = ShareLink['kind'];
-
-/** The kind of a clipboard text, or none when it carries no prefix. */
-export function shareKindOf(text: string, prefix: string = shareLinkPrefix()): ShareKind | undefined {
-  if (!text.includes(prefix)) return undefined;
-  if (text.includes(MERCHANT_MARKER)) return 'merchant';
-  if (text.includes(PARTNER_MARKER)) return 'partner';
-  return 'listing';
-}
 
 function decodeCode(code: string): string[] | undefined {
   try {

@@ -51,9 +51,7 @@ function top() {
 const names = () => navigator.entries.map((e) => e.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => {
-  capturePendingPages();
-});
+beforeAll(() => capturePendingPages());
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/nav';
 import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
-import { AppPages, appRouteResolver, PENDING_PATHS } from './AppPages';
+import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
+import { ROUTE_INDEX } from './routeIndex';
 
 type Row = [path: string, page: string, params: string, fixed?: Readonly<Record<string, unknown>>];
 
@@ -278,33 +279,53 @@ const SAMPLES: readonly Sample[] = [
   },
 ];
 
-function propsOf(path: string, params: Record<string, string>, argument?: unknown): Record<string, unknown> {
-  const row = AppPages.find(path);
+async function propsOf(
+  path: string,
+  params: Record<string, string>,
+  argument?: unknown,
+): Promise<Record<string, unknown>> {
+  const row = await AppPages.load(path);
   if (!row) throw new Error(`no row ${path}`);
   return row.props(new RouteParams(params), argument) as Record<string, unknown>;
 }
 
+let pendingPaths: readonly string[] = [];
+beforeAll(async () => {
+  pendingPaths = await loadPendingPaths();
+});
+
 describe('AppPages.routes', () => {
   // Rows come from each feature's routes file, so the assembled order is not the table's.
-  it('holds the 185 paths once each', () => {
-    const paths = AppPages.routes.map((r) => r.path);
+  it('holds the 185 paths once each, in the index and in the rows', async () => {
+    const paths = (await AppPages.loadAll()).map((r) => r.path);
     expect(paths).toHaveLength(185);
     expect(new Set(paths).size).toBe(185);
     expect([...paths].sort()).toEqual(TABLE.map(([path]) => path).sort());
+    expect([...AppPages.paths].sort()).toEqual([...paths].sort());
   });
 
-  it('is built once', () => {
-    expect(AppPages.routes).toBe(AppPages.routes);
+  it.each(ROUTE_INDEX.map((feature) => [feature.paths[0], feature] as const))(
+    'the index lists the paths of the rows file that holds %s',
+    async (_, feature) => {
+      expect((await feature.load()).map((r) => r.path)).toEqual(feature.paths);
+    },
+  );
+
+  it('loads each row once', async () => {
+    const [first, again] = await Promise.all([AppPages.loadAll(), AppPages.loadAll()]);
+    expect(again).toEqual(first);
+    for (const [i, row] of first.entries()) expect(again[i]).toBe(row);
+    expect(AppPages.loaded('/goods/detail')).toBe(await AppPages.load('/goods/detail'));
   });
 
   it('passes the argument on exactly the 28 callback rows', () => {
     expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(28);
   });
 
-  it.each<Row>(TABLE)('%s builds %s with its conversions', (path, pageName, spec, fixed) => {
-    const row = AppPages.find(path);
+  it.each<Row>(TABLE)('%s builds %s with its conversions', async (path, pageName, spec, fixed) => {
+    const row = await AppPages.load(path);
     expect(row?.page.name).toBe(pageName);
-    expect(row?.page.kind).toBe(PENDING_PATHS.includes(path) ? 'pending' : 'lazy');
+    expect(row?.page.kind).toBe(pendingPaths.includes(path) ? 'pending' : 'lazy');
     expect(row?.transition).toBe(path === '/' || path === '/home' ? 'none' : undefined);
 
     const { params, argKey } = parseRow(spec);
@@ -320,7 +341,7 @@ describe('AppPages.routes', () => {
       if (argKey) want[argKey] = typeof sample.argument === 'function' ? sample.argument : undefined;
       Object.assign(want, fixed);
 
-      const got = propsOf(path, input, sample.argument);
+      const got = await propsOf(path, input, sample.argument);
       expect(got, sample.label).toStrictEqual(want);
       const order = params.map((p) => p.to);
       expect(
@@ -362,21 +383,21 @@ describe('conversions with special cases', () => {
     ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
     ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
     ['/user/goods/ship', {}, undefined, { callback: undefined }],
-  ])('%s %j', (path, params, argument, want) => {
-    expect(propsOf(path, params, argument)).toMatchObject(want);
+  ])('%s %j', async (path, params, argument, want) => {
+    expect(await propsOf(path, params, argument)).toMatchObject(want);
   });
 
   it.each([
     ['/home', { index: '3' }],
     ['/user/goods/ship', { index: '3' }],
-  ])('%s ignores a parameter it does not list', (path, params) => {
-    expect(propsOf(path, params)).toStrictEqual(propsOf(path, {}));
+  ])('%s ignores a parameter it does not list', async (path, params) => {
+    expect(await propsOf(path, params)).toStrictEqual(await propsOf(path, {}));
   });
 
   it.each(['/goods/deliver/tip', '/partner/auth/submit', '/user/partner/center'])(
     '%s ignores the argument',
-    (path) => {
-      expect(Object.values(propsOf(path, {}, fn))).not.toContain(fn);
+    async (path) => {
+      expect(Object.values(await propsOf(path, {}, fn))).not.toContain(fn);
     },
   );
 });
@@ -390,11 +411,12 @@ describe('finding a path', () => {
     ['/web?url=x', false],
     ['/Web', false],
     ['', false],
-  ])('%s found: %s', (path, found) => {
-    expect(AppPages.find(path) !== undefined).toBe(found);
+  ])('%s found: %s', async (path, found) => {
+    expect(AppPages.has(path)).toBe(found);
+    expect((await AppPages.load(path)) !== undefined).toBe(found);
   });
 
-  it('renders the pending page with the props of the opening', () => {
+  it('renders the pending page with the props of the opening', async () => {
     const seen: Parameters<PendingRenderer>[0][] = [];
     setRouteRenderers(
       (info) => {
@@ -403,7 +425,7 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    AppPages.find('/bazaar/detail')?.build({ goodsCode: 'G1' }, undefined);
+    (await AppPages.load('/bazaar/detail'))?.build({ goodsCode: 'G1' }, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
     expect(seen[0]).toMatchObject({
       name: 'BazaarDetailPage',
@@ -429,7 +451,7 @@ describe('finding a path', () => {
 
 describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
-    expect([...PENDING_PATHS].sort()).toEqual(
+    expect([...pendingPaths].sort()).toEqual(
       [
         '/user/chat/report',
         '/user/warehouse/receive/detail',

@@ -2,104 +2,70 @@ import { findDevRoute } from '@/app/dev/devRoutes';
 import { mainRoutes } from '@/app/main/mainRoutes';
 import type { RouteResolver } from '@/core/nav';
 import { type AppRoute, noParams, pendingPage, routeRow } from '@/core/nav/route';
-import { accountRoutes } from '@/features/account/accountRoutes';
-import { activityRoutes } from '@/features/activity/activityRoutes';
-import { appraiserRoutes } from '@/features/appraiser/appraiserRoutes';
-import { atlasRoutes } from '@/features/atlas/atlasRoutes';
-import { auctionRoutes } from '@/features/auction/auctionRoutes';
-import { bazaarRoutes } from '@/features/bazaar/bazaarRoutes';
-import { boardRoutes } from '@/features/board/boardRoutes';
-import { chatRoutes } from '@/features/chat/chatRoutes';
-import { homeRoutes } from '@/features/home/homeRoutes';
-import { identifyRoutes } from '@/features/identify/identifyRoutes';
-import { legalRoutes } from '@/features/legal/legalRoutes';
-import { listingsRoutes } from '@/features/listings/listingsRoutes';
-import { mallRoutes } from '@/features/mall/mallRoutes';
-import { merchantRoutes } from '@/features/merchant/merchantRoutes';
-import { noticeRoutes } from '@/features/notice/noticeRoutes';
-import { orderRoutes } from '@/features/order/orderRoutes';
-import { partnerRoutes } from '@/features/partner/partnerRoutes';
-import { partyRoutes } from '@/features/party/partyRoutes';
-import { peersRoutes } from '@/features/peers/peersRoutes';
-import { recoveryRoutes } from '@/features/recovery/recoveryRoutes';
-import { schoolRoutes } from '@/features/school/schoolRoutes';
-import { searchRoutes } from '@/features/search/searchRoutes';
-import { sellerRoutes } from '@/features/seller/sellerRoutes';
-import { shareRoutes } from '@/features/share/shareRoutes';
-import { userRoutes } from '@/features/user/userRoutes';
-import { walletRoutes } from '@/features/wallet/walletRoutes';
-import { wantbuyRoutes } from '@/features/wantbuy/wantbuyRoutes';
-import { warehouseRoutes } from '@/features/warehouse/warehouseRoutes';
-import { videoRoutes } from '@/kit/video/videoRoutes';
-import { webRoutes } from '@/kit/web/webRoutes';
+import { deferredRow } from './deferredRow';
+import { type FeatureRoutes, ROUTE_INDEX } from './routeIndex';
 
 export type { AppRoute } from '@/core/nav/route';
 
-function buildRoutes(): AppRoute[] {
-  return [
-    ...mainRoutes,
-    ...accountRoutes,
-    ...activityRoutes,
-    ...appraiserRoutes,
-    ...atlasRoutes,
-    ...auctionRoutes,
-    ...bazaarRoutes,
-    ...boardRoutes,
-    ...chatRoutes,
-    ...homeRoutes,
-    ...identifyRoutes,
-    ...legalRoutes,
-    ...listingsRoutes,
-    ...mallRoutes,
-    ...merchantRoutes,
-    ...noticeRoutes,
-    ...orderRoutes,
-    ...partnerRoutes,
-    ...partyRoutes,
-    ...peersRoutes,
-    ...recoveryRoutes,
-    ...schoolRoutes,
-    ...searchRoutes,
-    ...sellerRoutes,
-    ...shareRoutes,
-    ...userRoutes,
-    ...walletRoutes,
-    ...wantbuyRoutes,
-    ...warehouseRoutes,
-    ...webRoutes,
-    ...videoRoutes,
-  ];
-}
+/** Rows by path: the start and main pages' from the start, a feature's once they have loaded. */
+const loadedRows = new Map<string, AppRoute>(mainRoutes.map((r) => [r.path, r]));
+const featureOf = new Map<string, FeatureRoutes>(ROUTE_INDEX.flatMap((f) => f.paths.map((p) => [p, f])));
+const loads = new Map<FeatureRoutes, Promise<readonly AppRoute[]>>();
 
-let routes: readonly AppRoute[] | undefined;
-let byPath: ReadonlyMap<string, AppRoute> | undefined;
-
-function table(): readonly AppRoute[] {
-  if (!routes) {
-    routes = Object.freeze(buildRoutes());
-    byPath = new Map(routes.map((r) => [r.path, r]));
+/** Loads a feature's rows once; a failed load (the chunk did not arrive) is tried again next time. */
+function loadFeature(feature: FeatureRoutes): Promise<readonly AppRoute[]> {
+  let loading = loads.get(feature);
+  if (!loading) {
+    loading = feature.load().then(
+      (rows) => {
+        for (const row of rows) loadedRows.set(row.path, row);
+        return rows;
+      },
+      (error: unknown) => {
+        loads.delete(feature);
+        throw error;
+      },
+    );
+    loads.set(feature, loading);
   }
-  return routes;
+  return loading;
 }
 
-/** The route table: every page that can be opened by path, built on first read. */
+const paths: readonly string[] = Object.freeze([...mainRoutes.map((r) => r.path), ...featureOf.keys()]);
+
+/** The route table: every page that can be opened by path; a feature's rows load with the feature. */
 export const AppPages = {
-  get routes(): readonly AppRoute[] {
-    return table();
+  /** Every path of the table. */
+  paths,
+  /** Whether the path is in the table: exact match, letter case and trailing slash included. */
+  has(path: string): boolean {
+    return loadedRows.has(path) || featureOf.has(path);
   },
-  /** The row of a path: exact match, letter case and trailing slash included. */
-  find(path: string): AppRoute | undefined {
-    table();
-    return byPath?.get(path);
+  /** The row of a path when it is already here (the start and main pages always are). */
+  loaded(path: string): AppRoute | undefined {
+    return loadedRows.get(path);
+  },
+  /** The row of a path, loading its feature's rows when needed. */
+  async load(path: string): Promise<AppRoute | undefined> {
+    const feature = featureOf.get(path);
+    if (feature) await loadFeature(feature);
+    return loadedRows.get(path);
+  },
+  /** Every row, once each feature's rows have loaded. */
+  async loadAll(): Promise<readonly AppRoute[]> {
+    const features = await Promise.all(ROUTE_INDEX.map(loadFeature));
+    return [...mainRoutes, ...features.flat()];
   },
 };
 
 /** Paths whose page no feature has built yet; this list only shrinks. */
-export const PENDING_PATHS: readonly string[] = AppPages.routes
-  .filter((r) => r.page.kind === 'pending')
-  .map((r) => r.path);
+export async function loadPendingPaths(): Promise<readonly string[]> {
+  return (await AppPages.loadAll()).filter((r) => r.page.kind === 'pending').map((r) => r.path);
+}
 
 export const appRouteResolver: RouteResolver = {
-  find: (path) => AppPages.find(path) ?? findDevRoute(path),
+  find: (path) =>
+    AppPages.loaded(path) ??
+    (featureOf.has(path) ? deferredRow(path, () => AppPages.load(path)) : findDevRoute(path)),
   unknown: (path) => routeRow(path, pendingPage('未知页面'), noParams),
 };

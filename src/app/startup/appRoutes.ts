@@ -7,5 +7,5 @@ import type { RouteResolver } from '@/core/nav';
  */
 export const appRoutes: RouteResolver = {
   ...appRouteResolver,
-  has: (path) => AppPages.find(path) !== undefined,
+  has: (path) => AppPages.has(path),
 };

@@ -1,11 +1,14 @@
-import { FileUtil } from '@/core/files/FileUtil';
 import { Prefs } from '@/core/prefs/Prefs';
 import { adapters } from '@/platform';
 import { startupLog } from './startupLog';
 
-/** Prunes the app's folders; never fails. The browser keeps its own image cache. */
+/**
+ * Prunes the app's folders; never fails. The browser keeps its own image cache. The file store's
+ * code loads here, beside the first screen rather than in it.
+ */
 export async function clearImage(): Promise<void> {
   try {
+    const { FileUtil } = await import('@/core/files/FileUtil');
     await FileUtil.pruneAppFolders();
   } catch {
     // Pruning is best effort.
@@ -15,7 +18,8 @@ export async function clearImage(): Promise<void> {
 /**
  * The process steps of `main` before the root view is mounted, in order. A browser
  * owns its system bars and orientation, and downloads go through the store link, so
- * those steps only mark their place.
+ * those steps only mark their place. The pruning starts here and runs on while the first
+ * screen mounts: only pages the user opens later write to the temporary folder.
  */
 export async function prepareProcess(): Promise<void> {
   Prefs.prepare();
@@ -23,7 +27,7 @@ export async function prepareProcess(): Promise<void> {
   startupLog.process('systemBars');
   startupLog.process('orientation');
   startupLog.process('downloader');
-  await clearImage();
+  void clearImage();
   startupLog.process('clearImage');
   // Until the push start-up after consent authorises it.
   adapters.push.setAuth(false);

@@ -55,6 +55,11 @@ export function setRouteRenderers(pending: PendingRenderer, loading: () => React
   renderLoading = loading;
 }
 
+/** What a page shows while its code loads. */
+export function pageLoading(): ReactNode {
+  return renderLoading();
+}
+
 /** A row of the route table: its conversions read only the parameters `RouteMap` lists for its path. */
 export function defineRoute<Path extends RoutePath, P>(
   path: Path,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { milliSecToMillTime } from '@/core/format/FormatUtil';
+import { milliSecToMillTime } from '@/core/format/durations';
 import type { Ticker } from './Ticker';
 
 export const SECOND_MS = 1000;

@@ -1,2 +1,2 @@
 export { installQuickLogin } from './login/installQuickLogin';
-export { showPolicyWidget } from './policy/PolicyWidget';
+export { showPolicyWidget } from './policy/showPolicyLazily';

@@ -1,1 +1,1 @@
-export { showShareLinkBazaarDialog } from './ShareLinkBazaarDialog';
+export { showShareLinkBazaarDialog } from './showShareLinkBazaarDialogLazily';

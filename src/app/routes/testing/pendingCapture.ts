@@ -1,4 +1,4 @@
-import { appRouteResolver } from '@/app/routes/AppPages';
+import { AppPages, appRouteResolver } from '@/app/routes/AppPages';
 import { navigator } from '@/core/nav';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 
@@ -6,8 +6,12 @@ export type PendingInfo = Parameters<PendingRenderer>[0];
 
 let rendered: PendingInfo | undefined;
 
-/** Routes the app navigator through the route table with a pending renderer that records what it built. */
-export function capturePendingPages(): void {
+/**
+ * Routes the app navigator through the route table with a pending renderer that records what it
+ * built. Every feature's rows are loaded first, so an opening builds its row at once.
+ */
+export async function capturePendingPages(): Promise<void> {
+  await AppPages.loadAll();
   setRouteRenderers(
     (info) => {
       rendered = info;

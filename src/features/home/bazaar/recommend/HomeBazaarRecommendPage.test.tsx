@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -82,7 +83,8 @@ async function open(): Promise<void> {
   for (let i = 0; i < 3; i++) await act(async () => {});
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  await JumpUtils.preload();
   // Pages stay empty; links reach the two routes the banners name.
   navigator.setRoutes({
     find: () => undefined,

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_PAGES } from './firstScreen.mjs';
+import { FIRST_SCREEN_PAGE_FILES, firstScreenChunking, firstScreenModules } from './firstScreenChunk.ts';
+
+const ROOT = '/app';
+const at = (file: string) => join(ROOT, file);
+const [mainPage = '', recommendPage = ''] = FIRST_SCREEN_PAGE_FILES;
+
+/** A module graph of static imports, by file under ROOT. */
+function graph(imports: Record<string, string[]>) {
+  return {
+    getModuleInfo: (id: string) => {
+      const file = id.slice(ROOT.length + 1);
+      const list = imports[file];
+      return list ? { importedIds: list.map(at) } : null;
+    },
+  };
+}
+
+const APP = graph({
+  'src/main.tsx': ['src/nav.ts', 'react-dom'],
+  'src/nav.ts': [],
+  'react-dom': [],
+  [mainPage]: ['src/tabs.ts', 'src/nav.ts'],
+  'src/tabs.ts': ['src/list.ts', recommendPage],
+  'src/list.ts': ['src/nav.ts'],
+  [recommendPage]: ['src/list.ts', 'src/slots.ts'],
+  'src/slots.ts': [],
+  'src/detail.ts': ['src/list.ts'],
+});
+
+describe('firstScreenModules', () => {
+  it("holds what the pages reach, without the entry's modules, the pages or what only others import", () => {
+    expect([...firstScreenModules(APP, ROOT)].sort()).toEqual(
+      ['src/list.ts', 'src/slots.ts', 'src/tabs.ts'].map(at),
+    );
+  });
+
+  it('fails the app build when a page is not in it, and leaves a build without the app alone', () => {
+    const missing = graph({ 'src/main.tsx': [], [mainPage]: [] });
+    expect(() => firstScreenModules(missing, ROOT)).toThrow(recommendPage);
+    expect(firstScreenModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
+  });
+});
+
+describe('firstScreenChunking', () => {
+  it('names the chunk of the first screen’s modules and drops only their dynamic-import notes', () => {
+    const { group, keepsLog } = firstScreenChunking(ROOT);
+    expect(group.name(at('src/list.ts'), APP)).toBe('firstScreen');
+    expect(group.name(at('src/detail.ts'), APP)).toBeNull();
+    expect(group.name(at(mainPage), APP)).toBeNull();
+    expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/list.ts') })).toBe(false);
+    expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/detail.ts') })).toBe(true);
+    expect(keepsLog({ code: 'CIRCULAR_DEPENDENCY', id: at('src/list.ts') })).toBe(true);
+  });
+});
+
+it('names the same pages as the size check, and they exist', () => {
+  expect(FIRST_SCREEN_PAGE_FILES.map((f) => basename(f, '.tsx'))).toEqual(FIRST_SCREEN_PAGES);
+  for (const file of FIRST_SCREEN_PAGE_FILES) expect(existsSync(file), file).toBe(true);
+});

@@ -1,0 +1,250 @@
+/**
+ * The jump table behind `JumpUtils`: turns navigation data from outside the page code into page
+ * openings, jump triples (`jump`) and in-app links (`to`). Every opening goes through the link
+ * policy.
+ */
+
+import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { TransRouter } from '@/app/routers/TransRouter';
+import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { config } from '@/config';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav';
+import {
+  canLaunchOutside,
+  isRegisteredRoute,
+  launchOutside,
+  mayOpenRoute,
+  parseLink,
+  webViewValue,
+} from '@/core/nav/linkPolicy';
+import { parseWhole } from '@/core/nav/RouteParams';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { adapters } from '@/platform';
+import { openCustomerServiceChat } from './customerServiceChat';
+
+/** One entry of the jump table; `subType` is "" where the entry has none. */
+export interface PageMap {
+  readonly type: string;
+  readonly subType: string;
+  readonly action: () => void;
+}
+
+/** The fixed title of the liquor-form web page (a build setting). */
+export const LIQUOR_FORM_TITLE = config.liquorFormTitle;
+
+function open(path: string, params?: Record<string, string>): void {
+  void navigator.toNamed(path, params);
+}
+
+/** Opens the web viewer when the policy takes the value; anything else opens nothing. */
+function openWeb(value: string): void {
+  const address = webViewValue(value);
+  if (address === undefined) {
+    debugLog('网页地址不允许打开:', value);
+    return;
+  }
+  CommonRouter.goWeb(address, '');
+}
+
+/** `UserOrderDetailPage.to(orderNo, userType)` without a goods code. */
+function openOrderDetail(orderNo: string, userType: 0 | 1): void {
+  open('/user/goods/order/detail', { userType: String(userType), orderNo });
+}
+
+/** Runs `then` with the value read as a whole number; a value that is not one opens nothing. */
+function withWhole(value: string, then: (n: number) => void): () => void {
+  return () => {
+    const n = parseWhole(value.trim());
+    if (n === undefined) {
+      debugLog('跳转值不是整数:', value);
+      return;
+    }
+    then(n);
+  };
+}
+
+/** The 44 entries, in order, each capturing `value`. */
+export function jumpTable(value: string): PageMap[] {
+  const e = (type: string, subType: string, action: () => void): PageMap => ({ type, subType, action });
+  const openAppraisalCommit = withWhole(value, (n) => open('/appraisal/commit', { categoryId: String(n) }));
+  const openMallGoods = () => TransRouter.goGoodsDetailsPage(value);
+  const openPriceGoods = () =>
+    void new RouterUtils().push(pendingPageObject('CommodityPricesGoodsPage', { value }));
+  const openBazaarDetail = () => open('/bazaar/detail', { goodsCode: value });
+  return [
+    e('goBack', '', () => new RouterUtils().goBack()),
+    e('web', '', () => openWeb(value)),
+    e('video', '', () => void CommonRouter.goVideo(value)),
+    e('page', '', () => openWeb(value)),
+    e('out', '', () => open('/user/warehouse/receive/detail', { orderNo: value })),
+    e('order', 'buy', () => openOrderDetail(value, 0)),
+    e('order', 'sale', () => openOrderDetail(value, 1)),
+    e('order', 'submit', () => {}),
+    e('appraisal', 'details', () => AppraisalRouter.goAppraisalDetailsPage(value)),
+    e('appraisal', 'appraisal_details', () => AppraisalRouter.goAppraisalDetailsPage(value, false)),
+    e('discuss', 'details', () => AppraisalRouter.goAppraisalDetailsPage(value)),
+    e('chat', '', () => void openCustomerServiceChat(null)),
+    e('goods_category', 'goods_category', () => open('/goods/category', { id: value })),
+    e('coupon', '', () => open('/user/coupons/list')),
+    e('login', '', () => LoginRouter.goLoginPage()),
+    e('upgrade', '', () => void checkUpgrade(null)),
+    e('toast', '', () => ToastUtil.show(value)),
+    e(
+      'appraisal_category',
+      'category_page',
+      withWhole(value, (n) => AppraisalRouter.goAppraisalCategoryPage(() => {}, n)),
+    ),
+    e('appraisal_category', 'commit_page', openAppraisalCommit),
+    e('appraisal', 'appraisal_view_page', openAppraisalCommit),
+    e(
+      'sale',
+      'sale_list',
+      withWhole(value, (n) => open('/user/goods/sale/list', { index: String(n - 1) })),
+    ),
+    e('sale', 'sale_details', () => open('/goods/detail', { goodsCode: value })),
+    e('certificate', 'offline', () =>
+      open('/certificate/details', { serialNumber: value, queryType: 'scan' }),
+    ),
+    e('sale_goods_details', '', openMallGoods),
+    e('goods', 'sale_goods_details', openMallGoods),
+    e('goods', 'details', openMallGoods),
+    e('goods', 'sale_goods_list', openPriceGoods),
+    e('goods', 'list', openPriceGoods),
+    e('bbs', 'bbs_details', openBazaarDetail),
+    e('bbs', 'details', openBazaarDetail),
+    e('bbs', 'edit', () => open('/bazaar/release')),
+    e('atlas', 'list', () => open('/atlas/list')),
+    e('atlas', 'edit', () => open('/atlas/edit', { uuid: value })),
+    e('atlas', 'details', () => open('/atlas/detail', { uuid: value })),
+    e('faq', 'details', () => open('/answer/detail', { uuid: value })),
+    e('faq', 'list', () => open('/answer/list')),
+    e('rob', 'list', () => open('/rob/list')),
+    e('rob', 'details', () => open('/rob/detail', { id: value })),
+    e('withdraw', 'details', () => open('/user/balance/record/detail', { id: value })),
+    e('seek_buy', 'details', () => open('/seek/buy/detail', { uuid: value })),
+    e('seek_buy_offer', 'details', () => open('/seek/buy/offer/detail', { uuid: value })),
+    e('my_seek_buy', 'details', () => open('/seek/buy/my/detail', { uuid: value })),
+    e('peer', 'details', () => open('/peer/info/detail', { uuid: value })),
+    e('peer', 'myList', () => open('/peer/my/peer/list', { index: '0' })),
+  ];
+}
+
+/** The "action://" links and the main-page event each sends. */
+const ACTIONS: ReadonlyMap<string, readonly [NoticeEventName, number]> = new Map<
+  string,
+  readonly [NoticeEventName, number]
+>([
+  ['news/main', [NoticeEvent.actionPartyMain, 1]],
+  ['party/main', [NoticeEvent.actionPartyMain, 0]],
+  ...[0, 1, 2, 3, 4].flatMap(
+    (i): Array<[string, readonly [NoticeEventName, number]]> => [
+      [`main/${i}`, [NoticeEvent.actionMainSwitch, i]],
+      [`main/goods/${i}`, [NoticeEvent.actionMainGoodsSwitch, i]],
+      [`main/school/${i}`, [NoticeEvent.actionMainSchoolSwitch, i]],
+    ],
+  ),
+]);
+
+/** The prefix length of "dialog://" and "action://". */
+const SCHEME_PREFIX = 9;
+
+/** The titled web pages of the H5 site that a "/web?…/#…" link may name. */
+const H5_PAGES: ReadonlyArray<readonly [suffix: string, title: string]> = [
+  ['/#/index', 'Morvast网'],
+  ['/#/page?code=merchant_rebates', '商家返利'],
+  ['/#/page?code=merchants', '招商加盟'],
+];
+
+async function openWebLink(link: string): Promise<void> {
+  const site = config.h5Site;
+  for (const [suffix, title] of H5_PAGES) {
+    const address = `${site}${suffix}`;
+    if (link.includes(address)) {
+      open('/web', { url: address, title });
+      return;
+    }
+  }
+  const target = link.replaceAll('/web?url=', '');
+  if (link.includes(`${site}/#/liquorForm`)) {
+    if (mayOpenRoute('/web', { url: target })) open('/web', { url: target, title: LIQUOR_FORM_TITLE });
+    return;
+  }
+  if (await canLaunchOutside(target)) {
+    await launchOutside(target);
+    return;
+  }
+  openRouteLink(link);
+}
+
+function openRouteLink(link: string): void {
+  const parsed = parseLink(link);
+  if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) {
+    debugLog('链接无法打开:', link);
+    return;
+  }
+  open(parsed.path, parsed.params);
+}
+
+function launchMini(link: string): void {
+  const [userName = '', path] = link.replaceAll('mini://', '').split(',');
+  void adapters.wechat
+    .launchMiniProgram({ userName, path, type: 0 })
+    .catch((error: unknown) => debugLog('打开小程序失败:', String(error)));
+}
+
+function runAction(link: string): void {
+  debugLog('actionIndex', link.indexOf('action://'));
+  const found = ACTIONS.get(link.substring(SCHEME_PREFIX));
+  if (found) Notice.send(found[0], found[1]);
+}
+
+/**
+ * Runs the first table entry whose type matches and whose sub-type matches or is not given;
+ * a pair that no entry has does nothing.
+ */
+export function jump(type?: string | null, subType?: string | null, value?: string | null): void {
+  const text = value ?? '';
+  debugLog(type, subType, text);
+  const entry = jumpTable(text).find(
+    (m) => m.type === type && (subType === undefined || subType === null || m.subType === subType),
+  );
+  try {
+    entry?.action();
+  } finally {
+    debugLog(`type:${type};subType:${subType};value:${text}`);
+  }
+}
+
+/** Opens an in-app link: mini-program, dialog and action links, then registered routes. */
+export async function to(link?: string | null): Promise<void> {
+  if (!link) return;
+  if (link.includes('mini://')) launchMini(link);
+  if (link.includes('dialog://')) {
+    showSureDialog({ content: link.substring(SCHEME_PREFIX), isContentMargin: true, cancelVisible: false });
+    return;
+  }
+  if (link.includes('action://')) {
+    runAction(link);
+    return;
+  }
+  const parsed = parseLink(link);
+  debugLog('name:', parsed?.path ?? '', 'uri', link);
+  if (!parsed || !isRegisteredRoute(parsed.path)) return;
+  if (link.includes('/web?') && link.includes('/#')) {
+    await openWebLink(link);
+    return;
+  }
+  if (link === '/user/login') {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  openRouteLink(link);
+}
