@@ -1,5 +1,4 @@
 import { hasConsent } from '@/platform/consent/consent';
-import { devAppInstalled, openPaySheet } from '@/platform/paysheet/devPaySheet';
 import {
   WECHAT_PAY_CANCEL,
   WECHAT_PAY_OK,
@@ -11,6 +10,9 @@ import {
 } from '@/platform/wechat/WeChatAdapter';
 
 export type WeChatCall = { op: 'register' | 'share' | 'launchMiniProgram' | 'pay'; arg?: string };
+
+/** The development payment step loads only when a payment starts. */
+const paySheet = () => import('@/platform/paysheet/devPaySheet');
 
 /**
  * A browser cannot reach the WeChat app: shares are recorded and answer false, so callers show
@@ -41,14 +43,15 @@ export class BrowserWeChat implements WeChatAdapter {
     return false;
   }
 
-  isInstalled(): Promise<boolean> {
-    return devAppInstalled('wechat');
+  async isInstalled(): Promise<boolean> {
+    return (await paySheet()).devAppInstalled('wechat');
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
-    if (!(await this.isInstalled())) return false;
+    const sheet = await paySheet();
+    if (!(await sheet.devAppInstalled('wechat'))) return false;
     this.calls.push({ op: 'pay' });
-    void openPaySheet('wxpay', request.prepayId).then((result) =>
+    void sheet.openPaySheet('wxpay', request.prepayId).then((result) =>
       this.emit({
         errCode: result === 'paid' ? WECHAT_PAY_OK : WECHAT_PAY_CANCEL,
         prepayId: request.prepayId,
