@@ -102,7 +102,8 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         tabs={c.tabs}
         controller={c.tab}
         labelColor={Colours.defaultTextColor}
-        unselectedLabelColor={Colours.color979797}
+        // The design's 979797 reads at 2.9:1 on white; muted black keeps 4.5:1.
+        unselectedLabelColor={KitColours.mutedText}
         lableFontSizex={Dimens.sp28}
         unlableFontSizex={Dimens.sp28}
         indicatorColor={Colours.colorCE8F3F}
