@@ -6,7 +6,7 @@ const PAGE_PATH = '/coupon/user/page';
 
 type NetHooks = { __mv: { net: { setDeviceId(id: string): void } } };
 
-/** The kit's coupon section, logged in as the user when given, with this journey's device id. */
+/** The kit's coupon section, its requests under this journey's device id. */
 async function openKit(page: Page, deviceId: string): Promise<void> {
   await openCold(page, '/dev/kit?section=coupons');
   await expect(page.getByTestId('kit-coupon-pay')).toBeVisible();
