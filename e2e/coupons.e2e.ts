@@ -88,23 +88,31 @@ test.describe('我的劵包', () => {
   }) => {
     await openKit(page, `coupons-page2-${Date.now()}`);
     await logInAs(page, request, 'u0001');
-    // The first request for page 2 fails with a server error; the pages asked are kept in order.
+    // The first request for page 2 fails with a server error once released; the pages asked are kept.
     const asked: number[] = [];
-    await page.route(`**${PAGE_PATH}`, (route) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${PAGE_PATH}`, async (route) => {
       const wanted = Number(route.request().postDataJSON()?.page);
       asked.push(wanted);
-      if (wanted === 2 && asked.filter((p) => p === 2).length === 1) return route.fulfill({ status: 500 });
-      return route.continue();
+      if (wanted !== 2 || asked.filter((p) => p === 2).length > 1) return route.continue();
+      await released;
+      return route.fulfill({ status: 500 });
     });
     await openCoupons(page);
     await expect(rows(page).first()).toBeVisible();
-    // The frame asks for page 2 as the end of page 1 nears.
+    // At the end of page 1 the frame asks for page 2; it fails once the reader is back at the top.
     await toEnd(page);
+    await expect.poll(() => asked).toEqual([1, 2]);
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(list(page).locator('[data-uuid="cp00001"]')).toBeInViewport();
+    release();
     await expect(footer(page)).toHaveAttribute('data-status', 'failed');
     await expect(list(page).locator('[data-uuid="cp00011"]')).toHaveCount(0);
 
     // Coming to the end again asks for page 2, not page 3.
-    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await toEnd(page);
     await expect(list(page).locator('[data-uuid="cp00012"]')).toBeVisible();
     await expect(list(page).locator('[data-uuid="cp00011"]')).toBeAttached();
@@ -143,6 +151,7 @@ test.describe('coupon chooser', () => {
     await choice(page, 'kit-150').click();
     await expect(confirm(page)).toHaveText('确认支付 ¥0');
     await confirm(page).click();
+    await expect(sheet(page)).toHaveCount(0);
     await expect(pay(page)).toHaveText('确认支付 ¥0');
 
     // The unusable tab only shows; closing by the icon keeps the choice.
