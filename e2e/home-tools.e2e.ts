@@ -202,7 +202,7 @@ test.describe('newcomer coupon dialog', () => {
     await expect(picture).toHaveAttribute('data-claimed', 'true');
     await expect(page.getByTestId('user-news-dialog')).toBeVisible();
     await picture.click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserCouponsPage');
+    await expect(topRoute(page).getByTestId('user-coupons-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home', '/user/coupons/list']);
     await page.goBack();
     // The first dialog leaves with its closing fade.
@@ -223,7 +223,7 @@ test.describe('newcomer coupon dialog', () => {
     await showDialog(page, 'double_eleven_coupon');
     await page.getByTestId('user-news-picture').click();
     await expect(page.getByTestId('toast')).toHaveText('领取成功');
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserCouponsPage');
+    await expect(topRoute(page).getByTestId('user-coupons-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home', '/user/coupons/list']);
   });
 

@@ -48,13 +48,32 @@ describe('gift claims and coupons', () => {
   });
 
   it.each([
-    ['noUsed', 2],
-    ['used', 1],
-    ['expire', 1],
-    ['', 4],
+    ['noUsed', 12],
+    ['used', 2],
+    ['expire', 2],
+    ['', 16],
   ])('the merchant\'s coupons in state "%s": %i', async (state, total) => {
     const token = tokenOf(SEED_ACCOUNTS.merchant);
     expect((await post('/coupon/user/page', { page: 1, limit: 10, state }, token)).data.total).toBe(total);
+  });
+
+  it('pages the unused coupons 10 at a time, each look among them, worth figures as text', async () => {
+    const token = tokenOf(SEED_ACCOUNTS.merchant);
+    const first = (await post('/coupon/user/page', { page: 1, limit: 10, state: 'noUsed' }, token)).data;
+    const second = (await post('/coupon/user/page', { page: 2, limit: 10, state: 'noUsed' }, token)).data;
+    expect([first.records.length, second.records.length, first.pages, second.current]).toEqual([10, 2, 2, 2]);
+    const uuids = [...first.records, ...second.records].map((r: { uuid: string }) => r.uuid);
+    expect(new Set(uuids).size).toBe(12);
+    const worths = first.records.map((r: { coupon: { worth: unknown } }) => r.coupon.worth);
+    expect(worths).toContainEqual(expect.objectContaining({ type: 'price', value: '30.00' }));
+    expect(worths).toContainEqual(expect.objectContaining({ type: 'discount', value: '8.5' }));
+    const kinds = first.records.map((r: { coupon: { type: string } }) => r.coupon.type);
+    expect(kinds).toEqual(
+      expect.arrayContaining(['goods', 'appraisal', 'platform_appraisal', 'service_cost']),
+    );
+    for (const r of [...first.records, ...second.records]) {
+      expect([typeof r.expireDate, typeof r.used, typeof r.expire]).toEqual(['string', 'boolean', 'boolean']);
+    }
   });
 
   it('the newcomer has no orders', async () => {

@@ -457,7 +457,6 @@ describe('PENDING_PATHS', () => {
         '/user/warehouse/receive/detail',
         '/user/goods/order/detail',
         '/user/chat',
-        '/user/coupons/list',
         '/user/goods/sale/list',
         '/user/balance/record/detail',
         '/user/goods/sell',

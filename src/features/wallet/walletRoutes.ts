@@ -1,6 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
+import { userCouponsPage } from '@/features/coupon';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -18,7 +19,7 @@ declare module '@/core/nav/routeMap' {
 
 /** Wallet, balance, coupon and points pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
-  defineRoute('/user/coupons/list', pendingPage('UserCouponsPage'), noParams),
+  defineRoute('/user/coupons/list', userCouponsPage, noParams),
   defineRoute('/user/balance/record/detail', pendingPage('UserBalanceRecordDetailPage'), (q) => ({
     id: q.str('id', '0'),
   })),

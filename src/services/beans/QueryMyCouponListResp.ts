@@ -1,4 +1,4 @@
-import { type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
+import { type Bean, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
@@ -11,8 +11,18 @@ export const myCouponListResultBean = obj({
   expire: bool,
   used: bool,
 });
-export const MyCouponListResultBean = bean('MyCouponListResultBean', myCouponListResultBean);
-export type MyCouponListResultBean = RecordOf<typeof myCouponListResultBean>;
+
+export type MyCouponListResultBean = RecordOf<typeof myCouponListResultBean> & {
+  /**
+   * The amount payable with this coupon, set by the coupon chooser on confirm ("" when it had no
+   * amount); absent on a coupon that never went through it. Neither read from JSON nor written.
+   */
+  realPrice?: string;
+};
+export const MyCouponListResultBean: Bean<MyCouponListResultBean> = bean(
+  'MyCouponListResultBean',
+  myCouponListResultBean,
+);
 
 /** Answer of `GoodsService.queryCouponPage`: a page of the user's coupons. */
 export const QueryMyCouponListResp = bean(

@@ -1,4 +1,4 @@
-/** `/coupon/user/*`: the gift claims with each user's received kinds, the gain check and the user's coupon pages by state. */
+/** `/coupon/user/*`: the gift claims with each user's received kinds, the gain check and the user's coupon pages by state (10 a page unless "limit" says). */
 import { SEED_ACCOUNTS } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
@@ -29,10 +29,24 @@ interface CouponBook {
   nextId: number;
 }
 
-function couponRecord(title: string, value: string, code: string, minSpend: string): Record<string, unknown> {
+interface Worth {
+  /** "price": an amount off; "discount": a rate shown before "折". */
+  readonly type: 'price' | 'discount';
+  readonly value: string;
+  readonly summary: string;
+}
+
+/** A coupon definition; `kind` is its "type": "goods", "appraisal", "platform_appraisal", … */
+function couponRecord(
+  title: string,
+  worth: Worth,
+  code: string,
+  minSpend: string,
+  kind = 'goods',
+): Record<string, unknown> {
   return {
     title,
-    subTitle: `满${minSpend}元可用`,
+    subTitle: minSpend === '0' ? '无门槛使用' : `满${minSpend}元可用`,
     summary: '仅限Morvast网APP内使用',
     couponCode: code,
     stock: 10000,
@@ -41,36 +55,56 @@ function couponRecord(title: string, value: string, code: string, minSpend: stri
     createTime: timeText(-30),
     validType: 'day',
     validValue: '30',
-    worth: { type: 'reduce', value, maxPrice: minSpend, summary: `立减${value}元` },
+    worth: { ...worth, maxPrice: minSpend },
     ruleList: [{ type: 'min_price', value: minSpend, summary: `订单满${minSpend}元` }],
-    type: 'goods',
+    type: kind,
   };
 }
+
+const off = (value: string): Worth => ({ type: 'price', value, summary: `立减${Number(value)}元` });
+const rate = (value: string): Worth => ({ type: 'discount', value, summary: `${value}折优惠` });
 
 /** What each gift gives. */
 const GIFTS: Readonly<Record<GainType, ReadonlyArray<Record<string, unknown>>>> = {
   new_coupon: [
-    couponRecord('新人鉴定券', '20.00', 'NEW-APPRAISAL', '0'),
-    couponRecord('新人满减券', '50.00', 'NEW-500-50', '500'),
-    couponRecord('新人满减券', '100.00', 'NEW-2000-100', '2000'),
+    couponRecord('新人鉴定券', off('20.00'), 'NEW-APPRAISAL', '0', 'appraisal'),
+    couponRecord('新人满减券', off('50.00'), 'NEW-500-50', '500'),
+    couponRecord('新人满减券', off('100.00'), 'NEW-2000-100', '2000'),
   ],
   double_eleven_coupon: [
-    couponRecord('双十一囤酒券', '111.00', 'D11-1111-111', '1111'),
-    couponRecord('双十一满减券', '300.00', 'D11-3000-300', '3000'),
+    couponRecord('双十一囤酒券', off('111.00'), 'D11-1111-111', '1111'),
+    couponRecord('双十一满减券', off('300.00'), 'D11-3000-300', '3000'),
   ],
 };
 
+/**
+ * The merchant's coupons, newest first: every look and use (an amount, a rate, appraisal and
+ * fee coupons, used and expired ones), and more unused ones than a page holds.
+ */
+function merchantCoupons(book: CouponBook): UserCoupon[] {
+  const open = (coupon: Record<string, unknown>, days: number) => held(book, coupon, days, false, false);
+  return [
+    open(couponRecord('店铺满减券', off('30.00'), 'SHOP-100-30', '100'), 10),
+    open(couponRecord('品鉴折扣券', rate('8.5'), 'TASTE-85', '0'), 12),
+    open(couponRecord('鉴定券', off('20.00'), 'APPRAISAL', '0', 'appraisal'), 5),
+    open(couponRecord('会员鉴定券', off('30.00'), 'VIP-APPRAISAL', '0', 'vip_appraisal'), 8),
+    open(couponRecord('平台鉴定券', off('15.00'), 'PLATFORM-APPRAISAL', '0', 'platform_appraisal'), 9),
+    open(couponRecord('技术服务费抵扣券', off('150.00'), 'COST-150', '0', 'service_cost'), 20),
+    ...[40, 60, 80, 120, 200, 260].map((value, i) =>
+      open(couponRecord('囤酒满减券', off(`${value}.00`), `STOCK-${value}`, String(value * 10)), 15 + i),
+    ),
+    held(book, couponRecord('满减券', off('50.00'), 'OLD-500-50', '500'), -20, false, true),
+    held(book, couponRecord('折扣券', rate('9'), 'OLD-90', '0'), -12, false, true),
+    held(book, couponRecord('满减券', off('80.00'), 'OLD-800-80', '800'), -3, true, false),
+    held(book, couponRecord('鉴定券', off('20.00'), 'OLD-APPRAISAL', '0', 'appraisal'), -1, true, false),
+  ];
+}
+
 function create(): CouponBook {
   const book: CouponBook = { received: new Map(), coupons: new Map(), nextId: 1 };
-  // The merchant already holds coupons of every state.
   const merchant = SEED_ACCOUNTS.merchant;
   book.received.set(merchant, new Set(['new_coupon']));
-  book.coupons.set(merchant, [
-    held(book, couponRecord('店铺满减券', '30.00', 'SHOP-300-30', '300'), 10, false, false),
-    held(book, couponRecord('鉴定券', '20.00', 'APPRAISAL', '0'), 5, false, false),
-    held(book, couponRecord('满减券', '50.00', 'OLD-500-50', '500'), -20, false, true),
-    held(book, couponRecord('满减券', '80.00', 'OLD-800-80', '800'), -3, true, false),
-  ]);
+  book.coupons.set(merchant, merchantCoupons(book));
   return book;
 }
 

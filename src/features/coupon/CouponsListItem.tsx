@@ -1,0 +1,196 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { type CouponLook, couponLook, worthFigure } from './couponLooks';
+
+export interface CouponsListItemProps {
+  readonly bean: MyCouponListResultBean;
+  readonly index: number;
+  /** The row stands in the chooser: a radio mark takes the place of the use button. */
+  readonly isSelect?: boolean;
+  /** Position of the coupon chosen in the chooser; null when none is. */
+  readonly selectIndex?: number | null;
+  /** The chooser's tab of coupons that can't be used here. */
+  readonly isUnStop?: boolean;
+  /** "立即使用"; only the open look outside the chooser has it. */
+  readonly onUse?: (bean: MyCouponListResultBean) => void;
+}
+
+/** Used and expired rows: muted black, 55 % rather than 45 % so the texts keep 4.5:1. */
+const spentText = KitColours.mutedText;
+
+const BACKGROUNDS: Readonly<Record<CouponLook, string>> = {
+  open: ImageResource.couponsItemBg,
+  unStop: ImageResource.couponsItemBg,
+  used: ImageResource.couponsItemUnBg,
+  expired: ImageResource.couponsItemUnBg,
+};
+
+/** One held coupon as a ticket: the worth, the texts, and the look's action or stamp. */
+export function CouponsListItem({
+  bean,
+  index,
+  isSelect = false,
+  selectIndex = null,
+  isUnStop = false,
+  onUse,
+}: CouponsListItemProps) {
+  const look = couponLook(bean, isUnStop);
+  const spent = look === 'used' || look === 'expired';
+  const titleColor = spent ? spentText : Colours.color84500D;
+  const lineColor = spent ? spentText : Colours.colorB4731F;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp180,
+        margin: `0 ${Dimens.dp30}px ${Dimens.dp20}px`,
+        backgroundImage: `url(${assetUrl(BACKGROUNDS[look])})`,
+        backgroundSize: '100% 100%',
+        backgroundColor: spent ? Colours.grayColor : Colours.colorFEF6EB,
+        borderRadius: Dimens.dp16,
+      }}
+      data-testid="coupon-row"
+      data-uuid={bean.uuid}
+      data-look={look}
+    >
+      <div style={{ width: Dimens.dp200, flexShrink: 0, textAlign: 'center' }}>
+        <WorthBlock bean={bean} isUse={spent} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: `0 ${Dimens.dp16}px` }}>
+        <div style={{ ...oneLine, fontSize: Dimens.sp30, fontWeight: 'bold', color: titleColor }}>
+          {bean.coupon?.title ?? ''}
+        </div>
+        <div style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: lineColor }}>
+          {bean.coupon?.subTitle ?? ''}
+        </div>
+        <div style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: lineColor }}>
+          有效期至{bean.expireDate ?? ''}
+        </div>
+      </div>
+      <div
+        style={{
+          width: Dimens.dp150,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          paddingRight: Dimens.dp24,
+        }}
+      >
+        {rightBlock(look, { bean, index, isSelect, selectIndex, onUse })}
+      </div>
+      {look === 'unStop' && (
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: Dimens.dp16,
+            background: withOpacity(KitColours.white, 0.4),
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+function rightBlock(
+  look: CouponLook,
+  {
+    bean,
+    index,
+    isSelect,
+    selectIndex,
+    onUse,
+  }: Pick<CouponsListItemProps, 'bean' | 'index' | 'isSelect' | 'selectIndex' | 'onUse'>,
+): ReactNode {
+  switch (look) {
+    case 'used':
+      return <Stamp path={ImageResource.couponsUsed} label="已使用" />;
+    case 'expired':
+      return <Stamp path={ImageResource.couponsExpire} label="已过期" />;
+    case 'unStop':
+      return (
+        <span style={{ fontSize: Dimens.sp24, color: Colours.color84500D }} data-testid="coupon-unusable">
+          不可使用
+        </span>
+      );
+    case 'open':
+      if (isSelect) {
+        const chosen = selectIndex === index;
+        return (
+          <img
+            src={assetUrl(chosen ? ImageResource.radioYes : ImageResource.radioNo)}
+            alt=""
+            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+            data-testid="coupon-radio"
+            data-checked={chosen}
+          />
+        );
+      }
+      return (
+        <button
+          type="button"
+          onClick={() => onUse?.(bean)}
+          style={{
+            minHeight: Dimens.dp56,
+            padding: `0 ${Dimens.dp20}px`,
+            border: 'none',
+            borderRadius: Dimens.dp56,
+            background: Colours.color84500D,
+            color: KitColours.white,
+            fontSize: Dimens.sp24,
+            whiteSpace: 'nowrap',
+          }}
+          data-testid="coupon-use"
+        >
+          立即使用
+        </button>
+      );
+  }
+}
+
+function Stamp({ path, label }: { path: string; label: string }) {
+  return <img src={assetUrl(path)} alt={label} style={{ width: '100%' }} data-testid="coupon-stamp" />;
+}
+
+/** The worth figure over its summary; white on the used and expired looks. */
+function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: boolean }) {
+  const worth = worthFigure(bean);
+  if (!worth) return null;
+  const figureColor = isUse ? KitColours.white : Colours.color84500D;
+  const summaryColor = isUse ? KitColours.white : Colours.colorB4731F;
+  const small: CSSProperties = { fontSize: Dimens.sp26, fontWeight: 'bold' };
+  return (
+    <div data-testid="coupon-worth">
+      <div style={{ color: figureColor, whiteSpace: 'nowrap' }}>
+        {worth.prefix && <span style={small}>{worth.prefix}</span>}
+        <span style={{ fontSize: Dimens.sp56, fontWeight: 'bold' }} data-testid="coupon-figure">
+          {worth.figure}
+        </span>
+        {worth.unit && <span style={small}>{worth.unit}</span>}
+      </div>
+      <div
+        style={{
+          ...oneLine,
+          marginTop: Dimens.dp4,
+          fontSize: Dimens.sp20,
+          fontWeight: FontWeightExt.medium,
+          color: summaryColor,
+        }}
+      >
+        {worth.summary}
+      </div>
+    </div>
+  );
+}

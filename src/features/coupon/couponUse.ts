@@ -1,0 +1,45 @@
+import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { couponUseOf } from './couponLooks';
+
+/** Where "立即使用" leads; handed in so the actions can be tested without the app's pages. */
+export interface CouponUseOpeners {
+  readonly appraisalCategory: () => void;
+  /** Closes the page the row stands in. */
+  readonly closePage: () => void;
+  readonly sendNotice: (name: typeof NoticeEvent.platformAppraisal) => void;
+  readonly bazaarFilter: () => void;
+}
+
+/** The app's openers; the filtered listing page loads its feature only when asked for. */
+export function appCouponOpeners(closePage: () => void): CouponUseOpeners {
+  return {
+    appraisalCategory: () => AppraisalRouter.goAppraisalCategoryPage(),
+    closePage,
+    sendNotice: (name) => Notice.send(name),
+    bazaarFilter: () => void import('@/features/bazaar').then((m) => m.BazaarFilterListPage1.to(1, '')),
+  };
+}
+
+/**
+ * "立即使用" by the definition's "type": a service-fee coupon does nothing, an appraisal coupon
+ * opens the appraisal categories, a platform-appraisal coupon closes the page and has the main
+ * page show the marketplace, any other opens the filtered listings.
+ */
+export function runCouponUse(bean: MyCouponListResultBean, openers: CouponUseOpeners): void {
+  switch (couponUseOf(bean.coupon?.type)) {
+    case 'none':
+      return;
+    case 'appraisalCategory':
+      openers.appraisalCategory();
+      return;
+    case 'platformAppraisal':
+      openers.closePage();
+      openers.sendNotice(NoticeEvent.platformAppraisal);
+      return;
+    case 'bazaarFilter':
+      openers.bazaarFilter();
+  }
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { CouponsListItem } from '../CouponsListItem';
+import { closePage } from '../closePage';
+import { appCouponOpeners, runCouponUse } from '../couponUse';
+import { UserCouponsListController } from './UserCouponsListController';
+
+/** One tab of "我的劵包": pull down reloads page 1, the end of the list asks the next page. */
+export const UserCouponsList = observer(function UserCouponsList({ index }: { index: number }) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserCouponsListController(index, entry));
+  const openers = appCouponOpeners(() => closePage(entry.key));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      header={<div style={{ height: Dimens.dp20 }} />}
+      renderRow={(bean, i) => (
+        <CouponsListItem bean={bean} index={i} onUse={(b) => runCouponUse(b, openers)} />
+      )}
+      empty={<LoadNoDataWidget message="暂无优惠券" imagePath={ImageResource.noDataCoupons} spacing={100} />}
+      label="优惠券列表"
+      testId="user-coupons-list"
+    />
+  );
+});

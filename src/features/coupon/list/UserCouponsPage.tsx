@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { closePage } from '../closePage';
+import { useTabSwipe } from '../useTabSwipe';
+import { UserCouponsList } from './UserCouponsList';
+import { UserCouponsPageController } from './UserCouponsPageController';
+
+/** "我的劵包": the coupons the user holds, not yet used, used and expired, one tab each. */
+export const UserCouponsPage = observer(function UserCouponsPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserCouponsPageController());
+  const swipe = useTabSwipe(c.tab);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="user-coupons-page"
+    >
+      <header
+        style={{
+          flexShrink: 0,
+          backgroundImage: `url(${assetUrl(ImageResource.couponsUseRulesHeadBg)})`,
+          backgroundSize: 'cover',
+          backgroundColor: Colours.colorFEF6EB,
+        }}
+      >
+        <StatusBar />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: KitSizes.appBarHeight,
+          }}
+        >
+          <BackBt onTap={() => closePage(entry.key)} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp34,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+              pointerEvents: 'none',
+            }}
+          >
+            我的劵包
+          </h1>
+        </div>
+        <TabsWidget
+          tabs={c.tabs}
+          controller={c.tab}
+          labelColor={Colours.colorCE8F3F}
+          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+          lableFontSizex={Dimens.sp30}
+          unlableFontSizex={Dimens.sp30}
+          labelFontWidget={FontWeightExt.medium}
+          unLabelFontWidget={400}
+          indicator={false}
+          indicatorColor={Colours.colorCE8F3F}
+          aria-label="优惠券状态"
+          testId="user-coupons-tabs"
+        />
+      </header>
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+        {/* Only the shown tab's list lives: coming back to a tab loads its page 1 again. */}
+        <UserCouponsList key={c.tab.index} index={c.tab.index} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,50 @@
+import { Dimens } from '@/res/Dimens';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { CouponsListItem } from '../CouponsListItem';
+
+export interface OrderCouponsListProps {
+  readonly coupons: readonly MyCouponListResultBean[];
+  /** The tab of coupons that can't be used: its rows ignore taps. */
+  readonly isUnStop: boolean;
+  readonly selectIndex: number | null;
+  /** A tap on the row at that position. */
+  readonly onTap?: (index: number) => void;
+  readonly testId: string;
+}
+
+/** One tab of the coupon chooser: the rows with their radio marks; a usable row is a toggle button. */
+export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId }: OrderCouponsListProps) {
+  return (
+    <div
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none', paddingTop: Dimens.dp20 }}
+      data-testid={testId}
+    >
+      {coupons.map((coupon, i) => {
+        const row = (
+          <CouponsListItem bean={coupon} index={i} isSelect selectIndex={selectIndex} isUnStop={isUnStop} />
+        );
+        if (isUnStop) return <div key={coupon.uuid ?? i}>{row}</div>;
+        return (
+          <button
+            key={coupon.uuid ?? i}
+            type="button"
+            aria-pressed={selectIndex === i}
+            aria-label={coupon.coupon?.title ?? '优惠券'}
+            onClick={() => onTap?.(i)}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              textAlign: 'left',
+            }}
+            data-testid="coupon-choice"
+          >
+            {row}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

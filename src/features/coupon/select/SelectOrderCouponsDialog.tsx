@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { Navigator } from '@/core/nav/Navigator';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { openUserCouponsUseRules } from '../couponPages';
+import { useTabSwipe } from '../useTabSwipe';
+import { OrderCouponsList } from './OrderCouponsList';
+import {
+  SelectOrderCouponsDialogController,
+  type SelectOrderCouponsOptions,
+} from './SelectOrderCouponsDialogController';
+
+/**
+ * Opens the coupon chooser as a bottom sheet. Resolves when it has closed: with the coupon
+ * confirmed, null when confirmed without one, undefined when it was closed another way.
+ */
+export function openSelectOrderCouponsDialog(
+  options: SelectOrderCouponsOptions,
+  nav?: Navigator,
+): Promise<MyCouponListResultBean | null | undefined> {
+  const handle = openBottomSheet(
+    'SelectOrderCouponsDialog',
+    (close) => <SelectOrderCouponsDialog options={options} close={close} />,
+    nav,
+  );
+  return handle.closed as Promise<MyCouponListResultBean | null | undefined>;
+}
+
+/** The coupon chooser: the usable and unusable coupons, one mark at most, and the confirm button. */
+export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDialog({
+  options,
+  close,
+}: {
+  options: SelectOrderCouponsOptions;
+  close: CloseOverlay;
+}) {
+  const [c] = useState(() => new SelectOrderCouponsDialogController(options));
+  const swipe = useTabSwipe(c.tab);
+  return (
+    <DialogPanel
+      label="优惠券"
+      testId="select-coupons-dialog"
+      style={{
+        background: KitColours.white,
+        borderTopLeftRadius: Dimens.dp20,
+        borderTopRightRadius: Dimens.dp20,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
+        <button
+          type="button"
+          onClick={() => void openUserCouponsUseRules()}
+          style={{ ...plain, display: 'flex', alignItems: 'center', paddingLeft: Dimens.dp30, zIndex: 1 }}
+          data-testid="select-coupons-rules"
+        >
+          <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>使用说明</span>
+          <img
+            src={assetUrl(ImageResource.help)}
+            alt=""
+            style={{ width: Dimens.dp28, height: Dimens.dp28, marginLeft: Dimens.dp8 }}
+          />
+        </button>
+        <h2
+          style={{
+            position: 'absolute',
+            inset: 0,
+            margin: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            pointerEvents: 'none',
+          }}
+        >
+          优惠券
+        </h2>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{ ...plain, marginLeft: 'auto', padding: `0 ${Dimens.dp30}px`, zIndex: 1 }}
+          data-testid="select-coupons-close"
+        >
+          <TintedIcon path={ImageResource.exit} size={Dimens.dp32} color={Colours.defaultTextColor} />
+        </button>
+      </div>
+      <TabsWidget
+        tabs={c.tabs}
+        controller={c.tab}
+        labelColor={Colours.defaultTextColor}
+        // The design's 979797 reads at 2.9:1 on white; muted black keeps 4.5:1.
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        indicatorColor={Colours.colorCE8F3F}
+        aria-label="优惠券"
+        testId="select-coupons-tabs"
+      />
+      <div {...swipe()} style={{ height: Dimens.dp700, touchAction: 'pan-y' }}>
+        {c.tab.index === 0 ? (
+          <OrderCouponsList
+            coupons={c.usableCoupons}
+            isUnStop={false}
+            selectIndex={c.selectIndex}
+            onTap={(i) => c.tapUsable(i)}
+            testId="select-coupons-usable"
+          />
+        ) : (
+          <OrderCouponsList
+            coupons={c.unusableCoupons}
+            isUnStop
+            selectIndex={null}
+            testId="select-coupons-unusable"
+          />
+        )}
+      </div>
+      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
+        <button
+          type="button"
+          onClick={() => close(c.confirm())}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            border: 'none',
+            borderRadius: Dimens.dp88,
+            background: Colours.colorE40011,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+          }}
+          data-testid="select-coupons-confirm"
+        >
+          {c.buttonText}
+        </button>
+      </div>
+      <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+    </DialogPanel>
+  );
+});
+
+const plain = {
+  height: '100%',
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+} as const;
