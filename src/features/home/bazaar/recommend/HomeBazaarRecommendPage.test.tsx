@@ -81,6 +81,8 @@ async function open(): Promise<void> {
     void navigator.push({ name: 'RecommendTest', render: () => <HomeBazaarRecommendPage /> });
   });
   for (let i = 0; i < 3; i++) await act(async () => {});
+  // The page's answers settle over a few turns; a busy machine can need more of them.
+  await vi.waitFor(() => expect(page().getByTestId('recommend-district')).toBeTruthy(), { timeout: 5000 });
 }
 
 beforeAll(async () => {
