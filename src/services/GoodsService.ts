@@ -189,7 +189,10 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<QueryBazaarDetailResp | undefined> {
     const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
-    return readAnswer(QueryBazaarDetailResp, await CloudNetUtils.post(context, GoodsService.goodsDetail, params));
+    return readAnswer(
+      QueryBazaarDetailResp,
+      await CloudNetUtils.post(context, GoodsService.goodsDetail, params),
+    );
   }
 
   /**
@@ -261,4 +264,3 @@ export function myGoodsBody(
     subGoodsType: o.subGoodsType ?? null,
   };
 }
-

@@ -46,7 +46,14 @@ describe('the seller goods page', () => {
       'without a userUuid',
       '1',
       { keyword: '', userUuids: ['u0001'], checkStatus: 'success' },
-      { tabIndex: '1', keyword: '', userUuid: null, userUuids: ['u0001'], checkStatus: 'success', isSubsidy: false },
+      {
+        tabIndex: '1',
+        keyword: '',
+        userUuid: null,
+        userUuids: ['u0001'],
+        checkStatus: 'success',
+        isSubsidy: false,
+      },
     ],
     [
       'with a userUuid and no tab',
@@ -90,10 +97,18 @@ describe('the seller counters', () => {
     [undefined, null],
     ['peer_goods', 'peer_goods'],
   ])('goodsType %s is sent as %s, with the stored user', async (goodsType, want) => {
-    answering({ code: 0, data: { sellCount: '3', shelfUpCount: '2', shelfDownCount: '0', platformDownCount: '1' } });
+    answering({
+      code: 0,
+      data: { sellCount: '3', shelfUpCount: '2', shelfDownCount: '0', platformDownCount: '1' },
+    });
     const answer = await goods.queryGoodsBusiness({ goodsType });
     expect(sent()).toMatchObject({ goodsType: want, userUuid: 'u0001' });
-    expect(answer?.data).toEqual({ sellCount: '3', shelfUpCount: '2', shelfDownCount: '0', platformDownCount: '1' });
+    expect(answer?.data).toEqual({
+      sellCount: '3',
+      shelfUpCount: '2',
+      shelfDownCount: '0',
+      platformDownCount: '1',
+    });
   });
 
   it('counts sent as numbers fail the read', async () => {
