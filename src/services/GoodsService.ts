@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
@@ -10,15 +9,21 @@ import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
-import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
+import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
-import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
+import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
 import { readAndCache, readCached } from './cachedAnswer';
+import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
 
-/** Goods, the trade mall, goods orders, activity and auction goods. */
+const listingOperations = () => import('./listingOperations');
+
+/**
+ * Goods, the trade mall, goods orders, activity and auction goods. The listing detail and the
+ * seller's own listings load their code on first use (`listingOperations`), off the first screen.
+ */
 export class GoodsService {
   static readonly goodsActivityGetPage = '/goods/goods/activity/getPage';
   static readonly goodsGetModuleGoods = '/goods/goods/getModuleGoods';
@@ -30,9 +35,6 @@ export class GoodsService {
   static readonly couponUserPage = '/coupon/user/page';
   static readonly orderGetPage = '/order/order/getPage';
   static readonly configAlipayPath = '/morvast/config/alipay';
-  static readonly goodsDetail = '/goods/goods/detail';
-  static readonly goodsGetMyPage = '/goods/goods/getMyPage';
-  static readonly goodsBusinessData = '/goods/goods/business/data';
 
   static getInstance(): GoodsService {
     return new GoodsService();
@@ -185,14 +187,10 @@ export class GoodsService {
   /** One listing in full, for its detail page. */
   async queryBbsGetInfo(
     uuid: string,
-    { activityUuid, isSubsidy = false }: { activityUuid?: string; isSubsidy?: boolean } = {},
+    options: { activityUuid?: string; isSubsidy?: boolean } = {},
     context?: PageContext,
   ): Promise<QueryBazaarDetailResp | undefined> {
-    const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
-    return readAnswer(
-      QueryBazaarDetailResp,
-      await CloudNetUtils.post(context, GoodsService.goodsDetail, params),
-    );
+    return (await listingOperations()).queryBbsGetInfo(uuid, options, context);
   }
 
   /**
@@ -207,60 +205,14 @@ export class GoodsService {
     options: MyGoodsOptions = {},
     context?: PageContext,
   ): Promise<QueryUserBazaarManagerListResp | undefined> {
-    const params = myGoodsBody(goodsType, limit, page, tabIndex, options);
-    const response = await CloudNetUtils.post(context, GoodsService.goodsGetMyPage, params, {
-      isOtherUser: options.userUuid !== undefined,
-    });
-    const answer = readAnswer(QueryUserBazaarManagerListResp, response);
-    if (!answer) debugLog('&&&&&&', response ? '答案无法读取' : '请求失败');
-    return answer;
+    return (await listingOperations()).queryBazaarMyGoods(goodsType, limit, page, tabIndex, options, context);
   }
 
   /** The seller's listing counters (sold, on and off the shelf, taken down), of one kind or all. */
   async queryGoodsBusiness(
-    { goodsType }: { goodsType?: string } = {},
+    options: { goodsType?: string } = {},
     context?: PageContext,
   ): Promise<QueryGoodsBusinessNumResp | undefined> {
-    return readAnswer(
-      QueryGoodsBusinessNumResp,
-      await CloudNetUtils.post(context, GoodsService.goodsBusinessData, { goodsType: goodsType ?? null }),
-    );
+    return (await listingOperations()).queryGoodsBusiness(options, context);
   }
-}
-
-/** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
-export interface MyGoodsOptions {
-  readonly activityUuid?: string;
-  readonly checkStatus?: string;
-  readonly isSubsidy?: boolean;
-  readonly keyword?: string;
-  readonly moduleUuid?: string;
-  readonly subGoodsType?: string;
-  readonly userUuid?: string;
-  readonly userUuids?: readonly string[];
-}
-
-/** The request map of `queryBazaarMyGoods`, in the server's key order. */
-export function myGoodsBody(
-  goodsType: string,
-  limit: number,
-  page: number,
-  tabIndex: string | undefined,
-  o: MyGoodsOptions = {},
-): Record<string, unknown> {
-  return {
-    tabIndex: tabIndex ?? null,
-    keyword: o.keyword ?? null,
-    sortValue: null,
-    page,
-    limit,
-    userUuid: o.userUuid ?? null,
-    goodsType,
-    activityUuid: o.activityUuid ?? null,
-    checkStatus: o.checkStatus ?? null,
-    moduleUuid: o.moduleUuid ?? null,
-    userUuids: o.userUuids ?? null,
-    isSubsidy: o.isSubsidy ?? false,
-    subGoodsType: o.subGoodsType ?? null,
-  };
 }

@@ -3,7 +3,8 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { GoodsService, type MyGoodsOptions } from './GoodsService';
+import { GoodsService } from './GoodsService';
+import type { MyGoodsOptions } from './listingOperations';
 
 let transport: FakeTransport;
 const goods = GoodsService.getInstance();
