@@ -40,19 +40,19 @@ async function withConsent(page: Page, extra: Record<string, unknown> = {}): Pro
 }
 
 const pending = (page: Page) => topRoute(page).getByTestId('pending-page');
+const listingDetail = (page: Page) => topRoute(page).getByTestId('bazaar-detail-page');
 
 test.describe('deep links', () => {
   test('a launch link with a comma triple opens its page over the main page, once', async ({ page }) => {
     await withConsent(page);
     const link = 'morvast://bbs,details,g0001';
     await openCold(page, `/home?deeplink=${encodeURIComponent(link)}`);
-    await expect(pending(page)).toContainText('/bazaar/detail');
-    await expect(pending(page)).toContainText('g0001');
+    await expect(listingDetail(page)).toHaveAttribute('data-uuid', 'g0001');
     await expect(page).not.toHaveURL(/deeplink/);
     await expectAccessible(page);
 
     await page.reload();
-    await expect(pending(page)).toContainText('/bazaar/detail');
+    await expect(listingDetail(page)).toHaveAttribute('data-uuid', 'g0001');
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
     expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toEqual(['/home']);

@@ -212,9 +212,11 @@ test.describe('share texts on the clipboard', () => {
 
     await dialog.getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(0);
-    const top = topRoute(page).getByTestId('pending-page');
-    await expect(top).toContainText('/bazaar/detail');
-    await expect(top).toContainText('g0001');
+    const top = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(top).toHaveAttribute('data-uuid', 'g0001');
+    // The dialog's record is handed over with the push: the address names the listing only.
+    await expect(top.getByTestId('bazaar-detail-title')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toContain('dataJson');
   });
 
   test('a peer-trade listing shown to a visitor has the peer price as plain text', async ({ page }) => {

@@ -9,13 +9,21 @@ import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
+import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
+import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
 import { readAndCache, readCached } from './cachedAnswer';
+import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
 
-/** Goods, the trade mall, goods orders, activity and auction goods. */
+const listingOperations = () => import('./listingOperations');
+
+/**
+ * Goods, the trade mall, goods orders, activity and auction goods. The listing detail and the
+ * seller's own listings load their code on first use (`listingOperations`), off the first screen.
+ */
 export class GoodsService {
   static readonly goodsActivityGetPage = '/goods/goods/activity/getPage';
   static readonly goodsGetModuleGoods = '/goods/goods/getModuleGoods';
@@ -174,5 +182,37 @@ export class GoodsService {
       QueryBazaarOrderListResp,
       await CloudNetUtils.post(context, GoodsService.orderGetPage, params),
     );
+  }
+
+  /** One listing in full, for its detail page. */
+  async queryBbsGetInfo(
+    uuid: string,
+    options: { activityUuid?: string; isSubsidy?: boolean } = {},
+    context?: PageContext,
+  ): Promise<QueryBazaarDetailResp | undefined> {
+    return (await listingOperations()).queryBbsGetInfo(uuid, options, context);
+  }
+
+  /**
+   * A page of a seller's own listings of one kind. The map always holds "userUuid", so the
+   * client never fills in the signed-in user: a call without one sends null.
+   */
+  async queryBazaarMyGoods(
+    goodsType: string,
+    limit: number,
+    page: number,
+    tabIndex: string | undefined,
+    options: MyGoodsOptions = {},
+    context?: PageContext,
+  ): Promise<QueryUserBazaarManagerListResp | undefined> {
+    return (await listingOperations()).queryBazaarMyGoods(goodsType, limit, page, tabIndex, options, context);
+  }
+
+  /** The seller's listing counters (sold, on and off the shelf, taken down), of one kind or all. */
+  async queryGoodsBusiness(
+    options: { goodsType?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryGoodsBusinessNumResp | undefined> {
+    return (await listingOperations()).queryGoodsBusiness(options, context);
   }
 }

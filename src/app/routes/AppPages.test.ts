@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/nav';
 import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
+import { ListingHandOver } from '@/features/bazaar';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
 import { ROUTE_INDEX } from './routeIndex';
 
@@ -66,7 +67,9 @@ const TABLE: readonly Row[] = [
   [
     '/bazaar/detail',
     'BazaarDetailPage',
-    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType dataJson @callback',
+    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType @callback',
+    // The record comes only with the push's hand-over, never from the address.
+    { dataJson: undefined },
   ],
   [
     '/bazaar/release',
@@ -380,6 +383,14 @@ describe('conversions with special cases', () => {
     ['/user/balance/record/detail', { id: '12' }, undefined, { id: '12' }],
     ['/bazaar/detail', {}, undefined, { uuid: '' }],
     ['/bazaar/detail', { goodsCode: 'G1', uuid: 'other' }, undefined, { uuid: 'G1' }],
+    ['/bazaar/detail', { goodsCode: 'G1', dataJson: '{"goods":{}}' }, undefined, { dataJson: undefined }],
+    [
+      '/bazaar/detail',
+      { goodsCode: 'G1' },
+      new ListingHandOver('{"goods":{}}', fn),
+      { uuid: 'G1', dataJson: '{"goods":{}}', callback: fn },
+    ],
+    ['/bazaar/detail', {}, new ListingHandOver('{"goods":{}}'), { callback: undefined }],
     ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
     ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
     ['/user/goods/ship', {}, undefined, { callback: undefined }],
@@ -425,12 +436,12 @@ describe('finding a path', () => {
       },
       () => null,
     );
-    (await AppPages.load('/bazaar/detail'))?.build({ goodsCode: 'G1' }, undefined);
+    (await AppPages.load('/goods/detail'))?.build({ goodsCode: 'G1' }, undefined);
     appRouteResolver.unknown('/no/such/page').build({ a: '1' }, undefined);
     expect(seen[0]).toMatchObject({
-      name: 'BazaarDetailPage',
-      path: '/bazaar/detail',
-      props: { uuid: 'G1' },
+      name: 'GoodsDetailPage',
+      path: '/goods/detail',
+      props: { goodsCode: 'G1' },
     });
     expect(seen[1]).toMatchObject({ name: '未知页面', path: '/no/such/page', params: { a: '1' } });
     expect(appRouteResolver.find('/no/such/page')).toBeUndefined();
@@ -490,7 +501,6 @@ describe('PENDING_PATHS', () => {
         '/answer/list',
         '/answer/detail',
         '/bazaar/filter/list',
-        '/bazaar/detail',
         '/bazaar/release',
         '/bazaar/release/success',
         '/rob/list',

@@ -1,6 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
+import { handOverOf } from './openListing';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -15,7 +16,6 @@ declare module '@/core/nav/routeMap' {
       isSubsidy?: string;
       activityUuid?: string;
       activityType?: string;
-      dataJson?: string;
     };
     '/i/want/offer': { uuid?: string; upDateUuid?: string };
     '/user/app/goods/list': { moduleUuid?: string };
@@ -45,16 +45,24 @@ export const bazaarRoutes: readonly AppRoute[] = [
     index: q.int('index', '0'),
     title: q.str('title'),
   })),
-  defineRoute('/bazaar/detail', pendingPage('BazaarDetailPage'), (q, arg) => ({
-    uuid: q.str('goodsCode', ''),
-    type: q.str('type'),
-    joinActivity: q.flag('joinActivity'),
-    isSubsidy: q.flag('isSubsidy'),
-    activityUuid: q.str('activityUuid'),
-    activityType: q.str('activityType'),
-    dataJson: q.str('dataJson'),
-    callback: callbackOf(arg),
-  })),
+  // The record comes only with the push (`ListingHandOver`); a "dataJson" in the address is not read.
+  defineRoute(
+    '/bazaar/detail',
+    lazyPage('BazaarDetailPage', () => import('./BazaarDetailPage')),
+    (q, arg) => {
+      const handOver = handOverOf(arg);
+      return {
+        uuid: q.str('goodsCode', ''),
+        type: q.str('type'),
+        joinActivity: q.flag('joinActivity'),
+        isSubsidy: q.flag('isSubsidy'),
+        activityUuid: q.str('activityUuid'),
+        activityType: q.str('activityType'),
+        dataJson: handOver?.dataJson,
+        callback: callbackOf(handOver ? handOver.call : arg),
+      };
+    },
+  ),
   defineRoute('/i/want/offer', pendingPage('IWantOfferPage'), (q) => ({
     uuid: q.str('uuid', ''),
     upDateUuid: q.str('upDateUuid', ''),

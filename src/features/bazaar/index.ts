@@ -10,4 +10,4 @@ export { ListingFilterDrawer } from './list/ListingFilterDrawer';
 export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './list/ListingTabController';
 export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './list/ListingTabParts';
 export { listingQueryOptions, STATUS_TITLES } from './list/listingQuery';
-export { listingDataJson, openListing, openListingDetail } from './openListing';
+export { ListingHandOver, listingDataJson, openListing, openListingDetail } from './openListing';

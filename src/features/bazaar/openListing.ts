@@ -16,9 +16,28 @@ export function listingDataJson(item: BazaarDetailDataBean): string | undefined 
   }
 }
 
+/**
+ * The record an opener hands to the detail page. It travels in memory as the push's argument,
+ * never in the address: a link or a reload carries none, so what the page shows before its own
+ * query answers always comes from inside the app.
+ */
+export class ListingHandOver {
+  constructor(
+    readonly dataJson: string,
+    readonly call?: (value?: unknown) => void,
+  ) {}
+}
+
+/** The opening's argument as a hand-over; anything else gives none. */
+export function handOverOf(argument: unknown): ListingHandOver | undefined {
+  return argument instanceof ListingHandOver ? argument : undefined;
+}
+
 /** Opens a listing's detail page with its record handed over. */
 export function openListingDetail(item: BazaarDetailDataBean, opener: RouteOpener = routes): void {
-  void opener.open('/bazaar/detail', { goodsCode: item.goods?.uuid ?? '', dataJson: listingDataJson(item) });
+  const dataJson = listingDataJson(item);
+  const handOver = dataJson === undefined ? undefined : new ListingHandOver(dataJson);
+  void opener.open('/bazaar/detail', { goodsCode: item.goods?.uuid ?? '' }, handOver);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { listingDataJson } from '@/features/bazaar';
+import { ListingHandOver, listingDataJson } from '@/features/bazaar';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
@@ -63,10 +63,11 @@ describe('the school tab header sections', () => {
     });
     sections(c);
     fireEvent.click(screen.getByTestId('home-cm-course'));
-    expect(nav.toNamed).toHaveBeenCalledWith('/bazaar/detail', {
-      goodsCode: 'c1',
-      dataJson: listingDataJson(item),
-    });
+    expect(nav.toNamed).toHaveBeenCalledWith(
+      '/bazaar/detail',
+      { goodsCode: 'c1' },
+      new ListingHandOver(listingDataJson(item) ?? ''),
+    );
     expect(JSON.parse(listingDataJson(item) ?? '').goods.goods.uuid).toBe('c1');
     const [withLink, without] = screen.getAllByTestId('home-cm-entry');
     fireEvent.click(withLink!);

@@ -1,7 +1,8 @@
 /**
  * `/goods/goods/*`: activity zones, module listings and auctions; a listing by id and the partner
  * check; the listing search, hot words and filter screens; listing categories and the goods
- * configuration; the billion-subsidy activity in progress.
+ * configuration; the billion-subsidy activity in progress; a listing in full, the seller's own
+ * listings and counters.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
@@ -80,7 +81,60 @@ export function billionSubsidyActivity(): Record<string, unknown> {
   };
 }
 
+type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
+
+/** The seller's listing counters, each a count as text. */
+function businessCounts(own: readonly Listing[]): Record<string, string> {
+  const count = (test: (g: Record<string, unknown>) => boolean) =>
+    String(own.filter((l) => test(l.goods)).length);
+  return {
+    sellCount: count((g) => g.stock === 0),
+    shelfUpCount: count((g) => g.status === 'sale_up' && g.stock !== 0),
+    shelfDownCount: count((g) => g.status === 'sale_down'),
+    platformDownCount: count((g) => g.platformStatus === 'fail'),
+  };
+}
+
 export function registerGoodsGoods(routes: ApiRoutes): void {
+  routes.post('/goods/goods/detail', ({ params, state }) => {
+    const uuid = text(params.uuid);
+    const listing = state.seed.listings.find((l) => (l.goods as { uuid?: unknown }).uuid === uuid);
+    return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
+  });
+
+  // The seller is the body's "userUuid" when given, else the signed-in user.
+  routes.post(
+    '/goods/goods/getMyPage',
+    ({ params, session, state }) => {
+      const { current, size } = paging(params);
+      const owner = optionalText(params.userUuid) ?? session?.user.userUuid;
+      const kind = optionalText(params.goodsType);
+      const keyword = optionalText(params.keyword);
+      const checkStatus = optionalText(params.checkStatus);
+      const rows = (state.seed.listings as Listing[]).filter(
+        ({ goods }) =>
+          goods.userUuid === owner &&
+          (!kind || goods.goodsType === kind) &&
+          (!keyword || String(goods.content).includes(keyword)) &&
+          (!checkStatus || goods.platformStatus === checkStatus),
+      );
+      return micro.ok(page(rows, current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/business/data',
+    ({ params, session, state }) => {
+      const kind = optionalText(params.goodsType);
+      const own = (state.seed.listings as Listing[]).filter(
+        ({ goods }) => goods.userUuid === session?.user.userUuid && (!kind || goods.goodsType === kind),
+      );
+      return micro.ok(businessCounts(own));
+    },
+    { login: true },
+  );
+
   routes.post('/goods/goods/activity/getPage', ({ params, state }) => {
     const { current, size } = paging(params);
     const type = optionalText(params.type);

@@ -1,0 +1,177 @@
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
+import type { ViewFile } from '@/kit/viewer/ViewFile';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { Screen } from '@/res/Screen';
+import { MediaStrip } from './MediaStrip';
+import { isVideoMedia, type ListingMedia, orderedMedia, stripOffset } from './mediaOrder';
+import './BazaarDetailsFileWidget.css';
+
+export interface BazaarDetailsFileWidgetProps {
+  /** The listing's media; read once, when the carousel first shows. */
+  readonly files: readonly ListingMedia[];
+  /** Height of the pages, in design units. */
+  readonly height?: number;
+  /** Rounding of the whole carousel and of the video covers, in design units. */
+  readonly borderRadius?: number;
+  /** Space around the thumbnail strip, in design units. */
+  readonly margin?: { left: number; top: number; right: number; bottom: number };
+  /** A still picture for share posters: no videos, no swiping, no taps, small thumbnails. */
+  readonly isShare?: boolean;
+}
+
+const DEFAULT_MARGIN = { left: 32, top: 16, right: 20, bottom: 10 };
+const PAGE = 750;
+
+/** Pages drawn around the current one; the others stay empty boxes until they come near. */
+const NEAR = 1;
+
+const smooth = (el: HTMLElement | null, left: number) => el?.scrollTo({ left, behavior: 'smooth' });
+
+/**
+ * A listing's pictures and videos: square pages (videos first) over a strip of thumbnails. A tap
+ * on a page opens the full-screen viewer, whose page changes the carousel follows.
+ */
+export function BazaarDetailsFileWidget({
+  files,
+  height = PAGE,
+  borderRadius,
+  margin = DEFAULT_MARGIN,
+  isShare = false,
+}: BazaarDetailsFileWidgetProps) {
+  const [items] = useState(() => orderedMedia(files, isShare));
+  const [viewerFiles] = useState<ViewFile[]>(() =>
+    items.map((m) => ({ title: m.title ?? '', path: m.filePath ?? '', mediaType: m.mediaType ?? '' })),
+  );
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+
+  const moveStrip = useCallback(
+    (i: number) => smooth(strip.current, Math.max(0, Screen.w(stripOffset(i)))),
+    [],
+  );
+  const showPage = useCallback((i: number) => {
+    const el = pages.current;
+    if (el) smooth(el, i * el.clientWidth);
+  }, []);
+  const select = useCallback(
+    (i: number) => {
+      if (i === indexRef.current) return;
+      indexRef.current = i;
+      setIndex(i);
+      moveStrip(i);
+    },
+    [moveStrip],
+  );
+
+  const follow = useCallback(
+    (i: number) => {
+      select(i);
+      showPage(i);
+    },
+    [select, showPage],
+  );
+
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    select(Math.min(Math.max(i, 0), Math.max(items.length - 1, 0)));
+  };
+
+  const openViewer = (start: number) => {
+    void openFileViewer({
+      files: viewerFiles,
+      index: start,
+      width: Screen.w(PAGE),
+      height: Screen.w(PAGE),
+      onIndexChanged: follow,
+    });
+  };
+
+  const radius = borderRadius === undefined ? undefined : Screen.w(borderRadius);
+  return (
+    <div
+      className="mv-media"
+      data-testid="media-carousel"
+      data-index={index}
+      data-share={isShare}
+      style={{ borderRadius: radius }}
+    >
+      <section
+        ref={pages}
+        className="mv-media__pages"
+        style={{ height: Screen.w(height) }}
+        onScroll={isShare ? undefined : onScroll}
+        aria-roledescription="轮播"
+        aria-label="商品图片和视频"
+      >
+        {items.map((item, i) => (
+          <MediaPage
+            // biome-ignore lint/suspicious/noArrayIndexKey: media items have no id of their own here
+            key={i}
+            item={item}
+            label={`${item.title || (isVideoMedia(item) ? '视频' : '图片')}，第${i + 1}个，共${items.length}个`}
+            near={Math.abs(i - index) <= NEAR}
+            current={i === index}
+            radius={radius}
+            onTap={isShare ? undefined : () => openViewer(i)}
+          />
+        ))}
+      </section>
+      <MediaStrip
+        items={items}
+        index={index}
+        isShare={isShare}
+        margin={margin}
+        onPick={isShare ? noop : follow}
+        stripRef={strip}
+      />
+    </div>
+  );
+}
+
+const noop = () => {};
+
+interface MediaPageProps {
+  readonly item: ListingMedia;
+  readonly label: string;
+  /** Only pages next to the current one draw their picture. */
+  readonly near: boolean;
+  readonly current: boolean;
+  readonly radius?: number;
+  /** None in share mode: the page is a still picture. */
+  readonly onTap?: () => void;
+}
+
+function MediaPage({ item, label, near, current, radius, onTap }: MediaPageProps) {
+  const size = Screen.w(PAGE);
+  const path = item.filePath ?? '';
+  let face: ReactNode = null;
+  if (near && isVideoMedia(item))
+    face = <CacheVideoWidget src={path} width={size} height={size} radius={radius} />;
+  else if (near) face = <CacheImageWidget src={path} width={size} height={size} color="transparent" />;
+  if (!onTap) {
+    return (
+      <div className="mv-media__page" data-testid="media-page" data-built={near}>
+        {face}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="mv-media__page"
+      aria-label={label}
+      tabIndex={current ? 0 : -1}
+      onClick={onTap}
+      data-testid="media-page"
+      data-built={near}
+    >
+      {face}
+    </button>
+  );
+}

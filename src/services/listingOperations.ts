@@ -1,0 +1,91 @@
+/**
+ * The bodies of `GoodsService`'s listing detail and seller goods operations, loaded on first use
+ * so the first screen does not carry them.
+ */
+import { debugLog } from '@/core/log/debugLog';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
+import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
+import { readAnswer } from './readAnswer';
+
+export const LISTING_PATHS = {
+  detail: '/goods/goods/detail',
+  myPage: '/goods/goods/getMyPage',
+  business: '/goods/goods/business/data',
+} as const;
+
+/** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
+export interface MyGoodsOptions {
+  readonly activityUuid?: string;
+  readonly checkStatus?: string;
+  readonly isSubsidy?: boolean;
+  readonly keyword?: string;
+  readonly moduleUuid?: string;
+  readonly subGoodsType?: string;
+  readonly userUuid?: string;
+  readonly userUuids?: readonly string[];
+}
+
+/** The request map of `queryBazaarMyGoods`, in the server's key order. */
+export function myGoodsBody(
+  goodsType: string,
+  limit: number,
+  page: number,
+  tabIndex: string | undefined,
+  o: MyGoodsOptions = {},
+): Record<string, unknown> {
+  return {
+    tabIndex: tabIndex ?? null,
+    keyword: o.keyword ?? null,
+    sortValue: null,
+    page,
+    limit,
+    userUuid: o.userUuid ?? null,
+    goodsType,
+    activityUuid: o.activityUuid ?? null,
+    checkStatus: o.checkStatus ?? null,
+    moduleUuid: o.moduleUuid ?? null,
+    userUuids: o.userUuids ?? null,
+    isSubsidy: o.isSubsidy ?? false,
+    subGoodsType: o.subGoodsType ?? null,
+  };
+}
+
+export async function queryBbsGetInfo(
+  uuid: string,
+  { activityUuid, isSubsidy = false }: { activityUuid?: string; isSubsidy?: boolean },
+  context: PageContext,
+): Promise<QueryBazaarDetailResp | undefined> {
+  const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
+  return readAnswer(QueryBazaarDetailResp, await CloudNetUtils.post(context, LISTING_PATHS.detail, params));
+}
+
+export async function queryBazaarMyGoods(
+  goodsType: string,
+  limit: number,
+  page: number,
+  tabIndex: string | undefined,
+  options: MyGoodsOptions,
+  context: PageContext,
+): Promise<QueryUserBazaarManagerListResp | undefined> {
+  const params = myGoodsBody(goodsType, limit, page, tabIndex, options);
+  // Another user's listings: the map names the seller, the client adds no id of its own.
+  const response = await CloudNetUtils.post(context, LISTING_PATHS.myPage, params, {
+    isOtherUser: options.userUuid !== undefined,
+  });
+  const answer = readAnswer(QueryUserBazaarManagerListResp, response);
+  if (!answer) debugLog('&&&&&&', response ? '答案无法读取' : '请求失败');
+  return answer;
+}
+
+export async function queryGoodsBusiness(
+  { goodsType }: { goodsType?: string },
+  context: PageContext,
+): Promise<QueryGoodsBusinessNumResp | undefined> {
+  return readAnswer(
+    QueryGoodsBusinessNumResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.business, { goodsType: goodsType ?? null }),
+  );
+}
