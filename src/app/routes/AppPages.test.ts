@@ -66,7 +66,7 @@ const TABLE: readonly Row[] = [
   [
     '/bazaar/detail',
     'BazaarDetailPage',
-    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType dataJson @callback',
+    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType seekBuyUuid dataJson @callback',
   ],
   [
     '/bazaar/release',

@@ -15,6 +15,7 @@ declare module '@/core/nav/routeMap' {
       isSubsidy?: string;
       activityUuid?: string;
       activityType?: string;
+      seekBuyUuid?: string;
       dataJson?: string;
     };
     '/i/want/offer': { uuid?: string; upDateUuid?: string };
@@ -52,6 +53,7 @@ export const bazaarRoutes: readonly AppRoute[] = [
     isSubsidy: q.flag('isSubsidy'),
     activityUuid: q.str('activityUuid'),
     activityType: q.str('activityType'),
+    seekBuyUuid: q.str('seekBuyUuid'),
     dataJson: q.str('dataJson'),
     callback: callbackOf(arg),
   })),
