@@ -46,7 +46,9 @@ export function BazaarListItem1({
   const [revoke] = useState(() => singleFlight(async (uuid: string) => revokeCall?.(uuid)));
   const goods = data.goods;
   if (!goods || !data.userInfo) return null;
-  const own = goods.userUuid !== undefined && goods.userUuid === Prefs.getString(SpKeys.userUUID);
+  // A guest (no stored user) owns no offer, even one whose seller is missing.
+  const me = Prefs.getString(SpKeys.userUUID);
+  const own = me !== '' && goods.userUuid === me;
   const stocked = inStock(data);
   const tags = offerTagsOf(data);
   const place = (
