@@ -20,7 +20,7 @@ function media(uuid: string, pattern: string) {
   return [...pattern].map((c, i) => ({
     id: `${uuid}-${i}`,
     bbsUuid: uuid,
-    filePath: c === 'v' ? `${config.fileHost}/video/${uuid}-${i}.mp4` : file(`goods-${uuid}-${i}`),
+    filePath: c === 'v' ? `${config.fileHost}/seed/video-${uuid}-${i}.mp4` : file(`goods-${uuid}-${i}`),
     mediaType: c === 'v' ? 'video' : 'image',
     sort: i,
   }));
