@@ -65,7 +65,14 @@ export function TagChips({
   radius?: number;
 }) {
   return (
-    <div className="mv-card__chips" style={height ? { height } : undefined} data-testid="card-tags">
+    <section
+      className="mv-card__chips"
+      style={height ? { height } : undefined}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls needs the focus for its keys
+      tabIndex={0}
+      aria-label="标签"
+      data-testid="card-tags"
+    >
       {tags.map((tag, i) => (
         <span
           className="mv-card__chip"
@@ -76,7 +83,7 @@ export function TagChips({
           {tag}
         </span>
       ))}
-    </div>
+    </section>
   );
 }
 
