@@ -4,7 +4,6 @@ export { BazaarMultiTypeTagItem1 } from './BazaarMultiTypeTagItem1';
 export { BazaarListItem } from './cards/BazaarListItem';
 export { BazaarListItem1 } from './cards/BazaarListItem1';
 export { BazaarListReItem } from './cards/BazaarListReItem';
-export { BazaarToolListItem, BazaarYanListItem } from './cards/BazaarSideCards';
 export { openHeadBannerLink } from './list/bannerLink';
 export { DistrictIcons, IconCell, IconGrid } from './list/IconGrid';
 export { BannerCarousel } from './list/ListingBannerCarousel';

@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { config } from '@/config';
-import {
-  BazaarListItem,
-  BazaarListItem1,
-  BazaarListReItem,
-  BazaarToolListItem,
-  BazaarYanListItem,
-} from '@/features/bazaar';
+import { BazaarListItem, BazaarListItem1, BazaarListReItem } from '@/features/bazaar';
+// The side cards stay out of the feature's index, which the first screen loads whole.
+import { BazaarToolListItem, BazaarYanListItem } from '@/features/bazaar/cards/BazaarSideCards';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';

@@ -1,11 +1,21 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../openListing';
-import { BazaarNewItem } from './BazaarNewItem';
-import { BazaarToolListItem, BazaarYanListItem } from './BazaarSideCards';
-import { CardPrice, PeerPriceLine, ReviewStamp } from './CardParts';
+import { CardPrice, ReviewStamp } from './CardParts';
+import { CardPlace } from './CardPlace';
 import { browseStopsOf, cardLayoutOf, inStock } from './cardRules';
 import { MarketCard, produceDateText } from './MarketCard';
+
+// The layouts the storefront's first rows rarely show load with their first card, which keeps
+// them out of the first screen's script.
+const BazaarNewItem = lazy(() => import('./BazaarNewItem').then((m) => ({ default: m.BazaarNewItem })));
+const BazaarYanListItem = lazy(() =>
+  import('./BazaarSideCards').then((m) => ({ default: m.BazaarYanListItem })),
+);
+const BazaarPeerItem = lazy(() => import('./BazaarPeerItem').then((m) => ({ default: m.BazaarPeerItem })));
+const BazaarToolListItem = lazy(() =>
+  import('./BazaarSideCards').then((m) => ({ default: m.BazaarToolListItem })),
+);
 
 export interface BazaarListItemProps {
   readonly data: BazaarDetailDataBean;
@@ -32,40 +42,26 @@ export const BazaarListItem = memo(function BazaarListItem({
   const goods = data.goods;
   if (!goods) return null;
   const layout = cardLayoutOf(goods.goodsType);
-  if (layout === 'yan') return <BazaarYanListItem data={data} index={index} tradedList={tradedList} />;
-  if (layout === 'tool') {
+  if (layout !== 'bazaar') {
     return (
-      <BazaarToolListItem
-        data={data}
-        index={index}
-        tradedList={tradedList}
-        transparentBackground={transparentBackground}
-      />
+      <Suspense fallback={<CardPlace index={index} />}>
+        {layout === 'yan' ? <BazaarYanListItem data={data} index={index} tradedList={tradedList} /> : null}
+        {layout === 'tool' ? (
+          <BazaarToolListItem
+            data={data}
+            index={index}
+            tradedList={tradedList}
+            transparentBackground={transparentBackground}
+          />
+        ) : null}
+        {layout === 'new' ? <BazaarNewItem data={data} index={index} /> : null}
+        {layout === 'peer' ? <BazaarPeerItem data={data} index={index} activityUuid={activityUuid} /> : null}
+      </Suspense>
     );
   }
-  if (layout === 'new') return <BazaarNewItem data={data} index={index} />;
   const stocked = inStock(data);
   const open = () => openListing(data, { activityUuid, stops: browseStopsOf(layout) });
   const wanted = `${goods.views ?? 0}人想要`;
-  if (layout === 'peer') {
-    return (
-      <MarketCard
-        data={data}
-        index={index}
-        testId="bazaar-list-item"
-        layout="peer"
-        price={
-          <>
-            <PeerPriceLine record={data} inStock={stocked} />
-            <span className="mv-card__grey">同行价</span>
-          </>
-        }
-        footLeft={`剩余库存：${goods.stock ?? 0}`}
-        footRight={wanted}
-        onOpen={open}
-      />
-    );
-  }
   return (
     <MarketCard
       data={data}

@@ -11,7 +11,6 @@ import {
   CardTap,
   MediaGrid,
   openSeller,
-  PeerPriceLine,
   ReviewStamp,
   SellerHeader,
   SoldOutStamp,
@@ -19,6 +18,7 @@ import {
 } from './CardParts';
 import { inStock, offerTagsOf, stripRegion } from './cardRules';
 import { produceDateText } from './MarketCard';
+import { PeerPriceLine } from './PeerPriceLine';
 
 export interface BazaarListItem1Props {
   readonly data: BazaarDetailDataBean;
