@@ -54,7 +54,9 @@ test.describe('old-liquor marketplace tab', () => {
     await chip.click();
     await expect(chip).toHaveAttribute('aria-label', '价格排序：从高到低');
     await expect(chip).toHaveAttribute('data-active', 'true');
+    // The cards are tall: bring the rows into the view so several of them are rendered.
     await expect(async () => {
+      await tab.getByTestId('news-list-scroller').evaluate((el) => el.scrollTo({ top: 700 }));
       const p = await prices(rows);
       expect(p.length).toBeGreaterThan(2);
       expect(p).toEqual([...p].sort((a, b) => b - a));

@@ -277,7 +277,8 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     return c.json(micro.ok({ filename: checked.key, size: bytes.length, mimeType: type }), 200);
   });
 
-  app.get('/seed/:name{.+\\.png}', (c) => {
+  // Seed videos ("….mp4") answer with a picture too: lists only ever ask for their snapshot.
+  app.get('/seed/:name{.+\\.(png|mp4)}', (c) => {
     const name = c.req.param('name');
     const wide = WIDE_KINDS.has(name.split('-')[0] ?? '');
     const step = c.req.query('x-oss-process') ?? '';

@@ -264,6 +264,17 @@ function makePlates(): Plate[] {
   return out;
 }
 
+/** Media per listing, by position: "i" a picture, "v" a video; 0, 1, 2, 3 and 5 entries in turn. */
+const MEDIA_PATTERNS = ['ii', '', 'i', 'ivi', 'iviiv'] as const;
+
+/** Stock and stock at release: every fifth listing is sold out or cut to the shares the cards show. */
+function stockOf(i: number): { stock: number; originalStock: number } {
+  if (i === 3) return { stock: 7, originalStock: 8 };
+  if (i === 17) return { stock: 0, originalStock: 0 };
+  const stock = i % 9 === 8 ? 0 : 1 + (i % 5);
+  return { stock, originalStock: i % 5 === 2 ? 10 : 6 };
+}
+
 function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firstId: number) {
   const next = rng(20261221);
   const out: Array<Record<string, unknown>> = [];
@@ -287,12 +298,14 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
           uuid,
           userUuid: seller.userUuid,
           content: `${CONTENT_PREFIX[kind] ?? ''}${year}年 ${brand} ${SERIES[i % SERIES.length]} ${degree} 500ml`,
-          tags: JSON.stringify([brand, aroma, cond, degree]),
+          // Some strict-selection listings carry two tags only, beside their category.
+          tags: JSON.stringify(
+            kind === 'yanxuan_goods' && i % 4 === 1 ? [brand, aroma] : [brand, aroma, cond, degree],
+          ),
           categoryUuid: plate.uuid,
           price,
           shelves: `MV${year}${pad(n + 1, 4)}`,
-          stock: i % 9 === 8 ? 0 : 1 + (i % 5),
-          originalStock: 6,
+          ...stockOf(i),
           status: i % 9 === 8 ? 'sale_out' : 'sale_up',
           province: ['贵州省', '四川省', '山西省', '广东省', '浙江省'][i % 5],
           city: ['遵义市', '宜宾市', '吕梁市', '深圳市', '杭州市'][i % 5],
@@ -311,12 +324,15 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
           cover: seedImage('goods', 400 + n),
           auctionPushFlag: 0,
         },
-        imageList: [0, 1].map((m) => ({
+        imageList: [...MEDIA_PATTERNS[i % MEDIA_PATTERNS.length]!].map((c, m) => ({
           id: `${uuid}-${m}`,
           bbsUuid: uuid,
-          title: `图${m + 1}`,
-          filePath: seedImage('goods', 400 + n + m * 1000),
-          mediaType: 'image',
+          title: c === 'v' ? `视频${m + 1}` : `图${m + 1}`,
+          filePath:
+            c === 'v'
+              ? seedImage('goods', 400 + n + m * 1000).replace(/\.png$/, '.mp4')
+              : seedImage('goods', 400 + n + m * 1000),
+          mediaType: c === 'v' ? 'video' : 'image',
           sort: m,
           delFlag: 0,
           createTime: created,
@@ -326,7 +342,8 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
         partnerUser: i % 4 === 0,
         rewards: i % 4 === 0 ? (Number(price) * 0.05).toFixed(2) : '',
         appraisalPeopleCount: Math.floor(next() * 40),
-        peerPrice: (Number(price) * 0.9).toFixed(2),
+        // Every tenth peer listing leaves its price to talk.
+        peerPrice: kind === 'peer_goods' && i % 10 === 0 ? '面议' : (Number(price) * 0.9).toFixed(2),
         peerAuth: i % 5 !== 0,
       });
     }

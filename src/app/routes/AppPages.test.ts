@@ -67,7 +67,7 @@ const TABLE: readonly Row[] = [
   [
     '/bazaar/detail',
     'BazaarDetailPage',
-    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType @callback',
+    'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType seekBuyUuid @callback',
     // The record comes only with the push's hand-over, never from the address.
     { dataJson: undefined },
   ],

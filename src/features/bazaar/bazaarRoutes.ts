@@ -16,6 +16,7 @@ declare module '@/core/nav/routeMap' {
       isSubsidy?: string;
       activityUuid?: string;
       activityType?: string;
+      seekBuyUuid?: string;
     };
     '/i/want/offer': { uuid?: string; upDateUuid?: string };
     '/user/app/goods/list': { moduleUuid?: string };
@@ -58,6 +59,7 @@ export const bazaarRoutes: readonly AppRoute[] = [
         isSubsidy: q.flag('isSubsidy'),
         activityUuid: q.str('activityUuid'),
         activityType: q.str('activityType'),
+        seekBuyUuid: q.str('seekBuyUuid'),
         dataJson: handOver?.dataJson,
         callback: callbackOf(handOver ? handOver.call : arg),
       };

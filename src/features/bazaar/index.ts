@@ -1,8 +1,9 @@
 export { BazaarFilterListPage1 } from './BazaarFilterListPage1';
-export { BazaarListItem } from './BazaarListItem';
-export { BazaarListReItem } from './BazaarListReItem';
 export { BazaarMultiTypeTagItem, BazaarMultiTypeTagItem2 } from './BazaarMultiTypeTagItem';
 export { BazaarMultiTypeTagItem1 } from './BazaarMultiTypeTagItem1';
+export { BazaarListItem } from './cards/BazaarListItem';
+export { BazaarListItem1 } from './cards/BazaarListItem1';
+export { BazaarListReItem } from './cards/BazaarListReItem';
 export { openHeadBannerLink } from './list/bannerLink';
 export { DistrictIcons, IconCell, IconGrid } from './list/IconGrid';
 export { BannerCarousel } from './list/ListingBannerCarousel';

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, routes } from '@/core/nav';
-import { closeSignTimeOf } from '@/kit/browse/listingTabs';
+import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /**
@@ -33,22 +33,50 @@ export function handOverOf(argument: unknown): ListingHandOver | undefined {
   return argument instanceof ListingHandOver ? argument : undefined;
 }
 
+/** What a card adds to the detail page's opening beyond the listing. */
+export interface ListingOpening {
+  readonly activityUuid?: string;
+  readonly seekBuyUuid?: string;
+  /** false: no record is handed over and the page loads the listing itself. */
+  readonly handOver?: boolean;
+  /** The tabs whose browse timers the tap ends; by default those of the listing's kind. */
+  readonly stops?: readonly ListingTabKind[];
+}
+
 /** Opens a listing's detail page with its record handed over. */
-export function openListingDetail(item: BazaarDetailDataBean, opener: RouteOpener = routes): void {
-  const dataJson = listingDataJson(item);
+export function openListingDetail(
+  item: BazaarDetailDataBean,
+  opener: RouteOpener = routes,
+  opening: ListingOpening = {},
+): void {
+  const dataJson = opening.handOver === false ? undefined : listingDataJson(item);
   const handOver = dataJson === undefined ? undefined : new ListingHandOver(dataJson);
-  void opener.open('/bazaar/detail', { goodsCode: item.goods?.uuid ?? '' }, handOver);
+  void opener.open(
+    '/bazaar/detail',
+    {
+      goodsCode: item.goods?.uuid ?? '',
+      activityUuid: opening.activityUuid,
+      seekBuyUuid: opening.seekBuyUuid,
+    },
+    handOver,
+  );
+}
+
+/** The tabs a listing's kind ends the browse count of, for callers without a card layout. */
+function stopsOfKind(kind: string | undefined): readonly ListingTabKind[] {
+  if (kind === 'goods' || kind === 'old_goods' || kind === 'peer_goods') return ['news'];
+  if (kind === 'yanxuan_goods' || kind === 'tool_goods') return ['news', 'yan'];
+  return [];
 }
 
 /**
  * A listing row's tap. Opening a goods or peer listing ends the old-liquor tab's browse count;
- * a strict-selection or tool listing ends that of the strict-selection tab too.
+ * a strict-selection or tool listing ends that of the strict-selection tab too; a card passes
+ * the stops of its own layout.
  */
-export function openListing(item: BazaarDetailDataBean): void {
-  const kind = item.goods?.goodsType;
-  if (kind === 'goods' || kind === 'peer_goods') closeSignTimeOf('news');
-  else if (kind === 'yanxuan_goods' || kind === 'tool_goods') closeSignTimeOf('news', 'yan');
-  openListingDetail(item);
+export function openListing(item: BazaarDetailDataBean, opening: ListingOpening = {}): void {
+  closeSignTimeOf(...(opening.stops ?? stopsOfKind(item.goods?.goodsType)));
+  openListingDetail(item, routes, opening);
 }
 
 /** The listing's first picture: its cover, else the first picture of its media. */

@@ -229,6 +229,46 @@ export const bazaarDetailDataBean = obj(
 export const BazaarDetailDataBean = bean('BazaarDetailDataBean', bazaarDetailDataBean);
 export type BazaarDetailDataBean = BeanOf<typeof BazaarDetailDataBean>;
 
+/** "collect" counts only as the integer 1; any other value, or none, is not collected. */
+export function isCollected(record: BazaarDetailDataBean): boolean {
+  return record.collect === 1;
+}
+
+/**
+ * The goods of an activity module's goods list, on which sellers quote: a record of its own (not
+ * `BbsBean`), read and written with exactly these keys in this order.
+ */
+export const goodsBean = obj({
+  id: int,
+  uuid: str,
+  userUuid: str,
+  goodsType: str,
+  content: str,
+  tags: str,
+  categoryUuid: str,
+  price: str,
+  shelves: str,
+  stock: int,
+  originalStock: int,
+  status: str,
+  province: str,
+  city: str,
+  isCheck: int,
+  platformStatus: str,
+  platformReason: any,
+  unit: str,
+  unitNum: int,
+  views: int,
+  comments: int,
+  thumbs: int,
+  delFlag: int,
+  payTime: any,
+  createTime: str,
+  updateTime: str,
+});
+export const GoodsBean = bean('GoodsBean', goodsBean);
+export type GoodsBean = BeanOf<typeof GoodsBean>;
+
 /** The listing search's page and answer. */
 export const QueryBazaarFilterListResp = bean(
   'QueryBazaarFilterListResp',

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { BazaarListItem } from '@/features/bazaar/BazaarListItem';
+import { BazaarListItem } from '@/features/bazaar/cards/BazaarListItem';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { applyColourVars, Colours } from '@/res/Colours';
@@ -34,7 +34,7 @@ function ListBench() {
               background: Colours.colorF4F4F6,
             }}
           >
-            <BazaarListItem item={item} index={index} />
+            <BazaarListItem data={item} index={index} />
           </div>
         )}
       />

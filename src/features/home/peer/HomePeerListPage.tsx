@@ -33,7 +33,7 @@ export const HomePeerListPage = observer(function HomePeerListPage({
       empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(item, index) => (
         <div data-kind={kind} style={{ padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0` }}>
-          <BazaarListItem item={item} index={index} traded={false} flag={false} />
+          <BazaarListItem data={item} index={index} />
         </div>
       )}
     />

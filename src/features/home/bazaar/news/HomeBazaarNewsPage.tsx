@@ -128,7 +128,7 @@ export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: {
                   background: Colours.colorF4F4F6,
                 }}
               >
-                <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+                <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
               </div>
             )}
           />

@@ -64,11 +64,11 @@ function Row({
   if (recycle) {
     return (
       <Suspense fallback={null}>
-        <BazaarListReItem item={row.item} index={index} />
+        <BazaarListReItem data={row.item} index={index} />
       </Suspense>
     );
   }
-  return <BazaarListItem item={row.item} index={index} traded={false} flag={false} />;
+  return <BazaarListItem data={row.item} index={index} />;
 }
 
 /**

@@ -19,9 +19,7 @@ import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
 
 /** Design width of the clearance drawer. */
@@ -43,26 +41,6 @@ const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPa
     </div>
   );
 });
-
-/** Two cards side by side: the cards are laid out in pairs, each pair on the row of its first card. */
-function CardPair({ rows, index }: { rows: readonly BazaarDetailDataBean[]; index: number }) {
-  if (index % 2 === 1) return <div aria-hidden="true" style={{ height: Dimens.dp1 }} />;
-  const second = rows[index + 1];
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: Dimens.dp20,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        background: Colours.colorF4F4F6,
-      }}
-    >
-      <BazaarListReItem item={rows[index]!} index={index} />
-      {second ? <BazaarListReItem item={second} index={index + 1} /> : null}
-    </div>
-  );
-}
 
 /** "闲置清仓": the clearance listings under the head banners, with the price sort and the edge drawer. */
 export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_props: { index?: number }) {
@@ -89,7 +67,7 @@ export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_
             listRef={listRef}
             onRefresh={() => c.refreshHeader()}
             empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(_item, index) => <CardPair rows={c.list.rows} index={index} />}
+            renderRow={(item, index) => <BazaarListReItem data={item} index={index} />}
           />
         </UserScrollArea>
       ) : (

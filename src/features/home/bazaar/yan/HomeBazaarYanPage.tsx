@@ -166,7 +166,7 @@ export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { i
           }
           renderRow={(item, index) => (
             <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
-              <BazaarListItem item={item} index={index} traded={c.selected === 2} flag={false} />
+              <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
             </div>
           )}
         />

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { openRoute } from '@/core/nav';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { Dimens } from '@/res/Dimens';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { openListing } from '../openListing';
+import {
+  CardTap,
+  MediaGrid,
+  openSeller,
+  ReviewStamp,
+  SellerHeader,
+  SoldOutStamp,
+  TagChips,
+} from './CardParts';
+import { inStock, offerTagsOf, stripRegion } from './cardRules';
+import { produceDateText } from './MarketCard';
+import { PeerPriceLine } from './PeerPriceLine';
+
+export interface BazaarListItem1Props {
+  readonly data: BazaarDetailDataBean;
+  readonly index: number;
+  /** Called after the quick-edit page reports back. */
+  readonly editCall?: () => void;
+  /** The want-to-buy request the offer answers; handed to the detail page. */
+  readonly seekBuyUuid?: string;
+  /** Called with the offer's uuid when the owner confirms the revoke. */
+  readonly revokeCall?: (offerUuid: string) => unknown;
+  /** The request's status; "success" hides the owner's actions. */
+  readonly seekBuyStatus?: string;
+}
+
+/** The want-to-buy offer card: the peer price rule, regions without suffixes, views, owner actions. */
+export function BazaarListItem1({
+  data,
+  index,
+  editCall,
+  seekBuyUuid,
+  revokeCall,
+  seekBuyStatus,
+}: BazaarListItem1Props) {
+  // One revoke at a time: a second confirm while the first runs does nothing.
+  const [revoke] = useState(() => singleFlight(async (uuid: string) => revokeCall?.(uuid)));
+  const goods = data.goods;
+  if (!goods || !data.userInfo) return null;
+  // A guest (no stored user) owns no offer, even one whose seller is missing.
+  const me = Prefs.getString(SpKeys.userUUID);
+  const own = me !== '' && goods.userUuid === me;
+  const stocked = inStock(data);
+  const tags = offerTagsOf(data);
+  const place = (
+    <span className="mv-card__grey">
+      {goods.createTimeStr ?? ''}
+      {goods.province ? (
+        <span className="mv-card__small">
+          {` ${stripRegion(goods.province, '省')}`}
+          {goods.city ? ` ${stripRegion(goods.city, '市')}` : ''}
+        </span>
+      ) : null}
+    </span>
+  );
+  const askRevoke = () => {
+    showSureDialog({
+      title: '提醒',
+      content: '您确认撤销此次报价吗，撤销后该商品将不在求购帖下面显示，且商品为下架状态',
+      cancel: '取消',
+      text: '确认',
+      selectCallback: (confirmed) => {
+        if (confirmed && revokeCall) void revoke(goods.seekBuyOfferUuid ?? '');
+      },
+    });
+  };
+  const edit = () => {
+    void openRoute(
+      '/bazaar/release',
+      { upDateUuid: goods.uuid ?? '', goodsType: goods.goodsType, subGoodsType: goods.subGoodsType },
+      () => editCall?.(),
+    );
+  };
+  return (
+    <CardTap
+      className="mv-card"
+      testId="bazaar-list-item1"
+      index={index}
+      onTap={() => openListing(data, { handOver: false, seekBuyUuid, stops: [] })}
+    >
+      <div className="mv-card__body">
+        <CardTap onTap={(e) => openSeller(data.userInfo?.userUuid, e)} testId="card-offer-head">
+          <SellerHeader
+            record={data}
+            second={place}
+            price={
+              <>
+                <PeerPriceLine record={data} inStock={stocked} />
+                {stocked ? <ReviewStamp platformStatus={goods.platformStatus} /> : <span>&nbsp;</span>}
+              </>
+            }
+          />
+        </CardTap>
+        <button type="button" className="mv-card__plain mv-card__title" data-testid="card-title">
+          {goods.content ?? ''}
+        </button>
+        <MediaGrid imageList={data.imageList} />
+        {tags.length > 0 ? <TagChips tags={tags} height={Dimens.dp34} /> : null}
+        <div className="mv-card__foot mv-card__grey">
+          <span>{produceDateText(data)}</span>
+          <span>{`${goods.views ?? 0}人浏览`}</span>
+        </div>
+        {seekBuyStatus !== 'success' && own ? (
+          <CardTap className="mv-card__owner" onTap={(e) => e.stopPropagation()}>
+            <button type="button" className="mv-card__action mv-card__action--edit" onClick={edit}>
+              快捷修改
+            </button>
+            <button type="button" className="mv-card__action mv-card__action--revoke" onClick={askRevoke}>
+              撤销报价
+            </button>
+          </CardTap>
+        ) : null}
+      </div>
+      <div className="mv-card__end" />
+      {(goods.stock ?? 0) <= 0 ? <SoldOutStamp /> : null}
+    </CardTap>
+  );
+}
