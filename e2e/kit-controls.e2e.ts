@@ -106,7 +106,8 @@ test.describe('kit: controls', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('switch')).toHaveAttribute('data-on', 'false');
 
-    const price = page.getByTestId('price-widget');
+    // The main page below the kit page shows listing cards, which carry price widgets too.
+    const price = page.getByTestId('kit-page').getByTestId('price-widget');
     await expect(price).toHaveText('￥1299.50');
     for (const shown of ['￥88', '￥12', '￥12']) {
       await page.getByTestId('kit-price-next').click();

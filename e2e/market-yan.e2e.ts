@@ -227,7 +227,12 @@ test.describe('want-to-buy tab', () => {
     const again = page.waitForRequest(isPost(SEEK_PAGE));
     await sort.click();
     expect(body(await again)).toMatchObject({ sortValue: 'desc' });
-    await expect(async () => expect(await times()).toEqual(desc)).toPass();
+    // The virtual list renders as many rows as its overscan reaches at that moment: compare the rows shown.
+    await expect(async () => {
+      const back = await times();
+      expect(back.length).toBeGreaterThan(2);
+      expect(back).toEqual(desc.slice(0, back.length));
+    }).toPass();
   });
 
   test('the status titles switch the lists; "已成交" lists traded requests', async ({
