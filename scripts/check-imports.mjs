@@ -60,7 +60,8 @@ const FORBIDDEN = {
   kit: ['features', 'app'],
 };
 const featureOf = (f) => (f.startsWith('src/features/') ? f.split('/')[2] : undefined);
-const isFeatureIndex = (f) => /^src\/features\/[^/]+\/index\.tsx?$/.test(f);
+// A feature's index, or the index of one of its folders that others load apart (the listing frame).
+const isFeatureIndex = (f) => /^src\/features\/[^/]+\/([^/]+\/)?index\.tsx?$/.test(f);
 
 for (const [f, list] of imports) {
   if (!f.startsWith('src/')) continue;

@@ -1,14 +1,6 @@
 export { BazaarFilterListPage1 } from './BazaarFilterListPage1';
-export { BazaarMultiTypeTagItem, BazaarMultiTypeTagItem2 } from './BazaarMultiTypeTagItem';
-export { BazaarMultiTypeTagItem1 } from './BazaarMultiTypeTagItem1';
 export { BazaarListItem } from './cards/BazaarListItem';
 export { BazaarListItem1 } from './cards/BazaarListItem1';
 export { BazaarListReItem } from './cards/BazaarListReItem';
 export { openHeadBannerLink } from './list/bannerLink';
-export { DistrictIcons, IconCell, IconGrid } from './list/IconGrid';
-export { BannerCarousel } from './list/ListingBannerCarousel';
-export { ListingFilterDrawer } from './list/ListingFilterDrawer';
-export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './list/ListingTabController';
-export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './list/ListingTabParts';
-export { listingQueryOptions, STATUS_TITLES } from './list/listingQuery';
 export { ListingHandOver, listingDataJson, openListing, openListingDetail } from './openListing';

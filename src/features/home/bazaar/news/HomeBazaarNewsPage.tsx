@@ -5,10 +5,9 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarFilterListPage1, BazaarListItem, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarFilterListPage1,
-  BazaarListItem,
   BazaarMultiTypeTagItem,
   BrowseBadge,
   DistrictIcons,
@@ -18,8 +17,7 @@ import {
   ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-  openHeadBannerLink,
-} from '@/features/bazaar';
+} from '@/features/bazaar/list';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { ListingTabController } from '@/features/bazaar';
+import { ListingTabController } from '@/features/bazaar/list';
 import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

@@ -1,5 +1,5 @@
 import type { PageContext } from '@/core/net/context';
-import { ListingTabController } from '@/features/bazaar';
+import { ListingTabController } from '@/features/bazaar/list';
 import { MARKET_TAB_RECOVERY } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
 

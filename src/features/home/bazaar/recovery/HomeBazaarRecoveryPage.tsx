@@ -4,17 +4,16 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarListReItem, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarListReItem,
   BazaarMultiTypeTagItem2,
   BrowseBadge,
   GreyStrip,
   ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-  openHeadBannerLink,
-} from '@/features/bazaar';
+} from '@/features/bazaar/list';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';

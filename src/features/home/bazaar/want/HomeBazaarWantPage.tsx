@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
-import { BannerCarousel } from '@/features/bazaar';
+import { BannerCarousel } from '@/features/bazaar/list';
 import { useSwipe } from '@/features/home/bazaar/useSwipe';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy';

@@ -5,9 +5,9 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { BazaarListItem } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarListItem,
   BazaarMultiTypeTagItem1,
   BrowseBadge,
   DistrictIcons,
@@ -17,7 +17,7 @@ import {
   ListingFilterDrawer,
   ListingStatusBar,
   ListingTabRoot,
-} from '@/features/bazaar';
+} from '@/features/bazaar/list';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

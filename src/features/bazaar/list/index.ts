@@ -1,0 +1,9 @@
+// The listing frame of the marketplace tabs: their controller base, drawers, status bar and parts.
+export { BazaarMultiTypeTagItem, BazaarMultiTypeTagItem2 } from '../BazaarMultiTypeTagItem';
+export { BazaarMultiTypeTagItem1 } from '../BazaarMultiTypeTagItem1';
+export { DistrictIcons, IconCell, IconGrid } from './IconGrid';
+export { BannerCarousel } from './ListingBannerCarousel';
+export { ListingFilterDrawer } from './ListingFilterDrawer';
+export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './ListingTabController';
+export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
+export { listingQueryOptions, STATUS_TITLES } from './listingQuery';
