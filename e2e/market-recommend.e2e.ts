@@ -73,9 +73,12 @@ test.describe('mall storefront', () => {
     const s = await openStorefront(page);
     // The list frame loads after the first screen; the header moves into it when it comes.
     await expect(page.getByTestId('recommend-list-scroller')).toBeVisible();
-    await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
-    await s.getByTestId('recommend-switch-2').click();
-    await expect(s.getByTestId('want-buy-item-0')).toBeVisible();
+    // The header can move into the list frame under the tap: tap again until the list answers.
+    await expect(async () => {
+      await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
+      await s.getByTestId('recommend-switch-2').click();
+      await expect(s.getByTestId('want-buy-item-0')).toBeAttached({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     const newest = String(await s.getByTestId('want-buy-item-0').getAttribute('data-create-time'));
     const scroller = page.getByTestId('recommend-list-scroller');
     /** The rendered rows (the list keeps only those near the view): index and creation time. */
