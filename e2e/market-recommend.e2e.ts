@@ -73,11 +73,18 @@ test.describe('mall storefront', () => {
     const s = await openStorefront(page);
     // The list frame loads after the first screen; the header moves into it when it comes.
     await expect(page.getByTestId('recommend-list-scroller')).toBeVisible();
-    // The header can move into the list frame under the tap: tap again until the list answers.
+    await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
+    await s.getByTestId('recommend-switch-2').click();
+    await expect(s.getByTestId('recommend-switch-2')).toHaveAttribute('aria-pressed', 'true');
+    // The list keeps its scroll offset across the switch and renders only rows near the view:
+    // walk down from the top until the first request is rendered.
+    const list = page.getByTestId('recommend-list-scroller');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(async () => {
-      await s.getByTestId('recommend-switch').scrollIntoViewIfNeeded();
-      await s.getByTestId('recommend-switch-2').click();
-      await expect(s.getByTestId('want-buy-item-0')).toBeAttached({ timeout: 2000 });
+      if ((await s.getByTestId('want-buy-item-0').count()) === 0) {
+        await list.evaluate((el) => el.scrollBy({ top: 300 }));
+      }
+      await expect(s.getByTestId('want-buy-item-0')).toBeAttached({ timeout: 300 });
     }).toPass({ timeout: 15_000 });
     const newest = String(await s.getByTestId('want-buy-item-0').getAttribute('data-create-time'));
     const scroller = page.getByTestId('recommend-list-scroller');
