@@ -59,6 +59,25 @@ interface Slot {
 
 type Listener = () => void;
 
+/** The stack entry of a named page opened from the route table. */
+function pageEntry(
+  name: string,
+  path: string,
+  params: Readonly<Record<string, string>>,
+  def: RouteDef,
+): NewEntry {
+  return {
+    name,
+    path,
+    params,
+    kind: 'page',
+    opaque: true,
+    transition: def.transition ?? 'slide',
+    popDisabled: false,
+    restorable: true,
+  };
+}
+
 export class Navigator {
   private stack: StackState = emptyStack;
   private readonly slots = new Map<number, Slot>();
@@ -154,16 +173,7 @@ export class Navigator {
     const fullName = joinName(name, params);
     const { path, query } = splitName(fullName);
     const def = this.findRoute(path);
-    const entry: NewEntry = {
-      name: fullName,
-      path,
-      params: query,
-      kind: 'page',
-      opaque: true,
-      transition: def.transition ?? 'slide',
-      popDisabled: false,
-      restorable: true,
-    };
+    const entry = pageEntry(fullName, path, query, def);
     const render = () => def.build(query, argument);
     if (typeof type === 'object') return this.dispatch({ ...type, entry }, render);
     if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render);
@@ -243,16 +253,7 @@ export class Navigator {
     for (const name of names) {
       const { path, query } = splitName(name);
       const def = this.findRoute(path);
-      entries.push({
-        name,
-        path,
-        params: query,
-        kind: 'page',
-        opaque: true,
-        transition: def.transition ?? 'slide',
-        popDisabled: false,
-        restorable: true,
-      });
+      entries.push(pageEntry(name, path, query, def));
       this.slots.set(key++, { render: () => def.build(query, undefined) });
     }
     this.apply(reduce(this.stack, { type: 'reset', entries }));
