@@ -39,9 +39,27 @@ export class UserService {
   static readonly userHomeInfo = '/user/user/home/info';
   static readonly businessRankingList = '/order/order/businessRanking/getRankingList';
   static readonly costCouponBackPath = '/business/service/cost/coupon/back';
+  static readonly followAdd = '/user/user/follow/add';
 
   static getInstance(): UserService {
     return new UserService();
+  }
+
+  /** Follows ("1") or unfollows ("0") a user; an expired login neither logs out nor opens the login. */
+  async userFollowAdd(
+    followedUserUuid: string,
+    status: '1' | '0',
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.followAdd,
+        { followedUserUuid, status },
+        { needToLogin: false, isOtherUser: true },
+      ),
+    );
   }
 
   /** Gives back the coupon held by an unpaid technical-service fee order. */

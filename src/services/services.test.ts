@@ -106,6 +106,13 @@ describe('the shared operations', () => {
       true,
     ],
     [
+      'userFollowAdd',
+      () => UserService.getInstance().userFollowAdd('u0009', '1', ctx),
+      '/user/user/follow/add',
+      { followedUserUuid: 'u0009', status: '1' },
+      false,
+    ],
+    [
       'queryAppraisalIdentifyCommon for the signed-in user',
       () => UserService.getInstance().queryAppraisalIdentifyCommon(undefined, ctx),
       '/appraisal/appraisal/comment/my/info',

@@ -1,7 +1,8 @@
-/** `/user/user/*`: the user home profile, whose role type shows the appraisers' database row. */
+/** `/user/user/*`: the user home profile (its role type shows the appraisers' database row) and the follow toggle. */
 import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
+import { followBook, setFollow } from '../../../followState.ts';
 
 export function registerUserUser(routes: ApiRoutes): void {
   routes.post('/user/user/home/info', ({ params, state }) => {
@@ -18,4 +19,19 @@ export function registerUserUser(routes: ApiRoutes): void {
       },
     });
   });
+
+  // status "1" follows, "0" unfollows; one cannot follow oneself.
+  routes.post(
+    '/user/user/follow/add',
+    ({ params, session, state }) => {
+      const followed = typeof params.followedUserUuid === 'string' ? params.followedUserUuid : '';
+      const status = params.status;
+      if (!session) return micro.fail(401, '请先登录');
+      if (!followed || (status !== '1' && status !== '0')) return micro.fail(500, '参数错误');
+      if (followed === session.user.userUuid) return micro.fail(500, '不能关注自己');
+      setFollow(followBook(state), session.user.userUuid, followed, status === '1');
+      return micro.ok(null);
+    },
+    { login: true },
+  );
 }

@@ -1,0 +1,65 @@
+/**
+ * Who follows whom, kept per seed: the follow toggle writes it, the ranking, the shops and the
+ * follows/fans lists read it. A reset starts it afresh from the seed's own follows (none yet).
+ */
+import type { Seed } from './seed.ts';
+import type { StandInState } from './state.ts';
+
+export interface FollowBook {
+  /** Followed user uuids by follower uuid, in the order they were followed. */
+  readonly follows: Map<string, Set<string>>;
+  /** When each follow began (ms), by "follower→followed". */
+  readonly since: Map<string, number>;
+}
+
+const bySeed = new WeakMap<Seed, FollowBook>();
+
+export function followBook(state: StandInState): FollowBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = { follows: new Map(), since: new Map() };
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+export function isFollowing(book: FollowBook, follower: string | undefined, followed: string): boolean {
+  return follower !== undefined && (book.follows.get(follower)?.has(followed) ?? false);
+}
+
+/** Follows (on) or unfollows; a repeat of the same state changes nothing. */
+export function setFollow(
+  book: FollowBook,
+  follower: string,
+  followed: string,
+  on: boolean,
+  now = Date.now(),
+): void {
+  let set = book.follows.get(follower);
+  if (!set) {
+    set = new Set();
+    book.follows.set(follower, set);
+  }
+  const key = `${follower}→${followed}`;
+  if (on && !set.has(followed)) {
+    set.add(followed);
+    book.since.set(key, now);
+  } else if (!on) {
+    set.delete(followed);
+    book.since.delete(key);
+  }
+}
+
+/** The users a follower follows, newest first. */
+export function followedBy(book: FollowBook, follower: string): string[] {
+  return [...(book.follows.get(follower) ?? [])].reverse();
+}
+
+/** The followers of a user, newest first. */
+export function fansOf(book: FollowBook, followed: string): string[] {
+  const fans: Array<[string, number]> = [];
+  for (const [follower, set] of book.follows) {
+    if (set.has(followed)) fans.push([follower, book.since.get(`${follower}→${followed}`) ?? 0]);
+  }
+  return fans.sort((a, b) => b[1] - a[1]).map(([uuid]) => uuid);
+}
