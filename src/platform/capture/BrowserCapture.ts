@@ -10,6 +10,16 @@ export function jpegScale(width: number, height: number, minWidth: number, minHe
   return Math.min(1, Math.max(minWidth / width, minHeight / height));
 }
 
+/** Canvas area the capture stays under: mobile browsers refuse larger canvases (about 16.7 MP). */
+export const MAX_CAPTURE_PIXELS = 12_000_000;
+
+/** The asked ratio, lowered so the capture of a width × height CSS-pixel element stays under the cap. */
+export function cappedPixelRatio(width: number, height: number, pixelRatio: number): number {
+  const area = width * height;
+  if (!(pixelRatio > 0) || area <= 0) return 1;
+  return Math.min(pixelRatio, Math.sqrt(MAX_CAPTURE_PIXELS / area));
+}
+
 async function bytesOf(blob: Blob | null): Promise<Uint8Array | undefined> {
   if (!blob || blob.size === 0) return undefined;
   return new Uint8Array(await blob.arrayBuffer());
@@ -20,7 +30,8 @@ export class BrowserCapture implements CaptureAdapter {
   async toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
     try {
       const { toBlob } = await import('html-to-image');
-      return await bytesOf(await toBlob(element, { pixelRatio }));
+      const ratio = cappedPixelRatio(element.offsetWidth, element.offsetHeight, pixelRatio);
+      return await bytesOf(await toBlob(element, { pixelRatio: ratio }));
     } catch (error) {
       debugLog('截图失败', String(error));
       return undefined;
