@@ -26,4 +26,26 @@ export class ShareService {
     };
     return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, ShareService.shareInfo, params));
   }
+
+  /** The share texts of a module for a target, with the card's "userType"; "jumpMode" goes without a value. */
+  async getShare(
+    type: string,
+    {
+      target,
+      goodsMode,
+      saleUserId,
+      userType,
+    }: { target?: string; goodsMode?: string; saleUserId?: string; userType?: string } = {},
+    context?: PageContext,
+  ): Promise<ShareInfoResp | undefined> {
+    const params = {
+      type,
+      target: target ?? null,
+      goodsMode: goodsMode ?? null,
+      jumpMode: null,
+      saleUserId: saleUserId ?? null,
+      userType: userType ?? null,
+    };
+    return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, ShareService.shareInfo, params));
+  }
 }
