@@ -51,7 +51,7 @@ export interface PosterActionContext {
 export interface PosterFrameProps {
   /** The dialog's accessible name. */
   readonly label: string;
-  /** Prefix of the test ids: the dialog, "-poster", "-close" and one per button ("-timeline", …). */
+  /** Prefix of the test ids: "-dialog", "-poster", "-close" and one per button ("-timeline", …). */
   readonly testId: string;
   readonly settings: PosterSettings;
   readonly share: ShareValues;
@@ -111,7 +111,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
     <PosterFrameContext.Provider value={frame}>
       <DialogPanel
         label={label}
-        testId={testId}
+        testId={`${testId}-dialog`}
         style={{
           position: 'absolute',
           left: 0,
