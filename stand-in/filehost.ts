@@ -287,6 +287,11 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     return png(c, cachedPicture(name, width, height));
   });
 
+  // Appraisers' signatures, drawn on certificates (and captured, hence the CORS above).
+  app.get('/morvastwang/certificate/appraiser/:day/:name{.+\\.jpg}', (c) =>
+    png(c, cachedPicture(`signature-${c.req.param('name')}`, 240, 120)),
+  );
+
   app.get('/*', (c) => {
     const key = decodeURIComponent(c.req.path.slice(1));
     const object = storeOf(state).get(key);
