@@ -30,7 +30,7 @@ function appraisers(serial: string, i: number): Record<string, unknown>[] {
 }
 
 function photos(i: number): Record<string, unknown>[] {
-  const angles = ['正面', '背面', '瓶盖', '酒花'];
+  const angles = ['正面', '背面', '瓶盖'];
   return [
     ...angles.map((title, k) => ({
       title,
@@ -39,7 +39,8 @@ function photos(i: number): Record<string, unknown>[] {
       special: 0,
     })),
     // Kept by the platform but never shown.
-    { title: '内部留档', value: seedImage('certificate', i * 10 + 8), sort: 8, special: 1 },
+    { title: '内部留档', value: seedImage('certificate', i * 10 + 7), sort: 7, special: 1 },
+    { title: '未标记', value: seedImage('certificate', i * 10 + 8), sort: 8 },
   ];
 }
 
