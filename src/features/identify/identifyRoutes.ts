@@ -52,8 +52,22 @@ export const identifyRoutes: readonly AppRoute[] = [
   defineRoute('/user/myself/identify/list', pendingPage('IdentifyListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
-  defineRoute('/user/identify/reserve/list', pendingPage('UserIdentifyReserveListPage'), noParams),
-  defineRoute('/user/identify/reserve/release', pendingPage('IdentifyReserveReleasePage'), noParams),
+  defineRoute(
+    '/user/identify/reserve/list',
+    lazyPage(
+      'UserIdentifyReserveListPage',
+      () => import('@/features/identify/reserve/UserIdentifyReserveListPage'),
+    ),
+    noParams,
+  ),
+  defineRoute(
+    '/user/identify/reserve/release',
+    lazyPage(
+      'IdentifyReserveReleasePage',
+      () => import('@/features/identify/reserve/IdentifyReserveReleasePage'),
+    ),
+    noParams,
+  ),
   defineRoute(
     '/certificate',
     lazyPage('CertificatePage', () => import('@/features/identify/certificate/CertificatePage')),
