@@ -114,6 +114,7 @@ test.describe('certificate details', () => {
     const cells = details.getByTestId('certificate-cell');
     await expect(cells).toHaveCount(8);
     await expect(details.getByTestId('certificate-toggle')).toHaveText('查看更多数据');
+    await page.screenshot({ path: `${SHOTS}/details-top.png` });
     await details.getByTestId('certificate-toggle').click();
     await expect(cells).toHaveCount(9);
     await expect(details.getByTestId('certificate-toggle')).toHaveText('点击收起');

@@ -125,6 +125,7 @@ test.describe('booking an on-site appraisal', () => {
     const success = topRoute(page).getByTestId('reserve-success-page');
     await expect(success.getByText('您已成功预约上门鉴定')).toBeVisible();
     await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/success.png` });
     await success.getByTestId('reserve-success-list').click();
     await expect(topRoute(page).getByTestId('reserve-list-page')).toBeVisible();
     const paths = await page.evaluate(() =>
