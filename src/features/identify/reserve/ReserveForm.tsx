@@ -3,19 +3,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { argbToCss, Colours, withOpacity } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
+import { CHIP_ON } from './reserveStyle';
 import { PHONE_MAX } from './reserveText';
 
-// The chosen chip's text is a deeper shade of its border, so it keeps the 4.5:1 contrast on its fill.
-const CHIP_ON = {
-  background: argbToCss(0xfffef6eb),
-  border: argbToCss(0xfffa8130),
-  ink: argbToCss(0xffb04a06),
-} as const;
 const faded = withOpacity(Colours.defaultTextColor, 0.55);
 
 const card: CSSProperties = {
