@@ -67,9 +67,11 @@ test.describe('deep links', () => {
     await expect.poll(async () => (await hooks.pushCalls()).length).toBeGreaterThan(0);
 
     await hooks.deliverLink('morvast://certificateoffline?code=ABC');
-    await expect(pending(page)).toContainText('/certificate/details');
-    await expect(pending(page)).toContainText('ABC');
-    await expect(pending(page)).toContainText('scan');
+    await expect(topRoute(page).getByTestId('certificate-details-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__mv.navigator.entries.at(-1) as unknown)).toMatchObject({
+      path: '/certificate/details',
+      params: { serialNumber: 'ABC', queryType: 'scan' },
+    });
     await expectAccessible(page);
 
     await hooks.deliverLink(

@@ -294,6 +294,10 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     return png(c, await qrPng(codeText(scene)));
   });
   app.get(DEFAULT_CODE_PATH, async (c) => png(c, await qrPng(codeText('morvastwang'))));
+  // Appraisers' signatures, drawn on certificates (and captured, hence the CORS above).
+  app.get('/morvastwang/certificate/appraiser/:day/:name{.+\\.jpg}', (c) =>
+    png(c, cachedPicture(`signature-${c.req.param('name')}`, 240, 120)),
+  );
 
   app.get('/*', (c) => {
     const key = decodeURIComponent(c.req.path.slice(1));

@@ -7,6 +7,7 @@
 import type { Seed, SeedUser } from './seed.ts';
 import { timeText } from './seed.ts';
 import { rng, seedImage } from './seedBasics.ts';
+import { makeCertificateSeed } from './seedCertificates.ts';
 
 export interface SubCategory {
   readonly id: string;
@@ -151,33 +152,6 @@ function makeRanking(
   }));
 }
 
-function makeCertificates(): Map<string, Record<string, unknown>> {
-  const certificates = new Map<string, Record<string, unknown>>();
-  for (let i = 1; i <= 5; i++) {
-    const serial = `MV${String(20240000 + i)}`;
-    certificates.set(serial, {
-      serialNumber: serial,
-      cert: {
-        serialNumber: serial,
-        title: '飞天茅台 53度 500ml',
-        result: '鉴别为真',
-        issueTime: timeText(-i * 3),
-      },
-      photoList: [seedImage('certificate', i)],
-      appraisalUserList: [],
-      type: 'offline',
-    });
-  }
-  // Known to the platform, but no certificate was issued for it.
-  certificates.set('MV20249999', {
-    serialNumber: 'MV20249999',
-    photoList: [],
-    appraisalUserList: [],
-    type: 'offline',
-  });
-  return certificates;
-}
-
 function create(seed: Seed): HomeIndexSeed {
   const next = rng(20250415);
   const categories = makeCategories();
@@ -208,7 +182,7 @@ function create(seed: Seed): HomeIndexSeed {
     categories,
     appraisals: makeAppraisals(next, seed.users, categories),
     rankings: { week: makeRanking(next, seed.users, 7), month: makeRanking(next, seed.users, 12) },
-    certificates: makeCertificates(),
+    certificates: makeCertificateSeed().bySerial,
     unread,
     mvCount: '5321',
   };

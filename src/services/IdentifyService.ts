@@ -1,6 +1,7 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -9,7 +10,13 @@ import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryLi
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
 import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
+import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
+import {
+  QueryReserveDateListResp,
+  QueryReserveSaveListResp,
+  QueryUserReserveListResp,
+} from './beans/ReserveBeans';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -176,6 +183,103 @@ export class IdentifyService {
       await CloudNetUtils.post(context, IdentifyService.appraisalList, params, { isOtherUser: true }),
     );
   }
+
+  static readonly orderCertInfoPath = '/order/order/cert/info';
+  static readonly reservePagePath = '/morvast/reserve/page';
+  static readonly reserveCancelPath = '/morvast/reserve/cancel';
+  static readonly reserveArrivePath = '/morvast/reserve/arrive/success';
+  static readonly reserveSaveInfoPath = '/morvast/reserve/save/info';
+  static readonly reserveSavePath = '/morvast/reserve/save';
+  static readonly reserveGetTimePath = '/morvast/reserve/date/getTime';
+
+  /** The certificates of an appraisal order. */
+  async queryOrderOrderCertInfo(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryIdentifyCerInfoResp | undefined> {
+    return readAnswer(
+      QueryIdentifyCerInfoResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.orderCertInfoPath,
+        { orderNo },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
+  async reservePage(page: number, context?: PageContext): Promise<QueryUserReserveListResp | undefined> {
+    return readAnswer(
+      QueryUserReserveListResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.reservePagePath,
+        { page, limit: DEFAULT_PAGE_SIZE },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Cancels a waiting booking. */
+  async reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.reserveCancelPath, { uuid }, { needToLogin: true }),
+    );
+  }
+
+  /** Signs a waiting booking in at the venue. */
+  async reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.reserveArrivePath, { uuid }, { needToLogin: true }),
+    );
+  }
+
+  /** The booking information: the product kinds and the bookable days. */
+  async reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
+    return readAnswer(
+      QueryReserveSaveListResp,
+      await CloudNetUtils.post(context, IdentifyService.reserveSaveInfoPath, {}, { needToLogin: true }),
+    );
+  }
+
+  /** Books an on-site appraisal. */
+  async reserveSave(booking: ReserveBooking, context?: PageContext): Promise<BaseResp | undefined> {
+    const params = {
+      userType: booking.userType,
+      username: booking.username,
+      phone: booking.phone,
+      num: booking.num,
+      tags: [...booking.tags],
+      gender: booking.gender,
+      remark: booking.remark,
+      startTime: booking.startTime,
+      endTime: booking.endTime,
+      reserveTime: booking.reserveTime,
+    };
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.reserveSavePath, params, { needToLogin: true }),
+    );
+  }
+
+  /** The time slots of one bookable day. */
+  async reserveGetTime(
+    dateUuid: string,
+    context?: PageContext,
+  ): Promise<QueryReserveDateListResp | undefined> {
+    return readAnswer(
+      QueryReserveDateListResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.reserveGetTimePath,
+        { dateUuid },
+        { needToLogin: true },
+      ),
+    );
+  }
 }
 
 /** The optional filters and orders of the appraisal list. */
@@ -189,4 +293,18 @@ export interface AppraisalListOptions {
   readonly result?: string | null;
   readonly viewsSortKey?: string | null;
   readonly viewsSortValue?: string | null;
+}
+
+/** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
+export interface ReserveBooking {
+  readonly userType: 'user' | 'business';
+  readonly username: string;
+  readonly phone: string;
+  readonly num: string;
+  readonly tags: readonly string[];
+  readonly gender: number;
+  readonly remark: string;
+  readonly startTime: string | undefined;
+  readonly endTime: string | undefined;
+  readonly reserveTime: string;
 }

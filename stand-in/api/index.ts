@@ -33,11 +33,12 @@ import { registerMorvastMarket } from './micro/morvast/market.ts';
 import { registerMorvastMessage } from './micro/morvast/message.ts';
 import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
+import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
-import { registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
@@ -91,6 +92,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
+  registerMorvastReserve(routes);
+  registerOrderCertInfo(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -21,11 +21,18 @@ declare module '@/core/nav/routeMap' {
 /** Appraisal orders and certificates, by path. */
 export const identifyRoutes: readonly AppRoute[] = [
   defineRoute('/user/identify/list', pendingPage('UserIdentifyListPage'), noParams),
-  defineRoute('/certificate/details', pendingPage('CertificateDetailsPage'), (q) => ({
-    serialNumber: q.str('serialNumber'),
-    queryType: q.str('queryType', 'scan'),
-    orderNo: q.str('orderNo'),
-  })),
+  defineRoute(
+    '/certificate/details',
+    lazyPage(
+      'CertificateDetailsPage',
+      () => import('@/features/identify/certificate/CertificateDetailsPage'),
+    ),
+    (q) => ({
+      serialNumber: q.str('serialNumber'),
+      queryType: q.str('queryType', 'scan'),
+      orderNo: q.str('orderNo'),
+    }),
+  ),
   defineRoute('/appraisal/category', pendingPage('AppraisalCategoryPage'), (q, arg) => ({
     currCategoryId: q.str('currCategoryId', '0'),
     callBack: q.flag('callBack'),
@@ -45,8 +52,26 @@ export const identifyRoutes: readonly AppRoute[] = [
   defineRoute('/user/myself/identify/list', pendingPage('IdentifyListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
-  defineRoute('/user/identify/reserve/list', pendingPage('UserIdentifyReserveListPage'), noParams),
-  defineRoute('/user/identify/reserve/release', pendingPage('IdentifyReserveReleasePage'), noParams),
-  defineRoute('/certificate', pendingPage('CertificatePage'), noParams),
+  defineRoute(
+    '/user/identify/reserve/list',
+    lazyPage(
+      'UserIdentifyReserveListPage',
+      () => import('@/features/identify/reserve/UserIdentifyReserveListPage'),
+    ),
+    noParams,
+  ),
+  defineRoute(
+    '/user/identify/reserve/release',
+    lazyPage(
+      'IdentifyReserveReleasePage',
+      () => import('@/features/identify/reserve/IdentifyReserveReleasePage'),
+    ),
+    noParams,
+  ),
+  defineRoute(
+    '/certificate',
+    lazyPage('CertificatePage', () => import('@/features/identify/certificate/CertificatePage')),
+    noParams,
+  ),
   defineRoute('/user/reserve/for/list', pendingPage('UserReserveForListPage'), noParams),
 ];

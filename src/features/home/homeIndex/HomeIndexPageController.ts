@@ -12,6 +12,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { IMEngineManager } from '@/features/chat';
+import { lookUpCertificate } from '@/features/identify/certificate';
 import type { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';
@@ -29,7 +30,7 @@ import { LawService } from '@/services/LawService';
 import { MessageService } from '@/services/MessageService';
 import { RobService } from '@/services/RobService';
 import type { AppraisalFilter, AppraisalListRefreshEvent } from './appraisalEvents';
-import { handleScannedText, lookUpCertificate } from './certificateScan';
+import { handleScannedText } from './certificateScan';
 import { PageController } from './PageController';
 
 /** The largest unread total the message badge shows. */

@@ -10,6 +10,7 @@ import { marketBook, type Order } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
+import { makeCertificateSeed } from '../../../seedCertificates.ts';
 
 /** The ranking's period: the week before the seed's base day. */
 const WEEK_START = '2026-12-14 00:00:00';
@@ -162,3 +163,17 @@ export function registerOrderOrder(routes: ApiRoutes): void {
     { login: true },
   );
 }
+
+/** `/order/order/cert/info`: the certificates of one appraisal order. */
+export function registerOrderCertInfo(routes: ApiRoutes): void {
+  routes.post(
+    '/order/order/cert/info',
+    ({ params }) => {
+      const all = CERTIFICATES.byOrder.get(textOnly(params.orderNo)) ?? [];
+      return micro.ok({ serialNumberStrList: all.map((c) => c.serialNumber), allInfoList: all });
+    },
+    { login: true },
+  );
+}
+
+const CERTIFICATES = makeCertificateSeed();

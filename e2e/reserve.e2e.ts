@@ -1,0 +1,210 @@
+import { randomUUID } from 'node:crypto';
+import { expect, type Page, test } from '@playwright/test';
+import QRCode from 'qrcode';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+
+const SHOTS = '/tmp/shots-reserve';
+
+interface Hooks {
+  navigator: {
+    entries: ReadonlyArray<{ path: string }>;
+    toNamed(name: string, params?: Record<string, string>): Promise<unknown>;
+  };
+}
+type W = { __mv: Hooks };
+
+async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await axe(page);
+}
+
+async function useDevice(page: Page): Promise<string> {
+  const id = randomUUID();
+  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
+  return id;
+}
+
+async function signedInAt(page: Page, request: Parameters<typeof logInAs>[1], user: string, path: string) {
+  await openCold(page, '/home');
+  await logInAs(page, request, user);
+  await page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed(p), path);
+}
+
+const toast = (page: Page, text: string) =>
+  expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
+
+test.describe('booking an on-site appraisal', () => {
+  test('days, slots, checks and chips; a refused booking keeps the form; success leads to the list', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    await signedInAt(page, request, 'u0001', '/user/identify/reserve/release');
+    const form = topRoute(page).getByTestId('reserve-release-page');
+    const days = form.getByTestId('reserve-day');
+    await expect(days).toHaveCount(14);
+    await expect(form.getByTestId('reserve-days-toggle')).toHaveText('展开');
+    await form.getByTestId('reserve-days-toggle').click();
+    await expect(days).toHaveCount(20);
+    await expect(form.getByTestId('reserve-days-toggle')).toHaveText('收起');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/form.png` });
+
+    // Sundays are closed: the tile ignores taps.
+    await days.nth(6).click({ force: true });
+    await expect(page.getByTestId('date-identify-dialog')).toHaveCount(0);
+
+    await form.getByTestId('reserve-submit').click();
+    await toast(page, '请选择预约时间');
+
+    await days.nth(0).click();
+    const sheet = page.getByTestId('date-identify-dialog');
+    const slots = sheet.getByTestId('date-slot');
+    await expect(slots).toHaveCount(4);
+    await expect(slots.nth(0)).toContainText('已过期');
+    await expect(slots.nth(1)).toContainText('满');
+    await page.screenshot({ path: `${SHOTS}/slots.png` });
+    await slots.nth(0).click({ force: true });
+    await toast(page, '请更换时间段');
+    await slots.nth(2).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('reserve-time')).toHaveText('2026年12月28日 14:00-15:30');
+    // Picking a slot collapses the grid.
+    await expect(days).toHaveCount(14);
+
+    await form.getByTestId('reserve-name').fill('王芳');
+    const chip = (text: string) => form.getByTestId('reserve-chip').filter({ hasText: text });
+    for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
+
+    await form.getByTestId('reserve-custom').click();
+    const entry = page.getByTestId('custom-entry-sheet');
+    await entry.getByTestId('custom-entry-input').fill('茅台');
+    await entry.getByRole('button', { name: '确认' }).click();
+    await toast(page, '该标签已存在');
+    await entry.getByTestId('custom-entry-input').fill('郎酒');
+    await entry.getByRole('button', { name: '确认' }).click();
+    await expect(entry).toHaveCount(0);
+    await expect(form.getByTestId('reserve-chip').first()).toHaveText('郎酒');
+    await expect(chip('郎酒')).toHaveAttribute('aria-pressed', 'true');
+    await chip('郎酒').click();
+
+    const phone = form.getByTestId('reserve-phone');
+    await phone.pressSequentially('138.123');
+    await expect(phone).toHaveValue('138.12');
+    await phone.fill('13800001111');
+    await form.getByTestId('reserve-remark').fill('瓶盖有些松动');
+    await form.getByTestId('reserve-num').fill('2');
+    await form.getByTestId('reserve-submit').click();
+    await toast(page, '请选择性别');
+    await form.getByRole('button', { name: '女士' }).click();
+    await form.getByRole('button', { name: '消费者' }).click();
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/reserve/save', {
+      kind: 'code',
+      code: 1,
+      msg: '预约人数过多，请稍后再试',
+      times: 1,
+    });
+    await form.getByTestId('reserve-submit').click();
+    await toast(page, '预约人数过多，请稍后再试');
+    await expect(form.getByTestId('reserve-name')).toHaveValue('王芳');
+    await expect(form.getByTestId('reserve-time')).toHaveText('2026年12月28日 14:00-15:30');
+    await expect(chip('五粮液')).toHaveAttribute('aria-pressed', 'true');
+
+    const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/reserve/save'));
+    await form.getByTestId('reserve-submit').click();
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      tags: ['五粮液', '茅台'],
+      username: '王芳',
+      gender: 1,
+      userType: 'user',
+      reserveTime: '2026年12月28日 14:00-15:30',
+    });
+    const success = topRoute(page).getByTestId('reserve-success-page');
+    await expect(success.getByText('您已成功预约上门鉴定')).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/success.png` });
+    await success.getByTestId('reserve-success-list').click();
+    await expect(topRoute(page).getByTestId('reserve-list-page')).toBeVisible();
+    const paths = await page.evaluate(() =>
+      (window as unknown as W).__mv.navigator.entries.map((e) => e.path),
+    );
+    expect(paths).toEqual(['/home', '/user/identify/reserve/list']);
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as W).__mv.navigator.entries.length))
+      .toBe(1);
+    await net.off();
+  });
+});
+
+test.describe('my bookings', () => {
+  test('paged, cancelled after confirming, signed in by the venue code', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['camera']);
+    const deviceId = await useDevice(page);
+    const asked: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/morvast/reserve/page')) asked.push((r.postDataJSON() as { page: unknown }).page);
+    });
+    await signedInAt(page, request, 'u0003', '/user/identify/reserve/list');
+    const list = topRoute(page).getByTestId('reserve-list-page');
+    const rows = list.getByTestId('reserve-row');
+    const first = rows.first();
+    await expect(first.getByTestId('reserve-status')).toHaveText('预约成功');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/list.png` });
+
+    await first.getByTestId('reserve-cancel').click();
+    await page.getByRole('button', { name: '再想想' }).click();
+    expect(await requestLog(request, deviceId, '/morvast/reserve/cancel')).toHaveLength(0);
+    await first.getByTestId('reserve-cancel').click();
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await toast(page, '取消预约成功');
+    await expect(first.getByTestId('reserve-status')).toHaveText('已取消');
+    await expect(first.getByTestId('reserve-cancel')).toHaveCount(0);
+
+    // The next waiting booking, scrolled into the virtual list's view.
+    const waiting = rows.filter({ has: page.getByTestId('reserve-sign-in') }).first();
+    const scroller = list.getByTestId('reserve-list-scroller');
+    await expect(async () => {
+      if ((await waiting.count()) === 0) await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+      await expect(waiting).toBeVisible({ timeout: 500 });
+    }).toPass();
+    // Its phone number tells it apart from the other rows.
+    const signed = /1\d{10}/.exec((await waiting.textContent()) ?? '')?.[0] ?? 'none';
+    const scan = async (text: string) => {
+      await waiting.getByTestId('reserve-sign-in').click();
+      await expect(page.getByTestId('qr-scanner')).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('scanner-album').click();
+      const buffer = await QRCode.toBuffer(text, { width: 360, margin: 4 });
+      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer });
+      await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
+    };
+    await scan('https://shop.example/other');
+    await toast(page, '解析失败');
+    await scan('morvast:reserve:1');
+    await toast(page, '签到成功');
+    await expect(
+      rows
+        .filter({ hasText: signed ?? '' })
+        .first()
+        .getByTestId('reserve-status'),
+    ).toHaveText('签到成功');
+
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(list.getByText('刘女士的预约')).toBeVisible({ timeout: 500 });
+    }).toPass();
+    // Ten a page: the twelfth row came with page 2, and every reload started again at page 1.
+    expect(asked[0]).toBe(1);
+    expect(asked).toContain(2);
+    expect(asked.filter((p) => p !== 1 && p !== 2)).toEqual([]);
+  });
+});

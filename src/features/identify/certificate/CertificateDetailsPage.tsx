@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { type CertificateDetailsArgs, CertificateDetailsController } from './CertificateDetailsController';
+import { CertificateDrawing } from './CertificateDrawing';
+import {
+  AppraiserCard,
+  CertificateSelector,
+  cardStyle,
+  PhotoCard,
+  SectionTitle,
+} from './CertificateSections';
+import { openCertificateFiles } from './openCertificateFiles';
+
+/** "Morvast网鉴定数据查询": the certificates of a number or an order, drawn, with photos and appraisers. */
+export const CertificateDetailsPage = observer(function CertificateDetailsPage({
+  serialNumber,
+  queryType,
+  orderNo,
+  controller,
+}: CertificateDetailsArgs & { controller?: CertificateDetailsController }) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => controller ?? new CertificateDetailsController({ serialNumber, queryType, orderNo }, entry),
+  );
+  const drawing = useRef<HTMLDivElement>(null);
+  useEffect(() => void c.load(), [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const data = c.data;
+  const cert = data?.cert;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+      data-testid="certificate-details-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title="Morvast网鉴定数据查询"
+        actions={[
+          <button
+            key="download"
+            type="button"
+            onClick={() => void c.saveLocalImage(drawing.current)}
+            style={{
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              color: KitColours.text2E,
+            }}
+            data-testid="certificate-download"
+          >
+            下载证书
+          </button>,
+        ]}
+      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+        {c.loading || !data ? (
+          <LoadingWidget reload={() => void c.load()} />
+        ) : (
+          <>
+            <CertificateSelector c={c} />
+            <section style={cardStyle} data-testid="certificate-card">
+              {cert ? (
+                <>
+                  <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp24}px ${Dimens.dp20}px` }}>
+                    <SectionTitle>鉴定证书</SectionTitle>
+                  </div>
+                  <CertificateDrawing key={c.selectIndex} ref={drawing} data={data} cert={cert} />
+                </>
+              ) : null}
+            </section>
+            <PhotoCard
+              data={data}
+              onOpen={(path) => void openCertificateFiles(c.fileList, c.fileIndexOf(path))}
+            />
+            <AppraiserCard data={data} />
+            <img
+              src={assetUrl(ImageResource.cdBottomImg)}
+              alt=""
+              style={{
+                display: 'block',
+                width: `calc(100% - ${2 * Dimens.dp20}px)`,
+                margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+              }}
+            />
+            <div style={{ height: Dimens.dp20 }} />
+            <img
+              src={assetUrl(ImageResource.cdBottomImg1)}
+              alt=""
+              style={{ display: 'block', width: '100%', height: Screen.w(144), objectFit: 'fill' }}
+            />
+          </>
+        )}
+      </main>
+    </div>
+  );
+});

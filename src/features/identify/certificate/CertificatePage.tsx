@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { CertificatePageController } from './CertificatePageController';
+import { CertificateColours } from './certificateStyle';
+import { useLongPress } from './useLongPress';
+
+const scrollStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  outline: 'none',
+  position: 'relative',
+} as const;
+
+const ILLUSTRATIONS = [
+  ImageResource.discuss1,
+  ImageResource.discuss2,
+  ImageResource.discuss3,
+  ImageResource.discuss4,
+  ImageResource.cer3,
+];
+
+/** "Morvast网证书查询": scan a bottle's label, or (after a long press) type its number. */
+export const CertificatePage = observer(function CertificatePage({
+  controller,
+}: {
+  controller?: CertificatePageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => controller ?? new CertificatePageController(entry, (done) => CommonRouter.goQRScanner(done)),
+  );
+  const longPress = useLongPress(() => c.revealInput());
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: CertificateColours.queryBackground,
+      }}
+      data-testid="certificate-page"
+    >
+      <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scrollStyle}>
+        <img
+          src={assetUrl(ImageResource.discussBanner)}
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+        />
+        <div style={{ position: 'relative', paddingTop: Math.max(0, Dimens.dp256 - KitSizes.appBarHeight) }}>
+          <section
+            {...longPress}
+            style={{
+              margin: Dimens.dp12,
+              padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
+              borderRadius: Dimens.dp12,
+              background: KitColours.white,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp20,
+              userSelect: 'none',
+              WebkitTouchCallout: 'none',
+            }}
+            data-testid="certificate-card"
+          >
+            <h2 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>扫码查询</h2>
+            <p
+              style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
+            >
+              扫描瓶身防伪标二维码，查看鉴定溯源信息
+            </p>
+            <button
+              type="button"
+              onClick={() => c.scan()}
+              style={{
+                width: Screen.w(466),
+                height: Dimens.dp90,
+                border: 'none',
+                borderRadius: Dimens.dp45,
+                background: Colours.redColor,
+                color: KitColours.white,
+                fontSize: Dimens.sp32,
+                fontWeight: FontWeightExt.medium,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: Dimens.dp12,
+              }}
+              data-testid="certificate-scan"
+            >
+              <img src={assetUrl(ImageResource.discussScan)} alt="" style={{ width: Dimens.dp36 }} />
+              立即扫码
+            </button>
+            {c.showInput ? (
+              <div
+                style={{
+                  alignSelf: 'stretch',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: Dimens.dp16,
+                  padding: Dimens.dp12,
+                  borderRadius: Dimens.dp12,
+                  background: Colours.colorF4F4F6,
+                }}
+              >
+                <input
+                  type="text"
+                  inputMode="numeric"
+                  value={c.certNo}
+                  onChange={(e) => c.setCertNo(e.target.value)}
+                  placeholder="输入证书编号查询..."
+                  aria-label="证书编号"
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    border: 'none',
+                    outline: 'none',
+                    background: 'transparent',
+                    fontSize: Dimens.sp28,
+                  }}
+                  data-testid="certificate-input"
+                />
+                <button
+                  type="button"
+                  onClick={() => void c.getInfo()}
+                  style={{
+                    minHeight: Dimens.dp64,
+                    padding: `0 ${Dimens.dp30}px`,
+                    border: 'none',
+                    borderRadius: Dimens.dp12,
+                    background: Colours.colorFD2727,
+                    color: KitColours.white,
+                    fontSize: Dimens.sp28,
+                    boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp12}px ${CertificateColours.queryShadow}`,
+                  }}
+                  data-testid="certificate-query"
+                >
+                  查询
+                </button>
+              </div>
+            ) : null}
+          </section>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+            {ILLUSTRATIONS.map((src) => (
+              <img key={src} src={assetUrl(src)} alt="" style={{ width: '100%', display: 'block' }} />
+            ))}
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+});

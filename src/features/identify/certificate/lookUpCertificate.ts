@@ -1,0 +1,52 @@
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonService } from '@/services/CommonService';
+
+export const CERTIFICATE_NOT_FOUND = '查找不到证书数据';
+export const NO_CERTIFICATE_NUMBER = '无法检测到证书编号';
+
+/**
+ * The certificate number in a scanned text: without its "#"s, the "code" of a web address, or the
+ * whole text; "" for an address without a "code" or one that does not read.
+ */
+export function certificateNumberOf(scanned: string): string {
+  const text = scanned.replaceAll('#', '');
+  if (!text.includes('http')) return text;
+  try {
+    return new URL(text.trim()).searchParams.get('code') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Looks a certificate number up (trimmed) and opens its details in scan mode, or says why not.
+ * The details page looks the number up again itself.
+ */
+export async function lookUpCertificate(
+  context: PageContext,
+  code: string,
+  service: Pick<CommonService, 'queryCertificateList'> = new CommonService(),
+): Promise<void> {
+  const serial = code.trim();
+  if (serial === '') {
+    ToastUtil.show(NO_CERTIFICATE_NUMBER);
+    return;
+  }
+  ToastUtil.loading('正在查询中');
+  const resp = await service.queryCertificateList(serial, context);
+  ToastUtil.dismiss();
+  if (!resp) return;
+  if (!isOk(resp)) {
+    ToastUtil.show(typeof resp.msg === 'string' && resp.msg !== '' ? resp.msg : '查询失败，请稍后重试');
+    return;
+  }
+  const first = resp.data[0];
+  if (first?.cert === undefined) {
+    ToastUtil.show(CERTIFICATE_NOT_FOUND);
+    return;
+  }
+  await JumpUtils.Jump('certificate', 'offline', serial);
+}

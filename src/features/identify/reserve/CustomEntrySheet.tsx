@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+
+/** The custom product kind sheet; `add` answers whether the text was taken, which closes the sheet. */
+export function openCustomEntrySheet(add: (text: string) => boolean): Promise<unknown> {
+  return openBottomSheet('CustomEntrySheet', (close) => <CustomEntry add={add} close={() => close()} />)
+    .closed;
+}
+
+function CustomEntry({ add, close }: { add: (text: string) => boolean; close: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <div
+      style={{
+        background: KitColours.white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp30,
+      }}
+      data-testid="custom-entry-sheet"
+    >
+      <input
+        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
+        autoFocus
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        placeholder="请输入"
+        aria-label="自定义产品类型"
+        style={{
+          alignSelf: 'stretch',
+          height: Dimens.dp80,
+          padding: `0 ${Dimens.dp24}px`,
+          border: 'none',
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF4F4F6,
+          fontSize: Dimens.sp28,
+          outline: 'none',
+        }}
+        data-testid="custom-entry-input"
+      />
+      <BtnWidget
+        text="确认"
+        onTap={() => {
+          if (add(text)) close();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { ReserveDateList } from '@/services/beans/ReserveBeans';
+import { IdentifyService } from '@/services/IdentifyService';
+import { sameSlot } from './reserveText';
+
+/** How a slot's row reads: bookable, the current one, expired or full. */
+export function slotLook(
+  slot: ReserveDateList,
+  current: ReserveDateList | undefined,
+): { colour: string; label?: string; labelColour?: string } {
+  const dark = withOpacity(Colours.defaultTextColor, 0.85);
+  if (slot.disable === true) return { colour: sameSlot(slot, current) ? Colours.redColor : dark };
+  if ((slot.numbers ?? 0) > 0) {
+    const faded = withOpacity(Colours.defaultTextColor, 0.25);
+    return { colour: faded, label: '已过期', labelColour: faded };
+  }
+  return { colour: dark, label: '满', labelColour: dark };
+}
+
+/** The slot sheet of one day; resolves with the picked slot, or nothing when it was closed. */
+export function openDateIdentifyDialog(
+  dayUuid: string,
+  current: ReserveDateList | undefined,
+  service: Pick<IdentifyService, 'reserveGetTime'> = IdentifyService.getInstance(),
+): Promise<ReserveDateList | undefined> {
+  return openBottomSheet('DateIdentifyDialog', (close) => (
+    <DateIdentifyDialog dayUuid={dayUuid} current={current} service={service} close={close} />
+  )).closed as Promise<ReserveDateList | undefined>;
+}
+
+/** "选择鉴定时间": the day's slots; a bookable one is reported, the others say to choose another. */
+export const DateIdentifyDialog = observer(function DateIdentifyDialog({
+  dayUuid,
+  current,
+  service,
+  close,
+}: {
+  dayUuid: string;
+  current: ReserveDateList | undefined;
+  service: Pick<IdentifyService, 'reserveGetTime'>;
+  close: CloseOverlay;
+}) {
+  const [slots, setSlots] = useState<readonly ReserveDateList[]>([]);
+  useEffect(() => {
+    let live = true;
+    void service.reserveGetTime(dayUuid).then((answer) => {
+      if (live && isOk(answer)) setSlots(answer.data ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dayUuid, service]);
+  const pick = (slot: ReserveDateList) => {
+    if (slot.disable === true) close(slot);
+    else ToastUtil.show('请更换时间段');
+  };
+  return (
+    <div
+      style={{ background: KitColours.white, borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0` }}
+      data-testid="date-identify-dialog"
+    >
+      <header style={{ position: 'relative', height: Dimens.dp100, display: 'flex', alignItems: 'center' }}>
+        <h2
+          style={{
+            margin: 0,
+            flex: 1,
+            textAlign: 'center',
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          选择鉴定时间
+        </h2>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{
+            position: 'absolute',
+            right: Dimens.dp24,
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+          }}
+        >
+          <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
+        </button>
+      </header>
+      <div style={{ height: Screen.w(598), overflowY: 'auto' }} data-testid="date-slots">
+        {slots.map((slot, i) => {
+          const look = slotLook(slot, current);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: slots come in the server's order
+              key={i}
+              type="button"
+              onClick={() => pick(slot)}
+              aria-disabled={slot.disable !== true}
+              style={{
+                display: 'block',
+                width: '100%',
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                textAlign: 'left',
+              }}
+              data-testid="date-slot"
+            >
+              <div style={{ margin: `0 ${Dimens.dp30}px`, borderTop: `1px solid ${Colours.colorF4F4F6}` }} />
+              <div
+                style={{
+                  height: Dimens.dp100,
+                  padding: `0 ${Dimens.dp40}px`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  fontSize: Dimens.sp30,
+                  fontWeight: FontWeightExt.medium,
+                  color: look.colour,
+                }}
+              >
+                <span>{slot.reserveTime ?? ''}</span>
+                {look.label ? <span style={{ color: look.labelColour }}>{look.label}</span> : null}
+              </div>
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+});

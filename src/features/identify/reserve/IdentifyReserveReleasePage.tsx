@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LocationUtil } from '@/app/startup/LocationUtil';
+import { startupSettings } from '@/app/startup/startupSettings';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { DateListBean } from '@/services/beans/ReserveBeans';
+import { openCustomEntrySheet } from './CustomEntrySheet';
+import { openDateIdentifyDialog } from './DateIdentifyDialog';
+import { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
+import { ReserveDayGrid } from './ReserveDayGrid';
+import { ReserveForm } from './ReserveForm';
+import { ReserveReleaseSuccessPage } from './ReserveReleaseSuccessPage';
+
+const STATEMENT = [
+  '1、上门鉴定每次可免费鉴定6瓶，超出部分收取基本人工费30元/瓶（可检测打孔造假、拔头造假）；',
+  '2、为了避免各种争议鉴定过程会全程拍摄，请知晓；',
+  '3、预约成功后需按预约时间前往Morvast网鉴定中心鉴定；',
+  '4、若预约成功后，因不可抗因素需取消预约的用户请提前48小时取消预约，否则后续将不在享受上门免费鉴定服务。',
+].join('\n');
+
+const scrollStyle = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+
+/** "预约上门鉴定": a bookable day and slot, the contact and the bottles, submitted once. */
+export const IdentifyReserveReleasePage = observer(function IdentifyReserveReleasePage({
+  controller,
+}: {
+  controller?: IdentifyReserveReleasePageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      controller ??
+      new IdentifyReserveReleasePageController(entry, {
+        onBooked: () =>
+          void navigator.push(
+            { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
+            { replace: true },
+          ),
+      }),
+  );
+  useEffect(() => c.start(), [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const openDay = (day: DateListBean) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!c.chooseDay(day)) return;
+    void openDateIdentifyDialog(day.uuid ?? '', c.slot).then((slot) => {
+      if (slot) c.setSlot(slot);
+    });
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+      data-testid="reserve-release-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title="预约上门鉴定"
+        actions={[
+          <button
+            key="mine"
+            type="button"
+            onClick={() => void routes.open('/user/identify/reserve/list')}
+            style={{
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              color: KitColours.text2E,
+            }}
+            data-testid="reserve-mine"
+          >
+            我的预约
+          </button>,
+        ]}
+      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scrollStyle}>
+        <ReserveDayGrid c={c} onDay={openDay} />
+        <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
+        <button
+          type="button"
+          onClick={() => void LocationUtil.openNav()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: `calc(100% - ${2 * Dimens.dp24}px)`,
+            margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+            padding: Dimens.dp24,
+            border: 'none',
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+            textAlign: 'left',
+            gap: Dimens.dp20,
+          }}
+          data-testid="reserve-centre"
+        >
+          <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+            <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+              Morvast网鉴定中心地址
+            </span>
+            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+              <img src={assetUrl(ImageResource.locationIcon1)} alt="" style={{ width: Dimens.dp24 }} />
+              {startupSettings.officeAddress}
+            </span>
+          </span>
+          <img src={assetUrl(ImageResource.location2)} alt="" style={{ width: Dimens.dp60 }} />
+        </button>
+        <section
+          style={{
+            margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+            padding: Dimens.dp24,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+          }}
+        >
+          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+            上门鉴定服务声明
+          </h2>
+          <p
+            style={{
+              margin: `${Dimens.dp16}px 0 0`,
+              whiteSpace: 'pre-line',
+              fontSize: Dimens.sp26,
+              lineHeight: `${Dimens.dp44}px`,
+              color: withOpacity(Colours.defaultTextColor, 0.65),
+            }}
+          >
+            {STATEMENT}
+          </p>
+        </section>
+        <div style={{ height: Dimens.dp40 }} />
+      </main>
+      <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
+        <button
+          type="button"
+          onClick={() => void c.submit()}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            border: 'none',
+            borderRadius: Dimens.dp44,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+          }}
+          data-testid="reserve-submit"
+        >
+          提交预约
+        </button>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+    </div>
+  );
+});

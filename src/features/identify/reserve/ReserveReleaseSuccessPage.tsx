@@ -1,0 +1,61 @@
+import { routes } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** "提交成功": the booking is made; "我的预约" takes this page's place. */
+export function ReserveReleaseSuccessPage() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="reserve-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="提交成功" />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: Dimens.dp100,
+          gap: Dimens.dp40,
+        }}
+      >
+        <img src={assetUrl(ImageResource.wantBuyPaySuccess)} alt="" style={{ width: Dimens.dp200 }} />
+        <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+          您已成功预约上门鉴定
+        </p>
+        <button
+          type="button"
+          onClick={() => void routes.replace('/user/identify/reserve/list')}
+          style={{
+            minHeight: Dimens.dp72,
+            padding: `0 ${Dimens.dp60}px`,
+            borderRadius: Dimens.dp36,
+            border: `1px solid ${Colours.redColor}`,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="reserve-success-list"
+        >
+          我的预约
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { ReserveRow } from './ReserveRow';
+import { UserIdentifyReserveListPageController } from './UserIdentifyReserveListPageController';
+
+/** "我的预约": the user's on-site appraisal bookings. */
+export const UserIdentifyReserveListPage = observer(function UserIdentifyReserveListPage({
+  controller,
+}: {
+  controller?: UserIdentifyReserveListPageController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new UserIdentifyReserveListPageController(entry));
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const cancel = (uuid: string) =>
+    showSureDialog({
+      content: '是否确认取消预约',
+      cancel: '再想想',
+      cancelColor: withOpacity(Colours.defaultTextColor, 0.6),
+      text: '确认取消',
+      textBold: true,
+      textColor: Colours.defaultTextColor,
+      selectCallback: (confirmed) => {
+        if (confirmed) void c.orderCancel(uuid);
+      },
+    });
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+      data-testid="reserve-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="我的预约" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(record) => (
+            <ReserveRow
+              record={record}
+              onCancel={() => cancel(record.uuid ?? '')}
+              onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
+            />
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="预约列表"
+          testId="reserve-list"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,75 @@
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
+import { IdentifyService } from '@/services/IdentifyService';
+
+/** The venue's sign-in code carries this marker. */
+export const SIGN_IN_MARKER = 'morvast:reserve';
+
+type ReserveOps = Pick<IdentifyService, 'reservePage' | 'reserveCancel' | 'reserveSuccess'>;
+
+/** "我的预约": the user's on-site appraisal bookings, page by page; waiting ones cancel or sign in. */
+export class UserIdentifyReserveListPageController {
+  readonly list: PagedListController<UserReserveRecordsBean>;
+
+  constructor(
+    private readonly context: PageContext,
+    private readonly service: ReserveOps = IdentifyService.getInstance(),
+  ) {
+    this.list = new PagedListController({
+      limit: DEFAULT_PAGE_SIZE,
+      keyOf: (row) => row.uuid ?? row.id ?? `${row.createTime ?? ''}|${row.name ?? ''}`,
+      load: (page) => this.queryActivityOrderMeList(page),
+    });
+  }
+
+  get records(): readonly UserReserveRecordsBean[] {
+    return this.list.rows;
+  }
+
+  refreshing(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loading(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** One page; nothing when it failed, so the list keeps its rows and asks for the page again. */
+  async queryActivityOrderMeList(page: number): Promise<PageAnswer<UserReserveRecordsBean> | undefined> {
+    const answer = await this.service.reservePage(page, this.context);
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+  }
+
+  readonly orderCancel = singleFlight((uuid: string) =>
+    this.act(() => this.service.reserveCancel(uuid, this.context), '取消预约成功'),
+  );
+
+  readonly orderSuccess = singleFlight((uuid: string) =>
+    this.act(() => this.service.reserveSuccess(uuid, this.context), '签到成功'),
+  );
+
+  /** A scanned text: the venue's code signs the booking in; anything else says it could not be read. */
+  async signInWith(uuid: string, scanned: unknown): Promise<void> {
+    if (typeof scanned === 'string' && scanned.includes(SIGN_IN_MARKER)) await this.orderSuccess(uuid);
+    else ToastUtil.show('解析失败');
+  }
+
+  private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>, done: string) {
+    ToastUtil.loading('正在提交');
+    const answer = await call();
+    ToastUtil.dismiss();
+    if (!okOrToast(answer)) return;
+    ToastUtil.show(done);
+    await this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

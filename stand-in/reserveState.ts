@@ -1,0 +1,160 @@
+/**
+ * On-site appraisal bookings, kept per seed: 20 days of slots whose places follow the bookings,
+ * and each user's bookings (12 seeded in all four states on first sight). A reset starts afresh.
+ */
+import type { Seed } from './seed.ts';
+import type { StandInState } from './state.ts';
+
+export interface ReserveSlot {
+  readonly id: string;
+  readonly configDateUuid: string;
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly reserveTime: string;
+  readonly originalNumbers: number;
+  /** Places taken by bookings. */
+  taken: number;
+  /** The slot's start has passed: it cannot be booked whatever its places. */
+  readonly expired: boolean;
+}
+
+export interface ReserveDay {
+  readonly uuid: string;
+  readonly week: string;
+  readonly dayTime: string;
+  readonly dayTimeStr: string;
+  readonly open: boolean;
+  readonly slots: ReserveSlot[];
+}
+
+export interface Booking {
+  readonly id: number;
+  readonly uuid: string;
+  readonly userUuid: string;
+  readonly userType: string;
+  readonly name: string;
+  readonly phone: string;
+  status: string;
+  readonly num: string;
+  readonly tags: string;
+  readonly gender: number;
+  readonly remark: string;
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly reserveTime: string;
+  readonly createTime: string;
+  /** The slot whose place it holds while waiting. */
+  readonly slotId: string | undefined;
+}
+
+export interface ReserveBook {
+  readonly days: ReserveDay[];
+  readonly bookings: Map<string, Booking[]>;
+  nextId: number;
+}
+
+export const RESERVE_DAYS = 20;
+export const PRODUCT_KINDS = ['茅台', '五粮液', '汾酒', '剑南春', '泸州老窖', '其他白酒'];
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const SLOT_TIMES = [
+  ['09:00', '10:30'],
+  ['10:30', '12:00'],
+  ['14:00', '15:30'],
+  ['15:30', '17:00'],
+] as const;
+const PLACES = 5;
+/** The first bookable day. */
+const FIRST_DAY = Date.UTC(2026, 11, 28);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateOf = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+};
+
+function makeDays(): ReserveDay[] {
+  return Array.from({ length: RESERVE_DAYS }, (_, i) => {
+    const ms = FIRST_DAY + i * 86_400_000;
+    const date = dateOf(ms);
+    const d = new Date(ms);
+    const uuid = `rd${pad(i + 1)}`;
+    return {
+      uuid,
+      week: WEEK[d.getUTCDay()] ?? '',
+      dayTime: date,
+      dayTimeStr: `${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+      // Sundays are closed.
+      open: d.getUTCDay() !== 0,
+      slots: SLOT_TIMES.map(([from, to], k) => ({
+        id: `${uuid}s${k + 1}`,
+        configDateUuid: uuid,
+        startTime: `${date}T${from}:00`,
+        endTime: `${date}T${to}:00`,
+        reserveTime: `${from}-${to}`,
+        originalNumbers: PLACES,
+        // On the first day the morning has passed and the late morning is fully booked.
+        taken: i === 0 && k === 1 ? PLACES : 0,
+        expired: i === 0 && k === 0,
+      })),
+    };
+  });
+}
+
+const bySeed = new WeakMap<Seed, ReserveBook>();
+
+export function reserveBook(state: StandInState): ReserveBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = { days: makeDays(), bookings: new Map(), nextId: 1 };
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+export function findSlot(book: ReserveBook, id: string | undefined): ReserveSlot | undefined {
+  for (const day of book.days) {
+    const slot = day.slots.find((s) => s.id === id);
+    if (slot) return slot;
+  }
+  return undefined;
+}
+
+export function slotBookable(slot: ReserveSlot): boolean {
+  return !slot.expired && slot.taken < slot.originalNumbers;
+}
+
+const SEEDED_STATES = ['wait_arrive', 'arrive_success', 'arrive_cancel', 'arrive_fail'] as const;
+
+/** The user's bookings, newest first; 12 seeded ones on first sight, the waiting ones holding places. */
+export function bookingsOf(book: ReserveBook, userUuid: string): Booking[] {
+  let list = book.bookings.get(userUuid);
+  if (list) return list;
+  list = [];
+  for (let i = 0; i < 12; i++) {
+    const day = book.days[1 + (i % 6)]!;
+    const slot = day.slots[2 + (i % 2)]!;
+    const status = SEEDED_STATES[i % 4]!;
+    if (status === 'wait_arrive') slot.taken++;
+    const id = book.nextId++;
+    list.push({
+      id,
+      uuid: `rv${userUuid}-${id}`,
+      userUuid,
+      userType: i % 3 === 0 ? 'business' : 'user',
+      name: ['张伟', '李娜', '王芳', '刘洋'][i % 4]!,
+      phone: `1380000${String(1000 + i)}`,
+      status,
+      num: String(1 + (i % 5)),
+      tags: JSON.stringify(PRODUCT_KINDS.slice(i % 3, (i % 3) + 2)),
+      gender: i % 2,
+      remark: '家中老酒想确认真伪',
+      startTime: slot.startTime,
+      endTime: slot.endTime,
+      reserveTime: `${day.dayTime.replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日')} ${slot.reserveTime}`,
+      createTime: `2026-12-${pad(20 - (i % 10))} 1${i % 10}:00:00`,
+      slotId: status === 'wait_arrive' ? slot.id : undefined,
+    });
+  }
+  book.bookings.set(userUuid, list);
+  return list;
+}
