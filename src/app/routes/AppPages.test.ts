@@ -500,7 +500,6 @@ describe('PENDING_PATHS', () => {
         '/answer/release',
         '/answer/list',
         '/answer/detail',
-        '/bazaar/filter/list',
         '/bazaar/release',
         '/bazaar/release/success',
         '/rob/list',

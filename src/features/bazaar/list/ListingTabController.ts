@@ -14,6 +14,7 @@ import { BazaarService } from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { GoodsService } from '@/services/GoodsService';
+import { listingKey } from './listingKey';
 import {
   LISTING_PAGE_SIZE,
   type ListingQueryState,
@@ -28,11 +29,6 @@ import {
 export const PARTNER_REFRESH_DELAY_MS = 300;
 /** After the main page's tab event, the list goes back to the top this much later. */
 export const SCROLL_TOP_DELAY_MS = 100;
-
-/** The row identity of a listing: its goods uuid. */
-export function listingKey(row: BazaarDetailDataBean): string {
-  return row.goods?.uuid ?? row.goods?.id?.toString() ?? '';
-}
 
 /**
  * The frame shared by the old-liquor marketplace and clearance tabs: status labels, price sort,
