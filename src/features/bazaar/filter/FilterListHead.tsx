@@ -13,13 +13,16 @@ import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategor
 import type { BazaarFilterListController } from './BazaarFilterListController';
 
 /** Red text on the light red tints: the darker red keeps the 4.5:1 contrast. */
-const RED_TEXT = Colours.colorD2302E;
+const RED_TEXT = Colours.colorC02229;
 const STRIP_SCROLL_MS = 500;
 
-/** Scrolls the strip to `left` px in 500 ms, easing in and out. */
+/**
+ * Scrolls the strip to `left` px in 500 ms, easing in and out. The browser bounds each step, so
+ * items drawn after the start (the strip fills in the same change) are scrolled to as well.
+ */
 function scrollStrip(el: HTMLElement, left: number): () => void {
   const from = el.scrollLeft;
-  const to = Math.max(0, Math.min(left, el.scrollWidth - el.clientWidth));
+  const to = Math.max(0, left);
   const start = performance.now();
   let frame = 0;
   const step = (now: number) => {
