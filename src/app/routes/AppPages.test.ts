@@ -584,7 +584,6 @@ describe('PENDING_PATHS', () => {
         '/want/buy/release',
         '/subsidy/list',
         '/subsidy/news/user/list',
-        '/user/bazaar/rank',
         '/cm/video/detail',
         '/bazaar/detail/show',
         '/private/center',

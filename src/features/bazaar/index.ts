@@ -12,4 +12,10 @@ export {
 } from './filter/BazaarFilterModel';
 export { TextInputController } from './filter/TextInputController';
 export { openHeadBannerLink } from './list/bannerLink';
-export { ListingHandOver, listingDataJson, openListing, openListingDetail } from './openListing';
+export {
+  ListingHandOver,
+  listingDataJson,
+  openListing,
+  openListingByCode,
+  openListingDetail,
+} from './openListing';
