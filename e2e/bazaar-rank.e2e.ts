@@ -41,7 +41,10 @@ test.describe('the merchant ranking', () => {
       await new Promise((r) => setTimeout(r, 600));
       await route.continue();
     });
-    await openCold(page, '/user/bazaar/rank');
+    // Opened from the settled app: any answer closes the busy overlay, so none may be on its way.
+    await openCold(page, '/home');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/user/bazaar/rank'));
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -93,12 +96,17 @@ test.describe('the merchant ranking', () => {
     await expect.poll(() => asked).toEqual([1]);
     await expect(rows(page).first()).toHaveAttribute('aria-label', first!);
 
-    const footer = page.getByTestId('rank-list-footer');
-    await page.getByTestId('rank-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(footer.getByRole('button')).toBeVisible();
-    await footer.getByRole('button').click();
-    await expect.poll(() => asked).toEqual([1, 2, 2]);
-    await expect(rows(page).nth(10)).toBeAttached();
+    // The failed page 2 is asked again as the end of the list comes back into view.
+    const scroller = page.getByTestId('rank-list-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }));
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return asked.slice(0, 3);
+      })
+      .toEqual([1, 2, 2]);
+    // The rows of page 2 came in (the list renders only those near the view).
+    await expect(rows(page).last()).not.toHaveAttribute('data-position', /^\d$/);
   });
 
   test('a follow flips at once, reverts on a fault with its message, and is kept by the server', async ({
