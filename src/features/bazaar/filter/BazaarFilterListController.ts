@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
 import { BazaarService, type GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -15,7 +16,7 @@ export const FILTER_STATUS_TITLES = ['全部', '只看在售', '成交记录'] a
 /** The strip scrolls this many design units per category, one short of its items' pitch. */
 export const STRIP_STEP_UNITS = 130;
 /** The top picture before a category with its own is current. */
-export const FILTER_TOP_PLACEHOLDER = ImageResource.bazaarBg1;
+export const FILTER_TOP_PLACEHOLDER = assetUrl(ImageResource.bazaarBg1);
 const ALL_TITLE = '全部';
 
 export type FilterListServices = Pick<
