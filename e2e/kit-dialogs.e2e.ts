@@ -142,6 +142,13 @@ test.describe('kit menus', () => {
     await page.getByRole('menuitem', { name: '竞价失败' }).click();
     await expect(page.getByTestId('bazaar-select-popup')).toHaveCount(0);
     await expect(page.getByTestId('kit-menu-result')).toHaveText('bazaar: 2');
+
+    // A tap beside the menu closes it and reports nothing.
+    await page.getByTestId('kit-bazaar-select').click();
+    await expect(page.getByTestId('bazaar-select-popup')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(page.getByTestId('bazaar-select-popup')).toHaveCount(0);
+    await expect(page.getByTestId('kit-menu-result')).toHaveText('bazaar: 2');
   });
 });
 

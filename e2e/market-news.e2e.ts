@@ -107,11 +107,14 @@ test.describe('old-liquor marketplace tab', () => {
     await drawer.getByTestId('news-drawer-plates-toggle').click();
     await expect(plates).toHaveCount(6);
 
-    const brand = drawer.getByRole('region', { name: '品牌' });
+    const brand = drawer.getByTestId('news-drawer-group-0');
     await brand.getByRole('button', { name: '贵州茅台' }).click();
     await brand.getByRole('button', { name: '五粮液' }).click();
     await expect(brand.getByRole('button', { pressed: true })).toHaveText(['五粮液']);
-    await drawer.getByRole('region', { name: '香型' }).getByRole('button', { name: '浓香型' }).click();
+    // The second group titled 品牌 shares the choice with the first.
+    await drawer.getByTestId('news-drawer-group-1').getByRole('button', { name: '习酒' }).click();
+    await expect(brand.getByRole('button', { pressed: true })).toHaveCount(0);
+    await brand.getByRole('button', { name: '五粮液' }).click();
     await drawer.getByRole('textbox', { name: '最低价' }).fill(' 1000 ');
     await page.screenshot({ path: `${SHOTS}/news-drawer.png` });
     await expectAccessible(page);
@@ -129,7 +132,7 @@ test.describe('old-liquor marketplace tab', () => {
     // Reopened by the chip, the drawer shows the confirmed picks; "重置" clears them and the list.
     await filter.click();
     await expect(drawer.getByRole('textbox', { name: '最低价' })).toHaveValue('1000');
-    await expect(drawer.getByRole('button', { pressed: true })).toHaveText(['五粮液', '浓香型']);
+    await expect(drawer.getByRole('button', { pressed: true })).toHaveText(['五粮液']);
     await drawer.getByTestId('news-drawer-reset').click();
     await expect(drawer).toBeHidden();
     await expect(filter).toHaveAttribute('data-active', 'false');

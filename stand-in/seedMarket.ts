@@ -172,6 +172,27 @@ export const TAG_GROUPS: TagGroup[] = [
   },
 ];
 
+/**
+ * The tag groups of the "goods" screen: nine brands (folded to six), four more brands under the
+ * same title (they share one choice with the first group), and a group without options.
+ */
+export const GOODS_TAG_GROUPS: TagGroup[] = [
+  {
+    title: '品牌',
+    list: [...TAG_GROUPS[0]!.list, { uuid: 'tag-brand-9', title: '古井贡酒', low: null, high: null }],
+  },
+  {
+    title: '品牌',
+    list: ['习酒', '董酒', '酒鬼酒', '舍得'].map((title, i) => ({
+      uuid: `tag-brand-more-${i + 1}`,
+      title,
+      low: null,
+      high: null,
+    })),
+  },
+  { title: '年份', list: [] },
+];
+
 export const HOT_WORDS = [
   '飞天茅台',
   '五粮液普五',

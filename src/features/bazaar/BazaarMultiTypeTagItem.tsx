@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -5,19 +6,15 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import type { TagsTemplateItemBean, TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
+import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { BazaarTagChip } from './BazaarMultiTagItem';
-import { isTagPicked } from './tagPicks';
+import type { TagSelection } from './filter/BazaarFilterModel';
 
-export interface TagGroupRowProps {
+export interface BazaarMultiTypeTagItemProps {
   readonly group: TagsTemplateListBean;
   readonly index: number;
-  /** The pending picks of the drawer. */
-  readonly picks: readonly TagsTemplateItemBean[];
-  /** A tap on an option of this group; the owner applies `toggleTagPick`. */
-  readonly onTap: (groupTitle: string, tag: TagsTemplateItemBean) => void;
-  /** Height of an option chip in px. */
-  readonly chipHeight?: number;
+  /** The pending picks the chips show and change: the owner's filter model. */
+  readonly selection: TagSelection;
   readonly testId?: string;
 }
 
@@ -68,9 +65,15 @@ export function FoldToggle({
 
 /**
  * One tag group of a filter drawer: its title with a fold toggle, and its options in three
- * columns, two lines of them while folded. At most one option per group is picked.
+ * columns, two lines of them while folded. A tap changes only the pending picks, by the rule of
+ * the selection it is bound to; nothing reloads until the drawer's "确认".
  */
-export function TagGroupRow({ group, index, picks, onTap, chipHeight, testId }: TagGroupRowProps) {
+export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
+  group,
+  index,
+  selection,
+  testId,
+}: BazaarMultiTypeTagItemProps) {
   const [expanded, setExpanded] = useState(false);
   const title = group.title ?? '';
   const id = testId ?? `tag-group-${index}`;
@@ -105,27 +108,16 @@ export function TagGroupRow({ group, index, picks, onTap, chipHeight, testId }: 
       >
         {(expanded ? group.list : group.list.slice(0, FOLDED_COUNT)).map((tag, i) => (
           <BazaarTagChip
-            key={tag.uuid ?? `${tag.title}-${i}`}
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep the server's order
+            key={i}
             title={tag.title ?? ''}
-            selected={isTagPicked(picks, title, tag)}
-            onTap={() => onTap(title, tag)}
-            height={chipHeight ?? Dimens.dp54}
+            selected={selection.isPending(tag)}
+            onTap={() => selection.tapTag(title, tag)}
+            height={Dimens.dp54}
             testId={`${id}-tag-${i}`}
           />
         ))}
       </div>
     </section>
   );
-}
-
-/** A tag group of the old-liquor marketplace drawer. */
-export function BazaarMultiTypeTagItem(props: TagGroupRowProps) {
-  return <TagGroupRow {...props} />;
-}
-
-/** A tag group of the clearance drawer: option chips 180 × 54. */
-export function BazaarMultiTypeTagItem2(props: TagGroupRowProps) {
-  return (
-    <TagGroupRow {...props} chipHeight={Dimens.dp54} testId={props.testId ?? `tag2-group-${props.index}`} />
-  );
-}
+});

@@ -42,10 +42,14 @@ export const bazaarRoutes: readonly AppRoute[] = [
     saleOrderNo: q.str('saleOrderNo'),
     goodsType: q.str('goodsType'),
   })),
-  defineRoute('/bazaar/filter/list', pendingPage('BazaarFilterListPage1'), (q) => ({
-    index: q.int('index', '0'),
-    title: q.str('title'),
-  })),
+  defineRoute(
+    '/bazaar/filter/list',
+    lazyPage('BazaarFilterListPage1', () => import('./filter/BazaarFilterListPage1')),
+    (q) => ({
+      index: q.int('index', '0'),
+      title: q.str('title'),
+    }),
+  ),
   // The record comes only with the push (`ListingHandOver`); a "dataJson" in the address is not read.
   defineRoute(
     '/bazaar/detail',

@@ -3,4 +3,10 @@ export { BazaarListItem } from './cards/BazaarListItem';
 export { BazaarListItem1 } from './cards/BazaarListItem1';
 export { BazaarListReItem } from './cards/BazaarListReItem';
 export { openHeadBannerLink } from './list/bannerLink';
-export { ListingHandOver, listingDataJson, openListing, openListingDetail } from './openListing';
+export {
+  ListingHandOver,
+  listingDataJson,
+  openListing,
+  openListingByCode,
+  openListingDetail,
+} from './openListing';

@@ -62,6 +62,11 @@ export function openListingDetail(
   );
 }
 
+/** Opens a listing's detail page by its uuid alone; the page loads the listing itself. */
+export function openListingByCode(goodsCode: string, opener: RouteOpener = routes): void {
+  void opener.open('/bazaar/detail', { goodsCode });
+}
+
 /** The tabs a listing's kind ends the browse count of, for callers without a card layout. */
 function stopsOfKind(kind: string | undefined): readonly ListingTabKind[] {
   if (kind === 'goods' || kind === 'old_goods' || kind === 'peer_goods') return ['news'];

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -33,7 +33,11 @@ export const merchantRoutes: readonly AppRoute[] = [
     uuid: q.str('uuid'),
   })),
   defineRoute('/wine/shop/auth', pendingPage('WineShopAuthPage'), noParams),
-  defineRoute('/user/bazaar/rank', pendingPage('UserBazaarRankPage'), noParams),
+  defineRoute(
+    '/user/bazaar/rank',
+    lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),
+    noParams,
+  ),
   defineRoute('/user/ep', pendingPage('UserEpPage'), noParams),
   defineRoute('/user/official', pendingPage('UserOfficialPage'), noParams),
   defineRoute('/ep/proxy/release', pendingPage('EpProxyReleasePage'), noParams),

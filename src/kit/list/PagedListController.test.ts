@@ -316,3 +316,32 @@ describe('PagedListController', () => {
     expect(list).toMatchObject({ activity: 'idle', loadMoreFailed: true, page: 1 });
   });
 });
+
+describe('a stored first page', () => {
+  it.each([
+    { name: 'a later answer replaces it', answer: { records: rows('c') }, shown: 'c', failed: false },
+    { name: 'a failed refresh leaves it shown', answer: undefined, shown: 'a,b', failed: true },
+  ])('shows at once; $name', async ({ answer, shown, failed }) => {
+    const { source, list } = setup();
+    list.showCached(rows('a', 'b'));
+    expect(ids(list)).toBe('a,b');
+    expect(list.isEmpty).toBe(false);
+    void list.refresh();
+    // Not the first load: the rows stay while page 1 is on its way.
+    expect(list.activity).toBe('refreshing');
+    await source.answer(0, answer);
+    expect(ids(list)).toBe(shown);
+    expect(list.refreshFailed).toBe(failed);
+    expect(list.firstLoadFailed).toBe(false);
+  });
+
+  it('an empty stored page shows the empty view; once an answer came in, a stored page is ignored', async () => {
+    const { source, list } = setup();
+    list.showCached([]);
+    expect(list.isEmpty).toBe(true);
+    void list.refresh();
+    await source.answer(0, { records: rows('x', 'y') });
+    list.showCached(rows('a'));
+    expect(ids(list)).toBe('x,y');
+  });
+});

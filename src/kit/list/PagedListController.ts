@@ -50,6 +50,8 @@ export class PagedListController<T> {
   private generation = 0;
   /** Records received since the last page 1, before de-duplication. */
   private received = 0;
+  /** A page 1 answer (not a stored copy) has come in. */
+  private hasLoadedAnswer = false;
   private disposed = false;
 
   constructor(options: PagedListOptions<T>) {
@@ -74,6 +76,7 @@ export class PagedListController<T> {
       loadMore: action,
       removeWhere: action,
       update: action,
+      showCached: action,
       applyFirst: action,
       applyMore: action,
     });
@@ -129,6 +132,18 @@ export class PagedListController<T> {
     return this.fetch(page).then((answer) => this.applyMore(generation, page, answer));
   }
 
+  /**
+   * Shows a stored first page before any answer, as if it had come in; a later page 1 replaces
+   * it, a failed one leaves it shown. Ignored once an answer has come in.
+   */
+  showCached(records: readonly T[]): void {
+    if (this.disposed || this.hasLoadedAnswer) return;
+    this.rows = this.unique(records, new Set());
+    this.page = 1;
+    this.hasLoaded = true;
+    this.noMore = records.length === 0;
+  }
+
   /** Removes every row the test holds for; returns how many went. */
   removeWhere(test: (row: T) => boolean): number {
     const kept = this.rows.filter((row) => !test(row));
@@ -173,6 +188,7 @@ export class PagedListController<T> {
       this.total = answer.total;
       this.noMore = this.isLastPage(1, answer);
       this.hasLoaded = true;
+      this.hasLoadedAnswer = true;
       this.firstLoadFailed = false;
       this.refreshFailed = false;
       this.loadMoreFailed = false;

@@ -7,13 +7,16 @@ import { Popup } from './Popup';
 
 export interface BazaarSelectPopupProps {
   readonly options: readonly string[];
-  readonly onSelected?: (index: number) => void;
+  readonly onSelect?: (index: number) => void;
   readonly left: number;
   readonly top: number;
 }
 
-/** A list of text choices at (`left`, `top`), shown in the popup route (`showPopRoute`). */
-export function BazaarSelectPopup({ options, onSelected, left, top }: BazaarSelectPopupProps) {
+/**
+ * A small dark menu of text choices at (`left`, `top`), shown in the popup route
+ * (`showPopRoute`): a tap on a choice reports its index, then closes; a tap beside it only closes.
+ */
+export function BazaarSelectPopup({ options, onSelect, left, top }: BazaarSelectPopupProps) {
   const close = useOverlayClose();
   return (
     <Popup
@@ -44,14 +47,15 @@ export function BazaarSelectPopup({ options, onSelected, left, top }: BazaarSele
                 type="button"
                 role="menuitem"
                 onClick={() => {
-                  onSelected?.(i);
+                  onSelect?.(i);
                   close();
                 }}
                 style={{
                   display: 'block',
                   width: '100%',
-                  minHeight: Math.max(KitSizes.minTouchTarget, Dimens.dp80),
-                  padding: `0 ${Dimens.dp24}px`,
+                  minHeight: KitSizes.minTouchTarget,
+                  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+                  lineHeight: 1.2,
                   border: 'none',
                   background: 'transparent',
                   color: KitColours.white,

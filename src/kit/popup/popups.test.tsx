@@ -103,17 +103,28 @@ describe('ControllerMenuPopup.to', () => {
 
 describe('BazaarSelectPopup', () => {
   it('a choice reports its index and closes the popup; a tap beside it reports nothing', () => {
-    const onSelected = vi.fn();
+    const onSelect = vi.fn();
     const options = ['全部', '竞价中/成功', '竞价失败'];
-    let nav = show(<BazaarSelectPopup left={0} top={0} options={options} onSelected={onSelected} />);
+    let nav = show(<BazaarSelectPopup left={0} top={0} options={options} onSelect={onSelect} />);
     act(() => fireEvent.click(screen.getByText('竞价失败')));
-    expect(onSelected).toHaveBeenCalledExactlyOnceWith(2);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(2);
     expect(open(nav)).toBe(false);
 
     cleanup();
-    nav = show(<BazaarSelectPopup left={0} top={0} options={options} onSelected={onSelected} />);
+    nav = show(<BazaarSelectPopup left={0} top={0} options={options} onSelect={onSelect} />);
     act(() => fireEvent.click(screen.getByTestId('popup')));
     expect(open(nav)).toBe(false);
-    expect(onSelected).toHaveBeenCalledOnce();
+    expect(onSelect).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { options: [], rows: 0, dividers: 0 },
+    { options: ['全部'], rows: 1, dividers: 0 },
+    { options: ['全部', '待审核', '审核通过', '审核未通过'], rows: 4, dividers: 3 },
+  ])('$rows rows have $dividers dividers', ({ options, rows, dividers }) => {
+    show(<BazaarSelectPopup left={0} top={0} options={options} />);
+    const panel = screen.getByTestId('bazaar-select-popup');
+    expect(panel.querySelectorAll('[role="menuitem"]')).toHaveLength(rows);
+    expect(panel.querySelectorAll('[aria-hidden="true"]')).toHaveLength(dividers);
   });
 });

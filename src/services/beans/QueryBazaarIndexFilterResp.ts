@@ -3,14 +3,14 @@ import { envelopeOf } from '@/core/net/envelope';
 
 /** A plate (category) of a goods kind; the drawers read "uuid" and "title". */
 export const bazaarIndexPlateListBean = obj({
-  id: any,
+  id: str,
   uuid: str,
   title: str,
   goodsType: str,
   details: str,
-  details1: str,
+  details1: any,
   path: str,
-  color: str,
+  color: any,
   hotFlag: int,
   saleCount: int,
   sort: int,
@@ -19,12 +19,14 @@ export const bazaarIndexPlateListBean = obj({
 });
 export type BazaarIndexPlateListBean = RecordOf<typeof bazaarIndexPlateListBean>;
 
+/** A tag option as the answer holds it. */
+export const tagsTemplateItemBean = obj({ uuid: any, title: str, low: any, high: any });
+
 /**
- * A tag option. `groupTitle` is not in the answer: the tag-group rows write the title of the
- * option's group into it when the option is picked, so one pick per group can be kept.
+ * A tag option. `groupTitle` is neither read nor written: the filter model puts the title of the
+ * group an option was picked from into it, so one pick per group title can be kept.
  */
-export const tagsTemplateItemBean = obj({ uuid: str, title: str, low: any, high: any, groupTitle: str });
-export type TagsTemplateItemBean = RecordOf<typeof tagsTemplateItemBean>;
+export type TagsTemplateItemBean = RecordOf<typeof tagsTemplateItemBean> & { groupTitle?: string };
 
 /** A tag group: its "title" and options. */
 export const tagsTemplateListBean = obj({ title: str, list: list(tagsTemplateItemBean) });

@@ -81,7 +81,7 @@ export default function MenusSection() {
               <BazaarSelectPopup
                 {...below(e)}
                 options={['全部', '竞价中/成功', '竞价失败']}
-                onSelected={(i) => setResult(`bazaar: ${i}`)}
+                onSelect={(i) => setResult(`bazaar: ${i}`)}
               />,
             )
           }

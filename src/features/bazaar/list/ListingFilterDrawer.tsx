@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
-import { FoldToggle, type TagGroupRowProps } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
+import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
+import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -9,7 +10,6 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt, TextStyles } from '@/res/TextStyles';
 import { EndDrawer } from './EndDrawer';
-import type { ListingTabController, TextInputController } from './ListingTabController';
 import { drawerPlates } from './listingQuery';
 
 const heading = {
@@ -100,17 +100,27 @@ function RangeRow({
   );
 }
 
-/** The plate section: its title and fold toggle over the plate chips, seven while folded. */
+/** The fold of the plate section: seven plates while folded. */
+export interface PlateFold {
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+}
+
+/** The plate section: its title (with the fold toggle, when it folds) over the plate chips. */
 const PlateSection = observer(function PlateSection({
-  c,
+  model,
+  title,
+  fold,
   testId,
 }: {
-  c: ListingTabController;
+  model: BazaarFilterModel;
+  title: string;
+  fold: PlateFold | undefined;
   testId: string;
 }) {
-  const plates = drawerPlates(c.plateList, c.plateExpand);
+  const plates = drawerPlates(model.plates, fold ? fold.expanded : true);
   return (
-    <section aria-label={c.plateTitle} data-testid={`${testId}-plates`}>
+    <section aria-label={title} data-testid={`${testId}-plates`}>
       <div
         style={{
           display: 'flex',
@@ -119,13 +129,15 @@ const PlateSection = observer(function PlateSection({
           padding: `0 ${Dimens.dp32}px`,
         }}
       >
-        <h3 style={heading}>{c.plateTitle}</h3>
-        <FoldToggle
-          expanded={c.plateExpand}
-          onTap={() => c.togglePlateExpand()}
-          label={c.plateTitle}
-          testId={`${testId}-plates-toggle`}
-        />
+        <h3 style={{ ...heading, lineHeight: `${KitSizes.minTouchTarget}px` }}>{title}</h3>
+        {fold ? (
+          <FoldToggle
+            expanded={fold.expanded}
+            onTap={fold.onToggle}
+            label={title}
+            testId={`${testId}-plates-toggle`}
+          />
+        ) : null}
       </div>
       <div
         style={{
@@ -140,8 +152,8 @@ const PlateSection = observer(function PlateSection({
             <BazaarMultiTagItem
               plate={plate}
               index={index}
-              selected={index === c.selectPlateIndex}
-              onTap={(i) => c.pickPlate(i)}
+              selected={index === model.pendingPlateIndex}
+              onTap={(i) => model.pickPlate(i)}
             />
           </div>
         ))}
@@ -202,13 +214,17 @@ function DrawerButtons({
 }
 
 export interface ListingFilterDrawerProps {
-  readonly c: ListingTabController;
+  readonly model: BazaarFilterModel;
   /** Panel width in design units: 644 for the old-liquor tab, 684 for clearance. */
   readonly widthUnits: number;
   /** The year range below the price range. */
   readonly withYears: boolean;
-  /** The row of one tag group. */
-  readonly TagItem: ComponentType<TagGroupRowProps>;
+  /** The plate section's heading. */
+  readonly plateTitle?: string;
+  /** Folds the plates to seven; without it every plate shows. */
+  readonly plateFold?: PlateFold;
+  /** The space above the plates, in px. */
+  readonly topGap?: number;
   readonly onConfirm: () => void;
   readonly onReset: () => void;
   readonly testId: string;
@@ -219,47 +235,49 @@ export interface ListingFilterDrawerProps {
  * groups, and "重置" / "确认" at its foot. Its picks wait in the controller until confirmed.
  */
 export const ListingFilterDrawer = observer(function ListingFilterDrawer({
-  c,
+  model,
   widthUnits,
   withYears,
-  TagItem,
+  plateTitle = '板块',
+  plateFold,
+  topGap = Dimens.dp40,
   onConfirm,
   onReset,
   testId,
 }: ListingFilterDrawerProps) {
   return (
     <EndDrawer
-      open={c.drawerOpen}
-      onOpen={() => c.openDrawer()}
-      onClose={() => c.closeDrawer()}
+      open={model.drawerOpen}
+      onOpen={() => model.openDrawer()}
+      onClose={() => model.closeDrawer()}
       width={Screen.w(widthUnits)}
       label="筛选"
       testId={testId}
     >
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: Dimens.dp40 }}>
-        <PlateSection c={c} testId={testId} />
+      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: topGap }}>
+        <PlateSection model={model} title={plateTitle} fold={plateFold} testId={testId} />
         <RangeRow
           title="价格区间"
-          low={{ input: c.minPriceController, hint: '最低价' }}
-          high={{ input: c.maxPriceController, hint: '最高价' }}
+          low={{ input: model.minPriceController, hint: '最低价' }}
+          high={{ input: model.maxPriceController, hint: '最高价' }}
           testId={`${testId}-price`}
         />
         {withYears ? (
           <RangeRow
             title="年份区间"
-            low={{ input: c.minYearController, hint: '最低年限' }}
-            high={{ input: c.maxYearController, hint: '最高年限' }}
+            low={{ input: model.minYearController, hint: '最低年限' }}
+            high={{ input: model.maxYearController, hint: '最高年限' }}
             testId={`${testId}-year`}
           />
         ) : null}
         <div style={{ height: Dimens.dp32 }} />
-        {c.brandTagList.map((group, i) => (
-          <TagItem
-            key={group.title ?? i}
+        {model.tagGroups.map((group, i) => (
+          <BazaarMultiTypeTagItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: two groups may share a title
+            key={i}
             group={group}
             index={i}
-            picks={c.selectTagList}
-            onTap={(title, tag) => c.tapTag(title, tag)}
+            selection={model}
             testId={`${testId}-group-${i}`}
           />
         ))}

@@ -6,20 +6,15 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { toggleTagPick } from '@/features/bazaar/tagPicks';
+import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type {
-  BazaarIndexPlateListBean,
-  QueryBazaarIndexFilterResp,
-  TagsTemplateItemBean,
-  TagsTemplateListBean,
-} from '@/services/beans/QueryBazaarIndexFilterResp';
 import { GoodsService } from '@/services/GoodsService';
+import { listingKey } from './listingKey';
 import {
   LISTING_PAGE_SIZE,
   type ListingQueryState,
@@ -30,28 +25,10 @@ import {
   TRADED_STATUS,
 } from './listingQuery';
 
-/** A text input's value, held by the controller so confirm and reset can read and clear it. */
-export class TextInputController {
-  text = '';
-
-  constructor() {
-    makeObservable(this, { text: observable, setText: action });
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-}
-
 /** After the partner check answers, the list is refreshed this much later. */
 export const PARTNER_REFRESH_DELAY_MS = 300;
 /** After the main page's tab event, the list goes back to the top this much later. */
 export const SCROLL_TOP_DELAY_MS = 100;
-
-/** The row identity of a listing: its goods uuid. */
-export function listingKey(row: BazaarDetailDataBean): string {
-  return row.goods?.uuid ?? row.goods?.id?.toString() ?? '';
-}
 
 /**
  * The frame shared by the old-liquor marketplace and clearance tabs: status labels, price sort,
@@ -63,20 +40,8 @@ export abstract class ListingTabController {
   sortValue: SortDirection | undefined = undefined;
   sortField: 'price' | undefined = undefined;
   readonly list: PagedListController<BazaarDetailDataBean>;
-  plateList: readonly BazaarIndexPlateListBean[] = [];
-  plateIndex = 0;
-  brandTagList: readonly TagsTemplateListBean[] = [];
-  readonly minPriceController = new TextInputController();
-  readonly maxPriceController = new TextInputController();
-  readonly minYearController = new TextInputController();
-  readonly maxYearController = new TextInputController();
-  selectPlateIndex = 0;
-  selectTagList: readonly TagsTemplateItemBean[] = [];
-  tagList: readonly TagsTemplateItemBean[] = [];
-  minPrice = '';
-  maxPrice = '';
-  minYear = '';
-  maxYear = '';
+  /** The drawer's plates, tags and ranges, pending and applied. */
+  readonly filter = new BazaarFilterModel();
   statusTitles: readonly string[] = [];
   selected = 0;
   city = '';
@@ -88,10 +53,6 @@ export abstract class ListingTabController {
   /** The partner check got no answer: the strip offers to ask again. */
   partnerFailed = false;
   plateTitle = '板块';
-  /** The end drawer is open. */
-  drawerOpen = false;
-  /** A filter was confirmed and not reset since: the "筛选" chip shows it. */
-  filterActive = false;
   /** The number of the last page asked for. */
   page = 1;
 
@@ -118,19 +79,9 @@ export abstract class ListingTabController {
       limit: LISTING_PAGE_SIZE,
       keyOf: listingKey,
     });
-    makeObservable<ListingTabController, 'applyScreen'>(this, {
+    makeObservable(this, {
       sortValue: observable,
       sortField: observable,
-      plateList: observableRef,
-      plateIndex: observable,
-      brandTagList: observableRef,
-      selectPlateIndex: observable,
-      selectTagList: observableRef,
-      tagList: observableRef,
-      minPrice: observable,
-      maxPrice: observable,
-      minYear: observable,
-      maxYear: observable,
       statusTitles: observableRef,
       selected: observable,
       city: observable,
@@ -141,20 +92,10 @@ export abstract class ListingTabController {
       showList: observable,
       partnerFailed: observable,
       plateTitle: observable,
-      drawerOpen: observable,
-      filterActive: observable,
       lastCreateTime: computed,
       tapStatus: action,
       tapPriceChip: action,
       togglePlateExpand: action,
-      pickPlate: action,
-      tapTag: action,
-      openDrawer: action,
-      openDrawerByChip: action,
-      closeDrawer: action,
-      confirm: action,
-      reset: action,
-      applyScreen: action,
     });
   }
 
@@ -168,13 +109,7 @@ export abstract class ListingTabController {
   protected queryState(): ListingQueryState {
     return {
       goodsType: this.goodsType,
-      plateList: this.plateList,
-      plateIndex: this.plateIndex,
-      tagList: this.tagList,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      minYear: this.minYear,
-      maxYear: this.maxYear,
+      filter: this.filter.applied,
       city: this.city,
       selected: this.selected,
       sortField: this.sortField,
@@ -245,17 +180,8 @@ export abstract class ListingTabController {
       return;
     }
     if (!isOk(answer)) return;
-    this.applyScreen(answer);
+    this.filter.applyScreen(answer);
     this.firstRefresh();
-  }
-
-  private applyScreen(answer: QueryBazaarIndexFilterResp): void {
-    if (!answer.data) {
-      this.plateList = [];
-      return;
-    }
-    this.plateList = answer.data.categoryList;
-    this.brandTagList = answer.data.brandTagList;
   }
 
   /** The banners of a position, written by `write` on a successful answer. */
@@ -326,60 +252,16 @@ export abstract class ListingTabController {
     this.plateExpand = !this.plateExpand;
   }
 
-  pickPlate(index: number): void {
-    this.selectPlateIndex = index;
-  }
-
-  /** A tap on a tag option of a group in the drawer. */
-  tapTag(groupTitle: string, tag: TagsTemplateItemBean): void {
-    this.selectTagList = toggleTagPick(this.selectTagList, groupTitle, tag);
-  }
-
-  /** Opens the drawer with the picks as they were left. */
-  openDrawer(): void {
-    this.drawerOpen = true;
-  }
-
-  /** "筛选": the drawer opens with the confirmed filter as its picks. */
-  openDrawerByChip(): void {
-    this.selectPlateIndex = this.plateIndex;
-    this.selectTagList = [...this.tagList];
-    this.minPriceController.setText(this.minPrice);
-    this.maxPriceController.setText(this.maxPrice);
-    this.minYearController.setText(this.minYear);
-    this.maxYearController.setText(this.maxYear);
-    this.drawerOpen = true;
-  }
-
-  /** Closes the drawer without applying anything. */
-  closeDrawer(): void {
-    this.drawerOpen = false;
-  }
-
   /** "确认": the picks become the filter and page 1 is asked with it. */
   confirm(): void {
-    this.filterActive = true;
-    this.drawerOpen = false;
-    this.plateIndex = this.selectPlateIndex;
-    this.tagList = [...this.selectTagList];
-    this.minPrice = this.minPriceController.text.trim();
-    this.maxPrice = this.maxPriceController.text.trim();
-    this.minYear = this.minYearController.text.trim();
-    this.maxYear = this.maxYearController.text.trim();
+    this.filter.confirm();
     this.refreshing();
   }
 
   /** "重置": the picks and the filter go back to none, and page 1 is asked without it. */
   reset(): void {
-    this.selectPlateIndex = 0;
-    this.selectTagList = [];
-    for (const input of this.inputs()) input.setText('');
-    this.confirm();
-    this.filterActive = false;
-  }
-
-  protected inputs(): TextInputController[] {
-    return [this.minPriceController, this.maxPriceController, this.minYearController, this.maxYearController];
+    this.filter.reset();
+    this.refreshing();
   }
 
   /** The seconds counted by the browse timer. */

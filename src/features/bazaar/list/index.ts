@@ -1,6 +1,4 @@
 // The listing frame of the marketplace tabs: their controller base, drawers, status bar and parts.
-export { BazaarMultiTypeTagItem, BazaarMultiTypeTagItem2 } from '../BazaarMultiTypeTagItem';
-export { BazaarMultiTypeTagItem1 } from '../BazaarMultiTypeTagItem1';
 export { DistrictIcons, IconCell, IconGrid } from './IconGrid';
 export { BannerCarousel } from './ListingBannerCarousel';
 export { ListingFilterDrawer } from './ListingFilterDrawer';

@@ -48,18 +48,15 @@ describe('plate folding', () => {
   });
 });
 
-const base: ListingQueryState = {
-  goodsType: 'goods',
-  plateList: plates('全部', '茅台'),
-  plateIndex: 0,
-  tagList: [],
+const noFilter = {
+  categoryUuid: 'p0',
+  tagNameList: [],
   minPrice: '',
   maxPrice: '',
   minYear: '',
   maxYear: '',
-  city: '',
-  selected: 0,
 };
+const base: ListingQueryState = { goodsType: 'goods', filter: noFilter, city: '', selected: 0 };
 
 describe('listing query', () => {
   it('a fresh tab asks approved goods of the first plate, blanks as "" and no tags as []', () => {
@@ -87,17 +84,16 @@ describe('listing query', () => {
     { name: 'awaiting review', change: { selected: 1 }, expect: { checkStatus: 'wait', traded: null } },
     { name: 'traded', change: { selected: 2 }, expect: { checkStatus: null, traded: true } },
     {
-      name: 'a confirmed plate, tags and bounds',
+      name: 'a confirmed plate, tags and bounds, as typed',
       change: {
-        plateIndex: 1,
-        tagList: [
-          { title: '贵州茅台', groupTitle: '品牌' },
-          { title: '53度', groupTitle: '度数' },
-        ],
-        minPrice: '100',
-        maxPrice: '50',
-        minYear: '1990',
-        maxYear: 'abc',
+        filter: {
+          categoryUuid: 'p1',
+          tagNameList: ['贵州茅台', '53度'],
+          minPrice: '100',
+          maxPrice: '50',
+          minYear: '1990',
+          maxYear: 'abc',
+        },
       },
       expect: {
         categoryUuid: 'p1',
@@ -107,12 +103,6 @@ describe('listing query', () => {
         minYear: '1990',
         maxYear: 'abc',
       },
-    },
-    { name: 'no plates yet', change: { plateList: [] }, expect: { categoryUuid: '' } },
-    {
-      name: 'a plate without uuid',
-      change: { plateList: [{ title: '全部' }] },
-      expect: { categoryUuid: '' },
     },
     {
       name: 'the price sort',

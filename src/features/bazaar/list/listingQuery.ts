@@ -1,8 +1,6 @@
+import type { AppliedFilter } from '@/features/bazaar/filter/BazaarFilterModel';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
-import type {
-  BazaarIndexPlateListBean,
-  TagsTemplateItemBean,
-} from '@/services/beans/QueryBazaarIndexFilterResp';
+import type { BazaarIndexPlateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 
 /** The status labels of the listing tabs: approved, awaiting review, traded. */
 export const STATUS_TITLES = ['审核通过', '等待审核', '成交记录'] as const;
@@ -48,13 +46,8 @@ export function drawerPlates(
 /** The confirmed filter and the view state that a listing query reads. */
 export interface ListingQueryState {
   readonly goodsType: string;
-  readonly plateList: readonly BazaarIndexPlateListBean[];
-  readonly plateIndex: number;
-  readonly tagList: readonly TagsTemplateItemBean[];
-  readonly minPrice: string;
-  readonly maxPrice: string;
-  readonly minYear: string;
-  readonly maxYear: string;
+  /** The drawer's applied filter (`BazaarFilterModel.applied`). */
+  readonly filter: AppliedFilter;
   readonly city: string;
   /** The status label: 0 approved, 1 awaiting review, 2 traded. */
   readonly selected: number;
@@ -63,9 +56,8 @@ export interface ListingQueryState {
 }
 
 /**
- * The listing search's filters for one page. The plate is read at the confirmed index; with no
- * plates yet (the screen configuration has not answered) the category is sent empty. Page 1 and
- * the price sort page by number alone; time order pages on from the last listing received.
+ * The listing search's filters for one page. Page 1 and the price sort page by number alone;
+ * time order pages on from the last listing received.
  */
 export function listingQueryOptions(
   s: ListingQueryState,
@@ -75,17 +67,17 @@ export function listingQueryOptions(
   return {
     goodsType: s.goodsType,
     keyword: '',
-    categoryUuid: s.plateList[s.plateIndex]?.uuid ?? '',
-    tagNameList: s.tagList.map((t) => t.title ?? ''),
+    categoryUuid: s.filter.categoryUuid,
+    tagNameList: [...s.filter.tagNameList],
     city: s.city === '' ? null : s.city,
     traded: s.selected === TRADED_STATUS ? true : null,
     inStock: null,
     checkStatus: s.selected === 0 ? 'success' : s.selected === 1 ? 'wait' : null,
     partner: null,
-    minPrice: s.minPrice,
-    maxPrice: s.maxPrice,
-    minYear: s.minYear,
-    maxYear: s.maxYear,
+    minPrice: s.filter.minPrice,
+    maxPrice: s.filter.maxPrice,
+    minYear: s.filter.minYear,
+    maxYear: s.filter.maxYear,
     sortKey: s.sortField ?? null,
     sortValue: s.sortValue ?? null,
     lastCreateTime: page === 1 || s.sortField === 'price' ? null : (cursor ?? null),

@@ -10,7 +10,7 @@ import { marketBook } from '../../../marketState.ts';
 import { optionalText, text, textOnly } from '../../../params.ts';
 import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
-import { marketSeed, type Plate } from '../../../seedMarket.ts';
+import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
 import { listingBy } from '../../../seedShare.ts';
 import { searchListings } from './listingSearch.ts';
 
@@ -197,7 +197,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     const kindPlates = marketSeed.plates.filter((p) => p.goodsType === goodsType);
     return micro.ok({
       categoryList: goodsType === 'goods' ? [allPlate(kindPlates[0]), ...kindPlates] : kindPlates,
-      brandTagList: marketSeed.tagGroups,
+      brandTagList: goodsType === 'goods' ? GOODS_TAG_GROUPS : marketSeed.tagGroups,
     });
   });
 

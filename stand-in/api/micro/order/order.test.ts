@@ -14,7 +14,9 @@ describe('the merchant ranking of the stand-in', () => {
       const user = (r.businessInfo as { userInfo: Record<string, unknown> }).userInfo;
       expect(typeof user.nickname === 'string' && typeof user.avatar === 'string').toBe(true);
       expect(typeof user.userId).toBe('string');
-      expect((r.goodsVoList as unknown[]).length > 0).toBe(details);
+      // The last three merchants have no goods to show.
+      const rankOnly = String(r.userUuid).startsWith('rk');
+      expect((r.goodsVoList as unknown[]).length > 0).toBe(details && !rankOnly);
     }
   });
 });

@@ -6,6 +6,7 @@
 import { SEED_ACCOUNTS } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { followBook, isFollowing } from '../../../followState.ts';
 import { marketBook, type Order } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
@@ -60,10 +61,30 @@ function businessInfo(user: SeedUser, rank: number): Record<string, unknown> {
   };
 }
 
-/** The ranking: every seeded user with approved listings, most sold first. */
-export function rankingOf(seed: Seed, details: boolean): Array<Record<string, unknown>> {
+/** Merchants ranked after the seeded sellers: no approved listings shown, so no goods strip. */
+const RANK_ONLY_MERCHANTS = ['老窖收藏馆', '黔北酒舍', '陈酿阁'];
+
+function rankOnlyUser(nickname: string, i: number): SeedUser {
+  return {
+    userUuid: `rk${String(i + 1).padStart(4, '0')}`,
+    userId: 990001 + i,
+    nickname,
+    avatar: seedImage('avatar', 90 + i),
+    phone: '',
+  };
+}
+
+/**
+ * The ranking: every seeded user with approved listings, most sold first, then three merchants
+ * without goods (23 in all). "follow" is whether `viewer` follows the merchant.
+ */
+export function rankingOf(
+  seed: Seed,
+  details: boolean,
+  follows: (merchant: string) => boolean = () => false,
+): Array<Record<string, unknown>> {
   const listings = seed.listings as Listing[];
-  const ranked = seed.users
+  const sellers = seed.users
     .map((user) => ({
       user,
       goods: listings.filter(
@@ -72,6 +93,10 @@ export function rankingOf(seed: Seed, details: boolean): Array<Record<string, un
     }))
     .filter((m) => m.goods.length > 0)
     .sort((a, b) => b.goods.length - a.goods.length || a.user.userUuid.localeCompare(b.user.userUuid));
+  const ranked = [
+    ...sellers,
+    ...RANK_ONLY_MERCHANTS.map((n, i) => ({ user: rankOnlyUser(n, i), goods: [] })),
+  ];
   return ranked.map(({ user, goods }, rank) => ({
     id: String(7001 + rank),
     userUuid: user.userUuid,
@@ -102,7 +127,7 @@ export function rankingOf(seed: Seed, details: boolean): Array<Record<string, un
         }))
       : [],
     saleStock: goods.length * 3,
-    follow: false,
+    follow: follows(user.userUuid),
   }));
 }
 
@@ -130,9 +155,11 @@ function orderRecord(o: Order, now: number): Record<string, unknown> {
 
 export function registerOrderOrder(routes: ApiRoutes): void {
   // The ranking is public: a guest's storefront shows it too.
-  routes.post('/order/order/businessRanking/getRankingList', ({ params, state }) => {
+  routes.post('/order/order/businessRanking/getRankingList', ({ params, session, state }) => {
     const { current, size } = paging(params);
-    const all = rankingOf(state.seed, params.details === true);
+    const book = followBook(state);
+    const viewer = session?.user.userUuid;
+    const all = rankingOf(state.seed, params.details === true, (m) => isFollowing(book, viewer, m));
     const start = (current - 1) * size;
     return micro.ok(all.slice(start, start + size));
   });

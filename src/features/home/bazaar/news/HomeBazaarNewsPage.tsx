@@ -8,7 +8,6 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarFilterListPage1, BazaarListItem, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarMultiTypeTagItem,
   BrowseBadge,
   DistrictIcons,
   GreyStrip,
@@ -87,7 +86,7 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
       <ListingStatusBar
         c={c}
         testId="news-status"
-        filter={{ active: c.filterActive, onTap: () => c.openDrawerByChip() }}
+        filter={{ active: c.filter.filterActive, onTap: () => c.filter.openDrawerByButton() }}
       />
     </div>
   );
@@ -138,10 +137,11 @@ export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: {
         <BrowseBadge seconds={c.signSeconds} testId="news-badge" />
       ) : null}
       <ListingFilterDrawer
-        c={c}
+        model={c.filter}
+        plateTitle={c.plateTitle}
+        plateFold={{ expanded: c.plateExpand, onToggle: () => c.togglePlateExpand() }}
         widthUnits={NEWS_DRAWER_UNITS}
         withYears={false}
-        TagItem={BazaarMultiTypeTagItem}
         onConfirm={() => c.confirm()}
         onReset={() => c.reset()}
         testId="news-drawer"

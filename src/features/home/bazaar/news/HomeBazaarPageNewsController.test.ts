@@ -257,14 +257,14 @@ describe('HomeBazaarPageNewsController status and sort', () => {
 describe('HomeBazaarPageNewsController drawer', () => {
   it('confirm applies the picks, trimmed, marks the filter and asks page 1 with it', async () => {
     const c = await withFirstPage();
-    c.openDrawerByChip();
-    c.pickPlate(2);
-    c.tapTag('品牌', { uuid: 't1', title: '贵州茅台' });
-    c.minPriceController.setText('  100 ');
-    c.maxPriceController.setText('');
+    c.filter.openDrawerByButton();
+    c.filter.pickPlate(2);
+    c.filter.tapTag('品牌', { uuid: 't1', title: '贵州茅台' });
+    c.filter.minPriceController.setText('  100 ');
+    c.filter.maxPriceController.setText('');
     c.confirm();
-    expect(c.drawerOpen).toBe(false);
-    expect(c.filterActive).toBe(true);
+    expect(c.filter.drawerOpen).toBe(false);
+    expect(c.filter.filterActive).toBe(true);
     expect(calls[1]!.options).toMatchObject({
       categoryUuid: 'p2',
       tagNameList: ['贵州茅台'],
@@ -277,43 +277,43 @@ describe('HomeBazaarPageNewsController drawer', () => {
 
   it('confirm with nothing picked still marks the filter; reset clears it and the query', async () => {
     const c = await withFirstPage();
-    c.openDrawerByChip();
+    c.filter.openDrawerByButton();
     c.confirm();
-    expect(c.filterActive).toBe(true);
+    expect(c.filter.filterActive).toBe(true);
     await calls[1]!.settle(page(1));
-    c.openDrawerByChip();
-    c.pickPlate(1);
-    c.tapTag('品牌', { uuid: 't1', title: '贵州茅台' });
+    c.filter.openDrawerByButton();
+    c.filter.pickPlate(1);
+    c.filter.tapTag('品牌', { uuid: 't1', title: '贵州茅台' });
     c.reset();
-    expect(c.filterActive).toBe(false);
-    expect(c.selectTagList).toEqual([]);
-    expect(c.selectPlateIndex).toBe(0);
+    expect(c.filter.filterActive).toBe(false);
+    expect(c.filter.pendingTags).toEqual([]);
+    expect(c.filter.pendingPlateIndex).toBe(0);
     expect(calls[2]!.options).toMatchObject({ categoryUuid: '', tagNameList: [], minPrice: '' });
   });
 
   it('the chip opens with the confirmed filter; picks left by closing are dropped there', async () => {
     const c = await withFirstPage();
-    c.openDrawerByChip();
-    c.pickPlate(1);
-    c.minPriceController.setText('5');
+    c.filter.openDrawerByButton();
+    c.filter.pickPlate(1);
+    c.filter.minPriceController.setText('5');
     c.confirm();
     await calls[1]!.settle(page(1));
 
-    c.openDrawerByChip();
-    c.pickPlate(2);
-    c.maxPriceController.setText('9');
-    c.closeDrawer();
+    c.filter.openDrawerByButton();
+    c.filter.pickPlate(2);
+    c.filter.maxPriceController.setText('9');
+    c.filter.closeDrawer();
     expect(calls).toHaveLength(2);
 
-    c.openDrawerByChip();
-    expect(c.selectPlateIndex).toBe(1);
-    expect(c.minPriceController.text).toBe('5');
-    expect(c.maxPriceController.text).toBe('');
+    c.filter.openDrawerByButton();
+    expect(c.filter.pendingPlateIndex).toBe(1);
+    expect(c.filter.minPriceController.text).toBe('5');
+    expect(c.filter.maxPriceController.text).toBe('');
     // Opening by the edge drag keeps what was left.
-    c.pickPlate(2);
-    c.closeDrawer();
-    c.openDrawer();
-    expect(c.selectPlateIndex).toBe(2);
+    c.filter.pickPlate(2);
+    c.filter.closeDrawer();
+    c.filter.openDrawer();
+    expect(c.filter.pendingPlateIndex).toBe(2);
   });
 });
 

@@ -81,11 +81,11 @@ describe('HomeBazaarPageRecoveryController', () => {
 
   it('confirm sends the plate, the price and the year range without blanks around them', async () => {
     const c = await started();
-    c.openDrawer();
-    c.pickPlate(1);
-    c.minPriceController.setText(' 200');
-    c.minYearController.setText(' 1990 ');
-    c.maxYearController.setText('2000');
+    c.filter.openDrawer();
+    c.filter.pickPlate(1);
+    c.filter.minPriceController.setText(' 200');
+    c.filter.minYearController.setText(' 1990 ');
+    c.filter.maxYearController.setText('2000');
     c.confirm();
     await vi.advanceTimersByTimeAsync(0);
     expect(sent.at(-1)?.options).toMatchObject({
@@ -100,15 +100,15 @@ describe('HomeBazaarPageRecoveryController', () => {
 
   it('reset goes back to "全部" and blank bounds', async () => {
     const c = await started();
-    c.openDrawer();
-    c.pickPlate(1);
-    c.maxYearController.setText('2000');
+    c.filter.openDrawer();
+    c.filter.pickPlate(1);
+    c.filter.maxYearController.setText('2000');
     c.confirm();
-    c.openDrawer();
+    c.filter.openDrawer();
     c.reset();
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.drawerOpen).toBe(false);
-    expect(c.maxYearController.text).toBe('');
+    expect(c.filter.drawerOpen).toBe(false);
+    expect(c.filter.maxYearController.text).toBe('');
     expect(sent.at(-1)?.options).toMatchObject({ categoryUuid: '', maxYear: '', tagNameList: [] });
   });
 

@@ -7,7 +7,6 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarMultiTypeTagItem2,
   BrowseBadge,
   GreyStrip,
   ListingFilterDrawer,
@@ -76,10 +75,11 @@ export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_
         <BrowseBadge seconds={c.signSeconds} testId="recovery-badge" />
       ) : null}
       <ListingFilterDrawer
-        c={c}
+        model={c.filter}
+        plateTitle={c.plateTitle}
+        plateFold={{ expanded: c.plateExpand, onToggle: () => c.togglePlateExpand() }}
         widthUnits={RECOVERY_DRAWER_UNITS}
         withYears
-        TagItem={BazaarMultiTypeTagItem2}
         onConfirm={() => c.confirm()}
         onReset={() => c.reset()}
         testId="recovery-drawer"

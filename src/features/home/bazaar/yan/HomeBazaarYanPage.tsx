@@ -8,7 +8,6 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BazaarMultiTypeTagItem1,
   BrowseBadge,
   DistrictIcons,
   GreyStrip,
@@ -101,7 +100,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
       <GreyStrip />
       <ListingStatusBar
         c={c}
-        filter={{ active: c.filterActive, onTap: () => c.openDrawerByChip() }}
+        filter={{ active: c.filter.filterActive, onTap: () => c.filter.openDrawerByButton() }}
         testId="yan-status"
       />
     </div>
@@ -173,10 +172,11 @@ export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { i
       </UserScrollArea>
       {RunTimeVariable.yanSignTime.get() ? <BrowseBadge seconds={c.signSeconds} testId="yan-badge" /> : null}
       <ListingFilterDrawer
-        c={c}
+        model={c.filter}
+        plateTitle={c.plateTitle}
+        plateFold={{ expanded: c.plateExpand, onToggle: () => c.togglePlateExpand() }}
         widthUnits={DRAWER_UNITS}
         withYears={false}
-        TagItem={BazaarMultiTypeTagItem1}
         onConfirm={() => c.confirm()}
         onReset={() => c.reset()}
         testId="yan-drawer"

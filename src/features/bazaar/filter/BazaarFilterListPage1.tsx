@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { BazaarListItem } from '../cards/BazaarListItem';
+import { ListingFilterDrawer } from '../list/ListingFilterDrawer';
+import { BazaarFilterListController, FILTER_STATUS_TITLES } from './BazaarFilterListController';
+import { CategoryStrip, StatusRow } from './FilterListHead';
+
+/** Design width of the filter drawer. */
+const DRAWER_UNITS = 684;
+
+export interface BazaarFilterListPage1Props {
+  readonly index?: number;
+  readonly title?: string;
+}
+
+/**
+ * The listings of one category: the category strip under the category's picture, the status
+ * row, the paged listings and the end drawer with plates, price and year ranges and tag groups.
+ */
+export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
+  index = 0,
+  title = '',
+}: BazaarFilterListPage1Props) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new BazaarFilterListController(index, title, entry);
+    controller.setStatusTitles(FILTER_STATUS_TITLES);
+    return controller;
+  });
+  useEffect(() => {
+    void c.getInfo();
+  }, [c]);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: KitColours.white,
+      }}
+      data-testid="bazaar-filter-list-page"
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="filter-top-image">
+        <CacheImageWidget src={c.topImage} width={Screen.width} height={Dimens.dp336} fit="cover" />
+      </div>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
+        </div>
+        <div style={{ height: Dimens.dp100, flexShrink: 0 }} />
+        <CategoryStrip c={c} />
+        <StatusRow c={c} />
+        <div style={{ height: Dimens.dp12, flexShrink: 0, background: Colours.bgColor }} />
+        <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
+          <CustomSmartRefresher
+            controller={c.list}
+            autoLoad={false}
+            label="商品列表"
+            testId="filter-list"
+            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+            renderRow={(item, i) => (
+              <div
+                style={{
+                  display: 'flow-root',
+                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
+                  background: Colours.bgColor,
+                }}
+              >
+                <BazaarListItem data={item} index={i} />
+              </div>
+            )}
+          />
+        </div>
+      </div>
+      <ListingFilterDrawer
+        model={c.filter}
+        widthUnits={DRAWER_UNITS}
+        withYears
+        topGap={Dimens.dp112}
+        onConfirm={() => c.confirm()}
+        onReset={() => c.reset()}
+        testId="filter-drawer"
+      />
+    </div>
+  );
+});

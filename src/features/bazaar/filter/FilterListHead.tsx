@@ -1,0 +1,224 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
+import type { BazaarFilterListController } from './BazaarFilterListController';
+
+/** Red text on the light red tints: the darker red keeps the 4.5:1 contrast. */
+const RED_TEXT = Colours.colorC02229;
+const STRIP_SCROLL_MS = 500;
+
+/**
+ * Scrolls the strip to `left` px in 500 ms, easing in and out. The browser bounds each step, so
+ * items drawn after the start (the strip fills in the same change) are scrolled to as well.
+ */
+function scrollStrip(el: HTMLElement, left: number): () => void {
+  const from = el.scrollLeft;
+  const to = Math.max(0, left);
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / STRIP_SCROLL_MS);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    el.scrollLeft = from + (to - from) * eased;
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+function CategoryItem({
+  category,
+  current,
+  onTap,
+  index,
+}: {
+  category: BazaarCategoryDataBean;
+  current: boolean;
+  onTap: () => void;
+  index: number;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={current}
+      onClick={onTap}
+      data-testid={`filter-category-${index}`}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flexShrink: 0,
+        width: Dimens.dp100,
+        marginRight: Dimens.dp46,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+      }}
+    >
+      <CacheImageWidget
+        src={category.path ?? ''}
+        width={Dimens.dp64}
+        height={Dimens.dp64}
+        radius={Dimens.dp32}
+        fit="contain"
+      />
+      <span
+        style={{
+          boxSizing: 'border-box',
+          width: Dimens.dp100,
+          marginTop: Dimens.dp8,
+          padding: `${Dimens.dp2}px 0`,
+          borderRadius: Dimens.dp4,
+          fontSize: Dimens.sp20,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: current ? RED_TEXT : KitColours.mutedText,
+          fontWeight: current ? FontWeightExt.medium : 400,
+          background: current ? withOpacity(Colours.redColor, 0.08) : 'transparent',
+        }}
+      >
+        {category.title}
+      </span>
+    </button>
+  );
+}
+
+/** The category strip: 全部 takes no place; the strip scrolls to the current category. */
+export const CategoryStrip = observer(function CategoryStrip({ c }: { c: BazaarFilterListController }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const dispose = reaction(
+      () => c.stripScroll,
+      (target) => {
+        stop?.();
+        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      dispose();
+      stop?.();
+    };
+  }, [c]);
+  return (
+    <nav
+      ref={strip}
+      aria-label="分类"
+      data-testid="filter-strip"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp12}px`,
+        background: KitColours.white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+      }}
+    >
+      {c.categories.map((category, i) =>
+        category.title === '全部' ? null : (
+          <CategoryItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the strip keeps the server's order
+            key={i}
+            index={i}
+            category={category}
+            current={category.uuid !== undefined && category.uuid === c.selectedCategory?.uuid}
+            onTap={() => c.categoryClick(category)}
+          />
+        ),
+      )}
+    </nav>
+  );
+});
+
+/** "筛选": red while a confirmed filter is on; it opens the drawer with the applied filter. */
+const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterListController }) {
+  const active = c.filter.filterActive;
+  return (
+    <button
+      type="button"
+      onClick={() => c.filter.openDrawerByButton()}
+      data-testid="filter-button"
+      data-active={active}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        minHeight: KitSizes.minTouchTarget,
+        height: Dimens.dp52,
+        padding: `0 ${Dimens.dp16}px`,
+        borderRadius: Dimens.dp8,
+        border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+        background: active ? withOpacity(Colours.redColor, 0.1) : Colours.colorF7F7F8,
+        color: active ? RED_TEXT : withOpacity(Colours.defaultTextColor, 0.85),
+        fontSize: Dimens.sp24,
+      }}
+    >
+      筛选
+      <img
+        src={assetUrl(ImageResource.peerDropDown)}
+        alt=""
+        style={{
+          width: Dimens.dp14,
+          height: Dimens.dp14,
+          marginLeft: Dimens.dp6,
+          opacity: active ? 1 : 0.25,
+        }}
+      />
+    </button>
+  );
+});
+
+/** The status row: 全部 / 只看在售 / 成交记录, each reloading at once, and "筛选" at the end. */
+export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterListController }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp88,
+        padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp8}px`,
+        background: KitColours.white,
+      }}
+    >
+      <div role="tablist" aria-label="商品状态" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+        {c.statusTitles.map((title, i) => {
+          const on = i === c.selected;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => c.tapStatus(i)}
+              data-testid={`filter-status-${i}`}
+              style={{
+                minHeight: KitSizes.minTouchTarget,
+                padding: `0 ${Dimens.dp16}px`,
+                border: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp28,
+                color: on ? RED_TEXT : KitColours.mutedText,
+                fontWeight: on ? FontWeightExt.medium : 400,
+              }}
+            >
+              {title}
+            </button>
+          );
+        })}
+      </div>
+      <FilterButton c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite';
+import { openListingByCode } from '@/features/bazaar';
+import { openUserHome } from '@/features/user';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BusinessOrderRank, GoodsVoListBean } from '@/services/beans/QueryBusinessOrderRankResp';
+import type { UserBazaarRankController } from './UserBazaarRankController';
+
+const BACKGROUNDS = [
+  ImageResource.rankBazaar1,
+  ImageResource.rankBazaar2,
+  ImageResource.rankBazaar3,
+  ImageResource.rankBazaar4,
+] as const;
+
+/** The first three places have their own background; every later one shares the fourth. */
+export function rankBackground(position: number): string {
+  return BACKGROUNDS[Math.min(Math.max(position, 0), BACKGROUNDS.length - 1)]!;
+}
+
+/** A row is this tall whether or not it has goods. */
+const ROW_UNITS = 296;
+
+function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
+  const uuid = entry.goods?.uuid ?? '';
+  return (
+    <button
+      type="button"
+      onClick={() => openListingByCode(uuid)}
+      aria-label={`商品 ¥${entry.goods?.price ?? ''}`}
+      data-testid="rank-goods"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        width: Dimens.dp156,
+        height: Dimens.dp156,
+        marginRight: Dimens.dp16,
+        padding: 0,
+        border: 'none',
+        borderRadius: Dimens.dp12,
+        overflow: 'hidden',
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <CacheImageWidget src={entry.cover ?? ''} width={Dimens.dp156} height={Dimens.dp156} fit="cover" />
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: `${Dimens.dp4}px 0`,
+          background: withOpacity(KitColours.white, 0.6),
+          borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
+          color: Colours.colorC02229,
+          fontSize: Dimens.sp22,
+          fontWeight: FontWeightExt.medium,
+          textAlign: 'center',
+        }}
+      >
+        ¥{entry.goods?.price ?? ''}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * One ranked merchant: a background by its place, the avatar, name and badge (a tap opens the
+ * merchant's home), the follow button, and a strip of its goods.
+ */
+export const BazaarRankItem = observer(function BazaarRankItem({
+  record,
+  position,
+  c,
+}: {
+  record: BusinessOrderRank;
+  position: number;
+  c: UserBazaarRankController;
+}) {
+  const info = record.businessInfo;
+  const user = info?.userInfo;
+  const follow = c.followOf(record).value;
+  const goods = record.goodsVoList;
+  return (
+    <article
+      aria-label={user?.nickname ?? '商家'}
+      data-testid="rank-item"
+      data-position={position}
+      style={{
+        boxSizing: 'border-box',
+        height: Screen.w(ROW_UNITS),
+        margin: `${position === 0 ? 0 : Dimens.dp16}px ${Dimens.dp24}px 0`,
+        padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+        backgroundImage: `url(${assetUrl(rankBackground(position))})`,
+        backgroundSize: '100% 100%',
+        borderRadius: Dimens.dp16,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp80 }}>
+        <button
+          type="button"
+          onClick={() => openUserHome(record.userUuid ?? '', 0)}
+          data-testid="rank-merchant"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: 1,
+            minWidth: 0,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+          }}
+        >
+          <CacheImageWidget
+            src={user?.avatar ?? ''}
+            width={Dimens.dp72}
+            height={Dimens.dp72}
+            radius={Dimens.dp36}
+          />
+          <span
+            style={{
+              maxWidth: Dimens.dp200,
+              marginLeft: Dimens.dp16,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {user?.nickname ?? ''}
+          </span>
+          <img
+            src={assetUrl(info?.authType === 'personal' ? ImageResource.rankPer : ImageResource.rankEp)}
+            alt={info?.authType === 'personal' ? '个人商家' : '企业商家'}
+            data-testid="rank-badge"
+            style={{ height: Dimens.dp32, marginLeft: Dimens.dp8 }}
+          />
+        </button>
+        <button
+          type="button"
+          aria-pressed={follow}
+          aria-label={follow ? '已关注' : '关注'}
+          onClick={() => c.tapFollow(record)}
+          data-testid="rank-follow"
+          style={{
+            flexShrink: 0,
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+          }}
+        >
+          <img
+            src={assetUrl(follow ? ImageResource.followYes1 : ImageResource.followNo1)}
+            alt=""
+            style={{ display: 'block', height: Dimens.dp48 }}
+          />
+        </button>
+      </div>
+      {goods.length > 0 ? (
+        <div
+          style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', marginTop: Dimens.dp24 }}
+          data-testid="rank-goods-strip"
+        >
+          {goods.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the strip keeps the server's order
+            <GoodsCell key={i} entry={entry} />
+          ))}
+        </div>
+      ) : null}
+    </article>
+  );
+});

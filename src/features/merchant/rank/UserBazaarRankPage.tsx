@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { BazaarRankItem } from './BazaarRankItem';
+import { appRankDeps, UserBazaarRankController } from './UserBazaarRankController';
+
+/** The weekly merchant ranking under its header picture; pull-down is off, pull-up pages on. */
+export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserBazaarRankController(
+        entry,
+        appRankDeps(() => LoginRouter.goLoginPage()),
+      ),
+  );
+  // After the first frame: the stored page or the overlay, then page 1.
+  useEffect(() => {
+    void c.refreshing();
+  }, [c]);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: Colours.bgColor,
+      }}
+      data-testid="bazaar-rank-page"
+    >
+      <img
+        src={assetUrl(ImageResource.bazaarRankHead)}
+        alt="优质商家周榜"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Screen.w(414),
+          objectFit: 'cover',
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
+        </div>
+        <div style={{ height: Dimens.dp158, flexShrink: 0 }} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CustomSmartRefresher
+            controller={c.list}
+            autoLoad={false}
+            enablePullDown={false}
+            label="商家排行"
+            testId="rank-list"
+            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+            renderRow={(record, i) => <BazaarRankItem record={record} position={i} c={c} />}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
