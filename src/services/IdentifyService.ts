@@ -10,6 +10,7 @@ import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndex
 import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
+import { QueryWeekUserRankResp } from './beans/QueryWeekUserRankResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -174,6 +175,22 @@ export class IdentifyService {
     return readAnswer(
       QueryAppraisalInfoListResp,
       await CloudNetUtils.post(context, IdentifyService.appraisalList, params, { isOtherUser: true }),
+    );
+  }
+
+  /** One user's entry in this week's appraiser ranking. */
+  async queryRankingList1(
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryWeekUserRankResp | undefined> {
+    return readAnswer(
+      QueryWeekUserRankResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.rankingList,
+        { type: 'week', me: true, userUuid },
+        { isOtherUser: true },
+      ),
     );
   }
 }
