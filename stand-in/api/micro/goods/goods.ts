@@ -11,6 +11,7 @@ import { optionalText, text, textOnly } from '../../../params.ts';
 import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { marketSeed, type Plate } from '../../../seedMarket.ts';
+import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { searchListings } from './listingSearch.ts';
 
 /** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
@@ -175,7 +176,17 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post(
     '/goods/goods/getISPartner',
-    ({ params, state }) => micro.ok({ isPartner: mainpageSeed(state.seed).partners.has(text(params.user)) }),
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const user = text(params.user);
+      const auth = userCentreSeed(state.seed).partnerAuth.get(user);
+      return micro.ok({
+        isPartner: mainpageSeed(state.seed).partners.has(user) || auth?.checkStatus === 'success',
+        auth: auth ?? null,
+        needSecurity: '500.00',
+        adminCheckRecord: null,
+      });
+    },
     { login: true },
   );
 
@@ -212,5 +223,45 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/activity/getInProgress', ({ params }) =>
     textOnly(params.type) === 'billion_subsidy' ? micro.ok(billionSubsidyActivity()) : micro.ok(null),
+  );
+
+  routes.post(
+    '/goods/goods/counteroffer/count',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const bargains = userCentreSeed(state.seed).bargains.get(session?.user.userUuid ?? '') ?? 0;
+      return micro.ok(text(params.userType) === 'business' ? bargains * 2 : bargains);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/counteroffer/getUserGoodsPage',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/getCollectList',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/auction/record/getPage',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
   );
 }
