@@ -13,7 +13,7 @@ export const CENTRE_ACCOUNTS = {
   merchant: 'u0001',
   partner: 'u0017',
   partnerWaitPay: 'u0018',
-  lawyer: 'u0019',
+  lawyer: 'u0014',
 } as const;
 
 export interface OrderCounts {

@@ -149,7 +149,6 @@ const VALUE_NAMES = [
   'colorFFF5EF',
   'colorFFFBE6',
   'colorFFFDFC',
-  'colorF55F4E',
 ] as const;
 
 /** The one five-digit value name. */

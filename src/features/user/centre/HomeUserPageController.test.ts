@@ -354,12 +354,14 @@ describe('loads and accounts', () => {
     await settle();
     expect(c.isLawyer).toBe(true);
 
-    // Log-out, then another account, while the merchant's answers are still due.
+    // Log-out, then another account, while the merchant's answers are still due. Log-out sends
+    // its event before its writes reach the store.
+    Notice.send(NoticeEvent.userRefresh);
     signOut();
-    Notice.send(NoticeEvent.userRefresh);
+    await settle();
     expect(c).toMatchObject({ isLogin: false, isLawyer: false, nickname: '点击去登录', integral: 0 });
-    signIn('b1');
     Notice.send(NoticeEvent.userRefresh);
+    signIn('b1');
     await settle();
     lateAuth.resolve(ok({ authStatus: 'success' }));
     lateOrders.resolve(ok({ buyWaitPay: '99' }));
@@ -398,6 +400,19 @@ describe('the message badge', () => {
     await c.getMessage();
     expect(c.messageCount).toBe(0);
     expect(s.message.groupByUnReadCount).not.toHaveBeenCalled();
+  });
+
+  it('drops a count that arrives for an account that has left', async () => {
+    signIn('m1');
+    make().start();
+    await settle();
+    const late = deferred<unknown>();
+    s.message.groupByUnReadCount.mockImplementationOnce(() => late.promise as never);
+    const running = c.getMessage();
+    signIn('b1');
+    late.resolve(ok({ systemCount: 100, orderCount: 30, thumbCount: 15, commentCount: 5 }));
+    await running;
+    expect(c.messageCount).not.toBe(150);
   });
 
   it.each([

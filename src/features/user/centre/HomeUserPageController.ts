@@ -158,8 +158,12 @@ export class HomeUserPageController implements CentreCounters {
   }
 
   /** A load; for another account than the one shown, the old one's answers are dropped at once. */
-  requestLoad(): Promise<void> {
-    if (currentUser() !== this.shownUser) this.forgetUser();
+  async requestLoad(): Promise<void> {
+    // Log-in and log-out store their keys just after they send "userRefresh": a read through the
+    // store comes after those writes.
+    await SpUtil.getStr(SpKeys.token);
+    if (this.bag.isDisposed) return;
+    if (currentUser() !== this.shownUser) runInAction(() => this.forgetUser());
     return this.reload();
   }
 
@@ -267,8 +271,10 @@ export class HomeUserPageController implements CentreCounters {
       });
       return;
     }
+    const asker = currentUser();
     const answer = await this.services.message.groupByUnReadCount(this.context);
-    if (this.bag.isDisposed || !isOk(answer) || !signedIn()) return;
+    // An answer for an account that has left since is not this one's count.
+    if (this.bag.isDisposed || !isOk(answer) || currentUser() !== asker) return;
     // The chat count as it is when the answer arrives.
     const sum = unreadSum(answer.data, this.imUnreadCount);
     if (sum === undefined) return;

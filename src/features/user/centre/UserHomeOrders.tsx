@@ -54,7 +54,8 @@ export function IconWrap({
             padding: `0 ${Dimens.dp6}px`,
             boxSizing: 'border-box',
             borderRadius: Dimens.dp30,
-            background: Colours.colorF55F4E,
+            // The design's #F55F4E gives white text too little contrast; the accent red keeps 4.5:1.
+            background: Colours.redColor,
             color: KitColours.white,
             fontSize: Dimens.sp16,
             lineHeight: `${Dimens.dp30}px`,
