@@ -1,4 +1,4 @@
-export { AccountPages } from './accountPages';
 export { installQuickLogin } from './login/installQuickLogin';
 export { showPolicyWidget } from './policy/showPolicyLazily';
-export { showModifyJobDialog } from './profile/ModifyJobDialog';
+export { showModifyJobDialog } from './profile/showModifyJobDialogLazily';
+export { openSettingPage } from './setting/openSettingLazily';

@@ -1,3 +1,3 @@
 export { openShopAuthSubmit } from './openShopAuthSubmit';
 export { type BusKind, showSelectBusPageDialog } from './SelectBusPageDialog';
-export { type SellChoice, showSelectBusPageDialog1 } from './SelectBusPageDialog1';
+export { type SellChoice, showSelectBusPageDialog1 } from './showSelectBusPageDialog1Lazily';

@@ -11,7 +11,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
-import { AccountPages } from '@/features/account';
+import { openSettingPage } from '@/features/account';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
 import { openPartnerAuthSubmit } from '@/features/partner';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
@@ -50,7 +50,7 @@ export function tapMessages(tab: Tab): void {
 }
 
 export function tapSettings(): void {
-  void new RouterUtils().push(AccountPages.settingPage());
+  openSettingPage();
 }
 
 /** The own public home, on the tab of the user's appraisal judgements. */
