@@ -163,7 +163,7 @@ export class HomeUserPageController implements CentreCounters {
     // store comes after those writes.
     await SpUtil.getStr(SpKeys.token);
     if (this.bag.isDisposed) return;
-    if (currentUser() !== this.shownUser) runInAction(() => this.forgetUser());
+    if (currentUser() !== this.shownUser) runInAction(() => this.forgetUser(this.shownUser === undefined));
     return this.reload();
   }
 
@@ -189,10 +189,12 @@ export class HomeUserPageController implements CentreCounters {
 
   // ---- loading
 
-  private forgetUser(): void {
+  /** A new account (or none): nothing of the one shown before stays. The first load has nothing to forget. */
+  private forgetUser(first: boolean): void {
     this.shownUser = currentUser();
     this.gen++;
     this.releaseStale();
+    if (first) return;
     this.signedOutReset();
     // Roles belong to the account: the next one must not see the old rows.
     this.authStatus = '';
