@@ -103,11 +103,14 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: `${Colours.bgColor} url(${assetUrl(ImageResource.myHeadBg)}) no-repeat top / 100% auto`,
+        background: Colours.bgColor,
       }}
     >
-      <StatusBar />
-      <HeaderBand c={c} />
+      {/* The head picture lies under the status bar and the title bar only. */}
+      <div style={{ background: `url(${assetUrl(ImageResource.myHeadBg)}) no-repeat center / cover` }}>
+        <StatusBar />
+        <HeaderBand c={c} />
+      </div>
       <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="user-home-refresh">
         <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
           <UserHomeHead c={c} />

@@ -77,6 +77,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
             padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
             border: `1px solid ${Colours.redColor}`,
             borderRadius: Dimens.dp30,
+            background: KitColours.white,
             color: Colours.redColor,
             fontSize: Dimens.sp24,
           }}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -40,7 +41,7 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
         display: 'flex',
         alignItems: 'center',
         padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
-        background: Colours.colorF5F5F5,
+        background: KitColours.white,
         borderRadius: Dimens.dp44,
         boxShadow: 'none',
       }}
