@@ -151,7 +151,8 @@ test.describe('personal tab', () => {
     await openTab(page, 4);
     const tab = page.getByTestId('home-switch-bus-page');
     await expect(tab).toHaveAttribute('data-face', 'user');
-    await expect(page.getByTestId('personal-face-user')).toBeVisible();
+    await expect(page.getByTestId('user-home')).toBeVisible();
+    await expect(page.getByTestId('user-home-seller-central')).toBeVisible();
     await expectAccessible(page);
 
     await page.getByTestId('user-home-switch-bus').click();
@@ -180,7 +181,7 @@ test.describe('personal tab', () => {
     await openMain(page, `switch-guest-${Date.now()}`);
     await openTab(page, 4);
     await expect(page.getByTestId('user-home-switch-bus')).toHaveCount(0);
-    await page.getByTestId('user-home-login').click();
+    await page.getByTestId('user-home-head').click();
     await expect.poll(() => entryNames(page)).toContain('/user/login');
   });
 });

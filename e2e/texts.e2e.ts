@@ -72,7 +72,7 @@ test.describe('what a user sees', () => {
       await settle(page);
       await expectPlainScreen(page, `tab ${index}`);
     }
-    await expect(page.getByTestId('personal-face-user')).toContainText('个人主页即将上线');
+    await expect(page.getByTestId('user-home')).toContainText('工具与服务');
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { registerMainApi, registerMicroApi } from './api/index.ts';
 import { mountPaySheet } from './api/micro/testing/paySheet.ts';
 import { ApiRoutes, mountApi } from './api.ts';
 import { mountControl } from './control.ts';
-import { createFileHost } from './filehost.ts';
+import { createFileHost, paintPicture } from './filehost.ts';
 import { MAIN_PREFIX } from './settings.ts';
 import { StandInState } from './state.ts';
 
@@ -23,6 +23,14 @@ const apiCors = cors({ origin: (origin) => origin, credentials: true });
 export function createStandIn(state = new StandInState()): StandIn {
   const main = new Hono();
   main.get('/health', (c) => c.json({ ok: true }));
+  // The platform's default avatar lives on its API host.
+  main.get(
+    '/static/images/default_avatar.png',
+    () =>
+      new Response(new Uint8Array(paintPicture('avatar-default', 216, 216)), {
+        headers: { 'content-type': 'image/png' },
+      }),
+  );
   mountControl(main, state);
   const mainRoutes = new ApiRoutes('main');
   registerMainApi(mainRoutes);

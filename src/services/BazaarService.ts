@@ -5,12 +5,19 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { QueryBazaarBargainSellerListResp } from './beans/countPages';
+import {
+  PartnerCommitResp,
+  QueryPartnerRecordListResp,
+  QueryPartnerWalletResp,
+} from './beans/partnerProgrammeResps';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
+import { QueryMyCourseListRsp } from './beans/QueryMyCourseListRsp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { readAndCache, readCached } from './cachedAnswer';
@@ -227,6 +234,112 @@ export class BazaarService {
         { type },
         { needToLogin: true, isOtherUser: true },
       ),
+    );
+  }
+
+  static readonly counterofferCountPath = '/goods/goods/counteroffer/count';
+  static readonly courseUserGetPagePath = '/goods/course/user/getPage';
+  static readonly counterofferUserGoodsPagePath = '/goods/goods/counteroffer/getUserGoodsPage';
+  static readonly partnerAuthSavePath = '/partner/auth/save';
+  static readonly partnerSecurityCommitPath = '/partner/security/commit';
+  static readonly partnerWalletPath = '/partner/balance/balance';
+  static readonly partnerBalancePagePath = '/partner/balance/page';
+
+  /** The number of bargains ("data") of the user as "user" or as "business". */
+  async counterofferCount(userType: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.counterofferCountPath,
+        { userType, index: 1 },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** A page of the user's bought courses. */
+  async goodsCourseUserGetPage(
+    limit: number,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryMyCourseListRsp | undefined> {
+    return readAnswer(
+      QueryMyCourseListRsp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.courseUserGetPagePath,
+        { page, limit },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** The first of the user's bargained listings, for its count. */
+  async counterofferGetUserGoodsPage(
+    context?: PageContext,
+  ): Promise<QueryBazaarBargainSellerListResp | undefined> {
+    return readAnswer(
+      QueryBazaarBargainSellerListResp,
+      await CloudNetUtils.post(context, BazaarService.counterofferUserGoodsPagePath, {
+        page: 1,
+        limit: 1,
+        index: 1,
+      }),
+    );
+  }
+
+  /** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
+  async partnerAuthSave(
+    application: {
+      business: boolean;
+      saleUserId?: string;
+      userIdNo: string;
+      userMobile: string;
+      userName: string;
+    },
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = {
+      userName: application.userName,
+      userMobile: application.userMobile,
+      userIdNo: application.userIdNo,
+      business: application.business,
+      saleUserId: application.saleUserId ?? null,
+    };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, BazaarService.partnerAuthSavePath, params));
+  }
+
+  /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
+  async partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
+    return readAnswer(
+      PartnerCommitResp,
+      await CloudNetUtils.post(context, BazaarService.partnerSecurityCommitPath, {}),
+    );
+  }
+
+  /** The partner's balances. */
+  async queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
+    const answer = readAnswer(
+      QueryPartnerWalletResp,
+      await CloudNetUtils.post(context, BazaarService.partnerWalletPath, {}),
+    );
+    if (!answer) debugLog('********', '钱包读取失败');
+    return answer;
+  }
+
+  /** A page of the partner's balance records of a kind ("1", "2" or ""), in a month or in all (null). */
+  async partnerBalancePage(
+    index: string,
+    month: number | undefined,
+    page: number,
+    year: number | undefined,
+    context?: PageContext,
+  ): Promise<QueryPartnerRecordListResp | undefined> {
+    const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
+    return readAnswer(
+      QueryPartnerRecordListResp,
+      await CloudNetUtils.post(context, BazaarService.partnerBalancePagePath, params),
     );
   }
 }

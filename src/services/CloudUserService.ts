@@ -1,11 +1,15 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
+import { QueryAuthStatusDetailResp } from './beans/partnerProgrammeResps';
 import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
 import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
+import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** How the token request proves the phone: an SMS code, or the one-tap SDK's login token. */
@@ -154,5 +158,41 @@ export class CloudUserService {
     } catch {
       return false;
     }
+  }
+
+  static readonly businessInfoPath = '/business/business/getInfo';
+  static readonly authGetByUserPath = '/business/auth/getByUser';
+
+  /** A merchant's business record, by user id; a successful answer is kept for the next opening. */
+  async queryBusinessInfo(
+    userUuid: string | undefined,
+    context?: PageContext,
+  ): Promise<QueryUserBusinessResp | undefined> {
+    const params = { userUuid: userUuid ?? null };
+    // The key is taken before the client adds its common parameters to the map.
+    const key = cacheKey(CloudUserService.businessInfoPath, params);
+    return readAndCache(
+      QueryUserBusinessResp,
+      await CloudNetUtils.post(context, CloudUserService.businessInfoPath, params, { isOtherUser: true }),
+      key,
+    );
+  }
+
+  /** The kept answer of `queryBusinessInfo` for that user, read at once. */
+  static cachedBusinessInfo(userUuid: string | undefined): QueryUserBusinessResp | undefined {
+    return readCached(
+      QueryUserBusinessResp,
+      cacheKey(CloudUserService.businessInfoPath, { userUuid: userUuid ?? null }),
+    );
+  }
+
+  /** The signed-in user's merchant-authentication record, to fill forms from it. */
+  async queryBusinessAuthStatusGetByUser(
+    context?: PageContext,
+  ): Promise<QueryAuthStatusDetailResp | undefined> {
+    return readAnswer(
+      QueryAuthStatusDetailResp,
+      await CloudNetUtils.post(context, CloudUserService.authGetByUserPath, {}),
+    );
   }
 }

@@ -5,8 +5,10 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { AppraisalBannerListResp } from './beans/AppraisalBannerListResp';
 import { QueryAuctionGoodsListResp } from './beans/AuctionGoodsRecordsBean';
+import { QueryAuctionUserListResp } from './beans/countPages';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
@@ -214,5 +216,35 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<QueryGoodsBusinessNumResp | undefined> {
     return (await listingOperations()).queryGoodsBusiness(options, context);
+  }
+
+  static readonly auctionRecordGetPage = '/goods/goods/auction/record/getPage';
+  static readonly collectListPath = '/goods/goods/getCollectList';
+
+  /** A page of auction bid records: of one auction, or of one user with `index` "2". */
+  async goodsGoodsAuctionRecordGetPage(
+    limit: number,
+    page: number,
+    { auctionUuid, index = '0', userUuid }: { auctionUuid?: string; index?: string; userUuid?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryAuctionUserListResp | undefined> {
+    const params = { auctionUuid: auctionUuid ?? null, page, limit, userUuid: userUuid ?? null, index };
+    return readAnswer(
+      QueryAuctionUserListResp,
+      await CloudNetUtils.post(context, GoodsService.auctionRecordGetPage, params, { isOtherUser: true }),
+    );
+  }
+
+  /** A page of the signed-in user's favourite listings of a goods type. */
+  async queryGoodsCollect(
+    goodsType: string,
+    limit: number,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryBazaarFilterListResp | undefined> {
+    return readAnswer(
+      QueryBazaarFilterListResp,
+      await CloudNetUtils.post(context, GoodsService.collectListPath, { page, limit, goodsType }),
+    );
   }
 }

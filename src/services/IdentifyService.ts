@@ -12,6 +12,7 @@ import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
+import { QueryWeekUserRankResp } from './beans/QueryWeekUserRankResp';
 import {
   QueryReserveDateListResp,
   QueryReserveSaveListResp,
@@ -277,6 +278,22 @@ export class IdentifyService {
         IdentifyService.reserveGetTimePath,
         { dateUuid },
         { needToLogin: true },
+      ),
+    );
+  }
+
+  /** One user's entry in this week's appraiser ranking. */
+  async queryRankingList1(
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryWeekUserRankResp | undefined> {
+    return readAnswer(
+      QueryWeekUserRankResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.rankingList,
+        { type: 'week', me: true, userUuid },
+        { isOtherUser: true },
       ),
     );
   }

@@ -2,6 +2,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
 import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
 import { readAndCache, readCached } from './cachedAnswer';
@@ -53,5 +54,31 @@ export class LawService {
   /** The kept answer of `commonPvCount` for the module, read at once. */
   static cachedPvCount(module: string): QueryStorageCountResp | undefined {
     return readCached(QueryStorageCountResp, cacheKey(LawService.commonPvCountPath, { module }));
+  }
+
+  static readonly getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
+  static readonly consultMyPagePath = '/lawyer/lawyer/consult/myPage';
+
+  /** Whether the signed-in user is a lawyer ("data" true); an expired login is not acted on here. */
+  async lawyerGetIsLawyer(context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, LawService.getIsLawyerPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** A page of the signed-in user's legal consultations. */
+  async lawyerConsultMyPage(
+    limit: number,
+    page: number,
+    tabIndex: string | undefined,
+    userType: string,
+    context?: PageContext,
+  ): Promise<QueryLawyerMyselfListResp | undefined> {
+    const params = { page, limit, userType, tabIndex: tabIndex ?? null };
+    return readAnswer(
+      QueryLawyerMyselfListResp,
+      await CloudNetUtils.post(context, LawService.consultMyPagePath, params, { needToLogin: false }),
+    );
   }
 }

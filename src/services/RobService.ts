@@ -1,5 +1,7 @@
+import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { QueryPageCodeDetailResp } from './beans/partnerProgrammeResps';
 import { QueryRobLastResp } from './beans/QueryRobLastResp';
 import { readAnswer } from './readAnswer';
 
@@ -17,5 +19,15 @@ export class RobService {
       QueryRobLastResp,
       await CloudNetUtils.post(context, RobService.robLast, {}, { needToLogin: false }),
     );
+  }
+
+  static readonly pageCodePath = '/morvast/page/';
+
+  /** A text page of the platform by its code ("partner", "partner_rule", "partner_share_rule", "card_introduce"). */
+  async pageCode(code: string, context?: PageContext): Promise<QueryPageCodeDetailResp | undefined> {
+    const path = `${RobService.pageCodePath}${encodeURIComponent(code)}`;
+    const answer = readAnswer(QueryPageCodeDetailResp, await CloudNetUtils.get(context, path, {}));
+    if (!answer) debugLog('eeee', '文案页读取失败');
+    return answer;
   }
 }

@@ -3,18 +3,28 @@ import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
+import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import {
+  PreparePaySecurityResp,
+  QueryPartnerInviteCardResp,
+  QueryPartnerSecurityPaySuccessResp,
+} from './beans/partnerProgrammeResps';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
+import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
+import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
-import { QueryUserHomeProfileResp } from './beans/QueryUserHomeProfileResp';
+import { QueryUserHomeOrderResp } from './beans/QueryUserHomeOrderResp';
+import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
+import { QueryInviteCouponResp } from './beans/userCentreRecords';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -269,14 +279,14 @@ export class UserService {
     const params = { userUuid };
     // The key is taken before the client adds its common parameters to the map.
     const key = cacheKey(UserService.userHomeInfo, params);
-    return readAndCache(
-      QueryUserHomeProfileResp,
-      await CloudNetUtils.post(context, UserService.userHomeInfo, params, {
-        needToLogin: false,
-        isOtherUser: true,
-      }),
-      key,
-    );
+    const response = await CloudNetUtils.post(context, UserService.userHomeInfo, params, {
+      needToLogin: false,
+      isOtherUser: true,
+    });
+    const answer = readAnswer(QueryUserHomeProfileResp, response);
+    // The kept copy never holds the user's password.
+    if (answer !== undefined) cacheAnswer(key, withoutPassword(response?.data));
+    return answer;
   }
 
   /** A page of the weekly merchant ranking; each successful page is kept under its own key. */
@@ -333,6 +343,84 @@ export class UserService {
         { reason, remake: description, files },
         { needToLogin: false },
       ),
+    );
+  }
+  static readonly getIntegralPath = '/morvast/integral/getIntegral';
+  static readonly identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
+  static readonly orderCountPath = '/order/order/getOrderCount';
+  static readonly partnerDataBoardPath = '/partner/share/getDataBoard';
+  static readonly partnerPaySuccessListPath = '/partner/security/getPaySuccessList';
+  static readonly partnerSecurityCommitPath = '/partner/security/commit';
+  static readonly inviteCountPath = '/user/user/invite/getInviteCount';
+  static readonly inviteCouponPath = '/coupon/coupon/getInviteCoupon';
+
+  /** The kept answer of `queryUserHomeInfo` for that user, read at once. */
+  static cachedUserHomeInfo(userUuid: string): QueryUserHomeProfileResp | undefined {
+    return readCached(QueryUserHomeProfileResp, cacheKey(UserService.userHomeInfo, { userUuid }));
+  }
+
+  /** The signed-in user's points. */
+  async getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
+    return readAnswer(
+      QueryIntegralInfoResp,
+      await CloudNetUtils.post(context, UserService.getIntegralPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** The signed-in user's appraisal counts. */
+  async queryUserIdentifyCount(context?: PageContext): Promise<QueryMyUserIdentifyResp | undefined> {
+    return readAnswer(
+      QueryMyUserIdentifyResp,
+      await CloudNetUtils.post(context, UserService.identifyCountPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** The signed-in user's buyer order counts by state. */
+  async queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
+    return readAnswer(
+      QueryUserHomeOrderResp,
+      await CloudNetUtils.post(context, UserService.orderCountPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** The partner's invitation count and rewards; an expired login is not acted on here. */
+  async partnerGetDataRecord(context?: PageContext): Promise<QueryPartnerInviteCardResp | undefined> {
+    return readAnswer(
+      QueryPartnerInviteCardResp,
+      await CloudNetUtils.post(context, UserService.partnerDataBoardPath, {}, { needToLogin: false }),
+    );
+  }
+
+  /** Whether the partner deposit's payment went through ("data" → "result"). */
+  async partnerSecurityGetPaySuccessList(
+    context?: PageContext,
+  ): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
+    return readAnswer(
+      QueryPartnerSecurityPaySuccessResp,
+      await CloudNetUtils.post(context, UserService.partnerPaySuccessListPath, {}),
+    );
+  }
+
+  /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
+  async partnerSecurityCommit(context?: PageContext): Promise<PreparePaySecurityResp | undefined> {
+    return readAnswer(
+      PreparePaySecurityResp,
+      await CloudNetUtils.post(context, UserService.partnerSecurityCommitPath, { isForce: '1' }),
+    );
+  }
+
+  /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
+  async getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
+    const userUuid = Prefs.getString(SpKeys.userUUID);
+    const path = `${UserService.inviteCountPath}/${encodeURIComponent(userUuid)}`;
+    return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
+  }
+
+  /** The coupons of the invitation campaign. */
+  async getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
+    return readAnswer(
+      QueryInviteCouponResp,
+      await CloudNetUtils.post(context, UserService.inviteCouponPath, {}, { needToLogin: false }),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { QueryWantBuyCountResp } from './beans/QueryWantBuyCountResp';
 import { QueryWantBuyListResp } from './beans/QueryWantBuyListResp';
 import { readAnswer } from './readAnswer';
 
@@ -48,6 +49,16 @@ export class WantBuyService {
     return readAnswer(
       QueryWantBuyListResp,
       await CloudNetUtils.post(context, WantBuyService.seekBuyPage, params),
+    );
+  }
+
+  static readonly seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
+
+  /** The signed-in user's want-to-buy request count. */
+  async goodsSeekBuyGetMyCount(context?: PageContext): Promise<QueryWantBuyCountResp | undefined> {
+    return readAnswer(
+      QueryWantBuyCountResp,
+      await CloudNetUtils.post(context, WantBuyService.seekBuyMyCountPath, {}),
     );
   }
 }

@@ -283,6 +283,7 @@ describe('CommonService.getCommonInfo', () => {
   it.each<[string, unknown]>([
     ['code 500', { code: 500, data: { hotline: 'new' } }],
     ['a "page" that is not text', { code: 0, data: { hotline: 'new', page: 1 } }],
+    ['a "privacyFlag" given as text', { code: 0, data: { hotline: 'new', privacyFlag: 'true' } }],
   ])('%s changes nothing', async (_name, body) => {
     await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
     answer(() => ({ body }));

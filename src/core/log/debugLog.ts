@@ -41,6 +41,14 @@ const SECRET_KEYS = [
   'package',
   'noncestr',
   'body',
+  // Identity papers of the partner and merchant applications, and an applicant's contact.
+  'userIdNo',
+  'userName',
+  'realName',
+  'userMobile',
+  'idCardFrontImg',
+  'idCardBackImg',
+  'idCardHandImg',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

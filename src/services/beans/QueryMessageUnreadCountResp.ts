@@ -16,3 +16,17 @@ export const QueryMessageUnreadCountResp = bean(
   envelopeOf(messageUnreadCountDataBean),
 );
 export type QueryMessageUnreadCountResp = BeanOf<typeof QueryMessageUnreadCountResp>;
+
+/**
+ * The message badge's number: the four kinds plus the chat engine's unread count; nothing when
+ * the answer lacks one of the four, so the badge keeps what it shows.
+ */
+export function unreadSum(
+  counts: MessageUnreadCountDataBean | undefined,
+  imUnread: number,
+): number | undefined {
+  const { commentCount, orderCount, systemCount, thumbCount } = counts ?? {};
+  if (commentCount === undefined || orderCount === undefined) return undefined;
+  if (systemCount === undefined || thumbCount === undefined) return undefined;
+  return commentCount + orderCount + systemCount + thumbCount + imUnread;
+}

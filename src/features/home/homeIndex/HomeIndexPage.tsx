@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -18,7 +19,6 @@ import {
   ServiceCards,
 } from './HomeIndexSections';
 import { HomeTabBar } from './HomeTabBar';
-import { PullToRefresh } from './PullToRefresh';
 
 /**
  * "免费鉴定", main tab 0: the appraisal home. A pinned app bar, the header sections that scroll

@@ -1,20 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Gaps } from '@/res/Gaps';
 import { FontWeightExt } from '@/res/TextStyles';
 import { findHomeSwitchBusController } from './HomeSwitchBusController';
 import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
-import { UserHomeFaceController } from './UserHomeFaceController';
 
-// The two faces stand in for the user home and the seller central until those features are
-// built: each says in plain words that it is coming and carries the switch to the other face.
+// The seller face stands in for the seller central until it is built: it says in plain words that
+// it is coming and carries the switch back to the user face.
 
 function FaceFrame({
   title,
@@ -88,56 +82,19 @@ function SwitchButton({ text, onTap, testId }: { text: string; onTap: () => void
   );
 }
 
-/** The user home face: for an approved merchant it offers "切换商家版". */
-export const UserHomeFace = observer(function UserHomeFace() {
-  const { entry } = useRoute();
-  const c = useController(() => new UserHomeFaceController(entry));
-  useEffect(() => c.start(), [c]);
+// The personal centre loads with the tab's first showing of the user face.
+const UserHome = lazy(async () => ({ default: (await import('@/features/user/centre')).UserHome }));
 
-  const toSeller = () => {
-    if (!c.loggedIn) {
-      LoginRouter.goLoginPage();
-      return;
-    }
-    showSelectSwitchPageDialog(() => findHomeSwitchBusController()?.switchBus());
-  };
-
+/** The user home face; its merchant row offers "切换商家版". */
+export function UserHomeFace() {
   return (
-    <FaceFrame
-      title="个人中心"
-      testId="personal-face-user"
-      note="个人主页即将上线"
-      action={
-        c.authSuccess ? (
-          <SwitchButton text="切换商家版" onTap={toSeller} testId="user-home-switch-bus" />
-        ) : null
-      }
-    >
-      {c.loggedIn ? null : (
-        <>
-          {Gaps.hGap40}
-          <button
-            type="button"
-            onClick={() => LoginRouter.goLoginPage()}
-            data-testid="user-home-login"
-            style={{
-              minWidth: Dimens.dp240,
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: KitSizes.pillRadius,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-              cursor: 'pointer',
-            }}
-          >
-            登录/注册
-          </button>
-        </>
-      )}
-    </FaceFrame>
+    <Suspense fallback={null}>
+      <UserHome
+        onSwitchBus={() => showSelectSwitchPageDialog(() => findHomeSwitchBusController()?.switchBus())}
+      />
+    </Suspense>
   );
-});
+}
 
 /** The seller central face in its tab form: its head holds "切换常规版". */
 export function SellerCentralFace() {

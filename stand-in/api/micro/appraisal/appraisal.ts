@@ -7,6 +7,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
+import { centreDelay } from '../../../userCentreState.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -77,8 +78,21 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     });
   });
 
-  routes.post('/appraisal/appraisal/ranking/list', ({ params, state }) => {
+  routes.post('/appraisal/appraisal/ranking/list', async ({ params, session, state }) => {
     const type = text(params.type);
+    // With "me", the entry of one user: how many judgements they gave in all.
+    if (params.me === true) {
+      await centreDelay(state, session);
+      const userUuid = text(params.userUuid);
+      const given = homeIndexSeed(state.seed).appraisals.filter((a) => a.userUuid !== userUuid).length;
+      return micro.ok({
+        userUuid,
+        totalNum: given % 7,
+        correctRate: '80',
+        ranking: 0,
+        allTotalNum: userUuid === '' ? 0 : given % 23,
+      });
+    }
     const rows = homeIndexSeed(state.seed).rankings[type];
     return rows ? micro.ok(rows) : micro.fail(500, '榜单类型不存在');
   });
@@ -138,4 +152,17 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  // The signed-in user's appraisal counts, as texts.
+  routes.post('/appraisal/appraisal/me/appraisal/count', async ({ session, state }) => {
+    await centreDelay(state, session);
+    const userUuid = session?.user.userUuid ?? '';
+    const mine = homeIndexSeed(state.seed).appraisals.filter((a) => a.userUuid === userUuid);
+    const done = mine.filter((a) => a.checkTime !== null).length;
+    return micro.ok({
+      appraisalProcess: String(mine.length - done),
+      appraisalTotal: String(mine.length),
+      appraisalComplete: String(done),
+    });
+  });
 }

@@ -12,6 +12,7 @@ import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
 import { listingBy } from '../../../seedShare.ts';
+import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { searchListings } from './listingSearch.ts';
 
 /** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
@@ -174,7 +175,17 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post(
     '/goods/goods/getISPartner',
-    ({ params, state }) => micro.ok({ isPartner: mainpageSeed(state.seed).partners.has(text(params.user)) }),
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const user = text(params.user);
+      const auth = userCentreSeed(state.seed).partnerAuth.get(user);
+      return micro.ok({
+        isPartner: mainpageSeed(state.seed).partners.has(user) || auth?.checkStatus === 'success',
+        auth: auth ?? null,
+        needSecurity: '500.00',
+        adminCheckRecord: null,
+      });
+    },
     { login: true },
   );
 
@@ -211,5 +222,45 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/activity/getInProgress', ({ params }) =>
     textOnly(params.type) === 'billion_subsidy' ? micro.ok(billionSubsidyActivity()) : micro.ok(null),
+  );
+
+  routes.post(
+    '/goods/goods/counteroffer/count',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const bargains = userCentreSeed(state.seed).bargains.get(session?.user.userUuid ?? '') ?? 0;
+      return micro.ok(text(params.userType) === 'business' ? bargains * 2 : bargains);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/counteroffer/getUserGoodsPage',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/getCollectList',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/auction/record/getPage',
+    async ({ params, session, state }) => {
+      await centreDelay(state, session);
+      const { current, size } = paging(params);
+      return micro.ok(page([], current, size));
+    },
+    { login: true },
   );
 }

@@ -6,6 +6,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { rng, type Seed, seedImage } from '../../../seed.ts';
+import { centreDelay } from '../../../userCentreState.ts';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -157,4 +158,16 @@ export function registerGoodsSeek(routes: ApiRoutes): void {
     // A cursor already starts after the last request shown: its page is the first after it.
     return micro.ok(page(rows, cursor !== '' ? 1 : current, size));
   });
+
+  routes.post(
+    '/goods/seek/buy/getMyCount',
+    async ({ session, state }) => {
+      await centreDelay(state, session);
+      const userUuid = session?.user.userUuid ?? '';
+      return micro.ok({
+        count: String(seekBuySeed(state.seed).filter((r) => r.seekBuy.userUuid === userUuid).length),
+      });
+    },
+    { login: true },
+  );
 }

@@ -3,13 +3,17 @@ import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { withAccount } from '../../withAccount.ts';
 
 export function registerMorvastCard(routes: ApiRoutes): void {
-  routes.post('/morvast/card/info', ({ params, state }) => {
+  routes.post('/morvast/card/info', async ({ params, session, state }) => {
+    await centreDelay(state, session);
     const account = accountBook(state.seed).accounts.get(text(params.userUuid));
     const type = text(params.userType) || 'sale';
-    const card = account && !account.cancelled ? account.cards.get(type) : undefined;
+    const seeded =
+      type === 'sale' ? userCentreSeed(state.seed).saleCards.get(text(params.userUuid)) : undefined;
+    const card = account && !account.cancelled ? (account.cards.get(type) ?? seeded) : undefined;
     return micro.ok(card ?? null);
   });
 

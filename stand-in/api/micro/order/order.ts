@@ -12,6 +12,7 @@ import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
 import { makeCertificateSeed } from '../../../seedCertificates.ts';
+import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 
 /** The ranking's period: the week before the seed's base day. */
 const WEEK_START = '2026-12-14 00:00:00';
@@ -189,6 +190,13 @@ export function registerOrderOrder(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  // The buyer's order counts by state, as texts.
+  routes.post('/order/order/getOrderCount', async ({ session, state }) => {
+    await centreDelay(state, session);
+    const counts = userCentreSeed(state.seed).orderCounts.get(session?.user.userUuid ?? '');
+    return session ? micro.ok(counts ?? null) : micro.fail(2001, '登录已失效，请重新登录');
+  });
 }
 
 /** `/order/order/cert/info`: the certificates of one appraisal order. */

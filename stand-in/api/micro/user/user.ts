@@ -2,23 +2,67 @@
 import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { followBook, setFollow } from '../../../followState.ts';
+import { fansOf, followBook, followedBy, isFollowing, setFollow } from '../../../followState.ts';
+import { mainpageSeed } from '../../../seedMainpage.ts';
+import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+
+/** The seeded user ids (the seed's twenty users). */
+function state0Users(): string[] {
+  return Array.from({ length: 20 }, (_, i) => `u${String(i + 1).padStart(4, '0')}`);
+}
 
 export function registerUserUser(routes: ApiRoutes): void {
-  routes.post('/user/user/home/info', ({ params, state }) => {
+  routes.post('/user/user/home/info', async ({ params, session, state }) => {
+    await centreDelay(state, session);
     const uuid = typeof params.userUuid === 'string' ? params.userUuid : '';
     const account = accountBook(state.seed).accounts.get(uuid);
     if (!account || account.cancelled) return micro.fail(500, '用户不存在');
+    const book = followBook(state);
+    const viewer = session?.user.userUuid;
+    const follows = isFollowing(book, viewer, uuid);
+    const mutual = follows && viewer !== undefined && isFollowing(book, uuid, viewer);
+    const business = mainpageSeed(state.seed).authStatus.get(uuid) ?? '';
+    const p = account.profile;
     return micro.ok({
       appUser: {
+        userId: String(account.userId),
         userUuid: account.userUuid,
-        userId: account.userId,
-        nickname: account.profile.nickname,
-        avatar: account.profile.avatar,
         roleType: account.role,
+        phone: '',
+        // The platform's format carries the key; the app must never keep it.
+        password: '',
+        businessAuth: business === 'success' ? 1 : 0,
+        personAuth: 0,
+        avatar: p.avatar,
+        nickname: p.nickname,
+        introduction: p.introduction,
+        balance: null,
+        isSelf: viewer === uuid ? 1 : 0,
+        isSaleAnswer: 0,
+        isBbsAnswer: 0,
+        backgroundImage: p.backgroundImage,
+        province: p.province,
+        city: p.city || '未知',
+        views: 100 + (account.userId % 900),
+        updateTime: p.createTime,
+        createTime: p.createTime,
       },
+      followNum: followedBy(book, uuid).length,
+      vermicelliNum: fansOf(book, uuid).length,
+      authStatus: business,
+      follow: follows,
+      followStatus: mutual ? 'mutual_followed' : follows ? 'follow_success' : 'not_follow',
+      businessAuthStatus: business,
+      lawyer: userCentreSeed(state.seed).lawyers.has(uuid),
     });
   });
+
+  // How many users one invited; the user id is the last part of the path.
+  for (const uuid of ['', ...state0Users()]) {
+    routes.get(`/user/user/invite/getInviteCount/${uuid}`, () =>
+      micro.ok(uuid === '' ? '0' : String(Number(uuid.slice(1)) % 5)),
+    );
+  }
 
   // status "1" follows, "0" unfollows; one cannot follow oneself.
   routes.post(

@@ -1,0 +1,116 @@
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The choices of "我要卖酒": 1 enterprise merchant, 0 personal merchant, 3 distribution partner. */
+export type SellChoice = 0 | 1 | 3;
+
+const ROWS: ReadonlyArray<{ choice: SellChoice; title: string; note: string }> = [
+  { choice: 1, title: '企业商家', note: '适合有营业执照的企业、酒行' },
+  { choice: 0, title: '个人商家', note: '适合个人藏家、个体经营者' },
+  { choice: 3, title: '分销合伙人', note: '分享好酒，赚取分销收益' },
+];
+
+/**
+ * The sheet of "我要卖酒". A row reports its choice and leaves closing to the opener; the close icon
+ * and a tap beside the sheet close it without one. "分销合伙人" only with `showPartner`.
+ */
+export function showSelectBusPageDialog1(
+  showPartner: boolean,
+  onChoice: (choice: SellChoice, close: () => void) => void,
+): OverlayHandle {
+  return openBottomSheet('selectBusPageDialog1', (close) => (
+    <DialogPanel
+      label="我要卖酒"
+      testId="select-bus-sheet"
+      style={{
+        background: KitColours.white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+          我要卖酒
+        </h2>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="select-bus-sheet-close"
+          onClick={() => close()}
+          style={iconButton}
+        >
+          <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp44} color={KitColours.closeGrey} />
+        </button>
+      </div>
+      {Gaps.hGap24}
+      {ROWS.filter((row) => showPartner || row.choice !== 3).map((row) => (
+        <button
+          key={row.choice}
+          type="button"
+          data-testid={`select-bus-sheet-${row.choice}`}
+          onClick={() => onChoice(row.choice, () => close())}
+          style={rowStyle}
+        >
+          <span style={{ flex: 1, textAlign: 'left' }}>
+            <span style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+              {row.title}
+            </span>
+            <span
+              style={{
+                display: 'block',
+                marginTop: Dimens.dp8,
+                fontSize: Dimens.sp24,
+                color: KitColours.mutedText,
+              }}
+            >
+              {row.note}
+            </span>
+          </span>
+          <span style={chip}>立即认证</span>
+        </button>
+      ))}
+    </DialogPanel>
+  ));
+}
+
+const iconButton = {
+  border: 'none',
+  padding: 0,
+  background: 'transparent',
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+} as const;
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  marginTop: Dimens.dp20,
+  padding: `${Dimens.dp28}px ${Dimens.dp30}px`,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF5F5F5,
+  color: Colours.defaultTextColor,
+  cursor: 'pointer',
+} as const;
+
+const chip = {
+  padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+  borderRadius: KitSizes.pillRadius,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;

@@ -1,0 +1,11 @@
+import type { SellChoice } from './SelectBusPageDialog1';
+
+export type { SellChoice };
+
+/** Opens the sheet of "我要卖酒"; its code loads with the first opening. */
+export function showSelectBusPageDialog1(
+  showPartner: boolean,
+  onChoice: (choice: SellChoice, close: () => void) => void,
+): void {
+  void import('./SelectBusPageDialog1').then((m) => m.showSelectBusPageDialog1(showPartner, onChoice));
+}

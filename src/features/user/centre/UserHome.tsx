@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { showModifyJobDialog } from '@/features/account';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare } from './centreStyle';
+import { badgeText, defaultAvatar, HomeUserPageController } from './HomeUserPageController';
+import { UserHomeActivity, UserHomeCounters, UserHomeHead } from './UserHomeHead';
+import { UserHomeOrders } from './UserHomeOrders';
+import { UserHomeRoles } from './UserHomeRoles';
+import { UserHomeNotice, UserHomeTools } from './UserHomeTools';
+import { tapMessages, tapSettings } from './userHomeTaps';
+
+const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageController }) {
+  const text = badgeText(c.messageCount);
+  if (text === undefined) return null;
+  return (
+    <span
+      data-testid="user-home-message-badge"
+      style={{
+        position: 'absolute',
+        top: -Dimens.dp6,
+        right: -Dimens.dp14,
+        minWidth: Dimens.dp28,
+        height: Dimens.dp28,
+        padding: `0 ${Dimens.dp6}px`,
+        boxSizing: 'border-box',
+        borderRadius: Dimens.dp28,
+        background: Colours.redColor,
+        color: KitColours.white,
+        fontSize: Dimens.sp18,
+        lineHeight: `${Dimens.dp28}px`,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+});
+
+function HeaderBand({ c }: { c: HomeUserPageController }) {
+  const icon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' } as const;
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` }}
+    >
+      <h1 style={{ flex: 1, margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
+        个人中心
+      </h1>
+      <button
+        type="button"
+        aria-label="消息"
+        onClick={() => tapMessages(c)}
+        data-testid="user-home-messages"
+        style={{ ...bare, position: 'relative', marginRight: Dimens.dp30 }}
+      >
+        <img src={assetUrl(ImageResource.message)} alt="" style={icon} />
+        <MessageBadge c={c} />
+      </button>
+      <button
+        type="button"
+        aria-label="设置"
+        onClick={tapSettings}
+        data-testid="user-home-settings"
+        style={bare}
+      >
+        <img src={assetUrl(ImageResource.set)} alt="" style={icon} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * "个人中心", the personal tab's user face. `onSwitchBus` is the tab's own switch to the seller
+ * central (its confirming sheet).
+ */
+export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBus: () => void }) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new HomeUserPageController(entry, undefined, defaultAvatar(config.mainApiBase)),
+  );
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    c.onAskProfessions = () =>
+      showModifyJobDialog({ professions: [], callback: (chosen) => void c.commitProfessions(chosen) });
+    c.start();
+  }, [c]);
+
+  return (
+    <div
+      data-testid="user-home"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: Colours.bgColor,
+      }}
+    >
+      {/* The head picture lies under the status bar and the title bar only. */}
+      <div style={{ background: `url(${assetUrl(ImageResource.myHeadBg)}) no-repeat center / cover` }}>
+        <StatusBar />
+        <HeaderBand c={c} />
+      </div>
+      <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="user-home-refresh">
+        <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
+          <UserHomeHead c={c} />
+          <UserHomeCounters c={c} />
+          <UserHomeActivity c={c} />
+          <UserHomeNotice c={c} />
+          <UserHomeOrders c={c} />
+          <UserHomeRoles c={c} onSwitchBus={onSwitchBus} />
+          <UserHomeTools c={c} context={entry} />
+          <div style={{ height: Dimens.dp40 }} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});

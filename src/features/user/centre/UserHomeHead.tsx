@@ -1,0 +1,246 @@
+import { observer } from 'mobx-react-lite';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { openRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare, card, mainText } from './centreStyle';
+import type { HomeUserPageController } from './HomeUserPageController';
+import { needsLogin, openFollowList, tapHead } from './userHomeTaps';
+
+type C = { c: HomeUserPageController };
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The avatar, the name and the introduction; a tap opens the own home, or the login. */
+export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
+      <button
+        type="button"
+        onClick={() => tapHead(c)}
+        data-testid="user-home-head"
+        aria-label={c.isLogin ? `${c.nickname}的主页` : '点击去登录'}
+        style={{ ...bare, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', textAlign: 'left' }}
+      >
+        <CacheImageWidget
+          src={c.avatar}
+          width={Dimens.dp108}
+          height={Dimens.dp108}
+          radius={Dimens.dp108}
+          needReSizeImage
+        />
+        <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp24 }}>
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              style={{ ...oneLine, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
+              data-testid="user-home-nickname"
+            >
+              {c.nickname}
+            </span>
+            {c.isLogin ? null : (
+              <img
+                src={assetUrl(ImageResource.rightJoin)}
+                alt=""
+                data-testid="user-home-login-arrow"
+                style={{ width: Dimens.dp32, height: Dimens.dp32, marginLeft: Dimens.dp8 }}
+              />
+            )}
+          </span>
+          <span
+            style={{
+              ...oneLine,
+              display: 'block',
+              marginTop: Dimens.dp10,
+              fontSize: Dimens.sp24,
+              color: mainText(0.55),
+            }}
+            data-testid="user-home-introduction"
+          >
+            {c.introduction || '这个人并没有留下什么…'}
+          </span>
+        </span>
+      </button>
+      {c.hasSaleCard ? (
+        <button
+          type="button"
+          onClick={() => void openRoute('/user/card')}
+          data-testid="user-home-card"
+          style={{
+            ...bare,
+            marginLeft: Dimens.dp16,
+            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp30,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp24,
+          }}
+        >
+          我的名片
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+function Cell({
+  value,
+  label,
+  onTap,
+  testId,
+}: {
+  value: string | number;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{ ...bare, flex: 1, textAlign: 'center' }}
+    >
+      <span
+        style={{ display: 'block', fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
+        data-testid={`${testId}-value`}
+      >
+        {value}
+      </span>
+      <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: mainText(0.55) }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+const divider = (
+  <span aria-hidden="true" style={{ width: 1, height: Dimens.dp40, background: mainText(0.08) }} />
+);
+
+/** "我的积分", "我的关注", "我的粉丝", "参与鉴定": none needs a login. */
+export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp10}px ${Dimens.dp24}px` }}>
+      <Cell
+        value={c.integral}
+        label="我的积分"
+        onTap={() => void openRoute('/task/center')}
+        testId="user-home-integral"
+      />
+      {divider}
+      <Cell
+        value={c.followCount}
+        label="我的关注"
+        onTap={() => openFollowList('my_follow')}
+        testId="user-home-follow"
+      />
+      {divider}
+      <Cell
+        value={c.fansCount}
+        label="我的粉丝"
+        onTap={() => openFollowList('my_vermicelli')}
+        testId="user-home-fans"
+      />
+      {divider}
+      <Cell
+        value={c.joinIdentifyCount}
+        label="参与鉴定"
+        onTap={() => void openRoute('/discuss/page')}
+        testId="user-home-join-identify"
+      />
+    </div>
+  );
+});
+
+function Entry({
+  icon,
+  label,
+  count,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  count: string | number;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        ...bare,
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      <span style={{ flex: 1, marginLeft: Dimens.dp12, textAlign: 'left', fontSize: Dimens.sp26 }}>
+        {label}
+      </span>
+      <span style={{ fontSize: Dimens.sp26, color: mainText(0.55) }} data-testid={`${testId}-count`}>
+        {count}
+      </span>
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp6 }}
+      />
+    </button>
+  );
+}
+
+/** "发布鉴定", "发布清仓", "我的参拍", "我的砍价". */
+export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
+  return (
+    <div style={card} data-testid="user-home-activity">
+      <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+        <Entry
+          icon={ImageResource.identifyMyself1}
+          label="发布鉴定"
+          count={c.releaseIdentifyCount}
+          testId="user-home-release-identify"
+          onTap={() => needsLogin(c, () => void openRoute('/user/myself/identify/list', { index: '0' }))}
+        />
+        <Entry
+          icon={ImageResource.myRecovery}
+          label="发布清仓"
+          count={c.recoveryCount}
+          testId="user-home-recovery"
+          onTap={() =>
+            void new RouterUtils().push(
+              pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }),
+            )
+          }
+        />
+      </div>
+      <div style={{ display: 'flex', gap: Dimens.dp24, borderTop: `1px solid ${KitColours.fillF1}` }}>
+        <Entry
+          icon={ImageResource.iconAuction}
+          label="我的参拍"
+          count={c.auctionCount}
+          testId="user-home-auction"
+          onTap={() => needsLogin(c, () => void openRoute('/user/goods/auction/list'))}
+        />
+        <Entry
+          icon={ImageResource.myselfKan}
+          label="我的砍价"
+          count={c.bargainCount}
+          testId="user-home-bargain"
+          onTap={() => needsLogin(c, () => void openRoute('/user/bazaar/bargain/buyer'))}
+        />
+      </div>
+    </div>
+  );
+});

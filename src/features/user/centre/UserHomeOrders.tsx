@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare, card, mainText } from './centreStyle';
+import type { HomeUserPageController } from './HomeUserPageController';
+import { openActiveOrders, openAfterSale, openOrderList } from './userHomeTaps';
+
+const ACTIVE_ORDER_ICON = 'images/active_order.png';
+
+/** One tile: the icon, the label and, unless the count is "0", the count in a red badge. */
+export function IconWrap({
+  icon,
+  label,
+  count,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  count: string;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{ ...bare, position: 'relative', flex: 'none', width: Dimens.dp120, height: Dimens.dp100 }}
+    >
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        style={{ display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 }}
+      />
+      <span
+        style={{ display: 'block', marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: mainText(0.85) }}
+      >
+        {label}
+      </span>
+      {count === '0' ? null : (
+        <span
+          data-testid={`${testId}-badge`}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: Dimens.dp5,
+            minWidth: Dimens.dp30,
+            height: Dimens.dp30,
+            padding: `0 ${Dimens.dp6}px`,
+            boxSizing: 'border-box',
+            borderRadius: Dimens.dp30,
+            // The design's #F55F4E gives white text too little contrast; the accent red keeps 4.5:1.
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp16,
+            lineHeight: `${Dimens.dp30}px`,
+            textAlign: 'center',
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** "我的订单": the heading opens all orders; each tile its tab, the after-sale list or the activity orders. */
+export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeUserPageController }) {
+  return (
+    <div style={card} data-testid="user-home-orders">
+      <button
+        type="button"
+        onClick={() => openOrderList(c, 0)}
+        data-testid="user-home-orders-all"
+        style={{ ...bare, display: 'flex', alignItems: 'center', width: '100%' }}
+      >
+        <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+          我的订单
+        </span>
+        <img
+          src={assetUrl(ImageResource.joinRight)}
+          alt=""
+          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+        />
+      </button>
+      <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 }}>
+        <IconWrap
+          icon={ImageResource.waitPay}
+          label="待付款"
+          count={c.waitPayCount}
+          onTap={() => openOrderList(c, 1)}
+          testId="user-home-order-wait-pay"
+        />
+        <IconWrap
+          icon={ImageResource.waitIdentify}
+          label="待发货"
+          count={c.waitShipCount}
+          onTap={() => openOrderList(c, 2)}
+          testId="user-home-order-wait-ship"
+        />
+        <IconWrap
+          icon={ImageResource.waitReceive}
+          label="待收货"
+          count={c.waitReceiveCount}
+          onTap={() => openOrderList(c, 3)}
+          testId="user-home-order-wait-receive"
+        />
+        <IconWrap
+          icon={ImageResource.tradeSuccess}
+          label="交易完成"
+          count={c.successCount}
+          onTap={() => openOrderList(c, 4)}
+          testId="user-home-order-success"
+        />
+        <IconWrap
+          icon={ImageResource.myselfIWantBuy}
+          label="售后处理"
+          count={c.afterSaleCount}
+          onTap={() => openAfterSale(c)}
+          testId="user-home-order-after-sale"
+        />
+        <IconWrap
+          icon={ACTIVE_ORDER_ICON}
+          label="活动订单"
+          count="0"
+          onTap={() => openActiveOrders(c)}
+          testId="user-home-order-active"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare, card } from './centreStyle';
+import type { HomeUserPageController } from './HomeUserPageController';
+import { tapLawyer, tapPartnerCentre, tapSell, tapSellerCentral, tapSwitchBus } from './userHomeTaps';
+
+function RoleRow({
+  title,
+  onTap,
+  testId,
+  chip,
+}: {
+  title: string;
+  onTap: () => void;
+  testId: string;
+  chip?: ReactNode;
+}) {
+  return (
+    <div style={{ ...card, display: 'flex', alignItems: 'center', padding: 0 }}>
+      <button
+        type="button"
+        onClick={onTap}
+        data-testid={testId}
+        style={{
+          ...bare,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
+        }}
+      >
+        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</span>
+      </button>
+      {chip}
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={title}
+        tabIndex={-1}
+        style={{ ...bare, padding: `${Dimens.dp30}px ${Dimens.dp24}px` }}
+      >
+        <img
+          src={assetUrl(ImageResource.joinRight)}
+          alt=""
+          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+        />
+      </button>
+    </div>
+  );
+}
+
+/** The merchant row, the partner row and the lawyer row, by the user's roles. */
+export const UserHomeRoles = observer(function UserHomeRoles({
+  c,
+  onSwitchBus,
+}: {
+  c: HomeUserPageController;
+  onSwitchBus: () => void;
+}) {
+  return (
+    <>
+      {c.authSuccess ? (
+        <RoleRow
+          title="商家中心"
+          testId="user-home-seller-central"
+          onTap={() => tapSellerCentral(c)}
+          chip={
+            <button
+              type="button"
+              onClick={() => tapSwitchBus(c, onSwitchBus)}
+              data-testid="user-home-switch-bus"
+              style={{
+                ...bare,
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+                color: Colours.redColor,
+                fontSize: Dimens.sp24,
+              }}
+            >
+              <img
+                src={assetUrl(ImageResource.switchSwitch)}
+                alt=""
+                style={{ width: Dimens.dp28, height: Dimens.dp28, marginRight: Dimens.dp6 }}
+              />
+              切换商家版
+            </button>
+          }
+        />
+      ) : (
+        <RoleRow title="我要卖酒" testId="user-home-sell" onTap={() => tapSell(c)} />
+      )}
+      {c.showPartnerRow ? (
+        <RoleRow title="分销中心" testId="user-home-partner" onTap={() => tapPartnerCentre(c)} />
+      ) : null}
+      {c.isLawyer ? <RoleRow title="律师中心" testId="user-home-lawyer" onTap={() => tapLawyer(c)} /> : null}
+    </>
+  );
+});

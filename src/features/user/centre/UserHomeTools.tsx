@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { KitColours } from '@/kit/kitStyle';
+import { Marquee } from '@/kit/marquee/Marquee';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bare, card, mainText } from './centreStyle';
+import type { HomeUserPageController } from './HomeUserPageController';
+import { clickService, tapMarquee } from './userHomeTaps';
+
+/** One cell of the tools grid. */
+export interface ToolsServiceItem {
+  readonly title: string;
+  readonly icon: string;
+}
+
+export const SERVICE_ITEMS: readonly ToolsServiceItem[] = [
+  { title: '证书查询', icon: ImageResource.myQuery },
+  { title: '个人钱包', icon: ImageResource.save1 },
+  { title: '我的券包', icon: ImageResource.coupons },
+  { title: '我的求购', icon: ImageResource.myQ },
+  { title: '我的收藏', icon: ImageResource.myselfCollect },
+  { title: '我的足迹', icon: ImageResource.myelfZu },
+  { title: '邀请有礼', icon: ImageResource.icGift },
+  { title: '建议反馈', icon: ImageResource.myFeedback },
+  { title: '平台客服', icon: ImageResource.call },
+  { title: '联系我们', icon: ImageResource.myAbout },
+];
+
+/** "公告": the titles of the home notices in turn, and "查看全部". */
+export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeUserPageController }) {
+  const titles = c.noticeList.map((n) => n.title ?? '');
+  return (
+    <div
+      style={{
+        ...card,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
+        background: KitColours.white,
+        borderRadius: Dimens.dp44,
+        boxShadow: 'none',
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.bazaarNotice)}
+        alt=""
+        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+      />
+      <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
+        公告
+      </span>
+      <button
+        type="button"
+        onClick={() => tapMarquee(c)}
+        aria-label="查看公告"
+        data-testid="user-home-marquee"
+        style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
+      >
+        <Marquee
+          textList={titles}
+          fontSize={Dimens.sp24}
+          textColor={mainText(0.85)}
+          interval={3000}
+          controller={c.marqueeController}
+        />
+      </button>
+      <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: mainText(0.15) }} />
+      <button
+        type="button"
+        onClick={() => void openRoute('/notice/list', { type: 'home' })}
+        data-testid="user-home-notice-all"
+        style={{ ...bare, marginLeft: Dimens.dp16, fontSize: Dimens.sp24, color: mainText(0.55) }}
+      >
+        查看全部
+      </button>
+    </div>
+  );
+});
+
+/** "工具与服务": five columns of the ten items. */
+export function UserHomeTools({ c, context }: { c: HomeUserPageController; context: PageContext }) {
+  return (
+    <div style={card} data-testid="user-home-tools">
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>工具与服务</h2>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(5, 1fr)',
+          rowGap: Dimens.dp30,
+          marginTop: Dimens.dp24,
+        }}
+      >
+        {SERVICE_ITEMS.map((item, index) => (
+          <button
+            key={item.title}
+            type="button"
+            onClick={() => clickService(c, index, context)}
+            data-testid={`user-home-tool-${index}`}
+            style={{ ...bare, textAlign: 'center' }}
+          >
+            <img
+              src={assetUrl(item.icon)}
+              alt=""
+              style={{ display: 'block', margin: '0 auto', width: Dimens.dp56, height: Dimens.dp56 }}
+            />
+            <span
+              style={{
+                display: 'block',
+                marginTop: Dimens.dp10,
+                fontSize: Dimens.sp24,
+                color: mainText(0.85),
+              }}
+            >
+              {item.title}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

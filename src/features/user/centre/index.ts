@@ -1,0 +1,1 @@
+export { UserHome } from './UserHome';

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const opened = vi.hoisted(() => ({
+  route: vi.fn(async (..._args: unknown[]) => undefined),
+  push: vi.fn(async (..._args: unknown[]) => undefined),
+  login: vi.fn(),
+  chat: vi.fn(async () => {}),
+  web: vi.fn(),
+  advise: vi.fn(),
+  jump: vi.fn(async () => {}),
+}));
+
+vi.mock('@/core/nav', async (original) => ({
+  ...(await original<typeof import('@/core/nav')>()),
+  openRoute: opened.route,
+}));
+vi.mock('@/core/nav/RouterUtils', () => ({
+  RouterUtils: class {
+    push = opened.push;
+  },
+}));
+vi.mock('@/app/routers/LoginRouter', () => ({ LoginRouter: { goLoginPage: opened.login } }));
+vi.mock('@/app/jump/customerServiceChat', () => ({ openCustomerServiceChat: opened.chat }));
+vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
+vi.mock('@/app/routers/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
+vi.mock('@/app/routers/MeRouter', () => ({ MeRouter: { goAdvisePage: opened.advise } }));
+
+import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
+import { clickService, openOrderList, tapHead, tapMarquee, tapSellerCentral } from './userHomeTaps';
+
+function tab(isLogin: boolean) {
+  return {
+    isLogin,
+    init: vi.fn(),
+    authStatusResp: undefined,
+    partnerResp: undefined,
+    offerPartner: true,
+    noticeList: [],
+    marqueeController: new MarqueeController(),
+  };
+}
+
+const anyOpening = () =>
+  opened.route.mock.calls.length +
+  opened.push.mock.calls.length +
+  opened.chat.mock.calls.length +
+  opened.web.mock.calls.length +
+  opened.advise.mock.calls.length;
+
+beforeEach(() => {
+  for (const fn of Object.values(opened)) fn.mockClear();
+});
+
+describe('the tools grid', () => {
+  // The footprints, the feedback and the customer-service chat need an account.
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('cell %i', (index) => {
+    const needsAccount = [5, 7, 8].includes(index);
+    clickService(tab(false), index, null);
+    expect(opened.login).toHaveBeenCalledTimes(needsAccount ? 1 : 0);
+    if (needsAccount) expect(opened.login).toHaveBeenCalledWith();
+    expect(anyOpening()).toBe(needsAccount ? 0 : 1);
+
+    for (const fn of Object.values(opened)) fn.mockClear();
+    clickService(tab(true), index, null);
+    expect(opened.login).not.toHaveBeenCalled();
+    expect(anyOpening()).toBe(1);
+  });
+
+  it('"联系我们" opens the platform\'s contact page', () => {
+    clickService(tab(false), 9, null);
+    expect(opened.web).toHaveBeenCalledWith(expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
+  });
+});
+
+describe('taps that reload the tab', () => {
+  it('the head and the order list reload when their page closes; signed out the head logs in with a reload', async () => {
+    const signedIn = tab(true);
+    tapHead(signedIn);
+    openOrderList(signedIn, 3);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opened.route).toHaveBeenCalledWith('/user/home', expect.objectContaining({ select: '3' }));
+    expect(opened.route).toHaveBeenCalledWith('/user/buy/bazaar/order/list', { index: '3' });
+    expect(signedIn.init).toHaveBeenCalledTimes(2);
+
+    const guest = tab(false);
+    tapHead(guest);
+    const done = opened.login.mock.calls[0]?.[0] as (() => void) | undefined;
+    done?.();
+    expect(guest.init).toHaveBeenCalledTimes(1);
+    openOrderList(guest, 3);
+    expect(opened.login).toHaveBeenLastCalledWith();
+  });
+
+  it('"商家中心" waits for the status answer', () => {
+    tapSellerCentral(tab(true));
+    expect(opened.route).not.toHaveBeenCalled();
+    tapSellerCentral({ ...tab(true), authStatusResp: { code: 0 } as never });
+    expect(opened.route).toHaveBeenCalledWith('/seller/central');
+  });
+});
+
+describe('the notice strip', () => {
+  it.each([
+    [
+      'rich text opens its detail by id, whatever its link',
+      { id: 7, jumpType: 'htmlText', url: '/web?url=x' },
+      'detail',
+    ],
+    [
+      'any other notice goes through the jump table',
+      { id: 8, jumpType: 'url', url: '/notice/list?type=home' },
+      'jump',
+    ],
+  ] as const)('%s', (_name, notice, how) => {
+    tapMarquee({ ...tab(false), noticeList: [notice] as never });
+    if (how === 'detail') expect(opened.route).toHaveBeenCalledWith('/notice/detail', { id: '7' });
+    else expect(opened.jump).toHaveBeenCalledWith(notice.url);
+  });
+
+  it('does nothing without notices', () => {
+    tapMarquee(tab(true));
+    expect(anyOpening() + opened.jump.mock.calls.length).toBe(0);
+  });
+});

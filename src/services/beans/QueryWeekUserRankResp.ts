@@ -1,0 +1,56 @@
+import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { msgText } from '@/core/net/envelope';
+
+/** The ranked user; its "password" is never kept. */
+export const weekRankUserBean = obj({
+  userId: str,
+  userUuid: str,
+  roleType: str,
+  phone: str,
+  password: checkOnly(any),
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  backgroundImage: str,
+  province: str,
+  city: str,
+  views: int,
+  createTime: str,
+  updateTime: str,
+});
+
+/** An appraiser grade. */
+export const gradeBean = obj({
+  id: int,
+  uuid: str,
+  title: str,
+  value: int,
+  minEmpirical: int,
+  maxEmpirical: int,
+  passExamUuid: any,
+  isAuth: int,
+  thumbs: int,
+  correctRate: int,
+  delFlag: int,
+  createTime: str,
+});
+export type GradeBean = RecordOf<typeof gradeBean>;
+
+/** One user's entry in the weekly appraiser ranking; "allTotalNum" counts all judgements given. */
+export const weekUserRankDataBean = obj({
+  userUuid: str,
+  user: weekRankUserBean,
+  grade: gradeBean,
+  totalNum: int,
+  correctRate: str,
+  ranking: int,
+  allTotalNum: int,
+});
+export type WeekUserRankDataBean = RecordOf<typeof weekUserRankDataBean>;
+
+/** Answer of `IdentifyService.queryRankingList1`. */
+export const QueryWeekUserRankResp = bean(
+  'QueryWeekUserRankResp',
+  obj({ code: int, subCode: int, msg: msgText, data: weekUserRankDataBean }),
+);
+export type QueryWeekUserRankResp = BeanOf<typeof QueryWeekUserRankResp>;

@@ -1,0 +1,121 @@
+/** The answers of the partner programme: deposit, wallet, balance records, invitations and text pages. */
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { envelopeOf, msgText } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+function shortEnvelope<D extends Parameters<typeof obj>[0][string]>(data: D) {
+  return obj({ code: int, subCode: int, msg: msgText, data });
+}
+
+/** The partner's invitation figures. */
+export const partnerInviteCardDataBean = obj({
+  id: int,
+  uuid: str,
+  userUuid: str,
+  inviteNum: int,
+  totalReward: str,
+  indirectReward: str,
+  createTime: str,
+  updateTime: str,
+});
+export const QueryPartnerInviteCardResp = bean(
+  'QueryPartnerInviteCardResp',
+  shortEnvelope(partnerInviteCardDataBean),
+);
+export type QueryPartnerInviteCardResp = BeanOf<typeof QueryPartnerInviteCardResp>;
+
+/** "result": the outcome of the partner deposit's payment. */
+export const QueryPartnerSecurityPaySuccessResp = bean(
+  'QueryPartnerSecurityPaySuccessResp',
+  shortEnvelope(obj({ result: bool })),
+);
+export type QueryPartnerSecurityPaySuccessResp = BeanOf<typeof QueryPartnerSecurityPaySuccessResp>;
+
+/** A text page of the platform; "details" is server HTML, to be shown through the sanitiser. */
+export const pageCodeDetailDataBean = obj({
+  id: int,
+  code: str,
+  title: str,
+  details: str,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+  updateTime: str,
+});
+export const QueryPageCodeDetailResp = bean('QueryPageCodeDetailResp', shortEnvelope(pageCodeDetailDataBean));
+export type QueryPageCodeDetailResp = BeanOf<typeof QueryPageCodeDetailResp>;
+
+/** One user who applied through the partner's invitation. */
+export const partnerInviteRecordListDataBean = obj({
+  id: int,
+  saleUserUuid: str,
+  authUserUuid: str,
+  isCheck: int,
+  delFlag: int,
+  createTime: str,
+  checkTime: str,
+  phone: str,
+});
+export type PartnerInviteRecordListDataBean = RecordOf<typeof partnerInviteRecordListDataBean>;
+export const QueryPartnerInviteRecordListResp = bean(
+  'QueryPartnerInviteRecordListResp',
+  shortEnvelope(list(partnerInviteRecordListDataBean)),
+);
+export type QueryPartnerInviteRecordListResp = BeanOf<typeof QueryPartnerInviteRecordListResp>;
+
+/** The signed-in user's merchant authentication record ("auth") and its answered questions. */
+export const QueryAuthStatusDetailResp = bean(
+  'QueryAuthStatusDetailResp',
+  envelopeOf(obj({ auth: any, answering: rawList })),
+);
+export type QueryAuthStatusDetailResp = BeanOf<typeof QueryAuthStatusDetailResp>;
+
+/** "data": the partner deposit order number to pay at the checkstand. */
+export const PartnerCommitResp = bean('PartnerCommitResp', envelopeOf(str));
+export type PartnerCommitResp = BeanOf<typeof PartnerCommitResp>;
+
+/** "data": the deposit order number to pay at the checkstand. */
+export const PreparePaySecurityResp = bean('PreparePaySecurityResp', envelopeOf(str));
+export type PreparePaySecurityResp = BeanOf<typeof PreparePaySecurityResp>;
+
+/** The partner's balances, amounts as texts. */
+export const partnerWalletDataBean = obj({
+  id: int,
+  userUuid: str,
+  balance: str,
+  freezeAmount: str,
+  thawAmount: str,
+  withdrawAmount: str,
+  totalReward: str,
+  checksum: str,
+});
+export const QueryPartnerWalletResp = bean('QueryPartnerWalletResp', envelopeOf(partnerWalletDataBean));
+export type QueryPartnerWalletResp = BeanOf<typeof QueryPartnerWalletResp>;
+
+/** One balance record of the partner. */
+export const partnerRecordsBean = obj({
+  id: int,
+  userUuid: str,
+  orderNo: str,
+  targetOrderNo: str,
+  title: str,
+  price: str,
+  channel: str,
+  currentBalance: str,
+  changeType: str,
+  targetTime: str,
+  process: int,
+  createTime: str,
+  page: any,
+  limit: any,
+  createTimeStr: any,
+  userInfo: any,
+  goodsCover: any,
+  goodsContent: any,
+});
+export type PartnerRecordsBean = RecordOf<typeof partnerRecordsBean>;
+export const QueryPartnerRecordListResp = bean(
+  'QueryPartnerRecordListResp',
+  envelopeOf(pageOf(partnerRecordsBean)),
+);
+export type QueryPartnerRecordListResp = BeanOf<typeof QueryPartnerRecordListResp>;

@@ -1,0 +1,128 @@
+/** The user-centre answers of follows, invitations, sign-in days and one address. */
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  checkOnly,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+} from '@/core/net/decode';
+import { envelopeOf, msgText } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+import { couponDetailBean } from './CouponDetailBean';
+
+/** The followed user of a follow relation; its "password" is checked for its kind, never kept. */
+export const followUserInfoBean = obj({
+  userId: str,
+  userUuid: str,
+  roleType: str,
+  phone: str,
+  password: checkOnly(str),
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  backgroundImage: any,
+  province: any,
+  city: any,
+  profession: any,
+  sex: any,
+  birthday: any,
+  views: int,
+  createTime: str,
+  updateTime: str,
+});
+
+/** One follow relation; its "id" is text. */
+export const followBusListDataBean = obj({
+  id: str,
+  userUuid: str,
+  followedUserUuid: str,
+  status: int,
+  isBusiness: int,
+  updateTime: str,
+  createTime: str,
+  followStatus: any,
+  authStatus: any,
+  authType: any,
+  meFlag: bool,
+  gradeUser: any,
+  userInfo: followUserInfoBean,
+});
+export type FollowBusListDataBean = RecordOf<typeof followBusListDataBean>;
+
+/** Answer of `UserService.getFollowBusiness`: the merchants the signed-in user follows. */
+export const QueryFollowBusListResp = bean(
+  'QueryFollowBusListResp',
+  obj({ code: int, subCode: int, msg: msgText, data: list(followBusListDataBean) }),
+);
+export type QueryFollowBusListResp = BeanOf<typeof QueryFollowBusListResp>;
+
+/** One invited user. */
+export const userInviteListRecordsBean = obj({
+  id: int,
+  userUuid: str,
+  inviteesUserUuid: str,
+  inviteesStatus: str,
+  createTime: str,
+  nickName: str,
+  phone: str,
+  avatar: str,
+});
+export type UserInviteListRecordsBean = RecordOf<typeof userInviteListRecordsBean>;
+
+/** Answer of `UserService.queryUserInvite`: a page of the users the signed-in user invited. */
+export const QueryUserInviteListResp = bean(
+  'QueryUserInviteListResp',
+  envelopeOf(pageOf(userInviteListRecordsBean)),
+);
+export type QueryUserInviteListResp = BeanOf<typeof QueryUserInviteListResp>;
+
+/** One sign-in day. */
+export const signDateBean = obj({ userUuid: str, date: str, signInDate: str, integral: any, status: str });
+export type SignDateBean = RecordOf<typeof signDateBean>;
+
+/** Answer of `UserService.getSignInList`: the sign-in days of this week and this month. */
+export const QuerySignDateListResp = bean(
+  'QuerySignDateListResp',
+  obj({
+    code: int,
+    subCode: int,
+    msg: msgText,
+    data: obj({ week: list(signDateBean), month: list(signDateBean) }),
+  }),
+);
+export type QuerySignDateListResp = BeanOf<typeof QuerySignDateListResp>;
+
+/** A shipping address. */
+export const userAddressRecordsBean = obj({
+  id: any,
+  userId: any,
+  username: str,
+  mobile: str,
+  cityCode: any,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: any,
+  isDefault: any,
+  isDel: any,
+  createTime: str,
+  updateTime: str,
+});
+export type UserAddressRecordsBean = RecordOf<typeof userAddressRecordsBean>;
+
+/** Answer of `UserService.addressDetail`: one shipping address to edit. */
+export const QueryAddressDetailResp = bean('QueryAddressDetailResp', envelopeOf(userAddressRecordsBean));
+export type QueryAddressDetailResp = BeanOf<typeof QueryAddressDetailResp>;
+
+/** Answer of `UserService.getInviteCoupon`: the coupons of the invitation campaign. */
+export const QueryInviteCouponResp = bean(
+  'QueryInviteCouponResp',
+  envelopeOf(obj({ appraisalCoupon: couponDetailBean, inviteCoupon: couponDetailBean })),
+);
+export type QueryInviteCouponResp = BeanOf<typeof QueryInviteCouponResp>;

@@ -1,0 +1,61 @@
+/** `/business/business/*`: a merchant's business record. */
+import type { ApiRoutes } from '../../../api.ts';
+import { micro } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
+import { mainpageSeed } from '../../../seedMainpage.ts';
+
+export function registerBusinessBusiness(routes: ApiRoutes): void {
+  routes.post('/business/business/getInfo', ({ params, state }) => {
+    const userUuid = text(params.userUuid);
+    const user = state.seed.users.find((u) => u.userUuid === userUuid);
+    if (!user) return micro.fail(500, '商家不存在');
+    const merchant = mainpageSeed(state.seed).authStatus.get(userUuid) === 'success';
+    const n = user.userId % 100;
+    return micro.ok({
+      subject: merchant ? `${user.nickname}老酒行` : null,
+      legalPerson: merchant ? user.nickname : null,
+      needSecurity: '2000.00',
+      currentSecurity: merchant ? '2000.00' : '0.00',
+      limitSecurity: '2000.00',
+      forcePaySecurity: false,
+      needPaySecurity: !merchant,
+      paySecurity: merchant ? '0.00' : '2000.00',
+      tips: merchant ? '' : '缴纳保证金后即可发布商品',
+      etaMinute: 30,
+      limitShelfCount: merchant ? 200 : 0,
+      shipCity: '遵义市',
+      joinDay: merchant ? 120 + n : 0,
+      joinSummary: '入驻天数',
+      points: merchant ? 96 : 0,
+      pointsSummary: '信用良好',
+      saleNum: merchant ? 300 + n * 3 : 0,
+      saleNumSummary: '累计售出',
+      license: merchant ? `${state.seed.users[0]?.avatar ?? ''}` : null,
+      license2: null,
+      license3: null,
+      userInfo: {
+        userId: String(user.userId),
+        userUuid,
+        nickname: user.nickname,
+        avatar: user.avatar,
+        phone: '',
+        introduction: '',
+        backgroundImage: '',
+      },
+      serviceCostExceedsDay: merchant ? 30 : 0,
+      serviceCost: {
+        id: '1',
+        uuid: 'sc-year',
+        type: 'year',
+        dayValue: 365,
+        price: '999.00',
+        oldPrice: '1299.00',
+        sort: 1,
+        createTime: '2025-01-01 00:00:00',
+      },
+      city: '遵义市',
+      province: '贵州省',
+      authType: merchant ? 'business' : 'personal',
+    });
+  });
+}

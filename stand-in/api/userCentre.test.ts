@@ -1,0 +1,154 @@
+/**
+ * The personal centre's operations against the stand-in: each answer must read with the app's own
+ * beans (exact types), and the partner programme must keep its state between calls.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config.ts';
+import { setNetTransport } from '../../src/core/net/connection.ts';
+import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { Prefs } from '../../src/core/prefs/Prefs.ts';
+import { SpKeys } from '../../src/core/prefs/SpKeys.ts';
+import { BazaarService } from '../../src/services/BazaarService.ts';
+import { CloudUserService } from '../../src/services/CloudUserService.ts';
+import { GoodsService } from '../../src/services/GoodsService.ts';
+import { IdentifyService } from '../../src/services/IdentifyService.ts';
+import { LawService } from '../../src/services/LawService.ts';
+import { MessageService } from '../../src/services/MessageService.ts';
+import { RobService } from '../../src/services/RobService.ts';
+import { UserService } from '../../src/services/UserService.ts';
+import { WantBuyService } from '../../src/services/WantBuyService.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { CENTRE_ACCOUNTS } from '../userCentreState.ts';
+
+let s: StandIn;
+
+/** The app's requests go to the stand-in in this process. */
+function throughStandIn(): void {
+  const transport: Transport = async (request) => {
+    const path = request.url.slice(config.microApiBase.length);
+    const res = await s.micro.request(path, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  setNetTransport(transport);
+}
+
+function signIn(userUuid: string): void {
+  const session = s.state.login(userUuid);
+  Prefs.putString(SpKeys.token, session?.token ?? '');
+  Prefs.putString(SpKeys.userUUID, userUuid);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  s = createStandIn();
+  throughStandIn();
+});
+
+afterEach(() => setNetTransport(undefined));
+
+const user = UserService.getInstance();
+const bazaar = BazaarService.getInstance();
+
+describe("the personal centre's queries", () => {
+  it.each<[string, () => Promise<{ code?: number; data?: unknown } | undefined>, unknown]>([
+    ['points', () => user.getIntegral(), { integral: 310 }],
+    ['order counts', () => user.queryUserHomeOrder(), { buyWaitPay: '3', buySuccess: '128' }],
+    ['appraisal counts', () => user.queryUserIdentifyCount(), {}],
+    ['the person card', () => user.queryCardInfo(CENTRE_ACCOUNTS.buyer), { userType: 'sale' }],
+    ['the profile', () => user.queryUserHomeInfo(CENTRE_ACCOUNTS.buyer), { followNum: 0, vermicelliNum: 0 }],
+    ['bargains', () => bazaar.counterofferCount('user'), 12],
+    ['bargained listings', () => bazaar.counterofferGetUserGoodsPage(), { total: 0 }],
+    ['courses', () => bazaar.goodsCourseUserGetPage(1, 1), { total: 0 }],
+    ['want-to-buy count', () => WantBuyService.getInstance().goodsSeekBuyGetMyCount(), {}],
+    ['judgements given', () => IdentifyService.getInstance().queryRankingList1(CENTRE_ACCOUNTS.buyer), {}],
+    [
+      'auction bids',
+      () => GoodsService.getInstance().goodsGoodsAuctionRecordGetPage(1, 1, { index: '2' }),
+      { total: 0 },
+    ],
+    ['favourites', () => GoodsService.getInstance().queryGoodsCollect('goods', 1, 1), { total: 0 }],
+    [
+      'consultations',
+      () => LawService.getInstance().lawyerConsultMyPage(1, 1, undefined, 'user'),
+      { total: 0 },
+    ],
+    ['the lawyer flag', () => LawService.getInstance().lawyerGetIsLawyer(), false],
+    [
+      'unread messages',
+      () => MessageService.getInstance().groupByUnReadCount(),
+      { systemCount: 1, orderCount: 2, thumbCount: 3, commentCount: 4 },
+    ],
+  ])('%s read with their beans', async (_name, call, data) => {
+    signIn(CENTRE_ACCOUNTS.buyer);
+    const resp = await call();
+    expect(resp?.code).toBe(0);
+    if (data !== null && typeof data === 'object') expect(resp?.data).toMatchObject(data);
+    else expect(resp?.data).toBe(data);
+  });
+
+  it('keeps no password of the profile, and tells a lawyer and a partner', async () => {
+    signIn(CENTRE_ACCOUNTS.lawyer);
+    const profile = await user.queryUserHomeInfo(CENTRE_ACCOUNTS.lawyer);
+    expect(profile?.data?.lawyer).toBe(true);
+    expect(JSON.stringify(UserService.cachedUserHomeInfo(CENTRE_ACCOUNTS.lawyer))).not.toContain('password');
+    expect((await LawService.getInstance().lawyerGetIsLawyer())?.data).toBe(true);
+
+    signIn(CENTRE_ACCOUNTS.partner);
+    expect((await bazaar.goodsGetISPartner())?.data?.auth?.checkStatus).toBe('success');
+    signIn(CENTRE_ACCOUNTS.partnerWaitPay);
+    expect((await bazaar.goodsGetISPartner())?.data?.auth?.checkStatus).toBe('wait_pay');
+  });
+
+  it("keeps a merchant's business info for the next opening", async () => {
+    signIn(CENTRE_ACCOUNTS.buyer);
+    const info = await CloudUserService.getInstance().queryBusinessInfo(CENTRE_ACCOUNTS.merchant);
+    expect(info?.data).toMatchObject({ authType: 'business', serviceCostExceedsDay: 30 });
+    expect(CloudUserService.cachedBusinessInfo(CENTRE_ACCOUNTS.merchant)?.data?.joinDay).toBe(
+      info?.data?.joinDay,
+    );
+  });
+});
+
+describe('the partner programme', () => {
+  it('an application waits for its deposit; the centre reads wallet, records, figures and pages', async () => {
+    signIn(CENTRE_ACCOUNTS.buyer);
+    const saved = await bazaar.partnerAuthSave({
+      business: false,
+      userIdNo: '520102199001011234',
+      userMobile: '13800002222',
+      userName: '刘藏家',
+    });
+    expect(saved?.code).toBe(0);
+    expect((await bazaar.goodsGetISPartner())?.data?.auth?.checkStatus).toBe('wait_pay');
+    expect(typeof (await bazaar.partnerSecurityCommit())?.data).toBe('string');
+    expect((await user.partnerSecurityGetPaySuccessList())?.data?.result).toBe(false);
+    expect(
+      (await bazaar.partnerAuthSave({ business: false, userIdNo: '', userMobile: '', userName: '' }))?.code,
+    ).toBe(500);
+
+    signIn(CENTRE_ACCOUNTS.partner);
+    expect((await bazaar.queryPartnerWallet())?.data?.balance).toBe('800.00');
+    const all = await bazaar.partnerBalancePage('', undefined, 1, undefined);
+    const earnings = await bazaar.partnerBalancePage('1', undefined, 1, undefined);
+    expect(all?.data?.total).toBe(14);
+    expect(earnings?.data?.records.every((r) => r.changeType === '1')).toBe(true);
+    expect((await user.partnerGetDataRecord())?.data?.inviteNum).toBe(6);
+    expect((await user.partnerSecurityGetPaySuccessList())?.data?.result).toBe(true);
+    expect(typeof (await user.partnerSecurityCommit())?.data).toBe('string');
+    expect((await RobService.getInstance().pageCode('partner_rule'))?.data?.title).toBe('合伙人规则');
+    expect((await CloudUserService.getInstance().queryBusinessAuthStatusGetByUser())?.code).toBe(0);
+  });
+
+  it('invitations: the count as text and the two campaign coupons', async () => {
+    signIn(CENTRE_ACCOUNTS.buyer);
+    expect((await user.getInviteCount())?.data).toBe('0');
+    const coupons = await user.getInviteCoupon();
+    expect(coupons?.data?.inviteCoupon?.title).toBe('邀请有礼券');
+    expect(coupons?.data?.appraisalCoupon?.title).toBe('鉴定抵扣券');
+  });
+});
