@@ -37,6 +37,7 @@ import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
+import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
@@ -91,6 +92,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
+  registerMorvastStorage(routes);
 }
 
 /** The main application API (under "/app"). */
