@@ -11,10 +11,18 @@ export class ShareService {
     return new ShareService();
   }
 
-  /** The share texts of a target; "jumpMode" always goes without a value. */
+  /**
+   * The share texts of a target; "jumpMode" always goes without a value. `keepOverlay`: the answer
+   * leaves the busy overlay to whoever opened it (a share loaded beside another action).
+   */
   async getShareInfo(
     type: string,
-    { goodsMode, saleUserId, target }: { goodsMode?: string; saleUserId?: string; target?: string } = {},
+    {
+      goodsMode,
+      saleUserId,
+      target,
+      keepOverlay,
+    }: { goodsMode?: string; saleUserId?: string; target?: string; keepOverlay?: boolean } = {},
     context?: PageContext,
   ): Promise<ShareInfoResp | undefined> {
     const params = {
@@ -24,6 +32,9 @@ export class ShareService {
       jumpMode: null,
       saleUserId: saleUserId ?? null,
     };
-    return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, ShareService.shareInfo, params));
+    return readAnswer(
+      ShareInfoResp,
+      await CloudNetUtils.post(context, ShareService.shareInfo, params, keepOverlay ? { isClose: true } : {}),
+    );
   }
 }
