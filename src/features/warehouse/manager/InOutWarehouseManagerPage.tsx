@@ -232,6 +232,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
             textAlign: 'center',
             fontSize: Dimens.sp26,
             color: WarehouseColours.text45,
+            background: WarehouseColours.white,
           }}
         >
           想提点优化建议？点击：

@@ -65,7 +65,9 @@ export class InOutWarehouseManagerPageController {
     void this.getShareInfo();
   }
 
+  /** Only signed in: for a guest the storage answer is "not logged in", which would open the login. */
   async getTagList(): Promise<void> {
+    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
     const answer = await this.services.storage.storageGetTagList(this.context);
     if (!isOk(answer)) return;
     runInAction(() => {
