@@ -132,13 +132,20 @@ test.describe("today's quotations", () => {
     await sheet.getByTestId('share-mark-save').click();
     expect(await code).toMatchObject({ module: 'market', saleUserId: '10003', goodsId: null });
     await expect(page.getByText('正在加载中')).toBeVisible();
-    await expect(sheet.getByTestId('share-mark-code')).toHaveAttribute('data-src', /qrcode-1\.png/);
+    await expect(sheet.getByTestId('share-mark-code')).toHaveAttribute(
+      'data-src',
+      /\/qrcode\/10003--market\.png$/,
+    );
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await expect(page.getByText('截图已保存到相册中')).toBeVisible();
 
-    // WeChat is not there in a browser: the sheet says so and closes after the chat share.
+    // "微信" sends the table as the mini-program card's picture; the sheet closes whatever WeChat says.
     await sheet.getByTestId('share-mark-wechat').click();
-    await expect(page.getByText('未能打开微信，请确认已安装微信')).toBeVisible({ timeout: 15_000 });
+    const wechat = page.getByTestId('wechat-share-sheet');
+    await expect(wechat).toHaveAttribute('data-kind', 'miniProgram', { timeout: 15_000 });
+    await expect(wechat).toHaveAttribute('data-path', /^\/pages\/market\/index\?type=market/);
+    await expect(wechat).toHaveAttribute('data-thumb', /^data:image\/png;base64,/);
+    await wechat.getByTestId('wechat-share-cancel').click();
     await expect(sheet).toHaveCount(0);
   });
 });

@@ -89,7 +89,6 @@ test.describe('stock manager', () => {
   test('rolls the use count, gates the entries and receives by scan signed out', async ({
     page,
     context,
-    request,
   }) => {
     await context.grantPermissions(['camera']);
     await openCold(page, '/in/out/warehouse/manager');

@@ -59,13 +59,18 @@ test.describe('the web viewer and the H5 pages', () => {
     await expect(topRoute(page).getByRole('heading', { name: 'Morvast网' })).toBeVisible();
     await expectAccessible(page);
 
-    // "share" opens the share sheet with the page's values.
+    // "share" opens the share sheet with the page's values; "微信" sends its web page card.
     await h5.getByTestId('h5-share').click();
-    const sheet = page.getByTestId('web-share-sheet');
+    const sheet = page.getByTestId('share-info-dialog');
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByTestId('web-share-title')).toHaveText('墨瓦老酒 H5 分享');
+    await expect(sheet.getByTestId('share-info-timeline')).toBeVisible();
     await expectAccessible(page);
-    await sheet.getByTestId('web-share-wechat').click();
+    await sheet.getByTestId('share-info-wechat').click();
+    const wechat = page.getByTestId('wechat-share-sheet');
+    await expect(wechat).toHaveAttribute('data-kind', 'webpage');
+    await expect(wechat).toContainText('墨瓦老酒 H5 分享');
+    await expect(wechat).toHaveAttribute('data-webpage-url', /^http:\/\/127\.0\.0\.1:8791\/.*#\/index$/);
+    await wechat.getByTestId('wechat-share-send').click();
     await expect(sheet).toBeHidden();
     expect(await wechatCalls(page)).toContainEqual({ op: 'share', arg: 'session' });
 

@@ -87,6 +87,6 @@ export const config = {
     company: text(env.VITE_SITE_RECORD_COMPANY, '北京摩凡斯特科技有限公司'),
     lookupUrl: text(env.VITE_SITE_RECORD_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   },
-  /** The web page that mini-program share cards carry for WeChat versions without mini programs. */
-  miniProgramFallbackPage: text(env.VITE_MINI_PROGRAM_FALLBACK_PAGE, 'https://www.morvast.com/'),
+  /** The web page that WeChat versions without mini programs open for a mini-program card. */
+  shareFallbackUrl: text(env.VITE_SHARE_FALLBACK_URL, shared.h5Site),
 } as const;

@@ -14,6 +14,7 @@ import { cors } from 'hono/cors';
 import { hashOf } from '../scripts/artwork/draw.mjs';
 import { encodePng } from '../scripts/artwork/png.mjs';
 import { micro } from './envelope.ts';
+import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
@@ -286,6 +287,13 @@ export function createFileHost(state: StandInState, now: () => number = Date.now
     const height = Math.round(wide ? (width * 360) / 750 : width);
     return png(c, cachedPicture(name, width, height));
   });
+
+  // Mini-program codes: a QR picture per scene, and the default code (a picture, whatever its suffix says).
+  app.get(`${CODE_PREFIX}:name{.+\\.png}`, async (c) => {
+    const scene = decodeURIComponent(c.req.param('name').replace(/\.png$/, ''));
+    return png(c, await qrPng(codeText(scene)));
+  });
+  app.get(DEFAULT_CODE_PATH, async (c) => png(c, await qrPng(codeText('morvastwang'))));
 
   app.get('/*', (c) => {
     const key = decodeURIComponent(c.req.path.slice(1));

@@ -99,6 +99,25 @@ describe('the shared operations', () => {
       true,
     ],
     [
+      'getShare with the card type',
+      () =>
+        ShareService.getInstance().getShare(
+          'card',
+          { target: '', saleUserId: '45', userType: 'merchant' },
+          ctx,
+        ),
+      '/morvast/share/getShareInfo',
+      { type: 'card', target: '', goodsMode: null, jumpMode: null, saleUserId: '45', userType: 'merchant' },
+      true,
+    ],
+    [
+      'getShare leaves what it was not given empty',
+      () => ShareService.getInstance().getShare('rob', undefined, ctx),
+      '/morvast/share/getShareInfo',
+      { type: 'rob', target: null, goodsMode: null, jumpMode: null, saleUserId: null, userType: null },
+      true,
+    ],
+    [
       'lawyerServiceInfoDetail',
       () => LawService.getInstance().lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
       '/lawyer/lawyer/service/info/detail',

@@ -25,7 +25,7 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account';
 import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { openPartnerAuthSubmit } from '@/features/partner';
-import { showShareLinkBazaarDialog } from '@/features/share';
+import { showShareLinkBazaarDialog } from '@/features/share/open';
 import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';

@@ -1,6 +1,8 @@
-/** Installs what the kit's own pages hand back to the app: the jump table and the page-visit record. */
+/** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record and the share sheet. */
 import { PointUtil } from '@/app/analytics/PointUtil';
 import { JumpUtils } from '@/app/jump/JumpUtils';
+import { showShareInfoDialog } from '@/features/share/open';
+import { installWebShareSheets } from '@/kit/web/WebShareSheet';
 import { installWebLinks } from '@/kit/web/webLinks';
 
 let installed = false;
@@ -11,5 +13,8 @@ export function installKitWiring(): void {
   installWebLinks({
     jumpTo: (link) => void JumpUtils.to(link),
     recordVisit: (context, pageName, remark) => void PointUtil.start(context, pageName, { remark }),
+  });
+  installWebShareSheets({
+    shareInfo: (values, done) => showShareInfoDialog({ ...values, callback: () => done() }),
   });
 }

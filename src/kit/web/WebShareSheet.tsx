@@ -1,6 +1,7 @@
 /**
- * The web viewer's share sheets. The share feature installs its own sheets (the share sheet and
- * the three page posters) with `installWebShareSheets`; until then a plain "分享至" sheet serves.
+ * The web viewer's share sheets. The app installs the share feature's sheets with
+ * `installWebShareSheets` (the share sheet now, the three page posters as they come); until then
+ * a plain "分享至" sheet serves.
  */
 import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -45,6 +46,8 @@ function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: 
 /** Shares to WeChat: a mini-program card for jump mode "mini", else a web page card. */
 async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promise<boolean> {
   const mini = values.jumpMode === 'mini';
+  // A web page card carries only a web address.
+  if (!mini && !/^https?:\/\//i.test(values.url)) return false;
   return adapters.wechat.share({
     scene,
     title: values.title,

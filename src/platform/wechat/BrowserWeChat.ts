@@ -13,14 +13,18 @@ export type WeChatCall = { op: 'register' | 'share' | 'launchMiniProgram' | 'pay
 
 /** The development payment step loads only when a payment starts. */
 const paySheet = () => import('@/platform/paysheet/devPaySheet');
+/** So does the simulated share step. */
+const shareSheet = () => import('@/platform/wechat/devShareSheet');
 
 /**
- * A browser cannot reach the WeChat app: shares are recorded and answer false, so callers show
- * their "not available" path. Registration waits for consent. Payments go to the development
+ * A browser cannot reach the WeChat app: shares are recorded; development and e2e builds show
+ * them on a simulated WeChat step that answers as the SDK would, other builds answer false. Registration waits for consent. Payments go to the development
  * payment step, which answers on the response stream as the app would (0 paid, -2 cancelled).
  */
 export class BrowserWeChat implements WeChatAdapter {
   readonly calls: WeChatCall[] = [];
+  /** The messages handed to `share`, in order. */
+  readonly shares: WeChatShare[] = [];
   private readonly payListeners = new Set<(response: WeChatPayResponse) => void>();
 
   async register(_options: { appId: string; universalLink: string }): Promise<boolean> {
@@ -35,7 +39,9 @@ export class BrowserWeChat implements WeChatAdapter {
 
   async share(message: WeChatShare): Promise<boolean> {
     this.calls.push({ op: 'share', arg: message.scene });
-    return false;
+    this.shares.push(message);
+    const sheet = await shareSheet();
+    return sheet.devShareSheetAvailable() ? sheet.openDevShareSheet(message) : false;
   }
 
   async launchMiniProgram(program: WeChatMiniProgram): Promise<boolean> {

@@ -1,6 +1,10 @@
 export type WeChatScene = 'session' | 'timeline';
 
-/** One share to WeChat: a web page (title, text, link, thumbnail), a picture, or a mini program card. */
+/**
+ * One share to WeChat: a mini program card (with `miniProgram`; `webpageUrl` is the page old
+ * WeChat versions open instead), a web page card (`webpageUrl`, no `miniProgram`), or a picture
+ * (neither).
+ */
 export interface WeChatShare {
   readonly scene: WeChatScene;
   readonly title?: string;
@@ -8,7 +12,23 @@ export interface WeChatShare {
   readonly webpageUrl?: string;
   /** Address or data URL of the thumbnail or of the shared picture. */
   readonly imageUrl?: string;
-  readonly miniProgram?: { readonly userName: string; readonly path: string };
+  readonly miniProgram?: {
+    readonly userName: string;
+    readonly path: string;
+    /** 0 release, 1 test, 2 preview. */
+    readonly type?: number;
+    readonly withShareTicket?: boolean;
+  };
+  /** The tag WeChat shows under a shared picture. */
+  readonly mediaTagName?: string;
+  /** Lets the SDK shrink a thumbnail that is over its size limit. */
+  readonly compressThumbnail?: boolean;
+}
+
+/** What kind of message a share is. */
+export function weChatShareKind(message: WeChatShare): 'miniProgram' | 'webpage' | 'image' {
+  if (message.miniProgram) return 'miniProgram';
+  return message.webpageUrl ? 'webpage' : 'image';
 }
 
 export interface WeChatMiniProgram {

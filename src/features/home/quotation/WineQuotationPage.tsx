@@ -16,10 +16,14 @@ import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
 import { QuotationCentreBanners, QuotationTopBanners } from './QuotationBanners';
 import { PageColumns, QuotationColours } from './quotationStyle';
-import { showShareMarkDialog } from './ShareMarkDialog';
+import type { ShareMarkValues } from './ShareMarkController';
 import { WineQuotationPageController } from './WineQuotationPageController';
 
 const units = (n: number) => `calc(${n} * var(--u))`;
+
+/** The poster sheet and its frame load with the first share. */
+const showShareMarkDialog = (values: ShareMarkValues) =>
+  void import('./ShareMarkDialog').then((m) => m.showShareMarkDialog(values));
 const transparent = argbToCss(0x00000000);
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 

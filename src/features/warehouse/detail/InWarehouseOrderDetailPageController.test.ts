@@ -13,7 +13,7 @@ function make(detail: unknown, deleted: unknown = { code: 0 }) {
         return deleted as never;
       }),
     },
-    share: { getShareInfo: vi.fn(async () => ({ code: 0, data: { jumpMode: 'h5' } }) as never) },
+    share: { getShare: vi.fn(async () => ({ code: 0, data: { jumpMode: 'h5' } }) as never) },
   };
   return { c: new InWarehouseOrderDetailPageController([], 'CK1', 1, {}, services), services };
 }
@@ -77,7 +77,7 @@ describe('the order detail', () => {
   it('asks the share card without closing overlays it did not open', async () => {
     const { c, services } = make(order);
     await c.getShareInfo();
-    expect(services.share.getShareInfo.mock.calls[0]).toEqual([
+    expect(services.share.getShare.mock.calls[0]).toEqual([
       'storage',
       { target: 'CK1', saleUserId: '0', keepOverlay: true },
       {},

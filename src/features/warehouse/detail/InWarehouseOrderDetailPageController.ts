@@ -14,7 +14,7 @@ import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 
 export interface DetailServices {
   readonly storage: Pick<InOutWarehouseService, 'storageDetail' | 'storageDelete'>;
-  readonly share: Pick<ShareService, 'getShareInfo'>;
+  readonly share: Pick<ShareService, 'getShare'>;
 }
 
 const appServices = (): DetailServices => ({
@@ -85,7 +85,7 @@ export class InWarehouseOrderDetailPageController {
    */
   async getShareInfo(): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.services.share.getShareInfo(
+    const answer = await this.services.share.getShare(
       'storage',
       { target: this.orderNo, saleUserId: String(userId), keepOverlay: true },
       this.context,

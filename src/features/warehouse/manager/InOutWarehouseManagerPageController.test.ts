@@ -30,7 +30,7 @@ function make({ login = true, count = { code: 0, data: { count: '256' } } as unk
         async () => ({ code: 0, data: { nickname: '酒友', avatar: 'a.png' } }) as never,
       ),
     },
-    share: { getShareInfo: vi.fn(async () => undefined) },
+    share: { getShare: vi.fn(async () => undefined) },
   };
   const c = new InOutWarehouseManagerPageController({}, openers, services);
   return { c, openers, services, scan: (text: string) => scanned?.(text) };

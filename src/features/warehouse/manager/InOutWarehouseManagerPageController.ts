@@ -26,7 +26,7 @@ export interface ManagerServices {
   readonly storage: Pick<InOutWarehouseService, 'storageGetTagList'>;
   readonly law: Pick<LawService, 'commonPvCount'>;
   readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly share: Pick<ShareService, 'getShareInfo'>;
+  readonly share: Pick<ShareService, 'getShare'>;
 }
 
 const appServices = (): ManagerServices => ({
@@ -95,7 +95,7 @@ export class InOutWarehouseManagerPageController {
 
   async getShareInfo(): Promise<void> {
     const userId = await SpUtil.getInt(SpKeys.userId);
-    const answer = await this.services.share.getShareInfo(
+    const answer = await this.services.share.getShare(
       'storageIndex',
       { saleUserId: String(userId) },
       this.context,

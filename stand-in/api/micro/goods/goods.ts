@@ -11,6 +11,7 @@ import { optionalText, text, textOnly } from '../../../params.ts';
 import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { marketSeed, type Plate } from '../../../seedMarket.ts';
+import { listingBy } from '../../../seedShare.ts';
 import { searchListings } from './listingSearch.ts';
 
 /** The marketplace screen opens with "全部": a plate without uuid, so its search is not narrowed. */
@@ -97,8 +98,7 @@ function businessCounts(own: readonly Listing[]): Record<string, string> {
 
 export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/detail', ({ params, state }) => {
-    const uuid = text(params.uuid);
-    const listing = state.seed.listings.find((l) => (l.goods as { uuid?: unknown }).uuid === uuid);
+    const listing = listingBy(state.seed, 'uuid', text(params.uuid));
     return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
   });
 
@@ -168,8 +168,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   });
 
   routes.post('/goods/goods/getById', ({ params, state }) => {
-    const id = text(params.id);
-    const listing = state.seed.listings.find((l) => String((l.goods as { id?: unknown }).id) === id);
+    const listing = listingBy(state.seed, 'id', text(params.id));
     return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
   });
 

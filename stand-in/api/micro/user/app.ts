@@ -16,8 +16,8 @@ import {
 } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
+import { codeAddress, codeScene } from '../../../miniCode.ts';
 import { text } from '../../../params.ts';
-import { seedImage } from '../../../seed.ts';
 import { withAccount } from '../../withAccount.ts';
 
 const PASSWORD = /^(?![A-Za-z]+$)(?!\d+$)(?![!@#$%^&*]+$)[A-Za-z\d!@#$%^&*]{6,}$/;
@@ -139,10 +139,7 @@ export function registerUserApp(routes: ApiRoutes): void {
 
   routes.post(
     '/user/app/user/wx/mini/share/goods/qrCode',
-    ({ params }) => {
-      const id = [params.saleUserId, params.goodsId, params.module].filter((v) => v != null).join('-');
-      return micro.ok(`${seedImage('qrcode', 1)}?scene=${encodeURIComponent(id)}`);
-    },
+    ({ params }) => micro.ok(codeAddress(codeScene(params))),
     { login: true },
   );
 }

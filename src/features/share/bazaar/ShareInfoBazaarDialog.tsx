@@ -1,0 +1,215 @@
+import type { CSSProperties } from 'react';
+import type { Navigator } from '@/core/nav';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { copyGoodsLink } from '../copyShareLink';
+import { PosterCode } from '../poster/PosterCode';
+import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
+import type { PosterFrameController } from '../poster/PosterFrameController';
+import { type GoodsPosterValues, priceLine } from './goodsPoster';
+
+/** Opens the goods poster over the listing. */
+export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navigator): OverlayHandle {
+  return showPosterDialog('shareInfoBazaarDialog', () => <ShareInfoBazaarDialog values={values} />, nav);
+}
+
+const POSTER_WIDTH = 494;
+const red = Colours.redColor;
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** The goods poster: header, the listing's first medium, its tags, text, price and the code. */
+export function ShareInfoBazaarDialog({
+  values,
+  frame,
+}: {
+  values: GoodsPosterValues;
+  frame?: PosterFrameController;
+}) {
+  return (
+    <PosterFrame
+      label="分享商品"
+      testId="share-bazaar"
+      settings={{ title: values.share.title, codeId: String(values.goodsId) }}
+      share={values.share}
+      buttons={['timeline', 'wechat', 'link', 'save']}
+      actions={{ link: () => void copyGoodsLink(values.goodsId, values.share.title) }}
+      width={POSTER_WIDTH}
+      controller={frame}
+    >
+      <PosterHeader avatar={values.avatar} nickname={values.nickname} />
+      <BazaarDetailsFileWidget files={values.media} height={POSTER_WIDTH} isShare />
+      <PosterTags tags={values.tags} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: Dimens.dp20,
+          padding: `${Dimens.dp20}px ${Dimens.dp24}px ${Dimens.dp24}px`,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              lineHeight: 1.4,
+              fontSize: Dimens.sp26,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+              wordBreak: 'break-word',
+            }}
+            data-testid="share-bazaar-content"
+          >
+            {values.content}
+          </div>
+          <PosterPrice values={values} />
+        </div>
+        <PosterCode testId="share-bazaar-code" />
+      </div>
+    </PosterFrame>
+  );
+}
+
+function PosterHeader({ avatar, nickname }: { avatar: string; nickname: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp16,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+          width: Dimens.dp56,
+          height: Dimens.dp56,
+          borderRadius: '50%',
+          background: KitColours.white,
+        }}
+      >
+        <CacheImageWidget
+          src={avatar}
+          width={Dimens.dp54}
+          height={Dimens.dp54}
+          radius={Dimens.dp54 / 2}
+          alt="头像"
+        />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{ ...oneLine, maxWidth: Dimens.dp200, fontSize: Dimens.sp26, color: red }}
+        >{`${nickname} `}</div>
+        <div
+          style={{
+            fontSize: Dimens.sp20,
+            color: withOpacity(Colours.defaultTextColor, 0.45),
+            marginTop: Dimens.dp4,
+          }}
+        >
+          向您推荐了一款好酒
+        </div>
+      </div>
+      <div style={{ flexShrink: 0, textAlign: 'right', color: red }}>
+        <div style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>买Morvast</div>
+        <div style={{ fontSize: Dimens.sp20 }}>上Morvast网APP</div>
+      </div>
+    </div>
+  );
+}
+
+/** One red chip per tag, in a row that scrolls sideways. */
+function PosterTags({ tags }: { tags: readonly string[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp30,
+        marginTop: Dimens.dp20,
+        padding: `0 ${Dimens.dp24}px`,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+      }}
+      data-testid="share-bazaar-tags"
+    >
+      {tags.map((tag, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; the row never reorders
+          key={i}
+          style={{
+            flexShrink: 0,
+            marginRight: Dimens.dp12,
+            padding: `0 ${Dimens.dp12}px`,
+            lineHeight: `${Dimens.dp30 - 2 * Dimens.dp1}px`,
+            border: `${Dimens.dp1}px solid ${red}`,
+            borderRadius: Dimens.dp8,
+            fontSize: Dimens.sp16,
+            color: red,
+            whiteSpace: 'nowrap',
+          }}
+          data-testid="share-bazaar-tag"
+        >
+          {tag}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function PosterPrice({ values }: { values: GoodsPosterValues }) {
+  const line = priceLine(values);
+  const colour = line.soldOut ? withOpacity(Colours.defaultTextColor, 0.25) : red;
+  const sign: CSSProperties = { color: colour, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
+  const figures: CSSProperties = { color: colour, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium };
+  const orange = Colours.colorFA8130;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        marginTop: Dimens.dp16,
+      }}
+      data-testid="share-bazaar-price"
+      data-sold-out={line.soldOut || undefined}
+    >
+      {line.formatted ? (
+        <PriceWidget price={line.text} prefix="¥" preStyle={sign} style={figures} />
+      ) : (
+        <span style={{ ...oneLine, color: colour }}>
+          <span style={sign}>¥</span>
+          <span style={figures}>{line.text}</span>
+        </span>
+      )}
+      {line.stockBadge && (
+        <span
+          style={{
+            flexShrink: 0,
+            padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+            borderRadius: Screen.w(100),
+            fontSize: Dimens.sp18,
+            color: orange,
+            background: withOpacity(orange, 0.08),
+          }}
+          data-testid="share-bazaar-stock"
+        >
+          {line.stockBadge}
+        </span>
+      )}
+    </div>
+  );
+}

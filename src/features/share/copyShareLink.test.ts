@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseShareLink, ShareLinkText, shareLinkPrefix } from '@/app/main/shareLink';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { copyGoodsLink, copyInvitationLink } from './copyShareLink';
+
+const prefix = shareLinkPrefix();
+let copy: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  RunTimeVariable.shareLink.length = 0;
+  copy = vi.spyOn(CommonUtils, 'copyText').mockResolvedValue(true);
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('share codes', () => {
+  it.each([
+    ['123*45', 'RVu1E9aL'],
+    ['45*', 'JY65'],
+    ['0*', '4fb'],
+  ])('"%s" is "%s"', (text, code) => {
+    const [id, user] = text.split('*');
+    const written = user ? ShareLinkText.listing(id ?? '', user, 'x') : ShareLinkText.partner(id ?? '');
+    expect(written.startsWith(`${prefix}${code} 「`)).toBe(true);
+  });
+
+  it.each(['', 'RVu1E9aO', '【Morvast网APP】', `${prefix}0OIl 「x」`])(
+    'bad text %j reads as nothing',
+    (text) => {
+      expect(parseShareLink(text, 'listing')).toBeUndefined();
+    },
+  );
+});
+
+describe('复制链接', () => {
+  it('goods 123 by user 45: the link text, the toast, and the record the clipboard check skips', async () => {
+    await SpUtil.setInt(SpKeys.userId, 45);
+    await copyGoodsLink(123, '飞天茅台');
+    await copyGoodsLink(123, '飞天茅台');
+    const text = `${prefix}RVu1E9aL 「飞天茅台」\n复制链接打开Morvast网APP即可`;
+    expect(copy).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledWith('链接已复制到粘贴板');
+    expect(RunTimeVariable.shareLink).toEqual([text, text]);
+  });
+
+  it.each([
+    [45, 'JY65'],
+    [undefined, '4fb'],
+  ])('the invitation of user %s has no line break', async (userId, code) => {
+    if (userId !== undefined) await SpUtil.setInt(SpKeys.userId, userId);
+    await copyInvitationLink();
+    expect(copy).toHaveBeenCalledWith(
+      `${prefix}${code} 「您的好友邀请您成为Morvast网APP分销合伙人」复制链接打开Morvast网APP即可`,
+    );
+  });
+
+  it('a clipboard that refuses: says so and records nothing', async () => {
+    copy.mockResolvedValue(false);
+    await copyInvitationLink();
+    expect(toast).toHaveBeenCalledWith('复制失败，请稍后重试');
+    expect(RunTimeVariable.shareLink).toEqual([]);
+  });
+});

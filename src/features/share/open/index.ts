@@ -1,0 +1,13 @@
+/**
+ * The share dialogs' openers, for modules the first screen loads (the main page, the start-up
+ * wiring): nothing here pulls in a dialog, the poster frame or the capture before it is used.
+ */
+
+export type { ShareValues } from '../shareValues';
+export {
+  type GoodsPosterValues,
+  showShareInfoBazaarDialog,
+  showShareInfoDialog,
+  showShareLinkInfoDialog,
+} from './showShareDialogsLazily';
+export { showShareLinkBazaarDialog } from './showShareLinkBazaarDialogLazily';

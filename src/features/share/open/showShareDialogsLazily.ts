@@ -1,0 +1,21 @@
+/** The share dialogs' openers; each dialog's code loads on its first opening. */
+import type { Navigator } from '@/core/nav';
+import type { GoodsPosterValues } from '../bazaar/goodsPoster';
+import type { ShareValues } from '../shareValues';
+
+export type { GoodsPosterValues } from '../bazaar/goodsPoster';
+
+/** The "分享至" sheet ("微信", and "朋友圈" unless the share is a mini-program card). */
+export function showShareInfoDialog(values: ShareValues, nav?: Navigator): void {
+  void import('../sheet/ShareInfoDialog').then((m) => m.showShareInfoDialog(values, nav));
+}
+
+/** The goods poster. */
+export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navigator): void {
+  void import('../bazaar/ShareInfoBazaarDialog').then((m) => m.showShareInfoBazaarDialog(values, nav));
+}
+
+/** The partner invitation sheet ("复制链接"). */
+export function showShareLinkInfoDialog(values: ShareValues, nav?: Navigator): void {
+  void import('../ShareLinkInfoDialog').then((m) => m.showShareLinkInfoDialog(values, nav));
+}

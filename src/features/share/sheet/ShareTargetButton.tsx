@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+const cell: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: Dimens.dp12,
+  padding: `${Dimens.dp20}px 0`,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  cursor: 'pointer',
+};
+
+/** One cell of a share row: the icon over its label. */
+export function ShareTargetButton({
+  label,
+  icon,
+  onTap,
+  testId,
+  disabled,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+  disabled?: boolean;
+}) {
+  return (
+    <button type="button" style={cell} onClick={onTap} disabled={disabled} data-testid={testId}>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp72, height: Dimens.dp72 }} />
+      {label}
+    </button>
+  );
+}
+
+/** The centred "分享至" title of a share sheet. */
+export function ShareSheetTitle() {
+  return (
+    <h2
+      style={{
+        margin: 0,
+        lineHeight: `${Dimens.dp88}px`,
+        textAlign: 'center',
+        fontSize: Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+        color: Colours.defaultTextColor,
+      }}
+    >
+      分享至
+    </h2>
+  );
+}

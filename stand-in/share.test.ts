@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../src/core/net/sign.ts';
+import { createStandIn, type StandIn } from './server.ts';
+import { settings } from './settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+async function post(path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
+  const res = await s.micro.request(path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      sign: sign(params, settings.signKey),
+      ...headers,
+    },
+    body: JSON.stringify(params),
+  });
+  return res.json();
+}
+
+const SHARE = '/morvast/share/getShareInfo';
+const CODE = '/user/app/user/wx/mini/share/goods/qrCode';
+const ORIGIN = 'http://127.0.0.1:4173';
+
+describe('share texts and codes', () => {
+  it.each([
+    ['goods', 'mini', /^\/pages\/goods\/detail\?type=goods&target=g1&saleUserId=45$/],
+    ['market', 'mini', /^\/pages\/market\/index\?/],
+    ['promise', 'web', /^http:\/\/127\.0\.0\.1:8791\/#\/index\?type=promise/],
+    ['no such module', 'web', /^http:/],
+  ])('module %s shares in jump mode %s', async (type, jumpMode, url) => {
+    const answer = await post(SHARE, {
+      type,
+      target: 'g1',
+      goodsMode: null,
+      jumpMode: null,
+      saleUserId: '45',
+    });
+    expect(answer).toMatchObject({ code: 0, data: { jumpMode, originWxId: 'gh_morvast_dev' } });
+    expect(answer.data.url).toMatch(url);
+    expect(answer.data.title).not.toBe('');
+  });
+
+  it('the code query answers a QR picture on the file host, drawable on a canvas', async () => {
+    const session = await (
+      await s.main.request('/__control/login-as', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userUuid: 'u0003' }),
+      })
+    ).json();
+    const answer = await post(
+      CODE,
+      { type: 'morvastwang', goodsId: '123', saleUserId: '10003', module: null },
+      { token: session.token },
+    );
+    expect(answer.code).toBe(0);
+    const address = new URL(answer.data);
+    expect(address.origin).toBe(new URL(settings.fileHost).origin);
+    expect(address.pathname).toBe('/qrcode/10003-123-.png');
+    for (const path of [address.pathname, '/morvastwang/mini/morvastwang.jpg']) {
+      const res = await s.files.request(path, { headers: { origin: ORIGIN } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+  });
+});
