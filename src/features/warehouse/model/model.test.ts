@@ -86,7 +86,8 @@ describe('totals and row texts', () => {
         { uuid: 'x', title: '43%vol' },
       ],
     };
-    expect(tagText([brand, none, twice])).toBe('五星茅台\n53%vol\n43%vol');
+    const unchosen = { ...brand, groupUuid: 'g3', defaultUuid: '' };
+    expect(tagText([brand, none, twice, unchosen])).toBe('五星茅台\n53%vol\n43%vol');
     expect(tagText([])).toBe('');
   });
 });

@@ -25,11 +25,14 @@ export function quantityText(bottles: number, boxes: number): string {
   return '';
 }
 
-/** The chosen tags of the groups, group by group: each tag whose uuid is its group's "defaultUuid". */
+/**
+ * The chosen tags of the groups, group by group: each tag whose uuid is its group's "defaultUuid".
+ * A tag without a uuid (the "+ 自定义" chip of a group with no choice) is no product tag.
+ */
 export function chosenTags(groups: readonly WarehouseTagResultBean[]): WarehouseTag[] {
   const out: WarehouseTag[] = [];
   for (const g of groups) {
-    for (const t of g.tagList) if (t.uuid === g.defaultUuid) out.push(t);
+    for (const t of g.tagList) if ((t.uuid ?? '') !== '' && t.uuid === g.defaultUuid) out.push(t);
   }
   return out;
 }

@@ -165,7 +165,7 @@ describe('custom tags', () => {
     expect(c.addCustomTag(brand, ' 茅台王子 ')).toBeUndefined();
     expect(brand.tagList.slice(0, 2).map((t) => t.title)).toEqual(['+ 自定义', '茅台王子']);
     expect(brand.tagList[1]).toMatchObject({ uuid: 'uuid-new', needScan: true });
-    expect(c.selectedTags.map((t) => t.title)).toEqual(['茅台王子', '53%vol', '+ 自定义']);
+    expect(c.selectedTags.map((t) => t.title)).toEqual(['茅台王子', '53%vol']);
     c.addCustomTag(c.tagGroups[2]!, '1000ml');
     expect(c.tagGroups[2]!.tagList[1]?.needScan).toBe(false);
   });
