@@ -104,6 +104,7 @@ test.describe('stock manager', () => {
     await page.getByTestId('warehouse-quick-receive').click();
     await scanFromAlbum(page, STOCK_PREFIX);
     await expect(toast(page)).toHaveText('无法解析数据');
+    await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
 
     await page.getByTestId('warehouse-quick-receive').click();
     await scanFromAlbum(page, `${STOCK_PREFIX}CK202612200002`);
@@ -200,6 +201,7 @@ test.describe('scan entry', () => {
     await expect(page.getByTestId('warehouse-entry-count')).toHaveText('当前已经录入：1条数据');
     await expect(page.getByTestId('entry-code-add')).toBeVisible();
     await expect(page.getByTestId('entry-photo')).toBeVisible();
+    await expectAccessible(page);
     await faults(request, id).off();
   });
 
@@ -220,6 +222,7 @@ test.describe('scan entry', () => {
     await page.getByTestId('warehouse-sure-confirm').click();
     await expect(toast(page)).toHaveText('备注最大长度20个字符');
     expect(await requestLog(request, id, PUSH)).toHaveLength(0);
+    await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/sure.png` });
 
     await page.getByTestId('warehouse-remark-input').fill('春节备货');
