@@ -97,7 +97,7 @@ test.describe('tools tab', () => {
 
     const before = Number((await badge(page, 'storage').textContent())?.replace('人使用', ''));
     await page.getByTestId('tools-row-storage').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('InOutWarehouseManagerPage');
+    await expect(topRoute(page).getByTestId('warehouse-manager-page')).toBeVisible();
     await page.goBack();
     await expect(badge(page, 'storage')).toHaveText(`${before + 1}人使用`);
     await page.getByTestId('tools-row-storage').click();

@@ -26,6 +26,7 @@ import { accountHooks } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
 import { webHooks } from '@/kit/web/webTestHooks';
 import { CommonService } from '@/services/CommonService';
@@ -108,6 +109,7 @@ export function installTestHooks(): void {
       coupon: couponHooks,
       web: webHooks,
       media: mediaViewerHooks,
+      scanner: inlineScanHooks,
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),

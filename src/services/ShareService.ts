@@ -27,7 +27,11 @@ export class ShareService {
     return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, ShareService.shareInfo, params));
   }
 
-  /** The share texts of a module for a target, with the card's "userType"; "jumpMode" goes without a value. */
+  /**
+   * The share texts of a module for a target, with the card's "userType"; "jumpMode" goes without a
+   * value. `keepOverlay`: the answer leaves the busy overlay to whoever opened it (a share loaded
+   * beside another action, such as a deletion).
+   */
   async getShare(
     type: string,
     {
@@ -35,7 +39,14 @@ export class ShareService {
       goodsMode,
       saleUserId,
       userType,
-    }: { target?: string; goodsMode?: string; saleUserId?: string; userType?: string } = {},
+      keepOverlay,
+    }: {
+      target?: string;
+      goodsMode?: string;
+      saleUserId?: string;
+      userType?: string;
+      keepOverlay?: boolean;
+    } = {},
     context?: PageContext,
   ): Promise<ShareInfoResp | undefined> {
     const params = {
@@ -46,6 +57,9 @@ export class ShareService {
       saleUserId: saleUserId ?? null,
       userType: userType ?? null,
     };
-    return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, ShareService.shareInfo, params));
+    return readAnswer(
+      ShareInfoResp,
+      await CloudNetUtils.post(context, ShareService.shareInfo, params, keepOverlay ? { isClose: true } : {}),
+    );
   }
 }

@@ -43,6 +43,7 @@ import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
+import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -114,6 +115,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPartnerSecurity(routes);
   registerPartnerShare(routes);
   registerUserCentreTestPaths(routes);
+  registerMorvastStorage(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -30,6 +30,10 @@ class FakeDevice implements DeviceAdapter {
   async oaid(): Promise<string | undefined> {
     return this.advertisingId;
   }
+  async canVibrate(): Promise<boolean> {
+    return false;
+  }
+  selectionClick(): void {}
 }
 
 /** Statuses before the prompt, and what the prompt turns them into. */

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -17,9 +17,27 @@ export const warehouseRoutes: readonly AppRoute[] = [
     orderNo: q.str('orderNo'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/in/out/warehouse/desc', pendingPage('InOutWarehouseDescPage'), noParams),
-  defineRoute('/in/out/warehouse/manager', pendingPage('InOutWarehouseManagerPage'), noParams),
-  defineRoute('/in/out/warehouse/search/result', pendingPage('InOutWarehouseSearchResultPage'), (q) => ({
-    content: q.str('content', ''),
-  })),
+  defineRoute(
+    '/in/out/warehouse/desc',
+    lazyPage('InOutWarehouseDescPage', () => import('@/features/warehouse/desc/InOutWarehouseDescPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/in/out/warehouse/manager',
+    lazyPage(
+      'InOutWarehouseManagerPage',
+      () => import('@/features/warehouse/manager/InOutWarehouseManagerPage'),
+    ),
+    noParams,
+  ),
+  defineRoute(
+    '/in/out/warehouse/search/result',
+    lazyPage(
+      'InOutWarehouseSearchResultPage',
+      () => import('@/features/warehouse/search/InOutWarehouseSearchResultPage'),
+    ),
+    (q) => ({
+      content: q.str('content', ''),
+    }),
+  ),
 ];

@@ -1,12 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { capture } from '@/platform/capture';
 import { gallery } from '@/platform/gallery';
 import { saveScreen } from './saveScreen';
-
-vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
-
-const { toBlob } = vi.mocked(await import('html-to-image'));
 
 afterEach(() => {
   clearDebugLog();
@@ -17,31 +14,27 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const refuse = () => Promise.resolve({ isSuccess: false });
 const fail = () => Promise.reject(new Error('denied'));
 
-it.each<[string, Blob | null | Error, (() => Promise<{ isSuccess: boolean }>) | null, boolean, string?]>([
-  ['saved', new Blob([png]), null, true, '已保存到图片相册里'],
-  ['refused by the gallery: says it failed', new Blob([png]), refuse, true, '保存失败'],
-  ['gallery throws: says it failed', new Blob([png]), fail, true, '保存失败'],
-  ['no bytes: nothing', null, null, false],
-  ['empty capture: nothing', new Blob([]), null, false],
-  ['capture fails: nothing', new Error('tainted canvas'), null, false],
-])('%s', async (_label, capture, saver, saves, message) => {
-  if (capture instanceof Error) toBlob.mockRejectedValueOnce(capture);
-  else toBlob.mockResolvedValueOnce(capture);
+it.each<[string, Uint8Array | undefined, (() => Promise<{ isSuccess: boolean }>) | null, boolean, string]>([
+  ['saved', png, null, true, '已保存到图片相册里'],
+  ['refused by the gallery: says it failed', png, refuse, true, '保存失败'],
+  ['gallery throws: says it failed', png, fail, true, '保存失败'],
+  ['nothing captured: says it failed, saves nothing', undefined, null, false, '保存失败'],
+])('%s', async (_label, captured, saver, saves, message) => {
+  const toPng = vi.spyOn(capture, 'toPng').mockResolvedValueOnce(captured);
   const save = vi.spyOn(gallery, 'saveImage');
   if (saver) save.mockImplementationOnce(saver);
   else save.mockResolvedValueOnce({ isSuccess: true });
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   const element = document.createElement('div');
 
-  await saveScreen(element);
+  expect(await saveScreen(element)).toBe(message === '已保存到图片相册里');
 
-  expect(toBlob).toHaveBeenLastCalledWith(element, expect.objectContaining({ pixelRatio: 3 }));
+  expect(toPng).toHaveBeenLastCalledWith(element, 3);
+  expect(toast).toHaveBeenCalledExactlyOnceWith(message);
   if (saves) {
     expect(save).toHaveBeenCalledWith(png);
-    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(debugLogLines().some((line) => line.includes('isSuccess'))).toBe(true);
   } else {
     expect(save).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
   }
 });

@@ -19,6 +19,9 @@ function storage(): Storage | undefined {
  * In a browser the device id is a version-4 UUID made once and stored. Nothing
  * is read or stored before consent; `calls` records what was asked, for tests.
  */
+/** A selection tick is a very short pulse. */
+const SELECTION_CLICK_MS = 10;
+
 export class BrowserDevice implements DeviceAdapter {
   readonly calls: Array<'info'> = [];
 
@@ -35,6 +38,18 @@ export class BrowserDevice implements DeviceAdapter {
 
   async oaid(): Promise<string | undefined> {
     return undefined;
+  }
+
+  async canVibrate(): Promise<boolean> {
+    return typeof globalThis.navigator?.vibrate === 'function';
+  }
+
+  selectionClick(): void {
+    try {
+      globalThis.navigator?.vibrate?.(SELECTION_CLICK_MS);
+    } catch {
+      // Browsers may refuse vibration without a user gesture; the tick is only a nicety.
+    }
   }
 
   private storedId(): string {

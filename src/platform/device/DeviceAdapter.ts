@@ -21,4 +21,8 @@ export interface DeviceAdapter {
   info(): Promise<DeviceInfo>;
   /** Android's advertising id; absent elsewhere. */
   oaid(): Promise<string | undefined>;
+  /** Whether the device can give haptic feedback. */
+  canVibrate(): Promise<boolean>;
+  /** A short selection-type haptic tick; nothing where the device has none. */
+  selectionClick(): void;
 }

@@ -13,6 +13,7 @@ import { openUserHome } from '@/features/user';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { RollingNumber } from '@/kit/text/RollingNumber';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -24,7 +25,6 @@ import { IdentifyService } from '@/services/IdentifyService';
 import { LawService } from '@/services/LawService';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
-import { RollingNumber } from './RollingNumber';
 
 type Props = { c: HomeIndexPageController };
 

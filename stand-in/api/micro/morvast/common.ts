@@ -6,7 +6,7 @@ import type { StandInState } from '../../../state.ts';
 
 /** Seeded page views of the tool modules; any other module starts from a count of its name. */
 const SEED_COUNTS: Readonly<Record<string, number>> = {
-  storage: 3268,
+  storage: 256,
   code: 15820,
   atlas: 9412,
   rob: 27105,

@@ -1,0 +1,178 @@
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { pageStyle, WarehouseColours } from '../warehouseStyle';
+import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
+
+function openGroup(group: readonly string[], tapped: string): void {
+  void openFileViewer({
+    files: group.map((path) => ({ title: '', path, mediaType: 'image' })),
+    index: viewerStart(group, tapped),
+    isAsset: true,
+  });
+}
+
+const row = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp24,
+} as const;
+
+function Element({ element }: { element: DescElement }) {
+  switch (element.kind) {
+    case 'way':
+      return (
+        <div
+          style={{
+            marginTop: Dimens.dp24,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: WarehouseColours.text85,
+          }}
+        >
+          {element.text}
+        </div>
+      );
+    case 'steps':
+      return (
+        <div style={row}>
+          {element.steps.map((step, i) =>
+            step ? (
+              <div
+                key={step[0]}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: Dimens.dp8,
+                  textAlign: 'center',
+                  fontSize: Dimens.sp24,
+                  color: WarehouseColours.text85,
+                }}
+              >
+                {step[0]}
+                <img src={assetUrl(step[1])} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+              </div>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
+              <div key={`blank-${i}`} />
+            ),
+          )}
+        </div>
+      );
+    case 'pictures':
+      return (
+        <div style={row}>
+          {element.pictures.map((picture, i) =>
+            picture ? (
+              <button
+                key={picture}
+                type="button"
+                onClick={() => openGroup(element.group, picture)}
+                aria-label={`查看示意图${element.group.indexOf(picture) + 1}`}
+                style={{ padding: 0, border: 'none', background: 'transparent' }}
+                data-testid="warehouse-desc-picture"
+                data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}
+              >
+                <img
+                  src={assetUrl(picture)}
+                  alt=""
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    aspectRatio: '224 / 432',
+                    objectFit: 'cover',
+                    borderRadius: Dimens.dp8,
+                  }}
+                />
+              </button>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
+              <div key={`blank-${i}`} />
+            ),
+          )}
+        </div>
+      );
+    case 'text':
+      return (
+        <p
+          style={{
+            margin: `${element.gapBefore ? Dimens.dp20 + Dimens.dp24 : Dimens.dp24}px 0 0`,
+            fontSize: Dimens.sp26,
+            color: WarehouseColours.text85,
+          }}
+        >
+          {element.text}
+        </p>
+      );
+    case 'note':
+      return (
+        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp22, color: WarehouseColours.text45 }}>
+          {element.text}
+        </p>
+      );
+    case 'divider':
+      return <DividerLine top={Dimens.dp20} />;
+  }
+}
+
+function Section({ section }: { section: DescSection }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
+        padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp16,
+        background: WarehouseColours.white,
+      }}
+    >
+      <h2
+        style={{
+          display: 'inline-block',
+          margin: 0,
+          padding: `${Dimens.dp24}px ${Dimens.dp48}px ${Dimens.dp12}px 0`,
+          background: `url("${assetUrl(ImageResource.aboutInOutLine)}") left bottom / 100% 40% no-repeat`,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: WarehouseColours.text85,
+        }}
+      >
+        {section.title}
+      </h2>
+      {section.elements.map((e, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the content is fixed
+        <Element key={i} element={e} />
+      ))}
+    </section>
+  );
+}
+
+/** "出入库服务介绍": how to record in- and out-orders and how the receiver receives, with pictures. */
+export function InOutWarehouseDescPage() {
+  const { entry } = useRoute();
+  return (
+    <div style={pageStyle()} data-testid="warehouse-desc-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="出入库服务介绍" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          paddingBottom: Dimens.dp24,
+        }}
+      >
+        {DESC_SECTIONS.map((s) => (
+          <Section key={s.title} section={s} />
+        ))}
+      </div>
+    </div>
+  );
+}

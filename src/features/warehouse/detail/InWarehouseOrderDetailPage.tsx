@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { openOrderSavePage } from '../open/openOrderSavePage';
+import { InWarehouseHead } from '../table/InWarehouseHead';
+import { CountBar, ListBand } from '../table/ListBand';
+import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import {
+  bottomBarStyle,
+  buttonStyle,
+  cardStyle,
+  pageStyle,
+  scrollStyle,
+  WarehouseColours,
+} from '../warehouseStyle';
+import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
+import { type LabelRow, LabelRows } from './LabelRows';
+
+function cardRows(c: InWarehouseOrderDetailPageController): LabelRow[] {
+  if (c.type === 0) {
+    return [
+      ['入库单号', c.orderNo],
+      ['入库时间', c.createTime],
+      ['供应商名称', orNone(c.customerName)],
+      ['备注', orNone(c.remark)],
+    ];
+  }
+  return [
+    ['出库单号', c.orderNo],
+    ['客户名称', orNone(c.customerName)],
+    ['备注', orNone(c.remark)],
+    ['快递单号', orNone(c.expressOrder, true)],
+    ['当前状态', c.orderStatusStr],
+  ];
+}
+
+/** "入库单详情" / "出库单详情": one stored order, its deletion and, for an out-order, its picture. */
+export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDetailPage({
+  type,
+  orderNo,
+  onDeleted,
+}: {
+  type: number;
+  orderNo: string;
+  onDeleted?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new InWarehouseOrderDetailPageController([], orderNo, type, entry);
+    void controller.queryStgOrderDetail();
+    // Kept for the share card of the out-order.
+    if (type === 1) void controller.getShareInfo();
+    return controller;
+  });
+  const close = () => navigator.remove(entry.key);
+  const isIn = type === 0;
+  const askDelete = () =>
+    showSureDialog({
+      content: '确定删除本条产品数据吗？',
+      cancel: '取消',
+      text: '删除',
+      selectCallback: (ok) => {
+        if (ok)
+          c.delete(onDeleted, close).catch((error: unknown) => debugLog('删除订单失败:', String(error)));
+      },
+    });
+  return (
+    <div style={pageStyle()} data-testid="warehouse-detail-page">
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title={isIn ? '入库单详情' : '出库单详情'}
+        actions={[
+          <button
+            key="delete"
+            type="button"
+            onClick={askDelete}
+            style={{
+              minHeight: Dimens.dp48,
+              marginRight: Dimens.dp24,
+              padding: `0 ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp8,
+              border: `1px solid ${WarehouseColours.text45}`,
+              background: 'transparent',
+              color: WarehouseColours.text85,
+              fontSize: Dimens.sp24,
+            }}
+            data-testid="warehouse-detail-delete"
+          >
+            删除
+          </button>,
+        ]}
+      />
+      <div style={scrollStyle()}>
+        <div style={cardStyle()}>
+          <LabelRows rows={cardRows(c)} testId="warehouse-detail-card" />
+        </div>
+        <ListBand title={isIn ? '入库单列表' : '出库单列表'} />
+        <CountBar lead="共录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
+        <div>
+          <InWarehouseHead />
+          {c.entries.map((e, i) => (
+            <WarehouseRecordNumItem key={e.key} model={e} index={i} />
+          ))}
+        </div>
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      {isIn ? (
+        <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
+      ) : (
+        // "转发微信" joins "保存图片" with the share sheet.
+        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+          <button
+            type="button"
+            onClick={() => openOrderSavePage([...c.entries], orderNo)}
+            style={buttonStyle('outlined')}
+            data-testid="warehouse-detail-save"
+          >
+            保存图片
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

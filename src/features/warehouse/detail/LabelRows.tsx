@@ -1,0 +1,34 @@
+import { Dimens } from '@/res/Dimens';
+import { WarehouseColours } from '../warehouseStyle';
+
+export type LabelRow = readonly [caption: string, value: string];
+
+/** Caption over value, a thin line under each. */
+export function LabelRows({ rows, testId }: { rows: readonly LabelRow[]; testId?: string }) {
+  return (
+    <dl style={{ margin: 0 }} data-testid={testId}>
+      {rows.map(([caption, value]) => (
+        <div
+          key={caption}
+          style={{
+            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+            borderBottom: `1px solid ${WarehouseColours.line}`,
+          }}
+          data-testid="warehouse-label-row"
+        >
+          <dt style={{ fontSize: Dimens.sp24, color: WarehouseColours.text45 }}>{caption}</dt>
+          <dd
+            style={{
+              margin: `${Dimens.dp8}px 0 0`,
+              fontSize: Dimens.sp28,
+              color: WarehouseColours.text85,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {value}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -1,0 +1,258 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { MeRouter } from '@/app/routers/MeRouter';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { openRoute, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { UserUtils } from '@/core/user/UserUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { RollingNumber } from '@/kit/text/RollingNumber';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openInWarehousePage } from '../open/openInWarehousePage';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
+import {
+  InOutWarehouseManagerPageController,
+  type ManagerOpeners,
+} from './InOutWarehouseManagerPageController';
+
+const LIST_PAGES: Readonly<Record<number, () => void>> = {
+  3: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 0 })),
+  4: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 1 })),
+  5: () => void new RouterUtils().push(pendingPageObject('ReceiveWarehouseListPage')),
+};
+
+const appOpeners: ManagerOpeners = {
+  isLogin: () => new UserUtils().isLogin(),
+  login: () => LoginRouter.goLoginPage(),
+  entry: (index) => {
+    if (index === 1 || index === 2) openInWarehousePage(index - 1);
+    else LIST_PAGES[index]?.();
+  },
+  scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
+  receiveDetail: (orderNo) => void openRoute('/user/warehouse/receive/detail', { orderNo }, () => {}),
+};
+
+function Tile({
+  title,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: Dimens.dp20,
+        aspectRatio: '1 / 1',
+        maxHeight: Dimens.dp300,
+        border: 'none',
+        borderRadius: Dimens.dp16,
+        background: WarehouseColours.white,
+        color: WarehouseColours.text85,
+        fontSize: Dimens.sp32,
+        fontWeight: FontWeightExt.medium,
+      }}
+      data-testid={testId}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp120, height: Dimens.dp120 }} />
+      {title}
+    </button>
+  );
+}
+
+function Row({
+  title,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: Dimens.dp110,
+        padding: `0 ${Dimens.dp32}px`,
+        border: 'none',
+        borderRadius: Dimens.dp16,
+        background: WarehouseColours.white,
+        color: WarehouseColours.text85,
+        fontSize: Dimens.sp30,
+      }}
+      data-testid={testId}
+    >
+      {title}
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+    </button>
+  );
+}
+
+const gap = (children: ReactNode, key?: string) => (
+  <div key={key} style={{ display: 'flex', gap: Dimens.dp24, margin: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+    {children}
+  </div>
+);
+
+/** "出入库管理": the stock tool's entry. */
+export const InOutWarehouseManagerPage = observer(function InOutWarehouseManagerPage({
+  openers = appOpeners,
+}: {
+  openers?: ManagerOpeners;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new InOutWarehouseManagerPageController(entry, openers);
+    controller.onInit();
+    return controller;
+  });
+  const gate = (index: number) => () => {
+    c.isLoginFunction(index).catch((error: unknown) => debugLog('登录检查失败:', String(error)));
+  };
+  return (
+    <div style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: Dimens.dp400,
+          background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <BaseAppBar
+          leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
+          title="出入库管理"
+          titleColor={WarehouseColours.white}
+          bgColor="transparent"
+          systemOverlayStyle="light"
+        />
+        <div style={scrollStyle()}>
+          <div style={{ ...cardStyle(), padding: `${Dimens.dp32}px` }}>
+            <div
+              style={{
+                fontSize: Dimens.sp32,
+                fontWeight: FontWeightExt.medium,
+                color: WarehouseColours.text85,
+              }}
+            >
+              云端数据加密储存，保护您的数据安全
+            </div>
+            <DividerLine top={Dimens.dp24} />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                flexWrap: 'wrap',
+                gap: Dimens.dp4,
+                marginTop: Dimens.dp24,
+                fontSize: Dimens.sp26,
+                color: WarehouseColours.text45,
+              }}
+            >
+              已有
+              <RollingNumber
+                value={c.useCount}
+                durationMs={800}
+                style={{ color: WarehouseColours.red, fontWeight: FontWeightExt.medium }}
+                testId="warehouse-use-count"
+              />
+              人使用Morvast网出入库管理服务
+            </div>
+          </div>
+          {gap(
+            <>
+              <Tile title="扫码入库" icon={ImageResource.inIcon} onTap={gate(1)} testId="warehouse-scan-in" />
+              <Tile
+                title="扫码出库"
+                icon={ImageResource.outIcon}
+                onTap={gate(2)}
+                testId="warehouse-scan-out"
+              />
+            </>,
+          )}
+          {gap(
+            <Row title="入库列表单" icon={ImageResource.right} onTap={gate(3)} testId="warehouse-in-list" />,
+          )}
+          {gap(
+            <Row title="出库列表单" icon={ImageResource.right} onTap={gate(4)} testId="warehouse-out-list" />,
+          )}
+          {gap(
+            <>
+              <Row
+                title="扫码快速收货"
+                icon={ImageResource.scan1}
+                onTap={() => c.quickReceive()}
+                testId="warehouse-quick-receive"
+              />
+              <Row
+                title="我的收货列表"
+                icon={ImageResource.right}
+                onTap={gate(5)}
+                testId="warehouse-receive-list"
+              />
+            </>,
+          )}
+        </div>
+        <div
+          style={{
+            padding: `${Dimens.dp24}px 0 ${Dimens.dp24 + Screen.bottomBarHeight}px`,
+            textAlign: 'center',
+            fontSize: Dimens.sp26,
+            color: WarehouseColours.text45,
+            background: WarehouseColours.white,
+          }}
+        >
+          想提点优化建议？点击：
+          <button
+            type="button"
+            onClick={() => MeRouter.goAdvisePage()}
+            style={{
+              minHeight: Dimens.dp48,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              color: WarehouseColours.red,
+              fontSize: Dimens.sp26,
+            }}
+            data-testid="warehouse-advise"
+          >
+            建议反馈
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

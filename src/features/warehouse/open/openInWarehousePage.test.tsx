@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { type Adapters, adapters, installAdapters } from '@/platform';
+import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
+import { openInWarehousePage } from './openInWarehousePage';
+
+const original: Adapters = { ...adapters };
+afterEach(() => {
+  installAdapters(original);
+  vi.restoreAllMocks();
+});
+
+describe('the scan entry page by platform', () => {
+  it.each([
+    ['ohos', 'InWarehouseOhosPage'],
+    ['android', 'InWarehousePage'],
+    ['ios', 'InWarehousePage'],
+  ] as const)('on %s opens %s', (platform: DevicePlatform, name) => {
+    installAdapters({
+      device: { ...original.device, system: () => ({ platform, os: platform, osVersion: '1' }) },
+    });
+    const push = vi.spyOn(RouterUtils.prototype, 'push').mockResolvedValue(undefined);
+    openInWarehousePage(1);
+    expect(push.mock.calls[0]?.[0].name).toBe(name);
+  });
+});

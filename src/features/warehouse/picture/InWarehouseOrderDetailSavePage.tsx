@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { saveScreen } from '@/kit/image/saveScreen';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { InWarehouseOrderDetailPageController } from '../detail/InWarehouseOrderDetailPageController';
+import { type LabelRow, LabelRows } from '../detail/LabelRows';
+import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
+import { InWarehouseHead } from '../table/InWarehouseHead';
+import { CountBar, ListBand } from '../table/ListBand';
+import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
+import { OrderQrCode } from './OrderQrCode';
+
+/** The picture's rows: name and remark only when given, the express row unless it is the empty text. */
+export function pictureRows(c: InWarehouseOrderDetailPageController): LabelRow[] {
+  const rows: LabelRow[] = [['出库单号', c.orderNo]];
+  if (c.customerName !== '') rows.push(['客户名称', c.customerName]);
+  if (c.remark !== '') rows.push(['备注', c.remark]);
+  if (c.expressOrder !== '') rows.push(['快递单号', c.expressOrder ?? '无']);
+  rows.push(['当前状态', c.orderStatusStr]);
+  return rows;
+}
+
+/** "生成出库图片": the out-order laid out as one picture with its receipt QR code, saved to the gallery. */
+export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrderDetailSavePage({
+  entries,
+  orderNo,
+}: {
+  entries: WarehouseRecordModel[];
+  type: number;
+  orderNo: string;
+}) {
+  const { entry } = useRoute();
+  const picture = useRef<HTMLDivElement>(null);
+  const [c, save] = useController(() => {
+    const controller = new InWarehouseOrderDetailPageController(entries, orderNo, 1, entry);
+    void controller.queryStgOrderDetail();
+    const saving: SingleFlight<[], boolean> = singleFlight(async () =>
+      picture.current ? saveScreen(picture.current) : false,
+    );
+    return [controller, saving] as const;
+  });
+  return (
+    <div style={pageStyle()} data-testid="warehouse-picture-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="生成出库图片" />
+      <div style={scrollStyle()}>
+        <div
+          ref={picture}
+          style={{ padding: `${Dimens.dp8}px 0 ${Dimens.dp40}px`, background: WarehouseColours.ground }}
+          data-testid="warehouse-picture"
+        >
+          <div
+            style={{
+              position: 'relative',
+              margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+              borderRadius: Dimens.dp16,
+              background: WarehouseColours.white,
+              boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
+              overflow: 'hidden',
+            }}
+          >
+            <ListBand title="出库单详情" />
+            <div style={{ paddingRight: Dimens.dp260 }}>
+              <LabelRows rows={pictureRows(c)} testId="warehouse-picture-card" />
+            </div>
+            <div
+              style={{
+                position: 'absolute',
+                top: Dimens.dp100,
+                right: Dimens.dp24,
+                width: Dimens.dp240,
+                padding: Dimens.dp20,
+                boxSizing: 'border-box',
+                borderRadius: Dimens.dp16,
+                background: WarehouseColours.white,
+                boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: Dimens.dp12,
+                textAlign: 'center',
+                fontSize: Dimens.sp20,
+                color: WarehouseColours.text85,
+              }}
+            >
+              <OrderQrCode content={c.qrCodeContent} />
+              使用Morvast网APP扫码收货
+            </div>
+          </div>
+          <ListBand title="出库单列表" />
+          <CountBar lead="共录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
+          <div>
+            <InWarehouseHead />
+            {c.entries.map((e, i) => (
+              <WarehouseRecordNumItem key={e.key} model={e} index={i} />
+            ))}
+          </div>
+        </div>
+      </div>
+      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+        <button
+          type="button"
+          onClick={() => {
+            save().catch((error: unknown) => debugLog('保存图片失败:', String(error)));
+          }}
+          style={buttonStyle('filled')}
+          data-testid="warehouse-picture-save"
+        >
+          保存图片
+        </button>
+      </div>
+    </div>
+  );
+});

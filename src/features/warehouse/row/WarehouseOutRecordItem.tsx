@@ -1,0 +1,194 @@
+import { debugLog } from '@/core/log/debugLog';
+import { useOptionalRoute } from '@/core/nav';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitSizes } from '@/kit/kitStyle';
+import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
+import { orNone } from '../detail/InWarehouseOrderDetailPageController';
+import { openOrderDetailPage } from '../open/openOrderDetailPage';
+import { openOrderSavePage } from '../open/openOrderSavePage';
+import { WarehouseColours } from '../warehouseStyle';
+import { deleteOrder, detailType, outOfInOrder, ROW_SHARE, type RowCallback, rowTagText } from './rowActions';
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp8, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}>
+      <span style={{ flexShrink: 0, color: WarehouseColours.text45 }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, color: WarehouseColours.text85, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One stored order in a list: its fields by kind, its status and a menu of actions. */
+export function WarehouseOutRecordItem({
+  bean,
+  callback,
+  onDeleted,
+}: {
+  bean: WarehouseDetailResultBean;
+  callback?: RowCallback;
+  /** Given to the detail page, which runs it after it deleted the order. */
+  onDeleted?: () => void;
+}) {
+  const context = useOptionalRoute()?.entry;
+  const isIn = bean.orderType === 'enter_warehouse';
+  const orderNo = bean.orderNo ?? '';
+  const askDelete = () =>
+    showSureDialog({
+      content: '确定删除本条产品数据吗？',
+      cancel: '取消',
+      text: '删除',
+      selectCallback: (ok) => {
+        if (ok)
+          deleteOrder(orderNo, callback, context).catch((error: unknown) =>
+            debugLog('删除订单失败:', String(error)),
+          );
+      },
+    });
+  const actions: readonly (readonly [string, () => void])[] = isIn
+    ? [
+        ['一键出库', () => outOfInOrder(bean)],
+        ['删除', askDelete],
+      ]
+    : [
+        ['保存图片', () => openOrderSavePage([], orderNo)],
+        ['转发至微信', () => callback?.(ROW_SHARE, orderNo)],
+        ['删除', askDelete],
+      ];
+  const openMenu = (icon: HTMLElement) => {
+    const rect = icon.getBoundingClientRect();
+    ControllerMenuPopup.to({
+      left: Math.max(0, rect.left - Dimens.dp400),
+      top: rect.top + Dimens.dp100,
+      data: actions.map(([t]) => t),
+      onSelected: (i) => actions[i]?.[1](),
+    });
+  };
+  const lines: readonly (readonly [string, string])[] = isIn
+    ? [
+        ['入库时间：', bean.createTime ?? ''],
+        ['入库数量：', bean.numStr ?? ''],
+        ['入库品类：', rowTagText(bean)],
+        ['供应商名称：', orNone(bean.customerName)],
+        ['信息备注：', orNone(bean.remark)],
+      ]
+    : [
+        ['客户名称：', orNone(bean.customerName)],
+        ['快递单号：', orNone(bean.expressOrder)],
+        ['信息备注：', orNone(bean.remark)],
+        ['出库时间：', bean.createTime ?? ''],
+        ['出库数量：', bean.numStr ?? ''],
+        ['出库品类：', rowTagText(bean)],
+      ];
+  const waiting = bean.orderStatusStr === '待收货';
+  return (
+    <div
+      style={{
+        position: 'relative',
+        margin: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
+        borderRadius: Dimens.dp12,
+        background: WarehouseColours.white,
+      }}
+      data-testid="warehouse-order-row"
+      data-order-no={orderNo}
+    >
+      <button
+        type="button"
+        onClick={() => openOrderDetailPage({ type: detailType(bean), orderNo, onDeleted })}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          font: 'inherit',
+        }}
+        data-testid="warehouse-order-open"
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
+          <img
+            src={assetUrl(ImageResource.aboutInOutLine)}
+            alt=""
+            style={{ width: Dimens.dp8, height: Dimens.dp32, objectFit: 'cover' }}
+          />
+          <span
+            style={{
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: WarehouseColours.text85,
+            }}
+          >
+            单号：{orderNo}
+          </span>
+        </span>
+        <span
+          style={{
+            display: 'block',
+            height: 1,
+            margin: `${Dimens.dp20}px 0 0`,
+            background: WarehouseColours.line,
+          }}
+        />
+        {lines.map(([label, value]) => (
+          <Line key={label} label={label} value={value} />
+        ))}
+        {isIn ? null : (
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              marginTop: Dimens.dp20,
+              paddingTop: Dimens.dp20,
+              borderTop: `1px solid ${WarehouseColours.line}`,
+              fontSize: Dimens.sp26,
+              color: WarehouseColours.text85,
+            }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                width: Dimens.dp12,
+                height: Dimens.dp12,
+                borderRadius: '50%',
+                background: waiting ? WarehouseColours.red : WarehouseColours.blue,
+              }}
+              data-testid="warehouse-order-dot"
+              data-waiting={waiting}
+            />
+            当前状态：{bean.orderStatusStr ?? ''}
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        aria-label="更多操作"
+        onClick={(e) => openMenu(e.currentTarget)}
+        style={{
+          position: 'absolute',
+          top: Dimens.dp16,
+          right: Dimens.dp16,
+          minWidth: KitSizes.minTouchTarget,
+          minHeight: KitSizes.minTouchTarget,
+          padding: Dimens.dp8,
+          border: 'none',
+          background: 'transparent',
+        }}
+        data-testid="warehouse-order-more"
+      >
+        <img
+          src={assetUrl(ImageResource.moreHv)}
+          alt=""
+          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+        />
+      </button>
+    </div>
+  );
+}

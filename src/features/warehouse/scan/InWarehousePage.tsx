@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils, PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { InlineScanner } from '@/kit/scanner/InlineScanner';
+import { playScanSound } from '@/kit/scanner/scanSound';
+import { adapters } from '@/platform';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
+import { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import { openOrderDetailPage } from '../open/openOrderDetailPage';
+import { openOrderSurePage } from '../open/openOrderSurePage';
+import { choosePhoto } from '../table/entryPhotos';
+import { InWarehouseHead } from '../table/InWarehouseHead';
+import { CountBar, ListBand } from '../table/ListBand';
+import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
+import { InWarehousePageController, type ScanDeps } from './InWarehousePageController';
+import { TagPanel } from './TagPanel';
+
+function browserDeps(context: PageContext): ScanDeps {
+  return {
+    service: InOutWarehouseService.getInstance(),
+    now: () => Date.now(),
+    playSound: playScanSound,
+    canVibrate: () => adapters.device.canVibrate(),
+    selectionClick: () => adapters.device.selectionClick(),
+    requestCamera: () => CommonUtils.requestCamera(context),
+    cameraGranted: async () => (await adapters.permissions.status('camera')) === 'granted',
+    choosePhoto: (onPhoto) => choosePhoto(context, onPhoto),
+    newUuid: () => crypto.randomUUID(),
+  };
+}
+
+function CameraHint() {
+  const { title, text } = PERMISSION_TEXTS.camera;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        top: Screen.statusBarHeight + Dimens.dp20,
+        left: Dimens.dp32,
+        right: Dimens.dp32,
+        zIndex: 3,
+        pointerEvents: 'none',
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp24,
+        background: WarehouseColours.white,
+        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${WarehouseColours.line}`,
+      }}
+      data-testid="warehouse-camera-hint"
+    >
+      <div
+        style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: WarehouseColours.text85 }}
+      >
+        {title}
+      </div>
+      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: WarehouseColours.text85 }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+/** "扫码入库" / "扫码出库": the entries of a new order, by scanning or by photo. */
+export const InWarehousePage = observer(function InWarehousePage({
+  type,
+  tagGroups,
+}: {
+  type: number;
+  tagGroups: readonly WarehouseTagResultBean[];
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new InWarehousePageController(type, entry, browserDeps(entry));
+    controller.init(tagGroups);
+    return controller;
+  });
+  const isIn = type === 0;
+  const close = () => navigator.remove(entry.key);
+
+  // The back button and the system back both ask before the entries are dropped.
+  const askExit = (): boolean => {
+    if (c.entries.length === 0) return true;
+    showSureDialog({
+      title: '提示',
+      content: '您当前已录入数据，确认要退出嘛？',
+      content1: '退出后数据将会清空！',
+      text: '确认',
+      selectCallback: (ok) => {
+        if (ok) close();
+      },
+    });
+    return false;
+  };
+  useEffect(() => {
+    navigator.setWillPop(entry.key, askExit);
+    return () => navigator.setWillPop(entry.key, undefined);
+  });
+
+  const confirm = () => {
+    if (c.entries.length === 0) {
+      ToastUtil.show(isIn ? '请上传入库单数据' : '请上传出库单数据');
+      return;
+    }
+    openOrderSurePage([...c.entries], type, (orderNo) => {
+      // The confirmation closes and the detail takes the scan page's place.
+      navigator.pop();
+      openOrderDetailPage({ type, orderNo }, true);
+    });
+  };
+
+  return (
+    <div style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-scan-page">
+      <BaseAppBar
+        leading={
+          <BackBt
+            onTap={() => {
+              if (askExit()) close();
+            }}
+          />
+        }
+        title={isIn ? '扫码入库' : '扫码出库'}
+      />
+      {c.showCameraHint ? <CameraHint /> : null}
+      {c.tagsReady ? <InlineScanner onScan={(text) => c.setScan(text)} hint="请将摄像头对准物流码" /> : null}
+      <div style={scrollStyle()}>
+        {c.tagsReady ? null : (
+          <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, textAlign: 'center' }}>
+            <p style={{ margin: 0, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
+              该商品无物流码，可直接拍照录入，也可补充条码。
+            </p>
+            <button
+              type="button"
+              onClick={() => c.uploadImage()}
+              style={{ ...buttonStyle('filled', false), marginTop: Dimens.dp24 }}
+              data-testid="warehouse-upload-cap"
+            >
+              上传瓶帽喷码图片
+            </button>
+          </div>
+        )}
+        <TagPanel c={c} />
+        <ListBand title={isIn ? '入库单列表' : '出库单列表'} />
+        <CountBar lead="当前已经录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
+        <div>
+          <InWarehouseHead isEdit />
+          {c.entries.map((e, i) => (
+            <WarehouseRecordNumItem
+              key={e.key}
+              model={e}
+              index={i}
+              isEdit
+              deleteCall={() => c.delete(e)}
+              changeCall={(m) => c.changed(m)}
+            />
+          ))}
+        </div>
+        <div style={{ height: Dimens.dp100 }} />
+      </div>
+      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+        <button
+          type="button"
+          onClick={confirm}
+          style={buttonStyle('filled')}
+          data-testid="warehouse-scan-confirm"
+        >
+          {isIn ? '生成入库单' : '生成出库单'}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,215 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
+import { ListBand } from '../table/ListBand';
+import { buttonStyle, WarehouseColours } from '../warehouseStyle';
+import type { InWarehousePageController } from './InWarehousePageController';
+import { CUSTOM_TAG } from './scanEntryRules';
+
+function chipStyle(chosen: boolean) {
+  return {
+    flexShrink: 0,
+    minHeight: Math.max(Dimens.dp56, KitSizes.minTouchTarget),
+    padding: `0 ${Dimens.dp24}px`,
+    borderRadius: Dimens.dp8,
+    border: `1px solid ${chosen ? WarehouseColours.blue : WarehouseColours.line}`,
+    background: chosen ? WarehouseColours.blueTint : WarehouseColours.ground,
+    color: chosen ? WarehouseColours.blue : WarehouseColours.text85,
+    fontSize: Dimens.sp24,
+  };
+}
+
+function CustomTagSheet({ onConfirm }: { onConfirm: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: Dimens.dp24,
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
+        background: WarehouseColours.white,
+      }}
+    >
+      <input
+        // biome-ignore lint/a11y/noAutofocus: the sheet exists to type the tag; the keyboard opens with it
+        autoFocus
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        placeholder="请输入"
+        aria-label="自定义标签"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: Dimens.dp80,
+          padding: `0 ${Dimens.dp24}px`,
+          border: 'none',
+          borderRadius: Dimens.dp40,
+          background: WarehouseColours.ground,
+          fontSize: Dimens.sp28,
+        }}
+        data-testid="warehouse-custom-tag-input"
+      />
+      <button
+        type="button"
+        onClick={() => onConfirm(text)}
+        style={buttonStyle('filled', false)}
+        data-testid="warehouse-custom-tag-confirm"
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagResultBean): void {
+  openBottomSheet('CustomTagSheet', (close) => (
+    <CustomTagSheet
+      onConfirm={(text) => {
+        const refused = c.addCustomTag(group, text);
+        if (refused) ToastUtil.show(refused);
+        else close();
+      }}
+    />
+  ));
+}
+
+const GroupRow = observer(function GroupRow({
+  c,
+  group,
+}: {
+  c: InWarehousePageController;
+  group: WarehouseTagResultBean;
+}) {
+  const tap = (tag: WarehouseTag) => {
+    if (tag.value === CUSTOM_TAG) openCustomTagSheet(c, group);
+    else c.chooseTag(group, tag);
+  };
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+      data-testid="warehouse-tag-group"
+    >
+      <span
+        style={{ flexShrink: 0, width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}
+      >
+        {group.title ?? ''}
+      </span>
+      <div style={{ display: 'flex', gap: Dimens.dp16, overflowX: 'auto', minWidth: 0 }}>
+        {group.tagList.map((tag, i) => {
+          const chosen = tag.uuid === group.defaultUuid;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: custom tags may share a title with nothing else, but the chip has no uuid
+              key={`${tag.uuid ?? ''}-${i}`}
+              type="button"
+              aria-pressed={chosen}
+              onClick={() => tap(tag)}
+              style={chipStyle(chosen)}
+              data-testid="warehouse-tag-chip"
+            >
+              {tag.title ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** "设置录入产品": a chip row per tag group, the packaging and what is chosen. */
+export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageController }) {
+  return (
+    <div>
+      <ListBand title="设置录入产品" />
+      <div
+        style={{
+          margin: `0 ${Dimens.dp24}px`,
+          padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+          background: WarehouseColours.white,
+          borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
+        }}
+      >
+        {c.tagGroups.map((g, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order for the page's life
+          <GroupRow key={`${g.groupUuid ?? ''}-${i}`} c={c} group={g} />
+        ))}
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+          role="radiogroup"
+          aria-label="规格"
+        >
+          <span style={{ width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
+            规格
+          </span>
+          {c.specNames.map((name, i) => (
+            <button
+              key={name}
+              type="button"
+              aria-pressed={c.specIndex === i}
+              onClick={() => c.setSpecIndex(i)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp8,
+                minHeight: KitSizes.minTouchTarget,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp26,
+                color: WarehouseColours.text85,
+              }}
+              data-testid="warehouse-spec"
+            >
+              <img
+                src={assetUrl(c.specIndex === i ? ImageResource.radioCircleYes : ImageResource.radioCircleNo)}
+                alt=""
+                style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+              />
+              {name}
+            </button>
+          ))}
+        </div>
+        <DividerLine top={Dimens.dp24} />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+            gap: Dimens.dp16,
+            marginTop: Dimens.dp24,
+          }}
+          data-testid="warehouse-selected"
+        >
+          <span style={{ width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
+            已选择
+          </span>
+          {c.selectedTags.map((t, i) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: one chosen tag per group, in group order
+              key={i}
+              style={{
+                padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+                borderRadius: Dimens.dp8,
+                background: WarehouseColours.blueTint,
+                color: WarehouseColours.blue,
+                fontSize: Dimens.sp24,
+                fontWeight: FontWeightExt.medium,
+              }}
+            >
+              {t.title ?? ''}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
+import { shareStorageOrder } from '../row/storageShare';
+import { WarehouseOutRecordItem } from '../row/WarehouseOutRecordItem';
+import { pageStyle, WarehouseColours } from '../warehouseStyle';
+import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearchResultPageController';
+
+/** "搜索结果": the user's orders found by a typed or scanned code. */
+export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSearchResultPage({
+  content = '',
+}: {
+  content?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new InOutWarehouseSearchResultPageController(content, entry));
+  const search = () => {
+    c.refreshing().catch((error: unknown) => debugLog('搜索失败:', String(error)));
+  };
+  const refresh = () => void c.refreshing();
+  const rowCallback = (action: number, text: string) => {
+    if (action === ROW_DELETED) refresh();
+    else if (action === ROW_SHARE) void shareStorageOrder(text, entry);
+  };
+  return (
+    <div style={pageStyle()} data-testid="warehouse-search-page">
+      <div
+        style={{
+          background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueSoft})`,
+        }}
+      >
+        <BaseAppBar
+          leading={<BackBt color={WarehouseColours.white} onTap={() => navigator.remove(entry.key)} />}
+          title="搜索结果"
+          titleColor={WarehouseColours.white}
+          bgColor="transparent"
+          systemOverlayStyle="light"
+        />
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            (document.activeElement as HTMLElement | null)?.blur();
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp20,
+            padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px`,
+          }}
+        >
+          <span
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              minWidth: 0,
+              height: Dimens.dp72,
+              padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
+              borderRadius: Dimens.dp36,
+              background: WarehouseColours.white,
+            }}
+          >
+            <input
+              type="search"
+              value={c.text}
+              onChange={(e) => c.setText(e.target.value)}
+              placeholder="扫码或输入条形码搜索…"
+              aria-label="搜索条形码"
+              enterKeyHint="done"
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp28,
+              }}
+              data-testid="warehouse-search-input"
+            />
+            <button
+              type="button"
+              aria-label="扫码搜索"
+              onClick={() =>
+                CommonRouter.goQRScanner((value) => {
+                  if (typeof value === 'string') void c.searchScanned(value);
+                })
+              }
+              style={{
+                minWidth: KitSizes.minTouchTarget,
+                minHeight: KitSizes.minTouchTarget,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="warehouse-search-scan"
+            >
+              <img
+                src={assetUrl(ImageResource.scan)}
+                alt=""
+                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+              />
+            </button>
+          </span>
+          <button
+            type="button"
+            onClick={search}
+            style={{
+              minHeight: Dimens.dp72,
+              padding: `0 ${Dimens.dp32}px`,
+              borderRadius: Dimens.dp36,
+              border: 'none',
+              background: WarehouseColours.red,
+              color: WarehouseColours.white,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="warehouse-search-go"
+          >
+            搜索
+          </button>
+        </form>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          autoLoad
+          renderRow={(order) => (
+            <WarehouseOutRecordItem bean={order} callback={rowCallback} onDeleted={refresh} />
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="搜索结果"
+          testId="warehouse-search-list"
+        />
+      </div>
+    </div>
+  );
+});

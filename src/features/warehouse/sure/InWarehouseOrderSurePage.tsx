@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
+import { InWarehouseHead } from '../table/InWarehouseHead';
+import { CountBar, ListBand } from '../table/ListBand';
+import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
+import {
+  bottomBarStyle,
+  buttonStyle,
+  cardStyle,
+  pageStyle,
+  scrollStyle,
+  WarehouseColours,
+} from '../warehouseStyle';
+import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
+
+function Field({
+  caption,
+  hint,
+  value,
+  onChange,
+  trailing,
+  testId,
+}: {
+  caption: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  trailing?: ReactNode;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: 'block', padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
+      <span style={{ fontSize: Dimens.sp28, color: WarehouseColours.text85 }}>{caption}</span>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          paddingBottom: Dimens.dp16,
+          borderBottom: `1px solid ${WarehouseColours.line}`,
+        }}
+      >
+        <input
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+          placeholder={hint}
+          enterKeyHint="done"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: Dimens.dp72,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid={testId}
+        />
+        {trailing}
+      </span>
+    </label>
+  );
+}
+
+/** "生成入库单" / "生成出库单": the order fields over the entries, and the confirmation. */
+export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePage({
+  entries,
+  type,
+  onConfirmed,
+}: {
+  entries: readonly WarehouseRecordModel[];
+  type: number;
+  onConfirmed: (orderNo: string) => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new InWarehouseOrderSurePageController(entries, type, onConfirmed, entry));
+  const close = () => navigator.remove(entry.key);
+  const isIn = c.isIn;
+  const counter = (
+    <span
+      style={{ fontSize: Dimens.sp24, color: WarehouseColours.text45 }}
+      data-testid="warehouse-remark-length"
+    >
+      {c.remarkLength}/20
+    </span>
+  );
+  const scan = (
+    <button
+      type="button"
+      aria-label="扫描快递单号"
+      onClick={() =>
+        CommonRouter.goQRScanner((value) => {
+          if (typeof value === 'string') c.setExpressOrder(value);
+        })
+      }
+      style={{
+        minWidth: KitSizes.minTouchTarget,
+        minHeight: KitSizes.minTouchTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+      }}
+      data-testid="warehouse-express-scan"
+    >
+      <img
+        src={assetUrl(ImageResource.scanBlack)}
+        alt=""
+        style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+      />
+    </button>
+  );
+  return (
+    <div style={pageStyle()} data-testid="warehouse-sure-page">
+      <BaseAppBar leading={<BackBt onTap={close} />} title={isIn ? '生成入库单' : '生成出库单'} />
+      <div style={scrollStyle()}>
+        <div style={{ ...cardStyle(), paddingBottom: Dimens.dp24 }}>
+          <Field
+            caption={isIn ? '供应商名称（选填）' : '客户名称（选填）'}
+            hint="请输入收货人的名称和联系方式"
+            value={c.name}
+            onChange={(t) => c.setName(t)}
+            testId="warehouse-name-input"
+          />
+          <Field
+            caption="备注（选填）"
+            hint="请输入您需要备注的事项"
+            value={isIn ? c.inRemark : c.outRemark}
+            onChange={(t) => c.setRemark(t)}
+            trailing={counter}
+            testId="warehouse-remark-input"
+          />
+          {isIn ? null : (
+            <Field
+              caption="快递单号（选填）"
+              hint="输入快递单号"
+              value={c.expressOrder}
+              onChange={(t) => c.setExpressOrder(t)}
+              trailing={scan}
+              testId="warehouse-express-input"
+            />
+          )}
+        </div>
+        <ListBand title={isIn ? '入库单列表' : '出库单列表'} />
+        <CountBar lead="共录入：" count={c.entries.length} bottles={c.bottleCount} boxes={c.boxCount} />
+        <div>
+          <InWarehouseHead />
+          {c.entries.map((e, i) => (
+            <WarehouseRecordNumItem key={e.key} model={e} index={i} />
+          ))}
+        </div>
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+        <button
+          type="button"
+          onClick={close}
+          style={buttonStyle('outlined')}
+          data-testid="warehouse-sure-cancel"
+        >
+          {isIn ? '取消入库' : '取消出库'}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            c.confirm().catch((error: unknown) => debugLog('确认订单失败:', String(error)));
+          }}
+          style={buttonStyle('filled')}
+          data-testid="warehouse-sure-confirm"
+        >
+          {isIn ? '确认入库' : '确认出库'}
+        </button>
+      </div>
+    </div>
+  );
+});

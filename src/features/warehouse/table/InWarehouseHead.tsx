@@ -1,0 +1,35 @@
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { WarehouseColours } from '../warehouseStyle';
+import { CellRow } from './Cells';
+import { HEAD_COLUMNS, HEAD_HEIGHT, HEAD_TITLES, SIDE_MARGIN, tableMode } from './tableLayout';
+
+/** The head of the entries table: four columns read only, five with "操作区". */
+export function InWarehouseHead({
+  isEdit = false,
+  isReceive = false,
+}: {
+  isEdit?: boolean;
+  isReceive?: boolean;
+}) {
+  const widths = HEAD_COLUMNS[tableMode(isEdit, isReceive)];
+  return (
+    <CellRow
+      widths={widths}
+      height={HEAD_HEIGHT}
+      margin={SIDE_MARGIN}
+      background={WarehouseColours.blueTint}
+      head
+      testId="warehouse-table-head"
+    >
+      {HEAD_TITLES.slice(0, widths.length).map((t) => (
+        <span
+          key={t}
+          style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: WarehouseColours.text85 }}
+        >
+          {t}
+        </span>
+      ))}
+    </CellRow>
+  );
+}

@@ -1,0 +1,83 @@
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { quantityText } from '../model/totals';
+import { WarehouseColours } from '../warehouseStyle';
+
+/** A section title over the stock tool's band picture. */
+export function ListBand({ title }: { title: string }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp88,
+        margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+        paddingLeft: Dimens.dp24,
+        borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
+        background: WarehouseColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.aboutInOutLine)}
+        alt=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: '100%',
+          width: Dimens.dp300,
+          objectFit: 'cover',
+        }}
+      />
+      <h2
+        style={{
+          position: 'relative',
+          margin: 0,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: WarehouseColours.text85,
+        }}
+      >
+        {title}
+      </h2>
+    </div>
+  );
+}
+
+/** "共录入：N条数据" (or the scan page's wording) and the quantity text. */
+export function CountBar({
+  lead,
+  count,
+  bottles,
+  boxes,
+}: {
+  lead: string;
+  count: number;
+  bottles: number;
+  boxes: number;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        minHeight: Dimens.dp72,
+        margin: `0 ${Dimens.dp24}px`,
+        padding: `0 ${Dimens.dp24}px`,
+        background: WarehouseColours.white,
+        fontSize: Dimens.sp26,
+        color: WarehouseColours.text85,
+      }}
+    >
+      <span data-testid="warehouse-entry-count">{`${lead}${count}条数据`}</span>
+      <span style={{ color: WarehouseColours.blue }} data-testid="warehouse-quantity">
+        {quantityText(bottles, boxes)}
+      </span>
+    </div>
+  );
+}

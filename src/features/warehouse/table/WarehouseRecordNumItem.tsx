@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useOptionalRoute } from '@/core/nav';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { countText, tagText } from '../model/totals';
+import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
+import { WarehouseColours } from '../warehouseStyle';
+import { CellRow } from './Cells';
+import { choosePhoto, viewPhotos } from './entryPhotos';
+import { showInOutInputDialog } from './InOutInputDialog';
+import { RECEIVE_ROW_MARGIN, ROW_COLUMNS, ROW_HEIGHT, SIDE_MARGIN, tableMode } from './tableLayout';
+
+export interface WarehouseRecordNumItemProps {
+  readonly model: WarehouseRecordModel;
+  readonly index: number;
+  readonly isEdit?: boolean;
+  /** Edit mode: after the user confirmed the deletion, with `index`. */
+  readonly deleteCall?: (index: number) => void;
+  /** Edit mode: after the row changed the entry's code or photos in place. */
+  readonly changeCall?: (model: WarehouseRecordModel) => void;
+  readonly isReceive?: boolean;
+  /** Receive mode: after the user confirmed the receipt of the entry. */
+  readonly receiveCall?: (model: WarehouseRecordModel) => void;
+  /** Receive mode: the status of the order that holds the entry. */
+  readonly orderStatus?: string;
+}
+
+const text = (value: string, testId?: string) => (
+  <span
+    style={{ fontSize: Dimens.sp24, color: WarehouseColours.text85, whiteSpace: 'pre-line' }}
+    data-testid={testId}
+  >
+    {value}
+  </span>
+);
+
+function Icon({
+  path,
+  label,
+  onTap,
+  testId,
+}: {
+  path: string;
+  label: string;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const img = (
+    <img src={assetUrl(path)} alt={onTap ? '' : label} style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+  );
+  if (!onTap) return <span data-testid={testId}>{img}</span>;
+  return (
+    <button type="button" onClick={onTap} aria-label={label} style={plainButton()} data-testid={testId}>
+      {img}
+    </button>
+  );
+}
+
+const plainButton = () => ({
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () => void }) {
+  const size = Dimens.dp72;
+  const more = model.imageAr.length - 1;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label="喷码图片"
+      style={{ ...plainButton(), position: 'relative' }}
+      data-testid="entry-photo"
+    >
+      <CacheImageWidget
+        src={model.imageAr[0]?.uploadPath ?? ''}
+        width={size}
+        height={size}
+        radius={Dimens.dp8}
+      />
+      {more >= 1 ? (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: Dimens.dp8,
+            background: withOpacity(Colours.defaultTextColor, 0.5),
+            color: WarehouseColours.white,
+            fontSize: Dimens.sp24,
+          }}
+          data-testid="entry-photo-more"
+        >
+          +{more}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** One entry of the table: code, photos, tags, count and, by mode, "删除" or its receive status. */
+export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
+  model,
+  index,
+  isEdit = false,
+  deleteCall,
+  changeCall,
+  isReceive = false,
+  receiveCall,
+  orderStatus,
+}: WarehouseRecordNumItemProps) {
+  const context = useOptionalRoute()?.entry;
+  const mode = tableMode(isEdit, isReceive);
+  const editing = mode === 'edit';
+  const hasCode = (model.code ?? '') !== '';
+  const hasPhotos = model.imageAr.length > 0;
+  const changed = () => changeCall?.(model);
+
+  const codeCell = hasCode ? (
+    text(model.code ?? '', 'entry-code')
+  ) : editing ? (
+    <Icon
+      path={ImageResource.inOutImageAdd}
+      label="添加物流码/条形码"
+      onTap={() =>
+        showInOutInputDialog((code) => {
+          model.setCode(code);
+          changed();
+        })
+      }
+      testId="entry-code-add"
+    />
+  ) : (
+    <Icon path={ImageResource.inOutImageNo} label="无物流码" testId="entry-code-none" />
+  );
+
+  const photoMenu = () =>
+    showSelectBottomDialog({
+      items: ['查看图片', '修改', '删除'],
+      onSelect: (i) => {
+        if (i === 0) viewPhotos(model.imageAr);
+        else if (i === 1)
+          choosePhoto(context, (photo) => {
+            model.replacePhotos(photo);
+            changed();
+          });
+        else if (i === 2) {
+          model.clearPhotos();
+          changed();
+        }
+      },
+    });
+
+  const photoCell = hasPhotos ? (
+    <Thumbnail model={model} onTap={() => (editing ? photoMenu() : viewPhotos(model.imageAr))} />
+  ) : editing ? (
+    <Icon
+      path={ImageResource.inOutImageAdd}
+      label="添加喷码图片"
+      onTap={() =>
+        choosePhoto(context, (photo) => {
+          model.addPhotos([photo]);
+          changed();
+        })
+      }
+      testId="entry-photo-add"
+    />
+  ) : (
+    <Icon path={ImageResource.inOutImageNo} label="无喷码图片" testId="entry-photo-none" />
+  );
+
+  const cells: ReactNode[] = [
+    codeCell,
+    photoCell,
+    text(tagText(model.tag), 'entry-tags'),
+    text(countText(model.num, model.type), 'entry-count'),
+  ];
+  if (editing) {
+    cells.push(
+      <button
+        type="button"
+        onClick={() =>
+          showSureDialog({
+            title: '提示',
+            content: '确认删除本条数据吗？',
+            selectCallback: (ok) => {
+              if (ok) deleteCall?.(index);
+            },
+          })
+        }
+        style={{ ...plainButton(), color: WarehouseColours.red, fontSize: Dimens.sp24 }}
+        data-testid="entry-delete"
+      >
+        删除
+      </button>,
+    );
+  } else if (mode === 'receive') {
+    const waiting = model.receiveStatus === 'wait_receive' && orderStatus === 'wait_receive';
+    cells.push(
+      waiting ? (
+        <button
+          type="button"
+          onClick={() =>
+            showSureDialog({
+              title: '提示',
+              content: '是否确认收货',
+              selectCallback: (ok) => {
+                if (ok) receiveCall?.(model);
+              },
+            })
+          }
+          style={{
+            ...plainButton(),
+            padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+            borderRadius: Dimens.dp8,
+            background: WarehouseColours.blue,
+            color: WarehouseColours.white,
+            fontSize: Dimens.sp22,
+          }}
+          data-testid="entry-receive"
+        >
+          待收货
+        </button>
+      ) : (
+        text(model.receiveStatusStr ?? '', 'entry-receive-status')
+      ),
+    );
+  }
+  const received = mode === 'receive' && model.receiveStatus === 'success';
+  return (
+    <CellRow
+      widths={ROW_COLUMNS[mode]}
+      height={ROW_HEIGHT}
+      margin={mode === 'receive' ? RECEIVE_ROW_MARGIN : SIDE_MARGIN}
+      background={received ? WarehouseColours.received : WarehouseColours.white}
+      testId="warehouse-entry"
+    >
+      {cells}
+    </CellRow>
+  );
+});

@@ -1,0 +1,87 @@
+import type { CSSProperties } from 'react';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The stock tool's colours. */
+export const WarehouseColours = {
+  get blue() {
+    return Colours.color1D6FE9;
+  },
+  get red() {
+    return Colours.redColor;
+  },
+  get white() {
+    return KitColours.white;
+  },
+  get ground() {
+    return Colours.bgColor;
+  },
+  get text85() {
+    return withOpacity(Colours.defaultTextColor, 0.85);
+  },
+  /** Captions and hints: the muted text that keeps its contrast on white. */
+  get text45() {
+    return KitColours.mutedText;
+  },
+  get line() {
+    return withOpacity(Colours.defaultTextColor, 0.08);
+  },
+  get received() {
+    return Colours.colorF6F8FE;
+  },
+  get blueSoft() {
+    return withOpacity(Colours.color1D6FE9, 0.8);
+  },
+  get blueTint() {
+    return withOpacity(Colours.color1D6FE9, 0.1);
+  },
+};
+
+/** A page that fills the route: a column on the page ground. */
+export const pageStyle = (): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: WarehouseColours.ground,
+});
+
+export const scrollStyle = (): CSSProperties => ({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+});
+
+export const cardStyle = (): CSSProperties => ({
+  margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  borderRadius: Dimens.dp16,
+  background: WarehouseColours.white,
+  overflow: 'hidden',
+});
+
+/** A text button: filled blue, or outlined. */
+export function buttonStyle(kind: 'filled' | 'outlined', grow = true): CSSProperties {
+  const filled = kind === 'filled';
+  return {
+    flex: grow ? 1 : undefined,
+    minHeight: Math.max(Dimens.dp80, KitSizes.minTouchTarget),
+    padding: `0 ${Dimens.dp32}px`,
+    borderRadius: Dimens.dp80,
+    border: `1px solid ${WarehouseColours.blue}`,
+    background: filled ? WarehouseColours.blue : WarehouseColours.white,
+    color: filled ? WarehouseColours.white : WarehouseColours.blue,
+    fontSize: Dimens.sp30,
+    fontWeight: FontWeightExt.medium,
+  };
+}
+
+export const bottomBarStyle = (): CSSProperties => ({
+  display: 'flex',
+  gap: Dimens.dp24,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  background: WarehouseColours.white,
+  borderTop: `1px solid ${WarehouseColours.line}`,
+});

@@ -1,0 +1,154 @@
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import {
+  QueryStorageGetDetailResp,
+  QueryStorageGetListResp,
+  QueryStorageTagListResp,
+} from './beans/QueryStorageResp';
+import { readAnswer } from './readAnswer';
+
+/** The page size of the storage lists. */
+export const STORAGE_PAGE_SIZE = 10;
+
+/** One entry of a new order, as `storagePush` sends it. */
+export interface StoragePushDetail {
+  readonly spec: 'bottled' | 'box';
+  readonly logisticsCode: string;
+  readonly logisticsNum: number;
+  readonly files: readonly { readonly path: string; readonly mediaType: string }[];
+  readonly tagList: readonly {
+    readonly groupUuid: string;
+    readonly tagUuid: string;
+    readonly value: string;
+  }[];
+}
+
+export interface StoragePushOrder {
+  readonly customerName: string;
+  readonly detailList: readonly StoragePushDetail[];
+  readonly orderStatus: string;
+  readonly orderType: string;
+  readonly remark: string;
+  readonly expressOrder?: string;
+  readonly phone?: string;
+  readonly shipType?: string;
+}
+
+/**
+ * The stock tool's orders, which live on the platform only. Keys that are also common parameters
+ * keep the values set here ("appVersion", "orderNo"), even null.
+ */
+export class InOutWarehouseService {
+  static readonly getPagePath = '/morvast/storage/getPage';
+  static readonly pushPath = '/morvast/storage/push';
+  static readonly tagListPath = '/morvast/storage/getTagList';
+  static readonly deletePath = '/morvast/storage/delete';
+  static readonly detailPath = '/morvast/storage/detail';
+  static readonly receiptPath = '/morvast/storage/receipt';
+  static readonly receiptListPath = '/morvast/storage/receiptList';
+  static readonly updateReceiptPath = '/morvast/storage/updateReceipt';
+
+  static getInstance(): InOutWarehouseService {
+    return new InOutWarehouseService();
+  }
+
+  /** A page of the user's orders: by keyword over both kinds, or of one kind between two times. */
+  async storageGetPage(
+    page: number,
+    {
+      endTime,
+      keyword,
+      startTime,
+      orderType,
+    }: { endTime?: string; keyword?: string; startTime?: string; orderType?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryStorageGetListResp | undefined> {
+    const params = {
+      page,
+      limit: STORAGE_PAGE_SIZE,
+      // The list answers in the shape of this version.
+      appVersion: '20220309',
+      startTime: startTime ?? '',
+      endTime: endTime ?? '',
+      keyword: keyword ?? '',
+      orderType: orderType ?? null,
+    };
+    return readAnswer(
+      QueryStorageGetListResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.getPagePath, params),
+    );
+  }
+
+  /** Creates an order; the answer's "data" is its new number. */
+  async storagePush(order: StoragePushOrder, context?: PageContext): Promise<BaseResp | undefined> {
+    const params = {
+      orderNo: null,
+      orderStatus: order.orderStatus,
+      remark: order.remark,
+      detailList: order.detailList,
+      customerName: order.customerName,
+      expressOrder: order.expressOrder ?? null,
+      shipType: order.shipType ?? null,
+      orderType: order.orderType,
+      phone: order.phone ?? null,
+    };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, InOutWarehouseService.pushPath, params));
+  }
+
+  /** The product tag groups for new entries. */
+  async storageGetTagList(context?: PageContext): Promise<QueryStorageTagListResp | undefined> {
+    return readAnswer(
+      QueryStorageTagListResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.tagListPath, {}),
+    );
+  }
+
+  async storageDelete(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.deletePath, { orderNo }),
+    );
+  }
+
+  async storageDetail(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryStorageGetDetailResp | undefined> {
+    return readAnswer(
+      QueryStorageGetDetailResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.detailPath, { orderNo }),
+    );
+  }
+
+  /** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
+  async storageReceipt(
+    orderNo: string,
+    orderStatus: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = { appVersion: null, orderNo, orderStatus };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, InOutWarehouseService.receiptPath, params));
+  }
+
+  /** A page of the orders sent to the user. */
+  async storageReceiptList(
+    page: number,
+    { endTime, startTime }: { endTime?: string; startTime?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryStorageGetListResp | undefined> {
+    const params = { page, limit: STORAGE_PAGE_SIZE, startTime: startTime ?? '', endTime: endTime ?? '' };
+    return readAnswer(
+      QueryStorageGetListResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.receiptListPath, params),
+    );
+  }
+
+  /** Receives one entry, by its "id". */
+  async storageUpdateReceipt(id: number, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, InOutWarehouseService.updateReceiptPath, { id }),
+    );
+  }
+}

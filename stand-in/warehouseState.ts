@@ -1,0 +1,39 @@
+/**
+ * The stock orders of the current seed: the push adds to them, the delete and the receipts change
+ * them. A reset starts them afresh from the seed.
+ */
+import type { Seed } from './seed.ts';
+import { type StoredOrder, seedStorageOrders } from './seedWarehouse.ts';
+import type { StandInState } from './state.ts';
+
+export interface WarehouseBook {
+  /** Newest first. */
+  readonly orders: StoredOrder[];
+  /** Orders made per day and kind, for the next number. */
+  readonly counters: Map<string, number>;
+  nextEntryId: number;
+}
+
+const bySeed = new WeakMap<Seed, WarehouseBook>();
+
+export function warehouseBook(state: StandInState): WarehouseBook {
+  let book = bySeed.get(state.seed);
+  if (!book) {
+    book = { orders: seedStorageOrders(), counters: new Map(), nextEntryId: 5000 };
+    bySeed.set(state.seed, book);
+  }
+  return book;
+}
+
+export function findOrder(book: WarehouseBook, orderNo: string): StoredOrder | undefined {
+  return book.orders.find((o) => o.orderNo === orderNo);
+}
+
+/** "RK"/"CK", the day and a number of the day from 9001, so new orders never meet the seed's. */
+export function nextOrderNo(book: WarehouseBook, out: boolean, now: Date): string {
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  const prefix = `${out ? 'CK' : 'RK'}${day}`;
+  const n = (book.counters.get(prefix) ?? 9000) + 1;
+  book.counters.set(prefix, n);
+  return `${prefix}${n}`;
+}
