@@ -44,6 +44,7 @@ import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
+import { registerUserAddress } from './micro/user/address.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
 import { registerUserUser } from './micro/user/user.ts';
@@ -91,6 +92,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
+  registerUserAddress(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -40,6 +40,18 @@ vi.mock('@/kit/scanner/scannerPage', async () => {
   return { qrScannerPage: (isResult: boolean) => pendingPageObject('QRScanner', { isResult }) };
 });
 
+// And the address book's pages.
+vi.mock('@/features/address', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return {
+    AddressPages: {
+      addressPage: (isChoose: boolean | undefined, title: string) =>
+        pendingPageObject('AddressPage', { isChoose, title }),
+      addressEditPage: (id: string) => pendingPageObject('AddressEditPage', { id }),
+    },
+  };
+});
+
 /** The top entry and what its pending page was built with. */
 function top() {
   const entry = navigator.top();
