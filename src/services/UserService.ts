@@ -12,6 +12,7 @@ import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
+import { QueryUserFollowFansListResp } from './beans/QueryUserFollowFansListResp';
 import { QueryUserHomeProfileResp } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
@@ -391,6 +392,26 @@ export class UserService {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, UserService.addressDeletePath, { id }, { needToLogin: false }),
+    );
+  }
+
+  static readonly followPage = '/user/user/follow/page';
+
+  /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
+  async queryUserFollowList(
+    page: number,
+    type: string,
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryUserFollowFansListResp | undefined> {
+    return readAnswer(
+      QueryUserFollowFansListResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.followPage,
+        { type, userUuid, page, limit: 10 },
+        { needToLogin: false, isOtherUser: true },
+      ),
     );
   }
 }

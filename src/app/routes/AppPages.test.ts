@@ -544,7 +544,6 @@ describe('PENDING_PATHS', () => {
         '/identify/auth',
         '/user/identify/exam/list/',
         '/user/home',
-        '/user/follow/fans/list',
         '/user/myself/wallet',
         '/user/myself/wallet/withdraw',
         '/user/bazaar/manager',
