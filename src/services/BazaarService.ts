@@ -11,6 +11,7 @@ import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
+import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { readAndCache, readCached } from './cachedAnswer';
@@ -226,6 +227,24 @@ export class BazaarService {
         BazaarService.signInBrowseGoodsPath,
         { type },
         { needToLogin: true, isOtherUser: true },
+      ),
+    );
+  }
+
+  static readonly goodsFootprintPage = '/goods/goods/footprint/page';
+
+  /** A page of the listings the user has viewed; an expired login does not log out here. */
+  async goodsGoodsFootprintPage(
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryGoodsFootprintListResp | undefined> {
+    return readAnswer(
+      QueryGoodsFootprintListResp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.goodsFootprintPage,
+        { page, limit: 10 },
+        { needToLogin: false },
       ),
     );
   }

@@ -7,6 +7,7 @@ import { AppraisalBannerListResp } from './beans/AppraisalBannerListResp';
 import { QueryAuctionGoodsListResp } from './beans/AuctionGoodsRecordsBean';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
@@ -214,5 +215,20 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<QueryGoodsBusinessNumResp | undefined> {
     return (await listingOperations()).queryGoodsBusiness(options, context);
+  }
+
+  static readonly goodsGetCollectList = '/goods/goods/getCollectList';
+
+  /** A page of the listings the user has collected, of one goods kind; needs a login. */
+  async queryGoodsCollect(
+    goodsType: string,
+    limit: number,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryBazaarFilterListResp | undefined> {
+    return readAnswer(
+      QueryBazaarFilterListResp,
+      await CloudNetUtils.post(context, GoodsService.goodsGetCollectList, { page, limit, goodsType }),
+    );
   }
 }

@@ -16,6 +16,8 @@ import { registerBusinessService } from './micro/business/service.ts';
 import { registerCertificateInfo } from './micro/certificate/info.ts';
 import { registerCode } from './micro/code.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
+import { registerGoodsCollect } from './micro/goods/collect.ts';
+import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
@@ -93,6 +95,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
   registerUserAddress(routes);
+  registerGoodsFootprint(routes);
+  registerGoodsCollect(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -628,7 +628,6 @@ describe('PENDING_PATHS', () => {
         '/user/goods/receive/after/sale/order/detail',
         '/user/goods/receive/manager/list',
         '/user/goods/receive/order/detail',
-        '/user/footprint/list',
       ].sort(),
     );
   });

@@ -30,5 +30,9 @@ export const userRoutes: readonly AppRoute[] = [
   defineRoute('/user/card', pendingPage('UserCardPage'), () => ({ type: 'sale' })),
   defineRoute('/add/zu', pendingPage('AddZuPage'), noParams),
   defineRoute('/user/zu', pendingPage('UserZuPage'), noParams),
-  defineRoute('/user/footprint/list', pendingPage('UserFootprintListPage'), noParams),
+  defineRoute(
+    '/user/footprint/list',
+    lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
+    noParams,
+  ),
 ];
