@@ -87,4 +87,8 @@ export const config = {
     company: text(env.VITE_SITE_RECORD_COMPANY, '北京摩凡斯特科技有限公司'),
     lookupUrl: text(env.VITE_SITE_RECORD_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
   },
+  /** The complaint hotline of the feedback page, digits only; shown 3-4-4. */
+  complaintHotline: text(env.VITE_COMPLAINT_HOTLINE, '18888888888'),
+  /** The listing that the assistant page's button opens. */
+  assistantGoodsCode: text(env.VITE_ASSISTANT_GOODS_CODE, 'g0001'),
 } as const;

@@ -5,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
@@ -248,4 +249,36 @@ export class BazaarService {
       ),
     );
   }
+
+  static readonly adviseCommitPath = '/morvast/advise/commit';
+
+  /**
+   * Sends a feedback entry with the device description; the keys go in this order, and the
+   * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
+   */
+  async adviseCommit(feedback: AdviseCommit, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, BazaarService.adviseCommitPath, {
+        os: feedback.os,
+        osVersion: feedback.osVersion,
+        appVersion: feedback.appVersion,
+        tag: feedback.tag,
+        content: feedback.content,
+        osInfo: feedback.osInfo,
+        fileList: feedback.files.map((f) => f.toJson()),
+      }),
+    );
+  }
+}
+
+/** What `adviseCommit` sends. */
+export interface AdviseCommit {
+  readonly appVersion: string;
+  readonly content: string;
+  readonly files: readonly UploadFile[];
+  readonly os: string;
+  readonly osInfo: string;
+  readonly osVersion: string;
+  readonly tag: string;
 }

@@ -23,6 +23,7 @@ import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
 import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
+import { registerMorvastAdvise } from './micro/morvast/advise.ts';
 import { registerMorvastApp } from './micro/morvast/app.ts';
 import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
@@ -43,6 +44,7 @@ import { registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
+import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
@@ -97,6 +99,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerUserAddress(routes);
   registerGoodsFootprint(routes);
   registerGoodsCollect(routes);
+  registerMorvastAdvise(routes);
+  registerAdviseTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

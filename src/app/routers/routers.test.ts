@@ -52,6 +52,11 @@ vi.mock('@/features/address', async () => {
   };
 });
 
+vi.mock('@/features/account/advise', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { advisePage: () => pendingPageObject('AdvisePage') };
+});
+
 /** The top entry and what its pending page was built with. */
 function top() {
   const entry = navigator.top();

@@ -588,7 +588,6 @@ describe('PENDING_PATHS', () => {
         '/cm/video/detail',
         '/bazaar/detail/show',
         '/private/center',
-        '/user/feedback/list',
         '/user/identify/reserve/list',
         '/user/ep',
         '/add/zu',

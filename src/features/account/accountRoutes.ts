@@ -57,5 +57,9 @@ export const accountRoutes: readonly AppRoute[] = [
   ),
   defineRoute('/keFu', pendingPage('KeFuPage'), noParams),
   defineRoute('/private/center', pendingPage('PrivateCenterPage'), noParams),
-  defineRoute('/user/feedback/list', pendingPage('UserFeedBackListPage'), noParams),
+  defineRoute(
+    '/user/feedback/list',
+    lazyPage('UserFeedBackListPage', () => import('@/features/account/advise/UserFeedBackListPage')),
+    noParams,
+  ),
 ];
