@@ -414,6 +414,16 @@ export class UserService {
       ),
     );
   }
+
+  static readonly doorRecycleGetDataPath = '/morvast/door/recycle/getData';
+
+  /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
+  async doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.doorRecycleGetDataPath, {}, { isOtherUser: true }),
+    );
+  }
 }
 
 /** The fields of a business card as `cardUpdate` sends them. */

@@ -29,6 +29,7 @@ import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
 import { registerMorvastCommon } from './micro/morvast/common.ts';
 import { registerMorvastConfig } from './micro/morvast/config.ts';
+import { registerMorvastDoor } from './micro/morvast/door.ts';
 import { registerMorvastFile } from './micro/morvast/file.ts';
 import { registerMorvastIndex } from './micro/morvast/index.ts';
 import { registerMorvastJiguang } from './micro/morvast/jiguang.ts';
@@ -101,6 +102,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerGoodsCollect(routes);
   registerMorvastAdvise(routes);
   registerAdviseTestPaths(routes);
+  registerMorvastDoor(routes);
 }
 
 /** The main application API (under "/app"). */

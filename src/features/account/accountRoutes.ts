@@ -55,7 +55,11 @@ export const accountRoutes: readonly AppRoute[] = [
     lazyPage('UserResetLoginPwdPage', () => import('@/features/account/manager/UserResetLoginPwdPage')),
     noParams,
   ),
-  defineRoute('/keFu', pendingPage('KeFuPage'), noParams),
+  defineRoute(
+    '/keFu',
+    lazyPage('KeFuPage', () => import('@/features/account/kefu/KeFuPage')),
+    noParams,
+  ),
   defineRoute('/private/center', pendingPage('PrivateCenterPage'), noParams),
   defineRoute(
     '/user/feedback/list',

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -34,8 +34,16 @@ export const merchantRoutes: readonly AppRoute[] = [
   })),
   defineRoute('/wine/shop/auth', pendingPage('WineShopAuthPage'), noParams),
   defineRoute('/user/bazaar/rank', pendingPage('UserBazaarRankPage'), noParams),
-  defineRoute('/user/ep', pendingPage('UserEpPage'), noParams),
-  defineRoute('/user/official', pendingPage('UserOfficialPage'), noParams),
+  defineRoute(
+    '/user/ep',
+    lazyPage('UserEpPage', () => import('@/features/user/poster')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/official',
+    lazyPage('UserOfficialPage', () => import('@/features/user/poster')),
+    noParams,
+  ),
   defineRoute('/ep/proxy/release', pendingPage('EpProxyReleasePage'), noParams),
   defineRoute('/user/ep/proxy/list', pendingPage('UserEpProxyListPage'), noParams),
 ];

@@ -28,8 +28,16 @@ export const userRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute('/user/card', pendingPage('UserCardPage'), () => ({ type: 'sale' })),
-  defineRoute('/add/zu', pendingPage('AddZuPage'), noParams),
-  defineRoute('/user/zu', pendingPage('UserZuPage'), noParams),
+  defineRoute(
+    '/add/zu',
+    lazyPage('AddZuPage', () => import('@/features/user/poster/PosterPages')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/zu',
+    lazyPage('UserZuPage', () => import('@/features/user/poster/PosterPages')),
+    noParams,
+  ),
   defineRoute(
     '/user/footprint/list',
     lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
