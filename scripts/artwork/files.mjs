@@ -731,5 +731,4 @@ export const SVG_PATHS = inFolder('images/tools/index/', [
  */
 export const PAGE_PATHS = [
   ...inFolder('images/default/', ['data_default.png', 'search_no.png', 'order_no.png']),
-  'images/consignment/trans/edit_address.png',
 ];

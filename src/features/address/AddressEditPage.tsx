@@ -91,7 +91,13 @@ export const AddressEditPage = observer(function AddressEditPage({
     >
       <AppBarTitleWidget
         title={<AppBarTitleWordWidget text={c.title} />}
-        action={c.isNew ? undefined : <AppBarActionWordWidget text="删除" onTap={askDelete} />}
+        action={
+          c.isNew ? undefined : (
+            <span style={{ paddingRight: Dimens.dp24 }}>
+              <AppBarActionWordWidget text="删除" onTap={askDelete} />
+            </span>
+          )
+        }
       />
       {c.load === 'loading' ? <LoadingWidget /> : null}
       {c.load === 'failed' ? <LoadFailed onRetry={() => void c.init()} /> : null}

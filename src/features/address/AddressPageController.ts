@@ -32,7 +32,7 @@ export class AddressPageController {
     if (page > 1) await wait(this.moreWaitMs);
     const answer = await this.service.queryAddressList(page, this.context);
     if (!isOk(answer)) return undefined;
-    return { records: answer.data?.records ?? [] };
+    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
   }
 
   refreshData(): Promise<void> {

@@ -1,12 +1,10 @@
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { EditSOutline } from 'antd-mobile-icons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { isDefaultAddress } from './AddressEntity';
-
-export const EDIT_ADDRESS_ICON = 'images/consignment/trans/edit_address.png';
 
 /** One address card: the default tag and region, the detailed address with the edit icon, receiver and mobile. */
 export function AddressWidget({
@@ -102,7 +100,7 @@ export function AddressWidget({
           }}
           data-testid="address-edit"
         >
-          <TintedIcon path={EDIT_ADDRESS_ICON} size={Dimens.dp32} color={secondary} />
+          <EditSOutline aria-hidden="true" fontSize={Dimens.dp36} color={secondary} />
         </button>
       </div>
       <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: secondary }}>
