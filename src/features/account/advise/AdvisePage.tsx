@@ -73,11 +73,9 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
         title="建议反馈"
         actions={[
-          <AppBarActionWordWidget
-            key="records"
-            text="反馈记录"
-            onTap={() => void openRoute('/user/feedback/list')}
-          />,
+          <span key="records" style={{ paddingRight: Dimens.dp24 }}>
+            <AppBarActionWordWidget text="反馈记录" onTap={() => void openRoute('/user/feedback/list')} />
+          </span>,
         ]}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
