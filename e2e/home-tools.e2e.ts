@@ -247,12 +247,12 @@ test.describe('newcomer coupon dialog', () => {
     await openMain(page, `coupon-zu-${Date.now()}`);
     await showDialog(page, 'new_coupon');
     await page.getByTestId('user-news-add-zu').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('AddZuPage');
+    await expect(topRoute(page).getByTestId('add-zu-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('user-news-dialog')).toBeVisible();
 
     await page.getByTestId('user-news-add-zu').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('AddZuPage');
+    await expect(topRoute(page).getByTestId('add-zu-page')).toBeVisible();
     await sendNotice(page, 'userRefresh');
     await expect.poll(() => entryNames(page)).toEqual(['/home', '/add/zu']);
     await sendNotice(page, 'userRefresh');

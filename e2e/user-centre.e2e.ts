@@ -86,7 +86,8 @@ test.describe('the personal centre', () => {
     await expect(centre(page)).toBeVisible();
 
     await page.getByTestId('user-home-tool-0').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('CertificatePage');
+    await expect.poll(async () => (await entryNames(page)).at(-1)).toBe('/certificate');
+    await expect(topRoute(page).getByText('Morvast网证书查询')).toBeVisible();
     await page.goBack();
     await page.getByTestId('user-home-integral').click();
     await expect.poll(async () => (await entryNames(page)).at(-1)).toBe('/task/center');

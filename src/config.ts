@@ -89,4 +89,8 @@ export const config = {
   },
   /** The web page that WeChat versions without mini programs open for a mini-program card. */
   shareFallbackUrl: text(env.VITE_SHARE_FALLBACK_URL, shared.h5Site),
+  /** The complaint hotline of the feedback page, digits only; shown 3-4-4. */
+  complaintHotline: text(env.VITE_COMPLAINT_HOTLINE, '18888888888'),
+  /** The listing that the assistant page's button opens. */
+  assistantGoodsCode: text(env.VITE_ASSISTANT_GOODS_CODE, 'g0001'),
 } as const;

@@ -1,8 +1,9 @@
 /**
  * Who follows whom, kept per seed: the follow toggle writes it, the ranking, the shops and the
- * follows/fans lists read it. A reset starts it afresh from the seed's own follows (none yet).
+ * follows/fans lists read it. A reset starts it afresh from the seed's own follows (`seedFollows.ts`).
  */
 import type { Seed } from './seed.ts';
+import { SEED_FOLLOWS } from './seedFollows.ts';
 import type { StandInState } from './state.ts';
 
 export interface FollowBook {
@@ -18,6 +19,10 @@ export function followBook(state: StandInState): FollowBook {
   let b = bySeed.get(state.seed);
   if (!b) {
     b = { follows: new Map(), since: new Map() };
+    const fresh = b;
+    SEED_FOLLOWS.forEach(([follower, followed], i) => {
+      setFollow(fresh, follower, followed, true, i + 1);
+    });
     bySeed.set(state.seed, b);
   }
   return b;

@@ -1,6 +1,7 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { ActiveListResp } from './beans/ActiveListResp';
+import { QueryMyAdviseListResp } from './beans/QueryMyAdviseListResp';
 import { readAnswer } from './readAnswer';
 
 /** Paid training activities. */
@@ -31,5 +32,20 @@ export class ActiveService {
     } catch {
       return undefined;
     }
+  }
+
+  static readonly adviseMyAdvisesPath = '/morvast/advise/myAdvises';
+
+  /** The user's feedback entries, in one answer; an expired login does not log out here. */
+  async adviseMyAdvises(context?: PageContext): Promise<QueryMyAdviseListResp | undefined> {
+    return readAnswer(
+      QueryMyAdviseListResp,
+      await CloudNetUtils.post(
+        context,
+        ActiveService.adviseMyAdvisesPath,
+        { page: 1, limit: 10 },
+        { needToLogin: false },
+      ),
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarBargainSellerListResp } from './beans/countPages';
 import {
   PartnerCommitResp,
@@ -17,6 +18,7 @@ import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
+import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
 import { QueryMyCourseListRsp } from './beans/QueryMyCourseListRsp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
@@ -342,4 +344,54 @@ export class BazaarService {
       await CloudNetUtils.post(context, BazaarService.partnerBalancePagePath, params),
     );
   }
+
+  static readonly goodsFootprintPage = '/goods/goods/footprint/page';
+
+  /** A page of the listings the user has viewed; an expired login does not log out here. */
+  async goodsGoodsFootprintPage(
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryGoodsFootprintListResp | undefined> {
+    return readAnswer(
+      QueryGoodsFootprintListResp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.goodsFootprintPage,
+        { page, limit: 10 },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  static readonly adviseCommitPath = '/morvast/advise/commit';
+
+  /**
+   * Sends a feedback entry with the device description; the keys go in this order, and the
+   * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
+   */
+  async adviseCommit(feedback: AdviseCommit, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, BazaarService.adviseCommitPath, {
+        os: feedback.os,
+        osVersion: feedback.osVersion,
+        appVersion: feedback.appVersion,
+        tag: feedback.tag,
+        content: feedback.content,
+        osInfo: feedback.osInfo,
+        fileList: feedback.files.map((f) => f.toJson()),
+      }),
+    );
+  }
+}
+
+/** What `adviseCommit` sends. */
+export interface AdviseCommit {
+  readonly appVersion: string;
+  readonly content: string;
+  readonly files: readonly UploadFile[];
+  readonly os: string;
+  readonly osInfo: string;
+  readonly osVersion: string;
+  readonly tag: string;
 }

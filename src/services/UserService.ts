@@ -20,10 +20,12 @@ import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
+import { QueryUserFollowFansListResp } from './beans/QueryUserFollowFansListResp';
 import { QueryUserHomeOrderResp } from './beans/QueryUserHomeOrderResp';
 import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
+import { QueryAddressDetailResp, QueryUserAddressListResp } from './beans/UserAddressResp';
 import { QueryInviteCouponResp } from './beans/userCentreRecords';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
@@ -423,6 +425,93 @@ export class UserService {
       await CloudNetUtils.post(context, UserService.inviteCouponPath, {}, { needToLogin: false }),
     );
   }
+
+  static readonly addressGetPage = '/user/address/getPage';
+  static readonly addressGetById = '/user/address/getById';
+  static readonly addressPush = '/user/address/push';
+  static readonly addressDeletePath = '/user/address/delete';
+
+  /**
+   * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
+   * reloads right after a save or a delete, so its answer leaves their success mark on screen.
+   */
+  async queryAddressList(page: number, context?: PageContext): Promise<QueryUserAddressListResp | undefined> {
+    return readAnswer(
+      QueryUserAddressListResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.addressGetPage,
+        { page, limit: 10 },
+        { needToLogin: false, isClose: true },
+      ),
+    );
+  }
+
+  async addressDetail(id: string, context?: PageContext): Promise<QueryAddressDetailResp | undefined> {
+    return readAnswer(
+      QueryAddressDetailResp,
+      await CloudNetUtils.post(context, UserService.addressGetById, { id }, { needToLogin: false }),
+    );
+  }
+
+  /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
+  async addressAddEdit(fields: AddressFields, context?: PageContext): Promise<BaseResp | undefined> {
+    const text = (value: string | undefined) => value ?? '';
+    const params = {
+      id: text(fields.id),
+      userName: text(fields.userName),
+      mobile: text(fields.mobile),
+      cityCode: text(fields.cityCode),
+      province: text(fields.province),
+      city: text(fields.city),
+      area: text(fields.area),
+      address: text(fields.address),
+      code: text(fields.code),
+      isDefault: fields.isDefault,
+      userId: await SpUtil.getInt(SpKeys.userId),
+    };
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.addressPush, params, { needToLogin: false }),
+    );
+  }
+
+  async addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.addressDeletePath, { id }, { needToLogin: false }),
+    );
+  }
+
+  static readonly followPage = '/user/user/follow/page';
+
+  /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
+  async queryUserFollowList(
+    page: number,
+    type: string,
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryUserFollowFansListResp | undefined> {
+    return readAnswer(
+      QueryUserFollowFansListResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.followPage,
+        { type, userUuid, page, limit: 10 },
+        { needToLogin: false, isOtherUser: true },
+      ),
+    );
+  }
+
+  static readonly doorRecycleGetDataPath = '/morvast/door/recycle/getData';
+
+  /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
+  async doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.doorRecycleGetDataPath, {}, { isOtherUser: true }),
+    );
+  }
 }
 
 /** The fields of a business card as `cardUpdate` sends them. */
@@ -437,4 +526,18 @@ export interface CardUpdate {
   readonly userName: string;
   readonly userType: string;
   readonly wechat: string;
+}
+
+/** What `addressAddEdit` sends; the receiver goes as "userName". */
+export interface AddressFields {
+  readonly id: string;
+  readonly userName?: string;
+  readonly mobile?: string;
+  readonly cityCode?: string;
+  readonly province?: string;
+  readonly city?: string;
+  readonly area?: string;
+  readonly address?: string;
+  readonly code?: string;
+  readonly isDefault: boolean;
 }

@@ -18,17 +18,21 @@ import { registerCertificateInfo } from './micro/certificate/info.ts';
 import { registerCode } from './micro/code.ts';
 import { registerCouponCoupon } from './micro/coupon/coupon.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
+import { registerGoodsCollect } from './micro/goods/collect.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
+import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
 import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
+import { registerMorvastAdvise } from './micro/morvast/advise.ts';
 import { registerMorvastApp } from './micro/morvast/app.ts';
 import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
 import { registerMorvastCommon } from './micro/morvast/common.ts';
 import { registerMorvastConfig } from './micro/morvast/config.ts';
+import { registerMorvastDoor } from './micro/morvast/door.ts';
 import { registerMorvastFile } from './micro/morvast/file.ts';
 import { registerMorvastIndex } from './micro/morvast/index.ts';
 import { registerMorvastIntegral } from './micro/morvast/integral.ts';
@@ -52,10 +56,12 @@ import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
+import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
+import { registerUserAddress } from './micro/user/address.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
 import { registerUserUser } from './micro/user/user.ts';
@@ -116,6 +122,12 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPartnerShare(routes);
   registerUserCentreTestPaths(routes);
   registerMorvastStorage(routes);
+  registerUserAddress(routes);
+  registerGoodsFootprint(routes);
+  registerGoodsCollect(routes);
+  registerMorvastAdvise(routes);
+  registerAdviseTestPaths(routes);
+  registerMorvastDoor(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -71,7 +71,7 @@ describe("the personal centre's queries", () => {
       () => GoodsService.getInstance().goodsGoodsAuctionRecordGetPage(1, 1, { index: '2' }),
       { total: 0 },
     ],
-    ['favourites', () => GoodsService.getInstance().queryGoodsCollect('goods', 1, 1), { total: 0 }],
+    ['favourites', () => GoodsService.getInstance().queryGoodsCollect('goods', 1, 1), { total: 12 }],
     [
       'consultations',
       () => LawService.getInstance().lawyerConsultMyPage(1, 1, undefined, 'user'),

@@ -1,22 +1,22 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pendingPageObject } from './pendingPageObject';
+import { type AddressEntity, AddressPages } from '@/features/address';
 
 export interface AddressListOptions {
-  /** Receives the address the list closes with. */
-  readonly callback?: (value: unknown) => void;
+  /** Receives the address the list closes with in picking mode. */
+  readonly callback?: (value: AddressEntity) => void;
   readonly isChoose?: boolean;
   readonly title?: string;
 }
 
 export const AddressRouter = {
-  /** Edits the address `id`, or a new one for the empty id; `callback` gets the saved address. */
+  /** Edits the address `id`, or a new one for the empty id; `callback` gets true after a save or delete. */
   goEditAddress(id: string, callback: (value: unknown) => void): void {
-    new RouterUtils().pushResult(pendingPageObject('AddressEditPage', { id }), callback);
+    new RouterUtils().pushResult(AddressPages.addressEditPage(id), callback);
   },
 
   goAddressList({ callback, isChoose, title = '收货地址' }: AddressListOptions = {}): void {
-    new RouterUtils().pushResult(pendingPageObject('AddressPage', { isChoose, title }), (value) =>
-      callback?.(value),
+    new RouterUtils().pushResult(AddressPages.addressPage(isChoose, title), (value) =>
+      callback?.(value as AddressEntity),
     );
   },
 };

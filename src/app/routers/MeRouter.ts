@@ -1,8 +1,8 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pendingPageObject } from './pendingPageObject';
+import { advisePage } from '@/features/account/advise';
 
 export const MeRouter = {
   goAdvisePage(): void {
-    void new RouterUtils().push(pendingPageObject('AdvisePage'));
+    void new RouterUtils().push(advisePage());
   },
 };

@@ -40,6 +40,23 @@ vi.mock('@/kit/scanner/scannerPage', async () => {
   return { qrScannerPage: (isResult: boolean) => pendingPageObject('QRScanner', { isResult }) };
 });
 
+// And the address book's pages.
+vi.mock('@/features/address', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return {
+    AddressPages: {
+      addressPage: (isChoose: boolean | undefined, title: string) =>
+        pendingPageObject('AddressPage', { isChoose, title }),
+      addressEditPage: (id: string) => pendingPageObject('AddressEditPage', { id }),
+    },
+  };
+});
+
+vi.mock('@/features/account/advise', async () => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return { advisePage: () => pendingPageObject('AdvisePage') };
+});
+
 /** The top entry and what its pending page was built with. */
 function top() {
   const entry = navigator.top();

@@ -55,7 +55,15 @@ export const accountRoutes: readonly AppRoute[] = [
     lazyPage('UserResetLoginPwdPage', () => import('@/features/account/manager/UserResetLoginPwdPage')),
     noParams,
   ),
-  defineRoute('/keFu', pendingPage('KeFuPage'), noParams),
+  defineRoute(
+    '/keFu',
+    lazyPage('KeFuPage', () => import('@/features/account/kefu/KeFuPage')),
+    noParams,
+  ),
   defineRoute('/private/center', pendingPage('PrivateCenterPage'), noParams),
-  defineRoute('/user/feedback/list', pendingPage('UserFeedBackListPage'), noParams),
+  defineRoute(
+    '/user/feedback/list',
+    lazyPage('UserFeedBackListPage', () => import('@/features/account/advise/UserFeedBackListPage')),
+    noParams,
+  ),
 ];

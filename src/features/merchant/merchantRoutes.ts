@@ -38,8 +38,16 @@ export const merchantRoutes: readonly AppRoute[] = [
     lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),
     noParams,
   ),
-  defineRoute('/user/ep', pendingPage('UserEpPage'), noParams),
-  defineRoute('/user/official', pendingPage('UserOfficialPage'), noParams),
+  defineRoute(
+    '/user/ep',
+    lazyPage('UserEpPage', () => import('@/features/user/poster')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/official',
+    lazyPage('UserOfficialPage', () => import('@/features/user/poster')),
+    noParams,
+  ),
   defineRoute('/ep/proxy/release', pendingPage('EpProxyReleasePage'), noParams),
   defineRoute('/user/ep/proxy/list', pendingPage('UserEpProxyListPage'), noParams),
 ];

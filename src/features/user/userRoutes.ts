@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -19,12 +19,28 @@ export const userRoutes: readonly AppRoute[] = [
     select: q.int('select', '1'),
     flag: q.str('flag'),
   })),
-  defineRoute('/user/follow/fans/list', pendingPage('UserFollowFansListPage'), (q) => ({
-    type: q.str('type'),
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    '/user/follow/fans/list',
+    lazyPage('UserFollowFansListPage', () => import('@/features/user/follow/UserFollowFansListPage')),
+    (q) => ({
+      type: q.str('type'),
+      uuid: q.str('uuid'),
+    }),
+  ),
   defineRoute('/user/card', pendingPage('UserCardPage'), () => ({ type: 'sale' })),
-  defineRoute('/add/zu', pendingPage('AddZuPage'), noParams),
-  defineRoute('/user/zu', pendingPage('UserZuPage'), noParams),
-  defineRoute('/user/footprint/list', pendingPage('UserFootprintListPage'), noParams),
+  defineRoute(
+    '/add/zu',
+    lazyPage('AddZuPage', () => import('@/features/user/poster/PosterPages')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/zu',
+    lazyPage('UserZuPage', () => import('@/features/user/poster/PosterPages')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/footprint/list',
+    lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
+    noParams,
+  ),
 ];

@@ -1,18 +1,21 @@
+import type { Navigator } from '@/core/nav/Navigator';
+import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
-import { Colours } from '@/res/Colours';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Gaps } from '@/res/Gaps';
+import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /**
- * The bottom sheet that confirms the switch to the merchant face. A tap beside it does not close
- * it; "确认切换" closes it, then runs `onConfirm`.
+ * The bottom sheet that confirms the switch to the seller central. A tap beside it does not close
+ * it; the close icon closes it and changes nothing. "确认切换" runs the confirm action, which closes
+ * the sheet and switches; without an action the button does nothing.
  */
-export function showSelectSwitchPageDialog(onConfirm: () => void): OverlayHandle {
+export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigator): OverlayHandle {
   return pushOverlay(
     (close) => (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -22,58 +25,63 @@ export function showSelectSwitchPageDialog(onConfirm: () => void): OverlayHandle
           style={{
             background: KitColours.white,
             borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-            padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp48 + Screen.bottomBarHeight}px`,
+            paddingTop: Dimens.dp24,
           }}
         >
-          <h2
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` }}>
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => close()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: KitSizes.minTouchTarget,
+                minHeight: KitSizes.minTouchTarget,
+                padding: Dimens.dp8,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="select-switch-close"
+            >
+              <img
+                src={assetUrl(ImageResource.exit2)}
+                alt=""
+                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+              />
+            </button>
+          </div>
+          <img
+            src={assetUrl(ImageResource.switchPage)}
+            alt=""
+            style={{ display: 'block', width: Dimens.dp540, margin: '0 auto' }}
+          />
+          <p
             style={{
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
+              margin: `${Dimens.dp32}px ${Dimens.dp48}px ${Dimens.dp40}px`,
+              fontSize: Dimens.sp28,
+              lineHeight: 1.5,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
               textAlign: 'center',
             }}
           >
-            切换商家版
-          </h2>
-          {Gaps.hGap24}
-          <p style={{ margin: 0, fontSize: Dimens.sp26, color: KitColours.mutedText, textAlign: 'center' }}>
-            切换后个人中心将展示商家中心，可随时切换回常规版
+            下次进入个人中心页面将直接显示为商家中心， 后续也可切换回买家版
           </p>
-          {Gaps.hGap40}
-          <div style={{ display: 'flex', gap: Dimens.dp24 }}>
-            <button
-              type="button"
-              onClick={() => close()}
-              data-testid="select-switch-cancel"
-              style={{ ...pill, background: KitColours.fillF1, color: KitColours.text2D }}
-            >
-              取消
-            </button>
-            <button
-              type="button"
-              onClick={() => {
+          <div data-testid="select-switch-confirm">
+            <WidgetButton
+              text="确认切换"
+              onTap={() => {
+                if (!onConfirm) return;
                 close();
                 onConfirm();
               }}
-              data-testid="select-switch-confirm"
-              style={{ ...pill, background: Colours.redColor, color: KitColours.white }}
-            >
-              确认切换
-            </button>
+            />
           </div>
+          <div style={{ height: Dimens.dp24 + Screen.bottomBarHeight, background: KitColours.white }} />
         </DialogPanel>
       </div>
     ),
-    { name: 'selectSwitchPageDialog', kind: 'popup', barrierColor: dialogBarrier() },
+    { name: 'selectSwitchPageDialog', kind: 'popup', barrierColor: dialogBarrier(), nav },
   );
 }
-
-const pill = {
-  flex: 1,
-  height: Dimens.dp80,
-  minHeight: KitSizes.minTouchTarget,
-  border: 'none',
-  borderRadius: KitSizes.pillRadius,
-  fontSize: Dimens.sp28,
-  cursor: 'pointer',
-} as const;

@@ -245,16 +245,6 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   );
 
   routes.post(
-    '/goods/goods/getCollectList',
-    async ({ params, session, state }) => {
-      await centreDelay(state, session);
-      const { current, size } = paging(params);
-      return micro.ok(page([], current, size));
-    },
-    { login: true },
-  );
-
-  routes.post(
     '/goods/goods/auction/record/getPage',
     async ({ params, session, state }) => {
       await centreDelay(state, session);

@@ -1,7 +1,8 @@
 /** `/user/user/*`: the user home profile (its role type shows the appraisers' database row) and the follow toggle. */
 import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
-import { micro } from '../../../envelope.ts';
+import { micro, page, paging } from '../../../envelope.ts';
+import { followRecord } from '../../../followRecords.ts';
 import { fansOf, followBook, followedBy, isFollowing, setFollow } from '../../../followState.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
@@ -78,4 +79,27 @@ export function registerUserUser(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  // One user's follows ("my_follow", "other_followed") or fans ("my_vermicelli", "other_vermicelli").
+  routes.post('/user/user/follow/page', ({ params, session, state }) => {
+    const owner = typeof params.userUuid === 'string' ? params.userUuid : '';
+    const type = typeof params.type === 'string' ? params.type : '';
+    const book = followBook(state);
+    const viewer = session?.user.userUuid;
+    const { current, size } = paging(params);
+    const follows = type === 'my_follow' || type === 'other_followed';
+    const fans = type === 'my_vermicelli' || type === 'other_vermicelli';
+    const others = follows ? followedBy(book, owner) : fans ? fansOf(book, owner) : [];
+    const records = others.map((other) =>
+      followRecord(state, {
+        follower: follows ? owner : other,
+        followed: follows ? other : owner,
+        shown: other,
+        viewer,
+        following: isFollowing(book, viewer, other),
+        followedBack: viewer !== undefined && isFollowing(book, other, viewer),
+      }),
+    );
+    return micro.ok(page(records, current, size));
+  });
 }

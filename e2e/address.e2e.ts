@@ -1,0 +1,137 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import {
+  expectAccessible as axe,
+  faults,
+  freshPhone,
+  logInAs,
+  openCold,
+  registerByCarrier,
+  topRoute,
+} from './helpers';
+
+type W = { __mv: { net: { setDeviceId(id: string): void }; account: { openSetting(): void } } };
+
+async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await axe(page);
+}
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+/** Opens the settings' address book as a user: a new account of its own, or a seeded one. */
+async function openBook(page: Page, request: APIRequestContext, deviceId: string, userUuid?: string) {
+  await openCold(page, '/home');
+  await page.waitForFunction(() => 'account' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, request, userUuid ?? (await registerByCarrier(page, request, freshPhone('137'))));
+  await page.evaluate(() => (window as unknown as W).__mv.account.openSetting());
+  await page.getByTestId('setting-address').click();
+  await expect(topRoute(page).getByTestId('address-page')).toBeVisible();
+}
+
+test.describe('address book', () => {
+  test('a new user adds, marks the default and deletes an address', async ({ page, request }, info) => {
+    const deviceId = `address-new-${info.workerIndex}-${Date.now()}`;
+    await openBook(page, request, deviceId);
+    const book = topRoute(page);
+    await expect(book.getByTestId('load-no-data')).toBeVisible();
+    await expect(book.getByRole('button', { name: '新增收货地址' })).toBeVisible();
+    await expectAccessible(page);
+
+    await book.getByRole('button', { name: '新增收货地址' }).click();
+    const form = topRoute(page);
+    await expect(form.getByText('新增地址')).toBeVisible();
+    await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await form.getByTestId('address-mobile').fill('1380013800');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('请输入正确的手机号');
+    await form.getByTestId('address-mobile').fill('13800138000');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('请输入收货人');
+    await form.getByTestId('address-username').fill('王小明');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('请选择所在地区');
+    await expectAccessible(page);
+
+    await form.getByTestId('address-region').click();
+    const picker = page.getByTestId('region-picker');
+    await expect(picker.getByRole('tab', { name: /北京市/ })).toBeVisible();
+    await picker.getByRole('button', { name: '市辖区' }).click();
+    await picker.getByRole('button', { name: '朝阳区' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByTestId('address-region')).toHaveText('北京市 市辖区 朝阳区');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('请输入地址');
+    await form.getByTestId('address-detail').fill('建国路88号');
+    await form.getByRole('switch', { name: '默认地址' }).click();
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('busy-overlay')).toContainText('保存成功');
+
+    const row = topRoute(page).getByTestId('address-row');
+    await expect(row).toHaveCount(1);
+    await expect(row.getByTestId('address-default-tag')).toHaveText('默认');
+    await expect(row).toContainText('北京市市辖区朝阳区');
+    await expect(row).toContainText('王小明 13800138000');
+    await expectAccessible(page);
+
+    await row.getByRole('button', { name: '编辑地址' }).click();
+    const edit = topRoute(page);
+    await expect(edit.getByText('编辑')).toBeVisible();
+    await expect(edit.getByTestId('address-username')).toHaveValue('王小明');
+    await edit.getByRole('button', { name: '删除' }).click();
+    const dialog = page.getByRole('dialog', { name: '确认删除？' });
+    await expect(dialog).toContainText('是否确认删除该地址？');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('busy-overlay')).toContainText('删除成功');
+    await expect(topRoute(page).getByTestId('address-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('load-no-data')).toBeVisible();
+  });
+
+  test('thirteen addresses page in after the wait; a failed detail load offers a retry', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `address-long-${info.workerIndex}-${Date.now()}`;
+    await openBook(page, request, deviceId, 'u0002');
+    const book = topRoute(page);
+    await expect(book.getByTestId('address-row').first()).toBeVisible();
+    await expect(book.getByTestId('address-default-tag')).toHaveCount(1);
+    const list = book.getByRole('region', { name: '收货地址列表' });
+    // The second page comes a second after the end is reached; the list then scrolls on to it.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return book.getByText(/先生13 /).count();
+        },
+        { timeout: 8000 },
+      )
+      .toBe(1);
+
+    const net = faults(request, deviceId);
+    await net.on('/user/address/getById', { kind: 'status', status: 500, times: 1 });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await book.getByRole('button', { name: '编辑地址' }).first().click();
+    const edit = topRoute(page);
+    await expect(edit.getByTestId('address-load-failed')).toContainText('地址加载失败');
+    await expect(edit.getByRole('button', { name: '保存' })).toHaveCount(0);
+    await edit.getByRole('button', { name: '重新加载' }).click();
+    await expect(edit.getByText('编辑')).toBeVisible();
+    await expect(edit.getByRole('button', { name: '删除' })).toBeVisible();
+    await net.off();
+  });
+
+  test('a picking caller receives the tapped address', async ({ page, request }, info) => {
+    const deviceId = `address-pick-${info.workerIndex}-${Date.now()}`;
+    await openCold(page, '/dev/kit?section=address');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, request, 'u0004');
+    await page.getByTestId('kit-address-pick').click();
+    const book = topRoute(page);
+    await expect(book.getByText('选择地址')).toBeVisible();
+    await book.getByTestId('address-pick').first().click();
+    await expect(page.getByTestId('kit-address-result')).toContainText('（默认）');
+    await expect(page.getByTestId('kit-address-result')).toContainText('北京市市辖区朝阳区');
+  });
+});

@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { UploadWidget } from '@/kit/upload/UploadWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
+import { dialledDigits, hotlineText } from './deviceDescription';
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp28,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** "建议反馈": a feedback kind, a description of up to 100 characters and optional photos or videos. */
+export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => controller ?? new AdviseController(entry, { leave: () => new RouterUtils().goBack() }),
+  );
+  useEffect(() => {
+    void PointUtil.start(entry, 'me_advise_page');
+  }, [entry]);
+
+  const hotline = config.complaintHotline;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F4,
+      }}
+      data-testid="advise-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
+        title="建议反馈"
+        actions={[
+          <span key="records" style={{ paddingRight: Dimens.dp24 }}>
+            <AppBarActionWordWidget text="反馈记录" onTap={() => void openRoute('/user/feedback/list')} />
+          </span>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
+        <Card title="反馈问题类型">
+          <div
+            role="radiogroup"
+            aria-label="反馈问题类型"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+          >
+            {ADVISE_KINDS.map((kind) => {
+              const on = c.selected === kind;
+              return (
+                <button
+                  key={kind}
+                  type="button"
+                  aria-pressed={on}
+                  onClick={() => c.select(kind)}
+                  style={{
+                    padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
+                    borderRadius: Dimens.dp8,
+                    border: `1px solid ${on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.12)}`,
+                    background: on ? withOpacity(Colours.redColor, 0.03) : KitColours.white,
+                    color: on ? Colours.redColor : KitColours.mutedText,
+                    fontSize: Dimens.sp26,
+                  }}
+                  data-testid="advise-kind"
+                >
+                  {kind}
+                </button>
+              );
+            })}
+          </div>
+        </Card>
+        <Card title="反馈描述">
+          <textarea
+            aria-label="反馈描述"
+            value={c.description}
+            placeholder="请详细描述您想反馈的问题"
+            maxLength={ADVISE_MAX_LENGTH}
+            rows={5}
+            onChange={(e) => c.setDescription(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey) {
+                e.preventDefault();
+                void c.submit();
+              }
+            }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              marginTop: Dimens.dp20,
+              padding: Dimens.dp20,
+              border: 'none',
+              borderRadius: Dimens.dp8,
+              background: Colours.colorF7F7F8,
+              fontSize: Dimens.sp28,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+              resize: 'none',
+            }}
+            data-testid="advise-description"
+          />
+          <div
+            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
+            data-testid="advise-counter"
+          >
+            {c.counter}
+          </div>
+          <div
+            style={{
+              margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`,
+              fontSize: Dimens.sp28,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            上传图片/视频<span style={{ color: KitColours.mutedText }}>（选填）</span>
+          </div>
+          <UploadWidget modules="advise" onChanged={(files) => c.setFiles(files)} />
+        </Card>
+        <HotlineCard hotline={hotline} />
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.dp16}px 0`,
+          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
+          background: KitColours.white,
+        }}
+      >
+        <WidgetButton text="提交反馈" onTap={() => void c.submit()} />
+      </div>
+    </div>
+  );
+});
+
+function HotlineCard({ hotline }: { hotline: string }) {
+  return (
+    <section
+      style={{
+        position: 'relative',
+        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+        padding: Dimens.dp28,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+      aria-label="投诉热线"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+        <img
+          src={assetUrl(ImageResource.telPhone)}
+          alt=""
+          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+        />
+        <span
+          style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}
+          data-testid="advise-hotline"
+        >
+          {hotlineText(hotline)}
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={() => void launchOutside(`tel:${dialledDigits(hotline)}`)}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'stretch',
+          marginTop: Dimens.dp24,
+          padding: 0,
+          border: `1px solid ${Colours.redColor}`,
+          borderRadius: Dimens.dp40,
+          overflow: 'hidden',
+          background: KitColours.white,
+          fontSize: Dimens.sp26,
+        }}
+        data-testid="advise-dial"
+      >
+        <span style={{ padding: `${Dimens.dp10}px ${Dimens.dp24}px`, color: Colours.redColor }}>
+          投诉主管
+        </span>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp6,
+            padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+            background: Colours.redColor,
+            color: KitColours.white,
+          }}
+        >
+          拨打
+          <img
+            src={assetUrl(ImageResource.telRight)}
+            alt=""
+            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+          />
+        </span>
+      </button>
+      <img
+        src={assetUrl(ImageResource.telEr)}
+        alt=""
+        style={{ position: 'absolute', right: 0, bottom: 0, width: Dimens.dp160, height: Dimens.dp160 }}
+      />
+    </section>
+  );
+}

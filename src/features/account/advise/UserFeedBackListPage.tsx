@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { MyAdviseList } from '@/services/beans/QueryMyAdviseListResp';
+import { UserFeedBackListController } from './UserFeedBackListController';
+
+function FeedbackCard({ item }: { item: MyAdviseList }) {
+  const waiting = item.status === 'wait';
+  return (
+    <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
+      <article
+        style={{ padding: Dimens.dp28, borderRadius: Dimens.dp16, background: KitColours.white }}
+        data-testid="feedback-card"
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}>
+          <img
+            src={assetUrl(waiting ? ImageResource.record2 : ImageResource.record1)}
+            alt={waiting ? '待处理' : '已处理'}
+            style={{ height: Dimens.dp36 }}
+            data-testid="feedback-status"
+          />
+          <span
+            style={{
+              flex: 1,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {item.tag ?? ''}
+          </span>
+          <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{item.createTime ?? ''}</span>
+        </div>
+        <DividerLine />
+        <p
+          style={{
+            margin: `${Dimens.dp20}px 0 0`,
+            fontSize: Dimens.sp28,
+            lineHeight: 1.5,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            wordBreak: 'break-all',
+          }}
+        >
+          {item.content ?? ''}
+        </p>
+        {item.abviseFollowLog ? (
+          <p
+            style={{
+              margin: `${Dimens.dp20}px 0 0`,
+              padding: Dimens.dp20,
+              borderRadius: Dimens.dp8,
+              background: withOpacity(Colours.redColor, 0.03),
+              color: Colours.redColor,
+              fontSize: Dimens.sp26,
+              lineHeight: 1.5,
+              wordBreak: 'break-all',
+            }}
+            data-testid="feedback-reply"
+          >
+            Morvast网APP：{item.abviseFollowLog.notes ?? ''}
+          </p>
+        ) : null}
+      </article>
+    </div>
+  );
+}
+
+/** "建议反馈" history: each entry with its state, kind, time, text and the platform's reply. */
+export const UserFeedBackListPage = observer(function UserFeedBackListPage({
+  controller,
+}: {
+  controller?: UserFeedBackListController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new UserFeedBackListController(entry));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F4,
+      }}
+      data-testid="feedback-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="建议反馈" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          enablePullUp={false}
+          renderRow={(item) => <FeedbackCard item={item} />}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="反馈记录"
+          testId="feedback-list"
+        />
+      </div>
+    </div>
+  );
+});

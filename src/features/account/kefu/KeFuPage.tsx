@@ -1,0 +1,92 @@
+import { launchOutside } from '@/core/nav/linkPolicy';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { telLink } from './telLink';
+
+const HOURS = '（周一至周六 9:00-12:00 1:30-6:00）';
+
+const ROWS = [
+  { title: '官方客服', subtitle: '可以帮您解决与平台相关问题', key: SpKeys.spCommonHotline },
+  { title: '订单交易客服', subtitle: '可以帮您解决订单交易等相关问题', key: SpKeys.spCommonHotline1 },
+] as const;
+
+/** Reads the row's number at the tap, so a changed configuration shows at once, and dials it. */
+async function selectData(key: string): Promise<void> {
+  await launchOutside(telLink(await SpUtil.getStr(key)));
+}
+
+/** "客服电话": the platform's two customer-service lines with their hours. */
+export function KeFuPage() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F4,
+      }}
+      data-testid="kefu-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="客服电话" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Dimens.dp20 }}>
+        {ROWS.map((row, i) => (
+          <div key={row.key}>
+            {i > 0 ? <DividerLine /> : null}
+            <button
+              type="button"
+              onClick={() => void selectData(row.key)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: `${Dimens.dp32}px ${Dimens.dp32}px`,
+                border: 'none',
+                background: KitColours.white,
+                textAlign: 'left',
+              }}
+              data-testid="kefu-row"
+            >
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <span
+                  style={{
+                    display: 'block',
+                    fontSize: Dimens.sp30,
+                    color: withOpacity(Colours.defaultTextColor, 0.85),
+                  }}
+                >
+                  {row.title}
+                  <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{HOURS}</span>
+                </span>
+                <span
+                  style={{
+                    display: 'block',
+                    marginTop: Dimens.dp12,
+                    fontSize: Dimens.sp24,
+                    color: KitColours.mutedText,
+                  }}
+                >
+                  {row.subtitle}
+                </span>
+              </span>
+              <img
+                src={assetUrl(ImageResource.callPhone)}
+                alt="拨打"
+                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
+              />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

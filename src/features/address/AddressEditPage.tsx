@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { useController } from '@/core/lifecycle/useController';
+import type { PageObject } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { SwitchWidget } from '@/kit/form/SwitchWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { showRegionPicker } from '@/kit/picker/RegionPicker';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { AddressEditController } from './AddressEditController';
+import { closeWith } from './closeWith';
+
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+const hint = () => KitColours.mutedText;
+
+function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: Dimens.dp100,
+        padding: `0 ${Dimens.dp32}px`,
+        borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+      }}
+    >
+      <label
+        htmlFor={htmlFor}
+        style={{ width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() }}
+      >
+        {label}
+      </label>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+const inputStyle = () =>
+  ({
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: Dimens.sp28,
+    color: text85(),
+    padding: `${Dimens.dp20}px 0`,
+  }) as const;
+
+/** "新增地址" or "编辑": the address form; closes with true after a save or a delete. */
+export const AddressEditPage = observer(function AddressEditPage({
+  id,
+  controller,
+}: {
+  id: string;
+  controller?: AddressEditController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      controller ??
+      new AddressEditController(id, entry, {
+        pickRegion: (startCode) => showRegionPicker({ startCode }),
+        close: (result) => closeWith(entry.key, result),
+      }),
+  );
+  useEffect(() => {
+    void PointUtil.start(entry, 'address_edit_page');
+    void c.init();
+  }, [c, entry]);
+
+  const askDelete = () =>
+    showDialogWidget({ title: '确认删除？', content: '是否确认删除该地址？', onOk: () => void c.remove() });
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="address-edit-page"
+    >
+      <AppBarTitleWidget
+        title={<AppBarTitleWordWidget text={c.title} />}
+        action={
+          c.isNew ? undefined : (
+            <span style={{ paddingRight: Dimens.dp24 }}>
+              <AppBarActionWordWidget text="删除" onTap={askDelete} />
+            </span>
+          )
+        }
+      />
+      {c.load === 'loading' ? <LoadingWidget /> : null}
+      {c.load === 'failed' ? <LoadFailed onRetry={() => void c.init()} /> : null}
+      {c.canSave ? <AddressForm c={c} /> : null}
+    </div>
+  );
+});
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp200 }}
+      data-testid="address-load-failed"
+    >
+      <span style={{ fontSize: Dimens.sp28, color: KitColours.mutedText }}>地址加载失败</span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          marginTop: Dimens.dp32,
+          padding: `${Dimens.dp16}px ${Dimens.dp48}px`,
+          border: `1px solid ${Colours.redColor}`,
+          borderRadius: Dimens.dp40,
+          background: 'transparent',
+          color: Colours.redColor,
+          fontSize: Dimens.sp28,
+        }}
+        data-testid="address-load-retry"
+      >
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+const AddressForm = observer(function AddressForm({ c }: { c: AddressEditController }) {
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <FormRow label="收货人" htmlFor="address-username">
+          <input
+            id="address-username"
+            value={c.username}
+            placeholder="请填写收货人姓名"
+            onChange={(e) => c.setUsername(e.target.value)}
+            style={inputStyle()}
+            data-testid="address-username"
+          />
+        </FormRow>
+        <FormRow label="手机号码" htmlFor="address-mobile">
+          <input
+            id="address-mobile"
+            value={c.mobile}
+            placeholder="请填写收货人手机号"
+            onChange={(e) => c.setMobile(e.target.value)}
+            style={inputStyle()}
+            data-testid="address-mobile"
+          />
+        </FormRow>
+        <FormRow label="所在地区">
+          <button
+            type="button"
+            onClick={() => void c.pickCity()}
+            style={{ ...inputStyle(), textAlign: 'left', color: c.regionChosen ? text85() : hint() }}
+            data-testid="address-region"
+          >
+            {c.regionChosen ? c.regionText : '省市区县、乡镇等'}
+          </button>
+        </FormRow>
+        <FormRow label="详细地址" htmlFor="address-detail">
+          <input
+            id="address-detail"
+            value={c.address}
+            placeholder="街道、楼牌号等"
+            onChange={(e) => c.setAddress(e.target.value)}
+            style={inputStyle()}
+            data-testid="address-detail"
+          />
+        </FormRow>
+        <div style={{ height: Dimens.dp20, background: Colours.colorF4F4F4 }} />
+        <button
+          type="button"
+          role="switch"
+          aria-checked={c.isDefault}
+          onClick={() => c.toggleDefault()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            minHeight: Dimens.dp100,
+            padding: `0 ${Dimens.dp32}px`,
+            border: 'none',
+            background: 'transparent',
+          }}
+          data-testid="address-default"
+        >
+          <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() }}>默认地址</span>
+          <SwitchWidget value={c.isDefault} />
+        </button>
+        <div
+          style={{
+            padding: `0 ${Dimens.dp32}px`,
+            fontSize: Dimens.sp24,
+            color: KitColours.mutedText,
+          }}
+        >
+          提醒：下单会优先使用该地址
+        </div>
+      </div>
+      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+        <WidgetButton text="保存" onTap={() => void c.submit()} />
+      </div>
+    </>
+  );
+});
+
+/** The edit page as a page object, for the list's add button and edit icons. */
+export function editAddressPageObject(id: string): PageObject {
+  return { name: 'AddressEditPage', render: () => <AddressEditPage id={id} /> };
+}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
+import { editAddressPageObject } from './AddressEditPage';
+import { AddressPageController } from './AddressPageController';
+import { AddressWidget } from './AddressWidget';
+
+export interface AddressPageProps {
+  /** Only true picks: a row tap then closes the list with the address. */
+  readonly isChoose?: boolean;
+  readonly title?: string;
+  readonly controller?: AddressPageController;
+}
+
+/** The address book: managing from the settings, picking for the order and shipping pages. */
+export const AddressPage = observer(function AddressPage({
+  isChoose,
+  title = '收货地址',
+  controller,
+}: AddressPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new AddressPageController(isChoose === true, entry));
+  useEffect(() => {
+    void PointUtil.start(entry, 'address_list_page');
+  }, [entry]);
+
+  const tapRow = (record: UserAddressRecordsBean) => {
+    const picked = c.picked(record);
+    if (picked) new RouterUtils().goBackWithParam(picked);
+  };
+  const edit = (id: string) =>
+    new RouterUtils().pushResult(editAddressPageObject(id), () => void c.refreshData());
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="address-page"
+    >
+      <AppBarTitleWidget title={<AppBarTitleWordWidget text={title} />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(record) => (
+            <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
+              <div
+                style={{ borderRadius: Dimens.dp16, background: Colours.colorF4F4F4 }}
+                data-testid="address-row"
+              >
+                <AddressWidget
+                  record={record}
+                  onEdit={() => edit(String(record.id ?? ''))}
+                  onPick={c.isChoose ? () => tapRow(record) : undefined}
+                />
+              </div>
+            </div>
+          )}
+          empty={<LoadNoDataWidget message="" imagePath={EmptyImages.data} />}
+          label="收货地址列表"
+          testId="address-list"
+        />
+      </div>
+      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+        <WidgetButton text="新增收货地址" onTap={() => edit('')} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,50 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
+import { UserService } from '@/services/UserService';
+import { type AddressEntity, addressEntityOf } from './AddressEntity';
+
+export const ADDRESS_PAGE_SIZE = 10;
+/** A pull-up waits this long before it asks for the next page. */
+export const ADDRESS_MORE_WAIT_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** "收货地址": the user's addresses, page by page; in picking mode a tap hands one back. */
+export class AddressPageController {
+  readonly list: PagedListController<UserAddressRecordsBean>;
+
+  constructor(
+    readonly isChoose: boolean,
+    private readonly context: PageContext,
+    private readonly service: Pick<UserService, 'queryAddressList'> = UserService.getInstance(),
+    private readonly moreWaitMs = ADDRESS_MORE_WAIT_MS,
+  ) {
+    this.list = new PagedListController({
+      limit: ADDRESS_PAGE_SIZE,
+      keyOf: (row) => row.id ?? `${row.username ?? ''}|${row.mobile ?? ''}|${row.address ?? ''}`,
+      load: (page) => this.queryPage(page),
+    });
+  }
+
+  async queryPage(page: number): Promise<PageAnswer<UserAddressRecordsBean> | undefined> {
+    if (page > 1) await wait(this.moreWaitMs);
+    const answer = await this.service.queryAddressList(page, this.context);
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+  }
+
+  refreshData(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** The address a tap on the row picks; none in managing mode, where a row tap does nothing. */
+  picked(record: UserAddressRecordsBean): AddressEntity | undefined {
+    return this.isChoose ? addressEntityOf(record) : undefined;
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,111 @@
+import { EditSOutline } from 'antd-mobile-icons';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
+import { isDefaultAddress } from './AddressEntity';
+
+/** One address card: the default tag and region, the detailed address with the edit icon, receiver and mobile. */
+export function AddressWidget({
+  record,
+  onEdit,
+  onPick,
+}: {
+  record: UserAddressRecordsBean;
+  onEdit: () => void;
+  /** Picking mode: a tap anywhere on the card but the edit icon picks the address. */
+  onPick?: () => void;
+}) {
+  const secondary = KitColours.mutedText;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+      }}
+      data-testid="address-widget"
+    >
+      {onPick ? (
+        <button
+          type="button"
+          aria-label={`选择${record.username ?? ''}的地址`}
+          onClick={onPick}
+          style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
+          data-testid="address-pick"
+        />
+      ) : null}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp12,
+          fontSize: Dimens.sp24,
+          color: secondary,
+        }}
+      >
+        {isDefaultAddress(record) ? (
+          <span
+            style={{
+              padding: `0 ${Dimens.dp8}px`,
+              borderRadius: Dimens.dp4,
+              background: Colours.redColor,
+              color: KitColours.white,
+              fontSize: Dimens.sp20,
+            }}
+            data-testid="address-default-tag"
+          >
+            默认
+          </span>
+        ) : null}
+        <span>{`${record.province ?? ''}${record.city ?? ''}${record.area ?? ''}`}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp12 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-all',
+          }}
+        >
+          {record.address ?? ''}
+        </span>
+        <button
+          type="button"
+          aria-label="编辑地址"
+          onClick={(event) => {
+            event.stopPropagation();
+            onEdit();
+          }}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: Dimens.dp64,
+            height: Dimens.dp64,
+            flexShrink: 0,
+            border: 'none',
+            background: 'transparent',
+          }}
+          data-testid="address-edit"
+        >
+          <EditSOutline aria-hidden="true" fontSize={Dimens.dp36} color={secondary} />
+        </button>
+      </div>
+      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: secondary }}>
+        {`${record.username ?? ''} ${record.mobile ?? ''}`}
+      </div>
+    </div>
+  );
+}

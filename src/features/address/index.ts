@@ -1,0 +1,2 @@
+export type { AddressEntity } from './AddressEntity';
+export { AddressPages } from './addressPages';

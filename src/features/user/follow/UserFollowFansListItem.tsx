@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { PageContext } from '@/core/net/context';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
+import { openUserHome } from '../openUserHome';
+import { followButtonOf, gradeIconOf } from './followTexts';
+import { UserFollowFansListItemController } from './UserFollowFansListItemController';
+
+const RANK_ICONS = [
+  ImageResource.discussRank1,
+  ImageResource.discussRank2,
+  ImageResource.discussRank3,
+  ImageResource.discussRank4,
+  ImageResource.discussRank5,
+  ImageResource.discussRank6,
+];
+
+/** One follow or fan: avatar, nickname with badge and grade, introduction, and the follow button. */
+export const UserFollowFansListItem = observer(function UserFollowFansListItem({
+  record,
+  type,
+  context,
+}: {
+  record: FollowFansRecordsBean;
+  type: string;
+  context: PageContext;
+}) {
+  const [c] = useState(() => new UserFollowFansListItemController(record, type, context));
+  // A new record (a reload) is a full build; the row's own follow taps keep the record it has.
+  const built = useRef(record);
+  useEffect(() => {
+    if (built.current === record) return;
+    built.current = record;
+    c.build(record);
+  }, [c, record]);
+
+  const user = record.userInfo;
+  const grade = gradeIconOf(c.gradeValue);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: Dimens.dp144,
+        padding: `0 ${Dimens.dp32}px`,
+        background: KitColours.white,
+      }}
+      data-testid="follow-row"
+    >
+      <button
+        type="button"
+        onClick={() => openUserHome(user?.userUuid ?? '')}
+        aria-label={user?.nickname ?? '用户主页'}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          flex: 1,
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+        }}
+        data-testid="follow-row-open"
+      >
+        <CacheImageWidget
+          src={user?.avatar ?? ''}
+          width={Dimens.dp80}
+          height={Dimens.dp80}
+          radius={Dimens.dp80}
+        />
+        <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+            <span
+              style={{
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+                color: withOpacity(Colours.defaultTextColor, 0.84),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {user?.nickname ?? ''}
+            </span>
+            {c.authStatus === 'success' ? (
+              <img
+                src={assetUrl(c.authType === 'mv' ? ImageResource.mvAuthYes : ImageResource.jxAuthYes)}
+                alt="已认证"
+                style={{ height: Dimens.dp30 }}
+                data-testid="follow-auth-badge"
+              />
+            ) : null}
+            {grade ? (
+              <img
+                src={assetUrl(RANK_ICONS[grade - 1] ?? '')}
+                alt={`等级${grade}`}
+                style={{ height: Dimens.dp30 }}
+                data-testid="follow-grade"
+              />
+            ) : null}
+          </span>
+          {user?.introduction !== undefined ? (
+            <span
+              style={{
+                display: 'block',
+                marginTop: Dimens.dp16,
+                fontSize: Dimens.sp24,
+                color: KitColours.mutedText,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                minHeight: '1em',
+              }}
+            >
+              {user.introduction}
+            </span>
+          ) : null}
+        </span>
+      </button>
+      {record.meFlag === true ? null : <FollowButton c={c} />}
+    </div>
+  );
+});
+
+const FollowButton = observer(function FollowButton({ c }: { c: UserFollowFansListItemController }) {
+  const { text, followed } = followButtonOf(c.followStatus);
+  const tap = () => {
+    if (c.busy) return;
+    if (!followed) {
+      void c.followTap();
+      return;
+    }
+    showSelectBottomDialog({
+      title: '确认取消关注？',
+      items: ['取消关注'],
+      itemColor: Colours.redColor,
+      onSelect: () => void c.unfollow(),
+    });
+  };
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      aria-busy={c.busy || undefined}
+      style={{
+        width: Dimens.dp116,
+        height: Dimens.dp48,
+        flexShrink: 0,
+        marginLeft: Dimens.dp20,
+        padding: 0,
+        border: 'none',
+        borderRadius: Dimens.dp24,
+        fontSize: Dimens.sp24,
+        background: followed ? Colours.colorF4F4F4 : Colours.redColor,
+        color: followed ? KitColours.text2E : KitColours.white,
+      }}
+      data-testid="follow-button"
+    >
+      {text}
+    </button>
+  );
+});

@@ -1,0 +1,74 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
+import { UserService } from '@/services/UserService';
+import { followedStatus } from './followTexts';
+
+type Service = Pick<UserService, 'userFollowAdd'>;
+
+/**
+ * One row's follow button. A tap shows the new state at once and writes it into the record (a row
+ * built again from it keeps it); a refusal or no answer puts the state back and says why. While a
+ * request of the row is on its way, further taps do nothing.
+ */
+export class UserFollowFansListItemController {
+  data: FollowFansRecordsBean;
+  followStatus = '';
+  gradeValue = 0;
+  authStatus = '';
+  authType = '';
+  /** The record was followed both ways when the row was last built. */
+  wasMutual = false;
+  busy = false;
+
+  constructor(
+    data: FollowFansRecordsBean,
+    readonly type: string,
+    private readonly context: PageContext,
+    private readonly service: Service = UserService.getInstance(),
+  ) {
+    this.data = data;
+    makeAutoObservable<this, 'context' | 'service'>(this, { context: false, service: false, data: false });
+    this.build(data);
+  }
+
+  /** A full build of the row from its record. */
+  build(data: FollowFansRecordsBean): void {
+    this.data = data;
+    this.followStatus = data.followStatus ?? '';
+    this.gradeValue = data.gradeUser?.currentGradeValue ?? 0;
+    this.authStatus = data.authStatus ?? '';
+    this.authType = data.authType ?? '';
+    this.wasMutual = data.followStatus === 'mutual_followed';
+  }
+
+  followTap(): Promise<void> {
+    return this.change(followedStatus(this.type, this.wasMutual), '1');
+  }
+
+  unfollow(): Promise<void> {
+    return this.change('not_follow', '0');
+  }
+
+  private async change(next: string, status: '1' | '0'): Promise<void> {
+    const followed = this.data.userInfo?.userUuid;
+    if (this.busy || !followed) return;
+    const before = this.followStatus;
+    this.setStatus(next);
+    this.busy = true;
+    const answer = await this.service.userFollowAdd(followed, status, this.context);
+    runInAction(() => {
+      this.busy = false;
+      if (isOk(answer)) return;
+      this.setStatus(before);
+      ToastUtil.show(answer?.msg || '网络请求失败');
+    });
+  }
+
+  private setStatus(value: string): void {
+    this.followStatus = value;
+    this.data.followStatus = value;
+  }
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { FootprintGoods } from '@/services/beans/QueryGoodsFootprintListResp';
+import { tagLine } from './tagLine';
+import { UserFootprintListController } from './UserFootprintListController';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function FootprintRow({ item }: { item: FootprintGoods }) {
+  return (
+    <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
+      <button
+        type="button"
+        onClick={() => void openRoute('/bazaar/detail', { goodsCode: item.goodsUuid ?? '' }, () => {})}
+        style={{
+          display: 'flex',
+          width: '100%',
+          padding: Dimens.dp20,
+          border: 'none',
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+          boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+          textAlign: 'left',
+        }}
+        data-testid="footprint-row"
+      >
+        <CacheImageWidget
+          src={item.goodsCover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          fit="cover"
+          radius={Dimens.dp8}
+        />
+        <span
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp20,
+          }}
+        >
+          <span
+            style={{
+              ...oneLine,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {item.content ?? ''}
+          </span>
+          <span
+            style={{ ...oneLine, minHeight: '1.4em', fontSize: Dimens.sp24, color: KitColours.mutedText }}
+            data-testid="footprint-tags"
+          >
+            {tagLine(item.tags)}
+          </span>
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp24 }}>
+            ¥
+            <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
+              {item.price ?? ''}
+            </span>
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** "我的足迹": the listings the user viewed; a tap opens the listing again. */
+export const UserFootprintListPage = observer(function UserFootprintListPage({
+  controller,
+}: {
+  controller?: UserFootprintListController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new UserFootprintListController(entry));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F4,
+      }}
+      data-testid="footprint-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="我的足迹" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(item) => <FootprintRow item={item} />}
+          empty={<LoadNoDataWidget message="" imagePath={EmptyImages.data} spacing={100} />}
+          label="足迹列表"
+          testId="footprint-list"
+        />
+      </div>
+    </div>
+  );
+});

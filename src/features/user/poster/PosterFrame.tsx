@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { PosterController } from './PosterController';
+import { useLongPress } from './useLongPress';
+
+export interface PosterFrameProps {
+  /** "添加助理" draws an app bar; the other posters lie under a transparent bar with the back button. */
+  readonly title?: string;
+  /** The page saves only once the picture query has answered. */
+  readonly queries: boolean;
+  /** The picture, given the controller (the served picture's address lives there). */
+  readonly picture: (c: PosterController) => ReactNode;
+  /** Drawn over the picture inside the capture area. */
+  readonly extra?: ReactNode;
+  readonly testId: string;
+}
+
+/** A poster that fills the page and goes to the gallery on a long press. */
+export const PosterFrame = observer(function PosterFrame({
+  title,
+  queries,
+  picture,
+  extra,
+  testId,
+}: PosterFrameProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new PosterController(queries, entry));
+  const area = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (queries) void c.doorRecycleGetData();
+  }, [c, queries]);
+  const press = useLongPress(() => {
+    if (area.current) void c.saveLocalImage(area.current);
+  });
+  const back = () => new RouterUtils().goBack();
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid={testId}
+    >
+      {title ? <BaseAppBar leading={<BackBt onTap={back} />} title={title} /> : null}
+      <section
+        ref={area}
+        aria-label="长按保存图片"
+        {...press}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+        data-testid="poster-capture"
+      >
+        {picture(c)}
+        {extra}
+      </section>
+      {title ? null : (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <StatusBar color="transparent" />
+          <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp112 }}>
+            <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** A fixed picture stretched over the whole capture area. */
+export function FillPicture({ src, alt }: { src: string; alt: string }) {
+  return (
+    <img
+      src={src}
+      alt={alt}
+      draggable={false}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  type Decoder,
+  int,
+  list,
+  num,
+  obj,
+  type RecordOf,
+  str,
+} from '@/core/net/decode';
+import { msgText } from '@/core/net/envelope';
+
+/** One viewed listing; "tags" is a JSON array of texts held in one text. */
+export const footprintGoods = obj({
+  id: num,
+  goodsUuid: str,
+  userUuid: str,
+  goodsType: str,
+  content: str,
+  tags: str,
+  price: str,
+  goodsCover: str,
+  dayTime: str,
+  createTime: str,
+  viewTime: str,
+});
+export const FootprintGoods = bean('FootprintGoods', footprintGoods);
+export type FootprintGoods = RecordOf<typeof footprintGoods>;
+
+/** A list the server may leave out: read when present, and written back only then. */
+function optionalList<T>(of: Decoder<T>): Decoder<NonNullable<T>[] | undefined> {
+  const inner = list(of);
+  return {
+    read: (value, at) => (value === undefined || value === null ? undefined : inner.read(value, at)),
+    write: (value) => (value === undefined ? null : inner.write(value)),
+  };
+}
+
+/** Sort descriptors: their kind is checked, their items dropped. */
+const droppedOrders: Decoder<unknown[] | undefined> = {
+  read: (value, at) => (value === undefined || value === null ? undefined : list(any).read(value, at) && []),
+  write: (value) => value ?? null,
+};
+
+export const footprintPage = obj(
+  {
+    records: optionalList(footprintGoods),
+    total: num,
+    size: num,
+    current: num,
+    orders: droppedOrders,
+    optimizeCountSql: bool,
+    searchCount: bool,
+    countId: any,
+    maxLimit: any,
+    pages: num,
+  },
+  { notWritten: [] },
+);
+
+/** Answer of `BazaarService.goodsGoodsFootprintPage`. */
+export const QueryGoodsFootprintListResp = bean(
+  'QueryGoodsFootprintListResp',
+  obj({ code: int, subCode: int, msg: msgText, data: footprintPage }),
+);
+export type QueryGoodsFootprintListResp = BeanOf<typeof QueryGoodsFootprintListResp>;

@@ -1,0 +1,57 @@
+import { any, type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+import { gradeUserBean } from './GradeUserBean';
+
+/** The user at the other end of a follow. The "password" the server sends is checked for its kind and never kept. */
+export const followUserInfoBean = obj({
+  userId: str,
+  userUuid: str,
+  roleType: any,
+  phone: str,
+  password: checkOnly(str),
+  businessAuth: int,
+  personAuth: int,
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  balance: any,
+  isSelf: int,
+  isSaleAnswer: int,
+  isBbsAnswer: int,
+  backgroundImage: any,
+  province: any,
+  city: any,
+  views: int,
+  updateTime: str,
+  createTime: str,
+});
+export type FollowUserInfoBean = RecordOf<typeof followUserInfoBean>;
+
+/** One follow relation as the follows and fans lists show it; "followStatus" is seen from the signed-in user. */
+export const followFansRecordsBean = obj(
+  {
+    id: any,
+    userUuid: str,
+    followedUserUuid: str,
+    status: int,
+    createTime: str,
+    updateTime: str,
+    followStatus: str,
+    authStatus: str,
+    authType: str,
+    gradeUser: gradeUserBean,
+    userInfo: followUserInfoBean,
+    meFlag: bool,
+  },
+  { notWritten: ['authType', 'meFlag'] },
+);
+export const FollowFansRecordsBean = bean('FollowFansRecordsBean', followFansRecordsBean);
+export type FollowFansRecordsBean = RecordOf<typeof followFansRecordsBean>;
+
+/** Answer of `UserService.queryUserFollowList`: a page of follows or fans. */
+export const QueryUserFollowFansListResp = bean(
+  'QueryUserFollowFansListResp',
+  envelopeOf(pageOf(followFansRecordsBean)),
+);
+export type QueryUserFollowFansListResp = BeanOf<typeof QueryUserFollowFansListResp>;

@@ -1,0 +1,34 @@
+import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** One stored delivery address; "isDefault" 1 marks the user's default. */
+export const userAddressRecordsBean = obj({
+  id: int,
+  userId: int,
+  username: str,
+  mobile: str,
+  cityCode: str,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: str,
+  isDefault: int,
+  isDel: int,
+  createTime: str,
+  updateTime: str,
+});
+export const UserAddressRecordsBean = bean('UserAddressRecordsBean', userAddressRecordsBean);
+export type UserAddressRecordsBean = RecordOf<typeof userAddressRecordsBean>;
+
+/** Answer of `UserService.queryAddressList`: a page of addresses. */
+export const QueryUserAddressListResp = bean(
+  'QueryUserAddressListResp',
+  envelopeOf(pageOf(userAddressRecordsBean)),
+);
+export type QueryUserAddressListResp = BeanOf<typeof QueryUserAddressListResp>;
+
+/** Answer of `UserService.addressDetail`: one address. */
+export const QueryAddressDetailResp = bean('QueryAddressDetailResp', envelopeOf(userAddressRecordsBean));
+export type QueryAddressDetailResp = BeanOf<typeof QueryAddressDetailResp>;
