@@ -4,8 +4,13 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
+import {
+  QueryAppraisalCommentListResp,
+  QueryAppraisalCommentSubmitResp,
+} from './beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
 import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
@@ -174,6 +179,102 @@ export class IdentifyService {
     return readAnswer(
       QueryAppraisalInfoListResp,
       await CloudNetUtils.post(context, IdentifyService.appraisalList, params, { isOtherUser: true }),
+    );
+  }
+
+  static readonly appraisalCommentCommit = '/appraisal/appraisal/comment/commit';
+  static readonly appraisalCommentGetPage = '/appraisal/appraisal/comment/getPage';
+  static readonly appraisalCommentThumbPath = '/appraisal/appraisal/comment/thumb';
+  static readonly appraisalCommentReplyPath = '/appraisal/appraisal/comment/reply';
+
+  /** Comments on an appraisal (a vote with `result`, supplementary material with `replenish`). */
+  async appraisalComment(
+    content: string,
+    files: readonly UploadFile[],
+    orderNo: string,
+    { replenish, result }: { replenish?: boolean; result?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryAppraisalCommentSubmitResp | undefined> {
+    const params = {
+      targetUuid: orderNo,
+      result: result ?? null,
+      content,
+      replenish: replenish ?? null,
+      files: files.map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
+    };
+    return readAnswer(
+      QueryAppraisalCommentSubmitResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalCommentCommit, params, {
+        needToLogin: true,
+      }),
+    );
+  }
+
+  /** A page of an appraisal's comments, or of a comment's replies (its uuid as target). */
+  async queryAppraisalCommentPage(
+    limit: number,
+    needSub: boolean,
+    targetUuid: string,
+    page: number,
+    sortType: string,
+    { landlord = false }: { landlord?: boolean } = {},
+    context?: PageContext,
+  ): Promise<QueryAppraisalCommentListResp | undefined> {
+    const params = {
+      page,
+      limit,
+      targetUuid,
+      result: null,
+      sortType,
+      landlord,
+      official: false,
+      needSub,
+      resultIsEmpty: false,
+    };
+    return readAnswer(
+      QueryAppraisalCommentListResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalCommentGetPage, params, {
+        needToLogin: true,
+      }),
+    );
+  }
+
+  /** Likes (true) or takes back the like of (false) an appraisal comment. */
+  async appraisalCommentThumb(
+    targetUuid: string,
+    thumb: boolean,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.appraisalCommentThumbPath,
+        { targetUuid, thumb },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Replies under an appraisal comment to one of its users. */
+  async appraisalCommentReply(
+    content: string,
+    files: readonly UploadFile[] | undefined,
+    targetUserUuid: string,
+    targetUuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = {
+      targetUuid,
+      content,
+      targetUserUuid,
+      files: (files ?? []).map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
+    };
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, IdentifyService.appraisalCommentReplyPath, params, {
+        needToLogin: true,
+      }),
     );
   }
 }
