@@ -22,8 +22,10 @@ import { registerKefuGroup } from './micro/kefu/group.ts';
 import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
 import { registerMorvastApp } from './micro/morvast/app.ts';
+import { registerMorvastAtlas } from './micro/morvast/atlas.ts';
 import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
+import { registerMorvastComment } from './micro/morvast/comment.ts';
 import { registerMorvastCommon } from './micro/morvast/common.ts';
 import { registerMorvastConfig } from './micro/morvast/config.ts';
 import { registerMorvastFile } from './micro/morvast/file.ts';
@@ -37,10 +39,12 @@ import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
+import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
+import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
@@ -91,6 +95,10 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
+  registerMorvastAtlas(routes);
+  registerMorvastComment(routes);
+  registerMorvastThumb(routes);
+  registerCommentTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -179,7 +179,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
         {verdict ? (
           <span
             className="dc-verdict"
-            style={{ background: Colours.colorF4F4F6, color: verdict.red ? Colours.colorE40011 : text85() }}
+            style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
             data-testid="discuss-comment-verdict"
           >
             {verdict.text}
@@ -188,12 +188,12 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
         {!inDialog && comment.replies.length > 0 ? (
           <div
             className="dc-replies"
-            style={{ background: Colours.colorF4F4F6 }}
+            style={{ background: Colours.colorF7F7F8 }}
             data-testid="discuss-comment-replies"
           >
             {comment.replies.slice(0, 2).map((reply) => (
               <p key={objectKey(reply)} className="dc-reply">
-                <span style={{ color: withOpacity(Colours.defaultTextColor, 0.45) }}>
+                <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>
                   {reply.user?.nickname}：
                 </span>
                 <span style={{ color: text85() }}>{reply.content}</span>

@@ -99,7 +99,9 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
           <button
             type="button"
             className="ca-submit"
-            onPointerDown={(e) => e.preventDefault()}
+            // The frame lets go of the input's focus on a press elsewhere: this press keeps it.
+            onPointerDown={(e) => e.stopPropagation()}
+            onMouseDown={(e) => e.preventDefault()}
             onClick={() => {
               if (c.content.trim() !== '') void submit();
             }}

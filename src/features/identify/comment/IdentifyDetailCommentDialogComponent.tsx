@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -45,8 +45,14 @@ function chipLook(code: string): { text: string; colour: string } | undefined {
   return undefined;
 }
 
-/** Keeps the input focused when a control of the panel is pressed. */
-const keepFocus = (e: PointerEvent) => e.preventDefault();
+/**
+ * Keeps the input focused when a control of the panel is pressed: the app's frame lets go of a
+ * text field's focus on a press elsewhere, and a mouse press would move the focus itself.
+ */
+const keepFocus = {
+  onPointerDown: (e: PointerEvent) => e.stopPropagation(),
+  onMouseDown: (e: MouseEvent) => e.preventDefault(),
+};
 
 /** The comment box sheet: hands the trimmed text, the status and no files to `onCommit`; posts nothing. */
 export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDetailCommentDialogComponent({
@@ -130,7 +136,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
       />
       <section className="cb-panel" style={{ background: KitColours.white }} aria-label="发表评论">
         {!isCommentScore && c.score !== undefined ? (
-          <div className="cb-score" style={{ background: Colours.colorF4F4F6 }} onPointerDown={keepFocus}>
+          <div className="cb-score" style={{ background: Colours.colorF4F4F6 }} {...keepFocus}>
             <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
           </div>
         ) : null}
@@ -146,7 +152,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
                     type="button"
                     className="cb-chip"
                     aria-pressed={chosen}
-                    onPointerDown={keepFocus}
+                    {...keepFocus}
                     onClick={() => c.toggleStatus(i)}
                     style={{
                       borderColor: look.colour,
@@ -191,7 +197,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
             type="button"
             className="cb-icon-button"
             aria-label="添加图片"
-            onPointerDown={keepFocus}
+            {...keepFocus}
             onClick={openEditor}
             data-testid="comment-album"
           >
@@ -204,7 +210,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
           <button
             type="button"
             className="cb-send"
-            onPointerDown={keepFocus}
+            {...keepFocus}
             onClick={commit}
             style={{ background: Colours.redColor, color: KitColours.white }}
             data-testid="comment-send"

@@ -89,7 +89,7 @@ export function AddTile({ onTap, band }: { onTap: () => void; band: boolean }) {
       {band ? (
         <span
           className="cb-add__band"
-          style={{ background: withOpacity(Colours.defaultTextColor, 0.3), color: KitColours.white }}
+          style={{ background: withOpacity(Colours.defaultTextColor, 0.6), color: KitColours.white }}
         >
           上传图片
         </span>

@@ -7,6 +7,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
+import { registerAppraisalComments } from './appraisalComment.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -138,4 +139,6 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  registerAppraisalComments(routes);
 }
