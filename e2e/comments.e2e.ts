@@ -295,3 +295,109 @@ test.describe('the appraisal comment section', () => {
     await faults(request, deviceId).off();
   });
 });
+
+test.describe('the comment module', () => {
+  test('a row previews two of its replies; the bar widens into "提交" and posts, then the list reloads', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/dev/kit?section=comments');
+    await logInAs(page, request, 'u0009');
+    await page.getByTestId('kit-comment-part-module').click();
+    const row = page.getByTestId('comment-row-mc0001');
+    const preview = row.getByTestId('sub-comment');
+    await expect(preview.locator('p')).toHaveCount(2);
+    await expect(preview.getByTestId('sub-comment-more')).toHaveText('查看全部7条');
+    await page.screenshot({ path: `${SHOTS}/module.png` });
+    await expectAccessible(page);
+    await preview.getByTestId('sub-comment-more').click();
+    await expect(preview.locator('p')).toHaveCount(5);
+    await expect(preview.getByTestId('sub-comment-more')).toHaveCount(0);
+
+    const bar = page.getByTestId('comment-action-bar');
+    const field = bar.getByTestId('comment-action-input');
+    await expect(field).toHaveAttribute('placeholder', '说点什么...');
+    await expect(bar.getByTestId('comment-action-favor')).toBeVisible();
+    await field.focus();
+    await expect(bar.getByTestId('comment-action-submit')).toHaveText('提交');
+    await expect(bar.getByTestId('comment-action-thumb')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        bar.getByTestId('comment-action-input-box').evaluate((el) => el.getBoundingClientRect().width),
+      )
+      .toBeGreaterThan(250);
+
+    // Blanks send nothing.
+    await field.fill('   ');
+    await bar.getByTestId('comment-action-submit').click();
+    await expect(field).toHaveValue('   ');
+
+    const text = `好酒收藏了${Date.now() % 100000}`;
+    await field.fill(text);
+    // A second tap or the Enter key while it is on its way sends nothing more.
+    await bar.getByTestId('comment-action-submit').click();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('评论成功！')).toBeVisible();
+    await expect(bar.getByTestId('comment-action-comments')).toHaveText('18');
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('comment-widget').getByText(text)).toHaveCount(1);
+    await expect(bar.getByTestId('comment-action-thumb')).toBeVisible();
+  });
+
+  test('signed out the bar refuses to post; favourites say so both ways', async ({ page, request }) => {
+    await openCold(page, '/dev/kit?section=comments');
+    await page.getByTestId('kit-comment-part-module').click();
+    const bar = page.getByTestId('comment-action-bar');
+    const field = bar.getByTestId('comment-action-input');
+    await field.fill('没登录');
+    await bar.getByTestId('comment-action-submit').click();
+    await expect(page.getByText('需要登录才能评论！')).toBeVisible();
+    await field.blur();
+
+    await logInAs(page, request, 'u0011');
+    const favor = bar.getByTestId('comment-action-favor');
+    await expect(favor).toBeVisible();
+    await favor.click();
+    await expect(page.getByText('收藏成功！可在“个人中心”查看')).toBeVisible();
+    await expect(favor).toHaveText('1');
+    await favor.click();
+    await expect(page.getByText('已取消收藏！')).toBeVisible();
+    await expect(favor).toHaveText('0');
+  });
+
+  test('"详情" shows the replies; its bar thumbs on the main API and counts only code 1', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `e2e-comments-module-${info.testId}`;
+    await openCold(page, '/dev/kit?section=comments');
+    await logInAs(page, request, 'u0013');
+    await openPart(page, 'module', deviceId);
+    await page.getByTestId('comment-row-mc0001').getByText('背标信息', { exact: false }).click();
+    const detail = page.getByTestId('comment-detail-page');
+    await expect(topRoute(page).getByRole('heading', { name: '详情' })).toBeVisible();
+    await expect(detail.getByTestId('comment-reply-mr0001')).toBeVisible();
+    const bar = detail.getByTestId('comment-action-bar');
+    await expect(bar.getByTestId('comment-action-favor')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await expectAccessible(page);
+
+    const thumb = bar.getByTestId('comment-action-thumb');
+    await expect(thumb).toHaveText('5');
+    await faults(request, deviceId).on('/comment/thumb/thumb', {
+      kind: 'code',
+      code: 0,
+      msg: '点赞失败',
+      api: 'main',
+    });
+    await thumb.click();
+    await expect(page.getByText('点赞失败')).toBeVisible();
+    await expect(thumb).toHaveText('5');
+    await faults(request, deviceId).off();
+    await thumb.click();
+    await expect(thumb).toHaveText('6');
+    await expect(thumb).toHaveAttribute('aria-pressed', 'true');
+    const sent = await requestLog<{ api: string; path: string }>(request, deviceId, '/comment/thumb/thumb');
+    expect(sent.map((r) => r.api)).toEqual(['main', 'main']);
+  });
+});

@@ -147,7 +147,8 @@ export class CommentActionController {
       this.comments += 1;
     });
     EventBus._singleton.emit(EventBusName.updataCommentList);
-    ToastUtil.success('评论成功！');
+    // A toast rather than the success mark: the lists' reload answers would close the mark at once.
+    ToastUtil.show('评论成功！');
     return true;
   });
 }

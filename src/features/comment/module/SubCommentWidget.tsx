@@ -27,7 +27,8 @@ export const SubCommentWidget = observer(function SubCommentWidget({
         <button
           type="button"
           className="cm-sub__more"
-          style={{ color: Colours.color1D6FE9 }}
+          // A deeper blue than the link colour: on the grey block it keeps the 4.5:1 contrast.
+          style={{ color: Colours.color0057FF }}
           onClick={(e) => {
             e.stopPropagation();
             setExpanded(true);
