@@ -93,3 +93,19 @@ describe('the comments of the stand-in', () => {
     ).toBe(1);
   });
 });
+
+describe('the appraisal records of the stand-in', () => {
+  it('cover every mode, status and result, with whole numbers where the app reads them', async () => {
+    const answer = await post('/appraisal/appraisal/list', { page: 1, limit: 100, mine: false });
+    const records: Loose[] = answer.data.records;
+    for (const r of records) {
+      expect([r.appraisal.id, r.appraisal.status, r.appraisal.result].every(Number.isInteger)).toBe(true);
+      expect(typeof r.isSelf).toBe('boolean');
+    }
+    expect(new Set(records.map((r) => r.appraisal.mode))).toEqual(
+      new Set(['free', 'charge', 'community', 'reward']),
+    );
+    expect(new Set(records.map((r) => r.appraisal.result))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(new Set(records.map((r) => r.appraisal.status))).toEqual(new Set([1, 2, 4]));
+  });
+});
