@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import type { PageContext } from '@/core/net/context';
 import type { PagedListController } from '@/kit/list/PagedListController';
@@ -26,7 +27,9 @@ export class CommentDetailController {
   }
 
   commented(): void {
-    this.head.comments = read.comments(this.head) + 1;
+    runInAction(() => {
+      this.head.comments = read.comments(this.head) + 1;
+    });
     void this.list.refresh();
   }
 

@@ -57,10 +57,13 @@ export class CommentWidgetController {
     return this.list.ensureLoaded();
   }
 
-  /** The host's pull-up: "nodata" when no further comments came, else "success". */
+  /**
+   * The host's pull-up: "nodata" once a page brought no further comments, else "success". A failed
+   * page is no end: the next pull-up asks for it again.
+   */
   async loadMoreData(): Promise<'nodata' | 'success'> {
     await this.list.loadMore();
-    return this.list.noMore || this.list.loadMoreFailed ? 'nodata' : 'success';
+    return this.list.noMore ? 'nodata' : 'success';
   }
 
   dispose(): void {
