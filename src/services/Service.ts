@@ -2,6 +2,7 @@
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
+import { PageResultEntity } from './beans/PageResultEntity';
 import { readAnswer } from './readAnswer';
 
 export const Service = {
@@ -38,13 +39,14 @@ export const Service = {
     );
   },
 
-  /** A page of a comment's replies on the main API ("result"."list"). */
+  /** A page of a comment's replies on the main API, read from "result". */
   async getCommentList(
     page: number,
     targetUUID: string,
     context?: PageContext,
-  ): Promise<CommonResult | undefined> {
+  ): Promise<PageResultEntity<Record<string, unknown>> | undefined> {
     const params = { targetUUID, modules: 'comment', needSub: false, page: String(page), limit: '10' };
-    return readAnswer(CommonResult, await NetUtils.post(context, Service.pagePath, params));
+    const answer = readAnswer(CommonResult, await NetUtils.post(context, Service.pagePath, params));
+    return answer ? PageResultEntity.ofResult(answer.result) : undefined;
   },
 };

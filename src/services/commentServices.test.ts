@@ -165,4 +165,21 @@ describe('comment operations', () => {
       await IdentifyService.getInstance().queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot'),
     ).toBeUndefined();
   });
+
+  it('the main API reply page reads "result" with its items; a figure of another kind reads nothing', async () => {
+    transport.restore();
+    transport = fakeTransport(() => ({
+      body: { code: 1, result: { totalCount: 9, currPage: 2, list: [{ uuid: 'r1' }] } },
+    }));
+    expect((await Service.getCommentList(2, 'C1'))?.list).toEqual([{ uuid: 'r1' }]);
+    expect(transport.last().json).toMatchObject({
+      targetUUID: 'C1',
+      modules: 'comment',
+      page: '2',
+      limit: '10',
+    });
+    transport.restore();
+    transport = fakeTransport(() => ({ body: { code: 1, result: { totalCount: '9' } } }));
+    expect(await Service.getCommentList(2, 'C1')).toBeUndefined();
+  });
 });
