@@ -106,6 +106,8 @@ test.describe('the comment box', () => {
 
     await page.getByTestId('kit-comment-score').click();
     await expect(sheet(page).getByTestId('comment-score')).toHaveText('5.0');
+    await page.screenshot({ path: `${SHOTS}/score.png` });
+    await expectAccessible(page);
     await input(page).fill('好评');
     await sheet(page).getByTestId('comment-send').click();
     await expect(result(page)).toHaveText('好评 | score 5.0 | 0张');

@@ -21,7 +21,8 @@ export function StarBar({ score, onChange }: { score: number; onChange: (score: 
         style={{ '--active-color': Colours.colorFA8130, '--inactive-color': Colours.color979797 } as never}
         aria-label="评分"
       />
-      <span style={{ color: Colours.colorFA8130 }} data-testid="comment-score">
+      {/* The stars' orange is too light for text on the grey row: the figure takes a deep amber. */}
+      <span style={{ color: Colours.color84500D, fontWeight: 600 }} data-testid="comment-score">
         {score.toFixed(1)}
       </span>
     </>
