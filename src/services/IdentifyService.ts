@@ -7,7 +7,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
-import {
+import type {
   QueryAppraisalCommentListResp,
   QueryAppraisalCommentSubmitResp,
 } from './beans/QueryAppraisalCommentListResp';
@@ -17,6 +17,9 @@ import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
+
+/** The appraisal comment operations load on first use, off the first screen. */
+const commentOperations = () => import('./appraisalCommentOperations');
 
 /** Appraisal: orders, categories and the inspection body's service. */
 export class IdentifyService {
@@ -182,32 +185,15 @@ export class IdentifyService {
     );
   }
 
-  static readonly appraisalCommentCommit = '/appraisal/appraisal/comment/commit';
-  static readonly appraisalCommentGetPage = '/appraisal/appraisal/comment/getPage';
-  static readonly appraisalCommentThumbPath = '/appraisal/appraisal/comment/thumb';
-  static readonly appraisalCommentReplyPath = '/appraisal/appraisal/comment/reply';
-
   /** Comments on an appraisal (a vote with `result`, supplementary material with `replenish`). */
   async appraisalComment(
     content: string,
     files: readonly UploadFile[],
     orderNo: string,
-    { replenish, result }: { replenish?: boolean; result?: string } = {},
+    options: { replenish?: boolean; result?: string } = {},
     context?: PageContext,
   ): Promise<QueryAppraisalCommentSubmitResp | undefined> {
-    const params = {
-      targetUuid: orderNo,
-      result: result ?? null,
-      content,
-      replenish: replenish ?? null,
-      files: files.map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
-    };
-    return readAnswer(
-      QueryAppraisalCommentSubmitResp,
-      await CloudNetUtils.post(context, IdentifyService.appraisalCommentCommit, params, {
-        needToLogin: true,
-      }),
-    );
+    return (await commentOperations()).appraisalComment(content, files, orderNo, options, context);
   }
 
   /** A page of an appraisal's comments, or of a comment's replies (its uuid as target). */
@@ -217,25 +203,17 @@ export class IdentifyService {
     targetUuid: string,
     page: number,
     sortType: string,
-    { landlord = false }: { landlord?: boolean } = {},
+    options: { landlord?: boolean } = {},
     context?: PageContext,
   ): Promise<QueryAppraisalCommentListResp | undefined> {
-    const params = {
-      page,
+    return (await commentOperations()).queryAppraisalCommentPage(
       limit,
-      targetUuid,
-      result: null,
-      sortType,
-      landlord,
-      official: false,
       needSub,
-      resultIsEmpty: false,
-    };
-    return readAnswer(
-      QueryAppraisalCommentListResp,
-      await CloudNetUtils.post(context, IdentifyService.appraisalCommentGetPage, params, {
-        needToLogin: true,
-      }),
+      targetUuid,
+      page,
+      sortType,
+      options,
+      context,
     );
   }
 
@@ -245,15 +223,7 @@ export class IdentifyService {
     thumb: boolean,
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        IdentifyService.appraisalCommentThumbPath,
-        { targetUuid, thumb },
-        { needToLogin: true },
-      ),
-    );
+    return (await commentOperations()).appraisalCommentThumb(targetUuid, thumb, context);
   }
 
   /** Replies under an appraisal comment to one of its users. */
@@ -264,17 +234,12 @@ export class IdentifyService {
     targetUuid: string,
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
-    const params = {
-      targetUuid,
+    return (await commentOperations()).appraisalCommentReply(
       content,
+      files,
       targetUserUuid,
-      files: (files ?? []).map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
-    };
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, IdentifyService.appraisalCommentReplyPath, params, {
-        needToLogin: true,
-      }),
+      targetUuid,
+      context,
     );
   }
 }

@@ -18,7 +18,6 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
-import { DiscussComment } from './DiscussComment';
 
 /** An appraisal's counters and community votes. */
 export const appraisalSeeBean = obj(
@@ -111,12 +110,15 @@ export type GradeUserBean = RecordOf<typeof gradeUserBean>;
 export const shareReward = obj({ status: str });
 export type ShareReward = RecordOf<typeof shareReward>;
 
-/** An attached appraisal comment, read only when the key holds a map; it is never written back. */
-const attachedComment: Decoder<DiscussComment | undefined> = {
+/**
+ * An attached appraisal comment, read only when the key holds a map and never written back. It is
+ * kept as its map, for `DiscussComment.fromJson`: the lists on the first screen need no comment code.
+ */
+const attachedComment: Decoder<Record<string, unknown> | undefined> = {
   read(value, at) {
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'object' || Array.isArray(value)) throw new DecodeError(at, 'object', value);
-    return DiscussComment.fromJson(value);
+    return value as Record<string, unknown>;
   },
   write: () => null,
 };
