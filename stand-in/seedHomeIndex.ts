@@ -98,14 +98,15 @@ function makeAppraisals(
   return Array.from({ length: 64 }, (_, i) => {
     const user = users[i % users.length]!;
     const sub = subs[i % subs.length]!;
-    const result = results[i % results.length]!;
+    // The oldest few cover the rest of the modes and results: bounty appraisals, 6, 7 and 8.
+    const result = i >= 61 ? 5 + (i - 60) : results[i % results.length]!;
     const hour = 8 + (i % 12);
     return {
       orderNo: `AP2025${String(100001 + i)}`,
       userUuid: user.userUuid,
       username: user.nickname,
       avatar: user.avatar,
-      mode: ['free', 'charge', 'community'][i % 3]!,
+      mode: i >= 60 ? 'reward' : ['free', 'charge', 'community'][i % 3]!,
       status: result === 0 ? 'appraisal' : 'complete',
       result,
       remark: REMARKS[i % REMARKS.length]!,

@@ -247,9 +247,24 @@ const SVG_ICONS = {
     '<g fill="#FFFFFF"><circle cx="16" cy="21" r="2.5"/><circle cx="24" cy="21" r="2.5"/>',
     '<circle cx="32" cy="21" r="2.5"/></g></svg>\n',
   ].join(''),
+  thumb: [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"',
+    ' stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round">',
+    '<path d="M8 22h6v18H8z"/>',
+    '<path d="M18 40h16a4 4 0 0 0 4-3.4l2.4-12A4 4 0 0 0 36.4 20H28l1.6-8a3.6 3.6 0 0 0-6.6-2.4L18 20z"/></svg>\n',
+  ].join(''),
+  favor: [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"',
+    ' stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round">',
+    '<path d="M24 6l5.6 11.4 12.4 1.8-9 8.8 2.1 12.4L24 34.6l-11.1 5.8 2.1-12.4-9-8.8 12.4-1.8z"/></svg>\n',
+  ].join(''),
 };
 
-/** White-on-transparent icon for an SVG path: a scan frame, or a message bubble. @param {string} path */
+/** White-on-transparent icon for an SVG path: a scan frame, a thumb, a star or a message bubble. @param {string} path */
 export function drawSvg(path) {
-  return /scan/i.test(baseName(path)) ? SVG_ICONS.scan : SVG_ICONS.message;
+  const name = baseName(path);
+  if (/scan/i.test(name)) return SVG_ICONS.scan;
+  if (/thumb/i.test(name)) return SVG_ICONS.thumb;
+  if (/favor/i.test(name)) return SVG_ICONS.favor;
+  return SVG_ICONS.message;
 }

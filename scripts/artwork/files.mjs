@@ -717,13 +717,15 @@ export const IMAGE_PATHS = [
   ...inFolder('images/me/seller_central/', ['bg.png', 'success.png']),
   ...inFolder('images/tools/index/', ['tools_index_appraisal_bg@3x.png']),
   ...inFolder('images/tools_home/', ['sm.gif']),
+  ...inFolder('images/tools/', ['click_r.png', 'sc_video_r.png']),
+  ...inFolder('images/trans/', ['official.png', 'official_certification.png']),
 ];
 
 /** Paths of the SvgResource constants. */
-export const SVG_PATHS = inFolder('images/tools/index/', [
-  'tools_index_message_icon@3x.svg',
-  'tools_index_scan_icon@3x.svg',
-]);
+export const SVG_PATHS = [
+  ...inFolder('images/tools/index/', ['tools_index_message_icon@3x.svg', 'tools_index_scan_icon@3x.svg']),
+  ...inFolder('images/tools/', ['icon_thumb.svg', 'icon_comment.svg', 'icon_favor.svg']),
+];
 
 /**
  * Further pictures that pages name directly by path rather than through a constant; each

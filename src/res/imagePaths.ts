@@ -705,3 +705,7 @@ export const sellerCentralBg = 'images/me/seller_central/bg.png';
 export const sellerCentralSuccess = 'images/me/seller_central/success.png';
 export const toolsIndexAppraisalBg = 'images/tools/index/tools_index_appraisal_bg@3x.png';
 export const sm = 'images/tools_home/sm.gif';
+export const clickR = 'images/tools/click_r.png';
+export const scVideoR = 'images/tools/sc_video_r.png';
+export const official = 'images/trans/official.png';
+export const officialCertification = 'images/trans/official_certification.png';

@@ -3,3 +3,6 @@
 /** Vector icons, drawn white on transparent; pages tint them (read through the namespace in ImageResource.ts). */
 export const toolsIndexMessageIcon = 'images/tools/index/tools_index_message_icon@3x.svg';
 export const toolsIndexScanIcon = 'images/tools/index/tools_index_scan_icon@3x.svg';
+export const iconThumb = 'images/tools/icon_thumb.svg';
+export const iconComment = 'images/tools/icon_comment.svg';
+export const iconFavor = 'images/tools/icon_favor.svg';

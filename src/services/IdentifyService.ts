@@ -5,8 +5,13 @@ import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
+import type {
+  QueryAppraisalCommentListResp,
+  QueryAppraisalCommentSubmitResp,
+} from './beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
 import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
@@ -20,6 +25,9 @@ import {
 } from './beans/ReserveBeans';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
+
+/** The appraisal comment operations load on first use, off the first screen. */
+const commentOperations = () => import('./appraisalCommentOperations');
 
 /** Appraisal: orders, categories and the inspection body's service. */
 export class IdentifyService {
@@ -295,6 +303,64 @@ export class IdentifyService {
         { type: 'week', me: true, userUuid },
         { isOtherUser: true },
       ),
+    );
+  }
+
+  /** Comments on an appraisal (a vote with `result`, supplementary material with `replenish`). */
+  async appraisalComment(
+    content: string,
+    files: readonly UploadFile[],
+    orderNo: string,
+    options: { replenish?: boolean; result?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryAppraisalCommentSubmitResp | undefined> {
+    return (await commentOperations()).appraisalComment(content, files, orderNo, options, context);
+  }
+
+  /** A page of an appraisal's comments, or of a comment's replies (its uuid as target). */
+  async queryAppraisalCommentPage(
+    limit: number,
+    needSub: boolean,
+    targetUuid: string,
+    page: number,
+    sortType: string,
+    options: { landlord?: boolean } = {},
+    context?: PageContext,
+  ): Promise<QueryAppraisalCommentListResp | undefined> {
+    return (await commentOperations()).queryAppraisalCommentPage(
+      limit,
+      needSub,
+      targetUuid,
+      page,
+      sortType,
+      options,
+      context,
+    );
+  }
+
+  /** Likes (true) or takes back the like of (false) an appraisal comment. */
+  async appraisalCommentThumb(
+    targetUuid: string,
+    thumb: boolean,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await commentOperations()).appraisalCommentThumb(targetUuid, thumb, context);
+  }
+
+  /** Replies under an appraisal comment to one of its users. */
+  async appraisalCommentReply(
+    content: string,
+    files: readonly UploadFile[] | undefined,
+    targetUserUuid: string,
+    targetUuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await commentOperations()).appraisalCommentReply(
+      content,
+      files,
+      targetUserUuid,
+      targetUuid,
+      context,
     );
   }
 }

@@ -2,6 +2,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryIdentifyAppealListResp } from './beans/QueryIdentifyAppealListResp';
 import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
 import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
@@ -79,6 +80,20 @@ export class LawService {
     return readAnswer(
       QueryLawyerMyselfListResp,
       await CloudNetUtils.post(context, LawService.consultMyPagePath, params, { needToLogin: false }),
+    );
+  }
+
+  static readonly appraisalAppealGetPage = '/appraisal/appraisal/appeal/getPage';
+
+  /** A page of the appeals against an appraisal's result, 10 a page. */
+  async appraisalAppealPage(
+    orderNo: string,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryIdentifyAppealListResp | undefined> {
+    return readAnswer(
+      QueryIdentifyAppealListResp,
+      await CloudNetUtils.post(context, LawService.appraisalAppealGetPage, { page, limit: 10, orderNo }),
     );
   }
 }

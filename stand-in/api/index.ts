@@ -28,8 +28,10 @@ import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
 import { registerMorvastAdvise } from './micro/morvast/advise.ts';
 import { registerMorvastApp } from './micro/morvast/app.ts';
+import { registerMorvastAtlas } from './micro/morvast/atlas.ts';
 import { registerMorvastBanner } from './micro/morvast/banner.ts';
 import { registerMorvastCard } from './micro/morvast/card.ts';
+import { registerMorvastComment } from './micro/morvast/comment.ts';
 import { registerMorvastCommon } from './micro/morvast/common.ts';
 import { registerMorvastConfig } from './micro/morvast/config.ts';
 import { registerMorvastDoor } from './micro/morvast/door.ts';
@@ -48,6 +50,7 @@ import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
+import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -57,6 +60,7 @@ import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
+import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
@@ -128,6 +132,10 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastAdvise(routes);
   registerAdviseTestPaths(routes);
   registerMorvastDoor(routes);
+  registerMorvastAtlas(routes);
+  registerMorvastComment(routes);
+  registerMorvastThumb(routes);
+  registerCommentTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

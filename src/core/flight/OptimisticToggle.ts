@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MICRO_SUCCESS } from '@/core/net/CommonResult';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
@@ -63,4 +63,41 @@ export class OptimisticToggle {
     this.busy = busy;
     this.onShown(value);
   }
+}
+
+/** How a record carries its switch: its state and count, and how to send a change. */
+export interface ToggleSpec<R extends object> {
+  readonly read: (record: R) => { readonly on: boolean; readonly count: number };
+  readonly write: (record: R, on: boolean, count: number) => void;
+  /** Sends the new state; nothing when the request got no answer. */
+  readonly send: (
+    record: R,
+    on: boolean,
+  ) => Promise<{ readonly code?: number; readonly msg?: unknown } | undefined>;
+  readonly success?: number;
+}
+
+/**
+ * The same switch kept in the records themselves (a like with its count): the record flips and
+ * counts at once, never below 0; a refusal or a missing answer puts it back and says why. One
+ * request per record at a time. Resolves true when the server took the change.
+ */
+export function optimisticToggle<R extends object>(spec: ToggleSpec<R>): (record: R) => Promise<boolean> {
+  const running = new WeakSet<R>();
+  return async (record) => {
+    if (running.has(record)) return false;
+    running.add(record);
+    const before = spec.read(record);
+    const on = !before.on;
+    runInAction(() => spec.write(record, on, Math.max(0, before.count + (on ? 1 : -1))));
+    try {
+      const outcome = toggleOutcome(await spec.send(record, on).catch(() => undefined), spec.success);
+      if (outcome.ok) return true;
+      runInAction(() => spec.write(record, before.on, Math.max(0, before.count)));
+      ToastUtil.show(outcome.message || TOGGLE_FAILED_TEXT);
+      return false;
+    } finally {
+      running.delete(record);
+    }
+  };
 }

@@ -1,52 +1,150 @@
-import { type BeanOf, bean, bool, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+/**
+ * The appraisal record family: one submitted appraisal as the detail answer and every appraisal
+ * list give it. Each shape lists its keys in the order `toJson` writes them; keys it leaves out
+ * are named in `notWritten` (the board detail reads a written record back while it loads).
+ */
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  DecodeError,
+  type Decoder,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 
-/** An appraisal's counters (the fields the lists read). */
-export const appraisalSeeBean = obj({
-  id: int,
-  orderNo: str,
-  shares: int,
-  comments: int,
-  thumbs: int,
-  views: int,
-  favors: withDefault(int, 0),
-});
+/** An appraisal's counters and community votes. */
+export const appraisalSeeBean = obj(
+  {
+    id: int,
+    orderNo: str,
+    shares: int,
+    comments: int,
+    thumbs: int,
+    views: int,
+    /** Votes for 5 "外观为真". */
+    facedReal: int,
+    /** Votes for 2 "鉴别为假". */
+    fake: int,
+    imitation: int,
+    notMoutai: int,
+    scene: int,
+    /** Votes for 9 "资料不全". */
+    material: int,
+    favors: withDefault(int, 0),
+    fakeRatio: int,
+    facedRealRatio: int,
+    quote: int,
+  },
+  { notWritten: ['favors', 'fakeRatio', 'facedRealRatio', 'quote'] },
+);
+export type AppraisalSeeBean = RecordOf<typeof appraisalSeeBean>;
 
-/** The appraisal itself (the fields the lists read); "result" is 0 while it runs. */
-export const appraisalBean = obj({
-  id: int,
-  orderNo: str,
-  userId: int,
-  userUuid: str,
-  username: str,
-  avatar: str,
-  mode: str,
-  status: int,
-  result: int,
-  remark: str,
-  createTime: str,
-  categoryName: str,
-  categoryCover: str,
-  resultRatio: str,
-  province: str,
-  city: str,
-  tagList: list(str),
-});
+/** The appraisal itself; "result" is 0 while it runs, "mode" is charge, community, free or reward. */
+export const appraisalBean = obj(
+  {
+    id: int,
+    orderNo: str,
+    userId: int,
+    userUuid: str,
+    username: str,
+    avatar: str,
+    wineCategoryId: int,
+    mode: str,
+    status: int,
+    result: int,
+    remark: str,
+    tags: str,
+    vipFlag: int,
+    publicFlag: int,
+    delFlag: int,
+    showFlag: int,
+    payOrderNo: any,
+    createTime: str,
+    updateTime: any,
+    checkTime: any,
+    waitSecondAppraisal: int,
+    categoryName: str,
+    categoryCover: str,
+    resultRatio: str,
+    province: str,
+    city: str,
+    recycleStatus: str,
+    recyclePrice: str,
+    isRecycle: withDefault(int, 0),
+    appealStatus: str,
+    tagList: list(str),
+  },
+  { notWritten: ['appealStatus', 'tagList'] },
+);
 export type AppraisalBean = RecordOf<typeof appraisalBean>;
 
 /** A photo ("1") or video ("2") of an appraisal. */
-export const appraisalInfoFilesBean = obj({ orderNo: str, mediaType: str, path: str });
+export const appraisalInfoFilesBean = obj(
+  {
+    appraisalId: int,
+    orderNo: str,
+    sampleId: int,
+    samplePath: str,
+    sampleName: str,
+    mediaType: str,
+    path: str,
+    createTime: str,
+    title: str,
+  },
+  { notWritten: ['title'] },
+);
 export type AppraisalInfoFilesBean = RecordOf<typeof appraisalInfoFilesBean>;
 
-/** One appraisal as the lists show it. */
-export const appraisalDetailBean = obj({
-  data: appraisalSeeBean,
-  favor: bool,
-  appraisal: appraisalBean,
-  files: list(appraisalInfoFilesBean),
-  appraisalPeopleCount: int,
-});
+/** A user's appraiser grade. */
+export const gradeUserBean = obj({ userUuid: str, currentEmpirical: int, currentGradeValue: int });
+export type GradeUserBean = RecordOf<typeof gradeUserBean>;
+
+/** Share-for-reward state: "wait", "success" or "fail". */
+export const shareReward = obj({ status: str });
+export type ShareReward = RecordOf<typeof shareReward>;
+
+/**
+ * An attached appraisal comment, read only when the key holds a map and never written back. It is
+ * kept as its map, for `DiscussComment.fromJson`: the lists on the first screen need no comment code.
+ */
+const attachedComment: Decoder<Record<string, unknown> | undefined> = {
+  read(value, at) {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'object' || Array.isArray(value)) throw new DecodeError(at, 'object', value);
+    return value as Record<string, unknown>;
+  },
+  write: () => null,
+};
+
+/** One appraisal as a viewer sees it. */
+export const appraisalDetailBean = obj(
+  {
+    mine: bool,
+    data: appraisalSeeBean,
+    thumb: bool,
+    favor: bool,
+    appraisal: appraisalBean,
+    files: list(appraisalInfoFilesBean),
+    isSelf: withDefault(bool, false),
+    isAppraisalComment: withDefault(bool, false),
+    gradeUser: gradeUserBean,
+    appraisalComment: attachedComment,
+    correctFlag: int,
+    appraisalPeopleCount: int,
+    expireSecond: int,
+    shareReward,
+  },
+  { notWritten: ['appraisalComment'] },
+);
 export type AppraisalDetailBean = RecordOf<typeof appraisalDetailBean>;
+export const AppraisalDetailBean = bean('AppraisalDetailBean', appraisalDetailBean);
 
 export const appraisalInfoListDataBean = obj({
   records: list(appraisalDetailBean),
@@ -62,3 +160,7 @@ export const QueryAppraisalInfoListResp = bean(
   envelopeOf(appraisalInfoListDataBean),
 );
 export type QueryAppraisalInfoListResp = BeanOf<typeof QueryAppraisalInfoListResp>;
+
+/** Answer of the appraisal detail query. */
+export const QueryAppraisalInfoResp = bean('QueryAppraisalInfoResp', envelopeOf(appraisalDetailBean));
+export type QueryAppraisalInfoResp = BeanOf<typeof QueryAppraisalInfoResp>;

@@ -4,7 +4,12 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { IdentifyService } from '@/services/IdentifyService';
 import { AppraisalListController, appraisalTabQuery } from './AppraisalListController';
 
-const row = (orderNo: string) => ({ appraisal: { orderNo, tagList: [] }, files: [] });
+const row = (orderNo: string) => ({
+  appraisal: { orderNo, tagList: [], isRecycle: 0 },
+  files: [],
+  isSelf: false,
+  isAppraisalComment: false,
+});
 
 let query: ReturnType<typeof vi.spyOn>;
 

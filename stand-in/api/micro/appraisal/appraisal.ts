@@ -8,6 +8,7 @@ import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { centreDelay } from '../../../userCentreState.ts';
+import { registerAppraisalComments } from './appraisalComment.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -24,8 +25,16 @@ function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
   return true;
 }
 
+/** The appraisal's status code: 1 running, 4 waiting for more material (result 9), 2 with a result. */
+function statusCode(a: SeedAppraisal): number {
+  if (a.result === 0) return 1;
+  return a.result === 9 ? 4 : 2;
+}
+
 function record(a: SeedAppraisal): Record<string, unknown> {
+  const n = Number(a.orderNo.slice(-6));
   return {
+    ...familyFields(a, n),
     data: {
       orderNo: a.orderNo,
       comments: a.comments,
@@ -42,6 +51,13 @@ function record(a: SeedAppraisal): Record<string, unknown> {
       avatar: a.avatar,
       mode: a.mode,
       result: a.result,
+      id: n,
+      status: statusCode(a),
+      wineCategoryId: a.categoryId,
+      publicFlag: 1,
+      isRecycle: a.result === 5 ? 1 : 0,
+      ...(a.result === 5 ? { recycleStatus: n % 2 === 0 ? 'wait' : 'complete' } : {}),
+      ...(a.result !== 0 && a.result !== 9 && n % 4 === 0 ? { appealStatus: 'wait' } : {}),
       remark: a.remark,
       createTime: a.createTime,
       checkTime: a.checkTime,
@@ -51,6 +67,20 @@ function record(a: SeedAppraisal): Record<string, unknown> {
     },
     files: a.files,
     appraisalPeopleCount: a.result === 0 ? a.comments : 0,
+  };
+}
+
+/** The rest of the appraisal record: flags, grade, bounty time and share state. */
+function familyFields(a: SeedAppraisal, n: number): Record<string, unknown> {
+  return {
+    mine: false,
+    thumb: false,
+    isSelf: false,
+    isAppraisalComment: false,
+    gradeUser: { userUuid: a.userUuid, currentEmpirical: 40 + (n % 7) * 15, currentGradeValue: 1 + (n % 6) },
+    correctFlag: a.result === 0 ? 0 : 1,
+    expireSecond: a.mode === 'reward' && a.result === 0 ? 3600 : 0,
+    ...(n % 5 === 0 ? { shareReward: { status: ['wait', 'success', 'fail'][n % 3] } } : {}),
   };
 }
 
@@ -165,4 +195,6 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
       appraisalComplete: String(done),
     });
   });
+
+  registerAppraisalComments(routes);
 }

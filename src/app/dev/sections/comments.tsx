@@ -1,0 +1,205 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import {
+  CommentActionWidget,
+  CommentWidget,
+  CommentWidgetController,
+  DiscussDetailsCommentWidgetPage,
+} from '@/features/comment';
+import {
+  appraisalResultStatuses,
+  type CommentDialogOptions,
+  IdentifyDetailCommentDialog,
+  IdentifyDetailCommentModel,
+  type IdentifyStatus,
+  openIdentifyDetailCommentPage,
+} from '@/features/identify';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { DiscussComment } from '@/services/beans/DiscussComment';
+import { IdentifyService } from '@/services/IdentifyService';
+
+export const title = '评论';
+
+/** The appraisal and the atlas entry the stand-in seeds comments for. */
+const APPRAISAL = 'AP2025100001';
+const ATLAS = 'atlas0001';
+
+function Block({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section
+      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
+    >
+      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {heading}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const outputStyle = {
+  fontSize: Dimens.sp24,
+  color: Colours.defaultTextColor,
+  wordBreak: 'break-all',
+} as const;
+
+function describe(text: string, status: IdentifyStatus | undefined, files: UploadFile[]): string {
+  const chosen = status ? (status.code ? status.code : `score ${status.score?.toFixed(1)}`) : '—';
+  return `${text} | ${chosen} | ${files.length}张`;
+}
+
+function CommentBoxDemo() {
+  const { entry } = useRoute();
+  const [result, setResult] = useState('—');
+  const [kept, setKept] = useState('');
+  const onCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) =>
+    setResult(describe(text, status, files));
+
+  const open = (model: IdentifyDetailCommentModel, options: CommentDialogOptions) =>
+    IdentifyDetailCommentDialog.show(model, onCommit, options);
+
+  const buttons: Array<[string, string, () => void]> = [
+    [
+      'kit-comment-appraisal',
+      '鉴定评论',
+      () =>
+        open(new IdentifyDetailCommentModel({ statusList: appraisalResultStatuses() }), {
+          isAppraisalComment: false,
+          isDiscuss: true,
+          inputContent: kept,
+          backCallback: setKept,
+        }),
+    ],
+    [
+      'kit-comment-commented',
+      '已评过结果',
+      () =>
+        open(new IdentifyDetailCommentModel({ statusList: appraisalResultStatuses(), selectIndex: 2 }), {
+          isAppraisalComment: true,
+        }),
+    ],
+    ['kit-comment-reply', '回复酒友', () => open(new IdentifyDetailCommentModel({ replyName: '酒友' }), {})],
+    [
+      'kit-comment-score',
+      '评分评论',
+      () => open(new IdentifyDetailCommentModel(), { isCommentScore: false }),
+    ],
+    [
+      'kit-comment-editor',
+      '评论编辑器',
+      () =>
+        openIdentifyDetailCommentPage(entry, new IdentifyDetailCommentModel(), false, onCommit, {
+          isCommentScore: true,
+        }),
+    ],
+    [
+      'kit-comment-supplement',
+      '补充资料',
+      () =>
+        openIdentifyDetailCommentPage(entry, new IdentifyDetailCommentModel(), false, onCommit, {
+          isBu: true,
+          orderNo: APPRAISAL,
+        }),
+    ],
+  ];
+  return (
+    <Block heading="评论框">
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }}>
+        {buttons.map(([id, label, run]) => (
+          <Button key={id} size="small" onClick={run} data-testid={id}>
+            {label}
+          </Button>
+        ))}
+      </div>
+      <div style={outputStyle}>
+        交回：<span data-testid="kit-comment-result">{result}</span>
+      </div>
+      <div style={outputStyle}>
+        留存：<span data-testid="kit-comment-kept">{kept || '—'}</span>
+      </div>
+    </Block>
+  );
+}
+
+function DiscussDemo() {
+  const { entry } = useRoute();
+  const [comments, setComments] = useState<readonly DiscussComment[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void IdentifyService.getInstance()
+      .queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, entry)
+      .then((answer) => {
+        if (live) setComments(answer?.code === 0 ? (answer.data?.records ?? []) : []);
+      });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  return (
+    <Block heading="鉴定评论区">
+      {comments ? (
+        <DiscussDetailsCommentWidgetPage comments={comments} />
+      ) : (
+        <div style={outputStyle}>加载中...</div>
+      )}
+    </Block>
+  );
+}
+
+const ModuleDemo = observer(function ModuleDemo() {
+  const { entry } = useRoute();
+  const c = useController(() => new CommentWidgetController(ATLAS, 'atlas', entry));
+  const [more, setMore] = useState('—');
+  const counters = { isCollect: false, favors: 0, comments: 17, thumbs: 5, thumb: false };
+  return (
+    <Block heading="评论模块">
+      <CommentWidget uuid={ATLAS} controller={c} {...counters} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+        <Button
+          size="small"
+          onClick={() => void c.loadMoreData().then(setMore)}
+          data-testid="kit-comment-more"
+        >
+          加载更多
+        </Button>
+        <span style={outputStyle} data-testid="kit-comment-more-result">
+          {more}
+        </span>
+      </div>
+      <CommentActionWidget modules="atlas" uuid={ATLAS} {...counters} />
+    </Block>
+  );
+});
+
+const PARTS = { box: '评论框', discuss: '鉴定评论区', module: '评论模块' } as const;
+type Part = keyof typeof PARTS;
+
+/** The comment box, the appraisal comment section and the comment module, against the stand-in's seeds. */
+export default function CommentsSection() {
+  const [part, setPart] = useState<Part>('box');
+  return (
+    <div style={{ display: 'grid', gap: Dimens.dp20 }}>
+      <div style={{ display: 'flex', gap: Dimens.dp16, padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+        {(Object.keys(PARTS) as Part[]).map((p) => (
+          <Button
+            key={p}
+            size="small"
+            aria-pressed={p === part}
+            style={{ fontWeight: p === part ? 600 : 400 }}
+            onClick={() => setPart(p)}
+            data-testid={`kit-comment-part-${p}`}
+          >
+            {PARTS[p]}
+          </Button>
+        ))}
+      </div>
+      {part === 'box' ? <CommentBoxDemo /> : part === 'discuss' ? <DiscussDemo /> : <ModuleDemo />}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DividerWidget } from '@/kit/button/DividerWidget';
+import { dialogBarrier } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import type { DiscussComment } from '@/services/beans/DiscussComment';
+import { DiscussCommentDetailsController } from './DiscussCommentDetailsController';
+import { DiscussCommentItemWidget } from './DiscussCommentItemWidget';
+import { openReplyInput } from './discussActions';
+import './discussComment.css';
+
+const Thread = observer(function DiscussCommentDetailsThread({
+  comment,
+  close,
+}: {
+  comment: DiscussComment;
+  close: CloseOverlay;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new DiscussCommentDetailsController(comment, entry));
+  useEffect(() => void c.replies.ensureLoaded(), [c]);
+
+  const replyToAuthor = () =>
+    openReplyInput(
+      {
+        userUuid: comment.user?.userUuid ?? '',
+        nickname: comment.user?.nickname ?? '',
+        commentUuid: comment.uuid,
+        prefixName: false,
+      },
+      () => c.replied(),
+      entry,
+    );
+
+  const header = (
+    <>
+      <DiscussCommentItemWidget comment={comment} inDialog />
+      <DividerWidget width={Screen.width} height={Dimens.dp16} color={Colours.colorF4F4F6} />
+      <div
+        className="dc-dialog__count"
+        style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}
+        data-testid="discuss-thread-total"
+      >
+        {c.total}条评论
+      </div>
+    </>
+  );
+
+  return (
+    <div className="dc-dialog" data-testid="discuss-thread">
+      <button type="button" className="dc-dialog__band" aria-label="关闭评论详情" onClick={() => close()} />
+      <section className="dc-dialog__panel" style={{ background: KitColours.white }} aria-label="评论详情">
+        <div className="dc-dialog__header">
+          <button type="button" className="dc-dialog__close" aria-label="关闭" onClick={() => close()}>
+            <TintedIcon
+              path={ImageResource.exit}
+              size={Dimens.sp32}
+              color={withOpacity(Colours.defaultTextColor, 0.85)}
+            />
+          </button>
+          <span className="dc-dialog__title" style={{ color: Colours.defaultTextColor }}>
+            {comment.user?.nickname}
+          </span>
+          <span className="dc-dialog__close" aria-hidden="true" />
+        </div>
+        <CustomSmartRefresher
+          style={{ flex: 1, minHeight: 0, height: 'auto' }}
+          controller={c.replies}
+          header={header}
+          empty={<LoadNoDataWidget message="暂无内容" />}
+          enablePullDown={false}
+          enablePullUp
+          label="回复列表"
+          testId="discuss-thread-list"
+          renderRow={(reply) => (
+            <>
+              <DiscussCommentItemWidget
+                comment={reply}
+                inDialog
+                replyOnTap
+                parentComment={comment}
+                onReplied={() => c.replied()}
+              />
+              <DividerLine left={Dimens.dp30} right={Dimens.dp30} />
+            </>
+          )}
+        />
+        <div className="dc-input-bar" style={{ background: KitColours.white }}>
+          <button
+            type="button"
+            className="dc-input-bar__field"
+            onClick={replyToAuthor}
+            style={{ background: Colours.colorF4F4F6, color: withOpacity(Colours.defaultTextColor, 0.55) }}
+            data-testid="discuss-thread-input"
+          >
+            快来发表您的观点和看法吧～
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      </section>
+    </div>
+  );
+});
+
+/** The thread of one comment as a sheet of the full height: the comment, its replies and a reply input. */
+export const DiscussCommentDetailsDialog = {
+  show(comment: DiscussComment): Promise<unknown> {
+    return pushOverlay((close) => <Thread comment={comment} close={close} />, {
+      name: 'DiscussCommentDetailsDialog',
+      kind: 'popup',
+      dismissible: true,
+      barrierColor: dialogBarrier(),
+    }).closed;
+  },
+};

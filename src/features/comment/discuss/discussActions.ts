@@ -1,0 +1,78 @@
+import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import type { DiscussComment } from '@/services/beans/DiscussComment';
+import { IdentifyService } from '@/services/IdentifyService';
+
+/** Likes or takes back the like of an appraisal comment; a refusal puts the record back. */
+export const thumbDiscussComment = optimisticToggle<DiscussComment>({
+  read: (c) => ({ on: c.thumb, count: c.thumbs }),
+  write: (c, on, count) => {
+    c.thumb = on;
+    c.thumbs = count;
+  },
+  send: (c, on) => IdentifyService.getInstance().appraisalCommentThumb(c.uuid, on),
+});
+
+export interface ReplyTarget {
+  /** Who is answered: their id and name. */
+  readonly userUuid: string;
+  readonly nickname: string;
+  /** The comment the reply goes under. */
+  readonly commentUuid: string;
+  /** "@name: " before the text (a reply to a reply). */
+  readonly prefixName: boolean;
+}
+
+/** Posts a reply under "正在提交中"; only code 0 counts as sent, a refusal shows its message. */
+export async function sendAppraisalReply(
+  target: ReplyTarget,
+  text: string,
+  files: readonly UploadFile[],
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const content = target.prefixName ? `@${target.nickname}: ${text}` : text;
+  ToastUtil.loading('正在提交中');
+  let answer: BaseResp | undefined;
+  try {
+    answer = await IdentifyService.getInstance().appraisalCommentReply(
+      content,
+      files,
+      target.userUuid,
+      target.commentUuid,
+      context,
+    );
+  } finally {
+    ToastUtil.dismiss();
+  }
+  if (isOk(answer)) return answer;
+  if (answer) ToastUtil.show(answer.msg || '提交失败，请稍后重试');
+  return undefined;
+}
+
+/**
+ * Opens the comment box to reply to a comment's author. The box closes once the reply is sent;
+ * on a refusal or no answer it stays open with its text.
+ */
+export function openReplyInput(
+  target: ReplyTarget,
+  onSent: (answer: BaseResp) => void,
+  context?: PageContext,
+): void {
+  const model = new IdentifyDetailCommentModel({
+    targetUserUuid: target.userUuid,
+    replyName: target.nickname,
+  });
+  const submit = singleFlight(async (text: string, files: UploadFile[]) => {
+    const answer = await sendAppraisalReply(target, text, files, context);
+    if (!answer) return;
+    handle.close();
+    onSent(answer);
+  });
+  const handle = IdentifyDetailCommentDialog.show(model, (text, _status, files) => void submit(text, files));
+}

@@ -1,0 +1,154 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { EventBus, EventBusName } from '@/core/events/EventBus';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UserUtils } from '@/core/user/UserUtils';
+import { AtlasService } from '@/services/AtlasService';
+import { CommentService } from '@/services/CommentService';
+import { Service } from '@/services/Service';
+
+export interface CommentActionConfig {
+  readonly modules: string;
+  readonly uuid: string;
+  readonly comments: number;
+  readonly favors: number;
+  readonly isCollect: boolean;
+  readonly thumb: boolean;
+  readonly thumbs: number;
+  /** Hides the favourite control (the bar under a comment's replies). */
+  readonly isCommentAction?: boolean;
+}
+
+interface Answer {
+  readonly code?: number;
+  readonly msg?: string;
+}
+
+/** The comment bar's counts and flags, its own from the start; each changes only when the server agreed. */
+export class CommentActionController {
+  thumbs: number;
+  comments: number;
+  favors: number;
+  thumb: boolean;
+  isCollect: boolean;
+  views = 0;
+  content = '';
+  /** The input has the focus: the bar is widening or wide, the submit button shows. */
+  focused = false;
+  /** The icons stand beside the input; they come back only once the input has narrowed again. */
+  showActions = true;
+
+  constructor(
+    readonly config: CommentActionConfig,
+    private readonly context?: PageContext,
+  ) {
+    this.thumbs = config.thumbs;
+    this.comments = config.comments;
+    this.favors = config.favors;
+    this.thumb = config.thumb;
+    this.isCollect = config.isCollect;
+    makeAutoObservable<CommentActionController, 'context'>(this, {
+      config: false,
+      context: false,
+      toggleThumb: false,
+      toggleFavor: false,
+      commentCommit: false,
+    });
+  }
+
+  get isAtlas(): boolean {
+    return this.config.modules === 'atlas';
+  }
+
+  setContent(content: string): void {
+    this.content = content;
+  }
+
+  setFocused(focused: boolean): void {
+    this.focused = focused;
+    if (focused) this.showActions = false;
+  }
+
+  /** The input finished narrowing. */
+  collapsed(): void {
+    if (!this.focused) this.showActions = true;
+  }
+
+  /** Flips the thumb once the server agreed: the micro API for atlas entries (0), else the main API (1). */
+  readonly toggleThumb = singleFlight(async () => {
+    const on = !this.thumb;
+    const answer: Answer | undefined = this.isAtlas
+      ? await CommentService.getInstance().thumbCommit(
+          this.config.modules,
+          this.config.uuid,
+          on,
+          this.context,
+        )
+      : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
+    if (!answer) return;
+    if (answer.code !== (this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    runInAction(() => {
+      this.thumb = on;
+      this.thumbs = Math.max(0, this.thumbs + (on ? 1 : -1));
+    });
+  });
+
+  readonly toggleFavor = singleFlight(async () => {
+    const on = !this.isCollect;
+    const answer: Answer | undefined = this.isAtlas
+      ? await AtlasService.getInstance().atlasCollectAdd(on, this.config.uuid, this.context)
+      : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
+    if (!answer) return;
+    if (answer.code !== (this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    runInAction(() => {
+      this.isCollect = on;
+      this.favors = Math.max(0, this.favors + (on ? 1 : -1));
+    });
+    ToastUtil.show(on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+  });
+
+  /** Posts the text as typed; true once it was taken (the input then empties and lets go of the focus). */
+  readonly commentCommit = singleFlight(async (): Promise<boolean> => {
+    const content = this.content;
+    if (content.trim() === '') return false;
+    if (!(await new UserUtils().isLogin())) {
+      ToastUtil.show('需要登录才能评论！');
+      return false;
+    }
+    ToastUtil.loading('正在提交中');
+    let answer: Answer | undefined;
+    try {
+      answer = await CommentService.getInstance().commentCommit(
+        content,
+        [],
+        this.config.modules,
+        this.config.uuid,
+        {},
+        this.context,
+      );
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (!answer) return false;
+    if (answer.code !== MICRO_SUCCESS) {
+      ToastUtil.show(answer.msg);
+      return false;
+    }
+    runInAction(() => {
+      this.content = '';
+      this.comments += 1;
+    });
+    EventBus._singleton.emit(EventBusName.updataCommentList);
+    // A toast rather than the success mark: the lists' reload answers would close the mark at once.
+    ToastUtil.show('评论成功！');
+    return true;
+  });
+}

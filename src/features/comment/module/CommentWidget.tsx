@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useOptionalRoute } from '@/core/nav';
+import { objectKey } from '@/core/utils/objectKey';
+import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
+import { KitColours } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { CommentUserInfoWidget } from './CommentUserInfoWidget';
+import { CommentWidgetController } from './CommentWidgetController';
+import { type CommentCounters, type CommentRecord, read, thumbComment } from './commentRecord';
+import { openCommentDetail } from './openCommentDetail';
+import { SubCommentWidget } from './SubCommentWidget';
+import './commentModule.css';
+
+export interface CommentWidgetProps extends CommentCounters {
+  readonly uuid: string;
+  readonly modules?: string;
+  /** Given by the host, which pages the list on its own pull-up through it (`loadMoreData`). */
+  readonly controller?: CommentWidgetController;
+}
+
+const CommentRow = observer(function CommentRow({
+  record,
+  onOpen,
+}: {
+  record: CommentRecord;
+  onOpen: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row is a large tap target; its reply count is the keyboard's way in
+    <article
+      className="cm-row"
+      style={{ background: KitColours.white }}
+      onClick={onOpen}
+      data-testid={`comment-row-${read.uuid(record)}`}
+    >
+      <div className="cm-head">
+        <CommentUserInfoWidget data={record} />
+        <div className="cm-counts">
+          <button
+            type="button"
+            className="cm-count"
+            aria-label={read.thumb(record) ? '取消点赞' : '点赞'}
+            aria-pressed={read.thumb(record)}
+            onClick={(e) => {
+              e.stopPropagation();
+              void thumbComment(record);
+            }}
+            data-testid="comment-row-thumb"
+          >
+            {ToolsWidgetUtils.thumbIconNum(read.thumbs(record), 22, 32, 32, {
+              isRow: true,
+              thumb: read.thumb(record),
+            })}
+          </button>
+          <button
+            type="button"
+            className="cm-count"
+            aria-label="查看回复"
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen();
+            }}
+            data-testid="comment-row-replies"
+          >
+            {ToolsWidgetUtils.commentIconNum(read.comments(record), undefined, 22, {
+              height: 32,
+              isRow: true,
+            })}
+          </button>
+        </div>
+      </div>
+      <p className="cm-text" style={{ color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {read.content(record)}
+      </p>
+      <SubCommentWidget replyList={read.replyList(record)} />
+    </article>
+  );
+});
+
+/** The comments of a target inside the host's own scroll view; the host pages it on its pull-up. */
+export const CommentWidget = observer(function CommentWidget({
+  uuid,
+  modules = 'atlas',
+  controller,
+  ...counters
+}: CommentWidgetProps) {
+  const route = useOptionalRoute();
+  const c = useController(() => controller ?? new CommentWidgetController(uuid, modules, route?.entry));
+  useEffect(() => void c.start(), [c]);
+
+  return (
+    <section aria-label="评论列表" data-testid="comment-widget">
+      {c.list.isEmpty ? <LoadNoDataWidget message="暂无评论" /> : null}
+      {c.list.rows.map((record) => (
+        <CommentRow
+          key={read.uuid(record) || objectKey(record)}
+          record={record}
+          onOpen={() => openCommentDetail(record, counters)}
+        />
+      ))}
+    </section>
+  );
+});

@@ -1,0 +1,113 @@
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { QueryCommentPageResp } from './beans/QueryCommentPageResp';
+import { readAnswer } from './readAnswer';
+
+export interface CommentCommitOptions {
+  readonly commentScore?: number;
+  readonly subModules?: string;
+  readonly targetUserUuid?: string;
+}
+
+/** The comment operations the features share: post, page and like ("modules" names the kind of target). */
+export class CommentService {
+  static readonly commitPath = '/morvast/comment/commit';
+  static readonly pagePath = '/morvast/comment/page';
+  static readonly thumbCommitPath = '/morvast/thumb/commit';
+  static readonly commentThumbPath = '/morvast/comment/thumb';
+
+  static getInstance(): CommentService {
+    return new CommentService();
+  }
+
+  /** Posts a comment on a target, or a reply inside a thread (modules "comment", the comment's uuid). */
+  async commentCommit(
+    content: string,
+    files: readonly UploadFile[],
+    modules: string,
+    targetUuid: string,
+    { commentScore, subModules, targetUserUuid }: CommentCommitOptions = {},
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = {
+      modules,
+      targetUuid,
+      content,
+      files: files.map((f) => f.toJson()),
+      targetUserUuid: targetUserUuid ?? '',
+      messageTarget: {},
+      commentScore: commentScore ?? null,
+      subModules: subModules ?? null,
+    };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, CommentService.commitPath, params));
+  }
+
+  /**
+   * A page of 30 comments with their first replies; `sortValue` "1" hot first, "2" oldest
+   * first, "3" newest first, anything else the server's order. Login is not required.
+   */
+  async getBazaarCommentList(
+    modules: string,
+    page: number,
+    targetUuid: string,
+    { sortValue }: { sortValue?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryCommentPageResp | undefined> {
+    const params: Record<string, unknown> = { page, limit: 30, modules, targetUuid, needSub: true };
+    const sort = SORTS[sortValue ?? ''];
+    if (sort) Object.assign(params, sort);
+    return readAnswer(
+      QueryCommentPageResp,
+      await CloudNetUtils.post(context, CommentService.pagePath, params, { needToLogin: false }),
+    );
+  }
+
+  /** A page of a target's comments (with their replies when `needSub`), as the comment module shows them. */
+  async commentPage(
+    modules: string,
+    targetUuid: string,
+    page: number,
+    limit: number,
+    needSub: boolean,
+    context?: PageContext,
+  ): Promise<QueryCommentPageResp | undefined> {
+    const params = { page, limit, modules, targetUuid, needSub };
+    return readAnswer(
+      QueryCommentPageResp,
+      await CloudNetUtils.post(context, CommentService.pagePath, params, { needToLogin: false }),
+    );
+  }
+
+  /** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
+  async thumbCommit(
+    modules: string,
+    targetUuid: string,
+    thumb: boolean,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, CommentService.thumbCommitPath, { modules, targetUuid, thumb }),
+    );
+  }
+
+  /** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
+  async commentThumb(
+    targetUuid: string,
+    thumb: boolean,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, CommentService.commentThumbPath, { targetUuid, thumb }),
+    );
+  }
+}
+
+const SORTS: Record<string, { sortType: string; sortValue: string }> = {
+  '1': { sortType: 'hot', sortValue: 'desc' },
+  '2': { sortType: 'time_line', sortValue: 'asc' },
+  '3': { sortType: 'time_line', sortValue: 'desc' },
+};

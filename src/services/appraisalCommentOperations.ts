@@ -1,0 +1,106 @@
+/**
+ * The bodies of `IdentifyService`'s appraisal comment operations, loaded on first use so the
+ * first screen does not carry them or the comment records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import {
+  QueryAppraisalCommentListResp,
+  QueryAppraisalCommentSubmitResp,
+} from './beans/QueryAppraisalCommentListResp';
+import { readAnswer } from './readAnswer';
+
+export const PATHS = {
+  commit: '/appraisal/appraisal/comment/commit',
+  page: '/appraisal/appraisal/comment/getPage',
+  thumb: '/appraisal/appraisal/comment/thumb',
+  reply: '/appraisal/appraisal/comment/reply',
+} as const;
+
+/** Comments on an appraisal (a vote with `result`, supplementary material with `replenish`). */
+export async function appraisalComment(
+  content: string,
+  files: readonly UploadFile[],
+  orderNo: string,
+  { replenish, result }: { replenish?: boolean; result?: string } = {},
+  context?: PageContext,
+): Promise<QueryAppraisalCommentSubmitResp | undefined> {
+  const params = {
+    targetUuid: orderNo,
+    result: result ?? null,
+    content,
+    replenish: replenish ?? null,
+    files: files.map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
+  };
+  return readAnswer(
+    QueryAppraisalCommentSubmitResp,
+    await CloudNetUtils.post(context, PATHS.commit, params, {
+      needToLogin: true,
+    }),
+  );
+}
+
+/** A page of an appraisal's comments, or of a comment's replies (its uuid as target). */
+export async function queryAppraisalCommentPage(
+  limit: number,
+  needSub: boolean,
+  targetUuid: string,
+  page: number,
+  sortType: string,
+  { landlord = false }: { landlord?: boolean } = {},
+  context?: PageContext,
+): Promise<QueryAppraisalCommentListResp | undefined> {
+  const params = {
+    page,
+    limit,
+    targetUuid,
+    result: null,
+    sortType,
+    landlord,
+    official: false,
+    needSub,
+    resultIsEmpty: false,
+  };
+  return readAnswer(
+    QueryAppraisalCommentListResp,
+    await CloudNetUtils.post(context, PATHS.page, params, {
+      needToLogin: true,
+    }),
+  );
+}
+
+/** Likes (true) or takes back the like of (false) an appraisal comment. */
+export async function appraisalCommentThumb(
+  targetUuid: string,
+  thumb: boolean,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true }),
+  );
+}
+
+/** Replies under an appraisal comment to one of its users. */
+export async function appraisalCommentReply(
+  content: string,
+  files: readonly UploadFile[] | undefined,
+  targetUserUuid: string,
+  targetUuid: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = {
+    targetUuid,
+    content,
+    targetUserUuid,
+    files: (files ?? []).map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
+  };
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, PATHS.reply, params, {
+      needToLogin: true,
+    }),
+  );
+}

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { UploadFile } from '@/core/upload/UploadFile';
+import { AtlasService } from './AtlasService';
+import { CommentService } from './CommentService';
+import { IdentifyService } from './IdentifyService';
+import { LawService } from './LawService';
+import { Service } from './Service';
+
+let transport: FakeTransport;
+const picture = new UploadFile({ path: 'http://f/1.png', mediaType: 'image', width: '10', height: '20' });
+
+beforeEach(async () => {
+  localStorage.clear();
+  Prefs.prepare();
+  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  transport = fakeTransport();
+});
+
+afterEach(() => transport.restore());
+
+const path = (r: SentRequest) => new URL(r.url).pathname;
+
+describe('comment operations', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    [
+      'appraisalComment without files sends an empty list',
+      () => IdentifyService.getInstance().appraisalComment('不错', [], 'AP1', { result: '5' }),
+      '/appraisal/appraisal/comment/commit',
+      { targetUuid: 'AP1', result: '5', content: '不错', replenish: null, files: [] },
+    ],
+    [
+      'appraisalComment with supplementary pictures',
+      () => IdentifyService.getInstance().appraisalComment('补充', [picture], 'AP1', { replenish: true }),
+      '/appraisal/appraisal/comment/commit',
+      {
+        targetUuid: 'AP1',
+        result: null,
+        content: '补充',
+        replenish: true,
+        files: [{ path: 'http://f/1.png', mediaType: 'image' }],
+      },
+    ],
+    [
+      'queryAppraisalCommentPage',
+      () => IdentifyService.getInstance().queryAppraisalCommentPage(10, false, 'C1', 2, 'desc'),
+      '/appraisal/appraisal/comment/getPage',
+      {
+        page: 2,
+        limit: 10,
+        targetUuid: 'C1',
+        result: null,
+        sortType: 'desc',
+        landlord: false,
+        official: false,
+        needSub: false,
+        resultIsEmpty: false,
+      },
+    ],
+    [
+      'appraisalCommentThumb',
+      () => IdentifyService.getInstance().appraisalCommentThumb('C1', true),
+      '/appraisal/appraisal/comment/thumb',
+      { targetUuid: 'C1', thumb: true },
+    ],
+    [
+      'appraisalCommentReply',
+      () => IdentifyService.getInstance().appraisalCommentReply('@酒友: 对', undefined, 'u2', 'C1'),
+      '/appraisal/appraisal/comment/reply',
+      { targetUuid: 'C1', content: '@酒友: 对', targetUserUuid: 'u2', files: [] },
+    ],
+    [
+      'commentCommit without a reply target',
+      () => CommentService.getInstance().commentCommit('好', [picture], 'atlas', 'A1'),
+      '/morvast/comment/commit',
+      {
+        modules: 'atlas',
+        targetUuid: 'A1',
+        content: '好',
+        files: [{ path: 'http://f/1.png', mediaType: 'image', height: '20', width: '10', size: '' }],
+        targetUserUuid: '',
+        messageTarget: {},
+        commentScore: null,
+        subModules: null,
+      },
+    ],
+    [
+      'getBazaarCommentList oldest first',
+      () => CommentService.getInstance().getBazaarCommentList('goods', 1, 'G1', { sortValue: '2' }),
+      '/morvast/comment/page',
+      {
+        page: 1,
+        limit: 30,
+        modules: 'goods',
+        targetUuid: 'G1',
+        needSub: true,
+        sortType: 'time_line',
+        sortValue: 'asc',
+      },
+    ],
+    [
+      'getBazaarCommentList without a sort',
+      () => CommentService.getInstance().getBazaarCommentList('peer', 1, 'P1'),
+      '/morvast/comment/page',
+      { page: 1, limit: 30, modules: 'peer', targetUuid: 'P1', needSub: true },
+    ],
+    [
+      'thumbCommit',
+      () => CommentService.getInstance().thumbCommit('atlas', 'A1', false),
+      '/morvast/thumb/commit',
+      { modules: 'atlas', targetUuid: 'A1', thumb: false },
+    ],
+    [
+      'commentThumb',
+      () => CommentService.getInstance().commentThumb('C1', true),
+      '/morvast/comment/thumb',
+      { targetUuid: 'C1', thumb: true },
+    ],
+    [
+      'atlasCollectAdd',
+      () => AtlasService.getInstance().atlasCollectAdd(true, 'A1'),
+      '/morvast/atlas/collect/add',
+      { targetUuid: 'A1', isCollect: true },
+    ],
+    [
+      'appraisalAppealPage',
+      () => LawService.getInstance().appraisalAppealPage('AP1', 2),
+      '/appraisal/appraisal/appeal/getPage',
+      { page: 2, limit: 10, orderNo: 'AP1' },
+    ],
+  ])('%s', async (_name, call, expectedPath, params) => {
+    await call();
+    const r = transport.last();
+    expect(path(r)).toBe(expectedPath);
+    const sent = r.json as Record<string, unknown>;
+    const keys = Object.keys(params);
+    expect(Object.keys(sent).slice(0, keys.length)).toEqual(keys);
+    expect(sent).toMatchObject(params);
+    if (!('sortType' in params)) expect(sent).not.toHaveProperty('sortType');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['thumb', () => Service.thumb('comment', true, 'C1'), '/app/comment/thumb/thumb'],
+    ['un-thumb', () => Service.thumb('comment', false, 'C1'), '/app/comment/thumb/unThumb'],
+    ['favour', () => Service.favor('comment', true, 'C1'), '/app/comment/favor/favor'],
+    ['un-favour', () => Service.favor('comment', false, 'C1'), '/app/comment/favor/unFavor'],
+  ])('the main API %s goes to its own path with the target and module', async (_name, call, expected) => {
+    await call();
+    const r = transport.last();
+    expect(path(r)).toMatch(new RegExp(`${expected.replace('/app', '')}$`));
+    expect(r.json).toMatchObject({ targetUUID: 'C1', modules: 'comment' });
+  });
+
+  it('no answer and an answer that does not read both give nothing', async () => {
+    transport.restore();
+    transport = fakeTransport(() => ({ error: 'network' }));
+    expect(await CommentService.getInstance().commentThumb('C1', true)).toBeUndefined();
+    transport.restore();
+    transport = fakeTransport(() => ({ body: { code: 0, data: { records: 'x' } } }));
+    expect(
+      await IdentifyService.getInstance().queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot'),
+    ).toBeUndefined();
+  });
+
+  it('the main API reply page reads "result" with its items; a figure of another kind reads nothing', async () => {
+    transport.restore();
+    transport = fakeTransport(() => ({
+      body: { code: 1, result: { totalCount: 9, currPage: 2, list: [{ uuid: 'r1' }] } },
+    }));
+    expect((await Service.getCommentList(2, 'C1'))?.list).toEqual([{ uuid: 'r1' }]);
+    expect(transport.last().json).toMatchObject({
+      targetUUID: 'C1',
+      modules: 'comment',
+      page: '2',
+      limit: '10',
+    });
+    transport.restore();
+    transport = fakeTransport(() => ({ body: { code: 1, result: { totalCount: '9' } } }));
+    expect(await Service.getCommentList(2, 'C1')).toBeUndefined();
+  });
+});

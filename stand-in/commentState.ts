@@ -1,0 +1,246 @@
+/**
+ * Comments, kept per seed: the appraisal comments with their replies (the appraisal API) and the
+ * comment module's comments of atlas entries with their replies (module "comment"), thumbs and
+ * favourites per user, and a switch that makes every thumb request refuse.
+ */
+import type { Seed, SeedUser } from './seed.ts';
+import { seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+export interface AppraisalComment {
+  readonly uuid: string;
+  /** An appraisal's order number, or the uuid of the comment a reply is under. */
+  readonly targetUuid: string;
+  readonly user: SeedUser;
+  /** The seeded role of the author: "" for a plain user. */
+  readonly roleType: string;
+  readonly roleTypeStr: string;
+  readonly gradeValue: number;
+  readonly authType: string;
+  readonly lawyer: boolean;
+  readonly landlord: boolean;
+  readonly replenish: boolean;
+  readonly content: string;
+  readonly result: number;
+  readonly files: Array<{ path: string; mediaType: string }>;
+  readonly province: string;
+  readonly createTime: string;
+  thumbs: number;
+}
+
+export interface ModuleComment {
+  readonly uuid: string;
+  readonly modules: string;
+  readonly targetUuid: string;
+  readonly user: SeedUser;
+  readonly roleType: string;
+  readonly content: string;
+  readonly createTime: string;
+  thumbs: number;
+  favors: number;
+}
+
+export interface CommentBook {
+  readonly appraisal: AppraisalComment[];
+  readonly module: ModuleComment[];
+  /** "userUuid→target" of every thumb given, on comments and on module targets. */
+  readonly thumbs: Set<string>;
+  readonly favors: Set<string>;
+  /** While set, thumb requests answer this refusal. */
+  refuseThumbs: string | undefined;
+  next: number;
+}
+
+const RESULT_TEXT: Record<number, string> = {
+  1: '鉴别为真',
+  2: '鉴别为假',
+  5: '外观为真',
+  9: '资料不全',
+};
+
+/** The appraisal whose post carries the seeded comments. */
+export const COMMENTED_APPRAISAL = 'AP2025100001';
+/** The atlas entry whose comment list is seeded. */
+export const COMMENTED_ATLAS = 'atlas0001';
+
+const bySeed = new WeakMap<Seed, CommentBook>();
+
+export function commentBook(state: StandInState): CommentBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = seedComments(state.seed);
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+export function resultText(result: number): string {
+  return RESULT_TEXT[result] ?? '';
+}
+
+function time(minutesAgo: number): string {
+  const d = new Date(Date.UTC(2025, 3, 14, 12) - minutesAgo * 60000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
+}
+
+function seedComments(seed: Seed): CommentBook {
+  const users = seed.users;
+  const u = (i: number) => users[i % users.length]!;
+  const pictures = (n: number, from: number) =>
+    Array.from({ length: n }, (_, i) => ({ path: seedImage('appraisal', from + i), mediaType: 'image' }));
+  const base = {
+    roleType: 'appraiser',
+    roleTypeStr: '',
+    gradeValue: 1,
+    authType: '',
+    lawyer: false,
+    landlord: false,
+    replenish: false,
+    result: 0,
+    files: [] as Array<{ path: string; mediaType: string }>,
+    province: '贵州省',
+    thumbs: 0,
+  };
+  const top: AppraisalComment[] = [
+    {
+      ...base,
+      uuid: 'ac0001',
+      targetUuid: COMMENTED_APPRAISAL,
+      user: u(4),
+      roleTypeStr: '鉴定师',
+      gradeValue: 4,
+      authType: 'mv',
+      content: '瓶盖封膜完整，喷码清晰，外观看没有问题。',
+      result: 5,
+      files: pictures(5, 300),
+      province: '上海市',
+      createTime: time(30),
+      thumbs: 0,
+    },
+    {
+      ...base,
+      uuid: 'ac0002',
+      targetUuid: COMMENTED_APPRAISAL,
+      user: u(19),
+      roleType: 'official',
+      roleTypeStr: '官方',
+      content: '请补充瓶底与酒花的照片，便于进一步判断。',
+      result: 9,
+      createTime: time(60),
+      thumbs: 8,
+    },
+    {
+      ...base,
+      uuid: 'ac0003',
+      targetUuid: COMMENTED_APPRAISAL,
+      user: u(0),
+      roleType: '',
+      landlord: true,
+      content: '这是我家老人收藏多年的，麻烦各位老师帮忙看看。<b>谢谢</b>',
+      files: pictures(2, 310),
+      province: '',
+      createTime: time(90),
+      thumbs: 2,
+    },
+    {
+      ...base,
+      uuid: 'ac0004',
+      targetUuid: COMMENTED_APPRAISAL,
+      user: u(6),
+      gradeValue: 6,
+      lawyer: true,
+      authType: 'jx',
+      content: '商标印刷略有偏色，建议送检实物。',
+      result: 2,
+      files: pictures(1, 320),
+      province: '广东省',
+      createTime: time(120),
+      thumbs: 3,
+    },
+  ];
+  const replies: AppraisalComment[] = [];
+  // 23 replies under the first comment; 12 under the third.
+  for (let i = 0; i < 23; i++) {
+    replies.push({
+      ...base,
+      uuid: `ar${String(i + 1).padStart(4, '0')}`,
+      targetUuid: 'ac0001',
+      user: u(i + 7),
+      roleType: i % 2 === 0 ? 'appraiser' : '',
+      content: `第${i + 1}条回复：同意老师的看法。`,
+      createTime: time(29 - i),
+      thumbs: i % 4,
+    });
+  }
+  for (let i = 0; i < 12; i++) {
+    replies.push({
+      ...base,
+      uuid: `ar1${String(i + 1).padStart(3, '0')}`,
+      targetUuid: 'ac0003',
+      user: u(i + 3),
+      content: `楼主你好，第${i + 1}位酒友的建议：多拍几张细节。`,
+      createTime: time(89 - i),
+    });
+  }
+  const moduleComments: ModuleComment[] = [];
+  const mod = (
+    uuid: string,
+    modules: string,
+    targetUuid: string,
+    i: number,
+    content: string,
+    roleType = '',
+  ) =>
+    moduleComments.push({
+      uuid,
+      modules,
+      targetUuid,
+      user: u(i),
+      roleType,
+      content,
+      createTime: time(i * 7),
+      thumbs: i % 5,
+      favors: 0,
+    });
+  mod('mc0001', 'atlas', COMMENTED_ATLAS, 1, '这款酒的背标信息很完整，收藏价值高。', 'official');
+  mod('mc0002', 'atlas', COMMENTED_ATLAS, 2, '八十年代的版本，瓶型很有辨识度。', 'official_certification');
+  mod('mc0003', 'atlas', COMMENTED_ATLAS, 3, '请问这款有没有飞天和五星之分？');
+  for (let i = 0; i < 9; i++)
+    mod(
+      `mr${String(i + 1).padStart(4, '0')}`,
+      'comment',
+      'mc0001',
+      i + 4,
+      `回复${i + 1}：学习了，谢谢分享。`,
+    );
+  for (let i = 0; i < 14; i++)
+    mod(
+      `ma${String(i + 1).padStart(4, '0')}`,
+      'atlas',
+      COMMENTED_ATLAS,
+      i + 5,
+      `第${i + 4}条评论：品相不错。`,
+    );
+  return {
+    appraisal: [...top, ...replies],
+    module: moduleComments,
+    thumbs: new Set(),
+    favors: new Set(),
+    refuseThumbs: undefined,
+    next: 1,
+  };
+}
+
+/** A thumb given (on) or taken back; false when nothing changed. */
+export function setMark(marks: Set<string>, userUuid: string, target: string, on: boolean): boolean {
+  const key = `${userUuid}→${target}`;
+  if (marks.has(key) === on) return false;
+  if (on) marks.add(key);
+  else marks.delete(key);
+  return true;
+}
+
+export function hasMark(marks: Set<string>, userUuid: string | undefined, target: string): boolean {
+  return userUuid !== undefined && marks.has(`${userUuid}→${target}`);
+}
