@@ -52,7 +52,7 @@ export const config = {
     wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
     umengAndroidKey: text(env.VITE_UMENG_ANDROID_KEY),
     umengIosKey: text(env.VITE_UMENG_IOS_KEY),
-    imAppKey: text(env.VITE_IM_APP_KEY),
+    imAppKey: text(env.VITE_IM_APP_KEY, 'q7wzkr2m9hyxn'),
     /** The analytics SDK's distribution channel. */
     analyticsChannel: 'huawei',
     /** The push SDK's fixed channel name. */
@@ -86,5 +86,15 @@ export const config = {
     number: text(env.VITE_SITE_RECORD_NUMBER, '京ICP备00000000号-1'),
     company: text(env.VITE_SITE_RECORD_COMPANY, '北京摩凡斯特科技有限公司'),
     lookupUrl: text(env.VITE_SITE_RECORD_LOOKUP_URL, 'https://beian.miit.gov.cn/'),
+  },
+  /** The IM service's socket; by default beside the micro-service API, as the stand-in serves it. */
+  imSocketUrl: text(
+    env.VITE_IM_SOCKET_URL,
+    `${shared.microApiBase.replace(/^http/, 'ws').replace(/\/$/, '')}/im/socket`,
+  ),
+  /** The IM SDK's push options: the Xiaomi push application. */
+  imPush: {
+    miAppId: text(env.VITE_IM_MI_PUSH_APP_ID, '2990417753316208459'),
+    miAppKey: text(env.VITE_IM_MI_PUSH_APP_KEY, '6093275548301'),
   },
 } as const;

@@ -15,7 +15,7 @@ import { BrowserDevice } from './device/BrowserDevice';
 import type { DeviceAdapter } from './device/DeviceAdapter';
 import type { AppExitAdapter } from './exit/AppExitAdapter';
 import { BrowserAppExit } from './exit/BrowserAppExit';
-import { BrowserImEngine } from './im/BrowserImEngine';
+import { browserImEngine } from './im';
 import type { ImEngineAdapter } from './im/ImEngineAdapter';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import type { LauncherAdapter } from './launcher/LauncherAdapter';
@@ -64,7 +64,7 @@ export const adapters: Adapters = {
   picker: new BrowserMediaPicker(),
   lifecycle: new BrowserAppLifecycle(),
   oneTap: new BrowserOneTapLogin(),
-  im: new BrowserImEngine(),
+  im: browserImEngine(),
   wechat: new BrowserWeChat(),
   alipay: new BrowserAlipay(),
   maps: new BrowserMaps(),

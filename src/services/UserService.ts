@@ -9,6 +9,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
+import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
@@ -333,6 +334,41 @@ export class UserService {
         { reason, remake: description, files },
         { needToLogin: false },
       ),
+    );
+  }
+
+  /** The reasons a user can report another for. */
+  async queryReportReasonList(context?: PageContext): Promise<QueryReportInfoListResp | undefined> {
+    return readAnswer(
+      QueryReportInfoListResp,
+      await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
+    );
+  }
+
+  /** Files a report of a user or of something of theirs, with picture evidence. */
+  async reportCommit(
+    report: {
+      content: string;
+      fileList: readonly { mediaType: string; path: string }[];
+      modules: string;
+      reason: string;
+      reportReasonId: string;
+      reportUserUuid: string;
+      targetUuid: string;
+    },
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, '/morvast/report/commit', {
+        modules: report.modules,
+        targetUuid: report.targetUuid,
+        reason: report.reason,
+        content: report.content,
+        fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
+        reportUserUuid: report.reportUserUuid,
+        reportReasonId: report.reportReasonId,
+      }),
     );
   }
 }

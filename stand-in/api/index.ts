@@ -18,7 +18,10 @@ import { registerCode } from './micro/code.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
+import { registerImUser } from './micro/im/user.ts';
+import { registerKefuEvaluate } from './micro/kefu/evaluate.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
+import { registerKefuMessage } from './micro/kefu/message.ts';
 import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
 import { registerMorvastApp } from './micro/morvast/app.ts';
@@ -33,6 +36,7 @@ import { registerMorvastMarket } from './micro/morvast/market.ts';
 import { registerMorvastMessage } from './micro/morvast/message.ts';
 import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
+import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
@@ -91,6 +95,10 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMarketTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
+  registerKefuEvaluate(routes);
+  registerKefuMessage(routes);
+  registerImUser(routes);
+  registerMorvastReport(routes);
 }
 
 /** The main application API (under "/app"). */
