@@ -33,6 +33,8 @@ import { BrowserMediaPicker } from './picker/BrowserMediaPicker';
 import type { MediaPicker } from './picker/MediaPicker';
 import { BrowserPush } from './push/BrowserPush';
 import type { PushAdapter } from './push/PushAdapter';
+import { BrowserVoice } from './voice/BrowserVoice';
+import type { VoiceAdapter } from './voice/VoiceAdapter';
 import { BrowserWeChat } from './wechat/BrowserWeChat';
 import type { WeChatAdapter } from './wechat/WeChatAdapter';
 
@@ -54,6 +56,7 @@ export interface Adapters {
   deepLinks: DeepLinkAdapter;
   launcher: LauncherAdapter;
   notifications: NotificationSettingsAdapter;
+  voice: VoiceAdapter;
 }
 
 export const adapters: Adapters = {
@@ -74,6 +77,7 @@ export const adapters: Adapters = {
   deepLinks: new BrowserDeepLinks(),
   launcher: new BrowserLauncher(),
   notifications: new BrowserNotificationSettings(),
+  voice: new BrowserVoice(),
 };
 
 export function installAdapters(overrides: Partial<Adapters>): void {

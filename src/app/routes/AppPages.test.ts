@@ -467,7 +467,6 @@ describe('PENDING_PATHS', () => {
         '/user/chat/report',
         '/user/warehouse/receive/detail',
         '/user/goods/order/detail',
-        '/user/chat',
         '/user/goods/sale/list',
         '/user/balance/record/detail',
         '/user/goods/sell',

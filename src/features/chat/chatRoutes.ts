@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -22,12 +22,16 @@ export const chatRoutes: readonly AppRoute[] = [
     modules: q.str('modules'),
     reportUserUuid: q.str('reportUserUuid'),
   })),
-  defineRoute('/user/chat', pendingPage('ChatPage'), (q) => ({
-    toAccount: q.str('toAccount', ''),
-    needGoods: q.flag('needGoods'),
-    needOrder: q.flag('needOrder'),
-    conversationType: q.str('conversationType', ''),
-    targetId: q.str('targetId', ''),
-    jsonStr: q.str('jsonStr', ''),
-  })),
+  defineRoute(
+    '/user/chat',
+    lazyPage('ChatPage', () => import('@/features/chat/page/ChatPage')),
+    (q) => ({
+      toAccount: q.str('toAccount', ''),
+      needGoods: q.flag('needGoods'),
+      needOrder: q.flag('needOrder'),
+      conversationType: q.str('conversationType', ''),
+      targetId: q.str('targetId', ''),
+      jsonStr: q.str('jsonStr', ''),
+    }),
+  ),
 ];
