@@ -94,9 +94,11 @@ export class SelectEmojiCommentController {
       ToastUtil.show(resp.msg);
       return;
     }
-    ToastUtil.success('评价完成');
     const own = this.target.own;
-    if (!own) return;
+    if (!own) {
+      ToastUtil.success('评价完成');
+      return;
+    }
     const userId = await SpUtil.getStr(SpKeys.imUserId);
     this.im.sendCustomMessage(
       { objectName: CustomKind.serviceEval, content: SERVICE_EVAL_THANKS },
@@ -110,6 +112,8 @@ export class SelectEmojiCommentController {
       },
     );
     this.markDone();
+    // After the dialog has gone, so the mark shows over the chat.
+    setTimeout(() => ToastUtil.success('评价完成'), 0);
   }
 
   markDone(): void {
