@@ -175,7 +175,9 @@ test.describe('the message centre', () => {
     page,
     request,
   }) => {
-    await signedIn(page, request, 'u0001', '/home');
+    await signedIn(page, request, 'u0009', '/home');
+    await control(request, 'send', { from: 'u0002', to: 'u0009', text: '在吗？这瓶还能便宜点吗' });
+    await control(request, 'send', { from: 'service', to: 'u0009', text: '您好，有什么可以帮您？' });
     await page.getByTestId('main-bar-0').click();
     await page.getByTestId('home-index-message').click();
     const centre = topRoute(page);

@@ -126,9 +126,12 @@ function recordOf(
 
 const books = new WeakMap<Seed, Map<string, MessageRecord[]>>();
 
+/** A collector whose order messages run into three figures (the message centre's journey reads them). */
+const MORE_UNREAD = new Map([['u0009', { systemCount: 3, orderCount: 100, thumbCount: 2, commentCount: 2 }]]);
+
 function build(seed: Seed): Map<string, MessageRecord[]> {
   const byUser = new Map<string, MessageRecord[]>();
-  for (const [userUuid, counts] of homeIndexSeed(seed).unread) {
+  for (const [userUuid, counts] of [...homeIndexSeed(seed).unread, ...MORE_UNREAD]) {
     const list: MessageRecord[] = [];
     for (const type of MESSAGE_TYPES) {
       const unread = counts[COUNT_KEY[type]] ?? 0;

@@ -186,7 +186,7 @@ function create(seed: Seed): HomeIndexSeed {
     { systemCount: number; orderCount: number; thumbCount: number; commentCount: number }
   >();
   // The merchant has more unread than the badge shows; the normal user a few.
-  unread.set('u0001', { systemCount: 30, orderCount: 100, thumbCount: 15, commentCount: 5 });
+  unread.set('u0001', { systemCount: 100, orderCount: 30, thumbCount: 15, commentCount: 5 });
   unread.set('u0003', { systemCount: 2, orderCount: 1, thumbCount: 1, commentCount: 1 });
   return {
     commonIndex: {

@@ -117,7 +117,13 @@ export class ImService {
   ): Promise<QueryImCreateGroupResp | undefined> {
     return readAnswer(
       QueryImCreateGroupResp,
-      await CloudNetUtils.post(context, '/kefu/message/read', { source, fromAccount, toAccount }),
+      // A report in the background: its answer leaves the overlay as it is.
+      await CloudNetUtils.post(
+        context,
+        '/kefu/message/read',
+        { source, fromAccount, toAccount },
+        { isClose: true },
+      ),
     );
   }
 
@@ -128,7 +134,7 @@ export class ImService {
   ): Promise<QueryImCreateGroupResp | undefined> {
     return readAnswer(
       QueryImCreateGroupResp,
-      await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }),
+      await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
     );
   }
 

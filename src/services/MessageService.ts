@@ -15,11 +15,14 @@ export class MessageService {
     return new MessageService();
   }
 
-  /** The signed-in user's unread messages by kind. */
+  /**
+   * The signed-in user's unread messages by kind. A background reload: its answer leaves the
+   * overlay (a busy mark or a success mark the user is reading) as it is.
+   */
   async groupByUnReadCount(context?: PageContext): Promise<QueryMessageUnreadCountResp | undefined> {
     return readAnswer(
       QueryMessageUnreadCountResp,
-      await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}),
+      await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}, { isClose: true }),
     );
   }
 
@@ -41,7 +44,10 @@ export class MessageService {
 
   /** Marks one record read. */
   async messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/read', { uuid }));
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
+    );
   }
 
   /** Marks a whole category read. */

@@ -55,6 +55,8 @@ function objectNameOf(draft: ImDraft): string {
  * marked failed, so the conversation keeps showing it.
  */
 export class SocketImEngine implements ImEngineAdapter {
+  /** What the engine was asked to do, for the start-up's checks; never a token or a message. */
+  readonly calls: Array<{ op: 'initEngine' | 'connect' | 'disconnect' | 'destroy' }> = [];
   private created = false;
   private listener: ImEngineListener | undefined;
   private socket: WebSocket | undefined;
@@ -86,6 +88,7 @@ export class SocketImEngine implements ImEngineAdapter {
 
   async initEngine(_appKey: string, _options: ImEngineOptions): Promise<boolean> {
     if (!hasConsent()) return false;
+    this.calls.push({ op: 'initEngine' });
     this.created = true;
     return true;
   }
@@ -96,17 +99,20 @@ export class SocketImEngine implements ImEngineAdapter {
 
   async connect(token: string): Promise<void> {
     if (!hasConsent() || !this.created || token === '') return;
+    this.calls.push({ op: 'connect' });
     this.token = token;
     if (this.socket) return;
     this.openSocket();
   }
 
   async disconnect(_receivePush: boolean): Promise<void> {
+    this.calls.push({ op: 'disconnect' });
     this.token = '';
     this.closeSocket();
   }
 
   async destroy(): Promise<void> {
+    this.calls.push({ op: 'destroy' });
     this.token = '';
     this.closeSocket();
     this.created = false;

@@ -77,9 +77,10 @@ export class MessageListPageController {
       ToastUtil.show(resp.msg);
       return;
     }
-    ToastUtil.success('一键已读成功');
     runInAction(() => (this.readSet = new Set()));
-    void this.list.refresh();
+    // The list's answer would close the mark, so it comes first.
+    await this.list.refresh();
+    ToastUtil.success('一键已读成功');
     Notice.send(NoticeEvent.messageRefresh);
   }
 }
