@@ -83,6 +83,9 @@ export class BrowserBadge implements BadgeAdapter {
         // Some browsers only notify from a service worker: fall back to the banner.
       }
     }
-    this.shown.set(notification.id, showBanner(notification.title, notification.content, tap));
+    this.shown.set(
+      notification.id,
+      showBanner(notification.title, notification.content, tap, this.shown.size),
+    );
   }
 }

@@ -4,7 +4,10 @@
  */
 const SHOWN_MS = 5000;
 
-export function showBanner(title: string, content: string, onTap: () => void): { close(): void } {
+/** Banners shown together stack downwards, one slot each. */
+const SLOT_PX = 72;
+
+export function showBanner(title: string, content: string, onTap: () => void, slot = 0): { close(): void } {
   const doc = globalThis.document;
   if (!doc?.body) return { close() {} };
   const banner = doc.createElement('button');
@@ -13,7 +16,7 @@ export function showBanner(title: string, content: string, onTap: () => void): {
   banner.setAttribute('aria-label', `通知：${title} ${content}`);
   Object.assign(banner.style, {
     position: 'fixed',
-    top: '8px',
+    top: `${8 + Math.min(slot, 3) * SLOT_PX}px`,
     left: '8px',
     right: '8px',
     zIndex: '10000',

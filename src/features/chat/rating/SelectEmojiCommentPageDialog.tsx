@@ -173,9 +173,7 @@ const RatingPanel = observer(function RatingPanel({
             })}
           </div>
         ) : null}
-        <div style={{ padding: `0 ${Dimens.dp32}px` }}>
-          <WidgetButton text="提交评价" isClick={c.canSubmit} onTap={() => void c.submit()} />
-        </div>
+        <WidgetButton text="提交评价" isClick={c.canSubmit} onTap={() => void c.submit()} />
       </div>
     </div>
   );
