@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
 const SHOTS = '/tmp/shots-chat';
@@ -81,6 +81,26 @@ test.describe('a private chat', () => {
   });
 });
 
+test('recall is refused more than two minutes after sending', async ({ page, request }) => {
+  await page.clock.install();
+  await signedIn(page, request, 'u0010', privateChat('u0002'));
+  const chat = topRoute(page);
+  await chat.getByTestId('chat-input').fill('晚了');
+  await chat.getByTestId('chat-send').click();
+  const bubble = chat.locator('[data-testid="chat-row"][data-own="true"]').getByTestId('chat-text').last();
+  await expect(bubble).toHaveText('晚了');
+  await page.clock.fastForward(120_001);
+  const box = (await bubble.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  await page.mouse.up();
+  await page.clock.runFor(1100);
+  await page.getByRole('menuitem', { name: '撤回' }).click();
+  await expect(page.getByText('已超过两分钟无法撤回')).toBeVisible();
+  await expect(chat.getByTestId('chat-recall')).toHaveCount(0);
+});
+
 test.describe('incoming messages', () => {
   test('a peer message on the home tab shows a notification with the emoji, whose tap opens the chat', async ({
     page,
@@ -89,6 +109,7 @@ test.describe('incoming messages', () => {
     await signedIn(page, request, 'u0005', '/home');
     await page.getByTestId('main-bar-0').click();
     await control(request, 'send', { from: 'u0002', to: 'u0005', text: '你好[呲牙]' });
+    await expect(page.getByTestId('home-index-unread')).toHaveText('1');
     const banner = page.getByTestId('local-notification');
     await expect(banner).toBeVisible({ timeout: 5000 });
     await expect(banner).toContainText('你好😁');
@@ -136,6 +157,15 @@ test.describe('the customer-service chat', () => {
     await expect(dialog.locator('[data-lit="true"]')).toHaveText('一般');
     await dialog.getByRole('button', { name: '回复不及时' }).click();
     await page.screenshot({ path: `${SHOTS}/rating.png` });
+    await faults(request).on('/kefu/evaluate/toEvaluate', {
+      kind: 'code',
+      code: 500,
+      msg: '评价失败，请稍后再试',
+      times: 1,
+    });
+    await dialog.getByText('提交评价').click();
+    await expect(page.getByText('评价失败，请稍后再试')).toBeVisible();
+    await expect(dialog).toBeVisible();
     await dialog.getByText('提交评价').click();
     await expect(page.getByText('评价完成')).toBeVisible();
     await expect(dialog).toHaveCount(0);
