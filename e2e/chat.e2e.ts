@@ -231,6 +231,7 @@ test.describe('the message centre', () => {
     const first = list.getByTestId('message-record').first();
     await expect(first.getByTestId('message-dot')).toBeVisible();
     const dots = await list.getByTestId('message-dot').count();
+    await page.screenshot({ path: `${SHOTS}/system-list.png` });
     await first.click();
     await page.goBack();
     await expect(topRoute(page).getByTestId('message-list-page')).toBeVisible();
@@ -238,6 +239,9 @@ test.describe('the message centre', () => {
     await page.goBack();
     await expect(topRoute(page).getByTestId('message-badge-system')).toHaveText(String(before - 1));
     await topRoute(page).getByTestId('message-category-order').click();
+    await expect(topRoute(page).getByTestId('message-record').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/order-list.png` });
+    await expectAccessible(page);
     await topRoute(page).getByTestId('message-clean').click();
     await expect(page.getByText('一键已读成功')).toBeVisible();
     await page.goBack();
