@@ -52,7 +52,7 @@ export const config = {
     wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
     umengAndroidKey: text(env.VITE_UMENG_ANDROID_KEY),
     umengIosKey: text(env.VITE_UMENG_IOS_KEY),
-    imAppKey: text(env.VITE_IM_APP_KEY),
+    imAppKey: text(env.VITE_IM_APP_KEY, 'q7wzkr2m9hyxn'),
     /** The analytics SDK's distribution channel. */
     analyticsChannel: 'huawei',
     /** The push SDK's fixed channel name. */
@@ -93,4 +93,14 @@ export const config = {
   complaintHotline: text(env.VITE_COMPLAINT_HOTLINE, '18888888888'),
   /** The listing that the assistant page's button opens. */
   assistantGoodsCode: text(env.VITE_ASSISTANT_GOODS_CODE, 'g0001'),
+  /** The IM service's socket; by default beside the micro-service API, as the stand-in serves it. */
+  imSocketUrl: text(
+    env.VITE_IM_SOCKET_URL,
+    `${shared.microApiBase.replace(/^http/, 'ws').replace(/\/$/, '')}/im/socket`,
+  ),
+  /** The IM SDK's push options: the Xiaomi push application. */
+  imPush: {
+    miAppId: text(env.VITE_IM_MI_PUSH_APP_ID, '2990417753316208459'),
+    miAppKey: text(env.VITE_IM_MI_PUSH_APP_KEY, '6093275548301'),
+  },
 } as const;

@@ -16,6 +16,8 @@ export interface HandlerInput {
   readonly query: Record<string, string>;
   readonly session: Session | undefined;
   readonly state: StandInState;
+  /** The request's path, for routes registered under a prefix. */
+  readonly path?: string;
 }
 
 export type Handler = (input: HandlerInput) => Envelope | Promise<Envelope>;
@@ -46,8 +48,19 @@ export class ApiRoutes {
     return this;
   }
 
+  /** A GET route for every path under `prefix` (an id in the path). */
+  getUnder(prefix: string, handler: Handler, options: RouteOptions = {}): this {
+    this.prefixed.push({ key: `GET ${prefix}`, route: { ...options, handler } });
+    return this;
+  }
+
+  private readonly prefixed: Array<{ key: string; route: Route }> = [];
+
   find(method: string, path: string): Route | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const exact = this.routes.get(`${method} ${path}`);
+    if (exact) return exact;
+    const key = `${method} ${path}`;
+    return this.prefixed.find((p) => key.startsWith(p.key) && key.length > p.key.length)?.route;
   }
 }
 
@@ -110,7 +123,7 @@ async function answer(
   }
   const session = state.sessionOf(c.req.header('token'), c.req.header('authorization'));
   if (route.login && !session) return { status: 200, body: notLoggedIn(routes.api) };
-  const body = await route.handler({ params: params ?? {}, query: c.req.query(), session, state });
+  const body = await route.handler({ params: params ?? {}, query: c.req.query(), session, state, path });
   return { status: 200, body };
 }
 

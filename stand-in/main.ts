@@ -39,10 +39,10 @@ function listen(
   port: number,
   move: MoveHint,
 ) {
-  return new Promise<void>((resolve) => {
+  return new Promise<ReturnType<typeof serve>>((resolve) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
       console.info(`[stand-in] ${name} listening on http://127.0.0.1:${info.port}`);
-      resolve();
+      resolve(server);
     });
     server.once('error', (error: NodeJS.ErrnoException) => {
       if (error.code === 'EADDRINUSE') void reportBusy(name, port, move);
@@ -54,7 +54,13 @@ function listen(
 const at = (port: number) => `http://127.0.0.1:${port}`;
 
 // The main listener answers /health, so it starts last: when it is up, all of them are.
-await listen('micro-service API', standIn.micro, ports.micro, (p) => `VITE_MICRO_API_BASE=${at(p)}`);
+const microServer = await listen(
+  'micro-service API',
+  standIn.micro,
+  ports.micro,
+  (p) => `VITE_MICRO_API_BASE=${at(p)}`,
+);
+standIn.injectWebSocket(microServer);
 await listen('file host', standIn.files, ports.files, (p) => `VITE_FILE_HOST=${at(p)}`);
 await listen(
   'H5 pages',

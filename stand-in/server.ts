@@ -5,6 +5,8 @@ import { mountPaySheet } from './api/micro/testing/paySheet.ts';
 import { ApiRoutes, mountApi } from './api.ts';
 import { mountControl } from './control.ts';
 import { createFileHost, paintPicture } from './filehost.ts';
+import { mountImControl } from './im/imControl.ts';
+import { mountImSocket } from './im/imSocket.ts';
 import { MAIN_PREFIX } from './settings.ts';
 import { StandInState } from './state.ts';
 
@@ -15,6 +17,8 @@ export interface StandIn {
   readonly micro: Hono;
   readonly files: Hono;
   readonly state: StandInState;
+  /** Attaches the IM socket to the micro-service listener's server. */
+  readonly injectWebSocket: ReturnType<typeof mountImSocket>;
 }
 
 const apiCors = cors({ origin: (origin) => origin, credentials: true });
@@ -32,6 +36,7 @@ export function createStandIn(state = new StandInState()): StandIn {
       }),
   );
   mountControl(main, state);
+  mountImControl(main, state);
   const mainRoutes = new ApiRoutes('main');
   registerMainApi(mainRoutes);
   main.use(`${MAIN_PREFIX}/*`, apiCors);
@@ -41,10 +46,11 @@ export function createStandIn(state = new StandInState()): StandIn {
   micro.use('*', apiCors);
   // The payment sheet is a page, served before the API's catch-all.
   mountPaySheet(micro, state);
+  const injectWebSocket = mountImSocket(micro, state);
   const microRoutes = new ApiRoutes('micro');
   registerMicroApi(microRoutes);
   mountApi(micro, microRoutes, state);
 
   const files = createFileHost(state);
-  return { main, micro, files, state };
+  return { main, micro, files, state, injectWebSocket };
 }

@@ -734,4 +734,16 @@ export const SVG_PATHS = [
 export const PAGE_PATHS = [
   ...inFolder('images/default/', ['data_default.png', 'search_no.png', 'order_no.png']),
   ...inFolder('images/', ['active_order.png']),
+  'images/chat_head.png',
+  'images/smart_shop.png',
+  ...inFolder('images/image/', [
+    'mimc-audio-icon@3x.png',
+    'mimc-keyborad-icon@3x.png',
+    'mimc-voice-icon@3x.png',
+  ]),
+  ...inFolder('images/im/', ['message_voice_right.png', 'message_voice_left.png']),
+  ...inFolder(
+    'images/im/voice/',
+    [1, 2, 3, 4, 5, 6, 7].map((n) => `voice_volume_${n}.png`),
+  ),
 ];

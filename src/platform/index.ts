@@ -15,7 +15,7 @@ import { BrowserDevice } from './device/BrowserDevice';
 import type { DeviceAdapter } from './device/DeviceAdapter';
 import type { AppExitAdapter } from './exit/AppExitAdapter';
 import { BrowserAppExit } from './exit/BrowserAppExit';
-import { BrowserImEngine } from './im/BrowserImEngine';
+import { browserImEngine } from './im';
 import type { ImEngineAdapter } from './im/ImEngineAdapter';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import type { LauncherAdapter } from './launcher/LauncherAdapter';
@@ -33,6 +33,8 @@ import { BrowserMediaPicker } from './picker/BrowserMediaPicker';
 import type { MediaPicker } from './picker/MediaPicker';
 import { BrowserPush } from './push/BrowserPush';
 import type { PushAdapter } from './push/PushAdapter';
+import { BrowserVoice } from './voice/BrowserVoice';
+import type { VoiceAdapter } from './voice/VoiceAdapter';
 import { BrowserWeChat } from './wechat/BrowserWeChat';
 import type { WeChatAdapter } from './wechat/WeChatAdapter';
 
@@ -54,6 +56,7 @@ export interface Adapters {
   deepLinks: DeepLinkAdapter;
   launcher: LauncherAdapter;
   notifications: NotificationSettingsAdapter;
+  voice: VoiceAdapter;
 }
 
 export const adapters: Adapters = {
@@ -64,7 +67,7 @@ export const adapters: Adapters = {
   picker: new BrowserMediaPicker(),
   lifecycle: new BrowserAppLifecycle(),
   oneTap: new BrowserOneTapLogin(),
-  im: new BrowserImEngine(),
+  im: browserImEngine(),
   wechat: new BrowserWeChat(),
   alipay: new BrowserAlipay(),
   maps: new BrowserMaps(),
@@ -74,6 +77,7 @@ export const adapters: Adapters = {
   deepLinks: new BrowserDeepLinks(),
   launcher: new BrowserLauncher(),
   notifications: new BrowserNotificationSettings(),
+  voice: new BrowserVoice(),
 };
 
 export function installAdapters(overrides: Partial<Adapters>): void {

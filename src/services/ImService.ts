@@ -1,3 +1,4 @@
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
@@ -5,6 +6,7 @@ import { envelopeOf } from '@/core/net/envelope';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { QueryImUserInfoResp } from './beans/ImUserInfoResp';
 import { readAnswer } from './readAnswer';
 
 /** An id the server may send as text or as a number; read as text. */
@@ -50,6 +52,9 @@ export class ImService {
   /** One group request at a time in the whole app. */
   private static groupBusy = false;
 
+  /** The customer-service account of the user's group, kept from the last group answer. */
+  static officialAccount = '';
+
   static getInstance(): ImService {
     return new ImService();
   }
@@ -81,12 +86,80 @@ export class ImService {
           await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
         }
       }
-      return readAnswer(
+      const resp = readAnswer(
         QueryImCreateGroupResp,
         await CloudNetUtils.post(context, ImService.kefuGroupCreatePath, { fromUuid }, { needToLogin: true }),
       );
+      if (resp?.data?.officialAccount !== undefined) ImService.officialAccount = resp.data.officialAccount;
+      return resp;
     } finally {
       ImService.groupBusy = false;
     }
+  }
+
+  /** Another user's IM profile (or the own one), by platform id. */
+  async kefuUserGetUserInfo(
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryImUserInfoResp | undefined> {
+    return readAnswer(
+      QueryImUserInfoResp,
+      await CloudNetUtils.post(context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true }),
+    );
+  }
+
+  /** Reports the conversation read up to now; the source is the device's system. */
+  async kefuMessageRead(
+    fromAccount: string,
+    source: string,
+    toAccount: string,
+    context?: PageContext,
+  ): Promise<QueryImCreateGroupResp | undefined> {
+    return readAnswer(
+      QueryImCreateGroupResp,
+      // A report in the background: its answer leaves the overlay as it is.
+      await CloudNetUtils.post(
+        context,
+        '/kefu/message/read',
+        { source, fromAccount, toAccount },
+        { isClose: true },
+      ),
+    );
+  }
+
+  /** Withdraws a recalled message from the service's records. */
+  async kefuMessageCancel(
+    messageId: string,
+    context?: PageContext,
+  ): Promise<QueryImCreateGroupResp | undefined> {
+    return readAnswer(
+      QueryImCreateGroupResp,
+      await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
+    );
+  }
+
+  /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
+  async kefuEvaluateToEvaluate(
+    groupId: string,
+    score: number,
+    tagList: readonly string[],
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, '/kefu/evaluate/toEvaluate', {
+        groupId,
+        score,
+        tagList: [...tagList],
+      }),
+    );
+  }
+
+  /** A user's IM profile; the id is percent-encoded into the path. */
+  async getUserInfo(userId: string, context?: PageContext): Promise<QueryImUserInfoResp | undefined> {
+    return readAnswer(
+      QueryImUserInfoResp,
+      await CloudNetUtils.get(context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {}),
+    );
   }
 }

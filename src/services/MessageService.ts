@@ -1,9 +1,13 @@
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { QueryMessageListResp } from './beans/QueryMessageListResp';
 import { QueryMessageUnreadCountResp } from './beans/QueryMessageUnreadCountResp';
 import { readAnswer } from './readAnswer';
 
-/** The message centre's counters. */
+export const MESSAGE_PAGE_SIZE = 10;
+
+/** The message centre: its counters and the category lists. */
 export class MessageService {
   static readonly groupByUnReadCountPath = '/morvast/message/groupByUnReadCount';
 
@@ -11,11 +15,43 @@ export class MessageService {
     return new MessageService();
   }
 
-  /** The signed-in user's unread messages by kind. */
+  /**
+   * The signed-in user's unread messages by kind. A background reload: its answer leaves the
+   * overlay (a busy mark or a success mark the user is reading) as it is.
+   */
   async groupByUnReadCount(context?: PageContext): Promise<QueryMessageUnreadCountResp | undefined> {
     return readAnswer(
       QueryMessageUnreadCountResp,
-      await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}),
+      await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}, { isClose: true }),
     );
+  }
+
+  /** One page (10) of a category: "thumb", "comment", "order" or "system". */
+  async queryMessageList(
+    messageType: string,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryMessageListResp | undefined> {
+    return readAnswer(
+      QueryMessageListResp,
+      await CloudNetUtils.post(context, '/morvast/message/getPage', {
+        messageType,
+        page,
+        limit: MESSAGE_PAGE_SIZE,
+      }),
+    );
+  }
+
+  /** Marks one record read. */
+  async messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
+    );
+  }
+
+  /** Marks a whole category read. */
+  async messageClean(messageType: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/clean', { messageType }));
   }
 }

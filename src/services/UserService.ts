@@ -17,6 +17,7 @@ import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
 import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
 import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
+import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
@@ -510,6 +511,41 @@ export class UserService {
     return readAnswer(
       BaseResp,
       await CloudNetUtils.post(context, UserService.doorRecycleGetDataPath, {}, { isOtherUser: true }),
+    );
+  }
+
+  /** The reasons a user can report another for. */
+  async queryReportReasonList(context?: PageContext): Promise<QueryReportInfoListResp | undefined> {
+    return readAnswer(
+      QueryReportInfoListResp,
+      await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
+    );
+  }
+
+  /** Files a report of a user or of something of theirs, with picture evidence. */
+  async reportCommit(
+    report: {
+      content: string;
+      fileList: readonly { mediaType: string; path: string }[];
+      modules: string;
+      reason: string;
+      reportReasonId: string;
+      reportUserUuid: string;
+      targetUuid: string;
+    },
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, '/morvast/report/commit', {
+        modules: report.modules,
+        targetUuid: report.targetUuid,
+        reason: report.reason,
+        content: report.content,
+        fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
+        reportUserUuid: report.reportUserUuid,
+        reportReasonId: report.reportReasonId,
+      }),
     );
   }
 }

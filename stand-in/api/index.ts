@@ -23,7 +23,10 @@ import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
+import { registerImUser } from './micro/im/user.ts';
+import { registerKefuEvaluate } from './micro/kefu/evaluate.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
+import { registerKefuMessage } from './micro/kefu/message.ts';
 import { registerKefuUser } from './micro/kefu/user.ts';
 import { registerLawyerLawyer } from './micro/lawyer/lawyer.ts';
 import { registerMorvastAdvise } from './micro/morvast/advise.ts';
@@ -44,6 +47,7 @@ import { registerMorvastMessage } from './micro/morvast/message.ts';
 import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
 import { registerMorvastPage } from './micro/morvast/page.ts';
+import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
@@ -136,6 +140,10 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastComment(routes);
   registerMorvastThumb(routes);
   registerCommentTestPaths(routes);
+  registerKefuEvaluate(routes);
+  registerKefuMessage(routes);
+  registerImUser(routes);
+  registerMorvastReport(routes);
 }
 
 /** The main application API (under "/app"). */

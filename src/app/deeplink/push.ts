@@ -142,6 +142,8 @@ export async function initJpush(context: PageContext = null): Promise<void> {
     onOpenNotification: (message) => void onOpenNotification(message),
     onReceiveNotification,
   });
+  // The chat's local notifications come back through the same tap path.
+  adapters.badge.onNotificationTap((extras) => void onOpenNotification({ extras }));
   push.setup({ appKey: config.sdk.jpushAppKey, channel: PUSH_CHANNEL, production: true, debug: true });
   const ios = platformInfo().os === 'ios';
   if (ios) push.applyPushAuthority();

@@ -464,10 +464,8 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/chat/report',
         '/user/warehouse/receive/detail',
         '/user/goods/order/detail',
-        '/user/chat',
         '/user/goods/sale/list',
         '/user/balance/record/detail',
         '/user/goods/sell',

@@ -13,7 +13,7 @@ import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { BrowserClipboard } from '@/platform/clipboard/BrowserClipboard';
 import { grantConsent, hasConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserDevice } from '@/platform/device/BrowserDevice';
-import { BrowserImEngine } from '@/platform/im/BrowserImEngine';
+import { FakeImEngine } from '@/platform/im/FakeImEngine';
 import { BrowserOneTapLogin } from '@/platform/onetap/BrowserOneTapLogin';
 import { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { CommonService } from '@/services/CommonService';
@@ -40,7 +40,7 @@ const fresh = () => ({
   device: new BrowserDevice(),
   clipboard: new BrowserClipboard(),
   oneTap: new BrowserOneTapLogin(),
-  im: new BrowserImEngine(),
+  im: new FakeImEngine(),
   wechat: new BrowserWeChat(),
 });
 

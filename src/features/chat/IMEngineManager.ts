@@ -1,104 +1,178 @@
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { PickedFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
-import { isOk, okData } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
 import { adapters } from '@/platform';
+import type { ImEngineOptions, ImSendCallbacks } from '@/platform/im/ImEngineAdapter';
+import type {
+  ImConversationType,
+  ImDraft,
+  ImMessage,
+  ImPushOptions,
+  ImUserInfo,
+} from '@/platform/im/ImMessage';
 import { ImService } from '@/services/ImService';
+import { chatPageOpen } from './engine/chatPageOpen';
+import { messageLabel } from './engine/imDebug';
+import { CustomKind, extraText, messagePreview, pushTitle, withEmoji } from './engine/messageKinds';
 
-/** The IM SDK's application key; empty in development, where the in-memory engine stands in. */
-const IM_APP_KEY = config.sdk.imAppKey;
-
-/** A signed-in user without a stored IM token gets one from the customer-service token query. */
-async function fetchImToken(): Promise<string> {
-  if ((await SpUtil.getStr(SpKeys.token)) === '') return '';
-  const resp = await ImService.getInstance().keFuUserToken();
-  const token = okData(resp)?.token ?? '';
-  if (token === '') return '';
-  await SpUtil.setStr(SpKeys.imToken, token);
-  await SpUtil.setStr(SpKeys.imUserId, resp?.data?.userInfo?.uuid ?? '');
-  return token;
+/** The payload of "im_get_message_list". */
+export interface MessageEventData {
+  readonly targetId: string;
+  /** Newest first. */
+  readonly data: readonly ImMessage[];
+  readonly isRefresh: boolean;
 }
 
-/** The IM engine of the process: made once, logged in with the stored IM token. */
+/** Who sends and where to: the arguments every send operation takes. */
+export interface SendArgs {
+  readonly conversationType: ImConversationType;
+  readonly targetId: string;
+  /** The stored "im_user_id". */
+  readonly userId: string;
+  readonly name: string;
+  readonly portrait: string;
+  readonly extra?: string;
+  /** Text, image and recall only. */
+  readonly alias?: string;
+}
+
+export const NOTIFICATION_DELAY_MS = 1500;
+export const NOTIFICATION_ID_OFFSET = 10000;
+export const HISTORY_PAGE_SIZE = 20;
+export const CONVERSATION_LIMIT = 50;
+/** Every voice message carries this duration; its real length rides in the extra's "second". */
+export const VOICE_DURATION = 300;
+export const SEND_FAILED = '发送失败';
+
+const ENGINE_OPTIONS: ImEngineOptions = {
+  enablePush: true,
+  kickReconnectDevice: false,
+  push: {
+    miAppId: config.imPush.miAppId,
+    miAppKey: config.imPush.miAppKey,
+    enableHWPush: true,
+    enableVIVOPush: true,
+  },
+};
+
+function push(title: string | undefined, content: string): ImPushOptions {
+  return { title, content, pushData: '', disableNotification: false };
+}
+
+function expansionFor(type: ImConversationType): Record<string, string> | undefined {
+  return type === 'private' || type === 'group' ? {} : undefined;
+}
+
+/** The IM engine of the process: made once after consent, re-broadcasting IM happenings on `Notice`. */
 export class IMEngineManager {
-  private static instance: IMEngineManager | undefined;
+  private static _instance: IMEngineManager | undefined;
 
   static getInstance(): IMEngineManager {
-    IMEngineManager.instance ??= new IMEngineManager();
-    return IMEngineManager.instance;
+    IMEngineManager._instance ??= new IMEngineManager();
+    return IMEngineManager._instance;
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    IMEngineManager.instance = undefined;
+    IMEngineManager._instance = undefined;
+    chatPageOpen.resetForTests();
   }
 
-  private engine: Promise<boolean> | undefined;
+  private engine = false;
+  private making: Promise<boolean> | undefined;
 
   private constructor() {}
 
   get hasEngine(): boolean {
-    return this.engine !== undefined;
-  }
-
-  /** Creates the engine once per process, then logs in; a second call waits for the first. */
-  initEngine(): Promise<boolean> {
-    this.engine ??= this.create();
     return this.engine;
   }
 
+  /** Creates the engine once (after consent), registers the listeners and starts the IM login. */
+  initEngine(): Promise<boolean> {
+    if (this.engine) return Promise.resolve(true);
+    this.making ??= this.create().finally(() => {
+      this.making = undefined;
+    });
+    return this.making;
+  }
+
   private async create(): Promise<boolean> {
-    const made = await adapters.im.initEngine(IM_APP_KEY);
-    if (!made) {
-      this.engine = undefined;
-      return false;
-    }
-    await this.login();
+    adapters.im.setMediaUploader((blob, name, modules) =>
+      UploadService.upload(null, modules, new PickedFile(blob, name), name, { isMulti: true }),
+    );
+    const made = await adapters.im.initEngine(config.sdk.imAppKey, ENGINE_OPTIONS);
+    if (!made) return false;
+    this.engine = true;
+    Notice.send(NoticeEvent.imInit);
+    this.setEngineListener();
+    void this.loginIn();
+    debugLog('融云引擎初始化成功');
     return true;
   }
 
-  private async login(): Promise<void> {
-    let token = await SpUtil.getStr(SpKeys.imToken);
-    if (token === '') token = await fetchImToken();
-    if (token === '') return;
-    const connected = await adapters.im.connect(token);
-    debugLog('IM连接:', connected);
+  setEngineListener(): void {
+    adapters.im.setListener({
+      onMessageReceived: (message) => void this.receive(message),
+      onRemoteMessageRecalled: (message) => void this.receive(message),
+      onConnectionStatusChanged: (status) => {
+        debugLog(status === 'CONNECTED' ? '====融云状态====上线 ' : '====融云状态====下线 ', status);
+        Notice.send(NoticeEvent.imConnectStatusListen, { listener: 'onConnectionStatusChanged', status });
+      },
+      onConnected: (code, userId) => {
+        debugLog('====融云====用户链接 ', code, ' userId:', userId);
+        if (code === 31004) debugLog('====融云====用户需要重新请求');
+      },
+      onPrivateReadReceiptReceived: (targetId) => {
+        debugLog('监听到回执');
+        Notice.send(NoticeEvent.imPrivateRead, { targetId });
+      },
+      onGroupReadReceiptRequest: (targetId, messageUId) => {
+        Notice.send(NoticeEvent.imGroupRead, { targetId, messageUId });
+      },
+    });
   }
 
   /**
-   * After a login: with a stored login token, a fresh IM token and the customer-service group;
-   * then connects with the stored IM token. Nothing without an engine.
+   * A fresh IM token and the customer-service group while logged in, then the connection with
+   * the stored IM token. No answer to the token query ends it there.
    */
   async loginIn(): Promise<void> {
     if (!this.engine) return;
     if ((await SpUtil.getStr(SpKeys.token)) !== '') {
       const im = ImService.getInstance();
       const resp = await im.keFuUserToken();
+      if (!resp) return;
       if (isOk(resp)) {
         await SpUtil.setStr(SpKeys.imToken, resp.data?.token ?? '');
         await SpUtil.setStr(SpKeys.imUserId, String(resp.data?.userInfo?.uuid ?? 'null'));
       }
-      void im.kefuGroupCreate(await SpUtil.getStr(SpKeys.userUUID));
+      await im.kefuGroupCreate(await SpUtil.getStr(SpKeys.userUUID));
     }
     const token = await SpUtil.getStr(SpKeys.imToken);
-    if (token !== '') debugLog('IM连接:', await adapters.im.connect(token));
+    if (token !== '' && this.engine) await adapters.im.connect(token);
   }
 
   /** Disconnects (when there is an engine), zeroes the stored and shown badge, clears local notifications. */
   async logout(): Promise<void> {
-    if (this.engine) await adapters.im.disconnect();
+    if (this.engine) await adapters.im.disconnect(false);
     await SpUtil.setInt(SpKeys.spBadgeCount, 0);
     await adapters.badge.setBadge(0);
     await adapters.badge.clearNotifications();
   }
 
   async destroy(): Promise<void> {
-    if (!this.engine) return;
-    this.engine = undefined;
-    await adapters.im.destroy();
+    if (this.engine) {
+      this.engine = false;
+      adapters.im.setListener(undefined);
+      void adapters.im.destroy();
+    }
     Notice.send(NoticeEvent.imDestroy);
   }
 
@@ -108,17 +182,229 @@ export class IMEngineManager {
    */
   async getTotalUnreadCount(): Promise<boolean> {
     if (!this.engine) return false;
-    let count = 0;
     try {
-      count = await adapters.im.totalUnreadCount();
+      Notice.send(NoticeEvent.imGetTotalUnreadCount, await adapters.im.totalUnreadCount());
     } catch (error) {
       debugLog('IM未读数读取失败:', String(error));
     }
-    Notice.send(NoticeEvent.imGetTotalUnreadCount, count);
     return true;
   }
 
+  async clearUnreadCount(
+    type: ImConversationType,
+    targetId: string,
+    timestamp: number,
+  ): Promise<number | undefined> {
+    if (!this.engine) return undefined;
+    const code = await adapters.im.clearUnreadCount(type, targetId, timestamp);
+    debugLog('清除:', type, targetId, timestamp, code);
+    Notice.send(NoticeEvent.imClearUnreadCount, code);
+    return code;
+  }
+
+  /** The private and group conversations (at most 50) arrive as "im_get_converations"; nothing without an engine. */
+  async getConversations(): Promise<number | undefined> {
+    if (!this.engine) return undefined;
+    try {
+      const list = await adapters.im.conversations(['private', 'group'], 0, CONVERSATION_LIMIT);
+      Notice.send(NoticeEvent.imGetConverations, list);
+    } catch {
+      Notice.send(NoticeEvent.imGetConverations);
+    }
+    return 0;
+  }
+
+  // ---- incoming messages
+
+  private async receive(message: ImMessage): Promise<void> {
+    if (message.senderUserId === (await SpUtil.getStr(SpKeys.imUserId))) return;
+    Notice.send(NoticeEvent.imMessageReceive, message);
+    void this.getTotalUnreadCount();
+    if (message.conversationType === 'private') {
+      void this.sendPrivateReadReceiptMessage(message.targetId, message.sentTime);
+    } else {
+      this.sendGroupReadReceipt(message.targetId, [message]);
+    }
+    await this.progressMessage(message);
+  }
+
+  /** A local notification of the message 1.5 s from now, unless a chat page is open. */
+  async progressMessage(message: ImMessage): Promise<void> {
+    if (chatPageOpen.isOpen) return;
+    const preview = withEmoji(messagePreview(message));
+    const name = message.userInfo?.name ?? extraText(message, 'name');
+    const title = pushTitle(message.conversationType, name);
+    const badge = (await SpUtil.getInt(SpKeys.spBadgeCount)) + 1;
+    debugLog('推送发送：', messageLabel(message));
+    const answer = await adapters.badge.scheduleLocalNotification({
+      id: message.messageId + NOTIFICATION_ID_OFFSET,
+      title,
+      content: preview,
+      fireTime: Date.now() + NOTIFICATION_DELAY_MS,
+      buildId: 1,
+      extras: { type: 'chat', message: JSON.stringify(message) },
+      badge,
+    });
+    debugLog('推送发送：', answer);
+    try {
+      const total = await adapters.im.totalUnreadCount();
+      await SpUtil.setInt(SpKeys.spBadgeCount, total);
+      await adapters.badge.setBadge(total);
+    } catch {
+      // The stored badge stays as it was.
+    }
+  }
+
   sendPrivateReadReceiptMessage(targetId: string, sentTime?: number): Promise<void> {
+    if (!this.engine) return Promise.resolve();
     return adapters.im.sendPrivateReadReceipt(targetId, sentTime ?? Date.now());
   }
+
+  /** Group messages are not acknowledged one by one: the platform's read report covers them. */
+  sendGroupReadReceipt(_targetId: string, _messages: readonly ImMessage[]): void {}
+
+  // ---- sending
+
+  private callbacks(media: boolean): ImSendCallbacks {
+    return {
+      onStored: (message) => Notice.send(NoticeEvent.imSendMessageSaved, message),
+      onCanceled: () => {
+        if (media) ToastUtil.dismiss();
+      },
+      onSent: (code, message) => {
+        if (media) ToastUtil.dismiss();
+        if (code !== 0) ToastUtil.show(SEND_FAILED);
+        Notice.send(NoticeEvent.imSendMessageSent, message);
+      },
+    };
+  }
+
+  private draft(
+    base: Pick<ImDraft, 'kind' | 'text' | 'localPath' | 'duration' | 'fields' | 'customId'>,
+    args: SendArgs,
+    alias: string,
+    pushOptions: ImPushOptions | undefined,
+  ): ImDraft {
+    return {
+      ...base,
+      conversationType: args.conversationType,
+      targetId: args.targetId,
+      extra: args.extra,
+      userInfo: { userId: args.userId, name: args.name, portrait: args.portrait, alias, extra: '' },
+      pushOptions,
+      expansion: expansionFor(args.conversationType),
+    };
+  }
+
+  private send(draft: ImDraft, media: boolean): number | undefined {
+    if (!this.engine) return undefined;
+    const code = media
+      ? adapters.im.sendMediaMessage(draft, this.callbacks(true))
+      : adapters.im.sendMessage(draft, this.callbacks(false));
+    Notice.send(NoticeEvent.imSendScroll);
+    return code;
+  }
+
+  sendTextMessage(text: string, args: SendArgs): number | undefined {
+    const title = pushTitle(args.conversationType, args.name);
+    return this.send(
+      this.draft({ kind: 'text', text }, args, args.alias ?? '', push(title, withEmoji(text))),
+      false,
+    );
+  }
+
+  /** A picture, or a video: then the extra carries its "videoPath". */
+  sendImageMessage(localPath: string, args: SendArgs): number | undefined {
+    const title = pushTitle(args.conversationType, args.name);
+    return this.send(
+      this.draft({ kind: 'image', localPath }, args, args.alias ?? '', push(title, '[图片]')),
+      true,
+    );
+  }
+
+  sendVoiceMessage(localPath: string, args: SendArgs): number | undefined {
+    const title = pushTitle(args.conversationType, args.name);
+    return this.send(
+      this.draft({ kind: 'voice', localPath, duration: VOICE_DURATION }, args, '', push(title, '[语音消息]')),
+      true,
+    );
+  }
+
+  sendCustomMessage(fields: Readonly<Record<string, string>>, args: SendArgs): number | undefined {
+    const kind = fields.objectName;
+    const pushOptions =
+      kind === CustomKind.goodsOrder
+        ? push(undefined, '[订单咨询]')
+        : kind === CustomKind.goodsDetail
+          ? push(undefined, '[商品咨询]')
+          : undefined;
+    return this.send(
+      this.draft({ kind: 'custom', fields, customId: crypto.randomUUID() }, args, '', pushOptions),
+      false,
+    );
+  }
+
+  /**
+   * Recalls a stored message: 0 once the recall notice is saved, 1 when the message is no longer
+   * stored, the engine's refusal otherwise.
+   */
+  async sendRecallMessage(message: ImMessage, args: Omit<SendArgs, 'targetId'>): Promise<number> {
+    const stored = await this._getMessageById(message.messageId);
+    if (!stored) return 1;
+    const title = pushTitle(args.conversationType, args.name);
+    try {
+      const notice = await adapters.im.recallMessage(stored, {
+        extra: args.extra,
+        userInfo: {
+          userId: args.userId,
+          name: args.name,
+          portrait: args.portrait,
+          alias: args.alias ?? '',
+          extra: '',
+        },
+        pushOptions: push(title, '[消息撤回]'),
+      });
+      Notice.send(NoticeEvent.imSendMessageSaved, notice);
+      return 0;
+    } catch (error) {
+      debugLog('撤回失败:', messageLabel(stored), String(error));
+      return 2;
+    }
+  }
+
+  // ---- reading
+
+  /** One page (20) of history before the time, as "im_get_message_list"; nothing without an engine. */
+  async getMessages(
+    isRefresh: boolean,
+    sentTime: number | undefined,
+    targetId: string,
+    type: ImConversationType,
+  ): Promise<number | undefined> {
+    const before = sentTime ?? Date.now();
+    if (!this.engine) return undefined;
+    try {
+      const data = await adapters.im.messagesBefore(type, targetId, before, HISTORY_PAGE_SIZE);
+      const payload: MessageEventData = { targetId, data: data ?? [], isRefresh };
+      Notice.send(NoticeEvent.imGetMessageList, payload);
+    } catch {
+      Notice.send(NoticeEvent.imGetMessageList);
+    }
+    return 0;
+  }
+
+  async _getMessageById(messageId: number): Promise<ImMessage | undefined> {
+    if (!this.engine) return undefined;
+    try {
+      return await adapters.im.messageById(messageId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  formatJson(map: Readonly<Record<string, unknown>> | undefined): string {
+    return map ? JSON.stringify(map, null, 4) : '';
+  }
 }
+
+export type { ImUserInfo };

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -16,18 +16,26 @@ declare module '@/core/nav/routeMap' {
 
 /** Chat pages, by path. */
 export const chatRoutes: readonly AppRoute[] = [
-  defineRoute('/user/chat/report', pendingPage('ChatReportPage'), (q) => ({
-    nickName: q.str('nickName'),
-    uuid: q.str('uuid'),
-    modules: q.str('modules'),
-    reportUserUuid: q.str('reportUserUuid'),
-  })),
-  defineRoute('/user/chat', pendingPage('ChatPage'), (q) => ({
-    toAccount: q.str('toAccount', ''),
-    needGoods: q.flag('needGoods'),
-    needOrder: q.flag('needOrder'),
-    conversationType: q.str('conversationType', ''),
-    targetId: q.str('targetId', ''),
-    jsonStr: q.str('jsonStr', ''),
-  })),
+  defineRoute(
+    '/user/chat/report',
+    lazyPage('ChatReportPage', () => import('@/features/chat/report/ChatReportPage')),
+    (q) => ({
+      nickName: q.str('nickName'),
+      uuid: q.str('uuid'),
+      modules: q.str('modules'),
+      reportUserUuid: q.str('reportUserUuid'),
+    }),
+  ),
+  defineRoute(
+    '/user/chat',
+    lazyPage('ChatPage', () => import('@/features/chat/page/ChatPage')),
+    (q) => ({
+      toAccount: q.str('toAccount', ''),
+      needGoods: q.flag('needGoods'),
+      needOrder: q.flag('needOrder'),
+      conversationType: q.str('conversationType', ''),
+      targetId: q.str('targetId', ''),
+      jsonStr: q.str('jsonStr', ''),
+    }),
+  ),
 ];

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { openMessageIndex } from '@/features/chat';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -52,7 +51,7 @@ function openMessages(): void {
     LoginRouter.goLoginPage();
     return;
   }
-  void new RouterUtils().push(pendingPageObject('MessageIndexPage'));
+  openMessageIndex();
 }
 
 /** The pinned red bar: the slogan, the certificate scan and the messages with their unread badge. */

@@ -1,0 +1,326 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+
+const CONTROL = 'http://127.0.0.1:8790/__control/im';
+const SHOTS = '/tmp/shots-chat';
+
+/** Logs in and starts the app again, so the IM engine connects as at a real start. */
+async function signedIn(page: Page, request: APIRequestContext, userUuid: string, path: string) {
+  await openCold(page, '/home');
+  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await logInAs(page, request, userUuid);
+  await openCold(page, path);
+  await expect
+    .poll(async () => (await (await request.get(`${CONTROL}/messages?userUuid=${userUuid}`)).json()).sockets)
+    .toBeGreaterThan(0);
+}
+
+async function control(request: APIRequestContext, path: string, data: object) {
+  return (await request.post(`${CONTROL}/${path}`, { data })).json();
+}
+
+const privateChat = (with_: string) =>
+  `/user/chat?targetId=im_${with_}&conversationType=private&toAccount=${with_}`;
+
+test.describe('a private chat', () => {
+  test('sends trimmed text, copies, recalls, and tells a refused send', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signedIn(page, request, 'u0004', privateChat('u0002'));
+    const chat = topRoute(page);
+    await expect(chat.getByText('提醒：请勿线下交易，谨防上当受骗！')).toBeVisible();
+    const input = chat.getByTestId('chat-input');
+
+    await input.fill('   ');
+    await chat.getByTestId('chat-send').click();
+    await expect(page.getByText('请输入发送内容')).toBeVisible();
+
+    await input.fill('  hi  ');
+    await chat.getByTestId('chat-send').click();
+    const own = chat.locator('[data-testid="chat-row"][data-own="true"]');
+    await expect(own.getByTestId('chat-text')).toHaveText(['hi']);
+    const peerView = await (await request.get(`${CONTROL}/messages?userUuid=u0002&with=im_u0004`)).json();
+    expect(peerView.messages[0]).toMatchObject({ text: 'hi', senderUserId: 'im_u0004' });
+
+    // Copy: a long press opens the menu a second after it.
+    const bubble = own.getByTestId('chat-text').last();
+    const box = (await bubble.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    await page.getByRole('menuitem', { name: '复制' }).click();
+    await expect(page.getByText('已拷贝到粘贴板上')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    await page.getByRole('menuitem', { name: '撤回' }).click();
+    await expect(chat.getByTestId('chat-recall')).toHaveText('我撤回了一条消息');
+    await expect
+      .poll(
+        async () =>
+          (await (await request.get(`${CONTROL}/messages?userUuid=u0002&with=im_u0004`)).json()).messages[0]
+            .kind,
+      )
+      .toBe('recall');
+
+    await control(request, 'refuse', { userUuid: 'u0004' });
+    await input.fill('第二条');
+    await chat.getByTestId('chat-send').click();
+    await expect(page.getByText('发送失败').first()).toBeVisible();
+    await expect(chat.getByTestId('chat-failed')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/private.png` });
+    await expectAccessible(page);
+  });
+});
+
+test('recall is refused more than two minutes after sending', async ({ page, request }) => {
+  await page.clock.install();
+  await signedIn(page, request, 'u0010', privateChat('u0002'));
+  const chat = topRoute(page);
+  await chat.getByTestId('chat-input').fill('晚了');
+  await chat.getByTestId('chat-send').click();
+  const bubble = chat.locator('[data-testid="chat-row"][data-own="true"]').getByTestId('chat-text').last();
+  await expect(bubble).toHaveText('晚了');
+  await page.clock.fastForward(120_001);
+  const box = (await bubble.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  await page.mouse.up();
+  await page.clock.runFor(1100);
+  await page.getByRole('menuitem', { name: '撤回' }).click();
+  await expect(page.getByText('已超过两分钟无法撤回')).toBeVisible();
+  await expect(chat.getByTestId('chat-recall')).toHaveCount(0);
+});
+
+test.describe('incoming messages', () => {
+  test('a peer message on the home tab shows a notification with the emoji, whose tap opens the chat', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, 'u0005', '/home');
+    await page.getByTestId('main-bar-0').click();
+    await control(request, 'send', { from: 'u0002', to: 'u0005', text: '你好[呲牙]' });
+    await expect(page.getByTestId('home-index-unread')).toHaveText('1');
+    const banner = page.getByTestId('local-notification');
+    await expect(banner).toBeVisible({ timeout: 5000 });
+    await expect(banner).toContainText('你好😁');
+    await banner.click();
+    const chat = topRoute(page);
+    await expect(chat.getByTestId('chat-page')).toBeVisible({ timeout: 5000 });
+    await expect(chat.getByText('提醒：请勿线下交易，谨防上当受骗！')).toBeVisible();
+    await expect(chat.getByTestId('chat-text').last()).toContainText('你好😁');
+  });
+});
+
+test.describe('the customer-service chat', () => {
+  test('sends the goods card once, offers the rating after "s:end", rates and hides it after the next message', async ({
+    page,
+    request,
+  }) => {
+    const card = JSON.stringify({
+      uuid: 'g1',
+      cover: '',
+      title: '2015年飞天茅台 53度',
+      price: '2899',
+      goodsType: 'goods',
+      nickname: '老酒行',
+    });
+    const path = `/user/chat?targetId=kefu-group-u0006&conversationType=group&toAccount=kefu0001&needGoods=true&jsonStr=${encodeURIComponent(card)}`;
+    await signedIn(page, request, 'u0006', path);
+    const chat = topRoute(page);
+    await expect(chat.getByTestId('chat-title')).toHaveText('Morvast网客服');
+    await expect(chat.getByTestId('chat-warning')).toHaveCount(0);
+    await chat.getByTestId('chat-card-send').click();
+    await expect(chat.getByTestId('chat-card')).toHaveCount(0);
+    await expect(chat.getByTestId('chat-goods-card')).toHaveCount(1);
+    const sent = await (await request.get(`${CONTROL}/messages?userUuid=u0006`)).json();
+    expect(sent.messages.filter((m: { kind: string }) => m.kind === 'custom')).toHaveLength(1);
+
+    await control(request, 'send', { from: 'service', to: 'u0006', kind: 'end' });
+    const rate = chat.getByTestId('chat-rate');
+    await expect(rate).toHaveText('服务评价');
+    await rate.click();
+    const dialog = page.getByTestId('rating-dialog');
+    await expect(dialog).toBeVisible();
+    const stars = dialog.getByTestId('rating-stars');
+    const box = (await stars.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.58, box.y + box.height / 2);
+    await expect(dialog.locator('[data-lit="true"]')).toHaveText('一般');
+    await dialog.getByRole('button', { name: '回复不及时' }).click();
+    await page.screenshot({ path: `${SHOTS}/rating.png` });
+    await faults(request).on('/kefu/evaluate/toEvaluate', {
+      kind: 'code',
+      code: 500,
+      msg: '评价失败，请稍后再试',
+      times: 1,
+    });
+    await dialog.getByText('提交评价').click();
+    await expect(page.getByText('评价失败，请稍后再试')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('提交评价').click();
+    await expect(page.getByText('评价完成')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(chat.getByTestId('chat-thanks')).toHaveText('感谢您的评价！您的支持是我们的动力！');
+    await expect(rate).toHaveCount(0);
+  });
+});
+
+test.describe('the report', () => {
+  test('asks for enough words and a picture, then confirms', async ({ page, request }) => {
+    await signedIn(page, request, 'u0007', privateChat('u0002'));
+    await topRoute(page).getByTestId('chat-report').click();
+    await topRoute(page).getByTestId('report-reason').first().click();
+    const form = topRoute(page);
+    await form.getByTestId('report-text').fill('一二三四五六七八九');
+    await form.getByTestId('report-submit').click();
+    await expect(page.getByText('您的投诉内容字数过少，请超过10个字')).toBeVisible();
+    await form.getByTestId('report-text').fill('一直要求加微信线下转账交易');
+    await form.getByTestId('report-submit').click();
+    await expect(page.getByText('您未上传图片证据')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('report-add').click();
+    await page.getByText('从相册选择').click();
+    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await expect(form.getByText('上传图片证据（1/9）')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/report.png` });
+    await form.getByTestId('report-submit').click();
+    await expect(page.getByText('举报成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('chat-report-success')).toBeVisible();
+    await expect(topRoute(page).getByRole('heading', { name: '提交成功' }).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('the message centre', () => {
+  test('shows the counters, clears a conversation badge, reads a record and marks a category read', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, 'u0009', '/home');
+    await control(request, 'send', { from: 'u0002', to: 'u0009', text: '在吗？这瓶还能便宜点吗' });
+    await control(request, 'send', { from: 'service', to: 'u0009', text: '您好，有什么可以帮您？' });
+    await page.getByTestId('main-bar-0').click();
+    await page.getByTestId('home-index-message').click();
+    const centre = topRoute(page);
+    await expect(centre.getByTestId('message-badge-order')).toHaveText('100');
+    const row = centre
+      .getByTestId('conversation-row')
+      .filter({ has: page.getByTestId('conversation-badge') })
+      .first();
+    await expect(row).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/centre.png` });
+    await expectAccessible(page);
+    await row.click();
+    await expect(topRoute(page).getByTestId('chat-page')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('message-index-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('conversation-badge')).toHaveCount(1);
+
+    const before = Number(await topRoute(page).getByTestId('message-badge-system').textContent());
+    await topRoute(page).getByTestId('message-category-system').click();
+    const list = topRoute(page);
+    const first = list.getByTestId('message-record').first();
+    await expect(first.getByTestId('message-dot')).toBeVisible();
+    const dots = await list.getByTestId('message-dot').count();
+    await page.screenshot({ path: `${SHOTS}/system-list.png` });
+    await first.click();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('message-list-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('message-dot')).toHaveCount(dots - 1);
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('message-badge-system')).toHaveText(String(before - 1));
+    await topRoute(page).getByTestId('message-category-order').click();
+    await expect(topRoute(page).getByTestId('message-record').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/order-list.png` });
+    await expectAccessible(page);
+    await topRoute(page).getByTestId('message-clean').click();
+    await expect(page.getByText('一键已读成功')).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('message-badge-order')).toHaveCount(0);
+  });
+});
+
+/** A 1 × 1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('voice messages', () => {
+  test('asks for the microphone, cancels on a slide up, refuses 0.9 s and sends 5.7 s as 5″', async ({
+    page,
+    request,
+    context,
+  }) => {
+    // The microphone answers as refused until the test lets it through.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __denyMic: boolean };
+      w.__denyMic = true;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (async (d: PermissionDescriptor) =>
+        d.name === ('microphone' as PermissionName) && w.__denyMic
+          ? ({ state: 'denied' } as PermissionStatus)
+          : query(d)) as typeof navigator.permissions.query;
+      const media = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c?: MediaStreamConstraints) => {
+        if (c?.audio && w.__denyMic) throw new DOMException('denied', 'NotAllowedError');
+        return media(c);
+      };
+    });
+    await context.grantPermissions(['microphone']);
+    await signedIn(page, request, 'u0008', privateChat('u0002'));
+    const chat = topRoute(page);
+    await chat.getByTestId('chat-mode').click();
+    await expect(page.getByText('请您先同意麦克风权限')).toBeVisible({ timeout: 10_000 });
+    await page.evaluate(() => {
+      (window as unknown as { __denyMic: boolean }).__denyMic = false;
+    });
+    await page.clock.install();
+    await chat.getByTestId('chat-mode').click();
+    const hold = chat.getByTestId('chat-voice-button');
+    await expect(hold).toBeVisible();
+    const box = (await hold.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    const record = async (ms: number, slideUp = 0) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('chat-voice-panel')).toBeVisible();
+      if (slideUp > 0) {
+        await page.mouse.move(x, y - slideUp, { steps: 4 });
+        await expect(page.getByTestId('chat-voice-panel')).toContainText('松开手指,取消发送');
+      }
+      await page.clock.runFor(ms);
+      await page.mouse.up();
+      await expect(page.getByTestId('chat-voice-panel')).toHaveCount(0);
+    };
+
+    await record(2000, 150);
+    await record(900);
+    await expect(page.getByText('说话时间太短')).toBeVisible();
+    await record(5700);
+    await expect(chat.getByTestId('chat-voice').last()).toContainText('5″');
+    const voicesSent = async () => {
+      await page.clock.runFor(200);
+      const sent = await (await request.get(`${CONTROL}/messages?userUuid=u0008&with=im_u0002`)).json();
+      return sent.messages.filter((m: { kind: string }) => m.kind === 'voice');
+    };
+    await expect.poll(async () => (await voicesSent()).length).toBe(1);
+    const voices = await voicesSent();
+    expect(JSON.parse(voices[0].extra)).toMatchObject({ second: '5', alias: '' });
+    const played = page.waitForEvent('request', (r) => r.url() === voices[0].remoteUrl);
+    await chat.getByTestId('chat-voice').last().click();
+    await played;
+  });
+});

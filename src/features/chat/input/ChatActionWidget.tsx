@@ -1,0 +1,386 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { EventBus, EventBusName } from '@/core/events/EventBus';
+import { PickedFile } from '@/core/files/AppFile';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
+import { KitColours } from '@/kit/kitStyle';
+import { adapters } from '@/platform';
+import { keepLocalFile } from '@/platform/im/localFiles';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
+import { ChatColours } from '../chatStyle';
+import { conversationTypeOf } from '../engine/messageKinds';
+import { senderExtra } from '../engine/senderExtra';
+import { IMEngineManager, type SendArgs } from '../IMEngineManager';
+import { VoiceWidget } from '../voice/VoiceWidget';
+import { ChatActionController } from './ChatActionController';
+
+export const TOO_SHORT = '说话时间太短';
+const CAMERA_REFUSED = '请您先同意存储空间/摄像头权限';
+
+const iconButton = {
+  flexShrink: 0,
+  width: Dimens.dp64,
+  height: Dimens.dp64,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+} as const;
+
+/** The bar under the chat: text with emoji, pictures and videos from the more panel, voice. */
+export const ChatActionWidget = observer(function ChatActionWidget({
+  targetId,
+  conversationType,
+  own,
+  context,
+}: {
+  targetId: string;
+  conversationType: string;
+  own: ImUserInfoDataBean | undefined;
+  context: PageContext;
+}) {
+  const [c] = useState(() => new ChatActionController());
+  const input = useRef<HTMLTextAreaElement>(null);
+  const emoji = useMemo(() => [...EmojiUitl1.instance.emojiMap].map(([zh, tag]) => ({ zh, tag })), []);
+  const latest = useRef({ own, targetId, conversationType });
+  latest.current = { own, targetId, conversationType };
+
+  useEffect(() => {
+    c.field = {
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      hideKeyboard: () => {},
+    };
+    return EventBus._singleton.on(EventBusName.imHiddenMoreAction, () => c.hideAll());
+  }, [c]);
+
+  /** The common arguments of a send; nothing before the own profile has loaded. */
+  const args = async (extra: (userId: string, profile: ImUserInfoDataBean) => string, alias?: string) => {
+    const profile = latest.current.own;
+    if (!profile) return undefined;
+    const userId = await SpUtil.getStr(SpKeys.imUserId);
+    const a: SendArgs = {
+      conversationType: conversationTypeOf(latest.current.conversationType),
+      targetId: latest.current.targetId,
+      userId,
+      name: profile.nickname ?? '',
+      portrait: profile.avatar ?? '',
+      alias,
+      extra: extra(userId, profile),
+    };
+    return a;
+  };
+
+  const sendText = async (fromButton: boolean) => {
+    if (!latest.current.own) return;
+    const text = c.takeText((t) => ToastUtil.show(t));
+    if (text === undefined) return;
+    if (fromButton) input.current?.blur();
+    const a = await args((id, p) => senderExtra(id, p), latest.current.own.username ?? '');
+    if (a) IMEngineManager.getInstance().sendTextMessage(text, a);
+  };
+
+  const pick = (kind: 'image' | 'video', then: (file: File) => void) => {
+    ToastUtil.chooseGallery(
+      () => void adapters.picker.camera(kind).then((f) => f && then(f)),
+      () => void adapters.picker.album({ kind, max: 1 }).then((files) => files?.[0] && then(files[0])),
+    );
+  };
+
+  const sendPicture = async () => {
+    if (!(await CommonUtils.requestStorageCamera(context))) {
+      ToastUtil.show(CAMERA_REFUSED);
+      return;
+    }
+    pick('image', (file) => {
+      void args((id, p) => senderExtra(id, p), latest.current.own?.username ?? '').then((a) => {
+        if (a) IMEngineManager.getInstance().sendImageMessage(keepLocalFile(file, file.name), a);
+      });
+    });
+  };
+
+  const sendVideo = async () => {
+    if (!(await CommonUtils.requestStorageCamera(context))) {
+      ToastUtil.show(CAMERA_REFUSED);
+      return;
+    }
+    pick('video', (file) => {
+      void (async () => {
+        if (!latest.current.own) return;
+        ToastUtil.loading('上传中');
+        const address = await UploadService.upload(context, 'video', PickedFile.of(file), file.name);
+        ToastUtil.dismiss();
+        // A video that did not reach the file host is not sent.
+        if (!address) return;
+        const a = await args(
+          (id, p) => senderExtra(id, p, { videoPath: address }),
+          latest.current.own?.username ?? '',
+        );
+        if (a) IMEngineManager.getInstance().sendImageMessage(keepLocalFile(file, file.name), a);
+      })();
+    });
+  };
+
+  const sendVoice = (path: string, seconds: number) => {
+    if (seconds < 1) {
+      ToastUtil.show(TOO_SHORT);
+      return;
+    }
+    void args((id, p) => senderExtra(id, p, { alias: '', second: seconds })).then((a) => {
+      if (a) IMEngineManager.getInstance().sendVoiceMessage(path, a);
+    });
+  };
+
+  const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.png`;
+  return (
+    <div style={{ background: ChatColours.inputBg }} data-testid="chat-input-bar">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: Dimens.dp16,
+          padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={c.textMode ? '切换到语音' : '切换到键盘'}
+          style={{ ...iconButton, borderRadius: Dimens.dp12, background: KitColours.white }}
+          onClick={() =>
+            void c.toggleMode(
+              async () => (await CommonUtils.requestStorageVoice(context)) === true,
+              (t) => ToastUtil.show(t),
+            )
+          }
+          data-testid="chat-mode"
+        >
+          <img src={assetUrl(modeIcon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+        </button>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          {c.textMode ? (
+            <div
+              style={{
+                position: 'relative',
+                flex: 1,
+                background: KitColours.white,
+                borderRadius: Dimens.dp12,
+              }}
+            >
+              {/* The codes show as emoji behind a transparent field that keeps the codes. */}
+              <div
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
+                  fontSize: Dimens.sp30,
+                  lineHeight: 1.4,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                  overflow: 'hidden',
+                  color: Colours.defaultTextColor,
+                  pointerEvents: 'none',
+                }}
+              >
+                <EmojiTextCustom text={c.text} />
+              </div>
+              <textarea
+                ref={input}
+                value={c.text}
+                rows={Math.min(3, Math.max(1, c.text.split('\n').length))}
+                placeholder="说点什么..."
+                aria-label="输入消息"
+                enterKeyHint="send"
+                onFocus={() => c.onFocus()}
+                onBlur={() => c.onBlur()}
+                onChange={(e) => c.onUserChange(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' && !e.shiftKey) {
+                    e.preventDefault();
+                    void sendText(false);
+                  }
+                }}
+                style={{
+                  position: 'relative',
+                  display: 'block',
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
+                  border: 'none',
+                  borderRadius: Dimens.dp12,
+                  background: 'transparent',
+                  color: 'transparent',
+                  caretColor: Colours.redColor,
+                  fontSize: Dimens.sp30,
+                  lineHeight: 1.4,
+                  resize: 'none',
+                  font: 'inherit',
+                  outline: 'none',
+                }}
+                data-testid="chat-input"
+              />
+            </div>
+          ) : (
+            <VoiceWidget onFinished={sendVoice}>
+              <div
+                style={{
+                  padding: `${Dimens.dp16}px 0`,
+                  borderRadius: Dimens.dp12,
+                  background: KitColours.white,
+                  textAlign: 'center',
+                  fontSize: Dimens.sp30,
+                  color: Colours.defaultTextColor,
+                }}
+              >
+                按住说话
+              </div>
+            </VoiceWidget>
+          )}
+        </div>
+        <button
+          type="button"
+          aria-label="表情"
+          style={iconButton}
+          onClick={() => c.toggleEmoji()}
+          data-testid="chat-emoji"
+        >
+          <img src={assetUrl(ImageResource.imEmoji)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
+        </button>
+        {c.sendShown ? (
+          <button
+            type="button"
+            onPointerDown={(e) => e.preventDefault()}
+            onClick={() => void sendText(true)}
+            style={{
+              flexShrink: 0,
+              height: Dimens.dp64,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              borderRadius: Dimens.dp12,
+              background: Colours.redColor,
+              color: KitColours.white,
+              fontSize: Dimens.sp28,
+            }}
+            data-testid="chat-send"
+          >
+            发送
+          </button>
+        ) : (
+          <button
+            type="button"
+            aria-label="更多"
+            style={iconButton}
+            onClick={() => c.toggleMore()}
+            data-testid="chat-more"
+          >
+            <img src={assetUrl(ImageResource.imMore)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
+          </button>
+        )}
+      </div>
+      <div style={{ height: 1, background: ChatColours.hairline }} />
+      {c.emojiOpen ? (
+        <div
+          role="listbox"
+          aria-label="表情"
+          style={{
+            height: Dimens.dp500,
+            overflowX: 'auto',
+            display: 'grid',
+            gridTemplateRows: 'repeat(5, 1fr)',
+            gridAutoFlow: 'column',
+            gridAutoColumns: Dimens.dp100,
+            padding: Dimens.dp16,
+            boxSizing: 'border-box',
+          }}
+          data-testid="chat-emoji-panel"
+        >
+          {emoji.map((e) => (
+            <button
+              key={e.zh}
+              type="button"
+              role="option"
+              aria-selected={false}
+              aria-label={e.zh}
+              onPointerDown={(ev) => ev.preventDefault()}
+              onClick={() => c.insertText(e.zh)}
+              style={{ border: 'none', background: 'none', fontSize: Dimens.sp48, padding: 0 }}
+            >
+              {e.tag}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {c.moreOpen ? (
+        <div
+          style={{
+            height: Dimens.dp250,
+            display: 'flex',
+            gap: Dimens.dp40,
+            padding: Dimens.dp40,
+            boxSizing: 'border-box',
+          }}
+        >
+          <MoreEntry label="图片" icon="📷" onTap={() => void sendPicture()} testId="chat-more-image" />
+          <MoreEntry label="视频" icon="🎬" onTap={() => void sendVideo()} testId="chat-more-video" />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+function MoreEntry({
+  label,
+  icon,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        border: 'none',
+        background: 'none',
+        fontSize: Dimens.sp24,
+        color: Colours.defaultTextColor,
+      }}
+      data-testid={testId}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: Dimens.dp120,
+          height: Dimens.dp120,
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+          fontSize: Dimens.sp48,
+        }}
+      >
+        {icon}
+      </span>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { okData } from '@/core/net/ok';
+import { platformInfo } from '@/core/runtime';
+import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import type { ImConversation } from '@/platform/im/ImMessage';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ImService } from '@/services/ImService';
+import { ChatColours } from '../chatStyle';
+import { openChat } from '../openChat';
+import { webAddress } from '../rows/messageProgress';
+import { conversationPreview, conversationTime, conversationTypeText } from './messageRows';
+
+/** One conversation of the message centre: the other party, the last message, its time and the unread count. */
+export function ConverationList({
+  conversation,
+  onOpen,
+}: {
+  conversation: ImConversation;
+  onOpen: (conversation: ImConversation) => void;
+}) {
+  const [user, setUser] = useState({ avatar: '', nickname: '' });
+  const group = conversation.conversationType === 'group';
+  const last = conversation.lastMessage;
+  useEffect(() => {
+    if (!last) return;
+    let live = true;
+    void ImService.getInstance()
+      .getUserInfo(last.targetId)
+      .then((resp) => {
+        const data = okData(resp);
+        if (live && data) setUser({ avatar: data.avatar ?? '', nickname: data.nickname ?? '' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [last]);
+  const name = group ? 'Morvast网客服' : user.nickname;
+  const size = Dimens.dp96;
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        onOpen(conversation);
+        openChat({
+          targetId: conversation.targetId,
+          conversationType: conversationTypeText(conversation),
+          toAccount: conversation.targetId,
+        });
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp24,
+        width: '100%',
+        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+        border: 'none',
+        borderBottom: `1px solid ${ChatColours.hairline}`,
+        background: KitColours.white,
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+      data-testid="conversation-row"
+      data-target={conversation.targetId}
+    >
+      {group ? (
+        <img
+          src={assetUrl(ImageResource.logo2)}
+          alt=""
+          width={size}
+          height={size}
+          style={{ borderRadius: '50%' }}
+        />
+      ) : (
+        <CacheImageWidget src={webAddress(user.avatar)} width={size} height={size} radius={size / 2} />
+      )}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span style={{ fontSize: Dimens.sp30, fontWeight: 700, color: Colours.defaultTextColor }}>
+          {name}
+        </span>
+        <span
+          style={{
+            fontSize: Dimens.sp26,
+            color: ChatColours.grey,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <EmojiTextCustom text={conversationPreview(conversation, platformInfo().os)} />
+        </span>
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: Dimens.dp8 }}>
+        <span style={{ fontSize: Dimens.sp22, color: ChatColours.grey }}>
+          {conversationTime(last?.sentTime)}
+        </span>
+        {conversation.unreadCount >= 1 ? (
+          <span
+            style={{
+              minWidth: Dimens.dp32,
+              padding: `0 ${Dimens.dp8}px`,
+              borderRadius: Dimens.dp16,
+              background: Colours.redColor,
+              color: KitColours.white,
+              fontSize: Dimens.sp22,
+              lineHeight: `${Dimens.dp32}px`,
+              textAlign: 'center',
+            }}
+            data-testid="conversation-badge"
+          >
+            {conversation.unreadCount}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}

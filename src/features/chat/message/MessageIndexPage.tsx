@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ConverationList } from './ConverationList';
+import { MESSAGE_CATEGORIES, MessageIndexPageController } from './MessageIndexPageController';
+import { openMessageList } from './openMessageList';
+
+const ICONS = {
+  thumb: ImageResource.msgLike,
+  comment: ImageResource.msgComment,
+  order: ImageResource.msgOrder,
+  system: ImageResource.msgSys,
+} as const;
+
+/** "我的消息": the four message categories with their unread counters, then the chats. */
+export const MessageIndexPage = observer(function MessageIndexPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new MessageIndexPageController(entry));
+  useEffect(() => {
+    c.initState();
+    void PointUtil.start(entry, 'im_home_page');
+  }, [c, entry]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="message-index-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="我的消息" />
+      <nav
+        style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp32}px 0` }}
+        aria-label="消息分类"
+      >
+        {MESSAGE_CATEGORIES.map((cat) => {
+          const count = c.counts[cat.count];
+          return (
+            <button
+              key={cat.type}
+              type="button"
+              onClick={() => openMessageList(cat.type)}
+              aria-label={count > 0 ? `${cat.label}，${count}条未读` : cat.label}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: Dimens.dp12,
+                border: 'none',
+                background: 'none',
+                fontSize: Dimens.sp26,
+                color: Colours.defaultTextColor,
+              }}
+              data-testid={`message-category-${cat.type}`}
+            >
+              <span style={{ position: 'relative' }}>
+                <img src={assetUrl(ICONS[cat.type])} alt="" width={Dimens.dp88} height={Dimens.dp88} />
+                {count >= 1 ? (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      top: -Dimens.dp8,
+                      left: Dimens.dp64,
+                      minWidth: Dimens.dp32,
+                      padding: `0 ${Dimens.dp8}px`,
+                      borderRadius: Dimens.dp16,
+                      background: Colours.redColor,
+                      color: KitColours.white,
+                      fontSize: Dimens.sp20,
+                      lineHeight: `${Dimens.dp32}px`,
+                      textAlign: 'center',
+                    }}
+                    data-testid={`message-badge-${cat.type}`}
+                  >
+                    {count}
+                  </span>
+                ) : null}
+              </span>
+              {cat.label}
+            </button>
+          );
+        })}
+      </nav>
+      <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <h2
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        聊天列表
+      </h2>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          enablePullUp={false}
+          autoLoad={false}
+          renderRow={(conversation) => (
+            <ConverationList conversation={conversation} onOpen={(row) => c.markOpened(row)} />
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+          label="聊天列表"
+          testId="conversation-list"
+        />
+      </div>
+    </div>
+  );
+});

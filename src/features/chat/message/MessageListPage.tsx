@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { MessageItem } from './MessageItem';
+import { MessageListPageController } from './MessageListPageController';
+
+/** One category of the message centre; a tap opens a record's link and marks it read. */
+export const MessageListPage = observer(function MessageListPage({ type }: { type: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new MessageListPageController(type, entry));
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="message-list-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title={c.title}
+        actions={[
+          <button
+            key="clean"
+            type="button"
+            onClick={() => void c.submit()}
+            style={{
+              border: 'none',
+              background: 'none',
+              fontSize: Dimens.sp28,
+              color: Colours.defaultTextColor,
+              minHeight: 24,
+            }}
+            data-testid="message-clean"
+          >
+            一键已读
+          </button>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(record) => (
+            // biome-ignore lint/a11y/useSemanticElements: the row holds a layout of its own; the whole of it is the target
+            <div
+              role="button"
+              tabIndex={0}
+              onClick={() => c.tap(record)}
+              onKeyDown={(e) => e.key === 'Enter' && c.tap(record)}
+              data-testid="message-record"
+            >
+              <MessageItem record={record} unread={c.isUnread(record)} />
+            </div>
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label={c.title}
+          testId="message-list"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,86 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { okData } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { webLinks } from '@/kit/web/webLinks';
+import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
+import { MESSAGE_PAGE_SIZE, MessageService } from '@/services/MessageService';
+
+export const LIST_TITLES: Readonly<Record<string, string>> = {
+  comment: '评论消息',
+  order: '订单消息',
+  system: '系统消息',
+  thumb: '点赞消息',
+};
+
+type Service = Pick<MessageService, 'queryMessageList' | 'messageRead' | 'messageClean'>;
+
+/** One category of the message centre, page by page, with reading and "一键已读". */
+export class MessageListPageController {
+  readonly list: PagedListController<MessageListRecordsBean>;
+  /** Records read here, before the server's next page says so. */
+  readSet = new Set<string>();
+
+  readonly submit = singleFlight(() => this.clean());
+
+  constructor(
+    readonly type: string,
+    private readonly context: PageContext = null,
+    private readonly service: Service = MessageService.getInstance(),
+    private readonly jump: (link: string) => unknown = (link) => webLinks().jumpTo(link),
+  ) {
+    this.list = new PagedListController({
+      limit: MESSAGE_PAGE_SIZE,
+      keyOf: (r) => r.uuid ?? r.id ?? `${r.createTime}|${r.summary}`,
+      load: async (page) => {
+        const data = okData(await this.service.queryMessageList(this.type, page, this.context));
+        return data ? { records: data.records, total: data.total, pages: data.pages } : undefined;
+      },
+    });
+    makeAutoObservable<MessageListPageController, 'context' | 'service' | 'jump'>(this, {
+      list: false,
+      submit: false,
+      context: false,
+      service: false,
+      jump: false,
+    });
+  }
+
+  get title(): string {
+    return LIST_TITLES[this.type] ?? '';
+  }
+
+  isUnread(record: MessageListRecordsBean): boolean {
+    return record.reading === 0 && !this.readSet.has(record.uuid ?? '');
+  }
+
+  /** Opens the record's link and marks it read; the centre's counters reload after the answer. */
+  tap(record: MessageListRecordsBean): void {
+    const link = record.jumpUrl ?? '';
+    if (link === '') return;
+    void this.jump(link);
+    const uuid = record.uuid ?? '';
+    this.readSet = new Set([...this.readSet, uuid]);
+    void this.service.messageRead(uuid, this.context).then(() => Notice.send(NoticeEvent.messageRefresh));
+  }
+
+  private async clean(): Promise<void> {
+    ToastUtil.loading('正在提交');
+    const resp = await this.service.messageClean(this.type, this.context);
+    ToastUtil.dismiss();
+    if (!resp) return;
+    if (resp.code !== 0) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    runInAction(() => (this.readSet = new Set()));
+    // The list's answer would close the mark, so it comes first.
+    await this.list.refresh();
+    ToastUtil.success('一键已读成功');
+    Notice.send(NoticeEvent.messageRefresh);
+  }
+}

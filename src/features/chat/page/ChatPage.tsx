@@ -1,0 +1,339 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { MeRouter } from '@/app/routers/MeRouter';
+import { config } from '@/config';
+import { EventBus, EventBusName } from '@/core/events/EventBus';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openWeb } from '@/kit/open/openWeb';
+import type { ImMessage } from '@/platform/im/ImMessage';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ChatColours } from '../chatStyle';
+import { ChatActionWidget } from '../input/ChatActionWidget';
+import { openRatingDialog } from '../rating/SelectEmojiCommentPageDialog';
+import { priceText } from '../rows/cardContent';
+import { MsgItem } from '../rows/MsgItem';
+import { webAddress } from '../rows/messageProgress';
+import { ChatPageController, type ChatPageParams } from './ChatPageController';
+
+/** Far from 0, so older pages can be put in front without moving what is shown. */
+const FIRST_INDEX = 1_000_000;
+const FRAUD_TITLE = '请勿线下交易，谨防上当受骗！';
+
+const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageController; close: () => void }) {
+  const p = c.params;
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: Dimens.dp88,
+        padding: `0 ${Dimens.dp24}px 0 0`,
+        backgroundImage: `url(${assetUrl('images/chat_head.png')})`,
+        backgroundSize: '100% auto',
+        backgroundColor: KitColours.white,
+      }}
+    >
+      <BackBt onTap={close} />
+      <h1
+        style={{
+          flex: 1,
+          margin: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: Dimens.dp8,
+          fontSize: Dimens.sp32,
+          fontWeight: FontWeightExt.medium,
+          color: Colours.defaultTextColor,
+        }}
+        data-testid="chat-title"
+      >
+        {c.isGroup ? (
+          <>
+            Morvast网客服
+            <img src={assetUrl(ImageResource.officialTag)} alt="官方" height={Dimens.dp28} />
+          </>
+        ) : (
+          c.otherNickname
+        )}
+      </h1>
+      {c.isGroup ? (
+        <button
+          type="button"
+          onClick={() => MeRouter.goAdvisePage()}
+          style={headerAction}
+          data-testid="chat-advise"
+        >
+          投诉建议
+        </button>
+      ) : (
+        <button
+          type="button"
+          onClick={() =>
+            void openRoute('/user/chat/report', {
+              nickName: c.otherNickname,
+              uuid: p.toAccount,
+              modules: 'user',
+              reportUserUuid: p.toAccount,
+            })
+          }
+          style={headerAction}
+          data-testid="chat-report"
+        >
+          举报
+        </button>
+      )}
+    </header>
+  );
+});
+
+const headerAction = {
+  minWidth: Dimens.dp88,
+  minHeight: 24,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+} as const;
+
+const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageController }) {
+  if (!c.cardShown || c.params.jsonStr === '') return null;
+  const card = c.card;
+  return (
+    <div
+      style={{
+        margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
+        padding: Dimens.dp20,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+      data-testid="chat-card"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: Dimens.dp12 }}>
+        <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
+          {card?.orderNo ? `订单号：${card.orderNo}` : ''}
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => c.hideCard()}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
+          <img src={assetUrl(ImageResource.exit6)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+        <CacheImageWidget
+          src={webAddress(card?.cover)}
+          width={Dimens.dp88}
+          height={Dimens.dp88}
+          radius={Dimens.dp8}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp26,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {card?.title ?? ''}
+          </span>
+          <span style={{ fontSize: Dimens.sp28, color: Colours.redColor }}>
+            {card ? priceText(card) : ''}
+          </span>
+        </div>
+        <button
+          type="button"
+          onClick={() => c.sendCard()}
+          style={{
+            padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+            border: 'none',
+            borderRadius: Dimens.dp30,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="chat-card-send"
+        >
+          发送
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const ListHeader = observer(function ListHeader({ context }: { context: ChatPageController }) {
+  return (
+    <div
+      style={{
+        minHeight: Dimens.dp16,
+        padding: Dimens.dp8,
+        textAlign: 'center',
+        fontSize: Dimens.sp24,
+        color: ChatColours.grey,
+      }}
+    >
+      {context.loadingMore ? '加载中…' : ''}
+    </div>
+  );
+});
+const LIST_SLOTS = { Header: ListHeader };
+
+const MessageList = observer(function MessageList({ c }: { c: ChatPageController }) {
+  const list = useRef<VirtuosoHandle>(null);
+  const rows = useMemo(() => [...c.messages].reverse(), [c.messages]);
+  useEffect(() => {
+    c.onScrollToNewest(() => list.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' }));
+  }, [c]);
+  if (c.ownFailed)
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button
+          type="button"
+          onClick={() => void c.initInfo()}
+          style={{ border: 'none', background: 'none', color: ChatColours.grey, fontSize: Dimens.sp28 }}
+        >
+          加载失败，点击重试
+        </button>
+      </div>
+    );
+  const firstItemIndex = FIRST_INDEX - rows.length;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the messages only closes the input panels
+    <div
+      style={{ flex: 1, minHeight: 0 }}
+      onClick={() => EventBus._singleton.emit(EventBusName.imHiddenMoreAction)}
+      data-testid="chat-list"
+    >
+      {c.loaded ? (
+        <Virtuoso
+          ref={list}
+          style={{ height: '100%' }}
+          data={rows}
+          firstItemIndex={firstItemIndex}
+          initialTopMostItemIndex={Math.max(0, rows.length - 1)}
+          followOutput="auto"
+          alignToBottom
+          startReached={() => void c.getList(false)}
+          computeItemKey={(_i, m: ImMessage) => m.messageId}
+          context={c}
+          components={LIST_SLOTS}
+          itemContent={(index, message: ImMessage) => (
+            <MsgItem message={message} older={rows[index - firstItemIndex - 1]} host={c} />
+          )}
+        />
+      ) : (
+        <div
+          style={{
+            padding: Dimens.dp40,
+            textAlign: 'center',
+            fontSize: Dimens.sp26,
+            color: ChatColours.grey,
+          }}
+        >
+          加载中…
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** One conversation: a private chat, or the user's customer-service group. */
+export const ChatPage = observer(function ChatPage(props: ChatPageParams & { title?: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new ChatPageController(props, entry));
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="chat-page"
+    >
+      <ChatHeader c={c} close={close} />
+      {c.isGroup ? null : (
+        <button
+          type="button"
+          onClick={() => openWeb(`${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp12,
+            padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+            border: 'none',
+            background: Colours.colorFFFBE6,
+            fontSize: Dimens.sp24,
+            color: ChatColours.warning,
+            textAlign: 'left',
+          }}
+          data-testid="chat-warning"
+        >
+          <img src={assetUrl(ImageResource.noticeEp)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+          提醒：请勿线下交易，谨防上当受骗！
+        </button>
+      )}
+      <MessageList c={c} />
+      <ChatCardPanel c={c} />
+      <RatingEntry c={c} />
+      <ChatActionWidget
+        targetId={props.targetId}
+        conversationType={props.conversationType}
+        own={c.own}
+        context={entry}
+      />
+    </div>
+  );
+});
+
+const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController }) {
+  const { entry } = useRoute();
+  if (!c.isGroup || !c.conversationEnded) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: Dimens.dp12 }}>
+      <button
+        type="button"
+        onClick={() =>
+          openRatingDialog(
+            {
+              groupId: c.params.targetId,
+              targetId: c.params.targetId,
+              conversationType: c.params.conversationType,
+              own: c.own,
+            },
+            entry,
+          )
+        }
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp8,
+          padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
+          border: 'none',
+          borderRadius: Dimens.dp40,
+          background: KitColours.white,
+          fontSize: Dimens.sp26,
+          color: Colours.defaultTextColor,
+        }}
+        data-testid="chat-rate"
+      >
+        <img src={assetUrl(ImageResource.emojiComment)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+        服务评价
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,122 @@
+import { makeAutoObservable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
+import { ImService } from '@/services/ImService';
+import { CustomKind, conversationTypeOf, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
+import { senderExtra } from '../engine/senderExtra';
+import { IMEngineManager } from '../IMEngineManager';
+
+export const LEVELS = ['非常不满意', '不满意', '一般', '满意', '非常满意'] as const;
+
+const LOW = ['回复不及时', '服务态度差', '业务不熟练', '问题未解决'];
+const MIDDLE = ['回复及时', '服务热情', '业务熟练', '问题已解决'];
+const HIGH = ['回复很及时', '服务很热情', '业务很熟练', '问题已解决'];
+
+/** The level label lit at a rating: each covers (n − 1, n]. */
+export function levelLit(index: number, rating: number): boolean {
+  return rating > index && rating <= index + 1;
+}
+
+export function remarksFor(rating: number): string[] {
+  if (rating > 4) return HIGH;
+  if (rating > 3) return MIDDLE;
+  if (rating > 0) return LOW;
+  return [];
+}
+
+/** The stars in half steps; a touched rating is at least one star. */
+export function starValue(fraction: number): number {
+  const half = Math.ceil(Math.min(1, Math.max(0, fraction)) * 10) / 2;
+  return Math.max(1, half);
+}
+
+export interface RatingTarget {
+  readonly groupId: string;
+  readonly targetId: string;
+  readonly conversationType: string;
+  readonly own: ImUserInfoDataBean | undefined;
+}
+
+/** The service rating: stars, the remarks of their range, and the submit that posts the thank-you card. */
+export class SelectEmojiCommentController {
+  rating = 0;
+  offered: string[] = [];
+  chosen: string[] = [];
+  /** Set once the rating went through: the dialog closes. */
+  done = false;
+
+  readonly submit = singleFlight(() => this.send());
+
+  constructor(
+    readonly target: RatingTarget,
+    private readonly context: PageContext = null,
+    private readonly service: Pick<ImService, 'kefuEvaluateToEvaluate'> = ImService.getInstance(),
+    private readonly im: Pick<IMEngineManager, 'sendCustomMessage'> = IMEngineManager.getInstance(),
+  ) {
+    makeAutoObservable(this, { submit: false });
+  }
+
+  setRating(rating: number): void {
+    this.rating = rating;
+    this.offered = remarksFor(rating);
+    this.chosen = [];
+  }
+
+  toggle(remark: string): void {
+    this.chosen = this.chosen.includes(remark)
+      ? this.chosen.filter((r) => r !== remark)
+      : [...this.chosen, remark];
+  }
+
+  get canSubmit(): boolean {
+    return this.rating > 0;
+  }
+
+  private async send(): Promise<void> {
+    if (this.rating <= 0) {
+      ToastUtil.show('请先评分');
+      return;
+    }
+    ToastUtil.loading('提交中');
+    const resp = await this.service.kefuEvaluateToEvaluate(
+      this.target.groupId,
+      this.rating * 20,
+      [...this.chosen],
+      this.context,
+    );
+    ToastUtil.dismiss();
+    if (!resp) return;
+    if (resp.code !== 0) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    const own = this.target.own;
+    if (!own) {
+      ToastUtil.success('评价完成');
+      return;
+    }
+    const userId = await SpUtil.getStr(SpKeys.imUserId);
+    this.im.sendCustomMessage(
+      { objectName: CustomKind.serviceEval, content: SERVICE_EVAL_THANKS },
+      {
+        conversationType: conversationTypeOf(this.target.conversationType),
+        targetId: this.target.targetId,
+        userId,
+        name: own.nickname ?? '',
+        portrait: own.avatar ?? '',
+        extra: senderExtra(userId, own, { alias: '' }),
+      },
+    );
+    this.markDone();
+    // After the dialog has gone, so the mark shows over the chat.
+    setTimeout(() => ToastUtil.success('评价完成'), 0);
+  }
+
+  markDone(): void {
+    this.done = true;
+  }
+}

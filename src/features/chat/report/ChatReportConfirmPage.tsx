@@ -1,0 +1,226 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
+import type { Sample } from '@/kit/camera/Sample';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ChatColours } from '../chatStyle';
+import { ChatReportConfirmController, type ReportSubject } from './ChatReportConfirmController';
+
+/** Tiles have no id of their own; each gets one for its life on the page. */
+const tileKeys = new WeakMap<Sample, number>();
+let nextTileKey = 1;
+function tileKey(tile: Sample): number {
+  let key = tileKeys.get(tile);
+  if (key === undefined) {
+    key = nextTileKey++;
+    tileKeys.set(tile, key);
+  }
+  return key;
+}
+
+const heading = {
+  margin: 0,
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp16}px`,
+  fontSize: Dimens.sp28,
+  color: ChatColours.grey,
+} as const;
+
+/** "举报": the reason, the description and the picture evidence. */
+export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
+  subject,
+  onSuccess,
+  pickReason,
+}: {
+  subject: ReportSubject;
+  onSuccess: () => void;
+  /** Opens the reasons as a picker. */
+  pickReason: (pick: (title: string, id: string) => void) => void;
+}) {
+  const { entry } = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const [c] = useState(
+    () =>
+      new ChatReportConfirmController(
+        subject,
+        () => {
+          close();
+          onSuccess();
+        },
+        entry,
+      ),
+  );
+  const add = (tile: Sample) => {
+    if (!c.canAdd()) return;
+    ToastUtil.chooseGallery(
+      () => void AppraisalCameraUtil.takePictureFile(entry, 'camera').then((f) => c.addPicture(tile, f)),
+      () => void AppraisalCameraUtil.takePictureFile(entry, 'image').then((f) => c.addPicture(tile, f)),
+    );
+  };
+  const tileSize = Dimens.dp222;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="chat-report-confirm"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <p style={heading}>举报类型:</p>
+        <button
+          type="button"
+          onClick={() => pickReason((title, id) => c.pickReason(title, id))}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            padding: Dimens.dp32,
+            border: 'none',
+            background: KitColours.white,
+            fontSize: Dimens.sp30,
+            textAlign: 'left',
+          }}
+          data-testid="report-reason-change"
+        >
+          <span style={{ flex: 1 }}>{c.reasonTitle}</span>
+          <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
+        </button>
+        <p style={heading}>投诉内容：</p>
+        <div
+          style={{
+            margin: `0 ${Dimens.dp32}px`,
+            padding: Dimens.dp20,
+            borderRadius: Dimens.dp12,
+            background: KitColours.white,
+          }}
+        >
+          <textarea
+            value={c.text}
+            onChange={(e) => c.setText(e.target.value)}
+            placeholder="请输入举报内容～"
+            aria-label="投诉内容"
+            rows={8}
+            style={{
+              width: '100%',
+              height: Dimens.dp240,
+              border: 'none',
+              resize: 'none',
+              fontSize: Dimens.sp28,
+              caretColor: Colours.redColor,
+              outline: 'none',
+              font: 'inherit',
+            }}
+            data-testid="report-text"
+          />
+          <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: ChatColours.grey }}>
+            {c.length}/200
+          </div>
+        </div>
+        <p style={heading}>上传图片证据（{c.pictureCount}/9）</p>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: Dimens.dp16,
+            padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,
+          }}
+        >
+          {c.tiles.map((tile) =>
+            tile.isFilled ? (
+              <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
+                <button
+                  type="button"
+                  aria-label="查看图片"
+                  onClick={() => openPhoto(c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
+                  style={{ padding: 0, border: 'none', background: 'none' }}
+                >
+                  <CacheImageWidget
+                    src={tile.uploadPath ?? ''}
+                    width={tileSize}
+                    height={tileSize}
+                    radius={Dimens.dp12}
+                  />
+                </button>
+                <button
+                  type="button"
+                  aria-label="删除图片"
+                  onClick={() => c.remove(tile)}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    right: 0,
+                    padding: 0,
+                    border: 'none',
+                    background: 'none',
+                  }}
+                >
+                  <img
+                    src={assetUrl(ImageResource.imageClose)}
+                    alt=""
+                    width={Dimens.dp40}
+                    height={Dimens.dp40}
+                  />
+                </button>
+              </div>
+            ) : (
+              <button
+                key={tileKey(tile)}
+                type="button"
+                aria-label="添加图片"
+                onClick={() => add(tile)}
+                style={{
+                  width: tileSize,
+                  height: tileSize,
+                  border: 'none',
+                  borderRadius: Dimens.dp12,
+                  background: KitColours.white,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+                data-testid="report-add"
+              >
+                <img
+                  src={assetUrl(ImageResource.addBorder)}
+                  alt=""
+                  width={Dimens.dp64}
+                  height={Dimens.dp64}
+                />
+              </button>
+            ),
+          )}
+        </div>
+      </main>
+      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: KitColours.white }}>
+        <button
+          type="button"
+          onClick={() => c.tapSubmit()}
+          style={{
+            width: '100%',
+            padding: `${Dimens.dp24}px 0`,
+            border: 'none',
+            borderRadius: Dimens.dp44,
+            background: c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+          }}
+          data-testid="report-submit"
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+});

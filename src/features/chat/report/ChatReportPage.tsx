@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ChatColours } from '../chatStyle';
+import { ChatReportController } from './ChatReportController';
+import { confirmPage, successPage } from './reportPages';
+
+export interface ChatReportPageProps {
+  readonly nickName?: string;
+  readonly uuid?: string;
+  readonly modules?: string;
+  readonly reportUserUuid?: string;
+  /** Only picks a reason and hands it back. */
+  readonly pick?: (title: string, id: string) => void;
+}
+
+/** "举报": the reasons the server lists; a tap goes on to the evidence, or picks one. */
+export const ChatReportPage = observer(function ChatReportPage(props: ChatReportPageProps) {
+  const { entry } = useRoute();
+  const c = useController(() => new ChatReportController(props.uuid ?? '', entry));
+  useEffect(() => void c.queryReportReasonList(), [c]);
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const choose = (title: string, id: string) => {
+    if (props.pick) {
+      props.pick(title, id);
+      close();
+      return;
+    }
+    void new RouterUtils().push(
+      confirmPage({
+        subject: {
+          nickName: props.nickName ?? '',
+          uuid: props.uuid ?? '',
+          modules: props.modules ?? '',
+          reportUserUuid: props.reportUserUuid ?? '',
+          reasonTitle: title,
+          reasonId: id,
+        },
+        // The evidence page closes first; the reasons page then gives way to the confirmation.
+        onSuccess: () => void new RouterUtils().push(successPage(), true),
+        pickReason: (pick) =>
+          void new RouterUtils().push({
+            name: 'ChatReportPage',
+            render: () => <ChatReportPage {...props} pick={pick} />,
+          }),
+      }),
+    );
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="chat-report-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        <p
+          style={{
+            margin: 0,
+            padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp20}px`,
+            fontSize: Dimens.sp28,
+            color: ChatColours.grey,
+          }}
+        >
+          请选择举报账号的原因：
+        </p>
+        {c.reasons.map((reason) => (
+          <div key={reason.id ?? reason.title} style={{ background: KitColours.white }}>
+            <button
+              type="button"
+              onClick={() => choose(reason.title ?? '', reason.id ?? '')}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: `${Dimens.dp32}px`,
+                border: 'none',
+                background: KitColours.white,
+                fontSize: Dimens.sp30,
+                color: Colours.defaultTextColor,
+                textAlign: 'left',
+              }}
+              data-testid="report-reason"
+            >
+              <span style={{ flex: 1 }}>{reason.title ?? ''}</span>
+              <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
+            </button>
+            <DividerLine left={Dimens.dp32} />
+          </div>
+        ))}
+      </main>
+    </div>
+  );
+});

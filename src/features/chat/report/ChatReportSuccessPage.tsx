@@ -1,0 +1,63 @@
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ChatColours } from '../chatStyle';
+
+/** "提交成功": the report went through. */
+export function ChatReportSuccessPage() {
+  const { entry } = useRoute();
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, background: KitColours.white }}
+      data-testid="chat-report-success"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="提交成功" />
+      <main
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: Dimens.dp24,
+          padding: Dimens.dp60,
+        }}
+      >
+        <img
+          src={assetUrl('images/want_buy_pay_success.png')}
+          alt=""
+          width={Dimens.dp240}
+          height={Dimens.dp240}
+        />
+        <h2
+          style={{
+            margin: 0,
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          提交成功
+        </h2>
+        <p
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp26,
+            lineHeight: 1.6,
+            color: ChatColours.grey,
+          }}
+        >
+          平台将在核实后，扣除该用户的信用分。感谢您为净化Morvast网环境做出的贡献。
+        </p>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
+import { openRoute } from '@/core/nav';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { MagicPop } from '@/kit/popup/MagicPop';
+import type { ImMessage } from '@/platform/im/ImMessage';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { ChatColours } from '../chatStyle';
+import { extraOf, extraText } from '../engine/messageKinds';
+import { VoiceMessage } from '../voice/VoiceMessage';
+import {
+  CancelMessage,
+  ImageMessage,
+  SystemMessage,
+  TextMessage,
+  ThanksMessage,
+  VideoMessage,
+} from './bubbles';
+import { GoodsMessage, GoodsOrderMessage, ReferOrderMessage } from './cards';
+import { type Bubble, messageProgress, rowActions, showsTimeLine, webAddress } from './messageProgress';
+
+/** What a row needs of its chat page. */
+export interface RowHost {
+  readonly ownImId: string;
+  readonly conversationType: string;
+  /** The message is shown as recalled (a recall of it is under way or done). */
+  isRecalled(message: ImMessage): boolean;
+  copy(message: ImMessage): void;
+  recall(message: ImMessage): void;
+}
+
+function BubbleView({ bubble, own }: { bubble: Bubble; own: boolean }): ReactNode {
+  switch (bubble.kind) {
+    case 'text':
+      return <TextMessage text={bubble.text} own={own} />;
+    case 'goods':
+      return <GoodsMessage content={bubble.content} />;
+    case 'order':
+      return <GoodsOrderMessage content={bubble.content} />;
+    case 'quote':
+      return bubble.empty ? null : <ReferOrderMessage own={own} quoted={bubble.quoted} text={bubble.text} />;
+    case 'video':
+      return <VideoMessage url={webAddress(bubble.url)} />;
+    case 'image':
+      return <ImageMessage url={webAddress(bubble.url)} />;
+    case 'voice':
+      return <VoiceMessage url={webAddress(bubble.url)} seconds={bubble.seconds} own={own} />;
+    case 'system':
+      return <SystemMessage text={bubble.text} />;
+    default:
+      return null;
+  }
+}
+
+function Avatar({ message, own, group }: { message: ImMessage; own: boolean; group: boolean }) {
+  const size = Dimens.dp80;
+  const logo = group && !own;
+  const extra = message.extra ?? '';
+  const uuid = extra === '' ? undefined : extraOf(message) ? extraText(message, 'userId') : undefined;
+  const canOpen = uuid !== undefined && (own || !group);
+  const picture = logo ? (
+    <img
+      src={assetUrl(ImageResource.logo2)}
+      alt="客服"
+      width={size}
+      height={size}
+      style={{ borderRadius: Dimens.dp12 }}
+    />
+  ) : (
+    <CacheImageWidget
+      src={webAddress(extraText(message, 'portrait'))}
+      width={size}
+      height={size}
+      radius={size / 2}
+      alt="头像"
+    />
+  );
+  const box = { flexShrink: 0, width: size, height: size, margin: `0 ${Dimens.dp20}px` };
+  if (!canOpen) return <span style={box}>{picture}</span>;
+  return (
+    <button
+      type="button"
+      aria-label="查看主页"
+      onClick={() => void openRoute('/user/home', { uuid })}
+      style={{ ...box, padding: 0, border: 'none', background: 'none' }}
+    >
+      {picture}
+    </button>
+  );
+}
+
+/** One message of the chat: the time line when due, then the sender row with the bubble of its kind. */
+export const MsgItem = observer(function MsgItem({
+  message,
+  older,
+  host,
+}: {
+  message: ImMessage;
+  older: ImMessage | undefined;
+  host: RowHost;
+}) {
+  const own = host.ownImId !== '' && message.senderUserId === host.ownImId;
+  const recalled = host.isRecalled(message);
+  const show = recalled ? ({ layout: 'recall' } as const) : messageProgress(message);
+  if (show.layout === 'nothing') return <div style={{ height: 1 }} />;
+  if (show.layout === 'recall') return <CancelMessage own={own} />;
+  if (show.layout === 'thanks') return <ThanksMessage text={show.text} />;
+  const group = host.conversationType === 'group';
+  const actions = rowActions(message, own, false);
+  const name = group ? '官方客服' : extraText(message, 'name');
+  const bubble = (
+    <MagicPop
+      actions={actions}
+      child={<BubbleView bubble={show.bubble} own={own} />}
+      onValueChanged={(index) => {
+        const action = actions[index];
+        if (action === '复制') host.copy(message);
+        else if (action === '撤回') host.recall(message);
+      }}
+    />
+  );
+  return (
+    <div
+      style={{ padding: `${Dimens.dp12}px 0` }}
+      data-testid="chat-row"
+      data-own={own}
+      data-kind={show.bubble.kind}
+    >
+      {showsTimeLine(message, older) ? (
+        <SystemMessage text={getMessageBeforeAfterTime1(message.sentTime)} />
+      ) : null}
+      {own ? (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+            paddingLeft: Dimens.dp120,
+          }}
+        >
+          {message.sentStatus === 'failed' ? (
+            <span
+              style={{
+                alignSelf: 'center',
+                marginRight: Dimens.dp12,
+                fontSize: Dimens.sp22,
+                color: ChatColours.failed,
+              }}
+              data-testid="chat-failed"
+            >
+              发送失败
+            </span>
+          ) : null}
+          <div style={{ minWidth: 0 }}>{bubble}</div>
+          <Avatar message={message} own group={group} />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 }}>
+          <Avatar message={message} own={false} group={group} />
+          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+            <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+              {name}
+            </span>
+            {bubble}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,124 @@
+import type { CSSProperties } from 'react';
+import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ChatColours, ChatSizes } from '../chatStyle';
+
+/** A bubble's corners: square next to the avatar, at the top on the sender's side. */
+export function bubbleShape(own: boolean): CSSProperties {
+  const r = Dimens.dp16;
+  return {
+    borderRadius: own ? `${r}px 0 ${r}px ${r}px` : `0 ${r}px ${r}px ${r}px`,
+    background: own ? ChatColours.ownBubble : KitColours.white,
+  };
+}
+
+export function TextMessage({ text, own }: { text: string; own: boolean }) {
+  return (
+    <div
+      style={{
+        ...bubbleShape(own),
+        maxWidth: Dimens.dp400,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+        fontSize: Dimens.sp30,
+        lineHeight: 1.45,
+        color: own ? ChatColours.text85 : Colours.defaultTextColor,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+      }}
+      data-testid="chat-text"
+    >
+      <EmojiTextCustom text={text} />
+    </div>
+  );
+}
+
+export function ImageMessage({ url }: { url: string }) {
+  if (url === '') return null;
+  return (
+    <button
+      type="button"
+      aria-label="查看图片"
+      onClick={() => openPhoto([url], 0, false)}
+      style={{ padding: 0, border: 'none', background: 'none', maxWidth: Dimens.dp400, overflow: 'hidden' }}
+      data-testid="chat-image"
+    >
+      <CacheImageWidget
+        src={url}
+        height={ChatSizes.imageHeight}
+        isWrapWidth
+        fit="contain"
+        radius={Dimens.dp12}
+      />
+    </button>
+  );
+}
+
+export function VideoMessage({ url }: { url: string }) {
+  if (url === '') return null;
+  return (
+    <div data-testid="chat-video">
+      <CacheVideoWidget src={url} width={Dimens.dp292} isWrapHeight canPlay radius={Dimens.dp12} alt="视频" />
+    </div>
+  );
+}
+
+export function SystemMessage({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        padding: `${Dimens.dp16}px 0`,
+        textAlign: 'center',
+        fontSize: Dimens.sp24,
+        color: withOpacity(Colours.defaultTextColor, 0.55),
+      }}
+      data-testid="chat-system"
+    >
+      {text}
+    </div>
+  );
+}
+
+export function CancelMessage({ own }: { own: boolean }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp16}px 0` }}>
+      <span
+        style={{
+          padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+          borderRadius: Dimens.dp8,
+          background: KitColours.white,
+          fontSize: Dimens.sp24,
+          color: ChatColours.text65,
+        }}
+        data-testid="chat-recall"
+      >
+        {own ? '我撤回了一条消息' : '对方撤回了一条消息'}
+      </span>
+    </div>
+  );
+}
+
+/** The centred thank-you note of a rating. */
+export function ThanksMessage({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp16}px ${Dimens.dp40}px` }}>
+      <span
+        style={{
+          padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp12,
+          background: KitColours.white,
+          fontSize: Dimens.sp24,
+          color: ChatColours.text65,
+        }}
+        data-testid="chat-thanks"
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,265 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '@/core/log/debugLog';
+import { openRoute } from '@/core/nav';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ChatColours, ChatSizes } from '../chatStyle';
+import { CustomKind } from '../engine/messageKinds';
+import { VoiceMessage } from '../voice/VoiceMessage';
+import { bubbleShape } from './bubbles';
+import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './cardContent';
+import { webAddress } from './messageProgress';
+
+const openGoods = (uuid: string) => {
+  if (uuid !== '') void openRoute('/bazaar/detail', { goodsCode: uuid });
+};
+const openOrder = (card: ChatCard) => {
+  if (card.orderNo !== '')
+    void openRoute('/user/bazaar/order/detail', { orderNo: card.orderNo, userType: String(card.userType) });
+};
+
+function CardFrame({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={label}
+      style={{
+        display: 'block',
+        width: ChatSizes.cardWidth,
+        maxWidth: '100%',
+        padding: Dimens.dp20,
+        border: 'none',
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        textAlign: 'left',
+        font: 'inherit',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function CoverRow({ card }: { card: ChatCard }) {
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+      <CacheImageWidget
+        src={webAddress(card.cover)}
+        width={Dimens.dp174}
+        height={Dimens.dp174}
+        radius={Dimens.dp12}
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <span
+          style={{
+            height: `${2 * 1.4}em`,
+            fontSize: Dimens.sp28,
+            lineHeight: 1.4,
+            color: Colours.defaultTextColor,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {card.title}
+        </span>
+        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
+          {priceText(card)}
+        </span>
+        <span
+          style={{
+            fontSize: Dimens.sp24,
+            color: ChatColours.grey,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {card.attr}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function ShopLine({ card }: { card: ChatCard }) {
+  return (
+    <>
+      <DividerLine top={Dimens.dp16} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
+        <img src={assetUrl('images/smart_shop.png')} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+        <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
+      </div>
+    </>
+  );
+}
+
+/** The goods card: a tap opens the listing. */
+export function GoodsMessage({ content }: { content: string }) {
+  const card = readCard(content);
+  if (!card) {
+    debugLog('解析失败：', '商品卡片不是JSON');
+    return null;
+  }
+  return (
+    <CardFrame onTap={() => openGoods(card.uuid)} label={`商品：${card.title}`}>
+      <span data-testid="chat-goods-card">
+        <CoverRow card={card} />
+        <ShopLine card={card} />
+      </span>
+    </CardFrame>
+  );
+}
+
+/** The order card: a tap opens the order. */
+export function GoodsOrderMessage({ content }: { content: string }) {
+  const card = readCard(content);
+  if (!card) {
+    debugLog('eeee:', '订单卡片不是JSON');
+    return null;
+  }
+  return (
+    <CardFrame onTap={() => openOrder(card)} label={`订单：${card.orderNo}`}>
+      <span data-testid="chat-order-card">
+        <span
+          style={{
+            display: 'block',
+            marginBottom: Dimens.dp16,
+            fontSize: Dimens.sp26,
+            color: ChatColours.text85,
+          }}
+        >
+          订单号：{card.orderNo}
+        </span>
+        <CoverRow card={card} />
+        <ShopLine card={card} />
+      </span>
+    </CardFrame>
+  );
+}
+
+/** A reply of the service that quotes an earlier message. */
+export function ReferOrderMessage({
+  own,
+  quoted,
+  text,
+}: {
+  own: boolean;
+  quoted: Record<string, unknown> | undefined;
+  text: string;
+}) {
+  const quote = readQuote(quoted);
+  const card = quote.kind === 'card' && isCardKind(quote.custom) ? quote : undefined;
+  const tap = () => {
+    if (card?.custom === CustomKind.goodsDetail) openGoods(card.card.uuid);
+    else if (card?.custom === CustomKind.goodsOrder) openOrder(card.card);
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the quoted card inside is the control; the frame only widens its target
+    <div
+      onClick={tap}
+      style={{
+        ...bubbleShape(own),
+        maxWidth: ChatSizes.cardWidth,
+        padding: Dimens.dp20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: Dimens.dp12,
+      }}
+      data-testid="chat-quote"
+    >
+      <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>Morvast网官方客服</span>
+      {card ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          {card.card.orderNo !== '' ? (
+            <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
+              订单号：{card.card.orderNo}
+            </span>
+          ) : null}
+          <div style={{ display: 'flex', gap: Dimens.dp16 }}>
+            <CacheImageWidget
+              src={webAddress(card.card.cover)}
+              width={Dimens.dp88}
+              height={Dimens.dp88}
+              radius={Dimens.dp8}
+            />
+            <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+              <span
+                style={{
+                  fontSize: Dimens.sp24,
+                  color: ChatColours.grey,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {card.card.title}
+              </span>
+              <span style={{ fontSize: Dimens.sp26, color: Colours.redColor }}>{priceText(card.card)}</span>
+            </div>
+          </div>
+        </div>
+      ) : null}
+      {quote.kind === 'text' ? (
+        <span style={{ fontSize: Dimens.sp26, color: ChatColours.grey }}>
+          <EmojiTextCustom text={quote.text} />
+        </span>
+      ) : null}
+      {quote.kind === 'image' && quote.src !== '' ? (
+        <button
+          type="button"
+          aria-label="查看图片"
+          onClick={(e) => {
+            e.stopPropagation();
+            openPhoto([quote.src], 0, quote.isMem);
+          }}
+          style={{
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            alignSelf: 'flex-start',
+            maxWidth: Dimens.dp124,
+          }}
+        >
+          <CacheImageWidget
+            src={quote.src}
+            height={Dimens.dp164}
+            isWrapWidth
+            fit="contain"
+            isMem={quote.isMem}
+          />
+        </button>
+      ) : null}
+      {quote.kind === 'video' && quote.url !== '' ? (
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps the video's own tap from the card
+        <div onClick={(e) => e.stopPropagation()}>
+          <CacheVideoWidget
+            src={quote.url}
+            width={Dimens.dp124}
+            isWrapHeight
+            canPlay
+            cover={`${quote.url}?x-oss-process=video/snapshot,t_10,f_jpg,m_fast,ar_auto`}
+            alt="视频"
+          />
+        </div>
+      ) : null}
+      {quote.kind === 'voice' ? (
+        <VoiceMessage url={quote.url} seconds={quote.seconds} own={own} quote />
+      ) : null}
+      <DividerLine />
+      <span style={{ fontSize: Dimens.sp28, color: ChatColours.text85 }}>
+        <EmojiTextCustom text={text} />
+      </span>
+    </div>
+  );
+}

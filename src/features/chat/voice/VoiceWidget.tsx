@@ -1,0 +1,169 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { LONG_PRESS_MS } from '@/kit/popup/MagicPop';
+import { adapters } from '@/platform';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ChatColours } from '../chatStyle';
+import { HINT_RELEASE, HINT_SLIDE, isCancelling, levelImage } from './voiceLevels';
+
+const PERMISSION_NOTICE_MS = 10_000;
+const PANEL_PX = 160;
+const LEVEL_PX = 100;
+
+/**
+ * Hold to talk: a long press records, sliding up more than 100 pixels cancels, lifting the
+ * finger ends; a panel in the middle of the screen shows the level and the hint meanwhile.
+ */
+export function VoiceWidget({
+  children,
+  onStart,
+  onFinished,
+}: {
+  children: ReactNode;
+  onStart?: () => void;
+  onFinished: (path: string, seconds: number) => void;
+}) {
+  const [recorder] = useState(() => adapters.voice.recorder());
+  const [panel, setPanel] = useState<{ hint: string; image: string } | undefined>(undefined);
+  const [notice, setNotice] = useState(false);
+  const press = useRef<{ startY: number; timer?: ReturnType<typeof setTimeout>; recording: boolean }>({
+    startY: 0,
+    recording: false,
+  });
+  const cancelling = useRef(false);
+  const latest = useRef({ onStart, onFinished });
+  latest.current = { onStart, onFinished };
+
+  useEffect(() => {
+    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+    void recorder.init();
+    void adapters.permissions.status('microphone').then((status) => {
+      if (status === 'granted') return;
+      setNotice(true);
+      noticeTimer = setTimeout(() => setNotice(false), PERMISSION_NOTICE_MS);
+    });
+    const stop = recorder.listen((event) => {
+      if (event.type === 'started') latest.current.onStart?.();
+      else if (event.type === 'stopped') {
+        if (!cancelling.current) latest.current.onFinished(event.path, event.seconds);
+      } else setPanel((p) => (p ? { ...p, image: levelImage(event.level) } : p));
+    });
+    return () => {
+      clearTimeout(noticeTimer);
+      clearTimeout(press.current.timer);
+      stop();
+      recorder.release();
+    };
+  }, [recorder]);
+
+  const begin = () => {
+    press.current.recording = true;
+    cancelling.current = false;
+    setPanel({ hint: HINT_SLIDE, image: levelImage('0') });
+    void recorder.start();
+  };
+
+  const end = () => {
+    clearTimeout(press.current.timer);
+    press.current.timer = undefined;
+    if (!press.current.recording) return;
+    press.current.recording = false;
+    void recorder.stop().finally(() => setPanel(undefined));
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="按住说话"
+        style={{
+          touchAction: 'none',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          flex: 1,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+        }}
+        onContextMenu={(e) => e.preventDefault()}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          press.current.startY = e.clientY;
+          clearTimeout(press.current.timer);
+          press.current.timer = setTimeout(begin, LONG_PRESS_MS);
+        }}
+        onPointerMove={(e) => {
+          if (!press.current.recording) return;
+          const now = isCancelling(press.current.startY, e.clientY);
+          cancelling.current = now;
+          setPanel((p) => (p ? { ...p, hint: now ? HINT_RELEASE : HINT_SLIDE } : p));
+        }}
+        onPointerUp={end}
+        onPointerCancel={end}
+        data-testid="chat-voice-button"
+      >
+        {children}
+      </button>
+      {panel ? (
+        <div
+          role="status"
+          style={{
+            position: 'fixed',
+            left: '50%',
+            top: '50%',
+            width: PANEL_PX,
+            height: PANEL_PX,
+            transform: 'translate(-50%, -50%)',
+            zIndex: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.dp12,
+            borderRadius: Dimens.dp16,
+            background: ChatColours.voicePanel,
+            color: KitColours.white,
+            fontSize: Dimens.sp24,
+            pointerEvents: 'none',
+          }}
+          data-testid="chat-voice-panel"
+        >
+          <img
+            src={assetUrl(panel.image)}
+            alt=""
+            width={LEVEL_PX}
+            height={LEVEL_PX}
+            data-level={panel.image}
+          />
+          <span>{panel.hint}</span>
+        </div>
+      ) : null}
+      {notice ? (
+        <div
+          role="note"
+          style={{
+            position: 'fixed',
+            top: Dimens.dp20,
+            left: Dimens.dp20,
+            right: Dimens.dp20,
+            zIndex: 20,
+            padding: Dimens.dp24,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+            boxShadow: `0 2px 10px ${ChatColours.hairline}`,
+          }}
+          data-testid="chat-voice-notice"
+        >
+          <strong style={{ display: 'block', fontSize: Dimens.sp28, marginBottom: Dimens.dp8 }}>
+            存储空间/录音权限说明
+          </strong>
+          <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
+            用于实现语音功能，需要访问您的麦克风录音以及存储音频信息
+          </span>
+        </div>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+/**
+ * The in-app stand-in of a system notification: a banner at the top of the window that opens
+ * its notification when tapped and goes away by itself. Plain DOM, so it needs no page.
+ */
+const SHOWN_MS = 5000;
+
+/** Banners shown together stack downwards, one slot each. */
+const SLOT_PX = 72;
+
+export function showBanner(title: string, content: string, onTap: () => void, slot = 0): { close(): void } {
+  const doc = globalThis.document;
+  if (!doc?.body) return { close() {} };
+  const banner = doc.createElement('button');
+  banner.type = 'button';
+  banner.setAttribute('data-testid', 'local-notification');
+  banner.setAttribute('aria-label', `通知：${title} ${content}`);
+  Object.assign(banner.style, {
+    position: 'fixed',
+    top: `${8 + Math.min(slot, 3) * SLOT_PX}px`,
+    left: '8px',
+    right: '8px',
+    zIndex: '10000',
+    display: 'block',
+    padding: '10px 14px',
+    border: 'none',
+    borderRadius: '12px',
+    background: 'rgba(255,255,255,0.97)',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
+    textAlign: 'left',
+    font: 'inherit',
+    color: '#1a1a1a',
+    cursor: 'pointer',
+  });
+  const head = doc.createElement('strong');
+  head.textContent = title;
+  Object.assign(head.style, { display: 'block', fontSize: '14px', marginBottom: '2px' });
+  const body = doc.createElement('span');
+  body.textContent = content;
+  Object.assign(body.style, {
+    display: 'block',
+    fontSize: '13px',
+    color: '#555',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  });
+  banner.append(head, body);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const close = () => {
+    clearTimeout(timer);
+    banner.remove();
+  };
+  banner.addEventListener('click', () => {
+    close();
+    onTap();
+  });
+  doc.body.append(banner);
+  timer = setTimeout(close, SHOWN_MS);
+  return { close };
+}
