@@ -13,7 +13,7 @@ import type {
   QueryAppraisalCommentSubmitResp,
 } from './beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
-import { QueryAppraisalInfoListResp } from './beans/QueryAppraisalInfoListResp';
+import { QueryAppraisalInfoListResp, QueryAppraisalInfoResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
@@ -41,6 +41,7 @@ export class IdentifyService {
   static readonly appraisalUpgradeInfo = '/appraisal/appraisal/upgradeInfo';
   static readonly appraisalCouponBackPath = '/appraisal/appraisal/coupon/back';
   static readonly appraisalDelPath = '/appraisal/appraisal/del';
+  static readonly appraisalDetailsPath = '/appraisal/appraisal/details';
 
   static getInstance(): IdentifyService {
     return new IdentifyService();
@@ -143,6 +144,22 @@ export class IdentifyService {
   /** The kept answer of `queryAppraisalCommonIndex`, read at once. */
   static cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | undefined {
     return readCached(QueryAppraisalCommonIndexResp, cacheKey(IdentifyService.appraisalCommonIndex));
+  }
+
+  /** One appraisal with its votes, result, whether it is the user's own and its comment. */
+  async queryAppraisalDetail(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryAppraisalInfoResp | undefined> {
+    return readAnswer(
+      QueryAppraisalInfoResp,
+      await CloudNetUtils.post(
+        context,
+        IdentifyService.appraisalDetailsPath,
+        { orderNo },
+        { needToLogin: true },
+      ),
+    );
   }
 
   /** The appraisal categories, each with its sub-categories; a successful answer is kept. */

@@ -10,6 +10,7 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonService, setCommonInfoEffects } from './CommonService';
 import { GoodsService } from './GoodsService';
+import { IdentifyService } from './IdentifyService';
 import { LawService } from './LawService';
 import { ShareService } from './ShareService';
 import { UserService } from './UserService';
@@ -122,6 +123,13 @@ describe('the shared operations', () => {
       () => LawService.getInstance().lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
       '/lawyer/lawyer/service/info/detail',
       { uuid: null, orderNo: 'LS1' },
+      true,
+    ],
+    [
+      'queryAppraisalDetail',
+      () => IdentifyService.getInstance().queryAppraisalDetail('AP1', ctx),
+      '/appraisal/appraisal/details',
+      { orderNo: 'AP1' },
       true,
     ],
     [
