@@ -9,6 +9,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
+import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
@@ -333,6 +334,16 @@ export class UserService {
         { reason, remake: description, files },
         { needToLogin: false },
       ),
+    );
+  }
+
+  static readonly followBusiness = '/user/user/follow/getFollowBusiness';
+
+  /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
+  async getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
+    return readAnswer(
+      QueryFollowBusListResp,
+      await CloudNetUtils.post(context, UserService.followBusiness, {}, { needToLogin: false }),
     );
   }
 }

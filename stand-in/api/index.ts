@@ -47,6 +47,7 @@ import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
+import { registerUserFollowBusiness } from './micro/user/followBusiness.ts';
 import { registerUserUser } from './micro/user/user.ts';
 
 /** The micro-service API (at the root). */
@@ -94,6 +95,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerShellTestPaths(routes);
   registerMorvastReserve(routes);
   registerOrderCertInfo(routes);
+  registerUserFollowBusiness(routes);
 }
 
 /** The main application API (under "/app"). */

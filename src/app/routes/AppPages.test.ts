@@ -596,7 +596,6 @@ describe('PENDING_PATHS', () => {
         '/user/bazaar/bargain/buyer',
         '/user/official',
         '/bazaar/bargain/seller/detail',
-        '/user/follow/bazaar',
         '/bazaar/tool/list',
         '/discuss/page',
         '/logistics/code/query',
