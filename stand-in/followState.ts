@@ -68,3 +68,19 @@ export function fansOf(book: FollowBook, followed: string): string[] {
   }
   return fans.sort((a, b) => b[1] - a[1]).map(([uuid]) => uuid);
 }
+
+/** The seeded buyer who follows a few shops from the start, for the followed shops' page. */
+export const SHOP_FOLLOWER = 'u0019';
+/** The shops that buyer follows, oldest first: the newest (u0017, with a traded listing) leads. */
+const SEED_SHOPS = ['u0016', 'u0010', 'u0017'];
+const SEED_SHOPS_SINCE = Date.UTC(2025, 3, 14, 10);
+const shopsSeeded = new WeakSet<FollowBook>();
+
+/** Puts the seeded buyer's shop follows into the book once, when that buyer's follows are first read. */
+export function seedShopFollows(book: FollowBook, follower: string): void {
+  if (follower !== SHOP_FOLLOWER || shopsSeeded.has(book)) return;
+  shopsSeeded.add(book);
+  for (const [i, shop] of SEED_SHOPS.entries()) {
+    setFollow(book, follower, shop, true, SEED_SHOPS_SINCE + i * 60_000);
+  }
+}

@@ -15,6 +15,7 @@ import {
 } from './beans/partnerProgrammeResps';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
+import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
 import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
 import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
 import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
@@ -546,6 +547,16 @@ export class UserService {
         reportUserUuid: report.reportUserUuid,
         reportReasonId: report.reportReasonId,
       }),
+    );
+  }
+
+  static readonly followBusiness = '/user/user/follow/getFollowBusiness';
+
+  /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
+  async getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
+    return readAnswer(
+      QueryFollowBusListResp,
+      await CloudNetUtils.post(context, UserService.followBusiness, {}, { needToLogin: false }),
     );
   }
 }

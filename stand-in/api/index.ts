@@ -72,6 +72,7 @@ import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
 import { registerUserAddress } from './micro/user/address.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
+import { registerUserFollowBusiness } from './micro/user/followBusiness.ts';
 import { registerUserUser } from './micro/user/user.ts';
 
 /** The micro-service API (at the root). */
@@ -144,6 +145,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerKefuMessage(routes);
   registerImUser(routes);
   registerMorvastReport(routes);
+  registerUserFollowBusiness(routes);
 }
 
 /** The main application API (under "/app"). */

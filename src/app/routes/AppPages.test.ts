@@ -584,7 +584,6 @@ describe('PENDING_PATHS', () => {
         '/bazaar/bargain/seller',
         '/user/bazaar/bargain/buyer',
         '/bazaar/bargain/seller/detail',
-        '/user/follow/bazaar',
         '/bazaar/tool/list',
         '/discuss/page',
         '/logistics/code/query',

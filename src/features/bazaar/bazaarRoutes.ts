@@ -89,6 +89,10 @@ export const bazaarRoutes: readonly AppRoute[] = [
     index: q.str('index'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/user/follow/bazaar', pendingPage('UserFollowBazaarPage'), noParams),
+  defineRoute(
+    '/user/follow/bazaar',
+    lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),
+    noParams,
+  ),
   defineRoute('/bazaar/tool/list', pendingPage('BazaarToolListPage'), noParams),
 ];

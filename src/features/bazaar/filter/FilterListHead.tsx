@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { scrollStrip } from '@/kit/list/scrollStrip';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -14,26 +15,6 @@ import type { BazaarFilterListController } from './BazaarFilterListController';
 
 /** Red text on the light red tints: the darker red keeps the 4.5:1 contrast. */
 const RED_TEXT = Colours.colorC02229;
-const STRIP_SCROLL_MS = 500;
-
-/**
- * Scrolls the strip to `left` px in 500 ms, easing in and out. The browser bounds each step, so
- * items drawn after the start (the strip fills in the same change) are scrolled to as well.
- */
-function scrollStrip(el: HTMLElement, left: number): () => void {
-  const from = el.scrollLeft;
-  const to = Math.max(0, left);
-  const start = performance.now();
-  let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / STRIP_SCROLL_MS);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    el.scrollLeft = from + (to - from) * eased;
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
-}
 
 function CategoryItem({
   category,

@@ -4,4 +4,5 @@ export { BannerCarousel } from './ListingBannerCarousel';
 export { ListingFilterDrawer } from './ListingFilterDrawer';
 export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './ListingTabController';
 export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
+export { listingKey } from './listingKey';
 export { listingQueryOptions, STATUS_TITLES } from './listingQuery';

@@ -1,0 +1,158 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { scrollStrip } from '@/kit/list/scrollStrip';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { FollowBusListDataBean } from '@/services/beans/QueryFollowBusListResp';
+import { shopUuidOf, type UserFollowBazaarController } from './UserFollowBazaarController';
+
+const itemStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flexShrink: 0,
+  width: Dimens.dp100,
+  marginRight: Dimens.dp34,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
+const nameStyle = {
+  width: '100%',
+  marginTop: Dimens.dp12,
+  fontSize: Dimens.sp24,
+  lineHeight: 1.3,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  textAlign: 'center',
+} as const;
+
+function ShopItem({
+  shop,
+  chosen,
+  index,
+  onTap,
+}: {
+  shop: FollowBusListDataBean;
+  chosen: boolean;
+  index: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={onTap}
+      data-testid={`follow-shop-${index}`}
+      style={itemStyle}
+    >
+      <CacheImageWidget
+        src={shop.userInfo?.avatar ?? ''}
+        width={Dimens.dp84}
+        height={Dimens.dp84}
+        radius={Dimens.dp84}
+        fit="cover"
+      />
+      <span
+        data-testid="follow-shop-name"
+        style={{
+          ...nameStyle,
+          color: chosen ? Colours.redColor : KitColours.mutedText,
+          fontWeight: chosen ? FontWeightExt.medium : 400,
+        }}
+      >
+        {shop.userInfo?.nickname ?? ''}
+      </span>
+    </button>
+  );
+}
+
+/** "全部关注": the user's own follow list. */
+function AllFollows({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: Dimens.dp84,
+          height: Dimens.dp84,
+          borderRadius: '50%',
+          background: KitColours.white,
+          boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.allCategory)}
+          alt=""
+          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+        />
+      </span>
+      <span style={{ ...nameStyle, color: Colours.redColor, fontWeight: 700 }}>全部关注</span>
+    </button>
+  );
+}
+
+/** The followed merchants side by side, the chosen one in red, then "全部关注". */
+export const FollowShopStrip = observer(function FollowShopStrip({
+  c,
+  onAllFollows,
+}: {
+  c: UserFollowBazaarController;
+  onAllFollows: () => void;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const dispose = reaction(
+      () => c.stripScroll,
+      (target) => {
+        stop?.();
+        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      dispose();
+      stop?.();
+    };
+  }, [c]);
+  return (
+    <nav
+      ref={strip}
+      aria-label="关注的店铺"
+      data-testid="follow-shop-strip"
+      style={{
+        display: 'flex',
+        flexShrink: 0,
+        overflowX: 'auto',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+        background: KitColours.white,
+      }}
+    >
+      {c.followBusList.map((shop, i) => (
+        <ShopItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: the strip keeps the server's order
+          key={i}
+          shop={shop}
+          index={i}
+          chosen={shopUuidOf(shop) === c.selectedUserUuid}
+          onTap={() => c.tapShop(i)}
+        />
+      ))}
+      <AllFollows onTap={onAllFollows} />
+    </nav>
+  );
+});

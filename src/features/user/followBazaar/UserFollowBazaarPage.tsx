@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { BazaarListItem } from '@/features/bazaar';
+import { ListingFilterDrawer } from '@/features/bazaar/filter';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { FollowShopStrip } from './FollowShopStrip';
+import { FollowStatusRow } from './FollowStatusRow';
+import { FOLLOW_TAB_TITLES } from './followBazaarQuery';
+import { UserFollowBazaarController } from './UserFollowBazaarController';
+
+/** Design width of the filter drawer. */
+const DRAWER_UNITS = 684;
+
+/** The user's own follow list. */
+async function openMyFollows(): Promise<void> {
+  const uuid = await SpUtil.getStr(SpKeys.userUUID);
+  void openRoute('/user/follow/fans/list', { uuid, type: 'my_follow' });
+}
+
+function NoFollow() {
+  return (
+    <div data-testid="follow-bazaar-empty" style={{ flex: 1, background: KitColours.white }}>
+      <LoadNoDataWidget message="抱歉，您还没有关注的店铺哦～" imagePath={ImageResource.noData3} />
+    </div>
+  );
+}
+
+function FollowListFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 }}>
+      <button
+        type="button"
+        onClick={onRetry}
+        data-testid="follow-bazaar-retry"
+        style={{
+          minHeight: KitSizes.minTouchTarget,
+          padding: `0 ${Dimens.dp20}px`,
+          border: 'none',
+          background: 'transparent',
+          fontSize: Dimens.sp28,
+          color: KitColours.mutedText,
+        }}
+      >
+        加载失败，点击重试
+      </button>
+    </div>
+  );
+}
+
+/** The strip, the tabs, the status row and the chosen merchant's listings, with the end drawer. */
+const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFollowBazaarController }) {
+  return (
+    <>
+      <FollowShopStrip c={c} onAllFollows={() => void openMyFollows()} />
+      <TabsWidget
+        tabs={FOLLOW_TAB_TITLES}
+        controller={c.tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp30}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        callBack={(i) => c.tapTab(i)}
+        aria-label="商品分类"
+        testId="follow-bazaar-tabs"
+      />
+      <FollowStatusRow c={c} />
+      <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
+        {c.showList ? (
+          <CustomSmartRefresher
+            controller={c.list}
+            autoLoad={false}
+            label="店铺商品"
+            testId="follow-bazaar-list"
+            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+            renderRow={(item, i) => (
+              <div
+                style={{
+                  display: 'flow-root',
+                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
+                  background: Colours.bgColor,
+                }}
+              >
+                <BazaarListItem data={item} index={i} />
+              </div>
+            )}
+          />
+        ) : null}
+      </div>
+      <ListingFilterDrawer
+        model={c.filter}
+        widthUnits={DRAWER_UNITS}
+        withYears
+        plateTitle={c.plateTitle}
+        plateFold={{ expanded: c.plateExpanded, onToggle: () => c.togglePlateExpanded() }}
+        topGap={Dimens.dp112}
+        onConfirm={() => c.confirm()}
+        onReset={() => c.reset()}
+        testId="follow-bazaar-drawer"
+      />
+    </>
+  );
+});
+
+/**
+ * "关注的店铺": the merchants the user follows, and the listings of the one chosen, in the
+ * marketplace and strict-selection tabs. The filter drawer opens by a drag from the right edge.
+ */
+export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserFollowBazaarController(entry));
+  useEffect(() => {
+    c.open();
+  }, [c]);
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        background: Colours.bgColor,
+      }}
+      data-testid="user-follow-bazaar-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="关注的店铺" />
+      {c.followState === 'loading' ? (
+        <LoadingWidget reload={() => void c.followList()} />
+      ) : c.followState === 'failed' ? (
+        <FollowListFailed onRetry={() => void c.followList()} />
+      ) : c.noFollow ? (
+        <NoFollow />
+      ) : (
+        <FollowBazaarBody c={c} />
+      )}
+    </div>
+  );
+});

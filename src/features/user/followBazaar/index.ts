@@ -1,0 +1,2 @@
+// The followed shops' page, loaded apart by its route row.
+export { UserFollowBazaarPage } from './UserFollowBazaarPage';
