@@ -14,7 +14,7 @@ import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { installQuickLogin, showPolicyWidget } from '@/features/account';
-import { IMEngineManager } from '@/features/chat';
+import { imEngine } from '@/features/chat/open';
 import { installKitDialogsLazily } from '@/kit/dialog/installKitDialogsLazily';
 import { applyColourVars } from '@/res/Colours';
 import { applyScaleVars } from '@/res/Screen';
@@ -64,7 +64,9 @@ export function RootWidget() {
     return () => {
       window.removeEventListener('resize', rescale);
       binding.dispose();
-      void IMEngineManager.getInstance().destroy();
+      void imEngine()
+        .then((manager) => manager.destroy())
+        .catch(() => {});
     };
   }, []);
 

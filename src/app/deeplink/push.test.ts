@@ -139,14 +139,20 @@ describe('push handlers', () => {
   it.each<[label: string, conversationType: unknown, receipts: number]>([
     ['private', 1, 1],
     ['group', 2, 0],
-  ])('a %s chat message that arrives while the app runs sends %i read receipts', (_l, type, receipts) => {
-    const receipt = vi
-      .spyOn(IMEngineManager.getInstance(), 'sendPrivateReadReceiptMessage')
-      .mockResolvedValue();
-    onReceiveNotification({ extras: { 'cn.jpush.android.EXTRA': text({ message: chatMessage(type) }) } });
-    expect(receipt).toHaveBeenCalledTimes(receipts);
-    if (receipts) expect(receipt).toHaveBeenCalledWith('u0009', 1744600000000);
-  });
+  ])(
+    'a %s chat message that arrives while the app runs sends %i read receipts',
+    async (_l, type, receipts) => {
+      const receipt = vi
+        .spyOn(IMEngineManager.getInstance(), 'sendPrivateReadReceiptMessage')
+        .mockResolvedValue();
+      onReceiveNotification({ extras: { 'cn.jpush.android.EXTRA': text({ message: chatMessage(type) }) } });
+      // The engine manager loads on first use: let that settle before counting.
+      await vi.dynamicImportSettled();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(receipt).toHaveBeenCalledTimes(receipts);
+      if (receipts) expect(receipt).toHaveBeenCalledWith('u0009', 1744600000000);
+    },
+  );
 
   it('starts once after consent, and reports every registration id it is given', async () => {
     setPlatformInfo({ os: 'android', osVersion: '14' });

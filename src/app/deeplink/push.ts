@@ -11,7 +11,7 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo, RunTimeVariable } from '@/core/runtime';
-import { IMEngineManager, openChat } from '@/features/chat';
+import { imEngine, openChat } from '@/features/chat/open';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
@@ -120,8 +120,8 @@ export function onReceiveNotification(message: PushMessage): void {
   if (!extras || extras.message === undefined || extras.message === null) return;
   const im = imMessageOf(extras.message);
   if (im?.conversationType !== 'private' || im.targetId === '') return;
-  IMEngineManager.getInstance()
-    .sendPrivateReadReceiptMessage(im.targetId, im.sentTime)
+  imEngine()
+    .then((manager) => manager.sendPrivateReadReceiptMessage(im.targetId, im.sentTime))
     .catch((error: unknown) => debugLog('已读回执失败:', String(error)));
 }
 

@@ -4,7 +4,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openChat } from '@/features/chat';
+import { openChat } from '@/features/chat/open';
 import { ImService } from '@/services/ImService';
 
 /**

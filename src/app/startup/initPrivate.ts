@@ -3,7 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { IMEngineManager } from '@/features/chat';
+import { imEngine } from '@/features/chat/open';
 import { adapters } from '@/platform';
 import { AnalyticsPlatformError } from '@/platform/analytics/analytics';
 import { hasConsent } from '@/platform/consent/consent';
@@ -93,7 +93,7 @@ export function initPrivate(context: PageContext = null): Promise<void> {
     ),
     run('analyticsManualPages', () => adapters.analytics.setPageCollectionMode('manual')),
     run('deepLinks', () => sdkHooks().startLinks(context)),
-    run('imEngine', () => IMEngineManager.getInstance().initEngine()),
+    run('imEngine', async () => (await imEngine()).initEngine()),
   ];
   return Promise.all(steps).then(() => undefined);
 }

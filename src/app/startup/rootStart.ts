@@ -5,7 +5,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { setImLogout } from '@/core/user/UserUtils';
-import { IMEngineManager, MessageCountGetXController } from '@/features/chat';
+import { imEngine, MessageCountGetXController } from '@/features/chat/open';
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';
 import { initPrivate } from './initPrivate';
@@ -42,7 +42,11 @@ export function startRoot(showConsent: ShowConsent): void {
   started = true;
   const counter = MessageCountGetXController.register();
   setCommonInfoEffects({ resetMessageCount: () => counter.reset() });
-  setImLogout(() => void IMEngineManager.getInstance().logout());
+  setImLogout(() => {
+    imEngine()
+      .then((manager) => manager.logout())
+      .catch((error: unknown) => debugLog('IM 退出失败', String(error)));
+  });
   void initRoot(showConsent);
   RunTimeVariable.linkUuid = crypto.randomUUID();
   Notice.addListener(NoticeEvent.agreePrivate, () => {

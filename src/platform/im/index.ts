@@ -1,7 +1,10 @@
 import { config } from '@/config';
-import { SocketImEngine } from './SocketImEngine';
+import { LazyImEngine } from './LazyImEngine';
 
-/** The browser's IM engine: the platform's IM socket. */
-export function browserImEngine(): SocketImEngine {
-  return new SocketImEngine(config.imSocketUrl);
+/** The browser's IM engine: the platform's IM socket, whose client loads on first use. */
+export function browserImEngine(): LazyImEngine {
+  return new LazyImEngine(async () => {
+    const { SocketImEngine } = await import('./SocketImEngine');
+    return new SocketImEngine(config.imSocketUrl);
+  });
 }

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { IMEngineManager } from '@/features/chat';
+import { imEngine } from '@/features/chat/open';
 import { adapters } from '@/platform';
 import type { Login } from '@/services/beans/QueryLoginUserResp';
 import type { QueryImGetTokenResp } from '@/services/ImService';
@@ -51,7 +51,9 @@ export function imLogin(im: QueryImGetTokenResp | undefined): void {
   if (!data) return;
   void SpUtil.setStr(SpKeys.imToken, data.token ?? '');
   void SpUtil.setStr(SpKeys.imUserId, String(data.userInfo?.uuid ?? 'null'));
-  void IMEngineManager.getInstance().loginIn();
+  imEngine()
+    .then((manager) => manager.loginIn())
+    .catch((error: unknown) => debugLog('IM 登录失败', String(error)));
 }
 
 /** The IM user's role as text; "null" when absent. */
