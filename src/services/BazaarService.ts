@@ -5,21 +5,12 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import type { UploadFile } from '@/core/upload/UploadFile';
-import { QueryBazaarBargainSellerListResp } from './beans/countPages';
-import {
-  PartnerCommitResp,
-  QueryPartnerRecordListResp,
-  QueryPartnerWalletResp,
-} from './beans/partnerProgrammeResps';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
-import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
-import { QueryMyCourseListRsp } from './beans/QueryMyCourseListRsp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { readAndCache, readCached } from './cachedAnswer';
@@ -92,6 +83,9 @@ export function goodsGetPageBody(
     produceDateStr: o.produceDateStr ?? null,
   };
 }
+
+type Ops = typeof import('./bazaarUserOperations');
+const ops = () => import('./bazaarUserOperations');
 
 /** Marketplace operations. */
 export class BazaarService {
@@ -239,159 +233,61 @@ export class BazaarService {
     );
   }
 
-  static readonly counterofferCountPath = '/goods/goods/counteroffer/count';
-  static readonly courseUserGetPagePath = '/goods/course/user/getPage';
-  static readonly counterofferUserGoodsPagePath = '/goods/goods/counteroffer/getUserGoodsPage';
-  static readonly partnerAuthSavePath = '/partner/auth/save';
-  static readonly partnerSecurityCommitPath = '/partner/security/commit';
-  static readonly partnerWalletPath = '/partner/balance/balance';
-  static readonly partnerBalancePagePath = '/partner/balance/page';
-
   /** The number of bargains ("data") of the user as "user" or as "business". */
-  async counterofferCount(userType: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        BazaarService.counterofferCountPath,
-        { userType, index: 1 },
-        { needToLogin: false },
-      ),
-    );
+  counterofferCount(...args: Parameters<Ops['counterofferCount']>): ReturnType<Ops['counterofferCount']> {
+    return ops().then((m) => m.counterofferCount(...args));
   }
 
   /** A page of the user's bought courses. */
-  async goodsCourseUserGetPage(
-    limit: number,
-    page: number,
-    context?: PageContext,
-  ): Promise<QueryMyCourseListRsp | undefined> {
-    return readAnswer(
-      QueryMyCourseListRsp,
-      await CloudNetUtils.post(
-        context,
-        BazaarService.courseUserGetPagePath,
-        { page, limit },
-        { needToLogin: false },
-      ),
-    );
+  goodsCourseUserGetPage(
+    ...args: Parameters<Ops['goodsCourseUserGetPage']>
+  ): ReturnType<Ops['goodsCourseUserGetPage']> {
+    return ops().then((m) => m.goodsCourseUserGetPage(...args));
   }
 
   /** The first of the user's bargained listings, for its count. */
-  async counterofferGetUserGoodsPage(
-    context?: PageContext,
-  ): Promise<QueryBazaarBargainSellerListResp | undefined> {
-    return readAnswer(
-      QueryBazaarBargainSellerListResp,
-      await CloudNetUtils.post(context, BazaarService.counterofferUserGoodsPagePath, {
-        page: 1,
-        limit: 1,
-        index: 1,
-      }),
-    );
+  counterofferGetUserGoodsPage(
+    ...args: Parameters<Ops['counterofferGetUserGoodsPage']>
+  ): ReturnType<Ops['counterofferGetUserGoodsPage']> {
+    return ops().then((m) => m.counterofferGetUserGoodsPage(...args));
   }
 
   /** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
-  async partnerAuthSave(
-    application: {
-      business: boolean;
-      saleUserId?: string;
-      userIdNo: string;
-      userMobile: string;
-      userName: string;
-    },
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    const params = {
-      userName: application.userName,
-      userMobile: application.userMobile,
-      userIdNo: application.userIdNo,
-      business: application.business,
-      saleUserId: application.saleUserId ?? null,
-    };
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, BazaarService.partnerAuthSavePath, params));
+  partnerAuthSave(...args: Parameters<Ops['partnerAuthSave']>): ReturnType<Ops['partnerAuthSave']> {
+    return ops().then((m) => m.partnerAuthSave(...args));
   }
 
   /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
-  async partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
-    return readAnswer(
-      PartnerCommitResp,
-      await CloudNetUtils.post(context, BazaarService.partnerSecurityCommitPath, {}),
-    );
+  partnerSecurityCommit(
+    ...args: Parameters<Ops['partnerSecurityCommit']>
+  ): ReturnType<Ops['partnerSecurityCommit']> {
+    return ops().then((m) => m.partnerSecurityCommit(...args));
   }
 
   /** The partner's balances. */
-  async queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
-    const answer = readAnswer(
-      QueryPartnerWalletResp,
-      await CloudNetUtils.post(context, BazaarService.partnerWalletPath, {}),
-    );
-    if (!answer) debugLog('********', '钱包读取失败');
-    return answer;
+  queryPartnerWallet(...args: Parameters<Ops['queryPartnerWallet']>): ReturnType<Ops['queryPartnerWallet']> {
+    return ops().then((m) => m.queryPartnerWallet(...args));
   }
 
   /** A page of the partner's balance records of a kind ("1", "2" or ""), in a month or in all (null). */
-  async partnerBalancePage(
-    index: string,
-    month: number | undefined,
-    page: number,
-    year: number | undefined,
-    context?: PageContext,
-  ): Promise<QueryPartnerRecordListResp | undefined> {
-    const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
-    return readAnswer(
-      QueryPartnerRecordListResp,
-      await CloudNetUtils.post(context, BazaarService.partnerBalancePagePath, params),
-    );
+  partnerBalancePage(...args: Parameters<Ops['partnerBalancePage']>): ReturnType<Ops['partnerBalancePage']> {
+    return ops().then((m) => m.partnerBalancePage(...args));
   }
-
-  static readonly goodsFootprintPage = '/goods/goods/footprint/page';
 
   /** A page of the listings the user has viewed; an expired login does not log out here. */
-  async goodsGoodsFootprintPage(
-    page: number,
-    context?: PageContext,
-  ): Promise<QueryGoodsFootprintListResp | undefined> {
-    return readAnswer(
-      QueryGoodsFootprintListResp,
-      await CloudNetUtils.post(
-        context,
-        BazaarService.goodsFootprintPage,
-        { page, limit: 10 },
-        { needToLogin: false },
-      ),
-    );
+  goodsGoodsFootprintPage(
+    ...args: Parameters<Ops['goodsGoodsFootprintPage']>
+  ): ReturnType<Ops['goodsGoodsFootprintPage']> {
+    return ops().then((m) => m.goodsGoodsFootprintPage(...args));
   }
-
-  static readonly adviseCommitPath = '/morvast/advise/commit';
 
   /**
    * Sends a feedback entry with the device description; the keys go in this order, and the
    * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
    */
-  async adviseCommit(feedback: AdviseCommit, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, BazaarService.adviseCommitPath, {
-        os: feedback.os,
-        osVersion: feedback.osVersion,
-        appVersion: feedback.appVersion,
-        tag: feedback.tag,
-        content: feedback.content,
-        osInfo: feedback.osInfo,
-        fileList: feedback.files.map((f) => f.toJson()),
-      }),
-    );
+  adviseCommit(...args: Parameters<Ops['adviseCommit']>): ReturnType<Ops['adviseCommit']> {
+    return ops().then((m) => m.adviseCommit(...args));
   }
 }
 
-/** What `adviseCommit` sends. */
-export interface AdviseCommit {
-  readonly appVersion: string;
-  readonly content: string;
-  readonly files: readonly UploadFile[];
-  readonly os: string;
-  readonly osInfo: string;
-  readonly osVersion: string;
-  readonly tag: string;
-}
+export type { AdviseCommit } from './bazaarUserOperations';

@@ -1,7 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -15,19 +14,16 @@ import type {
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
 import { QueryAppraisalInfoListResp, QueryAppraisalInfoResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
-import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
 import { QueryWeekUserRankResp } from './beans/QueryWeekUserRankResp';
-import {
-  QueryReserveDateListResp,
-  QueryReserveSaveListResp,
-  QueryUserReserveListResp,
-} from './beans/ReserveBeans';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** The appraisal comment operations load on first use, off the first screen. */
 const commentOperations = () => import('./appraisalCommentOperations');
+
+type Ops = typeof import('./reserveOperations');
+const ops = () => import('./reserveOperations');
 
 /** Appraisal: orders, categories and the inspection body's service. */
 export class IdentifyService {
@@ -210,103 +206,42 @@ export class IdentifyService {
     );
   }
 
-  static readonly orderCertInfoPath = '/order/order/cert/info';
-  static readonly reservePagePath = '/morvast/reserve/page';
-  static readonly reserveCancelPath = '/morvast/reserve/cancel';
-  static readonly reserveArrivePath = '/morvast/reserve/arrive/success';
-  static readonly reserveSaveInfoPath = '/morvast/reserve/save/info';
-  static readonly reserveSavePath = '/morvast/reserve/save';
-  static readonly reserveGetTimePath = '/morvast/reserve/date/getTime';
-
   /** The certificates of an appraisal order. */
-  async queryOrderOrderCertInfo(
-    orderNo: string,
-    context?: PageContext,
-  ): Promise<QueryIdentifyCerInfoResp | undefined> {
-    return readAnswer(
-      QueryIdentifyCerInfoResp,
-      await CloudNetUtils.post(
-        context,
-        IdentifyService.orderCertInfoPath,
-        { orderNo },
-        { needToLogin: true },
-      ),
-    );
+  queryOrderOrderCertInfo(
+    ...args: Parameters<Ops['queryOrderOrderCertInfo']>
+  ): ReturnType<Ops['queryOrderOrderCertInfo']> {
+    return ops().then((m) => m.queryOrderOrderCertInfo(...args));
   }
 
   /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
-  async reservePage(page: number, context?: PageContext): Promise<QueryUserReserveListResp | undefined> {
-    return readAnswer(
-      QueryUserReserveListResp,
-      await CloudNetUtils.post(
-        context,
-        IdentifyService.reservePagePath,
-        { page, limit: DEFAULT_PAGE_SIZE },
-        { needToLogin: true },
-      ),
-    );
+  reservePage(...args: Parameters<Ops['reservePage']>): ReturnType<Ops['reservePage']> {
+    return ops().then((m) => m.reservePage(...args));
   }
 
   /** Cancels a waiting booking. */
-  async reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, IdentifyService.reserveCancelPath, { uuid }, { needToLogin: true }),
-    );
+  reserveCancel(...args: Parameters<Ops['reserveCancel']>): ReturnType<Ops['reserveCancel']> {
+    return ops().then((m) => m.reserveCancel(...args));
   }
 
   /** Signs a waiting booking in at the venue. */
-  async reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, IdentifyService.reserveArrivePath, { uuid }, { needToLogin: true }),
-    );
+  reserveSuccess(...args: Parameters<Ops['reserveSuccess']>): ReturnType<Ops['reserveSuccess']> {
+    return ops().then((m) => m.reserveSuccess(...args));
   }
 
   /** The booking information: the product kinds and the bookable days. */
-  async reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
-    return readAnswer(
-      QueryReserveSaveListResp,
-      await CloudNetUtils.post(context, IdentifyService.reserveSaveInfoPath, {}, { needToLogin: true }),
-    );
+  reserveSaveInfo(...args: Parameters<Ops['reserveSaveInfo']>): ReturnType<Ops['reserveSaveInfo']> {
+    return ops().then((m) => m.reserveSaveInfo(...args));
   }
 
   /** Books an on-site appraisal. */
-  async reserveSave(booking: ReserveBooking, context?: PageContext): Promise<BaseResp | undefined> {
-    const params = {
-      userType: booking.userType,
-      username: booking.username,
-      phone: booking.phone,
-      num: booking.num,
-      tags: [...booking.tags],
-      gender: booking.gender,
-      remark: booking.remark,
-      startTime: booking.startTime,
-      endTime: booking.endTime,
-      reserveTime: booking.reserveTime,
-    };
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, IdentifyService.reserveSavePath, params, { needToLogin: true }),
-    );
+  reserveSave(...args: Parameters<Ops['reserveSave']>): ReturnType<Ops['reserveSave']> {
+    return ops().then((m) => m.reserveSave(...args));
   }
 
   /** The time slots of one bookable day. */
-  async reserveGetTime(
-    dateUuid: string,
-    context?: PageContext,
-  ): Promise<QueryReserveDateListResp | undefined> {
-    return readAnswer(
-      QueryReserveDateListResp,
-      await CloudNetUtils.post(
-        context,
-        IdentifyService.reserveGetTimePath,
-        { dateUuid },
-        { needToLogin: true },
-      ),
-    );
+  reserveGetTime(...args: Parameters<Ops['reserveGetTime']>): ReturnType<Ops['reserveGetTime']> {
+    return ops().then((m) => m.reserveGetTime(...args));
   }
-
   /** One user's entry in this week's appraiser ranking. */
   async queryRankingList1(
     userUuid: string,
@@ -395,16 +330,4 @@ export interface AppraisalListOptions {
   readonly viewsSortValue?: string | null;
 }
 
-/** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
-export interface ReserveBooking {
-  readonly userType: 'user' | 'business';
-  readonly username: string;
-  readonly phone: string;
-  readonly num: string;
-  readonly tags: readonly string[];
-  readonly gender: number;
-  readonly remark: string;
-  readonly startTime: string | undefined;
-  readonly endTime: string | undefined;
-  readonly reserveTime: string;
-}
+export type { ReserveBooking } from './reserveOperations';

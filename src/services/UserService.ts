@@ -4,33 +4,22 @@ import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
 import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
-import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import {
-  PreparePaySecurityResp,
-  QueryPartnerInviteCardResp,
-  QueryPartnerSecurityPaySuccessResp,
-} from './beans/partnerProgrammeResps';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
-import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
-import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
-import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
-import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
-import { QueryUserFollowFansListResp } from './beans/QueryUserFollowFansListResp';
-import { QueryUserHomeOrderResp } from './beans/QueryUserHomeOrderResp';
 import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
-import { QueryAddressDetailResp, QueryUserAddressListResp } from './beans/UserAddressResp';
-import { QueryInviteCouponResp } from './beans/userCentreRecords';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
+
+type Ops = typeof import('./userCentreOperations');
+const ops = () => import('./userCentreOperations');
 
 /** The user, the user home, shares and invitations. */
 export class UserService {
@@ -349,14 +338,6 @@ export class UserService {
       ),
     );
   }
-  static readonly getIntegralPath = '/morvast/integral/getIntegral';
-  static readonly identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
-  static readonly orderCountPath = '/order/order/getOrderCount';
-  static readonly partnerDataBoardPath = '/partner/share/getDataBoard';
-  static readonly partnerPaySuccessListPath = '/partner/security/getPaySuccessList';
-  static readonly partnerSecurityCommitPath = '/partner/security/commit';
-  static readonly inviteCountPath = '/user/user/invite/getInviteCount';
-  static readonly inviteCouponPath = '/coupon/coupon/getInviteCoupon';
 
   /** The kept answer of `queryUserHomeInfo` for that user, read at once. */
   static cachedUserHomeInfo(userUuid: string): QueryUserHomeProfileResp | undefined {
@@ -364,200 +345,99 @@ export class UserService {
   }
 
   /** The signed-in user's points. */
-  async getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
-    return readAnswer(
-      QueryIntegralInfoResp,
-      await CloudNetUtils.post(context, UserService.getIntegralPath, {}, { needToLogin: false }),
-    );
+  getIntegral(...args: Parameters<Ops['getIntegral']>): ReturnType<Ops['getIntegral']> {
+    return ops().then((m) => m.getIntegral(...args));
   }
 
   /** The signed-in user's appraisal counts. */
-  async queryUserIdentifyCount(context?: PageContext): Promise<QueryMyUserIdentifyResp | undefined> {
-    return readAnswer(
-      QueryMyUserIdentifyResp,
-      await CloudNetUtils.post(context, UserService.identifyCountPath, {}, { needToLogin: false }),
-    );
+  queryUserIdentifyCount(
+    ...args: Parameters<Ops['queryUserIdentifyCount']>
+  ): ReturnType<Ops['queryUserIdentifyCount']> {
+    return ops().then((m) => m.queryUserIdentifyCount(...args));
   }
 
   /** The signed-in user's buyer order counts by state. */
-  async queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
-    return readAnswer(
-      QueryUserHomeOrderResp,
-      await CloudNetUtils.post(context, UserService.orderCountPath, {}, { needToLogin: false }),
-    );
+  queryUserHomeOrder(...args: Parameters<Ops['queryUserHomeOrder']>): ReturnType<Ops['queryUserHomeOrder']> {
+    return ops().then((m) => m.queryUserHomeOrder(...args));
   }
 
   /** The partner's invitation count and rewards; an expired login is not acted on here. */
-  async partnerGetDataRecord(context?: PageContext): Promise<QueryPartnerInviteCardResp | undefined> {
-    return readAnswer(
-      QueryPartnerInviteCardResp,
-      await CloudNetUtils.post(context, UserService.partnerDataBoardPath, {}, { needToLogin: false }),
-    );
+  partnerGetDataRecord(
+    ...args: Parameters<Ops['partnerGetDataRecord']>
+  ): ReturnType<Ops['partnerGetDataRecord']> {
+    return ops().then((m) => m.partnerGetDataRecord(...args));
   }
 
   /** Whether the partner deposit's payment went through ("data" → "result"). */
-  async partnerSecurityGetPaySuccessList(
-    context?: PageContext,
-  ): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
-    return readAnswer(
-      QueryPartnerSecurityPaySuccessResp,
-      await CloudNetUtils.post(context, UserService.partnerPaySuccessListPath, {}),
-    );
+  partnerSecurityGetPaySuccessList(
+    ...args: Parameters<Ops['partnerSecurityGetPaySuccessList']>
+  ): ReturnType<Ops['partnerSecurityGetPaySuccessList']> {
+    return ops().then((m) => m.partnerSecurityGetPaySuccessList(...args));
   }
 
   /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
-  async partnerSecurityCommit(context?: PageContext): Promise<PreparePaySecurityResp | undefined> {
-    return readAnswer(
-      PreparePaySecurityResp,
-      await CloudNetUtils.post(context, UserService.partnerSecurityCommitPath, { isForce: '1' }),
-    );
+  partnerSecurityCommit(
+    ...args: Parameters<Ops['partnerSecurityCommit']>
+  ): ReturnType<Ops['partnerSecurityCommit']> {
+    return ops().then((m) => m.partnerSecurityCommit(...args));
   }
 
   /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
-  async getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
-    const userUuid = Prefs.getString(SpKeys.userUUID);
-    const path = `${UserService.inviteCountPath}/${encodeURIComponent(userUuid)}`;
-    return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
+  getInviteCount(...args: Parameters<Ops['getInviteCount']>): ReturnType<Ops['getInviteCount']> {
+    return ops().then((m) => m.getInviteCount(...args));
   }
 
   /** The coupons of the invitation campaign. */
-  async getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
-    return readAnswer(
-      QueryInviteCouponResp,
-      await CloudNetUtils.post(context, UserService.inviteCouponPath, {}, { needToLogin: false }),
-    );
+  getInviteCoupon(...args: Parameters<Ops['getInviteCoupon']>): ReturnType<Ops['getInviteCoupon']> {
+    return ops().then((m) => m.getInviteCoupon(...args));
   }
-
-  static readonly addressGetPage = '/user/address/getPage';
-  static readonly addressGetById = '/user/address/getById';
-  static readonly addressPush = '/user/address/push';
-  static readonly addressDeletePath = '/user/address/delete';
 
   /**
    * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
    * reloads right after a save or a delete, so its answer leaves their success mark on screen.
    */
-  async queryAddressList(page: number, context?: PageContext): Promise<QueryUserAddressListResp | undefined> {
-    return readAnswer(
-      QueryUserAddressListResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.addressGetPage,
-        { page, limit: 10 },
-        { needToLogin: false, isClose: true },
-      ),
-    );
+  queryAddressList(...args: Parameters<Ops['queryAddressList']>): ReturnType<Ops['queryAddressList']> {
+    return ops().then((m) => m.queryAddressList(...args));
   }
-
-  async addressDetail(id: string, context?: PageContext): Promise<QueryAddressDetailResp | undefined> {
-    return readAnswer(
-      QueryAddressDetailResp,
-      await CloudNetUtils.post(context, UserService.addressGetById, { id }, { needToLogin: false }),
-    );
+  addressDetail(...args: Parameters<Ops['addressDetail']>): ReturnType<Ops['addressDetail']> {
+    return ops().then((m) => m.addressDetail(...args));
   }
 
   /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
-  async addressAddEdit(fields: AddressFields, context?: PageContext): Promise<BaseResp | undefined> {
-    const text = (value: string | undefined) => value ?? '';
-    const params = {
-      id: text(fields.id),
-      userName: text(fields.userName),
-      mobile: text(fields.mobile),
-      cityCode: text(fields.cityCode),
-      province: text(fields.province),
-      city: text(fields.city),
-      area: text(fields.area),
-      address: text(fields.address),
-      code: text(fields.code),
-      isDefault: fields.isDefault,
-      userId: await SpUtil.getInt(SpKeys.userId),
-    };
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, UserService.addressPush, params, { needToLogin: false }),
-    );
+  addressAddEdit(...args: Parameters<Ops['addressAddEdit']>): ReturnType<Ops['addressAddEdit']> {
+    return ops().then((m) => m.addressAddEdit(...args));
   }
-
-  async addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, UserService.addressDeletePath, { id }, { needToLogin: false }),
-    );
+  addressDelete(...args: Parameters<Ops['addressDelete']>): ReturnType<Ops['addressDelete']> {
+    return ops().then((m) => m.addressDelete(...args));
   }
-
-  static readonly followPage = '/user/user/follow/page';
 
   /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
-  async queryUserFollowList(
-    page: number,
-    type: string,
-    userUuid: string,
-    context?: PageContext,
-  ): Promise<QueryUserFollowFansListResp | undefined> {
-    return readAnswer(
-      QueryUserFollowFansListResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.followPage,
-        { type, userUuid, page, limit: 10 },
-        { needToLogin: false, isOtherUser: true },
-      ),
-    );
+  queryUserFollowList(
+    ...args: Parameters<Ops['queryUserFollowList']>
+  ): ReturnType<Ops['queryUserFollowList']> {
+    return ops().then((m) => m.queryUserFollowList(...args));
   }
 
-  static readonly doorRecycleGetDataPath = '/morvast/door/recycle/getData';
-
   /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
-  async doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, UserService.doorRecycleGetDataPath, {}, { isOtherUser: true }),
-    );
+  doorRecycleGetData(...args: Parameters<Ops['doorRecycleGetData']>): ReturnType<Ops['doorRecycleGetData']> {
+    return ops().then((m) => m.doorRecycleGetData(...args));
   }
 
   /** The reasons a user can report another for. */
-  async queryReportReasonList(context?: PageContext): Promise<QueryReportInfoListResp | undefined> {
-    return readAnswer(
-      QueryReportInfoListResp,
-      await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
-    );
+  queryReportReasonList(
+    ...args: Parameters<Ops['queryReportReasonList']>
+  ): ReturnType<Ops['queryReportReasonList']> {
+    return ops().then((m) => m.queryReportReasonList(...args));
   }
 
   /** Files a report of a user or of something of theirs, with picture evidence. */
-  async reportCommit(
-    report: {
-      content: string;
-      fileList: readonly { mediaType: string; path: string }[];
-      modules: string;
-      reason: string;
-      reportReasonId: string;
-      reportUserUuid: string;
-      targetUuid: string;
-    },
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, '/morvast/report/commit', {
-        modules: report.modules,
-        targetUuid: report.targetUuid,
-        reason: report.reason,
-        content: report.content,
-        fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
-        reportUserUuid: report.reportUserUuid,
-        reportReasonId: report.reportReasonId,
-      }),
-    );
+  reportCommit(...args: Parameters<Ops['reportCommit']>): ReturnType<Ops['reportCommit']> {
+    return ops().then((m) => m.reportCommit(...args));
   }
 
-  static readonly followBusiness = '/user/user/follow/getFollowBusiness';
-
   /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
-  async getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
-    return readAnswer(
-      QueryFollowBusListResp,
-      await CloudNetUtils.post(context, UserService.followBusiness, {}, { needToLogin: false }),
-    );
+  getFollowBusiness(...args: Parameters<Ops['getFollowBusiness']>): ReturnType<Ops['getFollowBusiness']> {
+    return ops().then((m) => m.getFollowBusiness(...args));
   }
 }
 
@@ -575,16 +455,4 @@ export interface CardUpdate {
   readonly wechat: string;
 }
 
-/** What `addressAddEdit` sends; the receiver goes as "userName". */
-export interface AddressFields {
-  readonly id: string;
-  readonly userName?: string;
-  readonly mobile?: string;
-  readonly cityCode?: string;
-  readonly province?: string;
-  readonly city?: string;
-  readonly area?: string;
-  readonly address?: string;
-  readonly code?: string;
-  readonly isDefault: boolean;
-}
+export type { AddressFields } from './userCentreOperations';

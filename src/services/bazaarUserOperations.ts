@@ -1,0 +1,157 @@
+/**
+ * The bodies of `BazaarService`'s personal-centre, partner, footprint and feedback operations,
+ * loaded on first use so the first screen carries neither them nor their records.
+ */
+import { debugLog } from '@/core/log/debugLog';
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { QueryBazaarBargainSellerListResp } from './beans/countPages';
+import {
+  PartnerCommitResp,
+  QueryPartnerRecordListResp,
+  QueryPartnerWalletResp,
+} from './beans/partnerProgrammeResps';
+import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
+import { QueryMyCourseListRsp } from './beans/QueryMyCourseListRsp';
+import { readAnswer } from './readAnswer';
+
+const counterofferCountPath = '/goods/goods/counteroffer/count';
+const courseUserGetPagePath = '/goods/course/user/getPage';
+const counterofferUserGoodsPagePath = '/goods/goods/counteroffer/getUserGoodsPage';
+const partnerAuthSavePath = '/partner/auth/save';
+const partnerSecurityCommitPath = '/partner/security/commit';
+const partnerWalletPath = '/partner/balance/balance';
+const partnerBalancePagePath = '/partner/balance/page';
+const goodsFootprintPage = '/goods/goods/footprint/page';
+const adviseCommitPath = '/morvast/advise/commit';
+
+/** The number of bargains ("data") of the user as "user" or as "business". */
+export async function counterofferCount(
+  userType: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false }),
+  );
+}
+
+/** A page of the user's bought courses. */
+export async function goodsCourseUserGetPage(
+  limit: number,
+  page: number,
+  context?: PageContext,
+): Promise<QueryMyCourseListRsp | undefined> {
+  return readAnswer(
+    QueryMyCourseListRsp,
+    await CloudNetUtils.post(context, courseUserGetPagePath, { page, limit }, { needToLogin: false }),
+  );
+}
+
+/** The first of the user's bargained listings, for its count. */
+export async function counterofferGetUserGoodsPage(
+  context?: PageContext,
+): Promise<QueryBazaarBargainSellerListResp | undefined> {
+  return readAnswer(
+    QueryBazaarBargainSellerListResp,
+    await CloudNetUtils.post(context, counterofferUserGoodsPagePath, {
+      page: 1,
+      limit: 1,
+      index: 1,
+    }),
+  );
+}
+
+/** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
+export async function partnerAuthSave(
+  application: {
+    business: boolean;
+    saleUserId?: string;
+    userIdNo: string;
+    userMobile: string;
+    userName: string;
+  },
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = {
+    userName: application.userName,
+    userMobile: application.userMobile,
+    userIdNo: application.userIdNo,
+    business: application.business,
+    saleUserId: application.saleUserId ?? null,
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, partnerAuthSavePath, params));
+}
+
+/** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
+export async function partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
+  return readAnswer(PartnerCommitResp, await CloudNetUtils.post(context, partnerSecurityCommitPath, {}));
+}
+
+/** The partner's balances. */
+export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
+  const answer = readAnswer(QueryPartnerWalletResp, await CloudNetUtils.post(context, partnerWalletPath, {}));
+  if (!answer) debugLog('********', '钱包读取失败');
+  return answer;
+}
+
+/** A page of the partner's balance records of a kind ("1", "2" or ""), in a month or in all (null). */
+export async function partnerBalancePage(
+  index: string,
+  month: number | undefined,
+  page: number,
+  year: number | undefined,
+  context?: PageContext,
+): Promise<QueryPartnerRecordListResp | undefined> {
+  const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
+  return readAnswer(
+    QueryPartnerRecordListResp,
+    await CloudNetUtils.post(context, partnerBalancePagePath, params),
+  );
+}
+
+/** A page of the listings the user has viewed; an expired login does not log out here. */
+export async function goodsGoodsFootprintPage(
+  page: number,
+  context?: PageContext,
+): Promise<QueryGoodsFootprintListResp | undefined> {
+  return readAnswer(
+    QueryGoodsFootprintListResp,
+    await CloudNetUtils.post(context, goodsFootprintPage, { page, limit: 10 }, { needToLogin: false }),
+  );
+}
+
+/**
+ * Sends a feedback entry with the device description; the keys go in this order, and the
+ * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
+ */
+export async function adviseCommit(
+  feedback: AdviseCommit,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, adviseCommitPath, {
+      os: feedback.os,
+      osVersion: feedback.osVersion,
+      appVersion: feedback.appVersion,
+      tag: feedback.tag,
+      content: feedback.content,
+      osInfo: feedback.osInfo,
+      fileList: feedback.files.map((f) => f.toJson()),
+    }),
+  );
+}
+
+/** What `adviseCommit` sends. */
+export interface AdviseCommit {
+  readonly appVersion: string;
+  readonly content: string;
+  readonly files: readonly UploadFile[];
+  readonly os: string;
+  readonly osInfo: string;
+  readonly osVersion: string;
+  readonly tag: string;
+}

@@ -1,0 +1,127 @@
+/**
+ * The bodies of `IdentifyService`'s certificate-order and on-site booking operations, loaded on
+ * first use so the first screen carries neither them nor their records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
+import {
+  QueryReserveDateListResp,
+  QueryReserveSaveListResp,
+  QueryUserReserveListResp,
+} from './beans/ReserveBeans';
+import { readAnswer } from './readAnswer';
+
+/** The appraisal comment operations load on first use, off the first screen. */
+const _commentOperations = () => import('./appraisalCommentOperations');
+
+/** Appraisal: orders, categories and the inspection body's service. */
+
+const orderCertInfoPath = '/order/order/cert/info';
+const reservePagePath = '/morvast/reserve/page';
+const reserveCancelPath = '/morvast/reserve/cancel';
+const reserveArrivePath = '/morvast/reserve/arrive/success';
+const reserveSaveInfoPath = '/morvast/reserve/save/info';
+const reserveSavePath = '/morvast/reserve/save';
+const reserveGetTimePath = '/morvast/reserve/date/getTime';
+
+/** The certificates of an appraisal order. */
+export async function queryOrderOrderCertInfo(
+  orderNo: string,
+  context?: PageContext,
+): Promise<QueryIdentifyCerInfoResp | undefined> {
+  return readAnswer(
+    QueryIdentifyCerInfoResp,
+    await CloudNetUtils.post(context, orderCertInfoPath, { orderNo }, { needToLogin: true }),
+  );
+}
+
+/** A page of the signed-in user's on-site appraisal bookings, ten a page. */
+export async function reservePage(
+  page: number,
+  context?: PageContext,
+): Promise<QueryUserReserveListResp | undefined> {
+  return readAnswer(
+    QueryUserReserveListResp,
+    await CloudNetUtils.post(
+      context,
+      reservePagePath,
+      { page, limit: DEFAULT_PAGE_SIZE },
+      { needToLogin: true },
+    ),
+  );
+}
+
+/** Cancels a waiting booking. */
+export async function reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, reserveCancelPath, { uuid }, { needToLogin: true }),
+  );
+}
+
+/** Signs a waiting booking in at the venue. */
+export async function reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, reserveArrivePath, { uuid }, { needToLogin: true }),
+  );
+}
+
+/** The booking information: the product kinds and the bookable days. */
+export async function reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
+  return readAnswer(
+    QueryReserveSaveListResp,
+    await CloudNetUtils.post(context, reserveSaveInfoPath, {}, { needToLogin: true }),
+  );
+}
+
+/** Books an on-site appraisal. */
+export async function reserveSave(
+  booking: ReserveBooking,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = {
+    userType: booking.userType,
+    username: booking.username,
+    phone: booking.phone,
+    num: booking.num,
+    tags: [...booking.tags],
+    gender: booking.gender,
+    remark: booking.remark,
+    startTime: booking.startTime,
+    endTime: booking.endTime,
+    reserveTime: booking.reserveTime,
+  };
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, reserveSavePath, params, { needToLogin: true }),
+  );
+}
+
+/** The time slots of one bookable day. */
+export async function reserveGetTime(
+  dateUuid: string,
+  context?: PageContext,
+): Promise<QueryReserveDateListResp | undefined> {
+  return readAnswer(
+    QueryReserveDateListResp,
+    await CloudNetUtils.post(context, reserveGetTimePath, { dateUuid }, { needToLogin: true }),
+  );
+}
+
+/** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
+export interface ReserveBooking {
+  readonly userType: 'user' | 'business';
+  readonly username: string;
+  readonly phone: string;
+  readonly num: string;
+  readonly tags: readonly string[];
+  readonly gender: number;
+  readonly remark: string;
+  readonly startTime: string | undefined;
+  readonly endTime: string | undefined;
+  readonly reserveTime: string;
+}

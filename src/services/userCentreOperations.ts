@@ -1,0 +1,254 @@
+/**
+ * The bodies of `UserService`'s personal-centre, address-book, follow-list and report operations,
+ * loaded on first use so the first screen carries neither them nor their records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import {
+  PreparePaySecurityResp,
+  QueryPartnerInviteCardResp,
+  QueryPartnerSecurityPaySuccessResp,
+} from './beans/partnerProgrammeResps';
+import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
+import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
+import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
+import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
+import { QueryUserFollowFansListResp } from './beans/QueryUserFollowFansListResp';
+import { QueryUserHomeOrderResp } from './beans/QueryUserHomeOrderResp';
+import { QueryAddressDetailResp, QueryUserAddressListResp } from './beans/UserAddressResp';
+import { QueryInviteCouponResp } from './beans/userCentreRecords';
+import { readAnswer } from './readAnswer';
+
+const getIntegralPath = '/morvast/integral/getIntegral';
+const identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
+const orderCountPath = '/order/order/getOrderCount';
+const partnerDataBoardPath = '/partner/share/getDataBoard';
+const partnerPaySuccessListPath = '/partner/security/getPaySuccessList';
+const partnerSecurityCommitPath = '/partner/security/commit';
+const inviteCountPath = '/user/user/invite/getInviteCount';
+const inviteCouponPath = '/coupon/coupon/getInviteCoupon';
+const addressGetPage = '/user/address/getPage';
+const addressGetById = '/user/address/getById';
+const addressPush = '/user/address/push';
+const addressDeletePath = '/user/address/delete';
+const followPage = '/user/user/follow/page';
+const doorRecycleGetDataPath = '/morvast/door/recycle/getData';
+const followBusiness = '/user/user/follow/getFollowBusiness';
+
+/** The signed-in user's points. */
+export async function getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
+  return readAnswer(
+    QueryIntegralInfoResp,
+    await CloudNetUtils.post(context, getIntegralPath, {}, { needToLogin: false }),
+  );
+}
+
+/** The signed-in user's appraisal counts. */
+export async function queryUserIdentifyCount(
+  context?: PageContext,
+): Promise<QueryMyUserIdentifyResp | undefined> {
+  return readAnswer(
+    QueryMyUserIdentifyResp,
+    await CloudNetUtils.post(context, identifyCountPath, {}, { needToLogin: false }),
+  );
+}
+
+/** The signed-in user's buyer order counts by state. */
+export async function queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
+  return readAnswer(
+    QueryUserHomeOrderResp,
+    await CloudNetUtils.post(context, orderCountPath, {}, { needToLogin: false }),
+  );
+}
+
+/** The partner's invitation count and rewards; an expired login is not acted on here. */
+export async function partnerGetDataRecord(
+  context?: PageContext,
+): Promise<QueryPartnerInviteCardResp | undefined> {
+  return readAnswer(
+    QueryPartnerInviteCardResp,
+    await CloudNetUtils.post(context, partnerDataBoardPath, {}, { needToLogin: false }),
+  );
+}
+
+/** Whether the partner deposit's payment went through ("data" → "result"). */
+export async function partnerSecurityGetPaySuccessList(
+  context?: PageContext,
+): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
+  return readAnswer(
+    QueryPartnerSecurityPaySuccessResp,
+    await CloudNetUtils.post(context, partnerPaySuccessListPath, {}),
+  );
+}
+
+/** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
+export async function partnerSecurityCommit(
+  context?: PageContext,
+): Promise<PreparePaySecurityResp | undefined> {
+  return readAnswer(
+    PreparePaySecurityResp,
+    await CloudNetUtils.post(context, partnerSecurityCommitPath, { isForce: '1' }),
+  );
+}
+
+/** How many users the signed-in user invited ("data", a text); the user id is a path part. */
+export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
+  const userUuid = Prefs.getString(SpKeys.userUUID);
+  const path = `${inviteCountPath}/${encodeURIComponent(userUuid)}`;
+  return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
+}
+
+/** The coupons of the invitation campaign. */
+export async function getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
+  return readAnswer(
+    QueryInviteCouponResp,
+    await CloudNetUtils.post(context, inviteCouponPath, {}, { needToLogin: false }),
+  );
+}
+
+/**
+ * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
+ * reloads right after a save or a delete, so its answer leaves their success mark on screen.
+ */
+export async function queryAddressList(
+  page: number,
+  context?: PageContext,
+): Promise<QueryUserAddressListResp | undefined> {
+  return readAnswer(
+    QueryUserAddressListResp,
+    await CloudNetUtils.post(
+      context,
+      addressGetPage,
+      { page, limit: 10 },
+      { needToLogin: false, isClose: true },
+    ),
+  );
+}
+
+export async function addressDetail(
+  id: string,
+  context?: PageContext,
+): Promise<QueryAddressDetailResp | undefined> {
+  return readAnswer(
+    QueryAddressDetailResp,
+    await CloudNetUtils.post(context, addressGetById, { id }, { needToLogin: false }),
+  );
+}
+
+/** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
+export async function addressAddEdit(
+  fields: AddressFields,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const text = (value: string | undefined) => value ?? '';
+  const params = {
+    id: text(fields.id),
+    userName: text(fields.userName),
+    mobile: text(fields.mobile),
+    cityCode: text(fields.cityCode),
+    province: text(fields.province),
+    city: text(fields.city),
+    area: text(fields.area),
+    address: text(fields.address),
+    code: text(fields.code),
+    isDefault: fields.isDefault,
+    userId: await SpUtil.getInt(SpKeys.userId),
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, addressPush, params, { needToLogin: false }));
+}
+
+export async function addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, addressDeletePath, { id }, { needToLogin: false }),
+  );
+}
+
+/** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
+export async function queryUserFollowList(
+  page: number,
+  type: string,
+  userUuid: string,
+  context?: PageContext,
+): Promise<QueryUserFollowFansListResp | undefined> {
+  return readAnswer(
+    QueryUserFollowFansListResp,
+    await CloudNetUtils.post(
+      context,
+      followPage,
+      { type, userUuid, page, limit: 10 },
+      { needToLogin: false, isOtherUser: true },
+    ),
+  );
+}
+
+/** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
+export async function doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, doorRecycleGetDataPath, {}, { isOtherUser: true }),
+  );
+}
+
+/** The reasons a user can report another for. */
+export async function queryReportReasonList(
+  context?: PageContext,
+): Promise<QueryReportInfoListResp | undefined> {
+  return readAnswer(
+    QueryReportInfoListResp,
+    await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
+  );
+}
+
+/** Files a report of a user or of something of theirs, with picture evidence. */
+export async function reportCommit(
+  report: {
+    content: string;
+    fileList: readonly { mediaType: string; path: string }[];
+    modules: string;
+    reason: string;
+    reportReasonId: string;
+    reportUserUuid: string;
+    targetUuid: string;
+  },
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, '/morvast/report/commit', {
+      modules: report.modules,
+      targetUuid: report.targetUuid,
+      reason: report.reason,
+      content: report.content,
+      fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
+      reportUserUuid: report.reportUserUuid,
+      reportReasonId: report.reportReasonId,
+    }),
+  );
+}
+
+/** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
+export async function getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
+  return readAnswer(
+    QueryFollowBusListResp,
+    await CloudNetUtils.post(context, followBusiness, {}, { needToLogin: false }),
+  );
+}
+
+/** What `addressAddEdit` sends; the receiver goes as "userName". */
+export interface AddressFields {
+  readonly id: string;
+  readonly userName?: string;
+  readonly mobile?: string;
+  readonly cityCode?: string;
+  readonly province?: string;
+  readonly city?: string;
+  readonly area?: string;
+  readonly address?: string;
+  readonly code?: string;
+  readonly isDefault: boolean;
+}
