@@ -8,7 +8,9 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { QueryBazaarBargainSellerListResp } from './beans/countPages';
 import {
   PartnerCommitResp,
+  QueryPartnerMarginInfoResp,
   QueryPartnerRecordListResp,
+  QueryPartnerRefundCheckResp,
   QueryPartnerWalletResp,
 } from './beans/partnerProgrammeResps';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
@@ -340,6 +342,25 @@ export class BazaarService {
     return readAnswer(
       QueryPartnerRecordListResp,
       await CloudNetUtils.post(context, BazaarService.partnerBalancePagePath, params),
+    );
+  }
+
+  static readonly partnerUserInfoPath = '/partner/partner/user/info';
+  static readonly partnerSecurityRefundCheckPath = '/partner/security/refund/check';
+
+  /** The partner's account: profile, membership, balance and level. */
+  async partnerUserInfo(context?: PageContext): Promise<QueryPartnerMarginInfoResp | undefined> {
+    return readAnswer(
+      QueryPartnerMarginInfoResp,
+      await CloudNetUtils.post(context, BazaarService.partnerUserInfoPath, {}),
+    );
+  }
+
+  /** The three flags of the partner deposit's refund check. */
+  async partnerSecurityRefundCheck(context?: PageContext): Promise<QueryPartnerRefundCheckResp | undefined> {
+    return readAnswer(
+      QueryPartnerRefundCheckResp,
+      await CloudNetUtils.post(context, BazaarService.partnerSecurityRefundCheckPath, {}),
     );
   }
 }

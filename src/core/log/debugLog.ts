@@ -49,6 +49,13 @@ const SECRET_KEYS = [
   'idCardFrontImg',
   'idCardBackImg',
   'idCardHandImg',
+  // The Alipay binding of a withdrawal account: its authorisation, the account and the ID photo.
+  'auth_code',
+  'authCode',
+  'authInfo',
+  'cardNo',
+  'bankCode',
+  'handImg',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
