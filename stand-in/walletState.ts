@@ -74,6 +74,8 @@ export interface WalletBook {
   /** Authorisation reference (the auth text's "target_id") → whom it was prepared for. */
   readonly authRefs: Map<string, { userUuid: string; walletType: WalletType }>;
   readonly identities: Map<string, IdentitySubmission>;
+  /** A user's next withdrawal is refused with this message. */
+  readonly refusals: Map<string, string>;
   next: number;
 }
 
@@ -88,6 +90,7 @@ export function walletBook(state: StandInState): WalletBook {
       codes: new Map(),
       authRefs: new Map(),
       identities: new Map(),
+      refusals: new Map(),
       next: 1,
     };
     bySeed.set(state.seed, book);
@@ -224,6 +227,11 @@ export function commitWithdrawal(
   amount: string,
 ): { orderNo: string } | { msg: string } {
   const wallet = walletOf(state, userUuid, walletType);
+  const refusal = walletBook(state).refusals.get(userUuid);
+  if (refusal !== undefined) {
+    walletBook(state).refusals.delete(userUuid);
+    return { msg: refusal };
+  }
   if (!wallet.bound || (account !== wallet.bound.cardNo && account !== wallet.bound.bankCode)) {
     return { msg: '提现账户不正确，请重新绑定支付宝' };
   }

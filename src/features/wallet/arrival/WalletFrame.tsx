@@ -49,7 +49,8 @@ export const WalletFrame = observer(function WalletFrame({
     <div
       style={{
         ...pageFrame(Colours.colorF4F4F6),
-        backgroundImage: `url(${assetUrl(ImageResource.walletBg1)})`,
+        // A shade keeps the white figures readable over any picture.
+        backgroundImage: `linear-gradient(${withOpacity('#000000', 0.28)}, ${withOpacity('#000000', 0.28)}), url(${assetUrl(ImageResource.walletBg1)})`,
         backgroundSize: '100% auto',
         backgroundRepeat: 'no-repeat',
       }}

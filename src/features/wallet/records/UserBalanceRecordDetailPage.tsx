@@ -36,7 +36,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
         leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
         title="提现详情"
         titleColor={KitColours.white}
-        bgColor={Colours.color5A88FF}
+        bgColor={Colours.color1D6FE9}
         systemOverlayStyle="light"
       />
       <div
@@ -44,7 +44,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: `linear-gradient(${Colours.color5A88FF} 0 ${Dimens.dp120}px, transparent 0)`,
+          background: `linear-gradient(${Colours.color1D6FE9} 0 ${Dimens.dp120}px, transparent 0)`,
         }}
       >
         <div style={{ ...card(), padding: `${Dimens.dp40}px ${Dimens.dp30}px` }}>
@@ -76,14 +76,14 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
             -{c.price}
           </div>
           <div style={row}>
-            <span style={{ color: mutedText(0.45) }}>当前状态</span>
+            <span style={{ color: mutedText(0.65) }}>当前状态</span>
             <span style={{ color: c.statusColor }} data-testid="withdraw-detail-status">
               {c.statusText}
             </span>
           </div>
           {c.infoList.map((info) => (
             <div key={info.label} style={row}>
-              <span style={{ color: mutedText(0.45) }}>{info.label}</span>
+              <span style={{ color: mutedText(0.65) }}>{info.label}</span>
               <span style={{ textAlign: 'right', wordBreak: 'break-all' }}>{info.value}</span>
             </div>
           ))}

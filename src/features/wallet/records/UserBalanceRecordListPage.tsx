@@ -42,7 +42,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
       <header
         style={{
           flexShrink: 0,
-          background: `linear-gradient(180deg, ${Colours.color5A88FF}, ${Colours.color3D9FF6})`,
+          background: Colours.color1D6FE9,
         }}
       >
         <StatusBar />

@@ -78,7 +78,7 @@ export function Wheel({
               height: ROW,
               lineHeight: `${ROW}px`,
               textAlign: 'center',
-              scrollSnapAlign: 'start',
+              scrollSnapAlign: 'center',
               fontSize: Dimens.sp30,
               color: Colours.defaultTextColor,
             }}

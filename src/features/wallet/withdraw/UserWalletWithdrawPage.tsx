@@ -43,7 +43,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
         leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
         title="提现"
         titleColor={KitColours.white}
-        bgColor={Colours.color5A88FF}
+        bgColor={Colours.color1D6FE9}
         systemOverlayStyle="light"
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

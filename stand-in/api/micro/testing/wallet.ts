@@ -3,6 +3,7 @@
  * - `POST /__wallet/reset {"userUuid"}`: the user's wallets, withdrawals and identity from the seed.
  * - `POST /__wallet/review {"userUuid", "approve", "reason"?}`: the review of a waiting identity.
  * - `POST /__wallet/identity {"userUuid", "checkStatus", "reason"?}`: puts a submission in a state.
+ * - `POST /__wallet/refuse {"userUuid", "msg"}`: the user's next withdrawal is refused with that message.
  * - `POST /__wallet/auth/confirm {"ref"}`: the authorisation page's "同意"; answers the result pairs.
  * The authorisation page itself (`GET /__pay/auth`) is `authSheet.ts`.
  */
@@ -50,6 +51,15 @@ export function registerWalletTestPaths(routes: ApiRoutes): void {
         createTime: '2025-04-14 10:00:00',
       });
       return micro.ok(status);
+    },
+    unsigned,
+  );
+
+  routes.post(
+    '/__wallet/refuse',
+    ({ params, state }) => {
+      walletBook(state).refusals.set(textOnly(params.userUuid), textOnly(params.msg) || '提现失败');
+      return micro.ok(true);
     },
     unsigned,
   );
