@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { AlipayResult } from '@/platform/alipay/AlipayAdapter';
 import { authCodeOf } from './authCode';
 import type { WithdrawOps, WithdrawUi } from './WithdrawController';
 import { AMOUNT_EMPTY, AMOUNT_INVALID, checkWithdrawAmount, exceedsBalance } from './withdrawAmount';
@@ -88,17 +89,21 @@ function fakeOps(over: Partial<Record<keyof WithdrawOps, unknown>> = {}) {
   return ops satisfies WithdrawOps;
 }
 
-function fakeUi(over: Partial<WithdrawUi> = {}) {
+function fakeUi(over: { sure?: WithdrawUi['sure'] } = {}) {
+  const alipay = {
+    isInstalled: vi.fn<() => Promise<boolean>>(async () => true),
+    auth: vi.fn<(info: string) => Promise<AlipayResult>>(async () => ({
+      resultStatus: '9000',
+      result: 'a=1&auth_code=CODE&scope=kuaijie',
+    })),
+  };
+  const busy: WithdrawUi['busy'] = (run) => run();
   return {
-    alipay: {
-      isInstalled: vi.fn(async () => true),
-      auth: vi.fn(async () => ({ resultStatus: '9000', result: 'a=1&auth_code=CODE&scope=kuaijie' })),
-    },
-    busy: vi.fn(<T>(run: () => Promise<T>) => run()),
-    sure: vi.fn(async () => true),
-    confirmUnbind: vi.fn(async () => true),
-    wait: vi.fn(async () => {}),
-    ...over,
+    alipay,
+    busy,
+    sure: vi.fn<WithdrawUi['sure']>(over.sure ?? (async () => true)),
+    confirmUnbind: vi.fn<WithdrawUi['confirmUnbind']>(async () => true),
+    wait: vi.fn<WithdrawUi['wait']>(async () => {}),
   };
 }
 
@@ -165,7 +170,7 @@ describe('the withdrawal flow', () => {
   ])('binding, %s', async (_name, result, code, told) => {
     const ops = fakeOps({ info: { code: 0, data: { hasBind: false } } });
     const ui = fakeUi();
-    ui.alipay.auth.mockResolvedValue(result as never);
+    ui.alipay.auth.mockResolvedValue(result);
     const { c } = await loaded(ops, ui);
     await c.requestBind();
     expect(ui.alipay.auth).toHaveBeenCalledWith('auth-text');
