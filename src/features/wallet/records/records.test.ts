@@ -62,7 +62,10 @@ describe('a tap on a record', () => {
     ['withdraw', '/notice/list', ['/user/balance/record/detail', { id: 'T1' }], ['/notice/list']],
     ['subsidy', '', undefined, []],
   ])('kind %s, link %j', (balanceType, jump, opened, jumped) => {
-    const nav = { open: vi.fn(async () => undefined), jump: vi.fn(async () => {}) };
+    const nav = {
+      open: vi.fn(async (..._args: unknown[]) => undefined),
+      jump: vi.fn(async (_link?: string | null) => {}),
+    };
     tapRecord({ balanceType, jump, targetNo: 'T1' }, nav as unknown as RecordTapNav);
     if (opened) expect(nav.open).toHaveBeenCalledWith(...opened);
     else expect(nav.open).not.toHaveBeenCalled();
@@ -148,7 +151,7 @@ describe('UserBalanceRecordDetailPageController', () => {
         ok({ title: '提现', price: '100.00', infoList: [{ 提现单号: 'WD1' }, 'odd', {}] }),
       ),
     };
-    const c = new UserBalanceRecordDetailPageController('WD1', null, user);
+    const c = new UserBalanceRecordDetailPageController('WD1', null, user as never);
     await c.queryUserWalletWithdrawDetail();
     expect(user.queryWithDrawDetails).toHaveBeenCalledWith('WD1', null);
     expect([c.title, c.price, c.status, c.statusText]).toEqual(['提现', '100.00', 1, '等待处理']);
