@@ -53,6 +53,8 @@ const SECRET_KEYS = [
   'auth_code',
   'authCode',
   'authInfo',
+  'target_id',
+  'alipay_open_id',
   'cardNo',
   'bankCode',
   'handImg',

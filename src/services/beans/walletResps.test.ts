@@ -126,6 +126,8 @@ describe('partner records', () => {
 describe('the debug log hides the withdrawal account', () => {
   it.each([
     ['success=true&auth_code=abc123&scope=kuaijie', 'abc123'],
+    ['{"data":"apiname=com.alipay.account.auth&target_id=ref77&sign=s1"}', 'ref77'],
+    ['success=true&alipay_open_id=AO12ab&auth_code=c', 'AO12ab'],
     ['{"cardNo":"card-9f8e","price":"100"}', 'card-9f8e'],
     ['{"code":"bank-77aa","userType":"user"}', 'bank-77aa'],
     ['bankCode=bank-77aa', 'bank-77aa'],
