@@ -16,7 +16,7 @@ import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
-import { QueryBusinessOrderDataResp } from './beans/walletResps';
+import type { QueryBusinessOrderDataResp } from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
@@ -257,7 +257,7 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<QueryBusinessOrderDataResp | undefined> {
     return readAnswer(
-      QueryBusinessOrderDataResp,
+      (await import('./beans/walletResps')).QueryBusinessOrderDataResp,
       await CloudNetUtils.post(context, GoodsService.businessOrderDataPath, { userType }),
     );
   }

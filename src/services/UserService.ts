@@ -26,7 +26,7 @@ import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHome
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
 import { QueryInviteCouponResp } from './beans/userCentreRecords';
-import {
+import type {
   QueryAlipayAuthResp,
   QueryBusinessBalanceResp,
   QueryMyselfAuthDetailResp,
@@ -38,6 +38,9 @@ import {
 } from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
+
+/** The wallet answers' readers load with the first wallet request, not with the first screen. */
+const walletBeans = () => import('./beans/walletResps');
 
 /** The user, the user home, shares and invitations. */
 export class UserService {
@@ -459,7 +462,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryBusinessBalanceResp | undefined> {
     return readAnswer(
-      QueryBusinessBalanceResp,
+      (await walletBeans()).QueryBusinessBalanceResp,
       await CloudNetUtils.post(context, UserService.walletBalancePath, { userType }),
     );
   }
@@ -472,7 +475,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryUserBalanceIncomeResp | undefined> {
     return readAnswer(
-      QueryUserBalanceIncomeResp,
+      (await walletBeans()).QueryUserBalanceIncomeResp,
       await CloudNetUtils.post(
         context,
         UserService.walletBalanceCountPath,
@@ -491,7 +494,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryWalletBalanceRecordListResp | undefined> {
     return readAnswer(
-      QueryWalletBalanceRecordListResp,
+      (await walletBeans()).QueryWalletBalanceRecordListResp,
       await CloudNetUtils.post(
         context,
         UserService.walletBalancePagePath,
@@ -508,7 +511,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryUserArrivalRecordListResp | undefined> {
     return readAnswer(
-      QueryUserArrivalRecordListResp,
+      (await walletBeans()).QueryUserArrivalRecordListResp,
       await CloudNetUtils.post(
         context,
         UserService.saleEtaPagePath,
@@ -524,7 +527,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryUserWithdrawDetailResp | undefined> {
     return readAnswer(
-      QueryUserWithdrawDetailResp,
+      (await walletBeans()).QueryUserWithdrawDetailResp,
       await CloudNetUtils.post(context, UserService.withdrawDetailsPath, { orderNo }, { needToLogin: false }),
     );
   }
@@ -535,7 +538,7 @@ export class UserService {
     context?: PageContext,
   ): Promise<QueryWithdrawInfoResp | undefined> {
     const response = await CloudNetUtils.post(context, UserService.withdrawInfoPath, { userType });
-    const answer = readAnswer(QueryWithdrawInfoResp, response);
+    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
     if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
     return answer;
   }
@@ -543,7 +546,7 @@ export class UserService {
   /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
   async getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
     return readAnswer(
-      QueryAlipayAuthResp,
+      (await walletBeans()).QueryAlipayAuthResp,
       await CloudNetUtils.post(context, UserService.alipayAuthInfoPath, {}),
     );
   }
@@ -603,7 +606,7 @@ export class UserService {
   /** The user's withdrawal identity submission and its review. */
   async queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
     const response = await CloudNetUtils.post(context, UserService.walletAuthPath, {});
-    const answer = readAnswer(QueryMyselfAuthDetailResp, response);
+    const answer = readAnswer((await walletBeans()).QueryMyselfAuthDetailResp, response);
     if (!answer) debugLog('*******错误：', response ? '答案无法读取' : '请求失败');
     return answer;
   }
@@ -625,7 +628,7 @@ export class UserService {
   /** The partner wallet's bound Alipay account and withdrawable balance. */
   async partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
     const response = await CloudNetUtils.post(context, UserService.partnerWithdrawInfoPath, {});
-    const answer = readAnswer(QueryWithdrawInfoResp, response);
+    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
     if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
     return answer;
   }
@@ -633,7 +636,7 @@ export class UserService {
   /** The authorisation text for binding the partner wallet's Alipay account. */
   async partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
     return readAnswer(
-      QueryAlipayAuthResp,
+      (await walletBeans()).QueryAlipayAuthResp,
       await CloudNetUtils.post(context, UserService.partnerBankAuthInfoPath, {}),
     );
   }
