@@ -288,6 +288,18 @@ export class BazaarService {
   adviseCommit(...args: Parameters<Ops['adviseCommit']>): ReturnType<Ops['adviseCommit']> {
     return ops().then((m) => m.adviseCommit(...args));
   }
+
+  /** The partner's account: profile, membership, balance and level. */
+  partnerUserInfo(...args: Parameters<Ops['partnerUserInfo']>): ReturnType<Ops['partnerUserInfo']> {
+    return ops().then((m) => m.partnerUserInfo(...args));
+  }
+
+  /** The three flags of the partner deposit's refund check. */
+  partnerSecurityRefundCheck(
+    ...args: Parameters<Ops['partnerSecurityRefundCheck']>
+  ): ReturnType<Ops['partnerSecurityRefundCheck']> {
+    return ops().then((m) => m.partnerSecurityRefundCheck(...args));
+  }
 }
 
 export type { AdviseCommit } from './bazaarUserOperations';

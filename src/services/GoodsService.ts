@@ -16,6 +16,7 @@ import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
+import type { QueryBusinessOrderDataResp } from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
@@ -245,6 +246,19 @@ export class GoodsService {
     return readAnswer(
       QueryBazaarFilterListResp,
       await CloudNetUtils.post(context, GoodsService.collectListPath, { page, limit, goodsType }),
+    );
+  }
+
+  static readonly businessOrderDataPath = '/order/order/sale/business/data';
+
+  /** The merchant's order counts and pending income of a wallet ("business" or "user"). */
+  async queryBusinessOrderData(
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<QueryBusinessOrderDataResp | undefined> {
+    return readAnswer(
+      (await import('./beans/walletResps')).QueryBusinessOrderDataResp,
+      await CloudNetUtils.post(context, GoodsService.businessOrderDataPath, { userType }),
     );
   }
 }

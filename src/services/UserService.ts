@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
@@ -15,11 +16,24 @@ import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
 import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
+import type {
+  QueryAlipayAuthResp,
+  QueryBusinessBalanceResp,
+  QueryMyselfAuthDetailResp,
+  QueryUserArrivalRecordListResp,
+  QueryUserBalanceIncomeResp,
+  QueryUserWithdrawDetailResp,
+  QueryWalletBalanceRecordListResp,
+  QueryWithdrawInfoResp,
+} from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 type Ops = typeof import('./userCentreOperations');
 const ops = () => import('./userCentreOperations');
+
+/** The wallet answers' readers load with the first wallet request, not with the first screen. */
+const walletBeans = () => import('./beans/walletResps');
 
 /** The user, the user home, shares and invitations. */
 export class UserService {
@@ -438,6 +452,247 @@ export class UserService {
   /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
   getFollowBusiness(...args: Parameters<Ops['getFollowBusiness']>): ReturnType<Ops['getFollowBusiness']> {
     return ops().then((m) => m.getFollowBusiness(...args));
+  }
+
+  static readonly walletBalancePath = '/wallet/balance/balance';
+  static readonly walletBalanceCountPath = '/wallet/balance/count';
+  static readonly walletBalancePagePath = '/wallet/balance/page';
+  static readonly saleEtaPagePath = '/order/order/sale/getEtaPage';
+  static readonly withdrawDetailsPath = '/wallet/withdraw/details';
+  static readonly withdrawInfoPath = '/wallet/withdraw/getWithdrawInfo';
+  static readonly alipayAuthInfoPath = '/wallet/bank/getAlipayAuthInfo';
+  static readonly bindAlipayPath = '/wallet/bank/bindAlipay';
+  static readonly unbindAlipayPath = '/wallet/bank/unbindAlipay';
+  static readonly withdrawCommitPath = '/wallet/withdraw/commit';
+  static readonly walletAuthPath = '/wallet/auth/getAuth';
+  static readonly walletAuthPushPath = '/wallet/auth/push';
+  static readonly partnerWithdrawInfoPath = '/partner/withdraw/info';
+  static readonly partnerBankAuthInfoPath = '/partner/bank/getAlipayAuthInfo';
+  static readonly partnerBindAlipayPath = '/partner/bank/bindAlipay';
+  static readonly partnerUnbindAlipayPath = '/partner/bank/unbindAlipay';
+  static readonly partnerWithdrawCommitPath = '/partner/withdraw/commit';
+
+  /** The balance of a wallet: "business" (the shop's) or "user" (the personal one). */
+  async queryWalletBalance(
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<QueryBusinessBalanceResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryBusinessBalanceResp,
+      await CloudNetUtils.post(context, UserService.walletBalancePath, { userType }),
+    );
+  }
+
+  /** One month's income and expense totals of a wallet. */
+  async queryBalanceCount(
+    year: number,
+    month: number,
+    userType: string,
+    context?: PageContext,
+  ): Promise<QueryUserBalanceIncomeResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryUserBalanceIncomeResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.walletBalanceCountPath,
+        { year, month, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** One month's balance records of a wallet, the whole month in one page. */
+  async queryWalletBalancePage(
+    year: number,
+    month: number,
+    page: number,
+    userType: string,
+    context?: PageContext,
+  ): Promise<QueryWalletBalanceRecordListResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryWalletBalanceRecordListResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.walletBalancePagePath,
+        { year, month, page, limit: 9999, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** A page of arrival records: the incomes still expected from the wallet's sales, 10 a page. */
+  async querySaleEtaPage(
+    page: number,
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<QueryUserArrivalRecordListResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryUserArrivalRecordListResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.saleEtaPagePath,
+        { page, limit: 10, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** One withdrawal by its number. */
+  async queryWithDrawDetails(
+    orderNo: string,
+    context?: PageContext,
+  ): Promise<QueryUserWithdrawDetailResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryUserWithdrawDetailResp,
+      await CloudNetUtils.post(context, UserService.withdrawDetailsPath, { orderNo }, { needToLogin: false }),
+    );
+  }
+
+  /** The bound Alipay account and the withdrawable balance of a wallet. */
+  async getWithdrawInfo(
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<QueryWithdrawInfoResp | undefined> {
+    const response = await CloudNetUtils.post(context, UserService.withdrawInfoPath, { userType });
+    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
+    if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
+    return answer;
+  }
+
+  /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
+  async getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryAlipayAuthResp,
+      await CloudNetUtils.post(context, UserService.alipayAuthInfoPath, {}),
+    );
+  }
+
+  /** Binds the Alipay account of an authorisation code to a wallet. */
+  async alipayBindAlipay(
+    code: string,
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.bindAlipayPath,
+        { code, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
+  async alipayUnBindAlipay(
+    code: string,
+    userType = 'business',
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.unbindAlipayPath,
+        { code, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
+  async withdrawCommit(
+    code: string,
+    price: string,
+    userType: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.withdrawCommitPath,
+        { code, price, userType },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** The user's withdrawal identity submission and its review. */
+  async queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
+    const response = await CloudNetUtils.post(context, UserService.walletAuthPath, {});
+    const answer = readAnswer((await walletBeans()).QueryMyselfAuthDetailResp, response);
+    if (!answer) debugLog('*******错误：', response ? '答案无法读取' : '请求失败');
+    return answer;
+  }
+
+  /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
+  async walletAuthPush(
+    identity: { userName: string; userMobile: string; userIdNo: string; handImg: string },
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = {
+      userName: identity.userName,
+      userMobile: identity.userMobile,
+      userIdNo: identity.userIdNo,
+      handImg: identity.handImg,
+    };
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, UserService.walletAuthPushPath, params));
+  }
+
+  /** The partner wallet's bound Alipay account and withdrawable balance. */
+  async partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
+    const response = await CloudNetUtils.post(context, UserService.partnerWithdrawInfoPath, {});
+    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
+    if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
+    return answer;
+  }
+
+  /** The authorisation text for binding the partner wallet's Alipay account. */
+  async partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
+    return readAnswer(
+      (await walletBeans()).QueryAlipayAuthResp,
+      await CloudNetUtils.post(context, UserService.partnerBankAuthInfoPath, {}),
+    );
+  }
+
+  /** Binds the Alipay account of an authorisation code to the partner wallet. */
+  async partnerBankBindAlipay(code: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, UserService.partnerBindAlipayPath, { code }, { needToLogin: false }),
+    );
+  }
+
+  /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
+  async partnerBankUnbindAlipay(code: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.partnerUnbindAlipayPath,
+        { code },
+        { needToLogin: false },
+      ),
+    );
+  }
+
+  /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
+  async partnerWithdrawCommit(
+    cardNo: string,
+    withdrawMoney: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        UserService.partnerWithdrawCommitPath,
+        { cardNo, withdrawMoney },
+        { needToLogin: false },
+      ),
+    );
   }
 }
 

@@ -10,7 +10,9 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarBargainSellerListResp } from './beans/countPages';
 import {
   PartnerCommitResp,
+  QueryPartnerMarginInfoResp,
   QueryPartnerRecordListResp,
+  QueryPartnerRefundCheckResp,
   QueryPartnerWalletResp,
 } from './beans/partnerProgrammeResps';
 import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
@@ -142,6 +144,26 @@ export async function adviseCommit(
       osInfo: feedback.osInfo,
       fileList: feedback.files.map((f) => f.toJson()),
     }),
+  );
+}
+
+const partnerUserInfoPath = '/partner/partner/user/info';
+const partnerSecurityRefundCheckPath = '/partner/security/refund/check';
+
+/** The partner's account: profile, membership, balance and level. */
+export async function partnerUserInfo(
+  context?: PageContext,
+): Promise<QueryPartnerMarginInfoResp | undefined> {
+  return readAnswer(QueryPartnerMarginInfoResp, await CloudNetUtils.post(context, partnerUserInfoPath, {}));
+}
+
+/** The three flags of the partner deposit's refund check. */
+export async function partnerSecurityRefundCheck(
+  context?: PageContext,
+): Promise<QueryPartnerRefundCheckResp | undefined> {
+  return readAnswer(
+    QueryPartnerRefundCheckResp,
+    await CloudNetUtils.post(context, partnerSecurityRefundCheckPath, {}),
   );
 }
 

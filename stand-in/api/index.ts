@@ -56,11 +56,13 @@ import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
 import { registerPartnerBalance } from './micro/partner/balance.ts';
 import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
+import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
@@ -69,11 +71,16 @@ import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
+import { registerWalletTestPaths } from './micro/testing/wallet.ts';
 import { registerUserAddress } from './micro/user/address.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
 import { registerUserFollowBusiness } from './micro/user/followBusiness.ts';
 import { registerUserUser } from './micro/user/user.ts';
+import { registerWalletAuth } from './micro/wallet/auth.ts';
+import { registerWalletBalance } from './micro/wallet/balance.ts';
+import { registerWalletBank } from './micro/wallet/bank.ts';
+import { registerWalletWithdraw } from './micro/wallet/withdraw.ts';
 
 /** The micro-service API (at the root). */
 export function registerMicroApi(routes: ApiRoutes): void {
@@ -146,6 +153,13 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerImUser(routes);
   registerMorvastReport(routes);
   registerUserFollowBusiness(routes);
+  registerWalletBalance(routes);
+  registerWalletWithdraw(routes);
+  registerWalletBank(routes);
+  registerWalletAuth(routes);
+  registerPartnerWithdraw(routes);
+  registerOrderSale(routes);
+  registerWalletTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -49,6 +49,15 @@ const SECRET_KEYS = [
   'idCardFrontImg',
   'idCardBackImg',
   'idCardHandImg',
+  // The Alipay binding of a withdrawal account: its authorisation, the account and the ID photo.
+  'auth_code',
+  'authCode',
+  'authInfo',
+  'target_id',
+  'alipay_open_id',
+  'cardNo',
+  'bankCode',
+  'handImg',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));

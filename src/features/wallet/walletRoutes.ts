@@ -2,6 +2,14 @@ import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 import { userCouponsPage } from '@/features/coupon';
+import {
+  userBalanceRecordDetailPage,
+  userBalanceRecordListPage,
+  userMyselfWalletPage,
+  userMyselfWalletWithdrawPage,
+  userWalletPage,
+  userWalletWithdrawPage,
+} from './index';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -20,19 +28,19 @@ declare module '@/core/nav/routeMap' {
 /** Wallet, balance, coupon and points pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
   defineRoute('/user/coupons/list', userCouponsPage, noParams),
-  defineRoute('/user/balance/record/detail', pendingPage('UserBalanceRecordDetailPage'), (q) => ({
+  defineRoute('/user/balance/record/detail', userBalanceRecordDetailPage, (q) => ({
     id: q.str('id', '0'),
   })),
-  defineRoute('/user/wallet', pendingPage('UserWalletPage'), noParams),
-  defineRoute('/user/wallet/withdraw', pendingPage('UserWalletWithdrawPage'), (q, arg) => ({
+  defineRoute('/user/wallet', userWalletPage, noParams),
+  defineRoute('/user/wallet/withdraw', userWalletWithdrawPage, (q, arg) => ({
     userType: q.str('userType', 'business'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/user/balance/record', pendingPage('UserBalanceRecordListPage'), (q) => ({
+  defineRoute('/user/balance/record', userBalanceRecordListPage, (q) => ({
     userType: q.str('userType', 'business'),
   })),
-  defineRoute('/user/myself/wallet', pendingPage('UserMyselfWalletPage'), noParams),
-  defineRoute('/user/myself/wallet/withdraw', pendingPage('UserMyselfWalletWithdrawPage'), noParams),
+  defineRoute('/user/myself/wallet', userMyselfWalletPage, noParams),
+  defineRoute('/user/myself/wallet/withdraw', userMyselfWalletWithdrawPage, noParams),
   defineRoute('/user/myself/integral', pendingPage('MyselfIntegralPage'), noParams),
   defineRoute('/user/myself/integral/exchange', pendingPage('MyselfIntegralExchangePage'), noParams),
 ];

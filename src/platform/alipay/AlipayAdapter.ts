@@ -16,4 +16,9 @@ export interface AlipayAdapter {
   isInstalled(): Promise<boolean>;
   /** Pays the signed order text in the production environment; resolves with the result map. */
   pay(orderText: string): Promise<AlipayResult>;
+  /**
+   * Asks the user to authorise the account binding described by the server-prepared text;
+   * "9000" granted, with the "&"-joined pairs (among them "auth_code") in "result".
+   */
+  auth(authInfo: string): Promise<AlipayResult>;
 }

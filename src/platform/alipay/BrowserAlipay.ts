@@ -8,10 +8,13 @@ import {
 
 /** The development payment step loads only when a payment starts. */
 const paySheet = () => import('@/platform/paysheet/devPaySheet');
+/** The development authorisation step, likewise. */
+const authSheet = () => import('@/platform/paysheet/devAuthSheet');
 
 /**
- * A browser has no Alipay app: the development payment step stands in for it and answers as
- * the SDK would ("9000" paid, "6001" cancelled); a production build reports it missing.
+ * A browser has no Alipay app: the development payment and authorisation steps stand in for it
+ * and answer as the SDK would ("9000" paid or granted, "6001" cancelled); a production build
+ * reports it missing.
  */
 export class BrowserAlipay implements AlipayAdapter {
   async isInstalled(): Promise<boolean> {
@@ -22,5 +25,13 @@ export class BrowserAlipay implements AlipayAdapter {
     if (!(await this.isInstalled())) return { resultStatus: ALIPAY_FAILED };
     const result = await (await paySheet()).openPaySheet('alipay', orderText);
     return { resultStatus: result === 'paid' ? ALIPAY_PAID : ALIPAY_CANCELLED };
+  }
+
+  async auth(authInfo: string): Promise<AlipayResult> {
+    if (!(await this.isInstalled())) return { resultStatus: ALIPAY_FAILED };
+    const answer = await (await authSheet()).openAuthSheet(authInfo);
+    return answer.granted
+      ? { resultStatus: ALIPAY_PAID, result: answer.result }
+      : { resultStatus: ALIPAY_CANCELLED };
   }
 }

@@ -119,3 +119,70 @@ export const QueryPartnerRecordListResp = bean(
   envelopeOf(pageOf(partnerRecordsBean)),
 );
 export type QueryPartnerRecordListResp = BeanOf<typeof QueryPartnerRecordListResp>;
+
+/** The user's partner membership; "currentGrade" is the level number here. */
+export const partnerUserBean = obj({
+  id: int,
+  userUuid: str,
+  partnerUuid: str,
+  currentSecurity: str,
+  currentGrade: int,
+  status: str,
+  joinTime: str,
+  payTime: any,
+  expireTime: any,
+  delFlag: int,
+  createTime: str,
+});
+
+/** The partner's wallet balance, amounts in yuan as texts. */
+export const partnerUserBalanceBean = obj({
+  id: int,
+  userUuid: str,
+  balance: str,
+  freezeAmount: str,
+  thawAmount: str,
+  withdrawAmount: str,
+  totalReward: str,
+  checksum: str,
+});
+
+/** The partner level the user holds; "currentGrade" is a flag here. */
+export const partnerVoBean = obj({
+  id: int,
+  uuid: str,
+  title: str,
+  grade: int,
+  rebate: str,
+  needSecurity: str,
+  createTime: str,
+  tip: any,
+  privilegeList: any,
+  privilegeVo: any,
+  currentGrade: bool,
+});
+
+/** The partner's account: profile, membership, balance and level. */
+export const partnerMarginInfoDataBean = obj({
+  userUuid: str,
+  nickName: str,
+  phone: str,
+  avatar: str,
+  partnerUser: partnerUserBean,
+  userBalance: partnerUserBalanceBean,
+  partnerVo: partnerVoBean,
+});
+export type PartnerMarginInfoDataBean = RecordOf<typeof partnerMarginInfoDataBean>;
+export const QueryPartnerMarginInfoResp = bean(
+  'QueryPartnerMarginInfoResp',
+  envelopeOf(partnerMarginInfoDataBean),
+);
+export type QueryPartnerMarginInfoResp = BeanOf<typeof QueryPartnerMarginInfoResp>;
+
+/** The three flags of the partner deposit's refund check. */
+export const partnerRefundCheckDataBean = obj({ securityTime: bool, refundState: bool, userBalance: bool });
+export const QueryPartnerRefundCheckResp = bean(
+  'QueryPartnerRefundCheckResp',
+  envelopeOf(partnerRefundCheckDataBean),
+);
+export type QueryPartnerRefundCheckResp = BeanOf<typeof QueryPartnerRefundCheckResp>;

@@ -77,7 +77,7 @@ export interface CheckStandDeps {
   >;
   readonly user: Pick<UserService, 'costCouponBack'>;
   readonly wechat: Pick<WeChatAdapter, 'isInstalled' | 'pay' | 'onPayResponse'>;
-  readonly alipay: AlipayAdapter;
+  readonly alipay: Pick<AlipayAdapter, 'isInstalled' | 'pay'>;
   /** One-shot timers that outlive the page (the late "waitNotice", the fee checkstand's close). */
   readonly later: (run: () => void, ms: number) => void;
   readonly context?: PageContext;

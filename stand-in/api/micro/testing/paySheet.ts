@@ -6,6 +6,7 @@
 import type { Hono } from 'hono';
 import { orderOfRef, payBook } from '../../../payState.ts';
 import type { StandInState } from '../../../state.ts';
+import { mountAuthSheet } from './authSheet.ts';
 
 const MESSAGE = 'mv-pay-sheet';
 
@@ -75,4 +76,5 @@ export function mountPaySheet(app: Hono, state: StandInState): void {
       'cache-control': 'no-store',
     });
   });
+  mountAuthSheet(app);
 }

@@ -1,0 +1,313 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, requestLog, topRoute } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-wallet';
+
+type Hooks = {
+  __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
+};
+
+/** Opens the kit's wallet section as `userUuid`, with fresh wallets and this journey's device id. */
+async function start(
+  page: Page,
+  request: APIRequestContext,
+  userUuid: string,
+  name: string,
+): Promise<string> {
+  const deviceId = `wallet-${name}-${Date.now()}`;
+  await request.post(`${MICRO}/__wallet/reset`, { data: { userUuid } });
+  await request.post(`${MICRO}/__pay/switch`, { data: { deviceId, alipay: true } });
+  await openCold(page, '/dev/kit?section=wallet');
+  await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, request, userUuid);
+  return deviceId;
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as Hooks).__mv.navigator.toNamed(p), path);
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function identity(request: APIRequestContext, userUuid: string, checkStatus: string, reason?: string) {
+  await request.post(`${MICRO}/__wallet/identity`, { data: { userUuid, checkStatus, reason } });
+}
+
+test.describe('个人钱包与实名认证', () => {
+  test('去认证: the four checks, a submission under review, a rejection, an approval', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'u0006', 'auth');
+    await open(page, '/user/myself/wallet');
+    const wallet = topRoute(page).getByTestId('user-myself-wallet-page');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('1288.50');
+    await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('去认证');
+    await expect(wallet.getByText('1280.00')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/myself-wallet.png` });
+
+    await wallet.getByRole('button', { name: '提现', exact: true }).click();
+    const auth = topRoute(page).getByTestId('withdraw-auth-page');
+    await expect(auth.getByRole('heading', { name: '认证资料' })).toBeVisible();
+    await auth.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page, '您的真实姓名未输入，请输入后重新提交')).toBeVisible();
+    await auth.getByLabel('真实姓名').fill('  张三明 ');
+    await auth.getByLabel('联系方式').fill('13900001111');
+    await auth.getByLabel('身份证号').fill('110101199001011234');
+    await auth.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page, '请上传手持身份证正面照片，请输入后重新提交')).toBeVisible();
+
+    // The photo: the gallery branch of the upload sheet, a file of our own.
+    const chooser = page.waitForEvent('filechooser');
+    await auth.getByTestId('auth-photo-add').click();
+    await page.getByText('从相册选择').click();
+    await (await chooser).setFiles({ name: 'hand.png', mimeType: 'image/png', buffer: PNG });
+    await expect(auth.getByRole('button', { name: '删除照片' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/auth-form.png` });
+    await auth.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page, '提交审核成功')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('正在认证中');
+
+    // Under review the withdrawal leads to the waiting notice.
+    await wallet.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(topRoute(page).getByText('提交成功,等待审核')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
+    await page.goBack();
+
+    await request.post(`${MICRO}/__wallet/review`, {
+      data: { userUuid: 'u0006', approve: false, reason: '照片与证件不符' },
+    });
+    await open(page, '/user/myself/wallet');
+    await topRoute(page).getByTestId('wallet-auth-banner').click();
+    await expect(topRoute(page).getByText('抱歉，您的审核未通过')).toBeVisible();
+    await expect(topRoute(page).getByTestId('auth-reject-reason')).toHaveText('照片与证件不符');
+    await topRoute(page).getByRole('button', { name: '重新提交认证' }).click();
+    await expect(topRoute(page).getByLabel('真实姓名')).toHaveValue('');
+
+    await identity(request, 'u0006', 'success');
+    await open(page, '/user/myself/wallet');
+    const approved = topRoute(page).getByTestId('user-myself-wallet-page');
+    await expect(approved.getByTestId('wallet-auth-banner')).toContainText('已认证');
+    await approved.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(topRoute(page).getByTestId('wallet-withdraw-page')).toBeVisible();
+    expect(page.url()).toContain('/user/wallet/withdraw?userType=user');
+  });
+});
+
+test.describe('提现与支付宝绑定', () => {
+  test('binding: 同意 binds, 取消 fails, no Alipay app sends nothing, 确认解绑 unbinds', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'u0007', 'bind');
+    await page.clock.install();
+    await open(page, '/user/wallet/withdraw?userType=user');
+    const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+
+    await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '取消' }).click();
+    await expect(toast(page, '授权失败')).toBeVisible();
+
+    await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
+    await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
+    await page.screenshot({ path: `${SHOTS}/withdraw-bound.png` });
+
+    await withdraw.getByRole('button', { name: '解除绑定' }).click();
+    await page.getByTestId('unbind-sure-yes').click();
+    await page.clock.runFor(250);
+    await expect(toast(page, '解绑成功')).toBeVisible();
+    await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('绑定提现支付宝');
+
+    await request.post(`${MICRO}/__pay/switch`, { data: { deviceId, alipay: false } });
+    const before = (await requestLog(request, deviceId, '/wallet/bank/getAlipayAuthInfo')).length;
+    await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
+    await expect(toast(page, '请先安装支付宝客户端')).toBeVisible();
+    expect((await requestLog(request, deviceId, '/wallet/bank/getAlipayAuthInfo')).length).toBe(before);
+  });
+
+  test('amount checks, then a withdrawal of " 100 " once; a refusal or no answer changes nothing', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'u0008', 'amount');
+    await identity(request, 'u0008', 'success');
+    await open(page, '/user/myself/wallet');
+    await topRoute(page).getByRole('button', { name: '提现', exact: true }).click();
+    const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+    const amount = withdraw.getByTestId('withdraw-amount');
+    const confirm = withdraw.getByRole('button', { name: '确认提现' });
+
+    await confirm.click();
+    await expect(toast(page, '请输入提现金额')).toBeVisible();
+    for (const typed of ['abc', '0', '1e3', '0.001', '12.555', 'Infinity']) {
+      await amount.fill(typed);
+      await confirm.click();
+      await expect(toast(page, '请输入正确的提现金额').last()).toBeVisible();
+    }
+    await amount.fill('1288.51');
+    await confirm.click();
+    await expect(page.getByText('您当前还未授权支付宝')).toBeVisible();
+    await page.getByRole('button', { name: '去授权' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
+    await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
+
+    await confirm.click();
+    await expect(page.getByText('您的余额不足，无法提现。')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+
+    // A refusal and a lost answer: no detail, the same balance.
+    await request.post(`${MICRO}/__wallet/refuse`, { data: { userUuid: 'u0008', msg: '提现通道维护中' } });
+    await amount.fill(' 100 ');
+    await confirm.click();
+    await expect(toast(page, '提现通道维护中')).toBeVisible();
+    await request.post('http://127.0.0.1:8790/__control/fault', {
+      data: { path: '/wallet/withdraw/commit', kind: 'status', status: 500, deviceId, times: 1 },
+    });
+    await confirm.click();
+    await expect(withdraw).toBeVisible();
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+
+    const commits = (await requestLog(request, deviceId, '/wallet/withdraw/commit')).length;
+    await confirm.dblclick();
+    const detail = topRoute(page).getByTestId('withdraw-detail-page');
+    await expect(detail.getByTestId('withdraw-detail-status')).toHaveText('等待处理');
+    await expect(detail.getByTestId('withdraw-detail-amount')).toHaveText('-100.00');
+    expect((await requestLog(request, deviceId, '/wallet/withdraw/commit')).length).toBe(commits + 1);
+    await page.screenshot({ path: `${SHOTS}/withdraw-detail.png` });
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('1188.50');
+  });
+
+  test('余额提现 shows 提交成功 only after the server took it; the partner request closes its page', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'u0012', 'myself');
+    await open(page, '/user/myself/wallet/withdraw');
+    const myself = topRoute(page).getByTestId('myself-withdraw-page');
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+    await myself.getByRole('button', { name: '绑定支付宝' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
+    await expect(myself.getByRole('button', { name: '解除绑定' })).toBeVisible();
+    await request.post('http://127.0.0.1:8790/__control/fault', {
+      data: { path: '/wallet/withdraw/commit', kind: 'status', status: 500, deviceId, times: 1 },
+    });
+    await myself.getByTestId('withdraw-amount').fill('200');
+    await myself.getByRole('button', { name: '确认提现' }).click();
+    await expect(myself).toBeVisible();
+    await expect(page.getByText('提交成功')).toHaveCount(0);
+    await myself.getByRole('button', { name: '确认提现' }).click();
+    await expect(topRoute(page).getByText('提交成功')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/withdraw-success.png` });
+    await topRoute(page).getByRole('button', { name: '返回钱包' }).click();
+    await expect(myself.getByTestId('withdraw-balance')).toHaveText('12345.67');
+
+    // The partner withdrawal, opened as the partner centre would.
+    await page.goBack();
+    await expect(page.getByTestId('kit-partner-called')).toContainText('0');
+    await page.getByRole('button', { name: '合伙人提现' }).click();
+    const partner = topRoute(page).getByTestId('partner-withdraw-page');
+    await expect(partner.getByTestId('withdraw-balance')).toHaveText('356.20');
+    await partner.getByRole('button', { name: '提现账户' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
+    await expect(partner.getByText('已绑定支付宝实名认证')).toBeVisible();
+    await partner.getByTestId('withdraw-amount').fill(' 12.5 ');
+    await partner.getByRole('button', { name: '确认提现' }).click();
+    await expect(toast(page, '您的提现申请已提交')).toBeVisible();
+    await expect(page.getByTestId('kit-partner-called')).toContainText('1');
+    await expect(partner).toHaveCount(0);
+    const sent = await requestLog(request, deviceId, '/partner/withdraw/commit');
+    expect(sent.length).toBe(1);
+  });
+});
+
+test.describe('交易明细与店铺钱包', () => {
+  test('records: the sheet opens on the month shown, an empty month, a rejected withdrawal', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, 'u0009', 'records');
+    await open(page, '/user/balance/record?userType=user');
+    const records = topRoute(page).getByTestId('balance-record-page');
+    const now = new Date();
+    const label = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月`;
+    await expect(records.getByTestId('record-month')).toHaveText(label);
+    await expect(records.getByTestId('record-row').first()).toBeVisible();
+    await expect(records.getByTestId('record-totals')).not.toHaveText('支出¥0.00 收入¥0.00');
+    await page.screenshot({ path: `${SHOTS}/records.png` });
+
+    await records.getByTestId('record-month').click();
+    const sheet = page.getByRole('dialog', { name: '选择年月' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/records-sheet.png` });
+    // "确定" without a turn keeps the month shown.
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(records.getByTestId('record-month')).toHaveText(label);
+
+    // Two months back is empty.
+    const empty = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    await records.getByTestId('record-month').click();
+    if (empty.getFullYear() !== now.getFullYear()) {
+      await sheet.getByRole('listbox', { name: '年' }).getByText(`${empty.getFullYear()}年`).click();
+    }
+    await sheet
+      .getByRole('listbox', { name: '月' })
+      .getByText(`${empty.getMonth() + 1}月`, { exact: true })
+      .click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(records.getByText('暂无内容')).toBeVisible();
+    await expect(records.getByTestId('record-totals')).toHaveText('支出¥0.00 收入¥0.00');
+
+    // This month's first withdrawal was rejected.
+    await records.getByTestId('record-month').click();
+    await sheet.getByRole('listbox', { name: '年' }).getByText(`${now.getFullYear()}年`).click();
+    await sheet
+      .getByRole('listbox', { name: '月' })
+      .getByText(`${now.getMonth() + 1}月`, { exact: true })
+      .click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await records.getByTestId('record-row').filter({ hasText: '余额提现' }).first().click();
+    const detail = topRoute(page).getByTestId('withdraw-detail-page');
+    await expect(detail.getByTestId('withdraw-detail-status')).toHaveText('驳回');
+    await expectAccessible(page);
+  });
+
+  test('seller wallet: 12345.67, arrivals page to the end, a failed later page repeats', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await start(page, request, 'u0010', 'seller');
+    await open(page, '/user/wallet');
+    const wallet = topRoute(page).getByTestId('user-wallet-page');
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
+    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await expect(wallet.getByTestId('arrival-row').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/seller-wallet.png` });
+    const scroller = wallet.getByTestId('arrival-list-scroller');
+    const footer = wallet.getByTestId('arrival-list-footer');
+    await request.post('http://127.0.0.1:8790/__control/fault', {
+      data: { path: '/order/order/sale/getEtaPage', kind: 'status', status: 500, deviceId, times: 1 },
+    });
+    for (let i = 0; i < 8; i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      if ((await footer.getAttribute('data-status')) === 'noMore') break;
+      await footer.click().catch(() => {});
+      await page.waitForTimeout(300);
+    }
+    await expect(footer).toHaveText('没有更多数据了');
+    const pages = (await requestLog<{ path: string }>(request, deviceId, '/order/order/sale/getEtaPage'))
+      .length;
+    // Pages 1, 2 (failed), 2, 3 and the empty 4.
+    expect(pages).toBe(5);
+  });
+});
+
+/** A 1×1 picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,0 +1,26 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { openRoute } from '@/core/nav';
+import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
+import { Dimens } from '@/res/Dimens';
+
+export const title = '钱包';
+
+/**
+ * Stands in for the partner centre, which opens the partner withdrawal with a callback that
+ * reloads its wallet; the count shows how often the callback ran.
+ */
+export default function WalletSection() {
+  const [called, setCalled] = useState(0);
+  return (
+    <div style={{ display: 'grid', gap: Dimens.dp16 }}>
+      <Button onClick={() => void openUserMyselfWalletWithdrawPage1(() => setCalled((n) => n + 1))}>
+        合伙人提现
+      </Button>
+      <output data-testid="kit-partner-called">合伙人钱包已刷新 {called} 次</output>
+      <Button onClick={() => void openRoute('/user/wallet')}>店铺钱包</Button>
+      <Button onClick={() => void openRoute('/user/myself/wallet')}>个人钱包</Button>
+      <Button onClick={() => void openRoute('/user/myself/wallet/withdraw')}>余额提现</Button>
+    </div>
+  );
+}

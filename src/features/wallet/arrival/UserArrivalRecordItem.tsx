@@ -1,0 +1,95 @@
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
+import { mutedText, textButton } from '../walletStyle';
+
+/** One expected income: the order, its goods and when the money is due. */
+export function UserArrivalRecordItem({
+  record,
+  onTap,
+}: {
+  readonly record: UserArrivalRecordsBean;
+  readonly onTap: () => void;
+}) {
+  const goods = record.orderGoods;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...textButton(),
+        display: 'block',
+        width: '100%',
+        boxSizing: 'border-box',
+        marginBottom: Dimens.dp20,
+        padding: Dimens.dp24,
+        background: KitColours.white,
+        borderRadius: Dimens.dp16,
+        textAlign: 'left',
+      }}
+      data-testid="arrival-row"
+    >
+      <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.sp26, color: mutedText(0.65) }}>
+        <span
+          style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          订单号：{record.orderNo ?? ''}
+        </span>
+        <img
+          src={assetUrl(ImageResource.joinRight)}
+          alt=""
+          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+        />
+      </span>
+      <span style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+        <CacheImageWidget
+          src={goods?.cover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp8}
+        />
+        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {goods?.title ?? ''}
+          </span>
+          <span style={{ flex: 1 }} />
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              gap: Dimens.dp10,
+            }}
+          >
+            <PriceWidget
+              price={record.price ?? '0.00'}
+              prefix="¥"
+              style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+              preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+              lastFontSize={Dimens.sp24}
+            />
+            <span style={{ fontSize: Dimens.sp22, color: mutedText(0.45), whiteSpace: 'nowrap' }}>
+              预计到账时间：{record.eta ?? ''}
+            </span>
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}

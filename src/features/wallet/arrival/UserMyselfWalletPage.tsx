@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { openUserMyselfWithdrawAuthPage } from '../auth/openAuth';
+import { openUserMyselfWithdrawAuthProfilePage } from '../auth/openAuthProfile';
+import { closePage } from '../closePage';
+import { textButton } from '../walletStyle';
+import { WalletFrame } from './WalletFrame';
+import { authStatusText, UserMyselfWalletPageController } from './walletControllers';
+
+/** "个人钱包": the personal wallet; withdrawing needs an approved identity check. */
+export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserMyselfWalletPageController(entry));
+  useEffect(() => c.start(), [c]);
+  // Back from the identity check the banner shows what the check now says.
+  const toAuth = () => void openUserMyselfWithdrawAuthPage().then(() => c.queryWalletAuth());
+  const banner = (
+    <button
+      type="button"
+      onClick={() => (c.authPassed ? void openUserMyselfWithdrawAuthProfilePage() : toAuth())}
+      style={{
+        ...textButton(),
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        width: '100%',
+        minHeight: 36,
+        padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
+        background: withOpacity('#000000', 0.25),
+        color: '#ffffff',
+        fontSize: Dimens.sp24,
+        textAlign: 'left',
+      }}
+      data-testid="wallet-auth-banner"
+    >
+      <img
+        src={assetUrl(ImageResource.myselfWalletIcon)}
+        alt=""
+        style={{ width: Dimens.dp30, height: Dimens.dp30 }}
+      />
+      <span>
+        为了保障您的资金安全提现需要实名认证，
+        <span style={{ color: c.authPassed ? Colours.color29D96F : Colours.redColor }}>
+          {authStatusText(c.authStatus)}
+        </span>
+      </span>
+    </button>
+  );
+  return (
+    <WalletFrame
+      c={c}
+      title="个人钱包"
+      testId="user-myself-wallet-page"
+      banner={banner}
+      onBack={() => closePage(entry.key)}
+      onRecords={() => void openRoute('/user/balance/record', { userType: 'user' })}
+      onWithdraw={() =>
+        c.authPassed
+          ? void openRoute(
+              '/user/wallet/withdraw',
+              { userType: 'user' },
+              () => void c.queryUserBusinessInfo(),
+            )
+          : toAuth()
+      }
+    />
+  );
+});

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { closePage } from '../closePage';
+import { WalletFrame } from './WalletFrame';
+import { UserWalletPageController } from './walletControllers';
+
+/** The seller wallet: the shop's balance, expected income and arrivals. */
+export const UserWalletPage = observer(function UserWalletPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserWalletPageController(entry));
+  useEffect(() => c.start(), [c]);
+  return (
+    <WalletFrame
+      c={c}
+      title="钱包"
+      testId="user-wallet-page"
+      onBack={() => closePage(entry.key)}
+      onRecords={() => void openRoute('/user/balance/record', { userType: 'business' })}
+      onWithdraw={() => void openRoute('/user/wallet/withdraw', {}, () => void c.queryUserBusinessInfo())}
+    />
+  );
+});

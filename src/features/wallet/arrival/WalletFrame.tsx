@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { openRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { pageFrame, textButton } from '../walletStyle';
+import { UserArrivalRecordItem } from './UserArrivalRecordItem';
+import type { UserWalletPageController } from './walletControllers';
+
+type AnyWallet = Pick<
+  UserWalletPageController,
+  'balance' | 'todayIncome' | 'totalIncome' | 'list' | 'userType'
+>;
+
+export interface WalletFrameProps {
+  readonly c: AnyWallet;
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly onRecords: () => void;
+  readonly onWithdraw: () => void;
+  /** Shown under the title bar (the personal wallet's identity banner). */
+  readonly banner?: ReactNode;
+  readonly testId: string;
+}
+
+/** Opens a sold order in the seller's view. */
+function openOrder(orderNo: string | undefined): void {
+  void openRoute('/user/bazaar/order/detail', { orderNo: orderNo ?? '', userType: '1' });
+}
+
+/** The wallet pages' frame: balance, "提现", the expected income and the arrival records. */
+export const WalletFrame = observer(function WalletFrame({
+  c,
+  title,
+  onBack,
+  onRecords,
+  onWithdraw,
+  banner,
+  testId,
+}: WalletFrameProps) {
+  return (
+    <div
+      style={{
+        ...pageFrame(Colours.colorF4F4F6),
+        // A shade keeps the white figures readable over any picture.
+        backgroundImage: `linear-gradient(${withOpacity('#000000', 0.28)}, ${withOpacity('#000000', 0.28)}), url(${assetUrl(ImageResource.walletBg1)})`,
+        backgroundSize: '100% auto',
+        backgroundRepeat: 'no-repeat',
+      }}
+      data-testid={testId}
+    >
+      <StatusBar />
+      <div
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}
+      >
+        <BackBt onTap={onBack} color={KitColours.white} />
+        <h1
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            margin: 0,
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: KitColours.white,
+            pointerEvents: 'none',
+          }}
+        >
+          {title}
+        </h1>
+        <button
+          type="button"
+          onClick={onRecords}
+          style={{
+            ...textButton(),
+            marginLeft: 'auto',
+            marginRight: Dimens.dp24,
+            minHeight: 32,
+            padding: `0 ${Dimens.dp20}px`,
+            borderRadius: Dimens.dp30,
+            border: `1px solid ${withOpacity(KitColours.white, 0.6)}`,
+            background: withOpacity(KitColours.white, 0.15),
+            color: KitColours.white,
+            fontSize: Dimens.sp24,
+          }}
+        >
+          交易明细
+        </button>
+      </div>
+      {banner}
+      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`, color: KitColours.white }}>
+        <div style={{ fontSize: Dimens.sp26, opacity: 0.85 }}>余额（元）</div>
+        <div
+          style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp60, fontWeight: 700 }}
+          data-testid="wallet-balance"
+        >
+          {c.balance}
+        </div>
+        <button
+          type="button"
+          onClick={onWithdraw}
+          style={{
+            ...textButton(),
+            width: '100%',
+            height: Dimens.dp80,
+            minHeight: 44,
+            marginTop: Dimens.dp30,
+            borderRadius: Dimens.dp40,
+            background: withOpacity(KitColours.white, 0.2),
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          提现
+        </button>
+      </div>
+      <section
+        aria-label="预计到账"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+          padding: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
+          background: Colours.colorF4F4F6,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>预计到账</h2>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+          }}
+        >
+          <span>
+            今日预计到账：<span style={{ color: Colours.redColor }}>{c.todayIncome}</span>
+          </span>
+          <span>总预计到账：{c.totalIncome}</span>
+        </div>
+        <CustomSmartRefresher
+          controller={c.list}
+          autoLoad
+          label="预计到账记录"
+          testId="arrival-list"
+          style={{ flex: 1, minHeight: 0 }}
+          empty={
+            <div style={{ textAlign: 'center' }}>
+              <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
+              <img
+                src={assetUrl(ImageResource.noDataRecord)}
+                alt="暂无到账记录"
+                style={{ width: Dimens.dp300, marginTop: Dimens.dp60 }}
+              />
+            </div>
+          }
+          renderRow={(record) => (
+            <UserArrivalRecordItem record={record} onTap={() => openOrder(record.orderNo)} />
+          )}
+        />
+      </section>
+    </div>
+  );
+});

@@ -1,0 +1,150 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { PagedListController } from '@/kit/list/PagedListController';
+import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
+import { GoodsService } from '@/services/GoodsService';
+import { UserService } from '@/services/UserService';
+
+export interface WalletServices {
+  readonly user: Pick<UserService, 'queryWalletBalance' | 'querySaleEtaPage' | 'queryWalletAuth'>;
+  readonly goods: Pick<GoodsService, 'queryBusinessOrderData'>;
+}
+
+const defaultServices = (): WalletServices => ({
+  user: UserService.getInstance(),
+  goods: new GoodsService(),
+});
+
+/**
+ * What both wallet pages show: the balance, today's and the total expected income and the
+ * arrival records, 10 a page. The list ends only on an empty later page.
+ */
+abstract class ArrivalWalletController {
+  balance = '0';
+  todayIncome = '0';
+  totalIncome = '0';
+  readonly list: PagedListController<UserArrivalRecordsBean>;
+  protected readonly services: WalletServices;
+  protected disposed = false;
+
+  constructor(
+    readonly userType: string,
+    protected readonly context: PageContext,
+    services: Partial<WalletServices>,
+  ) {
+    this.services = { ...defaultServices(), ...services };
+    this.list = new PagedListController<UserArrivalRecordsBean>({
+      limit: 10,
+      keyOf: (row) => row.id ?? row.etaNo ?? row.orderNo ?? '',
+      load: async (page) => {
+        const answer = await this.services.user.querySaleEtaPage(page, this.userType, this.context);
+        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+      },
+    });
+    makeObservable<ArrivalWalletController, 'setIncome'>(this, {
+      balance: observable,
+      todayIncome: observable,
+      totalIncome: observable,
+      setIncome: action,
+    });
+  }
+
+  /** Loads the figures of the page's opening; the list loads itself when first shown. */
+  abstract start(): void;
+
+  abstract queryUserBusinessInfo(): Promise<void>;
+
+  /** Today's and the total expected income of the wallet. */
+  async queryBusinessOrderData(): Promise<void> {
+    const answer = await this.services.goods.queryBusinessOrderData(this.userType, this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    this.setIncome(answer.data.todayPendingIncome ?? '0', answer.data.totalPendingIncome ?? '0');
+  }
+
+  private setIncome(today: string, total: string): void {
+    this.todayIncome = today;
+    this.totalIncome = total;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.list.dispose();
+  }
+}
+
+/** The seller wallet: the shop wallet ("business"). */
+export class UserWalletPageController extends ArrivalWalletController {
+  constructor(context: PageContext, services: Partial<WalletServices> = {}) {
+    super('business', context, services);
+  }
+
+  start(): void {
+    void this.queryBusinessOrderData();
+    void this.queryUserBusinessInfo();
+  }
+
+  async queryUserBusinessInfo(): Promise<void> {
+    const answer = await this.services.user.queryWalletBalance('business', this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    const balance = answer.data.businessBalance ?? '0.00';
+    action(() => {
+      this.balance = balance;
+    })();
+  }
+}
+
+/** The identity check's status texts on the personal wallet's banner. */
+export function authStatusText(status: string | undefined): string {
+  switch (status ?? '') {
+    case '':
+      return '去认证';
+    case 'success':
+      return '已认证';
+    case 'wait':
+      return '正在认证中';
+    case 'fail':
+      return '认证未通过';
+    default:
+      return '';
+  }
+}
+
+/** "个人钱包": the personal wallet ("user") and the state of the identity check that withdrawing needs. */
+export class UserMyselfWalletPageController extends ArrivalWalletController {
+  /** Empty: no submission known; else "wait", "success" or "fail" (a record without one gives undefined). */
+  authStatus: string | undefined = '';
+
+  constructor(context: PageContext, services: Partial<WalletServices> = {}) {
+    super('user', context, services);
+    makeObservable(this, { authStatus: observable });
+  }
+
+  start(): void {
+    void this.queryUserBusinessInfo();
+    void this.queryBusinessOrderData();
+    void this.queryWalletAuth();
+  }
+
+  async queryUserBusinessInfo(): Promise<void> {
+    const answer = await this.services.user.queryWalletBalance('user', this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    const balance = answer.data.userBalance ?? '0';
+    action(() => {
+      this.balance = balance;
+    })();
+  }
+
+  async queryWalletAuth(): Promise<void> {
+    const answer = await this.services.user.queryWalletAuth(this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    const status = answer.data.checkStatus;
+    action(() => {
+      this.authStatus = status;
+    })();
+  }
+
+  get authPassed(): boolean {
+    return this.authStatus === 'success';
+  }
+}

@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { mutedText, textButton } from '../walletStyle';
+
+export const AUTH_NOTICE = '实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现';
+
+/** One labelled row of the identity form; the name label is spread to the others' width. */
+export function AuthRow({ label, children }: { readonly label: ReactNode; readonly children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: Dimens.dp100,
+        padding: `0 ${Dimens.dp30}px`,
+        borderBottom: `1px solid ${mutedText(0.06)}`,
+        background: KitColours.white,
+        fontSize: Dimens.sp28,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: '4em',
+          flexShrink: 0,
+          marginRight: Dimens.dp30,
+        }}
+      >
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export const NAME_LABEL = (
+  <>
+    <span>姓</span>
+    <span>名</span>
+  </>
+);
+
+const tile = { width: Dimens.dp300, height: Dimens.dp200 };
+
+/** The photo tile and the sample tile of "手持身份证正面照片". */
+export function HandPhotoSection({
+  photo,
+  onAdd,
+  onRemove,
+}: {
+  readonly photo: string;
+  /** Without it the add icon does nothing (the profile page). */
+  readonly onAdd?: () => void;
+  /** Without it there is no close icon. */
+  readonly onRemove?: () => void;
+}) {
+  const caption = (text: string) => (
+    <div
+      style={{ marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24, color: mutedText(0.65) }}
+    >
+      {text}
+    </div>
+  );
+  return (
+    <section style={{ marginTop: Dimens.dp20, padding: Dimens.dp30, background: KitColours.white }}>
+      <h2 style={{ margin: `0 0 ${Dimens.dp24}px`, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+        手持身份证正面照片
+      </h2>
+      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+        <div>
+          {photo ? (
+            <div style={{ position: 'relative', ...tile }}>
+              <button
+                type="button"
+                aria-label="查看照片"
+                onClick={() =>
+                  void openFileViewer({ files: [{ title: '', path: photo, mediaType: 'image' }], index: 0 })
+                }
+                style={{ ...textButton(), display: 'block' }}
+              >
+                <CacheImageWidget src={photo} width={tile.width} height={tile.height} radius={Dimens.dp12} />
+              </button>
+              {onRemove && (
+                <button
+                  type="button"
+                  aria-label="删除照片"
+                  onClick={onRemove}
+                  style={{
+                    ...textButton(),
+                    position: 'absolute',
+                    top: -Dimens.dp16,
+                    right: -Dimens.dp16,
+                    width: 32,
+                    height: 32,
+                  }}
+                >
+                  <img
+                    src={assetUrl(ImageResource.imageClose)}
+                    alt=""
+                    style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+                  />
+                </button>
+              )}
+            </div>
+          ) : (
+            <button
+              type="button"
+              aria-label="上传人像面"
+              onClick={onAdd}
+              style={{
+                ...textButton(),
+                ...tile,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: Dimens.dp12,
+                background: Colours.colorF4F4F6,
+              }}
+              data-testid="auth-photo-add"
+            >
+              <img
+                src={assetUrl(ImageResource.addBorder)}
+                alt=""
+                style={{ width: Dimens.dp60, height: Dimens.dp60 }}
+              />
+            </button>
+          )}
+          {caption('上传人像面')}
+        </div>
+        <div>
+          <img
+            src={assetUrl(ImageResource.authHandle)}
+            alt="示例图"
+            style={{ ...tile, borderRadius: Dimens.dp12, objectFit: 'cover' }}
+          />
+          {caption('示例图')}
+        </div>
+      </div>
+      <p style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
+        {AUTH_NOTICE}
+      </p>
+    </section>
+  );
+}
+
+export const inputStyle = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp28,
+  background: 'transparent',
+} as const;

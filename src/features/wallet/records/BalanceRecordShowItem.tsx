@@ -1,0 +1,54 @@
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
+import { mutedText } from '../walletStyle';
+
+/** The signed amount of a record: income (mode 1) "+¥" in red, anything else "-¥". */
+export function recordAmount(record: Pick<WalletBalanceRecordRecordsBean, 'balanceMode' | 'price'>): {
+  text: string;
+  income: boolean;
+} {
+  const income = record.balanceMode === 1;
+  return { text: `${income ? '+¥' : '-¥'}${record.price ?? ''}`, income };
+}
+
+/** One balance record: title and signed amount, then the time and the balance after it. */
+export function BalanceRecordShowItem({ record }: { readonly record: WalletBalanceRecordRecordsBean }) {
+  const amount = recordAmount(record);
+  return (
+    <div style={{ background: KitColours.white }}>
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp20, fontSize: Dimens.sp28 }}>
+          <span style={{ flex: 1, minWidth: 0, color: Colours.defaultTextColor, wordBreak: 'break-all' }}>
+            {record.title ?? ''}
+          </span>
+          <span
+            style={{
+              fontWeight: FontWeightExt.medium,
+              color: amount.income ? Colours.redColor : Colours.defaultTextColor,
+              whiteSpace: 'nowrap',
+            }}
+            data-testid="record-amount"
+          >
+            {amount.text}
+          </span>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: Dimens.dp12,
+            fontSize: Dimens.sp24,
+            color: mutedText(0.45),
+          }}
+        >
+          <span>{record.createTime ?? ''}</span>
+          <span>余额: {record.balance ?? ''}</span>
+        </div>
+      </div>
+      <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: mutedText(0.06) }} />
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { closePage } from '../closePage';
+import { pageFrame, textButton } from '../walletStyle';
+import { BalanceRecordShowItem } from './BalanceRecordShowItem';
+import { tapRecord } from './recordTap';
+import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
+
+/** The picker's wheels load when it first opens. */
+const YearMonthSheet = lazy(async () => ({ default: (await import('./YearMonthSheet')).YearMonthSheet }));
+
+/** "交易明细": a wallet's balance records, one month at a time, with the month's totals. */
+export const UserBalanceRecordListPage = observer(function UserBalanceRecordListPage({
+  userType = 'business',
+}: {
+  readonly userType?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBalanceRecordListPageController(userType, entry));
+  useEffect(() => {
+    // The first load waits for the first frame.
+    const first = setTimeout(() => c.onRefresh(), 0);
+    return () => clearTimeout(first);
+  }, [c]);
+  return (
+    <div
+      style={{ ...pageFrame(Colours.colorF4F4F6), position: 'relative' }}
+      data-testid="balance-record-page"
+    >
+      <header
+        style={{
+          flexShrink: 0,
+          background: Colours.color1D6FE9,
+        }}
+      >
+        <StatusBar />
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: KitSizes.appBarHeight,
+          }}
+        >
+          <BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              margin: 0,
+              fontSize: Dimens.sp34,
+              fontWeight: FontWeightExt.medium,
+              color: KitColours.white,
+              pointerEvents: 'none',
+            }}
+          >
+            交易明细
+          </h1>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${Dimens.dp10}px ${Dimens.dp30}px ${Dimens.dp24}px`,
+            color: KitColours.white,
+            fontSize: Dimens.sp26,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => c.setShowDate()}
+            style={{ ...textButton(), display: 'flex', alignItems: 'center', gap: Dimens.dp8, minHeight: 36 }}
+            data-testid="record-month"
+          >
+            {c.showDate}
+            <img
+              src={assetUrl(ImageResource.drop)}
+              alt=""
+              style={{ width: Dimens.dp20, height: Dimens.dp20 }}
+            />
+          </button>
+          <span data-testid="record-totals">
+            支出¥{c.expend} 收入¥{c.income}
+          </span>
+        </div>
+      </header>
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullUp={false}
+        onRefresh={() => void c.queryBalanceCount()}
+        label="交易明细"
+        testId="record-list"
+        style={{ flex: 1, minHeight: 0 }}
+        empty={<LoadNoDataWidget message="暂无内容" />}
+        renderRow={(record) => (
+          <button
+            type="button"
+            onClick={() => tapRecord(record)}
+            style={{ ...textButton(), display: 'block', width: '100%', textAlign: 'left' }}
+            data-testid="record-row"
+          >
+            <BalanceRecordShowItem record={record} />
+          </button>
+        )}
+      />
+      {c.showDatePicker && (
+        <Suspense fallback={null}>
+          <YearMonthSheet c={c} />
+        </Suspense>
+      )}
+    </div>
+  );
+});

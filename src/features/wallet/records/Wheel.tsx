@@ -1,0 +1,93 @@
+import { type UIEvent, useLayoutEffect, useRef } from 'react';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { mutedText } from '../walletStyle';
+
+const ROW = 40;
+const VISIBLE = 5;
+const SETTLE_MS = 120;
+
+/** One wheel of the picker: starts at `start`, reports the entry it comes to rest on. */
+export function Wheel({
+  items,
+  start,
+  onSettle,
+  label,
+}: {
+  readonly items: readonly string[];
+  readonly start: number;
+  readonly onSettle: (entry: string) => void;
+  readonly label: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.scrollTop = start * ROW;
+    return () => clearTimeout(timer.current);
+  }, [start]);
+  const settle = (index: number) => {
+    const entry = items[Math.min(items.length - 1, Math.max(0, index))];
+    if (entry !== undefined) onSettle(entry);
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => settle(Math.round(top / ROW)), SETTLE_MS);
+  };
+  const pick = (index: number) => {
+    ref.current?.scrollTo({ top: index * ROW });
+    settle(index);
+  };
+  return (
+    <div style={{ position: 'relative', flex: 1 }}>
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: ROW * 2,
+          height: ROW,
+          borderTop: `1px solid ${mutedText(0.1)}`,
+          borderBottom: `1px solid ${mutedText(0.1)}`,
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        ref={ref}
+        role="listbox"
+        aria-label={label}
+        onScroll={onScroll}
+        style={{
+          height: ROW * VISIBLE,
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <div style={{ height: ROW * 2 }} />
+        {items.map((item, index) => (
+          <div
+            key={item}
+            role="option"
+            aria-selected={false}
+            tabIndex={-1}
+            onClick={() => pick(index)}
+            onKeyDown={(e) => e.key === 'Enter' && pick(index)}
+            style={{
+              height: ROW,
+              lineHeight: `${ROW}px`,
+              textAlign: 'center',
+              scrollSnapAlign: 'center',
+              fontSize: Dimens.sp30,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {item}
+          </div>
+        ))}
+        <div style={{ height: ROW * 2 }} />
+      </div>
+    </div>
+  );
+}

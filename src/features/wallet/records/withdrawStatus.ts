@@ -1,0 +1,20 @@
+import { Colours } from '@/res/Colours';
+
+export interface WithdrawStatusLook {
+  readonly text: string;
+  readonly colour: string;
+}
+
+/** A withdrawal's status as the detail shows it; absent reads as 1, an unknown one has no text. */
+export function withdrawStatusLook(status: number | undefined): WithdrawStatusLook {
+  switch (status ?? 1) {
+    case 1:
+      return { text: '等待处理', colour: Colours.colorFA8130 };
+    case 2:
+      return { text: '驳回', colour: Colours.colorE40011 };
+    case 3:
+      return { text: '成功', colour: Colours.color07C160 };
+    default:
+      return { text: '', colour: Colours.colorFF8F0F };
+  }
+}

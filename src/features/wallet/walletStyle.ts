@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** A page filling the navigator's slot. */
+export const pageFrame = (background: string): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background,
+});
+
+/** A white rounded card of the withdrawal and detail pages. */
+export const card = (): CSSProperties => ({
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: `${Dimens.dp30}px ${Dimens.dp30}px`,
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp20}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+});
+
+/** A plain button that looks like text. */
+export const textButton = (): CSSProperties => ({
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+
+/** The bottom bar's full-width button. */
+export const primaryButton = (): CSSProperties => ({
+  width: '100%',
+  height: Dimens.dp88,
+  minHeight: 44,
+  border: 'none',
+  borderRadius: Dimens.dp44,
+  background: `linear-gradient(90deg, ${Colours.colorFF5A4D}, ${Colours.redColor})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+});
+
+/** The bottom bar under a page's scrolling body, above the device's bottom inset. */
+export const bottomBar = (): CSSProperties => ({
+  flexShrink: 0,
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom, 0px))`,
+  background: KitColours.white,
+});
+
+export const mutedText = (opacity = 0.45): string => withOpacity(Colours.defaultTextColor, opacity);

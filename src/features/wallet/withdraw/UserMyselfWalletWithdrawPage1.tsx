@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { closePage } from '../closePage';
+import { card, mutedText, pageFrame, textButton } from '../walletStyle';
+import { AmountCard, SubmitBar } from './WithdrawParts';
+import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
+import { withdrawLanding } from './withdrawLanding';
+import { appWithdrawUi } from './withdrawUi';
+
+/** The partner's withdrawal: the whole account card binds, or unbinds once bound. */
+export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletWithdrawPage1({
+  call,
+}: {
+  readonly call?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserMyselfWalletWithdrawPage1Controller(
+        call,
+        partnerOps(entry),
+        appWithdrawUi(),
+        withdrawLanding(entry.key),
+      ),
+  );
+  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
+  const name = <span style={{ color: Colours.redColor }}>({c.accountName})</span>;
+  return (
+    <div style={pageFrame(Colours.colorF4F4F6)} data-testid="partner-withdraw-page">
+      <BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} title="提现" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <button
+          type="button"
+          onClick={() => (c.isBound ? void c.unbind() : void c.requestBind())}
+          style={{
+            ...textButton(),
+            ...card(),
+            display: 'block',
+            width: `calc(100% - ${Dimens.dp48}px)`,
+            textAlign: 'left',
+          }}
+          aria-label="提现账户"
+        >
+          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
+            <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
+            {!c.isBound && (
+              <img
+                src={assetUrl(ImageResource.rightAuth)}
+                alt=""
+                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+              />
+            )}
+          </span>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              marginTop: Dimens.dp16,
+              fontSize: Dimens.sp26,
+              color: mutedText(0.65),
+            }}
+          >
+            <span style={{ flex: 1, minWidth: 0 }}>
+              {c.isBound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
+              {name}的收款号
+            </span>
+            {c.isBound && (
+              <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
+                解除绑定
+                <img
+                  src={assetUrl(ImageResource.rightAuth)}
+                  alt=""
+                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
+                />
+              </span>
+            )}
+          </span>
+        </button>
+        <AmountCard c={c} />
+      </div>
+      <SubmitBar c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,65 @@
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { closePage } from '../closePage';
+import { mutedText, pageFrame, textButton } from '../walletStyle';
+
+/** "提交成功" after a withdrawal request; both ways back close only this page. */
+export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: string }) {
+  const { entry } = useRoute();
+  const close = () => closePage(entry.key);
+  return (
+    <div style={pageFrame(KitColours.white)} data-testid="withdraw-success-page">
+      <BaseAppBar leading={<BackBt onTap={close} />} title={title} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          textAlign: 'center',
+          padding: `${Dimens.dp80}px ${Dimens.dp40}px`,
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.wantBuyPaySuccess)}
+          alt=""
+          style={{ width: Dimens.dp200, height: Dimens.dp200 }}
+        />
+        <h2
+          style={{
+            margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          提交成功
+        </h2>
+        <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText(0.45) }}>
+          平台审核通过后，资金将会转到您对应的支付宝账号
+        </p>
+        <button
+          type="button"
+          onClick={close}
+          style={{
+            ...textButton(),
+            marginTop: Dimens.dp60,
+            minHeight: 44,
+            padding: `0 ${Dimens.dp60}px`,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp40,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          返回钱包
+        </button>
+      </div>
+    </div>
+  );
+}

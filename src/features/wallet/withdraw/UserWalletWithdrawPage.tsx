@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { closePage } from '../closePage';
+import { card, mutedText, pageFrame, textButton } from '../walletStyle';
+import { AmountCard, SubmitBar } from './WithdrawParts';
+import { UserWalletWithdrawPageController, walletOps } from './withdrawControllers';
+import { withdrawLanding } from './withdrawLanding';
+import { appWithdrawUi } from './withdrawUi';
+
+/** "提现" of a wallet ("business" or "user") to its bound Alipay account. */
+export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
+  userType = 'business',
+  callback,
+}: {
+  readonly userType?: string;
+  readonly callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserWalletWithdrawPageController(
+        userType,
+        callback,
+        walletOps(userType, entry),
+        appWithdrawUi(),
+        withdrawLanding(entry.key),
+      ),
+  );
+  useEffect(() => void c.queryUserWithdrawInfo(), [c]);
+  return (
+    <div style={pageFrame(Colours.colorF4F4F6)} data-testid="wallet-withdraw-page">
+      <BaseAppBar
+        leading={<BackBt onTap={() => closePage(entry.key)} color={KitColours.white} />}
+        title="提现"
+        titleColor={KitColours.white}
+        bgColor={Colours.color1D6FE9}
+        systemOverlayStyle="light"
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <section style={card()} aria-label="提现账户">
+          <button
+            type="button"
+            onClick={() => (c.isBound ? undefined : void c.requestBind())}
+            style={{
+              ...textButton(),
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp10,
+              width: '100%',
+              minHeight: 36,
+            }}
+          >
+            <span
+              style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
+              data-testid="withdraw-bind-title"
+            >
+              {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
+            </span>
+            {!c.isBound && (
+              <img
+                src={assetUrl(ImageResource.joinRight)}
+                alt=""
+                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+              />
+            )}
+          </button>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              marginTop: Dimens.dp16,
+              fontSize: Dimens.sp26,
+              color: mutedText(0.65),
+            }}
+          >
+            <span style={{ flex: 1, minWidth: 0 }}>
+              {c.isBound ? '已绑定支付宝实名认证' : '为了您的资金安全，请绑定您支付宝实名认证'}
+              <span style={{ color: Colours.redColor }}>{c.accountName}</span>的收款号
+            </span>
+            {c.isBound && (
+              <button
+                type="button"
+                onClick={() => void c.unbind()}
+                style={{
+                  ...textButton(),
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: Dimens.dp4,
+                  minHeight: 36,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                解除绑定
+                <img
+                  src={assetUrl(ImageResource.joinRight)}
+                  alt=""
+                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
+                />
+              </button>
+            )}
+          </div>
+        </section>
+        <AmountCard c={c} />
+      </div>
+      <SubmitBar c={c} />
+    </div>
+  );
+});

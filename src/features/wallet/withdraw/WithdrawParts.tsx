@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { bottomBar, card, mutedText, primaryButton, textButton } from '../walletStyle';
+import type { WithdrawController } from './WithdrawController';
+
+/** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
+export const AmountCard = observer(function AmountCard({
+  c,
+  note,
+}: {
+  readonly c: WithdrawController;
+  readonly note?: ReactNode;
+}) {
+  return (
+    <section style={card()} aria-label="提现金额">
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>提现金额</h2>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp12,
+          padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
+        }}
+      >
+        <span style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}>¥</span>
+        <input
+          aria-label="提现金额"
+          inputMode="decimal"
+          enterKeyHint="done"
+          value={c.amount}
+          onChange={(e) => c.setAmount(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: Dimens.sp48,
+            fontWeight: FontWeightExt.medium,
+            background: 'transparent',
+          }}
+          data-testid="withdraw-amount"
+        />
+      </label>
+      <div style={{ height: 1, background: mutedText(0.08) }} />
+      <div style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: mutedText(0.65) }}>
+        当前可提现余额<span data-testid="withdraw-balance">{c.balanceText}</span>元，
+        <button
+          type="button"
+          onClick={() => c.setAllPrice()}
+          style={{ ...textButton(), color: Colours.redColor }}
+        >
+          全部提现
+        </button>
+      </div>
+      {note}
+    </section>
+  );
+});
+
+/** The bottom bar's "确认提现"; the checks are the submission's, the button is never disabled. */
+export function SubmitBar({ c }: { readonly c: WithdrawController }) {
+  return (
+    <div style={bottomBar()}>
+      <button type="button" style={primaryButton()} onClick={() => void c.submit()}>
+        确认提现
+      </button>
+    </div>
+  );
+}

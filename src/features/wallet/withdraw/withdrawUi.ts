@@ -1,0 +1,44 @@
+import { navigator } from '@/core/nav';
+import { Loading } from '@/kit/dialog/Loading';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { showUnbindSureDialog } from '@/kit/dialog/UnbindSureDialog';
+import { adapters } from '@/platform';
+import type { WithdrawUi } from './WithdrawController';
+
+/** A dialog's answer; closing it another way (back, a tap outside) answers false. */
+function answerOf(
+  open: (answer: (value: boolean) => void) => { closed: Promise<unknown> },
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const handle = open((value) => {
+      answered = true;
+      resolve(value);
+    });
+    void handle.closed.then(() => {
+      if (!answered) resolve(false);
+    });
+  });
+}
+
+/** The withdrawal pages' screen side on the app's navigator. */
+export function appWithdrawUi(): WithdrawUi {
+  return {
+    alipay: adapters.alipay,
+    async busy(run) {
+      Loading.show(navigator);
+      try {
+        return await run();
+      } finally {
+        Loading.hide(navigator);
+      }
+    },
+    sure: (content, button) =>
+      answerOf((answer) =>
+        showSureDialog({ title: '', content, text: button, cancelVisible: false, selectCallback: answer }),
+      ),
+    confirmUnbind: (accountName) =>
+      answerOf((answer) => showUnbindSureDialog({ account: accountName, callback: answer })),
+    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+  };
+}

@@ -1,0 +1,162 @@
+/** The answers of the wallets: balances, month totals and records, arrivals, withdrawals and identity. */
+import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { envelopeOf, msgText } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** The balance of one wallet; "businessBalance" reads "0" when absent. */
+export const businessBalanceDataBean = obj(
+  {
+    id: int,
+    userUuid: str,
+    userBalance: str,
+    checksum: str,
+    businessBalance: withDefault(str, '0'),
+    withdraw: withDefault(str, '0'),
+    toDayPendingIncome: withDefault(str, '0'),
+    totalPendingIncome: withDefault(str, '0'),
+  },
+  { notWritten: ['businessBalance', 'withdraw', 'toDayPendingIncome', 'totalPendingIncome'] },
+);
+export const QueryBusinessBalanceResp = bean('QueryBusinessBalanceResp', envelopeOf(businessBalanceDataBean));
+export type QueryBusinessBalanceResp = BeanOf<typeof QueryBusinessBalanceResp>;
+
+/** The merchant's order counts and pending income, all texts. */
+export const businessOrderDataBean = obj({
+  shipWaitCount: str,
+  waitReceiveCount: str,
+  transactionFailCount: str,
+  orderReturnCount: str,
+  transactionSuccessCount: str,
+  allCount: str,
+  pendingIncome: str,
+  totalPendingIncome: str,
+  todayPendingIncome: str,
+});
+export const QueryBusinessOrderDataResp = bean(
+  'QueryBusinessOrderDataResp',
+  envelopeOf(businessOrderDataBean),
+);
+export type QueryBusinessOrderDataResp = BeanOf<typeof QueryBusinessOrderDataResp>;
+
+/** One month's totals. */
+export const QueryUserBalanceIncomeResp = bean(
+  'QueryUserBalanceIncomeResp',
+  envelopeOf(obj({ income: str, expend: str })),
+);
+export type QueryUserBalanceIncomeResp = BeanOf<typeof QueryUserBalanceIncomeResp>;
+
+/** One movement of a wallet's balance; "balanceMode" 1 is income. */
+export const walletBalanceRecordRecordsBean = obj({
+  id: int,
+  orderNo: str,
+  title: str,
+  userUuid: str,
+  price: str,
+  balance: str,
+  balanceMode: int,
+  balanceType: str,
+  targetNo: str,
+  remark: str,
+  createTime: str,
+  jump: str,
+});
+export type WalletBalanceRecordRecordsBean = RecordOf<typeof walletBalanceRecordRecordsBean>;
+export const QueryWalletBalanceRecordListResp = bean(
+  'QueryWalletBalanceRecordListResp',
+  envelopeOf(pageOf(walletBalanceRecordRecordsBean)),
+);
+export type QueryWalletBalanceRecordListResp = BeanOf<typeof QueryWalletBalanceRecordListResp>;
+
+/** The goods inside an arrival record ("id" is a text here). */
+export const arrivalOrderGoodsBean = obj({
+  id: str,
+  orderNo: str,
+  goodsUuid: str,
+  title: str,
+  cover: str,
+  price: str,
+  totalPrice: str,
+  tags: str,
+  images: str,
+  num: int,
+  username: any,
+  avatar: any,
+});
+
+/** One expected income from a sale. */
+export const userArrivalRecordsBean = obj({
+  id: int,
+  etaNo: str,
+  messageId: any,
+  userUuid: str,
+  orderNo: str,
+  eta: str,
+  price: str,
+  status: str,
+  remark: str,
+  createTime: str,
+  orderGoods: arrivalOrderGoodsBean,
+});
+export type UserArrivalRecordsBean = RecordOf<typeof userArrivalRecordsBean>;
+export const QueryUserArrivalRecordListResp = bean(
+  'QueryUserArrivalRecordListResp',
+  envelopeOf(pageOf(userArrivalRecordsBean)),
+);
+export type QueryUserArrivalRecordListResp = BeanOf<typeof QueryUserArrivalRecordListResp>;
+
+/** One withdrawal: "infoList" is a list of one-entry maps, label to value. */
+export const userWithdrawDetailDataBean = obj({ title: str, price: str, status: int, infoList: any });
+export const QueryUserWithdrawDetailResp = bean(
+  'QueryUserWithdrawDetailResp',
+  envelopeOf(userWithdrawDetailDataBean),
+);
+export type QueryUserWithdrawDetailResp = BeanOf<typeof QueryUserWithdrawDetailResp>;
+
+/** The withdrawal information: the bound Alipay account and the withdrawable balance ("balance" in fen). */
+export const withdrawInfoDataBean = obj({
+  username: str,
+  hasBind: bool,
+  balance: int,
+  balanceStr: str,
+  bankCode: str,
+  cardNo: str,
+});
+export const QueryWithdrawInfoResp = bean('QueryWithdrawInfoResp', envelopeOf(withdrawInfoDataBean));
+export type QueryWithdrawInfoResp = BeanOf<typeof QueryWithdrawInfoResp>;
+
+/** "data": the server-prepared authorisation text handed to the Alipay SDK unchanged. */
+export const QueryAlipayAuthResp = bean('QueryAlipayAuthResp', envelopeOf(str));
+export type QueryAlipayAuthResp = BeanOf<typeof QueryAlipayAuthResp>;
+
+/** The platform's review of an identity submission; "content" is the reason of a rejection. */
+export const adminCheckRecordBean = obj({
+  id: int,
+  authUuid: str,
+  userName: str,
+  avatar: str,
+  status: str,
+  content: str,
+  createTime: str,
+});
+
+/** The withdrawal identity submission; "checkStatus" "wait", "success" or "fail". */
+export const myselfAuthDetailDataBean = obj({
+  id: int,
+  uuid: str,
+  userUuid: str,
+  userName: str,
+  userIdNo: str,
+  userMobile: str,
+  idCardHandImg: str,
+  checkStatus: str,
+  createTime: str,
+  checkTime: str,
+  adminCheckRecord: adminCheckRecordBean,
+  userInfo: any,
+});
+export type MyselfAuthDetailDataBean = RecordOf<typeof myselfAuthDetailDataBean>;
+export const QueryMyselfAuthDetailResp = bean(
+  'QueryMyselfAuthDetailResp',
+  obj({ code: int, subCode: int, msg: msgText, data: myselfAuthDetailDataBean }),
+);
+export type QueryMyselfAuthDetailResp = BeanOf<typeof QueryMyselfAuthDetailResp>;

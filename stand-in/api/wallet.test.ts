@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { SEED_ACCOUNTS } from '../accountState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+let token: string;
+
+beforeEach(() => {
+  s = createStandIn();
+  token = s.state.login(SEED_ACCOUNTS.merchant)?.token ?? '';
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(path: string, params: Record<string, unknown>, signed = true): Promise<any> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', token };
+  if (signed) headers.sign = sign(params, settings.signKey);
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+/** Binds the personal wallet through the authorisation page's "同意". */
+async function bind(prefix = '/wallet/bank', userType: string | undefined = 'user'): Promise<string> {
+  const auth = (await post(`${prefix}/getAlipayAuthInfo`, {})).data as string;
+  const granted = await post('/__wallet/auth/confirm', { ref: auth }, false);
+  const code = /auth_code=([^&]*)/.exec(granted.data)?.[1] ?? '';
+  expect((await post(`${prefix}/bindAlipay`, userType ? { code, userType } : { code })).code).toBe(0);
+  return code;
+}
+
+describe('stand-in wallets', () => {
+  it('a binding code works once', async () => {
+    const code = await bind();
+    expect((await post('/wallet/bank/bindAlipay', { code, userType: 'user' })).code).not.toBe(0);
+    const info = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
+    expect(info).toMatchObject({ hasBind: true, balanceStr: '1288.50' });
+  });
+
+  it.each([
+    ['the wrong account', 'other', '100', '提现账户不正确，请重新绑定支付宝'],
+    ['a malformed amount', undefined, '1e3', '提现金额不正确'],
+    ['more than the balance', undefined, '1288.51', '余额不足'],
+  ])('refuses a withdrawal to %s', async (_name, account, price, msg) => {
+    await bind();
+    const { cardNo } = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
+    const answer = await post('/wallet/withdraw/commit', {
+      code: account ?? cardNo,
+      price,
+      userType: 'user',
+    });
+    expect(answer.msg).toBe(msg);
+    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1288.50');
+  });
+
+  it('a withdrawal lowers the balance and waits as status 1', async () => {
+    await bind();
+    const { cardNo } = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
+    const orderNo = (await post('/wallet/withdraw/commit', { code: cardNo, price: '100', userType: 'user' }))
+      .data;
+    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1188.50');
+    expect((await post('/wallet/withdraw/details', { orderNo })).data).toMatchObject({
+      status: 1,
+      price: '100.00',
+    });
+  });
+
+  it('the partner wallet binds and withdraws on its own paths', async () => {
+    await bind('/partner/bank', undefined);
+    const { cardNo, balanceStr } = (await post('/partner/withdraw/info', {})).data;
+    expect(balanceStr).toBe('356.20');
+    expect((await post('/partner/withdraw/commit', { cardNo, withdrawMoney: '12.5' })).code).toBe(0);
+    expect((await post('/partner/withdraw/info', {})).data.balanceStr).toBe('343.70');
+  });
+
+  it('an identity push waits for review; the control approves it', async () => {
+    const push = { userName: '张三', userMobile: '139', userIdNo: '1', handImg: 'https://f/h.png' };
+    expect((await post('/wallet/auth/push', push)).code).toBe(0);
+    expect((await post('/wallet/auth/getAuth', {})).data.checkStatus).toBe('wait');
+    await post('/__wallet/review', { userUuid: SEED_ACCOUNTS.merchant, approve: true }, false);
+    expect((await post('/wallet/auth/getAuth', {})).data.checkStatus).toBe('success');
+  });
+});

@@ -1,0 +1,304 @@
+/**
+ * The wallets, kept per seed: each user's business, personal ("user") and partner wallets with
+ * their balance, bound Alipay account, balance records by month and withdrawals; the arrival
+ * records of the two sale wallets; the single-use Alipay binding codes; and each user's
+ * withdrawal identity submission. A user's wallets are made on first use.
+ */
+import { randomBytes } from 'node:crypto';
+import type { Seed } from './seed.ts';
+import { seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+export type WalletType = 'business' | 'user' | 'partner';
+
+export const OPENING_BALANCE: Record<WalletType, string> = {
+  business: '12345.67',
+  user: '1288.50',
+  partner: '356.20',
+};
+
+export interface BoundAccount {
+  readonly username: string;
+  readonly cardNo: string;
+  readonly bankCode: string;
+}
+
+export interface BalanceRecord {
+  id: number;
+  orderNo: string;
+  title: string;
+  userUuid: string;
+  price: string;
+  balance: string;
+  balanceMode: number;
+  balanceType: string;
+  targetNo: string;
+  remark: string;
+  createTime: string;
+  jump: string;
+}
+
+export interface Withdrawal {
+  readonly orderNo: string;
+  readonly userUuid: string;
+  readonly walletType: WalletType;
+  readonly price: string;
+  status: 1 | 2 | 3;
+  readonly account: BoundAccount;
+  readonly createTime: string;
+}
+
+export interface Wallet {
+  /** Fen, so sums are exact. */
+  balanceFen: number;
+  bound: BoundAccount | undefined;
+  /** "YYYY-M" → records, newest first. */
+  readonly records: Map<string, BalanceRecord[]>;
+}
+
+export interface IdentitySubmission {
+  userName: string;
+  userMobile: string;
+  userIdNo: string;
+  handImg: string;
+  checkStatus: 'wait' | 'success' | 'fail';
+  reason: string;
+  readonly createTime: string;
+}
+
+export interface WalletBook {
+  readonly wallets: Map<string, Wallet>;
+  readonly withdrawals: Map<string, Withdrawal>;
+  /** Binding code → the user and wallet it was issued for; each is used once. */
+  readonly codes: Map<string, { userUuid: string; walletType: WalletType }>;
+  /** Authorisation reference (the auth text's "target_id") → whom it was prepared for. */
+  readonly authRefs: Map<string, { userUuid: string; walletType: WalletType }>;
+  readonly identities: Map<string, IdentitySubmission>;
+  /** A user's next withdrawal is refused with this message. */
+  readonly refusals: Map<string, string>;
+  next: number;
+}
+
+const bySeed = new WeakMap<Seed, WalletBook>();
+
+export function walletBook(state: StandInState): WalletBook {
+  let book = bySeed.get(state.seed);
+  if (!book) {
+    book = {
+      wallets: new Map(),
+      withdrawals: new Map(),
+      codes: new Map(),
+      authRefs: new Map(),
+      identities: new Map(),
+      refusals: new Map(),
+      next: 1,
+    };
+    bySeed.set(state.seed, book);
+  }
+  return book;
+}
+
+export const toFen = (yuan: string): number => Math.round(Number(yuan) * 100);
+export const yuan = (fen: number): string => (fen / 100).toFixed(2);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export function monthKey(year: number, month: number): string {
+  return `${year}-${month}`;
+}
+function nowText(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Two months of records (this one and the last; the one before is empty), withdrawals in statuses 1–3. */
+function seedRecords(book: WalletBook, userUuid: string, walletType: WalletType, wallet: Wallet): void {
+  const now = new Date();
+  let balance = wallet.balanceFen;
+  let withdrawals = 0;
+  for (let back = 0; back < 2; back++) {
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const rows: BalanceRecord[] = [];
+    for (let i = 0; i < 6; i++) {
+      const day = Math.max(1, Math.min(28, (back === 0 ? now.getDate() : 28) - i * 3));
+      const createTime = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(day)} 1${i}:20:00`;
+      const id = book.next++;
+      const isWithdraw = i % 3 === 1;
+      const priceFen = isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
+      let targetNo = `BO${20250000 + id}`;
+      if (isWithdraw) {
+        targetNo = `WD${String(id).padStart(6, '0')}`;
+        book.withdrawals.set(targetNo, {
+          orderNo: targetNo,
+          userUuid,
+          walletType,
+          price: yuan(priceFen),
+          status: ([2, 3, 1, 3] as const)[withdrawals++ % 4] ?? 1,
+          account: { username: '张*', cardNo: 'seed-card', bankCode: 'seed-bank' },
+          createTime,
+        });
+      }
+      rows.push({
+        id,
+        orderNo: `BR${String(id).padStart(6, '0')}`,
+        title: isWithdraw ? '余额提现' : i === 3 ? '平台补贴' : '订单收入',
+        userUuid,
+        price: yuan(priceFen),
+        balance: yuan(balance),
+        balanceMode: isWithdraw ? 2 : 1,
+        balanceType: isWithdraw ? 'withdraw' : i === 3 ? 'subsidy' : 'order',
+        targetNo,
+        remark: '',
+        createTime,
+        jump: '',
+      });
+      balance += isWithdraw ? priceFen : -priceFen;
+    }
+    wallet.records.set(monthKey(d.getFullYear(), d.getMonth() + 1), rows);
+  }
+}
+
+export function walletOf(state: StandInState, userUuid: string, walletType: WalletType): Wallet {
+  const book = walletBook(state);
+  const key = `${userUuid}|${walletType}`;
+  let wallet = book.wallets.get(key);
+  if (!wallet) {
+    wallet = { balanceFen: toFen(OPENING_BALANCE[walletType]), bound: undefined, records: new Map() };
+    seedRecords(book, userUuid, walletType, wallet);
+    book.wallets.set(key, wallet);
+  }
+  return wallet;
+}
+
+/** Forgets a user's wallets, withdrawals and identity, so the next use starts from the seed. */
+export function resetUserWallets(state: StandInState, userUuid: string): void {
+  const book = walletBook(state);
+  for (const type of ['business', 'user', 'partner'] as const) book.wallets.delete(`${userUuid}|${type}`);
+  for (const [no, w] of book.withdrawals) if (w.userUuid === userUuid) book.withdrawals.delete(no);
+  book.identities.delete(userUuid);
+}
+
+/** The authorisation text for the SDK: its "target_id" names whom the binding is for. */
+export function prepareAuth(state: StandInState, userUuid: string, walletType: WalletType): string {
+  const ref = randomBytes(8).toString('hex');
+  walletBook(state).authRefs.set(ref, { userUuid, walletType });
+  return `apiname=com.alipay.account.auth&app_id=2021000100000000&biz_type=openservice&pid=2088000000000000&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=${ref}&auth_type=AUTHACCOUNT&sign_type=RSA2&sign=stand-in`;
+}
+
+/** "同意" on the authorisation page: a single-use code, in the SDK's result pairs. */
+export function grantAuth(state: StandInState, authInfo: string): string | undefined {
+  const ref = /(?:^|&)target_id=([^&]*)/.exec(authInfo)?.[1] ?? '';
+  const book = walletBook(state);
+  const owner = book.authRefs.get(ref);
+  if (!owner) return undefined;
+  book.authRefs.delete(ref);
+  const code = randomBytes(8).toString('hex');
+  book.codes.set(code, owner);
+  return `success=true&result_code=200&app_id=2021000100000000&auth_code=${code}&scope=kuaijie&alipay_open_id=AO${code.slice(0, 6)}&user_id=2088${code.slice(0, 8)}&target_id=${ref}`;
+}
+
+/** Binds the account of a code, once; false for an unknown, used or foreign code. */
+export function bindByCode(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+  code: string,
+): boolean {
+  const book = walletBook(state);
+  const owner = book.codes.get(code);
+  // The wallet auth text names no wallet: its code binds either sale wallet, never the partner's.
+  const sameFamily = (owner?.walletType === 'partner') === (walletType === 'partner');
+  if (!owner || owner.userUuid !== userUuid || !sameFamily) return false;
+  book.codes.delete(code);
+  walletOf(state, userUuid, walletType).bound = {
+    username: '张*明',
+    cardNo: `card-${code.slice(0, 8)}`,
+    bankCode: `bank-${code.slice(8)}`,
+  };
+  return true;
+}
+
+const AMOUNT_RE = /^\d+(\.\d{1,2})?$/;
+
+/** A withdrawal: the bound account and an amount within the balance, or the refusal's message. */
+export function commitWithdrawal(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+  account: string,
+  amount: string,
+): { orderNo: string } | { msg: string } {
+  const wallet = walletOf(state, userUuid, walletType);
+  const refusal = walletBook(state).refusals.get(userUuid);
+  if (refusal !== undefined) {
+    walletBook(state).refusals.delete(userUuid);
+    return { msg: refusal };
+  }
+  if (!wallet.bound || (account !== wallet.bound.cardNo && account !== wallet.bound.bankCode)) {
+    return { msg: '提现账户不正确，请重新绑定支付宝' };
+  }
+  const text = amount.trim();
+  if (!AMOUNT_RE.test(text) || toFen(text) <= 0) return { msg: '提现金额不正确' };
+  const fen = toFen(text);
+  if (fen > wallet.balanceFen) return { msg: '余额不足' };
+  const book = walletBook(state);
+  wallet.balanceFen -= fen;
+  const now = new Date();
+  const orderNo = `WD${String(book.next++).padStart(6, '0')}`;
+  const createTime = nowText(now);
+  book.withdrawals.set(orderNo, {
+    orderNo,
+    userUuid,
+    walletType,
+    price: yuan(fen),
+    status: 1,
+    account: wallet.bound,
+    createTime,
+  });
+  const key = monthKey(now.getFullYear(), now.getMonth() + 1);
+  const rows = wallet.records.get(key) ?? [];
+  rows.unshift({
+    id: book.next++,
+    orderNo: `BR${orderNo.slice(2)}`,
+    title: '余额提现',
+    userUuid,
+    price: yuan(fen),
+    balance: yuan(wallet.balanceFen),
+    balanceMode: 2,
+    balanceType: 'withdraw',
+    targetNo: orderNo,
+    remark: '',
+    createTime,
+    jump: '',
+  });
+  wallet.records.set(key, rows);
+  return { orderNo };
+}
+
+/** 23 expected incomes of a sale wallet. */
+export function arrivalsOf(userUuid: string, walletType: WalletType): Record<string, unknown>[] {
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: (walletType === 'user' ? 9000 : 8000) + i,
+    etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
+    messageId: null,
+    userUuid,
+    orderNo: `BO2025${String(4100 + i)}`,
+    eta: `2025-05-${pad(1 + (i % 28))} 10:00:00`,
+    price: (1280 + i * 35.5).toFixed(2),
+    status: 'wait',
+    remark: '',
+    createTime: '2025-04-14 10:00:00',
+    orderGoods: {
+      id: String(700 + i),
+      orderNo: `BO2025${String(4100 + i)}`,
+      goodsUuid: `g${700 + i}`,
+      title: `${['贵州茅台酒 飞天 53度 500ml', '五粮液 普五 第八代 52度', '汾酒 青花30 53度'][i % 3]} ${2010 + (i % 10)}年`,
+      cover: seedImage('goods', (i % 12) + 1),
+      price: (1280 + i * 35.5).toFixed(2),
+      totalPrice: (1280 + i * 35.5).toFixed(2),
+      tags: '原箱',
+      images: '',
+      num: 1,
+      username: null,
+      avatar: null,
+    },
+  }));
+}
