@@ -1,65 +1,8 @@
 /** The user-centre answers of follows, invitations, sign-in days and one address. */
-import {
-  any,
-  type BeanOf,
-  bean,
-  bool,
-  checkOnly,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  str,
-} from '@/core/net/decode';
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf, msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
-
-/** The followed user of a follow relation; its "password" is checked for its kind, never kept. */
-export const followUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(str),
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  backgroundImage: any,
-  province: any,
-  city: any,
-  profession: any,
-  sex: any,
-  birthday: any,
-  views: int,
-  createTime: str,
-  updateTime: str,
-});
-
-/** One follow relation; its "id" is text. */
-export const followBusListDataBean = obj({
-  id: str,
-  userUuid: str,
-  followedUserUuid: str,
-  status: int,
-  isBusiness: int,
-  updateTime: str,
-  createTime: str,
-  followStatus: any,
-  authStatus: any,
-  authType: any,
-  meFlag: bool,
-  gradeUser: any,
-  userInfo: followUserInfoBean,
-});
-export type FollowBusListDataBean = RecordOf<typeof followBusListDataBean>;
-
-/** Answer of `UserService.getFollowBusiness`: the merchants the signed-in user follows. */
-export const QueryFollowBusListResp = bean(
-  'QueryFollowBusListResp',
-  obj({ code: int, subCode: int, msg: msgText, data: list(followBusListDataBean) }),
-);
-export type QueryFollowBusListResp = BeanOf<typeof QueryFollowBusListResp>;
 
 /** One invited user. */
 export const userInviteListRecordsBean = obj({
