@@ -11,12 +11,9 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarService } from './BazaarService';
 import { QueryPartnerInviteRecordListResp } from './beans/partnerProgrammeResps';
+import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
 import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
-import {
-  QueryFollowBusListResp,
-  QueryInviteCouponResp,
-  QuerySignDateListResp,
-} from './beans/userCentreRecords';
+import { QueryInviteCouponResp, QuerySignDateListResp } from './beans/userCentreRecords';
 import { CloudUserService } from './CloudUserService';
 import { LawService } from './LawService';
 import { RobService } from './RobService';
