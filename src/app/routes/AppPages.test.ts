@@ -464,7 +464,6 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/warehouse/receive/detail',
         '/user/goods/order/detail',
         '/user/goods/sale/list',
         '/user/balance/record/detail',

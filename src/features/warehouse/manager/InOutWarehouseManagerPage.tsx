@@ -3,7 +3,6 @@ import { type ReactNode, useRef } from 'react';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { MeRouter } from '@/app/routers/MeRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
@@ -21,6 +20,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openInWarehousePage } from '../open/openInWarehousePage';
+import { openOrderListPage, openReceiveListPage } from '../open/openListPages';
 import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import {
   InOutWarehouseManagerPageController,
@@ -28,9 +28,9 @@ import {
 } from './InOutWarehouseManagerPageController';
 
 const LIST_PAGES: Readonly<Record<number, () => void>> = {
-  3: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 0 })),
-  4: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 1 })),
-  5: () => void new RouterUtils().push(pendingPageObject('ReceiveWarehouseListPage')),
+  3: () => openOrderListPage(0),
+  4: () => openOrderListPage(1),
+  5: () => openReceiveListPage(),
 };
 
 const appOpeners: ManagerOpeners = {
