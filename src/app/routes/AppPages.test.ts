@@ -585,7 +585,6 @@ describe('PENDING_PATHS', () => {
         '/bazaar/bargain/seller/detail',
         '/bazaar/tool/list',
         '/discuss/page',
-        '/logistics/code/query',
         '/answer/law/list',
         '/answer/service/details',
         '/answer/service/order/detail',
