@@ -7,7 +7,7 @@ import { MeRouter } from '@/app/routers/MeRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
-import { openToolPoster, shareValuesOf } from '@/features/share/open';
+import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';

@@ -19,4 +19,5 @@ export {
   SHARE_RATIO,
 } from './poster/PosterFrameController';
 export { usePosterFrame } from './poster/posterContext';
+export { shareValuesOf } from './shareValues';
 export { SHARE_CHAT, SHARE_MOMENTS } from './sheet/shareMessage';

@@ -4,16 +4,10 @@
  */
 
 export type { ShareValues } from '../shareValues';
-export { shareValuesOf } from '../shareValues';
-export { openToolPoster } from './openToolPoster';
-export { shareToChat } from './shareToChatLazily';
 export {
   type GoodsPosterValues,
   showShareInfoBazaarDialog,
   showShareInfoDialog,
-  showShareInfoOutInDetailDialog,
-  showShareInfoWuDetailDialog,
   showShareLinkInfoDialog,
-  type ToolPosterValues,
 } from './showShareDialogsLazily';
 export { showShareLinkBazaarDialog } from './showShareLinkBazaarDialogLazily';

@@ -5,7 +5,7 @@ import { okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { shareToChat, shareValuesOf } from '@/features/share/open';
+import { shareToChat, shareValuesOf } from '@/features/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
 import { ShareService } from '@/services/ShareService';

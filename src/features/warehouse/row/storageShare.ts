@@ -3,7 +3,7 @@ import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { type ShareValues, shareToChat, shareValuesOf } from '@/features/share/open';
+import { type ShareValues, shareToChat, shareValuesOf } from '@/features/share/tool';
 import { ShareService } from '@/services/ShareService';
 
 /** "转发至微信" of an out-order: its share texts, then the card to a WeChat chat. */

@@ -1,12 +1,12 @@
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { ToolPosterValues } from '../tool/toolPosterValues';
+import type { ToolPosterValues } from './toolPosterValues';
 
 /** The card picture's compression: the platform compressor's usual settings. */
 const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 const OPEN = {
-  warehouse: () => import('../tool/ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog),
-  logistics: () => import('../tool/ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog),
+  warehouse: () => import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog),
+  logistics: () => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog),
 } as const;
 
 /**
