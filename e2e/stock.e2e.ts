@@ -46,6 +46,16 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
     if (r.url().includes('/morvast/storage/getPage')) asked.push(r.postDataJSON() as Record<string, unknown>);
   });
   await open(page, '/in/out/warehouse/manager');
+  // The tool poster: the use count, the tool's pictures and the default code until a save.
+  await expect(page.getByTestId('warehouse-use-count')).toHaveAttribute('data-value', '256');
+  await page.getByTestId('warehouse-manager-share').click();
+  const poster = page.getByTestId('warehouse-poster-poster');
+  await expect(poster).toContainText('向你推荐了出入库管理');
+  await expect(poster.getByTestId('tool-poster-count')).toHaveText('256');
+  await expect(poster).toContainText('体验出入库管理服务');
+  await page.screenshot({ path: `${SHOTS}/warehouse-poster.png` });
+  await page.getByTestId('warehouse-poster-close').click();
+  await expect(poster).toHaveCount(0);
   await page.getByTestId('warehouse-in-list').click();
   await expect(page.getByRole('heading', { name: '入库单列表' })).toBeVisible();
   await expect(page.getByTestId('warehouse-order-row').first()).toBeVisible();
@@ -176,4 +186,11 @@ test('the liquor query: the login first, the empty hint, codes and dealers', asy
     page.getByTestId('logistics-result-dealer').getByTestId('logistics-result-empty'),
   ).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
+  await page.getByTestId('logistics-result-dealer').click();
+
+  await page.getByTestId('logistics-share').click();
+  const poster = page.getByTestId('logistics-poster-poster');
+  await expect(poster).toContainText('茅台物流码、茅台批次、经销商代码查询');
+  await expect(poster).toContainText('查询茅台相关数据');
+  await page.screenshot({ path: `${SHOTS}/logistics-poster.png` });
 });
