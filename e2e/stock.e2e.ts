@@ -174,6 +174,25 @@ test('the liquor query: the login first, the empty hint, codes and dealers', asy
   );
   await page.getByTestId('logistics-result-code').click();
 
+  await page.getByRole('tab', { name: '批次查询' }).click();
+  await page.getByTestId('logistics-input').fill('2023-05-12');
+  await page.getByTestId('logistics-query').click();
+  await expect(
+    page.getByTestId('logistics-result-code').getByTestId('logistics-result-row').first(),
+  ).toContainText('2023-05-12第一批');
+  await page.getByTestId('logistics-result-code').click();
+  await page.getByRole('tab', { name: '喷码格式' }).click();
+  await page.getByTestId('logistics-input').fill('2023-05-12');
+  await page.getByTestId('logistics-query').click();
+  const pictures = page.getByTestId('logistics-result-picture');
+  await expect(pictures).toHaveCount(3);
+  await pictures.nth(2).click();
+  await expect(page.getByText('3/3')).toBeVisible();
+  await page.goBack();
+  // A tap outside the pictures closes the dialog.
+  await page.getByTestId('logistics-result-marking').getByText('查询结果', { exact: true }).click();
+  await expect(page.getByTestId('logistics-result-marking')).toHaveCount(0);
+
   await page.getByRole('tab', { name: '经销商查询' }).click();
   await expect(page.getByTestId('logistics-input')).toHaveValue('');
   await page.getByTestId('logistics-input').fill('1234');
