@@ -209,8 +209,13 @@ test.describe('home index', () => {
 
     await scan('https://shop.example/receive?orderNo=RK0001');
     await expect.poll(() => entries(page)).toContain('/user/warehouse/receive/detail');
-    await page.goBack();
-    await expect(page.getByTestId('home-index-page')).toBeVisible();
+    // Signed out, the receiving detail's query opens the login over it: back out of both.
+    await expect
+      .poll(async () => {
+        if ((await entries(page)).length > 1) await page.goBack();
+        return page.getByTestId('home-index-page').isVisible();
+      })
+      .toBe(true);
 
     await scan(`${H5_SITE}/#/certificate/offline?code=MV20240001`);
     await expect.poll(() => entries(page)).toContain('/certificate/details');

@@ -162,3 +162,64 @@ export function seedStorageOrders(): StoredOrder[] {
   }
   return orders;
 }
+
+/** The seeded receiver of out-orders, and the merchant who sent them. */
+export const SEED_RECEIVER = 'u0004';
+export const SEED_SENDER = 'u0006';
+
+/**
+ * 12 out-orders of the sender already given to the receiver, one a day from 2025-03-01: the first
+ * holds one code both bottled and boxed, the second is partly received, the third has no entries,
+ * the fourth is received ("success") and the fifth cancelled.
+ */
+export function seedReceiverOrders(): StoredOrder[] {
+  let id = 3000;
+  const [brand] = SEED_TAG_GROUPS as [StoredTagGroup];
+  const entry = (code: string, spec: string, received = false): StoredEntry => {
+    id++;
+    return {
+      id,
+      uuid: `entry-${id}`,
+      spec,
+      logisticsCode: code,
+      logisticsNum: spec === 'box' ? 1 : 2,
+      receiveStatus: received ? 'success' : 'wait_receive',
+      receiveStatusStr: received ? '完成' : '待收货',
+      tagList: [chosenGroup(brand, brand.tagList[0]!.tagUuid)],
+      files: [],
+    };
+  };
+  const orders: StoredOrder[] = [];
+  for (let n = 0; n < 12; n++) {
+    const seq = String(n + 1).padStart(4, '0');
+    const code = (i: number) => `R${seq}${i}`;
+    let entries: StoredEntry[] = [
+      entry(code(1), 'bottled'),
+      entry(code(2), 'bottled'),
+      entry(code(3), 'box'),
+    ];
+    if (n === 0) entries = [entry(code(1), 'bottled'), entry(code(1), 'box'), entry(code(2), 'bottled')];
+    if (n === 1)
+      entries = [entry(code(1), 'bottled', true), entry(code(2), 'bottled'), entry(code(3), 'box')];
+    if (n === 2) entries = [];
+    if (n === 3)
+      for (const e of entries) Object.assign(e, { receiveStatus: 'success', receiveStatusStr: '完成' });
+    const status = n === 3 ? 'success' : n === 4 ? 'cancel' : 'wait_receive';
+    orders.push({
+      orderNo: `CK2025030${n < 9 ? 1 : 2}R${seq}`,
+      owner: SEED_SENDER,
+      orderType: 'out_warehouse',
+      orderStatus: status,
+      orderStatusStr: status === 'success' ? '收货成功' : status === 'cancel' ? '收货取消' : '待收货',
+      remark: n % 2 === 0 ? '' : '请尽快查收',
+      customerName: n % 3 === 0 ? '' : '赵先生',
+      expressOrder: n % 2 === 0 ? 'SF1234567890123' : '',
+      shipType: 'express',
+      createTime: timeText(Date.UTC(2025, 2, 12 - n, 9, 0, 0)),
+      phone: '',
+      entries,
+      receiver: SEED_RECEIVER,
+    });
+  }
+  return orders;
+}

@@ -3,7 +3,7 @@
  * them. A reset starts them afresh from the seed.
  */
 import type { Seed } from './seed.ts';
-import { type StoredOrder, seedStorageOrders } from './seedWarehouse.ts';
+import { type StoredOrder, seedReceiverOrders, seedStorageOrders } from './seedWarehouse.ts';
 import type { StandInState } from './state.ts';
 
 export interface WarehouseBook {
@@ -19,7 +19,11 @@ const bySeed = new WeakMap<Seed, WarehouseBook>();
 export function warehouseBook(state: StandInState): WarehouseBook {
   let book = bySeed.get(state.seed);
   if (!book) {
-    book = { orders: seedStorageOrders(), counters: new Map(), nextEntryId: 5000 };
+    book = {
+      orders: [...seedStorageOrders(), ...seedReceiverOrders()],
+      counters: new Map(),
+      nextEntryId: 5000,
+    };
     bySeed.set(state.seed, book);
   }
   return book;

@@ -44,6 +44,7 @@ import { registerMorvastIntegral } from './micro/morvast/integral.ts';
 import { registerMorvastJiguang } from './micro/morvast/jiguang.ts';
 import { registerMorvastMarket } from './micro/morvast/market.ts';
 import { registerMorvastMessage } from './micro/morvast/message.ts';
+import { registerMorvastMtcode } from './micro/morvast/mtcode.ts';
 import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
 import { registerMorvastPage } from './micro/morvast/page.ts';
@@ -160,6 +161,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPartnerWithdraw(routes);
   registerOrderSale(routes);
   registerWalletTestPaths(routes);
+  registerMorvastMtcode(routes);
 }
 
 /** The main application API (under "/app"). */

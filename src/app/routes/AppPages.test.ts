@@ -464,7 +464,6 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/warehouse/receive/detail',
         '/user/goods/order/detail',
         '/user/goods/sale/list',
         '/user/goods/sell',
@@ -580,7 +579,6 @@ describe('PENDING_PATHS', () => {
         '/bazaar/bargain/seller/detail',
         '/bazaar/tool/list',
         '/discuss/page',
-        '/logistics/code/query',
         '/answer/law/list',
         '/answer/service/details',
         '/answer/service/order/detail',

@@ -181,7 +181,6 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
       '/user/bazaar/return/order/detail',
       '/user/bazaar/sell/order/list',
       '/user/sell/sale/after/order/list',
-      '/logistics/code/query',
       '/user/order/eval',
       '/user/goods/receive/after/sale/manager/list',
       '/user/goods/receive/after/sale/order/detail',
@@ -301,5 +300,9 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/kit/web/webRoutes').then((m) => m.webRoutes),
     paths: ['/web'],
+  },
+  {
+    load: () => import('@/features/logistics/logisticsRoutes').then((m) => m.logisticsRoutes),
+    paths: ['/logistics/code/query'],
   },
 ];

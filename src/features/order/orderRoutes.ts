@@ -1,6 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
+import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -20,7 +19,6 @@ declare module '@/core/nav/routeMap' {
     '/user/bazaar/return/order/detail': { userType?: string; returnNo?: string };
     '/user/bazaar/sell/order/list': { index?: string };
     '/user/sell/sale/after/order/list': { index?: string; orderType?: string };
-    '/logistics/code/query': NoParams;
     '/user/order/eval': { uuid?: string };
     '/user/goods/receive/after/sale/manager/list': { index?: string };
     '/user/goods/receive/after/sale/order/detail': { uuid?: string };
@@ -105,7 +103,6 @@ export const orderRoutes: readonly AppRoute[] = [
     index: q.int('index', '0'),
     orderType: q.str('orderType'),
   })),
-  defineRoute('/logistics/code/query', pendingPage('LogisticsCodeQueryPage'), noParams),
   defineRoute('/user/order/eval', pendingPage('UserOrderEvalPage'), (q, arg) => ({
     uuid: q.str('uuid'),
     callback: callbackOf(arg),

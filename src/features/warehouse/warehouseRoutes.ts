@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -13,10 +13,17 @@ declare module '@/core/nav/routeMap' {
 
 /** Warehouse pages, by path. */
 export const warehouseRoutes: readonly AppRoute[] = [
-  defineRoute('/user/warehouse/receive/detail', pendingPage('ReceiveWarehouseDetailPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/user/warehouse/receive/detail',
+    lazyPage(
+      'ReceiveWarehouseDetailPage',
+      () => import('@/features/warehouse/receive/ReceiveWarehouseDetailPage'),
+    ),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     '/in/out/warehouse/desc',
     lazyPage('InOutWarehouseDescPage', () => import('@/features/warehouse/desc/InOutWarehouseDescPage')),

@@ -113,7 +113,6 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
       {isIn ? (
         <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
       ) : (
-        // "转发微信" joins "保存图片" with the share sheet.
         <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
           <button
             type="button"
@@ -123,6 +122,16 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
           >
             保存图片
           </button>
+          {c.canShare && (
+            <button
+              type="button"
+              onClick={() => void c.shareWx().catch((error: unknown) => debugLog('分享失败:', String(error)))}
+              style={buttonStyle('filled')}
+              data-testid="warehouse-detail-share"
+            >
+              转发微信
+            </button>
+          )}
         </div>
       )}
     </div>

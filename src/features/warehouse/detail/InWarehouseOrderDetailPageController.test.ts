@@ -2,6 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
 
+const sent = vi.hoisted(() => [] as unknown[]);
+vi.mock('@/features/share/tool', async (original) => ({
+  ...(await original<object>()),
+  shareToChat: async (values: unknown) => void sent.push(values),
+}));
+
 let toasts: string[];
 
 function make(detail: unknown, deleted: unknown = { code: 0 }) {
@@ -83,6 +89,19 @@ describe('the order detail', () => {
       {},
     ]);
     expect(ToastUtil.dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('"转发微信"', () => {
+  it('sends the kept share texts once, and nothing before they came', async () => {
+    sent.length = 0;
+    const { c } = make(order);
+    await c.shareWx();
+    expect([c.canShare, sent.length]).toEqual([false, 0]);
+    await c.getShareInfo();
+    await Promise.all([c.shareWx(), c.shareWx()]);
+    expect(c.canShare).toBe(true);
+    expect(sent).toEqual([expect.objectContaining({ jumpMode: 'h5', title: '', url: '' })]);
   });
 });
 

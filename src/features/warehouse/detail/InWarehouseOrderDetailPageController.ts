@@ -5,6 +5,7 @@ import { okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { shareToChat, shareValuesOf } from '@/features/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
 import { ShareService } from '@/services/ShareService';
@@ -37,6 +38,8 @@ export class InWarehouseOrderDetailPageController {
   shareInfo: ShareInfoResp | undefined = undefined;
   /** A second tap while the deletion runs starts nothing. */
   readonly delete: SingleFlight<[onDeleted: (() => void) | undefined, close: () => void], void>;
+  /** "转发微信": the kept share texts to a WeChat chat; a second tap while WeChat has it does nothing. */
+  readonly shareWx: SingleFlight<[], void>;
 
   constructor(
     entries: WarehouseRecordModel[],
@@ -47,13 +50,23 @@ export class InWarehouseOrderDetailPageController {
   ) {
     this.entries = entries;
     this.delete = singleFlight((onDeleted, close) => this.deleteOrder(onDeleted, close));
+    this.shareWx = singleFlight(async () => {
+      const data = this.shareInfo?.data;
+      if (data) await shareToChat(shareValuesOf(data));
+    });
     makeAutoObservable<this, 'context' | 'services'>(this, {
       orderNo: false,
       type: false,
       delete: false,
+      shareWx: false,
       context: false,
       services: false,
     });
+  }
+
+  /** The share texts have come: "转发微信" shows. */
+  get canShare(): boolean {
+    return this.shareInfo?.data != null;
   }
 
   get bottleCount(): number {

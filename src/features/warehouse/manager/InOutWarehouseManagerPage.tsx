@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { MeRouter } from '@/app/routers/MeRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { UserUtils } from '@/core/user/UserUtils';
+import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { KitSizes } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -19,6 +20,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openInWarehousePage } from '../open/openInWarehousePage';
+import { openOrderListPage, openReceiveListPage } from '../open/openListPages';
 import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import {
   InOutWarehouseManagerPageController,
@@ -26,9 +28,9 @@ import {
 } from './InOutWarehouseManagerPageController';
 
 const LIST_PAGES: Readonly<Record<number, () => void>> = {
-  3: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 0 })),
-  4: () => void new RouterUtils().push(pendingPageObject('OutWarehouseListPage', { type: 1 })),
-  5: () => void new RouterUtils().push(pendingPageObject('ReceiveWarehouseListPage')),
+  3: () => openOrderListPage(0),
+  4: () => openOrderListPage(1),
+  5: () => openReceiveListPage(),
 };
 
 const appOpeners: ManagerOpeners = {
@@ -135,11 +137,23 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
     controller.onInit();
     return controller;
   });
+  const page = useRef<HTMLDivElement>(null);
+  // The icon does nothing until the tool's share texts have come.
+  const share = () => {
+    const data = c.shareInfo?.data;
+    if (!data) return;
+    openToolPoster('warehouse', page.current, 3, {
+      share: shareValuesOf(data),
+      nickname: c.nickname,
+      avatar: c.avatar,
+      useCount: c.useCount,
+    }).catch((error: unknown) => debugLog('打开海报失败:', String(error)));
+  };
   const gate = (index: number) => () => {
     c.isLoginFunction(index).catch((error: unknown) => debugLog('登录检查失败:', String(error)));
   };
   return (
-    <div style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
+    <div ref={page} style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
       <div
         aria-hidden="true"
         style={{
@@ -158,6 +172,29 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           titleColor={WarehouseColours.white}
           bgColor="transparent"
           systemOverlayStyle="light"
+          actions={[
+            <button
+              key="share"
+              type="button"
+              aria-label="分享"
+              onClick={share}
+              style={{
+                minWidth: KitSizes.minTouchTarget,
+                minHeight: KitSizes.minTouchTarget,
+                marginRight: Dimens.dp12,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+              }}
+              data-testid="warehouse-manager-share"
+            >
+              <img
+                src={assetUrl(ImageResource.bazaarMoreShare)}
+                alt=""
+                style={{ width: Dimens.dp44, height: Dimens.dp44, filter: 'brightness(0) invert(1)' }}
+              />
+            </button>,
+          ]}
         />
         <div style={scrollStyle()}>
           <div style={{ ...cardStyle(), padding: `${Dimens.dp32}px` }}>

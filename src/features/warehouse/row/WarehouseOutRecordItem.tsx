@@ -61,15 +61,6 @@ export function WarehouseOutRecordItem({
         ['转发至微信', () => callback?.(ROW_SHARE, orderNo)],
         ['删除', askDelete],
       ];
-  const openMenu = (icon: HTMLElement) => {
-    const rect = icon.getBoundingClientRect();
-    ControllerMenuPopup.to({
-      left: Math.max(0, rect.left - Dimens.dp400),
-      top: rect.top + Dimens.dp100,
-      data: actions.map(([t]) => t),
-      onSelected: (i) => actions[i]?.[1](),
-    });
-  };
   const lines: readonly (readonly [string, string])[] = isIn
     ? [
         ['入库时间：', bean.createTime ?? ''],
@@ -86,6 +77,41 @@ export function WarehouseOutRecordItem({
         ['出库数量：', bean.numStr ?? ''],
         ['出库品类：', rowTagText(bean)],
       ];
+  return (
+    <OrderRowFrame
+      bean={bean}
+      lines={lines}
+      showStatus={!isIn}
+      actions={actions}
+      onOpen={() => openOrderDetailPage({ type: detailType(bean), orderNo, onDeleted })}
+    />
+  );
+}
+
+/** The card of an order row: its head with the menu, its label lines and, if asked, its status. */
+export function OrderRowFrame({
+  bean,
+  lines,
+  showStatus,
+  actions,
+  onOpen,
+}: {
+  bean: WarehouseDetailResultBean;
+  lines: readonly (readonly [string, string])[];
+  showStatus: boolean;
+  actions: readonly (readonly [string, () => void])[];
+  onOpen: () => void;
+}) {
+  const orderNo = bean.orderNo ?? '';
+  const openMenu = (icon: HTMLElement) => {
+    const rect = icon.getBoundingClientRect();
+    ControllerMenuPopup.to({
+      left: Math.max(0, rect.left - Dimens.dp400),
+      top: rect.top + Dimens.dp100,
+      data: actions.map(([t]) => t),
+      onSelected: (i) => actions[i]?.[1](),
+    });
+  };
   const waiting = bean.orderStatusStr === '待收货';
   return (
     <div
@@ -100,7 +126,7 @@ export function WarehouseOutRecordItem({
     >
       <button
         type="button"
-        onClick={() => openOrderDetailPage({ type: detailType(bean), orderNo, onDeleted })}
+        onClick={onOpen}
         style={{
           display: 'block',
           width: '100%',
@@ -139,7 +165,7 @@ export function WarehouseOutRecordItem({
         {lines.map(([label, value]) => (
           <Line key={label} label={label} value={value} />
         ))}
-        {isIn ? null : (
+        {!showStatus ? null : (
           <span
             style={{
               display: 'flex',

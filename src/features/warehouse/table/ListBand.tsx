@@ -54,11 +54,14 @@ export function CountBar({
   count,
   bottles,
   boxes,
+  received = 0,
 }: {
   lead: string;
   count: number;
   bottles: number;
   boxes: number;
+  /** Received entries; "已收货：N条数据" at the right end from 1 on. */
+  received?: number;
 }) {
   return (
     <div
@@ -66,6 +69,7 @@ export function CountBar({
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        gap: Dimens.dp16,
         minHeight: Dimens.dp72,
         margin: `0 ${Dimens.dp24}px`,
         padding: `0 ${Dimens.dp24}px`,
@@ -78,6 +82,11 @@ export function CountBar({
       <span style={{ color: WarehouseColours.blue }} data-testid="warehouse-quantity">
         {quantityText(bottles, boxes)}
       </span>
+      {received >= 1 && (
+        <span style={{ color: WarehouseColours.blue }} data-testid="warehouse-received-count">
+          {`已收货：${received}条数据`}
+        </span>
+      )}
     </div>
   );
 }

@@ -202,9 +202,15 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
 
   routes.post(
     '/morvast/storage/detail',
-    withAccount(({ params, state }) => {
+    withAccount(({ params, state }, account) => {
       const order = findOrder(warehouseBook(state), text(params.orderNo));
-      return order ? micro.ok(orderJson(order)) : micro.fail(500, '订单不存在');
+      if (!order) return micro.fail(500, '订单不存在');
+      // The first other user to open an out-order becomes its receiver.
+      if (order.orderType === 'out_warehouse' && order.owner !== account.userUuid) {
+        order.receiver ??= account.userUuid;
+        if (order.receiver !== account.userUuid) return micro.fail(500, '该订单已被他人收货');
+      }
+      return micro.ok(orderJson(order));
     }),
     { login: true },
   );
@@ -215,7 +221,9 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
       const order = findOrder(warehouseBook(state), text(params.orderNo));
       const status = text(params.orderStatus);
       if (order?.orderType !== 'out_warehouse') return micro.fail(500, '订单不存在');
-      if (order.orderStatus !== 'wait_receive') return micro.fail(500, '该订单已处理');
+      if (order.receiver !== undefined && order.receiver !== account.userUuid)
+        return micro.fail(500, '无权操作该订单');
+      if (order.orderStatus !== 'wait_receive') return micro.fail(500, '当前状态不可操作');
       if (status !== 'success' && status !== 'cancel') return micro.fail(500, '状态有误');
       order.orderStatus = status;
       order.orderStatusStr = status === 'success' ? '收货成功' : '收货取消';
@@ -243,7 +251,10 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
       for (const order of warehouseBook(state).orders) {
         const entry = order.entries.find((e) => e.id === params.id);
         if (!entry) continue;
-        if (order.orderStatus !== 'wait_receive') return micro.fail(500, '该订单已处理');
+        if (order.receiver !== undefined && order.receiver !== account.userUuid)
+          return micro.fail(500, '无权操作该订单');
+        if (order.orderStatus !== 'wait_receive') return micro.fail(500, '当前状态不可操作');
+        if (entry.receiveStatus === 'success') return micro.fail(500, '该商品已收货');
         entry.receiveStatus = 'success';
         entry.receiveStatusStr = '完成';
         order.receiver ??= account.userUuid;

@@ -1,0 +1,303 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { MeRouter } from '@/app/routers/MeRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { openToolPoster, shareValuesOf } from '@/features/share/tool';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { GoodsService } from '@/services/GoodsService';
+import { LawService } from '@/services/LawService';
+import { LogisticsService } from '@/services/LogisticsService';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
+import { LogisticsCodeQueryPageController } from './LogisticsCodeQueryPageController';
+import { showLogisticsResult } from './LogisticsResultDialogs';
+import { QUERY_MODES } from './queryModes';
+
+const red = Colours.redColor;
+const muted = KitColours.mutedText;
+const failed = (what: string) => (error: unknown) => debugLog(what, String(error));
+
+/** "茅台信息查询": logistics-code prefixes, batches, spray codes and dealers. */
+export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage() {
+  const { entry } = useRoute();
+  const page = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const c = useController(() => {
+    const controller = new LogisticsCodeQueryPageController(entry, {
+      logistics: LogisticsService.getInstance(),
+      law: LawService.getInstance(),
+      goods: GoodsService.getInstance(),
+      user: UserService.getInstance(),
+      share: ShareService.getInstance(),
+      login: () => LoginRouter.goLoginPage(),
+      showResult: showLogisticsResult,
+    });
+    controller.initState();
+    return controller;
+  });
+  const mode = c.tabIndex;
+  const blur = () => input.current?.blur();
+  // The icon does nothing until the tool's share texts have come.
+  const share = () => {
+    const data = c.shareInfo?.data;
+    if (!data) return;
+    openToolPoster('logistics', page.current, 2, {
+      share: shareValuesOf(data),
+      nickname: c.nickname,
+      avatar: c.avatar,
+      useCount: c.useCount,
+    }).catch(failed('打开海报失败:'));
+  };
+  const query = () => {
+    blur();
+    c.queryLogisticsPage().catch(failed('查询失败:'));
+  };
+  const category = c.selectedCategory;
+  return (
+    <div
+      ref={page}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      data-testid="logistics-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="茅台信息查询"
+        actions={[
+          <button
+            key="share"
+            type="button"
+            aria-label="分享"
+            onClick={share}
+            style={{
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              marginRight: Dimens.dp12,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+            }}
+            data-testid="logistics-share"
+          >
+            <img
+              src={assetUrl(ImageResource.bazaarMoreShare)}
+              alt=""
+              style={{ width: Dimens.dp44, height: Dimens.dp44 }}
+            />
+          </button>,
+        ]}
+      />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp24}px ${Dimens.dp24}px` }}
+      >
+        {c.bannerList.length > 0 && (
+          <BannerCarousel
+            banners={c.bannerList}
+            width={Screen.w(702)}
+            height={Dimens.dp240}
+            autoplay={c.bannerList.length >= 2}
+            interval={5000}
+            loop={c.bannerList.length >= 2}
+            radius={Dimens.dp16}
+            label="广告"
+            testId="logistics-banners"
+            style={{ marginBottom: Dimens.dp24 }}
+            onTap={(banner) => void JumpUtils.to(banner.jumpUrl ?? '')}
+          />
+        )}
+        <div style={{ borderRadius: Dimens.dp16, background: KitColours.white, overflow: 'hidden' }}>
+          <TabsWidget
+            tabs={QUERY_MODES.map((m) => m.tab)}
+            controller={c.tab}
+            labelColor={red}
+            unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+            lableFontSizex={Dimens.sp26}
+            unlableFontSizex={Dimens.sp26}
+            labelPadding={`0 ${Dimens.dp4}px`}
+            labelFontWidget={FontWeightExt.medium}
+            unLabelFontWidget={400}
+            indicatorColor={red}
+            background={KitColours.white}
+            callBack={(i) => {
+              blur();
+              c.setTab(i);
+            }}
+            aria-label="查询类型"
+            testId="logistics-tabs"
+          />
+          <DividerLine />
+          <div style={{ padding: Dimens.dp24 }}>
+            {mode < 3 && (
+              <div
+                style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: Dimens.dp16 }}
+                data-testid="logistics-categories"
+              >
+                {c.categories.map((cat, i) => {
+                  const chosen = i === c.categoryIndex;
+                  return (
+                    <button
+                      key={cat.uuid ?? i}
+                      type="button"
+                      onClick={() => c.setCategory(i)}
+                      aria-pressed={chosen}
+                      style={{
+                        minHeight: KitSizes.minTouchTarget,
+                        padding: `0 ${Dimens.dp8}px`,
+                        border: 'none',
+                        borderRadius: Dimens.dp8,
+                        background: chosen ? withOpacity(red, 0.08) : Colours.bgColor,
+                        color: chosen ? red : muted,
+                        fontSize: Dimens.sp24,
+                      }}
+                    >
+                      {cat.title ?? ''}
+                    </button>
+                  );
+                })}
+              </div>
+            )}
+            <form
+              onSubmit={(e) => {
+                e.preventDefault();
+                blur();
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp16,
+                marginTop: mode < 3 ? Dimens.dp24 : 0,
+              }}
+            >
+              <span
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  minWidth: 0,
+                  height: Dimens.dp80,
+                  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+                  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+                  borderRadius: Dimens.dp12,
+                }}
+              >
+                <input
+                  ref={input}
+                  value={c.text}
+                  onChange={(e) => c.setText(e.target.value)}
+                  placeholder={QUERY_MODES[mode]?.hint}
+                  aria-label={QUERY_MODES[mode]?.hint}
+                  enterKeyHint="done"
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    border: 'none',
+                    background: 'transparent',
+                    fontSize: Dimens.sp26,
+                  }}
+                  data-testid="logistics-input"
+                />
+                {mode === 0 && (
+                  <button
+                    type="button"
+                    aria-label="扫码"
+                    onClick={() =>
+                      CommonRouter.goQRScanner((value) => c.scanned(typeof value === 'string' ? value : ''))
+                    }
+                    style={{
+                      minWidth: KitSizes.minTouchTarget,
+                      minHeight: KitSizes.minTouchTarget,
+                      padding: 0,
+                      border: 'none',
+                      background: 'transparent',
+                    }}
+                    data-testid="logistics-scan"
+                  >
+                    <img
+                      src={assetUrl(ImageResource.scan11)}
+                      alt=""
+                      style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+                    />
+                  </button>
+                )}
+              </span>
+              <button
+                type="button"
+                onClick={query}
+                style={{
+                  minHeight: Dimens.dp80,
+                  padding: `0 ${Dimens.dp36}px`,
+                  border: 'none',
+                  borderRadius: Dimens.dp12,
+                  background: red,
+                  color: KitColours.white,
+                  fontSize: Dimens.sp28,
+                }}
+                data-testid="logistics-query"
+              >
+                查询
+              </button>
+            </form>
+            {mode < 3 && category?.path ? (
+              <div style={{ marginTop: Dimens.dp24 }}>
+                <CacheImageWidget
+                  src={category.path}
+                  width={Screen.w(654)}
+                  fit="contain"
+                  alt={category.title ?? ''}
+                />
+              </div>
+            ) : null}
+            {mode === 3 && (
+              <img
+                src={assetUrl(ImageResource.logisticsCode4)}
+                alt="经销商代码位置"
+                style={{ display: 'block', width: '100%', marginTop: Dimens.dp24 }}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.dp24}px 0 ${Dimens.dp24 + Screen.bottomBarHeight}px`,
+          textAlign: 'center',
+          fontSize: Dimens.sp26,
+          color: muted,
+        }}
+      >
+        未查询到相关信息，
+        <button
+          type="button"
+          onClick={() => MeRouter.goAdvisePage()}
+          style={{
+            minHeight: Dimens.dp48,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            color: red,
+            fontSize: Dimens.sp26,
+          }}
+          data-testid="logistics-advise"
+        >
+          建议反馈
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,92 @@
+import type { Navigator } from '@/core/nav';
+import { KitColours } from '@/kit/kitStyle';
+import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
+import { ToolPosterBand, ToolPosterFooter, ToolPosterUsers } from './ToolPosterParts';
+import type { ToolPosterValues } from './toolPosterValues';
+
+/** The warehouse tool poster over "分享至". */
+export function showShareInfoOutInDetailDialog(values: ToolPosterValues, nav?: Navigator): OverlayHandle {
+  return showPosterDialog(
+    'shareInfoOutInDetailDialog',
+    () => <ShareInfoOutInDetailDialog values={values} />,
+    nav,
+  );
+}
+
+const tileStyle = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: Dimens.dp12,
+  padding: `${Dimens.dp24}px 0`,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
+
+function Tile({ title, icon }: { title: string; icon: string }) {
+  return (
+    <div style={tileStyle}>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      {title}
+    </div>
+  );
+}
+
+function Row({ title }: { title: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: Dimens.dp80,
+        marginTop: Dimens.dp16,
+        padding: `0 ${Dimens.dp24}px`,
+        borderRadius: Dimens.dp12,
+        background: Colours.bgColor,
+        fontSize: Dimens.sp26,
+        color: Colours.defaultTextColor,
+      }}
+    >
+      {title}
+      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp28, height: Dimens.dp28 }} />
+    </div>
+  );
+}
+
+/** The in/out warehouse service, its use count and the user's code; the tiles only picture the tool. */
+export function ShareInfoOutInDetailDialog({ values }: { values: ToolPosterValues }) {
+  return (
+    <PosterFrame
+      label="分享出入库管理"
+      testId="warehouse-poster"
+      settings={{ title: values.share.title, codeModule: 'storageIndex' }}
+      share={values.share}
+      buttons={['timeline', 'wechat', 'save']}
+      width={510}
+    >
+      <div style={{ background: KitColours.white }}>
+        <ToolPosterBand avatar={values.avatar} nickname={values.nickname} line="向你推荐了出入库管理" />
+        <ToolPosterUsers useCount={values.useCount} line="适用于各种新老酒出入库数据管理 方便溯源" />
+        <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+          <div style={{ display: 'flex', gap: Dimens.dp16 }}>
+            <Tile title="扫码入库" icon={ImageResource.inIcon} />
+            <Tile title="扫码出库" icon={ImageResource.outIcon} />
+          </div>
+          <Row title="入库列表单" />
+          <Row title="出库列表单" />
+          <Row title="我的收货列表" />
+        </div>
+        <ToolPosterFooter line="体验出入库管理服务" />
+      </div>
+    </PosterFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { ToolPosterValues } from './toolPosterValues';
+
+/** The card picture's compression: the platform compressor's usual settings. */
+const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
+
+const OPEN = {
+  warehouse: () => import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog),
+  logistics: () => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog),
+} as const;
+
+/**
+ * A tool page's share icon: the page captured at `ratio` under "正在加载" and compressed, as the
+ * "微信" card's thumbnail, then the tool's poster. A capture that fails leaves the card without a
+ * picture; the poster opens all the same.
+ */
+export async function openToolPoster(
+  kind: keyof typeof OPEN,
+  page: HTMLElement | null,
+  ratio: number,
+  values: ToolPosterValues,
+): Promise<void> {
+  ToastUtil.loading('正在加载');
+  let picture: Uint8Array | undefined;
+  try {
+    const { capture } = await import('@/platform/capture');
+    const png = page ? await capture.toPng(page, ratio) : undefined;
+    picture = png ? await capture.toJpeg(png, PAGE_JPEG) : undefined;
+  } catch {
+    picture = undefined;
+  } finally {
+    ToastUtil.dismiss();
+  }
+  const show = await OPEN[kind]();
+  show({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } });
+}

@@ -1,0 +1,100 @@
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface ReceiveInOutDialogProps {
+  readonly title: string;
+  readonly content: string;
+  readonly subContent: string;
+  /** True for "确认", false for "取消"; a dialog dismissed otherwise calls nothing. */
+  readonly callback?: (ok: boolean) => void;
+}
+
+export function showReceiveInOutDialog(props: ReceiveInOutDialogProps): void {
+  openDialog('receiveInOutDialog', () => <ReceiveInOutDialog {...props} />);
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** The receipt's confirmation: how many entries the order has and how many are received. */
+export function ReceiveInOutDialog({ title, content, subContent, callback }: ReceiveInOutDialogProps) {
+  const close = useOverlayClose();
+  const answer = (ok: boolean) => () => {
+    close();
+    callback?.(ok);
+  };
+  const button = (ok: boolean) => (
+    <button
+      type="button"
+      onClick={answer(ok)}
+      style={{
+        flex: 1,
+        minHeight: Math.max(Dimens.dp96, KitSizes.minTouchTarget),
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp32,
+        color: ok ? Colours.color1D6FE9 : text85,
+      }}
+      data-testid={ok ? 'receive-dialog-ok' : 'receive-dialog-cancel'}
+    >
+      {ok ? '确认' : '取消'}
+    </button>
+  );
+  return (
+    <DialogPanel
+      label={title || content}
+      scaleIn
+      testId="receive-dialog"
+      style={{
+        width: Dimens.dp590,
+        maxWidth: '100%',
+        borderRadius: Dimens.dp12,
+        background: KitColours.white,
+      }}
+    >
+      {title !== '' && (
+        <div
+          style={{
+            paddingTop: Dimens.dp40,
+            textAlign: 'center',
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+          }}
+        >
+          {title}
+        </div>
+      )}
+      <div
+        style={{ padding: `${Dimens.dp40}px ${Dimens.dp32}px`, textAlign: 'center', fontSize: Dimens.sp30 }}
+        data-testid="receive-dialog-content"
+      >
+        <div style={{ color: text85 }}>{content}</div>
+        <div style={{ marginTop: Dimens.dp12, color: text85 }}>{subContent}</div>
+      </div>
+      <DividerLine />
+      <div style={{ display: 'flex' }}>
+        {button(false)}
+        <span style={{ width: 1, background: withOpacity(Colours.defaultTextColor, 0.1) }} />
+        {button(true)}
+      </div>
+    </DialogPanel>
+  );
+}
+
+/** "本次应收货：N条数据" over "当前已收货：M条数据"; runs `onSure` on "确认". */
+export function askReceiveAll(total: number, done: number, onSure: () => void): void {
+  showReceiveInOutDialog({
+    title: '提示',
+    content: `本次应收货：${total}条数据`,
+    subContent: `当前已收货：${done}条数据`,
+    callback: (ok) => {
+      if (ok) onSure();
+    },
+  });
+}

@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { orNone } from '../detail/InWarehouseOrderDetailPageController';
+import { LabelRows } from '../detail/LabelRows';
+import { openReceiveScanPage } from '../open/openReceiveScanPage';
+import {
+  bottomBarStyle,
+  buttonStyle,
+  cardStyle,
+  pageStyle,
+  scrollStyle,
+  WarehouseColours,
+} from '../warehouseStyle';
+import { RECEIVED } from './ReceiptOrder';
+import { ReceiptTable } from './ReceiptTable';
+import { askReceiveAll } from './ReceiveInOutDialog';
+import { ReceiveWarehouseDetailPageController } from './ReceiveWarehouseDetailPageController';
+
+const failed = (error: unknown) => debugLog('收货失败:', String(error));
+
+/** "收货单详情": an out-order for its receiver, received entry by entry or as a whole. */
+export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDetailPage({
+  orderNo = '',
+  onChanged,
+  callback,
+}: {
+  orderNo?: string;
+  onChanged?: () => void;
+  /** The route's argument. */
+  callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new ReceiveWarehouseDetailPageController(orderNo, onChanged ?? callback, entry);
+    controller.onInit();
+    return controller;
+  });
+  const close = () => navigator.remove(entry.key);
+  const sure = (status: string) => {
+    c.sure(status)
+      .then((done) => {
+        if (done) close();
+      })
+      .catch(failed);
+  };
+  const rows: [string, string][] = [
+    ['收库单号', c.orderNo],
+    ['当前状态', c.orderStatusStr ?? ''],
+  ];
+  if (c.showMore)
+    rows.push(
+      ['供应商名称', orNone(c.customerName)],
+      ['备注', orNone(c.remark)],
+      ['快递单号', orNone(c.expressOrder)],
+    );
+  return (
+    <div style={pageStyle()} data-testid="receive-detail-page">
+      <BaseAppBar
+        leading={<BackBt onTap={close} />}
+        title="收货单详情"
+        actions={
+          c.isWaiting
+            ? [
+                <button
+                  key="cancel"
+                  type="button"
+                  onClick={() => sure('cancel')}
+                  style={{
+                    minHeight: KitSizes.minTouchTarget,
+                    marginRight: Dimens.dp24,
+                    padding: `0 ${Dimens.dp12}px`,
+                    border: 'none',
+                    background: 'transparent',
+                    color: WarehouseColours.blue,
+                    fontSize: Dimens.sp28,
+                  }}
+                  data-testid="receive-detail-cancel"
+                >
+                  取消收货
+                </button>,
+              ]
+            : []
+        }
+      />
+      <div style={scrollStyle()}>
+        <div style={cardStyle()}>
+          <LabelRows rows={rows} testId="receive-detail-card" />
+          {!c.showMore && (
+            <button
+              type="button"
+              onClick={() => c.setShowMore()}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                width: '100%',
+                minHeight: KitSizes.minTouchTarget,
+                padding: `${Dimens.dp12}px 0`,
+                border: 'none',
+                background: 'transparent',
+                color: WarehouseColours.blue,
+                fontSize: Dimens.sp24,
+              }}
+              data-testid="receive-detail-more"
+            >
+              <img
+                src={assetUrl(ImageResource.dropMenuBlue)}
+                alt=""
+                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+              />
+              点击查看更多信息
+            </button>
+          )}
+        </div>
+        <ReceiptTable order={c} />
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      {c.isWaiting ? (
+        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+          <button
+            type="button"
+            onClick={() => openReceiveScanPage(c.orderNo, () => c.scanChanged())}
+            style={buttonStyle('outlined')}
+            data-testid="receive-detail-scan"
+          >
+            扫码收货
+          </button>
+          <button
+            type="button"
+            onClick={() => askReceiveAll(c.entries.length, c.doneCount, () => sure(RECEIVED))}
+            style={buttonStyle('filled')}
+            data-testid="receive-detail-sure"
+          >
+            确认收货
+          </button>
+        </div>
+      ) : (
+        <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { debugLog } from '@/core/log/debugLog';
+import { navigator, useRoute } from '@/core/nav';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { InlineScanner } from '@/kit/scanner/InlineScanner';
+import { playScanSound } from '@/kit/scanner/scanSound';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle } from '../warehouseStyle';
+import { ReceiptTable } from './ReceiptTable';
+import { askReceiveAll } from './ReceiveInOutDialog';
+import { ReceiveWarehouseScanPageController } from './ReceiveWarehouseScanPageController';
+
+/** "扫码收货": the camera over the order's entries; each scanned code receives its entry. */
+export const ReceiveWarehouseScanPage = observer(function ReceiveWarehouseScanPage({
+  orderNo,
+  onChanged,
+}: {
+  orderNo: string;
+  onChanged?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => {
+    const controller = new ReceiveWarehouseScanPageController(
+      orderNo,
+      onChanged,
+      { now: () => Date.now(), playSound: playScanSound },
+      entry,
+    );
+    // The answer changes nothing: without the camera the badges and the confirmation still work.
+    void CommonUtils.requestCamera(entry).catch(() => false);
+    void controller.queryReceiptDetail();
+    return controller;
+  });
+  // Leaving by any way runs `onChanged` once, through the controller's dispose.
+  const close = () => navigator.remove(entry.key);
+  const finish = () =>
+    askReceiveAll(c.entries.length, c.doneCount, () => {
+      c.finish()
+        .then((done) => {
+          if (done) close();
+        })
+        .catch((error: unknown) => debugLog('收货失败:', String(error)));
+    });
+  return (
+    <div style={pageStyle()} data-testid="receive-scan-page">
+      <BaseAppBar leading={<BackBt onTap={close} />} title="扫码收货" />
+      <InlineScanner onScan={(text) => c.setScan(text)} hint="请将摄像头对准物流码" />
+      <div style={scrollStyle()}>
+        <div style={{ height: Dimens.dp4 }} />
+        <ReceiptTable order={c} />
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      {c.isWaiting && (
+        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
+          <button
+            type="button"
+            onClick={finish}
+            style={buttonStyle('filled')}
+            data-testid="receive-scan-finish"
+          >
+            完成本次收货
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
