@@ -188,8 +188,8 @@ test.describe('mall storefront', () => {
     expect(await shown()).toBe(1);
 
     // A page opened over the main page covers it, and the carousels wait under it.
-    await page.evaluate(() => void window.__mv.navigator.toNamed('/user/wallet'));
-    await expect(page).toHaveURL(/\/user\/wallet$/);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/answer/list'));
+    await expect(page).toHaveURL(/\/answer\/list$/);
     await expect(s.getByTestId('recommend-top')).toHaveAttribute('data-playing', 'false');
     await page.goBack();
     await expect(s.getByTestId('recommend-top')).toHaveAttribute('data-playing', 'true');
