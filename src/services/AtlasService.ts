@@ -1,6 +1,10 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
+import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** The liquor atlas: entries, categories and collections. */
@@ -26,5 +30,51 @@ export class AtlasService {
         { needToLogin: true },
       ),
     );
+  }
+
+  static readonly categoryGetPagePath = '/morvast/atlas/category/getPage';
+  static readonly listPath = '/morvast/atlas/list';
+
+  /** The cache key of a category's sub-categories: the parameter map in its sent order. */
+  static newsListKey(categoryUuid: string, keywords: string): string {
+    return cacheKey(AtlasService.listPath, { categoryUuid, keywords });
+  }
+
+  /** The top atlas categories with their sons; a success is kept for the next start. */
+  async atlasCategoryGetPage(context?: PageContext): Promise<QueryAtlasCategoryOneListResp | undefined> {
+    return readAndCache(
+      QueryAtlasCategoryOneListResp,
+      await CloudNetUtils.post(context, AtlasService.categoryGetPagePath, {}, { needToLogin: true }),
+      cacheKey(AtlasService.categoryGetPagePath),
+    );
+  }
+
+  /** The kept answer of `atlasCategoryGetPage`. */
+  static cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
+    return readCached(QueryAtlasCategoryOneListResp, cacheKey(AtlasService.categoryGetPagePath));
+  }
+
+  /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
+  async queryMorvAtlasList(
+    categoryUuid: string,
+    keywords: string,
+    context?: PageContext,
+  ): Promise<QueryAtlasNewsListResp | undefined> {
+    const key = AtlasService.newsListKey(categoryUuid, keywords);
+    return readAndCache(
+      QueryAtlasNewsListResp,
+      await CloudNetUtils.post(
+        context,
+        AtlasService.listPath,
+        { categoryUuid, keywords },
+        { needToLogin: true },
+      ),
+      key,
+    );
+  }
+
+  /** The kept answer of `queryMorvAtlasList`. */
+  static cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
+    return readCached(QueryAtlasNewsListResp, AtlasService.newsListKey(categoryUuid, keywords));
   }
 }

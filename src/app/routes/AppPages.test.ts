@@ -491,7 +491,6 @@ describe('PENDING_PATHS', () => {
         '/appraisal/category',
         '/appraisal/commit',
         '/discuss/detail',
-        '/atlas/list',
         '/atlas/detail',
         '/atlas/edit',
         '/answer/release',

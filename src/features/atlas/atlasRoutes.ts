@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -15,7 +15,11 @@ declare module '@/core/nav/routeMap' {
 
 /** Atlas pages, by path. */
 export const atlasRoutes: readonly AppRoute[] = [
-  defineRoute('/atlas/list', pendingPage('HomeAtlasPage'), noParams),
+  defineRoute(
+    '/atlas/list',
+    lazyPage('HomeAtlasPage', () => import('@/features/atlas/home/HomeAtlasPage')),
+    noParams,
+  ),
   defineRoute('/atlas/detail', pendingPage('AtlasDetailsPage'), (q) => ({
     uuid: q.str('uuid', ''),
     flag: q.str('flag'),

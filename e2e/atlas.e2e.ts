@@ -1,0 +1,103 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void; storeLogin(s: Record<string, unknown>): Promise<void> };
+  };
+};
+
+async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await axe(page);
+}
+
+const setDevice = (page: Page, id: string) =>
+  page.evaluate((d) => (window as unknown as W).__mv.net.setDeviceId(d), id);
+
+/** Opens a path cold as a seeded user, with a device id of its own. */
+async function openAs(page: Page, request: Parameters<typeof logInAs>[1], path: string, user = 'u0003') {
+  const deviceId = `atlas-${user}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+  await openCold(page, '/home');
+  await setDevice(page, deviceId);
+  await logInAs(page, request, user);
+  await openCold(page, path);
+  await setDevice(page, deviceId);
+  return deviceId;
+}
+
+const chips = (page: Page) => topRoute(page).getByTestId('atlas-chip');
+
+test.describe('atlas home', () => {
+  test('loads the categories, opens "全部分类" and scrolls the fourth chip to 260 units', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/list');
+    const home = topRoute(page);
+    await expect(home.getByText('Morvast图谱')).toBeVisible();
+    await expect(chips(page)).toHaveCount(6);
+    await expect(chips(page).first()).toHaveAttribute('data-selected', 'true');
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+    await expect(home.getByTestId('atlas-section').first().getByText('2010年代')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-atlas/home.png' });
+    await expectAccessible(page);
+
+    await home.getByTestId('atlas-all-button').click();
+    const panel = home.getByTestId('atlas-all-panel');
+    await expect(panel.getByText('全部分类')).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: '/tmp/shots-atlas/panel.png' });
+    await panel.getByTestId('atlas-panel-chip').filter({ hasText: '郎酒' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(chips(page).nth(5)).toHaveAttribute('data-selected', 'true');
+    // A category without sons shows its entries under its own name.
+    await expect(home.getByTestId('atlas-sub-category')).toHaveText(['郎酒']);
+
+    await chips(page).nth(3).click();
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('国窖1573');
+    // (3 − 1) × 130 units, clamped to the strip's extent.
+    const strip = home.getByTestId('atlas-strip');
+    const target = await strip.evaluate((el) =>
+      Math.min((260 * window.innerWidth) / 750, el.scrollWidth - el.clientWidth),
+    );
+    expect(target).toBeGreaterThan(0);
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(target, 0);
+  });
+
+  test('reversed answers keep the tapped chip; offline the stored copy shows', async ({ page, request }) => {
+    const deviceId = await openAs(page, request, '/atlas/list');
+    const home = topRoute(page);
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/list', { kind: 'delay', ms: 1200, times: 1 });
+    await chips(page).nth(1).click();
+    await chips(page).nth(2).click();
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
+    await page.waitForTimeout(1500);
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
+    await expect(chips(page).nth(2)).toHaveAttribute('data-selected', 'true');
+    const sent = await requestLog(request, deviceId, '/morvast/atlas/list');
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    await net.off();
+
+    // Without the network the last stored categories and the first one's groups show.
+    await page.route('http://127.0.0.1:8792/**', (route) => route.abort());
+    await openCold(page, '/atlas/list');
+    await expect(chips(page)).toHaveCount(6);
+    await expect(topRoute(page).getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+
+    // A guest's tap on an entry starts the login and leaves the atlas in place.
+    await page.evaluate(() =>
+      (window as unknown as W).__mv.net.storeLogin({
+        token: '',
+        accessToken: '',
+        userUuid: '',
+        userId: 0,
+        phone: '',
+      }),
+    );
+    await topRoute(page).getByTestId('atlas-entry').first().click();
+    await expect(page).toHaveURL(/\/user\/login/);
+  });
+});
