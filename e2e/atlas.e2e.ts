@@ -101,3 +101,69 @@ test.describe('atlas home', () => {
     await expect(page).toHaveURL(/\/user\/login/);
   });
 });
+
+test.describe('atlas entry', () => {
+  test('shows files, cards and comments; the viewer titles, returns its index and saves', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    await expect(entry.getByTestId('atlas-contributor')).toContainText('老酒收藏家');
+    await expect(entry.getByTestId('atlas-events')).toContainText('暂未收录信息');
+    await expect(entry.getByTestId('atlas-points')).toContainText('瓶盖封膜平整');
+    // An untitled file shows no caption, never "null".
+    await expect(entry.getByTestId('media-caption').first()).toHaveText('正标');
+    await expect(entry.getByText('null')).toHaveCount(0);
+    await expect(entry.getByTestId('comment-widget')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-atlas/entry.png' });
+    await expectAccessible(page);
+
+    await entry.getByTestId('media-thumb').nth(2).click();
+    await expect(entry.getByTestId('media-carousel')).toHaveAttribute('data-index', '2');
+    await entry.getByTestId('media-page').nth(2).click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer.getByTestId('viewer-title')).toHaveText('瓶盖');
+    await expect(viewer.getByTestId('viewer-picture').nth(0)).toHaveAttribute(
+      'src',
+      /\?x-oss-process=image\/format,png,image\/quality,q_70$/,
+    );
+    await page.screenshot({ path: '/tmp/shots-atlas/viewer.png' });
+
+    const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('正在下载保存中')).toBeVisible();
+    await download;
+    await expect(page.getByText('已存至相册')).toBeVisible();
+
+    await page.waitForTimeout(1600);
+    await viewer.getByTestId('zoom-pager').click();
+    await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('media-carousel')).toHaveAttribute('data-index', '2');
+  });
+
+  test('the share poster recommends the atlas; with a flag the page goes to the comments', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001&flag=1');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    await expect
+      .poll(() =>
+        entry.getByTestId('atlas-comments-anchor').evaluate((el) => el.parentElement?.scrollTop ?? 0),
+      )
+      .toBeGreaterThan(0);
+    await entry.getByTestId('atlas-share').click();
+    const poster = page.getByTestId('share-atlas-poster');
+    await expect(poster.getByText('向你推荐了Morvast图谱')).toBeVisible();
+    await expect(poster.getByTestId('share-atlas-caption')).toContainText('高清图片');
+    await page.screenshot({ path: '/tmp/shots-atlas/poster.png' });
+  });
+});

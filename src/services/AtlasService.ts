@@ -3,6 +3,7 @@ import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
+import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
@@ -76,5 +77,15 @@ export class AtlasService {
   /** The kept answer of `queryMorvAtlasList`. */
   static cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
     return readCached(QueryAtlasNewsListResp, AtlasService.newsListKey(categoryUuid, keywords));
+  }
+
+  static readonly detailPath = '/morvast/atlas/detail';
+
+  /** One official atlas entry with its files and counters. */
+  async queryAtlasDetail(uuid: string, context?: PageContext): Promise<QueryAtlasDetailResp | undefined> {
+    return readAnswer(
+      QueryAtlasDetailResp,
+      await CloudNetUtils.post(context, AtlasService.detailPath, { uuid }, { needToLogin: true }),
+    );
   }
 }

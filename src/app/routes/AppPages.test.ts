@@ -491,7 +491,6 @@ describe('PENDING_PATHS', () => {
         '/appraisal/category',
         '/appraisal/commit',
         '/discuss/detail',
-        '/atlas/detail',
         '/atlas/edit',
         '/answer/release',
         '/answer/list',

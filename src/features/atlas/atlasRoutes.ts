@@ -20,10 +20,14 @@ export const atlasRoutes: readonly AppRoute[] = [
     lazyPage('HomeAtlasPage', () => import('@/features/atlas/home/HomeAtlasPage')),
     noParams,
   ),
-  defineRoute('/atlas/detail', pendingPage('AtlasDetailsPage'), (q) => ({
-    uuid: q.str('uuid', ''),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    '/atlas/detail',
+    lazyPage('AtlasDetailsPage', () => import('@/features/atlas/detail/AtlasDetailsPage')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      flag: q.str('flag'),
+    }),
+  ),
   defineRoute('/atlas/edit', pendingPage('AtlasEditPage'), (q) => ({ uuid: q.str('uuid', '') })),
   defineRoute('/common/atlas/list', pendingPage('CommonAtlasListPage'), noParams),
   defineRoute('/user/common/atlas/list', pendingPage('UserCommonAtlasListPage'), noParams),
