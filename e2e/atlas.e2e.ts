@@ -136,6 +136,11 @@ test.describe('atlas entry', () => {
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
+    // The download waits a moment, so the busy overlay can be seen.
+    await page.route('**/seed/atlas-*.png', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
     await expect(page.getByText('正在下载保存中')).toBeVisible();
@@ -165,5 +170,64 @@ test.describe('atlas entry', () => {
     await expect(poster.getByText('向你推荐了Morvast图谱')).toBeVisible();
     await expect(poster.getByTestId('share-atlas-caption')).toContainText('高清图片');
     await page.screenshot({ path: '/tmp/shots-atlas/poster.png' });
+  });
+});
+
+test.describe('co-built atlas', () => {
+  test('"共建图谱" sends keyword and userUuid null, takes the school keyword, and says when nothing matched', async ({
+    page,
+    request,
+  }) => {
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/morvast/atlas/construct/getPage')) bodies.push(r.postDataJSON());
+    });
+    await openAs(page, request, '/common/atlas/list');
+    const list = topRoute(page);
+    await expect(list.getByTestId('common-atlas-card')).toHaveCount(10);
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt.png' });
+    await expectAccessible(page);
+    expect(bodies[0]).toMatchObject({ page: 1, limit: 10, me: false, keyword: null, userUuid: null });
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mv: { main: { sendNotice(name: string, value?: unknown): void } } }
+      ).__mv.main.sendNotice('schoolAllRefresh', '没有这款酒'),
+    );
+    await expect(list.getByText('抱歉，暂无相关内容哦～')).toBeVisible();
+    await expect(list.getByTestId('common-atlas-card')).toHaveCount(0);
+  });
+
+  test('"我的图谱" shows the failed review; a refused delete keeps the row, a confirmed one removes it', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openAs(page, request, '/user/common/atlas/list');
+    const rows = topRoute(page).getByTestId('user-atlas-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(1).getByTestId('user-atlas-note')).toContainText('图片模糊');
+    await page.screenshot({ path: '/tmp/shots-atlas/mine.png' });
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/construct/del', {
+      kind: 'code',
+      code: 500,
+      msg: '审核中的图谱不能删除',
+      times: 1,
+    });
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确认删除本条数据吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('审核中的图谱不能删除');
+    await expect(rows).toHaveCount(2);
+    await net.off();
+
+    // The stand-in's fault is laid over a real answer, so the other row is the one deleted now.
+    await expect(page.getByText('确认删除本条数据吗？')).toHaveCount(0);
+    await rows.nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确认删除本条数据吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(rows).toHaveCount(1);
   });
 });

@@ -2,6 +2,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
 import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
@@ -87,5 +88,35 @@ export class AtlasService {
       QueryAtlasDetailResp,
       await CloudNetUtils.post(context, AtlasService.detailPath, { uuid }, { needToLogin: true }),
     );
+  }
+
+  static readonly constructGetPagePath = '/morvast/atlas/construct/getPage';
+  static readonly constructDelPath = '/morvast/atlas/construct/del';
+
+  /**
+   * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
+   * so the client does not fill in the signed-in user.
+   */
+  async commonAtlasGetPage(
+    keyword: string | null,
+    me: boolean,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryCommonAtlasListResp | undefined> {
+    return readAnswer(
+      QueryCommonAtlasListResp,
+      await CloudNetUtils.post(context, AtlasService.constructGetPagePath, {
+        page,
+        limit: 10,
+        me,
+        keyword,
+        userUuid: null,
+      }),
+    );
+  }
+
+  /** Deletes one of the user's co-built entries. */
+  async atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, AtlasService.constructDelPath, { uuid }));
   }
 }

@@ -564,8 +564,6 @@ describe('PENDING_PATHS', () => {
         '/user/myself/identify/list',
         '/user/myself/integral',
         '/user/myself/integral/exchange',
-        '/common/atlas/list',
-        '/user/common/atlas/list',
         '/common/atlas/details',
         '/want/buy/main',
         '/subsidy/recommend/jiu/list',

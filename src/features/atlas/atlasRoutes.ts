@@ -29,8 +29,16 @@ export const atlasRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute('/atlas/edit', pendingPage('AtlasEditPage'), (q) => ({ uuid: q.str('uuid', '') })),
-  defineRoute('/common/atlas/list', pendingPage('CommonAtlasListPage'), noParams),
-  defineRoute('/user/common/atlas/list', pendingPage('UserCommonAtlasListPage'), noParams),
+  defineRoute(
+    '/common/atlas/list',
+    lazyPage('CommonAtlasListPage', () => import('@/features/atlas/cobuilt/CommonAtlasListPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/common/atlas/list',
+    lazyPage('UserCommonAtlasListPage', () => import('@/features/atlas/cobuilt/UserCommonAtlasListPage')),
+    noParams,
+  ),
   defineRoute('/common/atlas/details', pendingPage('CommonAtlasDetailsPage'), (q) => ({
     uuid: q.str('uuid'),
   })),

@@ -1,7 +1,8 @@
 /** `/morvast/atlas/*`: the official atlas (categories, lists) and collecting an entry. */
 import type { ApiRoutes } from '../../../api.ts';
+import { cobuiltEntries, cobuiltRecord } from '../../../atlasState.ts';
 import { COMMENTED_ATLAS, commentBook, hasMark, setMark } from '../../../commentState.ts';
-import { micro } from '../../../envelope.ts';
+import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { seedAtlasCategories, seedAtlasEntries } from '../../../seedAtlas.ts';
 import { seedImage } from '../../../seedBasics.ts';
@@ -48,6 +49,32 @@ export function registerMorvastAtlas(routes: ApiRoutes): void {
           puuid: null,
         })),
       ),
+    { login: true },
+  );
+  routes.post(
+    '/morvast/atlas/construct/getPage',
+    ({ params, state, session }) => {
+      const { current, size } = paging(params);
+      const keyword = typeof params.keyword === 'string' ? params.keyword.trim() : '';
+      const me = params.me === true;
+      const all = cobuiltEntries(state).filter(
+        (e) =>
+          (me ? e.user.userUuid === session?.user.userUuid : e.checkStatus === 'success') &&
+          (keyword === '' || e.title.includes(keyword)),
+      );
+      return micro.ok(page(all.map(cobuiltRecord), current, size));
+    },
+    { login: true },
+  );
+  routes.post(
+    '/morvast/atlas/construct/del',
+    ({ params, state, session }) => {
+      const entries = cobuiltEntries(state);
+      const i = entries.findIndex((e) => e.uuid === text(params.uuid));
+      if (i < 0 || entries[i]!.user.userUuid !== session?.user.userUuid) return micro.fail(500, '图谱不存在');
+      entries.splice(i, 1);
+      return micro.ok(null);
+    },
     { login: true },
   );
   routes.post(
