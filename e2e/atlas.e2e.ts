@@ -231,3 +231,25 @@ test.describe('co-built atlas', () => {
     await expect(rows).toHaveCount(1);
   });
 });
+
+test('the badge opens "参与图谱建设"; a long press on the code shows "正在加载中", then saves it', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, request, '/atlas/list');
+  await expect(chips(page)).toHaveCount(6);
+  await topRoute(page).getByTestId('atlas-join-badge').click();
+  const join = topRoute(page).getByTestId('atlas-join-page');
+  await expect(join.getByText('添加Morvast网客服微信')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots-atlas/join.png' });
+  await expectAccessible(page);
+  const box = (await join.getByTestId('atlas-join-code').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const download = page.waitForEvent('download');
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('正在加载中')).toBeVisible();
+  await download;
+  await expect(page.getByText('图片已保存到相册中')).toBeVisible();
+});

@@ -586,7 +586,6 @@ describe('PENDING_PATHS', () => {
         '/answer/law/list',
         '/answer/service/details',
         '/answer/service/order/detail',
-        '/atlas/join/submit',
         '/recovery/release',
         '/answer/auth/sign',
         '/user/reserve/for/list',

@@ -42,5 +42,9 @@ export const atlasRoutes: readonly AppRoute[] = [
   defineRoute('/common/atlas/details', pendingPage('CommonAtlasDetailsPage'), (q) => ({
     uuid: q.str('uuid'),
   })),
-  defineRoute('/atlas/join/submit', pendingPage('AtlasJoinSubmitPage'), noParams),
+  defineRoute(
+    '/atlas/join/submit',
+    lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),
+    noParams,
+  ),
 ];
