@@ -107,8 +107,13 @@ test.describe('tools tab', () => {
     // The atlas row sends no page view and keeps its count.
     const atlas = await badge(page, 'atlas').textContent();
     await page.getByTestId('tools-row-atlas').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('HomeAtlasPage');
-    await page.goBack();
+    // A guest's atlas asks for the login over the atlas page.
+    await expect.poll(() => entryNames(page)).toContain('/atlas/list');
+    for (let i = 0; i < 5 && (await entryNames(page)).length > 1; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => entryNames(page)).toEqual(['/home']);
     await expect(badge(page, 'atlas')).toHaveText(atlas ?? '');
 
     await page.getByTestId('tools-tile-price').click();

@@ -1,6 +1,12 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
+import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
+import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
+import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
+import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** The liquor atlas: entries, categories and collections. */
@@ -26,5 +32,91 @@ export class AtlasService {
         { needToLogin: true },
       ),
     );
+  }
+
+  static readonly categoryGetPagePath = '/morvast/atlas/category/getPage';
+  static readonly listPath = '/morvast/atlas/list';
+
+  /** The cache key of a category's sub-categories: the parameter map in its sent order. */
+  static newsListKey(categoryUuid: string, keywords: string): string {
+    return cacheKey(AtlasService.listPath, { categoryUuid, keywords });
+  }
+
+  /** The top atlas categories with their sons; a success is kept for the next start. */
+  async atlasCategoryGetPage(context?: PageContext): Promise<QueryAtlasCategoryOneListResp | undefined> {
+    return readAndCache(
+      QueryAtlasCategoryOneListResp,
+      await CloudNetUtils.post(context, AtlasService.categoryGetPagePath, {}, { needToLogin: true }),
+      cacheKey(AtlasService.categoryGetPagePath),
+    );
+  }
+
+  /** The kept answer of `atlasCategoryGetPage`. */
+  static cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
+    return readCached(QueryAtlasCategoryOneListResp, cacheKey(AtlasService.categoryGetPagePath));
+  }
+
+  /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
+  async queryMorvAtlasList(
+    categoryUuid: string,
+    keywords: string,
+    context?: PageContext,
+  ): Promise<QueryAtlasNewsListResp | undefined> {
+    const key = AtlasService.newsListKey(categoryUuid, keywords);
+    return readAndCache(
+      QueryAtlasNewsListResp,
+      await CloudNetUtils.post(
+        context,
+        AtlasService.listPath,
+        { categoryUuid, keywords },
+        { needToLogin: true },
+      ),
+      key,
+    );
+  }
+
+  /** The kept answer of `queryMorvAtlasList`. */
+  static cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
+    return readCached(QueryAtlasNewsListResp, AtlasService.newsListKey(categoryUuid, keywords));
+  }
+
+  static readonly detailPath = '/morvast/atlas/detail';
+
+  /** One official atlas entry with its files and counters. */
+  async queryAtlasDetail(uuid: string, context?: PageContext): Promise<QueryAtlasDetailResp | undefined> {
+    return readAnswer(
+      QueryAtlasDetailResp,
+      await CloudNetUtils.post(context, AtlasService.detailPath, { uuid }, { needToLogin: true }),
+    );
+  }
+
+  static readonly constructGetPagePath = '/morvast/atlas/construct/getPage';
+  static readonly constructDelPath = '/morvast/atlas/construct/del';
+
+  /**
+   * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
+   * so the client does not fill in the signed-in user.
+   */
+  async commonAtlasGetPage(
+    keyword: string | null,
+    me: boolean,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryCommonAtlasListResp | undefined> {
+    return readAnswer(
+      QueryCommonAtlasListResp,
+      await CloudNetUtils.post(context, AtlasService.constructGetPagePath, {
+        page,
+        limit: 10,
+        me,
+        keyword,
+        userUuid: null,
+      }),
+    );
+  }
+
+  /** Deletes one of the user's co-built entries. */
+  async atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, AtlasService.constructDelPath, { uuid }));
   }
 }

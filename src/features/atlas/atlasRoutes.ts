@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -15,16 +15,36 @@ declare module '@/core/nav/routeMap' {
 
 /** Atlas pages, by path. */
 export const atlasRoutes: readonly AppRoute[] = [
-  defineRoute('/atlas/list', pendingPage('HomeAtlasPage'), noParams),
-  defineRoute('/atlas/detail', pendingPage('AtlasDetailsPage'), (q) => ({
-    uuid: q.str('uuid', ''),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    '/atlas/list',
+    lazyPage('HomeAtlasPage', () => import('@/features/atlas/home/HomeAtlasPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/atlas/detail',
+    lazyPage('AtlasDetailsPage', () => import('@/features/atlas/detail/AtlasDetailsPage')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      flag: q.str('flag'),
+    }),
+  ),
   defineRoute('/atlas/edit', pendingPage('AtlasEditPage'), (q) => ({ uuid: q.str('uuid', '') })),
-  defineRoute('/common/atlas/list', pendingPage('CommonAtlasListPage'), noParams),
-  defineRoute('/user/common/atlas/list', pendingPage('UserCommonAtlasListPage'), noParams),
+  defineRoute(
+    '/common/atlas/list',
+    lazyPage('CommonAtlasListPage', () => import('@/features/atlas/cobuilt/CommonAtlasListPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/common/atlas/list',
+    lazyPage('UserCommonAtlasListPage', () => import('@/features/atlas/cobuilt/UserCommonAtlasListPage')),
+    noParams,
+  ),
   defineRoute('/common/atlas/details', pendingPage('CommonAtlasDetailsPage'), (q) => ({
     uuid: q.str('uuid'),
   })),
-  defineRoute('/atlas/join/submit', pendingPage('AtlasJoinSubmitPage'), noParams),
+  defineRoute(
+    '/atlas/join/submit',
+    lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),
+    noParams,
+  ),
 ];

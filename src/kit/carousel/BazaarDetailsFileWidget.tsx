@@ -19,6 +19,14 @@ export interface BazaarDetailsFileWidgetProps {
   readonly margin?: { left: number; top: number; right: number; bottom: number };
   /** A still picture for share posters: no videos, no swiping, no taps, small thumbnails. */
   readonly isShare?: boolean;
+  /** Keep the files' own order (the atlas); listings put their videos first. */
+  readonly keepOrder?: boolean;
+  /** Thumbnail size in design units; 128 unless given. */
+  readonly thumb?: number;
+  /** A bar with the file's title across the foot of each page that has one. */
+  readonly captions?: boolean;
+  /** Opens another viewer; when it closes with a position, the carousel shows that page. */
+  readonly viewer?: (files: readonly ViewFile[], index: number) => Promise<unknown>;
 }
 
 const DEFAULT_MARGIN = { left: 32, top: 16, right: 20, bottom: 10 };
@@ -39,8 +47,12 @@ export function BazaarDetailsFileWidget({
   borderRadius,
   margin = DEFAULT_MARGIN,
   isShare = false,
+  keepOrder = false,
+  thumb,
+  captions = false,
+  viewer,
 }: BazaarDetailsFileWidgetProps) {
-  const [items] = useState(() => orderedMedia(files, isShare));
+  const [items] = useState(() => (keepOrder ? [...files] : orderedMedia(files, isShare)));
   const [viewerFiles] = useState<ViewFile[]>(() =>
     items.map((m) => ({ title: m.title ?? '', path: m.filePath ?? '', mediaType: m.mediaType ?? '' })),
   );
@@ -83,6 +95,12 @@ export function BazaarDetailsFileWidget({
   };
 
   const openViewer = (start: number) => {
+    if (viewer) {
+      void viewer(viewerFiles, start).then((back) => {
+        if (typeof back === 'number') follow(back);
+      });
+      return;
+    }
     void openFileViewer({
       files: viewerFiles,
       index: start,
@@ -118,6 +136,8 @@ export function BazaarDetailsFileWidget({
             near={Math.abs(i - index) <= NEAR}
             current={i === index}
             radius={radius}
+            caption={captions ? (item.title ?? '') : ''}
+            pageHeight={isShare ? undefined : Screen.w(height)}
             onTap={isShare ? undefined : () => openViewer(i)}
           />
         ))}
@@ -129,6 +149,7 @@ export function BazaarDetailsFileWidget({
         margin={margin}
         onPick={isShare ? noop : follow}
         stripRef={strip}
+        thumb={thumb}
       />
     </div>
   );
@@ -143,17 +164,32 @@ interface MediaPageProps {
   readonly near: boolean;
   readonly current: boolean;
   readonly radius?: number;
+  /** Drawn across the page's foot when not empty. */
+  readonly caption?: string;
+  /** The picture's height in px; square unless given. */
+  readonly pageHeight?: number;
   /** None in share mode: the page is a still picture. */
   readonly onTap?: () => void;
 }
 
-function MediaPage({ item, label, near, current, radius, onTap }: MediaPageProps) {
+function MediaPage({ item, label, near, current, radius, caption = '', pageHeight, onTap }: MediaPageProps) {
   const size = Screen.w(PAGE);
+  const tall = pageHeight ?? size;
   const path = item.filePath ?? '';
   let face: ReactNode = null;
   if (near && isVideoMedia(item))
-    face = <CacheVideoWidget src={path} width={size} height={size} radius={radius} />;
-  else if (near) face = <CacheImageWidget src={path} width={size} height={size} color="transparent" />;
+    face = <CacheVideoWidget src={path} width={size} height={tall} radius={radius} />;
+  else if (near) face = <CacheImageWidget src={path} width={size} height={tall} color="transparent" />;
+  if (face && caption !== '') {
+    face = (
+      <span className="mv-media__captioned">
+        {face}
+        <span className="mv-media__caption" data-testid="media-caption">
+          {caption}
+        </span>
+      </span>
+    );
+  }
   if (!onTap) {
     return (
       <div className="mv-media__page" data-testid="media-page" data-built={near}>

@@ -23,6 +23,8 @@ export interface MediaStripProps {
   readonly margin: { left: number; top: number; right: number; bottom: number };
   readonly onPick: (index: number) => void;
   readonly stripRef: Ref<HTMLDivElement>;
+  /** Thumbnail size in design units; 128 unless given. */
+  readonly thumb?: number;
 }
 
 /** The thumbnails under the carousel; outside share mode the current one is darkened and a tap shows it. */
@@ -33,6 +35,7 @@ export const MediaStrip = memo(function MediaStrip({
   margin,
   onPick,
   stripRef,
+  thumb,
 }: MediaStripProps) {
   return (
     <div
@@ -40,7 +43,7 @@ export const MediaStrip = memo(function MediaStrip({
       className="mv-media__strip"
       data-testid="media-strip"
       style={{
-        height: Screen.w(isShare ? 82 : 128),
+        height: Screen.w(isShare ? 82 : (thumb ?? 128)),
         margin: `${Screen.w(margin.top)}px ${Screen.w(margin.right)}px ${Screen.w(margin.bottom)}px ${Screen.w(margin.left)}px`,
       }}
     >
@@ -53,6 +56,7 @@ export const MediaStrip = memo(function MediaStrip({
           current={i === index}
           isShare={isShare}
           onPick={onPick}
+          thumb={thumb}
         />
       ))}
     </div>
@@ -65,10 +69,12 @@ interface StripCellProps {
   readonly current: boolean;
   readonly isShare: boolean;
   readonly onPick: (index: number) => void;
+  readonly thumb?: number;
 }
 
-function StripCell({ item, position, current, isShare, onPick }: StripCellProps) {
-  const size = Screen.w(isShare ? 70 : 128);
+function StripCell({ item, position, current, isShare, onPick, thumb }: StripCellProps) {
+  const size = Screen.w(isShare ? 70 : (thumb ?? 128));
+  const cellSize = thumb === undefined || isShare ? undefined : { width: size, height: size };
   const picture = (
     <CacheImageWidget
       src={thumbnailOf(item)}
@@ -89,6 +95,7 @@ function StripCell({ item, position, current, isShare, onPick }: StripCellProps)
     <button
       type="button"
       className="mv-media__cell"
+      style={cellSize}
       aria-current={current}
       aria-label={`第${position + 1}个${isVideoMedia(item) ? '视频' : '图片'}`}
       onClick={() => onPick(position)}

@@ -23,6 +23,10 @@ export interface ViewFilePageProps {
   readonly onIndexChanged?: (index: number) => void;
   /** The paths name pictures packaged with the app. */
   readonly isAsset?: boolean;
+  /** The heading is the file's title alone, without the position (the atlas viewer). */
+  readonly titleOnly?: boolean;
+  /** Appended to a picture's address for showing it; saving and the original use the plain address. */
+  readonly pictureSuffix?: string;
 }
 
 /**
@@ -36,9 +40,13 @@ export function ViewFilePage({
   height,
   onIndexChanged,
   isAsset = false,
+  titleOnly = false,
+  pictureSuffix = '',
 }: ViewFilePageProps) {
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(files.length - 1, 0)));
-  const title = `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
+  const title = titleOnly
+    ? (files[current]?.title ?? '')
+    : `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
   const router = new RouterUtils();
 
   const isPicture = (i: number) => {
@@ -83,7 +91,7 @@ export function ViewFilePage({
           if (isVideoFile(file)) return <ViewFileVideo path={file.path} active={active} />;
           return (
             <ViewFilePhoto
-              path={file.path}
+              path={file.path && !isAsset ? `${file.path}${pictureSuffix}` : file.path}
               title={file.title}
               isAsset={isAsset}
               width={width}

@@ -42,6 +42,19 @@ describe('ViewFilePage', () => {
     expect(title()).toBe(expected);
   });
 
+  it('titles by the file alone and shows the processed picture in the atlas form', () => {
+    const files = [
+      { title: '瓶身', path: 'https://f.test/a.jpg', mediaType: 'image' },
+      { title: '', path: 'https://f.test/b.jpg', mediaType: 'image' },
+    ];
+    const suffix = '?x-oss-process=image/format,png,image/quality,q_70';
+    render(<ViewFilePage files={files} index={0} titleOnly pictureSuffix={suffix} />);
+    expect(title()).toBe('瓶身');
+    expect(screen.getAllByTestId('viewer-picture')[0]?.getAttribute('src')).toBe(
+      `https://f.test/a.jpg${suffix}`,
+    );
+  });
+
   it('shows a picture with its load state, and anything but a video as a picture', () => {
     render(<ViewFilePage files={[{ title: '', path: 'https://f.test/a', mediaType: 'pdf' }]} />);
     expect(screen.getByText('图片加载中')).toBeTruthy();

@@ -1,0 +1,255 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void; storeLogin(s: Record<string, unknown>): Promise<void> };
+  };
+};
+
+async function expectAccessible(page: Page): Promise<void> {
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await axe(page);
+}
+
+const setDevice = (page: Page, id: string) =>
+  page.evaluate((d) => (window as unknown as W).__mv.net.setDeviceId(d), id);
+
+/** Opens a path cold as a seeded user, with a device id of its own. */
+async function openAs(page: Page, request: Parameters<typeof logInAs>[1], path: string, user = 'u0003') {
+  const deviceId = `atlas-${user}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+  await openCold(page, '/home');
+  await setDevice(page, deviceId);
+  await logInAs(page, request, user);
+  await openCold(page, path);
+  await setDevice(page, deviceId);
+  return deviceId;
+}
+
+const chips = (page: Page) => topRoute(page).getByTestId('atlas-chip');
+
+test.describe('atlas home', () => {
+  test('loads the categories, opens "全部分类" and scrolls the fourth chip to 260 units', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/list');
+    const home = topRoute(page);
+    await expect(home.getByText('Morvast图谱')).toBeVisible();
+    await expect(chips(page)).toHaveCount(6);
+    await expect(chips(page).first()).toHaveAttribute('data-selected', 'true');
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+    await expect(home.getByTestId('atlas-section').first().getByText('2010年代')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-atlas/home.png' });
+    await expectAccessible(page);
+
+    await home.getByTestId('atlas-all-button').click();
+    const panel = home.getByTestId('atlas-all-panel');
+    await expect(panel.getByText('全部分类')).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: '/tmp/shots-atlas/panel.png' });
+    await panel.getByTestId('atlas-panel-chip').filter({ hasText: '郎酒' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(chips(page).nth(5)).toHaveAttribute('data-selected', 'true');
+    // A category without sons shows its entries under its own name.
+    await expect(home.getByTestId('atlas-sub-category')).toHaveText(['郎酒']);
+
+    await chips(page).nth(3).click();
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('国窖1573');
+    // (3 − 1) × 130 units, clamped to the strip's extent.
+    const strip = home.getByTestId('atlas-strip');
+    const target = await strip.evaluate((el) =>
+      Math.min((260 * window.innerWidth) / 750, el.scrollWidth - el.clientWidth),
+    );
+    expect(target).toBeGreaterThan(0);
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(target, 0);
+  });
+
+  test('reversed answers keep the tapped chip; offline the stored copy shows', async ({ page, request }) => {
+    const deviceId = await openAs(page, request, '/atlas/list');
+    const home = topRoute(page);
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/list', { kind: 'delay', ms: 1200, times: 1 });
+    await chips(page).nth(1).click();
+    await chips(page).nth(2).click();
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
+    await page.waitForTimeout(1500);
+    await expect(home.getByTestId('atlas-sub-category').first()).toContainText('青花汾酒');
+    await expect(chips(page).nth(2)).toHaveAttribute('data-selected', 'true');
+    const sent = await requestLog(request, deviceId, '/morvast/atlas/list');
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    await net.off();
+
+    // Without the network the last stored categories and the first one's groups show.
+    await page.route('http://127.0.0.1:8792/**', (route) => route.abort());
+    await openCold(page, '/atlas/list');
+    await expect(chips(page)).toHaveCount(6);
+    await expect(topRoute(page).getByTestId('atlas-sub-category').first()).toContainText('飞天茅台');
+
+    // A guest's tap on an entry starts the login and leaves the atlas in place.
+    await page.evaluate(() =>
+      (window as unknown as W).__mv.net.storeLogin({
+        token: '',
+        accessToken: '',
+        userUuid: '',
+        userId: 0,
+        phone: '',
+      }),
+    );
+    await topRoute(page).getByTestId('atlas-entry').first().click();
+    await expect(page).toHaveURL(/\/user\/login/);
+  });
+});
+
+test.describe('atlas entry', () => {
+  test('shows files, cards and comments; the viewer titles, returns its index and saves', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    await expect(entry.getByTestId('atlas-contributor')).toContainText('老酒收藏家');
+    await expect(entry.getByTestId('atlas-events')).toContainText('暂未收录信息');
+    await expect(entry.getByTestId('atlas-points')).toContainText('瓶盖封膜平整');
+    // An untitled file shows no caption, never "null".
+    await expect(entry.getByTestId('media-caption').first()).toHaveText('正标');
+    await expect(entry.getByText('null')).toHaveCount(0);
+    await expect(entry.getByTestId('comment-widget')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-atlas/entry.png' });
+    await expectAccessible(page);
+
+    await entry.getByTestId('media-thumb').nth(2).click();
+    await expect(entry.getByTestId('media-carousel')).toHaveAttribute('data-index', '2');
+    await entry.getByTestId('media-page').nth(2).click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer.getByTestId('viewer-title')).toHaveText('瓶盖');
+    await expect(viewer.getByTestId('viewer-picture').nth(0)).toHaveAttribute(
+      'src',
+      /\?x-oss-process=image\/format,png,image\/quality,q_70$/,
+    );
+    await page.screenshot({ path: '/tmp/shots-atlas/viewer.png' });
+
+    const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    // The download waits a moment, so the busy overlay can be seen.
+    await page.route('**/seed/atlas-*.png', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('正在下载保存中')).toBeVisible();
+    await download;
+    await expect(page.getByText('已存至相册')).toBeVisible();
+
+    await page.waitForTimeout(1600);
+    await viewer.getByTestId('zoom-pager').click();
+    await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('media-carousel')).toHaveAttribute('data-index', '2');
+  });
+
+  test('the share poster recommends the atlas; with a flag the page goes to the comments', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001&flag=1');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    await expect
+      .poll(() =>
+        entry.getByTestId('atlas-comments-anchor').evaluate((el) => el.parentElement?.scrollTop ?? 0),
+      )
+      .toBeGreaterThan(0);
+    await entry.getByTestId('atlas-share').click();
+    const poster = page.getByTestId('share-atlas-poster');
+    await expect(poster.getByText('向你推荐了Morvast图谱')).toBeVisible();
+    await expect(poster.getByTestId('share-atlas-caption')).toContainText('高清图片');
+    await page.screenshot({ path: '/tmp/shots-atlas/poster.png' });
+  });
+});
+
+test.describe('co-built atlas', () => {
+  test('"共建图谱" sends keyword and userUuid null, takes the school keyword, and says when nothing matched', async ({
+    page,
+    request,
+  }) => {
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/morvast/atlas/construct/getPage')) bodies.push(r.postDataJSON());
+    });
+    await openAs(page, request, '/common/atlas/list');
+    const list = topRoute(page);
+    await expect(list.getByTestId('common-atlas-card')).toHaveCount(10);
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt.png' });
+    await expectAccessible(page);
+    expect(bodies[0]).toMatchObject({ page: 1, limit: 10, me: false, keyword: null, userUuid: null });
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mv: { main: { sendNotice(name: string, value?: unknown): void } } }
+      ).__mv.main.sendNotice('schoolAllRefresh', '没有这款酒'),
+    );
+    await expect(list.getByText('抱歉，暂无相关内容哦～')).toBeVisible();
+    await expect(list.getByTestId('common-atlas-card')).toHaveCount(0);
+  });
+
+  test('"我的图谱" shows the failed review; a refused delete keeps the row, a confirmed one removes it', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openAs(page, request, '/user/common/atlas/list');
+    const rows = topRoute(page).getByTestId('user-atlas-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(1).getByTestId('user-atlas-note')).toContainText('图片模糊');
+    await page.screenshot({ path: '/tmp/shots-atlas/mine.png' });
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/construct/del', {
+      kind: 'code',
+      code: 500,
+      msg: '审核中的图谱不能删除',
+      times: 1,
+    });
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确认删除本条数据吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('审核中的图谱不能删除');
+    await expect(rows).toHaveCount(2);
+    await net.off();
+
+    // The stand-in's fault is laid over a real answer, so the other row is the one deleted now.
+    await expect(page.getByText('确认删除本条数据吗？')).toHaveCount(0);
+    await rows.nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确认删除本条数据吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(rows).toHaveCount(1);
+  });
+});
+
+test('the badge opens "参与图谱建设"; a long press on the code shows "正在加载中", then saves it', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, request, '/atlas/list');
+  await expect(chips(page)).toHaveCount(6);
+  await topRoute(page).getByTestId('atlas-join-badge').click();
+  const join = topRoute(page).getByTestId('atlas-join-page');
+  await expect(join.getByText('添加Morvast网客服微信')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots-atlas/join.png' });
+  await expectAccessible(page);
+  const box = (await join.getByTestId('atlas-join-code').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const download = page.waitForEvent('download');
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('正在加载中')).toBeVisible();
+  await download;
+  await expect(page.getByText('图片已保存到相册中')).toBeVisible();
+});

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { MoreLoading } from '@/kit/list/MoreLoading';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { CommonAtlasController } from './CommonAtlasController';
+import { CommonAtlasListItem } from './CommonAtlasListItem';
+
+const PULL_UP_PX = 120;
+
+/** "共建图谱": everyone's co-built entries in two columns, with search, publish and the user's own. */
+export const CommonAtlasListPage = observer(function CommonAtlasListPage({
+  controller,
+}: {
+  controller?: CommonAtlasController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new CommonAtlasController(entry));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [more] = useState(() => singleFlight(() => c.list.loadMore()));
+  useEffect(() => void c.list.ensureLoaded(), [c]);
+
+  const release = () =>
+    void navigator.push(
+      pendingPageObject('UserAtlasReleasePage', { onReleased: () => void c.list.refresh() }),
+    );
+
+  return (
+    <div
+      data-testid="common-atlas-list-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <div style={{ background: KitColours.white }}>
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+          <BackBt onTap={() => navigator.pop()} />
+          <h1
+            style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
+          >
+            共建图谱
+          </h1>
+          <button
+            type="button"
+            onClick={() => void openRoute('/user/common/atlas/list')}
+            style={{
+              ...plainButton,
+              padding: `0 ${Dimens.dp32}px`,
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            我的图谱
+          </button>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp20,
+            height: Dimens.dp88,
+            padding: `0 ${Dimens.dp32}px`,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => void openRoute('/search/words', { searchType: '200' })}
+            style={{
+              ...plainButton,
+              flex: 1,
+              height: Dimens.dp64,
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              padding: `0 ${Dimens.dp24}px`,
+              borderRadius: Dimens.dp32,
+              border: `1px solid ${Colours.colorEEEEEE}`,
+              background: Colours.colorF7F7F8,
+              color: withOpacity(Colours.defaultTextColor, 0.55),
+              fontSize: Dimens.sp26,
+            }}
+          >
+            <img
+              src={assetUrl(ImageResource.homeIndexSearch)}
+              alt=""
+              width={Dimens.dp30}
+              height={Dimens.dp30}
+            />
+            请搜索您需要查看的图谱
+          </button>
+          <button
+            type="button"
+            onClick={release}
+            data-testid="atlas-release"
+            style={{
+              ...plainButton,
+              width: Dimens.dp96,
+              height: Dimens.dp64,
+              borderRadius: Dimens.dp8,
+              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              color: KitColours.white,
+              fontWeight: FontWeightExt.medium,
+              fontSize: Dimens.sp26,
+            }}
+          >
+            发布
+          </button>
+        </div>
+      </div>
+      <PullToRefresh
+        scroller={scroller}
+        onRefresh={() => void c.list.refresh()}
+        testId="common-atlas-refresh"
+      >
+        <div
+          ref={setScroller}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            if (el.scrollHeight - el.scrollTop - el.clientHeight < PULL_UP_PX && c.list.canLoadMore)
+              void more();
+          }}
+          style={{ height: '100%', overflowY: 'auto' }}
+        >
+          <AtlasGrid records={c.list.rows} />
+          {c.list.isEmpty && <EmptyView />}
+          {c.list.isLoadingMore && <MoreLoading />}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+});
+
+const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
+
+/** Two columns, each card as tall as its content; cards alternate between the columns. */
+function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) {
+  const columns = [records.filter((_, i) => i % 2 === 0), records.filter((_, i) => i % 2 === 1)];
+  return (
+    <div style={{ display: 'flex', gap: Dimens.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` }}>
+      {columns.map((column, k) => (
+        <div
+          key={k === 0 ? 'left' : 'right'}
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}
+        >
+          {column.map((record, i) => (
+            <button
+              type="button"
+              key={record.atlas?.uuid || `row-${i}`}
+              data-testid="common-atlas-card"
+              onClick={() => void openRoute('/common/atlas/details', { uuid: record.atlas?.uuid ?? '' })}
+              style={{ ...plainButton, display: 'block', contentVisibility: 'auto' }}
+            >
+              <CommonAtlasListItem record={record} />
+            </button>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function EmptyView() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp246 }}>
+      <img src={assetUrl(ImageResource.noData3)} alt="" width={Dimens.dp300} />
+      <p
+        style={{
+          marginTop: Dimens.dp32,
+          fontSize: Dimens.sp26,
+          color: withOpacity(Colours.defaultTextColor, 0.45),
+        }}
+      >
+        抱歉，暂无相关内容哦～
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { AtlasService } from '@/services/AtlasService';
+import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { type AtlasListService, atlasPage, entryKey } from './CommonAtlasController';
+
+type Service = AtlasListService & Pick<AtlasService, 'atlasConstructDel'>;
+
+/** "我的图谱": the user's co-built entries, with their review state; a delete removes the row by its uuid. */
+export class UserCommonAtlasListController {
+  readonly list: PagedListController<CommonAtlasRecordsBean>;
+  /** Deletes under way, by uuid: a second confirm of the same entry sends nothing. */
+  private readonly deleting = new Set<string>();
+
+  constructor(
+    private readonly context?: PageContext,
+    private readonly service: Service = AtlasService.getInstance(),
+  ) {
+    this.list = new PagedListController({
+      limit: 10,
+      keyOf: entryKey,
+      load: (page) => atlasPage(this.service, '', true, page, this.context),
+    });
+  }
+
+  /** Deletes an entry once; "删除成功" removes its row, a refusal shows the server's message as a plain toast. */
+  async delete(uuid: string): Promise<void> {
+    if (uuid === '' || this.deleting.has(uuid)) return;
+    this.deleting.add(uuid);
+    try {
+      const answer = await this.service.atlasConstructDel(uuid, this.context);
+      if (!answer) return;
+      if (!isOk(answer)) {
+        ToastUtil.show(answer.msg);
+        return;
+      }
+      ToastUtil.success('删除成功');
+      this.list.removeWhere((r) => r.atlas?.uuid === uuid);
+    } finally {
+      this.deleting.delete(uuid);
+    }
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { AtlasTags } from './AtlasTags';
+import { UserCommonAtlasListController } from './UserCommonAtlasListController';
+
+/** The review note of a row: the reason only when the review failed. */
+export function reviewNote(record: CommonAtlasRecordsBean): string {
+  const atlas = record.atlas;
+  if (atlas?.checkStatus !== 'fail') return '';
+  const reason = atlas.checkReason;
+  return reason === undefined || reason === null ? '' : String(reason);
+}
+
+/** "我的图谱": the user's co-built entries with their review state, to edit or delete. */
+export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage({
+  controller,
+}: {
+  controller?: UserCommonAtlasListController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new UserCommonAtlasListController(entry));
+  const release = (entryUuid?: string) =>
+    void navigator.push(
+      pendingPageObject('UserAtlasReleasePage', { entryUuid, onReleased: () => void c.list.refresh() }),
+    );
+  const remove = (uuid: string) =>
+    showSureDialog({
+      title: '提示',
+      content: '确认删除本条数据吗？',
+      selectCallback: (ok) => {
+        if (ok) void c.delete(uuid);
+      },
+    });
+
+  return (
+    <div
+      data-testid="user-common-atlas-page"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+    >
+      <div style={{ background: KitColours.white }}>
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+          <BackBt onTap={() => navigator.pop()} />
+          <h1
+            style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
+          >
+            我的图谱
+          </h1>
+          <button
+            type="button"
+            onClick={() => release()}
+            style={{
+              border: 'none',
+              background: 'none',
+              font: 'inherit',
+              padding: `0 ${Dimens.dp32}px`,
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            发布
+          </button>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          renderRow={(record) => (
+            <AtlasRow
+              record={record}
+              onEdit={() => release(record.atlas?.uuid)}
+              onDelete={() => remove(record.atlas?.uuid ?? '')}
+            />
+          )}
+          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+          label="我的图谱列表"
+          testId="user-atlas-list"
+        />
+      </div>
+    </div>
+  );
+});
+
+const outlined = (colour: string) => ({
+  width: Dimens.dp136,
+  height: Dimens.dp56,
+  borderRadius: Dimens.dp28,
+  border: `1px solid ${colour}`,
+  background: 'none',
+  color: colour,
+  font: 'inherit',
+  fontSize: Dimens.sp26,
+  padding: 0,
+});
+
+function AtlasRow({
+  record,
+  onEdit,
+  onDelete,
+}: {
+  record: CommonAtlasRecordsBean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const atlas = record.atlas;
+  return (
+    <div
+      data-testid="user-atlas-row"
+      data-uuid={atlas?.uuid}
+      style={{
+        margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+        background: KitColours.white,
+        borderRadius: Dimens.dp16,
+      }}
+    >
+      <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
+        <CacheImageWidget
+          src={atlas?.cover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp8}
+          needReSizeImage
+          alt=""
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              height: Dimens.dp80,
+              overflow: 'hidden',
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {atlas?.title ?? ''}
+          </div>
+          <AtlasTags tags={record.tagsList} />
+          <div
+            style={{
+              marginTop: Dimens.dp12,
+              fontSize: Dimens.sp24,
+              color: withOpacity(Colours.defaultTextColor, 0.55),
+            }}
+          >
+            {`创建时间: ${atlas?.createTime ?? ''}`}
+          </div>
+        </div>
+      </div>
+      <div style={{ padding: `0 ${Dimens.dp24}px` }}>
+        <DividerLine />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp86,
+          padding: `0 ${Dimens.dp24}px`,
+          gap: Dimens.dp12,
+        }}
+      >
+        <span
+          data-testid="user-atlas-note"
+          style={{
+            width: Dimens.dp360,
+            marginRight: 'auto',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontSize: Dimens.sp24,
+            color: Colours.redColor,
+          }}
+        >
+          {reviewNote(record)}
+        </span>
+        <button type="button" onClick={onDelete} style={outlined(Colours.defaultTextColor)}>
+          删除
+        </button>
+        <button type="button" onClick={onEdit} style={outlined(Colours.redColor)}>
+          编辑
+        </button>
+      </div>
+    </div>
+  );
+}

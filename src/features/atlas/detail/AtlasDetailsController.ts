@@ -1,0 +1,112 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okData } from '@/core/net/ok';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AtlasService } from '@/services/AtlasService';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
+import { type AtlasDetail, atlasDetailOf } from './atlasDetail';
+
+export interface AtlasDetailsServices {
+  readonly atlas: Pick<AtlasService, 'queryAtlasDetail'>;
+  readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
+  readonly share: Pick<ShareService, 'getShare'>;
+}
+
+const defaultServices = (): AtlasDetailsServices => ({
+  atlas: AtlasService.getInstance(),
+  user: UserService.getInstance(),
+  share: ShareService.getInstance(),
+});
+
+/** One official atlas entry: its files, cards and counters, and what its share poster needs. */
+export class AtlasDetailsController {
+  loading = true;
+  atlasDetail: AtlasDetail | undefined = undefined;
+  avatar = '';
+  nickname = '';
+  shareInfoResp: ShareInfoResp | undefined = undefined;
+  atlasId: string | undefined = undefined;
+  /** Counts finished loads, so the page can jump to the comments after each. */
+  loads = 0;
+
+  constructor(
+    readonly uuid: string,
+    private readonly context?: PageContext,
+    private readonly services: AtlasDetailsServices = defaultServices(),
+  ) {
+    makeObservable(this, {
+      loading: observable,
+      atlasDetail: observableRef,
+      avatar: observable,
+      nickname: observable,
+      shareInfoResp: observableRef,
+      atlasId: observable,
+      loads: observable,
+    });
+  }
+
+  get title(): string {
+    return this.atlasDetail?.title ?? '';
+  }
+
+  /** The addresses of the entry's pictures, in file order. */
+  get imageList(): string[] {
+    return (this.atlasDetail?.fileList ?? []).filter((f) => f.mediaType === 'image').map((f) => f.path);
+  }
+
+  start(): void {
+    void this.getList();
+    void this.getUserInfo();
+    void this.getShareInfo();
+  }
+
+  /** Loads the entry; a refusal shows its message and keeps what was shown. */
+  async getList(): Promise<void> {
+    const answer = await this.services.atlas.queryAtlasDetail(this.uuid, this.context);
+    runInAction(() => {
+      this.loading = false;
+      if (answer && !isOk(answer)) ToastUtil.show(answer.msg);
+      const data = okData(answer);
+      if (data) {
+        this.atlasId = data.id;
+        this.atlasDetail = atlasDetailOf(data);
+      }
+      this.loads++;
+    });
+  }
+
+  private signedIn(): boolean {
+    return Prefs.getString(SpKeys.token) !== '';
+  }
+
+  async getUserInfo(): Promise<void> {
+    if (!this.signedIn()) return;
+    const data = okData(await this.services.user.queryUserAppInfoGet(this.context));
+    if (!data) return;
+    runInAction(() => {
+      this.avatar = data.avatar ?? '';
+      this.nickname = data.nickname ?? '';
+    });
+  }
+
+  async getShareInfo(): Promise<void> {
+    if (!this.signedIn()) return;
+    const answer = await this.services.share.getShare(
+      'atlas',
+      { saleUserId: String(Prefs.getInt(SpKeys.userId)), target: this.uuid },
+      this.context,
+    );
+    runInAction(() => {
+      this.shareInfoResp = answer;
+    });
+  }
+
+  /** The share poster can open: the entry and the share texts have both come. */
+  get canShare(): boolean {
+    return this.atlasDetail !== undefined && this.shareInfoResp?.data !== undefined;
+  }
+}

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { openAtlasFileDetails } from '../openAtlasFiles';
+import { AtlasDetailsController } from './AtlasDetailsController';
+import { AtlasInfoCard, ContributorRow } from './AtlasInfoCard';
+import type { AtlasDetail } from './atlasDetail';
+
+/** After a load with a flag, the page goes to the comments this much later. */
+export const COMMENTS_JUMP_MS = 300;
+/** Pull-up starts this close to the foot of the scroll area. */
+const PULL_UP_PX = 80;
+
+/** An official atlas entry: its files, contributor, appraisal points, events and comments. */
+export const AtlasDetailsPage = observer(function AtlasDetailsPage({
+  uuid = '',
+  flag,
+  controller,
+}: {
+  uuid?: string;
+  flag?: string;
+  controller?: AtlasDetailsController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new AtlasDetailsController(uuid, entry));
+  const comments = useController(() => new CommentWidgetController(c.uuid, 'atlas', entry));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const anchor = useRef<HTMLDivElement>(null);
+  const [loadMore] = useState(() => singleFlight(() => comments.loadMoreData()));
+
+  useEffect(() => {
+    c.start();
+    void PointUtil.start(entry, `atlas_details:${c.uuid}`);
+  }, [c, entry]);
+
+  useEffect(() => {
+    if (!flag || c.loads === 0) return;
+    const timer = setTimeout(() => {
+      if (scroller && anchor.current) scroller.scrollTop = anchor.current.offsetTop;
+    }, COMMENTS_JUMP_MS);
+    return () => clearTimeout(timer);
+  }, [c.loads, flag, scroller]);
+
+  const onScroll = () => {
+    const el = scroller;
+    if (el && el.scrollHeight - el.scrollTop - el.clientHeight < PULL_UP_PX) void loadMore();
+  };
+
+  const detail = c.atlasDetail;
+  return (
+    <div
+      data-testid="atlas-details-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF5F5F5,
+      }}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title={c.title}
+        bgColor={KitColours.white}
+        actions={[
+          <button
+            key="share"
+            type="button"
+            aria-label="分享"
+            data-testid="atlas-share"
+            onClick={() => void shareAtlas(c)}
+            style={{
+              padding: `0 ${Dimens.dp32}px`,
+              height: '100%',
+              border: 'none',
+              background: 'none',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <TintedIcon
+              path={ImageResource.bazaarMoreShare}
+              size={Dimens.dp48}
+              color={withOpacity(Colours.defaultTextColor, 0.85)}
+            />
+          </button>,
+        ]}
+      />
+      {c.loading ? (
+        <LoadingWidget />
+      ) : detail ? (
+        <>
+          <PullToRefresh
+            scroller={scroller}
+            onRefresh={() => void c.getList()}
+            testId="atlas-details-refresh"
+          >
+            <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+              <Body detail={detail} />
+              <div ref={anchor} data-testid="atlas-comments-anchor" />
+              <section
+                style={{
+                  margin: `0 ${Dimens.dp32}px`,
+                  padding: `${Dimens.dp20}px 0`,
+                  background: KitColours.white,
+                  borderRadius: Dimens.dp12,
+                }}
+              >
+                <CommentWidget
+                  uuid={detail.uuid || c.uuid}
+                  controller={comments}
+                  isCollect={detail.isCollect}
+                  favors={detail.favors}
+                  comments={detail.comments}
+                  thumbs={detail.thumbs}
+                  thumb={detail.thumb}
+                />
+              </section>
+            </div>
+          </PullToRefresh>
+          <CommentActionWidget
+            modules="atlas"
+            uuid={detail.uuid || c.uuid}
+            comments={detail.comments}
+            favors={detail.favors}
+            isCollect={detail.isCollect}
+            thumb={detail.thumb}
+            thumbs={detail.thumbs}
+          />
+          <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+function Body({ detail }: { detail: AtlasDetail }) {
+  return (
+    <>
+      <BazaarDetailsFileWidget
+        files={detail.fileList.map((f) => ({ filePath: f.path, mediaType: f.mediaType, title: f.title }))}
+        height={1000}
+        keepOrder
+        thumb={106}
+        captions
+        margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
+        viewer={openAtlasFileDetails}
+      />
+      {detail.collector !== '' && <ContributorRow name={detail.collector} />}
+      <AtlasInfoCard heading="鉴定要点" body={detail.appraisalPoints} testId="atlas-points" />
+      <AtlasInfoCard heading="相关事件" body={detail.relatedEvents} testId="atlas-events" />
+    </>
+  );
+}
+
+/** The entry's share poster, loaded with its first opening; nothing until the share texts came. */
+async function shareAtlas(c: AtlasDetailsController): Promise<void> {
+  if (!c.canShare) return;
+  const { showAtlasPoster } = await import('../poster/AtlasPoster');
+  showAtlasPoster(c);
+}

@@ -1,0 +1,137 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { SlideTransitionX } from '@/kit/appbar/SlideTransitionX';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { AtlasCategory } from './atlasCategory';
+
+const PANEL_SLIDE_MS = 200;
+
+/** A category chip: in the red strip (white label when selected) or in the white panel. */
+export function CategoryChip({
+  category,
+  selected,
+  onTap,
+  isAll = false,
+}: {
+  category: AtlasCategory;
+  selected: boolean;
+  onTap: () => void;
+  isAll?: boolean;
+}) {
+  const icon = isAll ? Dimens.dp116 : Dimens.dp92;
+  const label = isAll
+    ? {
+        background: selected ? Colours.colorF5894E : 'transparent',
+        color: selected ? KitColours.white : Colours.color000000,
+      }
+    : {
+        background: selected ? KitColours.white : 'transparent',
+        color: selected ? Colours.redColor : KitColours.white,
+      };
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={isAll ? 'atlas-panel-chip' : 'atlas-chip'}
+      data-selected={selected}
+      style={{
+        flexShrink: 0,
+        width: Dimens.dp126,
+        margin: isAll ? `${Dimens.dp28}px ${Dimens.dp20}px 0 0` : `${Dimens.dp20}px 0 0`,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.dp8,
+        alignSelf: 'flex-start',
+      }}
+    >
+      <span style={{ width: icon, height: icon, borderRadius: '50%', overflow: 'hidden' }}>
+        <CacheImageWidget
+          src={category.icon}
+          width={icon}
+          height={icon}
+          fit="contain"
+          needReSizeImage
+          alt=""
+        />
+      </span>
+      <span
+        style={{
+          maxWidth: '100%',
+          padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+          borderRadius: Dimens.dp20,
+          fontSize: Dimens.sp24,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...label,
+        }}
+      >
+        {category.title}
+      </span>
+    </button>
+  );
+}
+
+/** "全部分类": every category, wrapped in rows; any tap on it outside a chip closes it. */
+export function AllCategoryPanel({
+  categories,
+  selected,
+  onTap,
+  onClose,
+}: {
+  categories: readonly AtlasCategory[];
+  selected: AtlasCategory | undefined;
+  onTap: (category: AtlasCategory) => void;
+  onClose: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the surround only closes; the header button does too
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the header's close button serves the keyboard
+    <div onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' }}>
+      <SlideTransitionX direction="down" durationMs={PANEL_SLIDE_MS}>
+        <div
+          data-testid="atlas-all-panel"
+          style={{ background: KitColours.white, padding: `${Dimens.dp30}px ${Dimens.dp30}px` }}
+        >
+          <button
+            type="button"
+            onClick={onClose}
+            style={{
+              display: 'flex',
+              width: '100%',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              font: 'inherit',
+              fontSize: Dimens.sp30,
+              color: Colours.color000000,
+            }}
+          >
+            全部分类
+            <CloseOutline fontSize={Dimens.sp36} aria-label="关闭" />
+          </button>
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp26 }}>
+            {categories.map((category) => (
+              <CategoryChip
+                key={category.uuid}
+                category={category}
+                selected={category.uuid === selected?.uuid}
+                isAll
+                onTap={() => onTap(category)}
+              />
+            ))}
+          </div>
+        </div>
+      </SlideTransitionX>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { openRoute } from '@/core/nav';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
+import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
+
+/** An entry opens for a signed-in user; a guest gets the login flow and stays here. */
+export function openAtlasEntry(uuid: string): void {
+  if (Prefs.getString(SpKeys.token) === '') {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  void openRoute('/atlas/detail', { uuid });
+}
+
+/** A right-column section: the sub-category's heading and its groups, three entries a row. */
+export function AtlasSubItemPage({ data }: { data: AtlasNewsListDataBean }) {
+  const groups = atlasGroupsOf(data);
+  return (
+    <section data-testid="atlas-section" aria-label={data.categoryName ?? ''}>
+      <h3
+        style={{
+          margin: 0,
+          padding: `${Dimens.dp16}px 0`,
+          textAlign: 'center',
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {data.categoryName ?? ''}
+      </h3>
+      {groups.map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
+        <div key={i}>
+          <GroupHeading title={group.year} />
+          <div style={{ height: Dimens.dp16 }} />
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, 1fr)',
+              padding: `0 ${Dimens.dp5}px`,
+              alignItems: 'start',
+            }}
+          >
+            {group.list.map((item, j) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one entry may sit in two groups
+              <AtlasEntry key={`${item.uuid}-${j}`} item={item} />
+            ))}
+          </div>
+        </div>
+      ))}
+      <div style={{ height: Dimens.dp12, background: Colours.colorF4F4F6 }} />
+    </section>
+  );
+}
+
+function GroupHeading({ title }: { title: string }) {
+  const line = <span style={{ flex: 1, height: 1, background: withOpacity(Colours.color000000, 0.05) }} />;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        margin: `0 ${Dimens.dp32}px`,
+        background: KitColours.white,
+      }}
+    >
+      {line}
+      <span
+        style={{
+          maxWidth: '70%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+          borderRadius: Dimens.dp20,
+          fontSize: Dimens.sp24,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {title}
+      </span>
+      {line}
+    </div>
+  );
+}
+
+function AtlasEntry({ item }: { item: AtlasItem }) {
+  return (
+    <button
+      type="button"
+      onClick={() => openAtlasEntry(item.uuid)}
+      data-testid="atlas-entry"
+      data-uuid={item.uuid}
+      style={{
+        width: Dimens.dp150,
+        marginLeft: Dimens.dp15,
+        marginTop: Dimens.dp5,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <CacheImageWidget
+        src={item.cover}
+        width={Dimens.dp130}
+        height={Dimens.dp130}
+        fit="contain"
+        radius={Dimens.dp8}
+        needReSizeImage
+        alt={item.title}
+      />
+      <span
+        style={{
+          width: Dimens.dp150,
+          height: Dimens.dp65,
+          marginTop: Dimens.dp8,
+          fontSize: Dimens.sp24,
+          lineHeight: 1.3,
+          color: Colours.defaultTextColor,
+          textAlign: 'center',
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {item.title}
+      </span>
+    </button>
+  );
+}

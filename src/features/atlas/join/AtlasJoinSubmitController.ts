@@ -1,0 +1,38 @@
+import { singleFlight } from '@/core/flight/singleFlight';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { capture } from '@/platform/capture';
+
+/** The loading overlay stays this long before the picture is drawn. */
+export const JOIN_SAVE_WAIT_MS = 1500;
+export const JOIN_SAVE_RATIO = 5;
+
+export interface JoinSaveSteps {
+  readonly wait: (ms: number) => Promise<void>;
+  readonly toPng: (element: HTMLElement, ratio: number) => Promise<Uint8Array | undefined>;
+  readonly save: (png: Uint8Array) => Promise<boolean>;
+}
+
+const browserSteps: JoinSaveSteps = {
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  toPng: (element, ratio) => capture.toPng(element, ratio),
+  save: (png) => CommonUtils.requestImageSave(null, png),
+};
+
+/** "参与图谱建设": saves the service account's code to the gallery on a long press. */
+export class AtlasJoinSubmitController {
+  constructor(private readonly steps: JoinSaveSteps = browserSteps) {}
+
+  /** "正在加载中" for 1.5 s, then the picture at ratio 5 into the gallery; one save at a time. */
+  readonly saveLocalImage = singleFlight(async (element: HTMLElement): Promise<boolean> => {
+    ToastUtil.loading('正在加载中');
+    await this.steps.wait(JOIN_SAVE_WAIT_MS);
+    ToastUtil.dismiss();
+    const png = await this.steps.toPng(element, JOIN_SAVE_RATIO);
+    if (!png) return false;
+    const saved = await this.steps.save(png);
+    ToastUtil.dismiss();
+    if (saved) ToastUtil.show('图片已保存到相册中');
+    return saved;
+  });
+}

@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { navigator } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
+
+const LONG_PRESS_MS = 500;
+
+/** "参与图谱建设": how to take part, with the service account's code to save by a long press. */
+export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubmitController }) {
+  const [c] = useState(() => controller ?? new AtlasJoinSubmitController());
+  const code = useRef<HTMLDivElement>(null);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => {
+    clearTimeout(press.current);
+    press.current = undefined;
+  };
+  const save = () => {
+    if (code.current) void c.saveLocalImage(code.current);
+  };
+
+  return (
+    <div
+      data-testid="atlas-join-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+    >
+      <StatusBar />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
+        <BackBt onTap={() => navigator.pop()} />
+        <h1
+          style={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            margin: 0,
+            fontSize: Dimens.sp34,
+            fontWeight: 'normal',
+          }}
+        >
+          参与图谱建设
+        </h1>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.atlas1)}
+          alt="Morvast图谱"
+          style={{ width: '100%', height: Dimens.dp248, objectFit: 'contain' }}
+        />
+        <Heading text="添加Morvast网客服微信" top={Dimens.dp60} />
+        <div
+          ref={code}
+          role="img"
+          aria-label="客服微信二维码，长按保存"
+          data-testid="atlas-join-code"
+          onPointerDown={() => {
+            cancel();
+            press.current = setTimeout(save, LONG_PRESS_MS);
+          }}
+          onPointerUp={cancel}
+          onPointerLeave={cancel}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{ marginTop: Dimens.dp60, width: Dimens.dp400, height: Dimens.dp400, touchAction: 'none' }}
+        >
+          <img src={assetUrl(ImageResource.atlas2)} alt="" width="100%" height="100%" draggable={false} />
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp38,
+            width: Screen.w(530),
+            height: Dimens.dp68,
+            borderRadius: Dimens.dp34,
+            background: Colours.colorFAEFE1,
+            // The brown of the design reads 4.2:1 on this beige; the darker brown keeps 4.5:1.
+            color: Colours.color84500D,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: Dimens.sp26,
+          }}
+        >
+          长按保存图片微信扫码咨询
+        </div>
+        <Heading text="参与方式" top={Dimens.dp38} />
+        <img
+          src={assetUrl(ImageResource.atlas3)}
+          alt="参与方式"
+          style={{ marginTop: Dimens.dp60, width: '100%' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Heading({ text, top }: { text: string; top: number }) {
+  const line = (
+    <span style={{ width: Dimens.dp100, height: 1, background: withOpacity(Colours.color000000, 0.2) }} />
+  );
+  return (
+    <h2
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        margin: `${top}px 0 0`,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+      }}
+    >
+      {line}
+      {text}
+      {line}
+    </h2>
+  );
+}

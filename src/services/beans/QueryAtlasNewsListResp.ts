@@ -1,0 +1,45 @@
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+
+/** One official atlas entry of a group; the home page shows "uuid", "title" and "cover". */
+export const atlasRetNewsListBean = obj({
+  id: str,
+  uuid: str,
+  title: str,
+  cover: str,
+  categoryUuid: str,
+  sampleGroupName: str,
+  appraisalPoints: str,
+  relatedEvents: str,
+  tags: any,
+  tagsUuid: any,
+  year: int,
+  month: int,
+  contributor: str,
+  status: str,
+  delFlag: int,
+  sort: int,
+  createTime: str,
+  categoryName: str,
+});
+export type AtlasRetNewsListBean = RecordOf<typeof atlasRetNewsListBean>;
+
+/** One group of a sub-category: headed by its "tag" ("year" is not shown). */
+export const atlasRightNewsListBean = obj({
+  tag: str,
+  year: str,
+  atlasList: list(atlasRetNewsListBean),
+});
+export type AtlasRightNewsListBean = RecordOf<typeof atlasRightNewsListBean>;
+
+/** One sub-category with its groups. */
+export const atlasNewsListDataBean = obj({
+  categoryUuid: str,
+  categoryName: str,
+  list: list(atlasRightNewsListBean),
+});
+export type AtlasNewsListDataBean = RecordOf<typeof atlasNewsListDataBean>;
+
+/** Answer of the atlas list of one category. */
+export const QueryAtlasNewsListResp = bean('QueryAtlasNewsListResp', envelopeOf(list(atlasNewsListDataBean)));
+export type QueryAtlasNewsListResp = BeanOf<typeof QueryAtlasNewsListResp>;
