@@ -489,7 +489,6 @@ describe('PENDING_PATHS', () => {
         '/goods/ship/success',
         '/goods/under/order',
         '/appraisal/category',
-        '/appraisal/commit',
         '/discuss/detail',
         '/atlas/list',
         '/atlas/detail',

@@ -38,10 +38,14 @@ export const identifyRoutes: readonly AppRoute[] = [
     callBack: q.flag('callBack'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/appraisal/commit', pendingPage('AppraisalCommitPage'), (q, arg) => ({
-    categoryId: q.str('categoryId', '0'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/appraisal/commit',
+    lazyPage('AppraisalCommitPage', () => import('@/features/identify/commit/AppraisalCommitPage')),
+    (q, arg) => ({
+      categoryId: q.str('categoryId', '0'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/discuss/detail', pendingPage('DiscussDetailsPage'), (q) => ({
     orderNo: q.str('orderNo'),
     isBackList: q.flag('isBackList'),
