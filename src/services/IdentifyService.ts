@@ -444,6 +444,11 @@ export class IdentifyService {
       ),
     );
   }
+
+  /** The kept answer of `queryAppraisalCategoryList`, read at once. */
+  static cachedAppraisalCategoryList(): QueryAppraisalCategoryListResp | undefined {
+    return readCached(QueryAppraisalCategoryListResp, cacheKey(IdentifyService.appraisalCategoryList));
+  }
 }
 
 /** The optional filters and orders of the appraisal list. */

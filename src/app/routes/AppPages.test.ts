@@ -488,7 +488,6 @@ describe('PENDING_PATHS', () => {
         '/goods/exam/list',
         '/goods/ship/success',
         '/goods/under/order',
-        '/appraisal/category',
         '/discuss/detail',
         '/atlas/list',
         '/atlas/detail',

@@ -33,11 +33,18 @@ export const identifyRoutes: readonly AppRoute[] = [
       orderNo: q.str('orderNo'),
     }),
   ),
-  defineRoute('/appraisal/category', pendingPage('AppraisalCategoryPage'), (q, arg) => ({
-    currCategoryId: q.str('currCategoryId', '0'),
-    callBack: q.flag('callBack'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/appraisal/category',
+    lazyPage(
+      'AppraisalCategoryPage',
+      () => import('@/features/identify/commit/category/AppraisalCategoryPage'),
+    ),
+    (q, arg) => ({
+      currCategoryId: q.str('currCategoryId', '0'),
+      callBack: q.flag('callBack'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     '/appraisal/commit',
     lazyPage('AppraisalCommitPage', () => import('@/features/identify/commit/AppraisalCommitPage')),
