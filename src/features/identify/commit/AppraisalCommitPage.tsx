@@ -7,12 +7,7 @@ import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { UserUtils } from '@/core/user/UserUtils';
-import { showSelectOrderCouponsDialog } from '@/features/coupon';
-import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -22,23 +17,18 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { IdentifyService } from '@/services/IdentifyService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
 import { CategoryCard, DateCard, MediaCard, RemarkCard, SubmitButtons } from './AppraisalCommitCards';
 import {
   type AppraisalCommitDeps,
   AppraisalCommitPageController,
   type CommitCallback,
 } from './AppraisalCommitPageController';
+import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from './commitDeps';
 import { replaceWithSucceedPage } from './commitPages';
 import { shareCommitPage } from './shareCommitPage';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
 const EARLIEST = new Date(1950, 0, 1);
-
-async function signedIn(): Promise<boolean> {
-  return (await SpUtil.getStr(SpKeys.token)) !== '';
-}
 
 /** The page's moves and services on the app. */
 function appDeps(
@@ -51,31 +41,10 @@ function appDeps(
     service: identify,
     isLogin: () => new UserUtils().isLogin(),
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
-    userInfo: async () => {
-      if (!(await signedIn())) return undefined;
-      const answer = await UserService.getInstance().queryUserAppInfoGet(context);
-      return isOk(answer) ? answer.data : undefined;
-    },
-    shareInfo: async () => {
-      if (!(await signedIn())) return undefined;
-      const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
-      return ShareService.getInstance().getShare('appraisal', { saleUserId }, context);
-    },
-    chooseCoupon: ({ usable, unusable, price }) =>
-      showSelectOrderCouponsDialog({
-        usableCoupons: usable,
-        unusableCoupons: unusable,
-        modules: 'identify',
-        price: Number.isFinite(Number(price)) ? price : 0,
-      }),
-    openCheckStand: ({ realPrice, payOrderNo, orderNo, onPaid }) =>
-      void TradeMallCheckStand.to({
-        realPrice,
-        orderNo: payOrderNo,
-        orderType: OrderKind.identify,
-        uuid: orderNo,
-        call: onPaid,
-      }),
+    userInfo: () => appUserInfo(context),
+    shareInfo: () => appShareInfo(context),
+    chooseCoupon: appCouponChooser,
+    openCheckStand: appOpenCheckStand,
     openVip: (orderNo) => void routes.replace('/identifyVip', { id: orderNo }),
     openSuccess: (orderNo, slots) => replaceWithSucceedPage(orderNo, slots),
     close,

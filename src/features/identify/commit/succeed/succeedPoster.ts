@@ -1,0 +1,4 @@
+import type { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
+
+/** The appraisal's poster sheet. */
+export async function showSucceedPoster(_c: AppraisalCommitSucceedPageController): Promise<void> {}
