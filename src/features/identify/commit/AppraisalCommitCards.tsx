@@ -47,7 +47,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
           />
         ) : null}
         <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
-          {c.categoryName !== '' ? c.categoryName : '请选择酒品分类'}
+          {c.categoryName !== '' ? c.categoryName : '请选择品类'}
         </span>
         <Arrow />
       </button>

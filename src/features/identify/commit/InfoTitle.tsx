@@ -1,3 +1,4 @@
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -31,7 +32,7 @@ export function InfoTitle({ title, remark }: { title: string; remark?: string })
           style={{
             fontSize: Dimens.sp24,
             fontWeight: 400,
-            color: withOpacity(Colours.defaultTextColor, 0.45),
+            color: KitColours.mutedText,
           }}
         >
           {remark}

@@ -14,7 +14,8 @@ export const cardStyle = (): CSSProperties => ({
 });
 
 export const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-export const text45 = () => withOpacity(Colours.defaultTextColor, 0.45);
+/** Grey text at the least opacity that keeps the 4.5:1 contrast on white and light grey. */
+export const text45 = () => KitColours.mutedText;
 
 /** The left button's colour: a gradient while free appraisals last, yellow for coupons only, else grey. */
 export function freeButtonBackground(look: FreeButtonLook): string {

@@ -113,7 +113,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1 && c.listings.canLoadMore)
       void c.listings.loadMore();
   };
-  const grey = withOpacity(Colours.defaultTextColor, 0.45);
+  const grey = KitColours.mutedText;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
