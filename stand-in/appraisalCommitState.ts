@@ -126,8 +126,8 @@ export function couponView(c: AppraisalCoupon): Record<string, unknown> {
 export function priceWith(c: AppraisalCoupon | undefined): string {
   const cents = 1990;
   if (!c) return VIP_PRICE;
-  const value = Math.round(Number(c.worth.value) * 100);
-  const rest = c.worth.type === 'price' ? cents - value : Math.round((cents * value) / 10);
+  const value = Number(c.worth.value);
+  const rest = c.worth.type === 'price' ? cents - Math.round(value * 100) : Math.round((cents * value) / 10);
   return (Math.max(rest, 0) / 100).toFixed(2);
 }
 
