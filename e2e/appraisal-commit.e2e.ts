@@ -85,6 +85,8 @@ test.describe('appraisal commit', () => {
     await form.getByText('购买时间').click();
     await expect(form.getByTestId('commit-remark')).toHaveValue('朋友\n购买时间:');
     await expect(form.getByTestId('commit-remark-count')).toHaveText('8/50');
+    await form.getByTestId('commit-free').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/commit-bottom.png` });
     await expectAccessible(page);
 
     // Leaving asks first.

@@ -10,9 +10,9 @@ import type { PageContext } from '@/core/net/context';
 import { UserUtils } from '@/core/user/UserUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -132,7 +132,11 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
             }}
             data-testid="commit-share"
           >
-            <TintedIcon path={ImageResource.bazaarMoreShare} size={Dimens.dp40} color={KitColours.text2E} />
+            <img
+              src={assetUrl(ImageResource.bazaarMoreShare)}
+              alt=""
+              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+            />
           </button>,
         ]}
       />
