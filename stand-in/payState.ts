@@ -95,7 +95,17 @@ export function isPayKind(value: unknown): value is PayKind {
 
 export function createPayOrder(
   book: PayBook,
-  init: { userUuid: string; kind: PayKind; amount: string; coupon?: string; appraisal?: boolean },
+  init: {
+    userUuid: string;
+    kind: PayKind;
+    amount: string;
+    coupon?: string;
+    appraisal?: boolean;
+    /** The appraisal's own number, when the caller made the appraisal; else one is made. */
+    appraisalUuid?: string;
+    /** The coupon's own uuid, when the caller holds the coupon; else one is made. */
+    couponUuid?: string;
+  },
 ): PayOrder {
   const n = book.next++;
   const orderNo = `PO${String(2025041400000 + n)}`;
@@ -104,8 +114,10 @@ export function createPayOrder(
     userUuid: init.userUuid,
     kind: init.kind,
     amount: init.amount,
-    coupon: init.coupon ? { uuid: `CP${n}`, title: init.coupon, state: 'held' } : undefined,
-    appraisalUuid: init.appraisal ? `AP${String(2025041400000 + n)}` : undefined,
+    coupon: init.coupon
+      ? { uuid: init.couponUuid ?? `CP${n}`, title: init.coupon, state: 'held' }
+      : undefined,
+    appraisalUuid: init.appraisalUuid ?? (init.appraisal ? `AP${String(2025041400000 + n)}` : undefined),
     appraisalDeleted: false,
     status: 'waiting',
     channel: undefined,

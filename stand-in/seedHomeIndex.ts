@@ -13,6 +13,7 @@ export interface SubCategory {
   readonly id: string;
   readonly pid: string;
   readonly name: string;
+  readonly icon: string;
 }
 
 export interface SeedAppraisal {
@@ -60,6 +61,24 @@ const PARENTS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ],
   ['五粮液系列', ['普五', '五粮春', '五粮醇', '五粮特曲', '交杯']],
   ['老名酒', ['汾酒', '西凤酒', '剑南春', '泸州老窖', '董酒', '古井贡酒']],
+  // The commit form's category page scrolls through twenty parents; one has no children yet.
+  ['郎酒系列', ['红花郎', '青花郎', '老郎酒']],
+  ['洋河系列', ['梦之蓝', '天之蓝', '海之蓝']],
+  ['国窖系列', ['国窖1573', '特曲']],
+  ['水井坊', ['井台', '典藏']],
+  ['习酒系列', ['窖藏1988', '君品习酒']],
+  ['舍得系列', ['品味舍得', '智慧舍得']],
+  ['酒鬼酒', ['内参', '湘泉']],
+  ['古越龙山', []],
+  ['牛栏山', ['陈酿', '珍品']],
+  ['红星二锅头', ['蓝瓶', '大二']],
+  ['口子窖', ['六年型', '十年型']],
+  ['金沙酒', ['摘要', '回沙']],
+  ['珍酒', ['珍十五', '珍三十']],
+  ['贵州老酒', ['怀庄', '贵州醇']],
+  ['四川老酒', ['沱牌', '丰谷']],
+  ['其他名酒', ['景芝', '双沟']],
+  ['外国烈酒', ['威士忌', '白兰地']],
 ];
 
 const REMARKS = [
@@ -81,7 +100,12 @@ function makeCategories(): HomeIndexSeed['categories'] {
       icon: seedImage('category', p + 1),
       status: 1,
       sort: p + 1,
-      list: subs.map((sub, i) => ({ id: String(100 + p * 10 + i), pid, name: sub })),
+      list: subs.map((sub, i) => ({
+        id: String(100 + p * 10 + i),
+        pid,
+        name: sub,
+        icon: seedImage('category', ((p * 10 + i) % 12) + 1),
+      })),
       createTime: timeText(-200),
       updateTime: timeText(-20),
     };
@@ -181,7 +205,8 @@ function create(seed: Seed): HomeIndexSeed {
       appraisalCount: '1286532',
     },
     categories,
-    appraisals: makeAppraisals(next, seed.users, categories),
+    // The appraisals keep to the first three parents, as before the category page grew the list.
+    appraisals: makeAppraisals(next, seed.users, categories.slice(0, 3)),
     rankings: { week: makeRanking(next, seed.users, 7), month: makeRanking(next, seed.users, 12) },
     certificates: makeCertificateSeed().bySerial,
     unread,

@@ -12,6 +12,11 @@ import type {
   QueryAppraisalCommentSubmitResp,
 } from './beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalCommonIndexResp } from './beans/QueryAppraisalCommonIndexResp';
+import {
+  QueryAppraisalCommitResp,
+  QueryAppraisalGetSubmitInfoResp,
+  QueryAppraisalPayInfoResp,
+} from './beans/QueryAppraisalGetSubmitInfoResp';
 import { QueryAppraisalInfoListResp, QueryAppraisalInfoResp } from './beans/QueryAppraisalInfoListResp';
 import { QueryAppraisalVipInfoResp } from './beans/QueryAppraisalVipInfoResp';
 import { QueryMvCountResp } from './beans/QueryMvCountResp';
@@ -315,6 +320,70 @@ export class IdentifyService {
       context,
     );
   }
+
+  /** What the commit form needs for one category ("0": none chosen). */
+  async queryAppraisalCommitInfo(
+    categoryId: string,
+    context?: PageContext,
+  ): Promise<QueryAppraisalGetSubmitInfoResp | undefined> {
+    return readAnswer(
+      QueryAppraisalGetSubmitInfoResp,
+      await CloudNetUtils.post(
+        context,
+        '/appraisal/appraisal/commitInfo',
+        { categoryId },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Creates the appraisal order from the filled form; keys go out in the server's order. */
+  async appraisalCommit(
+    form: AppraisalCommitForm,
+    context?: PageContext,
+  ): Promise<QueryAppraisalCommitResp | undefined> {
+    return readAnswer(
+      QueryAppraisalCommitResp,
+      await CloudNetUtils.post(
+        context,
+        '/appraisal/appraisal/commit',
+        {
+          categoryId: form.categoryId,
+          tag: form.tag,
+          remark: form.remark,
+          fileList: form.fileList,
+          mode: form.mode,
+          useCouponUuid: form.useCouponUuid ?? null,
+          produceTime: form.produceTime ?? null,
+          recycle: false,
+        },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** The pay order of an appraisal: at commit (its mode) or for an upgrade ("charge"). */
+  async appraisalPayInfo(
+    orderNo: string,
+    upgradeType: string,
+    useCouponUuid: string | undefined,
+    context?: PageContext,
+  ): Promise<QueryAppraisalPayInfoResp | undefined> {
+    return readAnswer(
+      QueryAppraisalPayInfoResp,
+      await CloudNetUtils.post(
+        context,
+        '/appraisal/appraisal/payInfo',
+        { orderNo, upgradeType, useCouponUuid: useCouponUuid ?? null },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** The kept answer of `queryAppraisalCategoryList`, read at once. */
+  static cachedAppraisalCategoryList(): QueryAppraisalCategoryListResp | undefined {
+    return readCached(QueryAppraisalCategoryListResp, cacheKey(IdentifyService.appraisalCategoryList));
+  }
 }
 
 /** The optional filters and orders of the appraisal list. */
@@ -328,6 +397,33 @@ export interface AppraisalListOptions {
   readonly result?: string | null;
   readonly viewsSortKey?: string | null;
   readonly viewsSortValue?: string | null;
+}
+
+/** The filled appraisal form as "/appraisal/appraisal/commit" takes it. */
+export interface AppraisalCommitForm {
+  readonly categoryId: string;
+  readonly tag: string;
+  readonly remark: string;
+  readonly fileList: readonly AppraisalFileJson[];
+  /** "free" (free count or ordinary coupon) or "charge" (VIP). */
+  readonly mode: 'free' | 'charge';
+  readonly useCouponUuid: string | undefined;
+  /** "YYYY-MM-DD", or none when no date was picked. */
+  readonly produceTime: string | undefined;
+}
+
+/** One slot of the form, as `Sample.toJson` writes it. */
+export interface AppraisalFileJson {
+  readonly id: number | null;
+  readonly sampleId: number | null;
+  readonly mediaType: string;
+  readonly name: string;
+  readonly sampleImg: string;
+  readonly img: string;
+  readonly uploadPath: string | null;
+  readonly mode: 1 | 2;
+  readonly path: string | null;
+  readonly sampleUuid: string | null;
 }
 
 export type { ReserveBooking } from './reserveOperations';

@@ -46,7 +46,9 @@ describe('the home index answers of the stand-in', () => {
       show: true,
     });
     const categories = (await post('/appraisal/category/list', {})).data as Loose[];
-    expect(categories.map((c) => c.list.length)).toEqual([9, 5, 6]);
+    // The first three parents hold the appraisals; the category page scrolls through twenty.
+    expect(categories.map((c) => c.list.length).slice(0, 3)).toEqual([9, 5, 6]);
+    expect(categories).toHaveLength(20);
     expect(kinds(categories[0].list[0])).toMatchObject({ id: 'string', name: 'string' });
     const rows = (await list({})).records as Loose[];
     expect(rows).toHaveLength(10);

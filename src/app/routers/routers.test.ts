@@ -250,17 +250,29 @@ describe('LoginRouter', () => {
 });
 
 describe('AppraisalRouter', () => {
+  // The category page is built: the opening is checked at the navigator.
   it('goAppraisalCategoryPage without a callback sends callBack false and no argument', () => {
+    const open = vi.spyOn(navigator, 'toNamed');
     AppraisalRouter.goAppraisalCategoryPage();
-    const { entry, props } = top();
-    expect(entry.name).toBe('/appraisal/category?currCategoryId=0&callBack=false');
-    expect(props).toEqual({ currCategoryId: '0', callBack: false, callback: undefined });
+    expect(open).toHaveBeenCalledWith(
+      '/appraisal/category',
+      { currCategoryId: '0', callBack: 'false' },
+      undefined,
+    );
+    expect(navigator.top()?.name).toBe('/appraisal/category?currCategoryId=0&callBack=false');
+    open.mockRestore();
   });
 
   it('goAppraisalCategoryPage with a callback and id', () => {
+    const open = vi.spyOn(navigator, 'toNamed');
     const callback = vi.fn();
     AppraisalRouter.goAppraisalCategoryPage(callback, 12);
-    expect(top().props).toEqual({ currCategoryId: '12', callBack: true, callback });
+    expect(open).toHaveBeenCalledWith(
+      '/appraisal/category',
+      { currCategoryId: '12', callBack: 'true' },
+      callback,
+    );
+    open.mockRestore();
   });
 
   it.each<[boolean | undefined, string[]]>([

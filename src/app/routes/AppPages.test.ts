@@ -483,8 +483,6 @@ describe('PENDING_PATHS', () => {
         '/goods/exam/list',
         '/goods/ship/success',
         '/goods/under/order',
-        '/appraisal/category',
-        '/appraisal/commit',
         '/discuss/detail',
         '/atlas/edit',
         '/answer/release',

@@ -33,15 +33,26 @@ export const identifyRoutes: readonly AppRoute[] = [
       orderNo: q.str('orderNo'),
     }),
   ),
-  defineRoute('/appraisal/category', pendingPage('AppraisalCategoryPage'), (q, arg) => ({
-    currCategoryId: q.str('currCategoryId', '0'),
-    callBack: q.flag('callBack'),
-    callback: callbackOf(arg),
-  })),
-  defineRoute('/appraisal/commit', pendingPage('AppraisalCommitPage'), (q, arg) => ({
-    categoryId: q.str('categoryId', '0'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/appraisal/category',
+    lazyPage(
+      'AppraisalCategoryPage',
+      () => import('@/features/identify/commit/category/AppraisalCategoryPage'),
+    ),
+    (q, arg) => ({
+      currCategoryId: q.str('currCategoryId', '0'),
+      callBack: q.flag('callBack'),
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(
+    '/appraisal/commit',
+    lazyPage('AppraisalCommitPage', () => import('@/features/identify/commit/AppraisalCommitPage')),
+    (q, arg) => ({
+      categoryId: q.str('categoryId', '0'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/discuss/detail', pendingPage('DiscussDetailsPage'), (q) => ({
     orderNo: q.str('orderNo'),
     isBackList: q.flag('isBackList'),

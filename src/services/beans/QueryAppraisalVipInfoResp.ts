@@ -1,8 +1,14 @@
-import { any, type BeanOf, bean, obj, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, list, obj, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The appraisal of an upgrade answer: its "mode" is "charge" once it is a paid platform appraisal. */
-export const appraisalVipAppraisalBean = obj({ orderNo: str, payOrderNo: str, mode: str });
+export const appraisalVipAppraisalBean = obj({
+  orderNo: str,
+  payOrderNo: str,
+  mode: str,
+  createTime: str,
+});
 
 /** The upgrade information of one appraisal: the appraisal, its upgrade price and the coupons. */
 export const appraisalVipInfoDataBean = obj({
@@ -10,6 +16,9 @@ export const appraisalVipInfoDataBean = obj({
   price: any,
   couponList: any,
   workTime: any,
+  etaSummary: str,
+  vipCanUseList: list(myCouponListResultBean),
+  vipCantUseList: list(myCouponListResultBean),
 });
 
 /** Answer of `IdentifyService.queryAppraisalVipUpgradeInfo`. */

@@ -3,9 +3,10 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { SHARE_JPEG } from '@/kit/image/testComporessList';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
-import { CARD_JPEG, type QuotationDeps, WineQuotationPageController } from './WineQuotationPageController';
+import { type QuotationDeps, WineQuotationPageController } from './WineQuotationPageController';
 
 const rows = (n: number): QueryMarketData[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `酒${i + 1}`, floatPrice: '1' }));
@@ -110,7 +111,7 @@ describe('WineQuotationPageController share', () => {
     const open = vi.fn();
     await c.share(page, open);
     expect(deps.capture.toPng).toHaveBeenCalledWith(page, 2);
-    expect(deps.capture.toJpeg).toHaveBeenCalledWith(PNG, CARD_JPEG);
+    expect(deps.capture.toJpeg).toHaveBeenCalledWith(PNG, SHARE_JPEG);
     expect(loading).toHaveBeenCalledWith('正在加载');
     expect(dismiss).toHaveBeenCalled();
     const values = open.mock.calls[0]?.[0];

@@ -8,6 +8,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
+import { testComporessList } from '@/kit/image/testComporessList';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -23,7 +24,6 @@ export const TOP_BANNER_MODULE = 'market-banner-top';
 export const CENTRE_BANNER_MODULE = 'market-banner-center';
 /** The page is captured at this pixel ratio for the card picture, then re-encoded. */
 export const PAGE_CAPTURE_RATIO = 2;
-export const CARD_JPEG = { quality: 0.95, minWidth: 500, minHeight: 500 } as const;
 
 export interface QuotationDeps {
   readonly goods: Pick<GoodsService, 'queryBannerList' | 'queryMarketPageList'>;
@@ -202,7 +202,7 @@ export class WineQuotationPageController {
     ToastUtil.loading('正在加载');
     try {
       const png = await this.deps.capture.toPng(page, PAGE_CAPTURE_RATIO);
-      return png ? await this.deps.capture.toJpeg(png, CARD_JPEG) : undefined;
+      return png ? await testComporessList(png, this.deps.capture) : undefined;
     } catch {
       return undefined;
     } finally {

@@ -9,6 +9,7 @@ import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../p
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { registerAppraisalComments } from './appraisalComment.ts';
+import { registerAppraisalCommit, upgradeOfCommitted } from './appraisalCommit.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -31,7 +32,7 @@ function statusCode(a: SeedAppraisal): number {
   return a.result === 9 ? 4 : 2;
 }
 
-function record(a: SeedAppraisal): Record<string, unknown> {
+export function appraisalRecord(a: SeedAppraisal): Record<string, unknown> {
   const n = Number(a.orderNo.slice(-6));
   return {
     ...familyFields(a, n),
@@ -138,13 +139,15 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
         const ky = byCheck ? (y.checkTime ?? y.createTime) : y.createTime;
         return ky.localeCompare(kx);
       });
-    return micro.ok(page(rows.map(record), current, size));
+    return micro.ok(page(rows.map(appraisalRecord), current, size));
   });
 
   routes.post(
     '/appraisal/appraisal/upgradeInfo',
     ({ params, session, state }) => {
       const order = orderOfAppraisal(payBook(state), text(params.orderNo));
+      const committed = upgradeOfCommitted(state, session, text(params.orderNo), order);
+      if (committed) return committed;
       if (!order || order.userUuid !== session?.user.userUuid) return micro.fail(500, '鉴定不存在');
       return micro.ok({
         appraisal: {
@@ -197,4 +200,5 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   });
 
   registerAppraisalComments(routes);
+  registerAppraisalCommit(routes, appraisalRecord);
 }

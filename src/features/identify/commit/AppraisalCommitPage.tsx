@@ -1,0 +1,193 @@
+import { DatePicker } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { UserUtils } from '@/core/user/UserUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { IdentifyService } from '@/services/IdentifyService';
+import { CategoryCard, DateCard, MediaCard, RemarkCard, SubmitButtons } from './AppraisalCommitCards';
+import {
+  type AppraisalCommitDeps,
+  AppraisalCommitPageController,
+  type CommitCallback,
+} from './AppraisalCommitPageController';
+import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from './commitDeps';
+import { replaceWithSucceedPage } from './commitPages';
+import { shareCommitPage } from './shareCommitPage';
+
+const UNITS = { year: '年', month: '月', day: '日' } as const;
+const EARLIEST = new Date(1950, 0, 1);
+
+/** The page's moves and services on the app. */
+function appDeps(
+  context: PageContext,
+  close: () => void,
+  callback: CommitCallback | undefined,
+): AppraisalCommitDeps {
+  const identify = IdentifyService.getInstance();
+  return {
+    service: identify,
+    isLogin: () => new UserUtils().isLogin(),
+    goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
+    userInfo: () => appUserInfo(context),
+    shareInfo: () => appShareInfo(context),
+    chooseCoupon: appCouponChooser,
+    openCheckStand: appOpenCheckStand,
+    openVip: (orderNo) => void routes.replace('/identifyVip', { id: orderNo }),
+    openSuccess: (orderNo, slots) => replaceWithSucceedPage(orderNo, slots),
+    close,
+    countView: () => void PointUtil.start(context, 'appraisal_commit_page'),
+    callback,
+  };
+}
+
+export interface AppraisalCommitPageProps {
+  readonly categoryId: string;
+  readonly callback?: (value?: unknown) => void;
+  readonly controller?: AppraisalCommitPageController;
+}
+
+/** "提交鉴定": the form of one online appraisal. */
+export const AppraisalCommitPage = observer(function AppraisalCommitPage({
+  categoryId,
+  callback,
+  controller,
+}: AppraisalCommitPageProps) {
+  const route = useRoute();
+  const { entry } = route;
+  const close = () => {
+    if (navigator.top()?.key === entry.key) navigator.pop();
+    else navigator.remove(entry.key);
+  };
+  const c = useController(
+    () =>
+      controller ??
+      new AppraisalCommitPageController(
+        categoryId,
+        appDeps(route, close, callback as CommitCallback | undefined),
+        route,
+      ),
+  );
+  const body = useRef<HTMLElement>(null);
+  const [picking, setPicking] = useState(false);
+  useEffect(() => c.start(), [c]);
+
+  const confirmLeave = () =>
+    void showSureDialog({
+      title: '确定退出提交?',
+      content: '退出页面将不保存已编辑的内容',
+      cancel: '再想想',
+      text: '确定',
+      selectCallback: (ok) => {
+        if (ok) close();
+      },
+    });
+  // The system back asks too; the page never closes on back without the dialog.
+  useEffect(() => {
+    navigator.setWillPop(entry.key, () => {
+      confirmLeave();
+      return false;
+    });
+    return () => navigator.setWillPop(entry.key, undefined);
+  });
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="appraisal-commit-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={confirmLeave} />}
+        title="提交鉴定"
+        actions={[
+          <button
+            key="share"
+            type="button"
+            aria-label="分享"
+            onClick={() => void shareCommitPage(c, body.current)}
+            style={{
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+            }}
+            data-testid="commit-share"
+          >
+            <img
+              src={assetUrl(ImageResource.bazaarMoreShare)}
+              alt=""
+              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+            />
+          </button>,
+        ]}
+      />
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <main
+        ref={body}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
+        tabIndex={0}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          outline: 'none',
+          background: KitColours.white,
+        }}
+      >
+        <CategoryCard
+          c={c}
+          onPick={() =>
+            AppraisalRouter.goAppraisalCategoryPage((value) => {
+              const id = (value as { id?: unknown } | undefined)?.id;
+              if (typeof id === 'string') c.pickCategory(id);
+            })
+          }
+        />
+        <DateCard
+          c={c}
+          onPick={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            setPicking(true);
+          }}
+        />
+        <MediaCard c={c} />
+        <RemarkCard c={c} />
+        <SubmitButtons c={c} />
+        <div style={{ height: Dimens.dp100 }} />
+      </main>
+      <DatePicker
+        visible={picking}
+        precision="day"
+        min={EARLIEST}
+        max={new Date()}
+        value={c.produceDate ?? null}
+        title="请选择酒的生产日期"
+        cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
+        confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+        renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
+        onClose={() => setPicking(false)}
+        onConfirm={(date) => c.setProduceDate(date)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,270 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
+import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
+import {
+  AddVeil,
+  AreaAsset,
+  AreaPicture,
+  SlotTileFrame,
+  UploadOverlay,
+  ViewChip,
+} from '@/kit/upload/uploadTileParts';
+import { useTileActions } from '@/kit/upload/useTileActions';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
+import { InfoTitle } from './InfoTitle';
+
+const urls = new UrlUtils();
+
+/** A key per slot object: two slots may share an id. */
+const slotKeys = new WeakMap<Sample, number>();
+let nextKey = 0;
+function keyOf(slot: Sample): number {
+  let key = slotKeys.get(slot);
+  if (key === undefined) {
+    key = nextKey++;
+    slotKeys.set(slot, key);
+  }
+  return key;
+}
+
+/** One photo slot: the example under a veil with "查看", "其它"'s own picture, or the upload. */
+const PhotoTile = observer(function PhotoTile({
+  slot,
+  c,
+}: {
+  slot: Sample;
+  c: AppraisalCommitPageController;
+}) {
+  const { tile, openSheet } = useTileActions((context, source, state) =>
+    chooseImageUpload(context, source, slot, c.slots, state),
+  );
+  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
+  const uploaded = slot.uploadPath ?? '';
+  let area: ReactNode;
+  if (uploaded !== '') {
+    area = (
+      <>
+        <AreaPicture src={uploaded} />
+        <ViewChip
+          label={slot.name}
+          testId="slot-photo-view"
+          onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
+        />
+        {overlay}
+      </>
+    );
+  } else if (slot.name === FREE_SLOT_NAME) {
+    area = (
+      <>
+        <AreaAsset path={ImageResource.noOtherImg} />
+        {overlay}
+      </>
+    );
+  } else {
+    area = (
+      <>
+        {slot.sampleImg !== '' ? <AreaPicture src={slot.sampleImg} /> : null}
+        <AddVeil />
+        {slot.sampleImg !== '' ? (
+          <ViewChip
+            label={`${slot.name}示例`}
+            testId="slot-photo-example"
+            onTap={() => openPhoto([slot.sampleImg], 0)}
+          />
+        ) : null}
+        {overlay}
+      </>
+    );
+  }
+  return (
+    <SlotTileFrame
+      label={slot.name}
+      area={area}
+      onTap={openSheet}
+      disabled={tile.isUploading}
+      margin={{}}
+      testId="slot-photo"
+    />
+  );
+});
+
+const videoWidth = () => Screen.w(195);
+const videoHeight = () => Screen.w(296);
+
+function VideoFace({ cover, children }: { cover: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: videoWidth(),
+        height: videoHeight(),
+        borderRadius: Dimens.dp5,
+        overflow: 'hidden',
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      {cover !== '' ? (
+        <img
+          src={cover}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** One video slot: the example's still under a veil with "查看", or the upload's still that plays. */
+const VideoTile = observer(function VideoTile({
+  slot,
+  c,
+}: {
+  slot: Sample;
+  c: AppraisalCommitPageController;
+}) {
+  const { tile, openSheet } = useTileActions((context, source, state) =>
+    chooseUploadVideo(context, source, slot, state),
+  );
+  const uploaded = slot.uploadPath ?? '';
+  const progress = tile.isUploading ? (
+    <div
+      role="status"
+      style={{ ...centred, background: withOpacity(Colours.defaultTextColor, 0.7), color: KitColours.white }}
+      data-testid="slot-video-progress"
+    >
+      {`正在上传${tile.progressText}`}
+    </div>
+  ) : null;
+  return (
+    <div
+      style={{ display: 'inline-flex', flexDirection: 'column', gap: Dimens.dp12 }}
+      data-testid="slot-video"
+    >
+      {uploaded !== '' ? (
+        <button
+          type="button"
+          aria-label={`播放${slot.name}`}
+          onClick={() => void openVideo(uploaded, () => c.clearSlot(slot))}
+          style={{ padding: 0, border: 'none', background: 'transparent' }}
+          data-testid="slot-video-play"
+        >
+          <VideoFace cover={urls.getVideoCover(uploaded, Math.round(Screen.w(222) * 2.5))}>
+            <span style={{ ...centred, color: KitColours.white }}>
+              <PlayCircleIcon size={Dimens.dp70} />
+            </span>
+          </VideoFace>
+        </button>
+      ) : (
+        <div style={{ position: 'relative' }}>
+          <button
+            type="button"
+            aria-label={`上传${slot.name}`}
+            onClick={() => {
+              if (!tile.isUploading) openSheet();
+            }}
+            style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+            data-testid="slot-video-tap"
+          >
+            <VideoFace
+              cover={
+                slot.sampleImg !== ''
+                  ? urls.getVideoCover(slot.sampleImg, Math.round(videoWidth() * 2.5))
+                  : ''
+              }
+            >
+              <span
+                style={{
+                  ...centred,
+                  background: withOpacity(KitColours.white, 0.51),
+                  color: withOpacity(Colours.defaultTextColor, 0.5),
+                }}
+              >
+                <AddIcon size={Dimens.dp38} />
+              </span>
+              {progress}
+            </VideoFace>
+          </button>
+          {slot.sampleImg !== '' ? (
+            <ViewChip
+              label={`${slot.name}示例`}
+              testId="slot-video-example"
+              onTap={() => void openVideo(slot.sampleImg)}
+            />
+          ) : null}
+        </div>
+      )}
+      <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {slot.name}
+      </span>
+    </div>
+  );
+});
+
+/** "添加角度图": a tile per photo slot, or the inert placeholder before a category is chosen. */
+export const PhotoSection = observer(function PhotoSection({ c }: { c: AppraisalCommitPageController }) {
+  return (
+    <section>
+      <InfoTitle title="添加角度图" />
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp16, rowGap: Dimens.dp32 }}
+        data-testid="slot-photos"
+      >
+        {c.slots.length === 0 ? (
+          <div
+            aria-label="请先选择品类"
+            role="img"
+            style={{
+              width: Dimens.dp140,
+              height: Dimens.dp140,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF4F4F6,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: Colours.grayColor,
+            }}
+            data-testid="slot-placeholder"
+          >
+            <AddIcon size={Dimens.dp60} />
+          </div>
+        ) : (
+          c.imageSlots.map((slot) => <PhotoTile key={keyOf(slot)} slot={slot} c={c} />)
+        )}
+      </div>
+    </section>
+  );
+});
+
+/** "上传视频": a tile per video slot, since each is required; nothing without one. */
+export const VideoSection = observer(function VideoSection({ c }: { c: AppraisalCommitPageController }) {
+  const videos = c.videoSlots;
+  if (videos.length === 0) return null;
+  return (
+    <section style={{ marginTop: Dimens.dp32 }}>
+      <InfoTitle title="上传视频" remark="(透明瓶拍摄酒花视频,非透明瓶拍摄外观视频)" />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }} data-testid="slot-videos">
+        {videos.map((slot) => (
+          <VideoTile key={keyOf(slot)} slot={slot} c={c} />
+        ))}
+      </div>
+    </section>
+  );
+});

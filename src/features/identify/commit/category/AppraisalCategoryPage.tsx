@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Screen } from '@/res/Screen';
+import { IdentifyService } from '@/services/IdentifyService';
+import { AppraisalCategoryPageController, SCROLL_MS } from './AppraisalCategoryPageController';
+import { AppraisalCategoryParentListWidget } from './AppraisalCategoryParentListWidget';
+import { IdentifyCategoryItem } from './IdentifyCategoryItem';
+
+export interface AppraisalCategoryPageProps {
+  readonly currCategoryId: string;
+  readonly callBack: boolean;
+  readonly callback?: (value?: unknown) => void;
+}
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Scrolls `box` to `top` over `ms` with an ease, resolving when it is there. */
+function animateTo(box: HTMLElement, top: number, ms: number): Promise<void> {
+  const from = box.scrollTop;
+  const start = performance.now();
+  return new Promise((done) => {
+    const step = (now: number) => {
+      const t = Math.min((now - start) / ms, 1);
+      box.scrollTop = from + (top - from) * (1 - (1 - t) * (1 - t));
+      if (t < 1) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** "选择品类": pick a sub-category for the commit form, or browse into a commit. */
+export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
+  currCategoryId,
+  callBack,
+  callback,
+}: AppraisalCategoryPageProps) {
+  const route = useRoute();
+  const index = useRef<HTMLDivElement>(null);
+  const sections = useRef<HTMLDivElement>(null);
+  const c = useController(
+    () =>
+      new AppraisalCategoryPageController(
+        currCategoryId,
+        {
+          service: IdentifyService.getInstance(),
+          cached: () => IdentifyService.cachedAppraisalCategoryList(),
+          scrollSections: async (i, animated) => {
+            const box = sections.current;
+            const target = box?.children[i] as HTMLElement | undefined;
+            if (!box || !target) return;
+            if (animated) await animateTo(box, target.offsetTop, SCROLL_MS);
+            else box.scrollTop = target.offsetTop;
+          },
+          scrollIndex: (offset) => {
+            const box = index.current;
+            if (box) void animateTo(box, Screen.w(offset), 1000);
+          },
+          wait,
+        },
+        route,
+      ),
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => void c.load(), 0);
+    return () => clearTimeout(timer);
+  }, [c]);
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const pick = callBack
+    ? (value: { id: string }) => {
+        close();
+        callback?.(value);
+      }
+    : undefined;
+  const onScroll = () => {
+    const box = sections.current;
+    if (!box) return;
+    const top = box.scrollTop;
+    const children = Array.from(box.children) as HTMLElement[];
+    const m = children.findIndex((el) => el.offsetTop + el.offsetHeight > top + 1);
+    c.sectionsShown(m < 0 ? undefined : m);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="appraisal-category-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="选择品类" />
+      {c.loading ? (
+        <LoadingWidget />
+      ) : c.hasData ? (
+        <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+          <div style={{ width: Screen.w(160), flexShrink: 0, height: '100%' }}>
+            <AppraisalCategoryParentListWidget
+              list={c.list}
+              selectedId={c.currCategoryId}
+              scroller={index}
+              onTap={(id, i) => void c.change(id, i)}
+            />
+          </div>
+          <div
+            ref={sections}
+            onScroll={onScroll}
+            style={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', position: 'relative' }}
+            data-testid="category-sections"
+          >
+            {c.list.map((parent, i) => (
+              <IdentifyCategoryItem key={parent.id ?? i} category={parent} index={i} onSelect={pick} />
+            ))}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,111 @@
+import { routes } from '@/core/nav';
+import type { Sample } from '@/kit/camera/Sample';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
+import { replaceWithSucceedPage } from '../commitPages';
+
+/** After a commit from a browsing category page: its VIP page with a coupon, else the success page. */
+function afterCommit(orderNo: string, slots: readonly Sample[], useCouponUuid: string | undefined): void {
+  if ((useCouponUuid ?? '') !== '') void routes.replace('/identifyVip', { id: orderNo });
+  else replaceWithSucceedPage(orderNo, slots);
+}
+
+const line = () => ({ flex: 1, height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) });
+
+/** One parent: its name between two lines, then a tile per child that picks it or starts a commit. */
+export function IdentifyCategoryItem({
+  category,
+  onSelect,
+}: {
+  category: AppraisalCategoryListDataBean;
+  index: number;
+  onSelect?: (value: { id: string }) => void;
+}) {
+  const tap = (id: string) => {
+    if (onSelect) onSelect({ id });
+    else void routes.open('/appraisal/commit', { categoryId: id }, afterCommit);
+  };
+  return (
+    <section style={{ background: KitColours.white }} data-testid="category-section">
+      <h2
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `0 ${Dimens.dp32}px`,
+          padding: `${Dimens.dp16}px 0`,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        <span style={line()} />
+        <span style={{ flex: 1, textAlign: 'center' }}>{category.name ?? ''}</span>
+        <span style={line()} />
+      </h2>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: Dimens.dp30,
+          padding: `0 ${Dimens.dp6}px 0 ${Dimens.dp32}px`,
+        }}
+      >
+        {category.list.map((child, i) => (
+          <button
+            key={child.id ?? i}
+            type="button"
+            onClick={() => tap(child.id ?? '')}
+            style={{
+              width: Dimens.dp150,
+              margin: `${Dimens.dp15}px 0`,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp8,
+            }}
+            data-testid="category-tile"
+          >
+            <span
+              style={{
+                width: Dimens.dp130,
+                height: Dimens.dp130,
+                borderRadius: Dimens.dp12,
+                background: Colours.loadingColor,
+                overflow: 'hidden',
+              }}
+            >
+              {child.icon ? (
+                <CacheImageWidget
+                  src={child.icon}
+                  width={Dimens.dp130}
+                  height={Dimens.dp130}
+                  radius={Dimens.dp12}
+                />
+              ) : null}
+            </span>
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textAlign: 'center',
+                fontSize: Dimens.sp24,
+                color: withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+            >
+              {child.name ?? ''}
+            </span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

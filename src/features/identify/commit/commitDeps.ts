@@ -1,0 +1,63 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
+import type { AppraisalCheckStand } from './AppraisalCommitPageController';
+
+async function signedIn(): Promise<boolean> {
+  return (await SpUtil.getStr(SpKeys.token)) !== '';
+}
+
+/** The user's avatar and nickname; nothing without a stored login. */
+export async function appUserInfo(
+  context: PageContext,
+): Promise<{ avatar?: string; nickname?: string } | undefined> {
+  if (!(await signedIn())) return undefined;
+  const answer = await UserService.getInstance().queryUserAppInfoGet(context);
+  return isOk(answer) ? answer.data : undefined;
+}
+
+/** The "appraisal" share texts, of one appraisal when `target` is given; nothing without a stored login. */
+export async function appShareInfo(
+  context: PageContext,
+  target?: string,
+): Promise<ShareInfoResp | undefined> {
+  if (!(await signedIn())) return undefined;
+  const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
+  return ShareService.getInstance().getShare('appraisal', { saleUserId, target }, context);
+}
+
+/** The VIP coupon sheet as a pay step; a price that is no number pays 0. */
+export function appCouponChooser({
+  usable,
+  unusable,
+  price,
+}: {
+  usable: readonly MyCouponListResultBean[];
+  unusable: readonly MyCouponListResultBean[];
+  price: string;
+}): Promise<MyCouponListResultBean | null | undefined> {
+  return showSelectOrderCouponsDialog({
+    usableCoupons: usable,
+    unusableCoupons: unusable,
+    modules: 'identify',
+    price: price.trim() !== '' && Number.isFinite(Number(price)) ? price : 0,
+  });
+}
+
+/** The checkstand for an appraisal's pay order. */
+export function appOpenCheckStand({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void {
+  void TradeMallCheckStand.to({
+    realPrice,
+    orderNo: payOrderNo,
+    orderType: OrderKind.identify,
+    uuid: orderNo,
+    call: onPaid,
+  });
+}

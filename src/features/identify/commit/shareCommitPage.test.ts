@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
+import { type CommitShareDeps, shareCommitPage } from './shareCommitPage';
+
+afterEach(() => vi.restoreAllMocks());
+
+const form = { share: { code: 0, data: { title: 't' } }, avatar: '', nickname: '', categoryId: '100' };
+const body = document.createElement('main');
+
+function deps(over: Partial<CommitShareDeps> = {}): CommitShareDeps {
+  return {
+    signedIn: async () => true,
+    goLogin: vi.fn(),
+    toPng: async () => new Uint8Array([1]),
+    compress: async () => new Uint8Array([2]),
+    openPoster: vi.fn(),
+    ...over,
+  };
+}
+
+describe('the commit page share', () => {
+  it.each<[string, Partial<CommitShareDeps>]>([
+    ['a capture that draws nothing', { toPng: async () => undefined }],
+    ['a capture that throws', { toPng: async () => Promise.reject(new Error('canvas')) }],
+    ['a compression that fails', { compress: async () => undefined }],
+  ])('%s closes the overlay and says so', async (_name, over) => {
+    const dismiss = vi.spyOn(ToastUtil, 'dismiss');
+    const show = vi.spyOn(ToastUtil, 'show');
+    const d = deps(over);
+    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, d);
+    expect(dismiss).toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith('分享图片生成失败');
+    expect(d.openPoster).not.toHaveBeenCalled();
+  });
+
+  it('signed out starts the login; without share texts nothing happens; else the poster opens', async () => {
+    const out = deps({ signedIn: async () => false });
+    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, out);
+    expect(out.goLogin).toHaveBeenCalled();
+    const none = deps();
+    await shareCommitPage(
+      { ...form, share: undefined } as unknown as AppraisalCommitPageController,
+      body,
+      none,
+    );
+    expect(none.openPoster).not.toHaveBeenCalled();
+    const ok = deps();
+    await shareCommitPage(form as unknown as AppraisalCommitPageController, body, ok);
+    expect(ok.openPoster).toHaveBeenCalledWith(
+      expect.objectContaining({ picture: new Uint8Array([2]), line: '向你推荐了免费鉴定' }),
+    );
+  });
+});

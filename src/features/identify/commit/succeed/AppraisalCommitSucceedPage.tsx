@@ -1,0 +1,252 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BazaarListItem } from '@/features/bazaar';
+import { BackBt } from '@/kit/appbar/BackBt';
+import type { Sample } from '@/kit/camera/Sample';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { MoreLoading } from '@/kit/list/MoreLoading';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from '../commitDeps';
+import { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
+
+export interface SucceedPageProps {
+  readonly orderNo: string;
+  readonly samples: readonly Sample[];
+}
+
+/** The banner reopens the main page, then selects its marketplace tab. */
+export const PARTY_MAIN_DELAY_MS = 300;
+
+function Entry({
+  icon,
+  title,
+  line,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  title: React.ReactNode;
+  line: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        width: '100%',
+        padding: `${Dimens.dp24}px 0`,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+      }}
+      data-testid={testId}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span
+          style={{
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45) }}>
+          {line}
+        </span>
+      </span>
+      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+    </button>
+  );
+}
+
+/** "提交成功！": the submitted appraisal's next steps and the marketplace. */
+export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucceedPage({
+  orderNo,
+}: SucceedPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new AppraisalCommitSucceedPageController(
+        orderNo,
+        {
+          identify: IdentifyService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          shareInfo: () => appShareInfo(route, orderNo),
+          userInfo: () => appUserInfo(route),
+          chooseCoupon: appCouponChooser,
+          openCheckStand: appOpenCheckStand,
+          openVip: (no) => void routes.replace('/identifyVip', { id: no }),
+        },
+        route,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const toMarket = () => {
+    new RouterUtils().goHome();
+    setTimeout(() => Notice.send(NoticeEvent.actionPartyMain), PARTY_MAIN_DELAY_MS);
+  };
+  const onScroll = (e: React.UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1 && c.listings.canLoadMore)
+      void c.listings.loadMore();
+  };
+  const grey = KitColours.mutedText;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="appraisal-succeed-page"
+    >
+      <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
+        <BackBt onTap={close} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+          <img
+            src={assetUrl(ImageResource.identifyYes)}
+            alt=""
+            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+          />
+          <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>提交成功！</h1>
+        </div>
+        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.etaSummary}</p>
+        <p style={{ margin: `${Dimens.dp4}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.createTime}</p>
+      </header>
+      <main
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', outline: 'none' }}
+        data-testid="succeed-body"
+      >
+        <section
+          style={{
+            margin: `0 ${Dimens.dp24}px`,
+            padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+          }}
+        >
+          <h2
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              margin: `0 0 ${Dimens.dp16}px`,
+              fontSize: Dimens.sp30,
+            }}
+          >
+            <span
+              style={{
+                width: Dimens.dp6,
+                height: Dimens.dp28,
+                borderRadius: Dimens.dp3,
+                background: Colours.redColor,
+              }}
+            />
+            快速鉴定
+            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorCE8F3F }}>
+              想要快速鉴定？试试以下方式
+            </span>
+          </h2>
+          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+          <Entry
+            icon={ImageResource.identifyPlatform}
+            title={
+              <>
+                VIP鉴别<span style={{ color: Colours.redColor }}>{` (${c.price}元) `}</span>
+              </>
+            }
+            line="工作时间最快1小时出结果"
+            onTap={() => void c.upgrade()}
+            testId="succeed-upgrade"
+          />
+          <Entry
+            icon={ImageResource.iconZu1}
+            title="添加鉴酒助理"
+            line="1元领取1999元课程"
+            onTap={() => void routes.open('/add/zu')}
+            testId="succeed-assistant"
+          />
+        </section>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
+          <img src={assetUrl(ImageResource.identifyRTv)} alt="" style={{ width: Dimens.dp400 }} />
+        </div>
+        <button
+          type="button"
+          aria-label="去老酒集市"
+          onClick={toMarket}
+          style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+          data-testid="succeed-banner"
+        >
+          <img
+            src={assetUrl(ImageResource.identifyRHead)}
+            alt=""
+            style={{ display: 'block', width: '100%' }}
+          />
+        </button>
+        {c.listings.rows.map((row, i) => (
+          <BazaarListItem key={c.listings.keyOf(row)} data={row} index={i} />
+        ))}
+        {c.listings.isLoadingMore ? <MoreLoading /> : null}
+      </main>
+      <footer style={{ background: KitColours.white }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            onClick={() => void routes.open('/discuss/detail', { orderNo, isBackList: 'false' })}
+            style={{
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp30}px`,
+              border: 'none',
+              background: 'transparent',
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+              whiteSpace: 'nowrap',
+            }}
+            data-testid="succeed-detail"
+          >
+            鉴定详情
+          </button>
+          <button
+            type="button"
+            aria-label="分享鉴定"
+            aria-disabled={!c.canShare}
+            onClick={() => {
+              if (c.canShare) void import('./succeedPoster').then((m) => m.showSucceedPoster(c));
+            }}
+            style={{ flex: 1, height: Screen.w(100), padding: 0, border: 'none', background: 'transparent' }}
+            data-testid="succeed-share"
+          >
+            <img
+              src={assetUrl(ImageResource.shareIdentify)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+    </div>
+  );
+});

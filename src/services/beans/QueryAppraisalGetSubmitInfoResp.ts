@@ -1,0 +1,76 @@
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
+
+/** The category of a commit form; the ten keys are written back in their order. */
+export const categoryBean = obj({
+  id: str,
+  pid: str,
+  name: str,
+  icon: str,
+  status: int,
+  sort: int,
+  tag: any,
+  list: any,
+  createTime: str,
+  updateTime: str,
+});
+export type CategoryBean = RecordOf<typeof categoryBean>;
+
+/** One sample to photograph or film: "mediaType" "1" is a photo, anything else a video. */
+export const sampleListBean = obj({
+  id: int,
+  categoryId: int,
+  name: str,
+  img: str,
+  linearImg: any,
+  wireframeImg: any,
+  sort: int,
+  status: int,
+  mediaType: str,
+  detail: any,
+  createTime: str,
+  path: any,
+});
+export type SampleListBean = RecordOf<typeof sampleListBean>;
+
+/** The submit info of one category: samples, channels, free count, prices and coupons. */
+export const appraisalGetSubmitInfoDataBean = obj(
+  {
+    category: categoryBean,
+    sampleList: list(sampleListBean),
+    // Channels are taken in their text form, whatever JSON kind they come as.
+    tagList: rawList,
+    appraisalCount: int,
+    token: str,
+    oldPrice: str,
+    newPrice: str,
+    rewardPrice: str,
+    canUseList: list(myCouponListResultBean),
+    vipCanUseList: list(myCouponListResultBean),
+    vipCantUseList: list(myCouponListResultBean),
+  },
+  { notWritten: ['canUseList'] },
+);
+export type AppraisalGetSubmitInfoDataBean = RecordOf<typeof appraisalGetSubmitInfoDataBean>;
+
+/** Answer of `IdentifyService.queryAppraisalCommitInfo`. */
+export const QueryAppraisalGetSubmitInfoResp = bean(
+  'QueryAppraisalGetSubmitInfoResp',
+  envelopeOf(appraisalGetSubmitInfoDataBean),
+);
+export type QueryAppraisalGetSubmitInfoResp = BeanOf<typeof QueryAppraisalGetSubmitInfoResp>;
+
+/** The new appraisal order and whether it must be paid first. */
+export const appraisalCommitDataBean = obj({ orderNo: str, needPay: bool });
+
+/** Answer of `IdentifyService.appraisalCommit`. */
+export const QueryAppraisalCommitResp = bean('QueryAppraisalCommitResp', envelopeOf(appraisalCommitDataBean));
+export type QueryAppraisalCommitResp = BeanOf<typeof QueryAppraisalCommitResp>;
+
+/** Answer of `IdentifyService.appraisalPayInfo`: the pay order the checkstand pays. */
+export const QueryAppraisalPayInfoResp = bean(
+  'QueryAppraisalPayInfoResp',
+  envelopeOf(obj({ payOrderNo: str })),
+);
+export type QueryAppraisalPayInfoResp = BeanOf<typeof QueryAppraisalPayInfoResp>;

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../src/core/net/sign.ts';
+import { createStandIn, type StandIn } from './server.ts';
+import { settings } from './settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+async function tokenOf(userUuid: string): Promise<string> {
+  const res = await s.main.request('/__control/login-as', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userUuid }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function post(token: string, path: string, params: Record<string, unknown>) {
+  const res = await s.micro.request(path, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      sign: sign(params, settings.signKey),
+      token,
+    },
+    body: JSON.stringify(params),
+  });
+  return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
+}
+
+const file = (name: string) => ({
+  id: 1,
+  sampleId: 1,
+  mediaType: 'image',
+  name,
+  uploadPath: 'http://f/u.png',
+  mode: 1,
+});
+const commit = (over: Record<string, unknown> = {}) => ({
+  categoryId: '100',
+  tag: '京东',
+  remark: '朋友送的一瓶老酒，想确认一下真假，谢谢老师',
+  fileList: [file('正面')],
+  mode: 'free',
+  useCouponUuid: null,
+  produceTime: null,
+  recycle: false,
+  ...over,
+});
+
+describe('appraisal commit', () => {
+  it('a category has six photos (one "其它") and a video; "101" asks for two videos', async () => {
+    const token = await tokenOf('u0003');
+    const info = await post(token, '/appraisal/appraisal/commitInfo', { categoryId: '100' });
+    const samples = info.data.sampleList as Array<{ name: string; mediaType: string }>;
+    expect(samples.filter((x) => x.mediaType === '1').map((x) => x.name)).toContain('其它');
+    expect(samples.filter((x) => x.mediaType === '1')).toHaveLength(6);
+    expect(samples.filter((x) => x.mediaType !== '1')).toHaveLength(1);
+    const two = await post(token, '/appraisal/appraisal/commitInfo', { categoryId: '101' });
+    expect(
+      (two.data.sampleList as Array<{ mediaType: string }>).filter((x) => x.mediaType !== '1'),
+    ).toHaveLength(2);
+    expect(info.data.appraisalCount).toBe(2);
+  });
+
+  it('two free commits a day, then the limit', async () => {
+    const token = await tokenOf('u0003');
+    for (const _ of [1, 2]) {
+      const ok = await post(token, '/appraisal/appraisal/commit', commit());
+      expect(ok.code).toBe(0);
+      expect(ok.data.needPay).toBe(false);
+    }
+    const third = await post(token, '/appraisal/appraisal/commit', commit());
+    expect([third.code, third.msg]).toEqual([500, '您今日提交次数已达上限']);
+  });
+
+  it('an ordinary coupon is used up by its commit', async () => {
+    const token = await tokenOf('u0002');
+    const info = await post(token, '/appraisal/appraisal/commitInfo', { categoryId: '100' });
+    expect(info.data.appraisalCount).toBe(0);
+    const [ordinary] = info.data.canUseList as Array<{ uuid: string }>;
+    expect(
+      (await post(token, '/appraisal/appraisal/commit', commit({ useCouponUuid: ordinary!.uuid }))).code,
+    ).toBe(0);
+    const after = await post(token, '/appraisal/appraisal/commitInfo', { categoryId: '100' });
+    expect(after.data.canUseList).toEqual([]);
+  });
+
+  it.each([
+    ['AC-u0001-10', '9.90'],
+    ['AC-u0001-8z', '15.92'],
+    [null, '19.90'],
+  ])('a VIP commit with coupon %s is priced %s', async (coupon, amount) => {
+    const token = await tokenOf('u0001');
+    const done = await post(
+      token,
+      '/appraisal/appraisal/commit',
+      commit({ mode: 'charge', useCouponUuid: coupon }),
+    );
+    expect(done.data.needPay).toBe(true);
+    const pay = await post(token, '/appraisal/appraisal/payInfo', {
+      orderNo: done.data.orderNo,
+      upgradeType: 'charge',
+      useCouponUuid: coupon,
+    });
+    expect(pay.code).toBe(0);
+    const upgrade = await post(token, '/appraisal/appraisal/upgradeInfo', { orderNo: pay.data.payOrderNo });
+    expect(upgrade.data.price).toBe(amount);
+  });
+
+  it('a coupon covering the price needs no payment; the commit is a VIP one at once', async () => {
+    const token = await tokenOf('u0001');
+    const done = await post(
+      token,
+      '/appraisal/appraisal/commit',
+      commit({ mode: 'charge', useCouponUuid: 'AC-u0001-all' }),
+    );
+    expect(done.data.needPay).toBe(false);
+    const upgrade = await post(token, '/appraisal/appraisal/upgradeInfo', { orderNo: done.data.orderNo });
+    expect((upgrade.data.appraisal as { mode: string }).mode).toBe('charge');
+  });
+});

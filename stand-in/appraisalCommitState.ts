@@ -1,0 +1,168 @@
+/**
+ * The appraisal commit, kept per seed: each user's free appraisals of the day, ordinary and VIP
+ * appraisal coupons, and the appraisals they submitted. A reset starts them afresh.
+ */
+import type { Seed } from './seed.ts';
+import { timeText } from './seed.ts';
+import { seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+/** Free appraisals a user has each day. */
+export const FREE_PER_DAY = 2;
+/** The price of a VIP appraisal, in yuan. */
+export const VIP_PRICE = '19.90';
+
+export interface AppraisalCoupon {
+  readonly uuid: string;
+  readonly title: string;
+  /** "price": `value` yuan off; "discount": `value` 折. */
+  readonly worth: { readonly type: 'price' | 'discount'; readonly value: string };
+  readonly kind: 'appraisal' | 'platform_appraisal';
+  /** Unusable for this payment (shown on the second tab). */
+  readonly expired: boolean;
+  used: boolean;
+}
+
+export interface CommittedAppraisal {
+  readonly orderNo: string;
+  readonly userUuid: string;
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly files: ReadonlyArray<Record<string, unknown>>;
+  readonly remark: string;
+  readonly tag: string;
+  readonly createTime: string;
+  mode: 'free' | 'charge';
+}
+
+export interface UserAppraisalBook {
+  freeUsed: number;
+  readonly coupons: AppraisalCoupon[];
+}
+
+export interface CommitBook {
+  readonly users: Map<string, UserAppraisalBook>;
+  readonly appraisals: Map<string, CommittedAppraisal>;
+  next: number;
+}
+
+const bySeed = new WeakMap<Seed, CommitBook>();
+
+export function commitBook(state: StandInState): CommitBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = { users: new Map(), appraisals: new Map(), next: 1 };
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+function coupon(
+  uuid: string,
+  title: string,
+  worth: AppraisalCoupon['worth'],
+  kind: AppraisalCoupon['kind'],
+  expired = false,
+): AppraisalCoupon {
+  return { uuid, title, worth, kind, expired, used: false };
+}
+
+/**
+ * u0001 holds the VIP coupons (¥10 off, 8折, one covering the price, one expired); u0002 has used
+ * today's free appraisals and holds one ordinary coupon; everyone else starts with nothing.
+ */
+function seededBook(userUuid: string): UserAppraisalBook {
+  if (userUuid === 'u0001')
+    return {
+      freeUsed: 0,
+      coupons: [
+        coupon('AC-u0001-10', 'VIP鉴定立减券', { type: 'price', value: '10' }, 'platform_appraisal'),
+        coupon('AC-u0001-8z', 'VIP鉴定8折券', { type: 'discount', value: '8' }, 'platform_appraisal'),
+        coupon('AC-u0001-all', 'VIP鉴定免单券', { type: 'price', value: VIP_PRICE }, 'platform_appraisal'),
+        coupon('AC-u0001-old', 'VIP鉴定立减券', { type: 'price', value: '5' }, 'platform_appraisal', true),
+      ],
+    };
+  if (userUuid === 'u0002')
+    return {
+      freeUsed: FREE_PER_DAY,
+      coupons: [coupon('AC-u0002-1', '普通鉴定券', { type: 'price', value: '0' }, 'appraisal')],
+    };
+  return { freeUsed: 0, coupons: [] };
+}
+
+export function userBook(book: CommitBook, userUuid: string): UserAppraisalBook {
+  let u = book.users.get(userUuid);
+  if (!u) {
+    u = seededBook(userUuid);
+    book.users.set(userUuid, u);
+  }
+  return u;
+}
+
+/** The coupon as the app reads it (`MyCouponListResultBean`). */
+export function couponView(c: AppraisalCoupon): Record<string, unknown> {
+  const summary = c.worth.type === 'price' ? `立减${c.worth.value}元` : `${c.worth.value}折优惠`;
+  return {
+    coupon: {
+      title: c.title,
+      subTitle: '无门槛使用',
+      summary: '仅限鉴定使用',
+      couponCode: c.uuid,
+      createTime: timeText(-10),
+      validType: 'day',
+      validValue: '30',
+      worth: { type: c.worth.type, value: c.worth.value, maxPrice: '0', summary },
+      ruleList: [],
+      type: c.kind,
+    },
+    uuid: c.uuid,
+    expireDate: timeText(c.expired ? -1 : 20),
+    expire: c.expired,
+    used: c.used,
+  };
+}
+
+/** What is left to pay of the VIP price with the coupon, as decimal text. */
+export function priceWith(c: AppraisalCoupon | undefined): string {
+  const cents = 1990;
+  if (!c) return VIP_PRICE;
+  const value = Number(c.worth.value);
+  const rest = c.worth.type === 'price' ? cents - Math.round(value * 100) : Math.round((cents * value) / 10);
+  return (Math.max(rest, 0) / 100).toFixed(2);
+}
+
+/**
+ * The samples of a category: six photos (the last "其它") and one video; the category "101"
+ * asks for two videos.
+ */
+export function samplesOf(categoryId: number): Array<Record<string, unknown>> {
+  const photos = ['正面', '背面', '瓶盖', '喷码', '酒花', '其它'];
+  const rows: Array<Record<string, unknown>> = photos.map((name, i) => ({
+    id: categoryId * 100 + i + 1,
+    categoryId,
+    name,
+    img: name === '其它' ? '' : seedImage('sample', i + 1),
+    sort: i + 1,
+    status: 1,
+    mediaType: '1',
+    createTime: timeText(-100),
+  }));
+  const videos = categoryId === 101 ? ['摇晃酒花视频', '外观视频'] : ['摇晃酒花视频'];
+  videos.forEach((name, i) => {
+    rows.push({
+      id: categoryId * 100 + 50 + i,
+      categoryId,
+      name,
+      img: seedImage('video', i + 1).replace(/\.png$/, '.mp4'),
+      sort: 10 + i,
+      status: 1,
+      mediaType: '2',
+      createTime: timeText(-100),
+    });
+  });
+  return rows;
+}
+
+export function newAppraisalNo(book: CommitBook): string {
+  return `AC${String(2025122700000 + book.next++)}`;
+}
