@@ -62,6 +62,8 @@ import { registerPartnerBalance } from './micro/partner/balance.ts';
 import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
+import { registerStudyAppraisal } from './micro/study/appraisal.ts';
+import { registerStudyArticle } from './micro/study/article.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
@@ -146,6 +148,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerImUser(routes);
   registerMorvastReport(routes);
   registerUserFollowBusiness(routes);
+  registerStudyArticle(routes);
+  registerStudyAppraisal(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -6,7 +6,7 @@ declare module '@/core/nav/routeMap' {
     '/school/classify/list': { uuid?: string; title?: string };
     '/school/classify/all': { uuid?: string };
     '/school/detail': { uuid?: string; flag?: string; dataJson?: string };
-    '/cm/video/detail': { uuid?: string; action?: string };
+    '/cm/video/detail': { uuid?: string; action?: string; createTime?: string };
     '/user/course/list': NoParams;
     '/user/course/list/detail': { uuid?: string; title?: string };
     '/course/video/detail': { uuid?: string };
@@ -31,6 +31,7 @@ export const schoolRoutes: readonly AppRoute[] = [
   defineRoute('/cm/video/detail', pendingPage('CmVideoDetailPage'), (q) => ({
     uuid: q.str('uuid'),
     action: q.str('action'),
+    createTime: q.str('createTime'),
   })),
   defineRoute('/user/course/list', pendingPage('UserCourseListPage'), noParams),
   defineRoute('/user/course/list/detail', pendingPage('UserCourseListDetailPage'), (q) => ({
