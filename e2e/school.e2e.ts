@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { faults, logInAs } from './helpers';
+import { faults, logInAs, requestLog } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
 /** The main page on the page clock, with a device id of its own; logged in when a user is given. */
 async function openHome(page: Page, request: APIRequestContext, userUuid?: string): Promise<string> {
   const deviceId = `e2e-school-${randomUUID()}`;
-  await page.addInitScript((id) => localStorage.setItem('mv-device-id', id), deviceId);
   await page.clock.install();
   await page.goto('/home');
   await expect(page.getByTestId('main-tab-content')).toBeVisible();
@@ -16,7 +15,13 @@ async function openHome(page: Page, request: APIRequestContext, userUuid?: strin
     await logInAs(page, request, userUuid);
     await page.reload();
     await expect(page.getByTestId('main-tab-content')).toBeVisible();
+    await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   }
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { __mv: { net: { setDeviceId(id: string): void } } }).__mv.net.setDeviceId(id),
+    deviceId,
+  );
   return deviceId;
 }
 
@@ -83,5 +88,66 @@ test.describe('study feeds', () => {
     await page.clock.runFor(15_000);
     await expect(page.getByTestId('toast')).toHaveText('老酒社区+15积分');
     await expect(page.getByTestId('home-cm-feed-study-badge')).toHaveCount(0);
+  });
+
+  test('a card opens the article at once; appraisal, comments, sort, favourite and a first comment', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    const deviceId = await openHome(page, request, 'u0015');
+    const net = faults(request, deviceId);
+    await net.on('/study/article/details', { kind: 'delay', ms: 3000 });
+    await page.getByTestId('main-bar-1').click();
+    await page.getByTestId('home-cm-feed-study').locator('[data-uuid="sa002"]').click();
+    const detail = page.getByTestId('school-detail-page');
+    await expect(detail.getByTestId('school-detail-text')).not.toBeEmpty();
+    await expect(detail.getByTestId('school-detail-place')).toContainText(' · 广东');
+    await page.clock.runFor(3500);
+    await expect(detail.getByTestId('school-detail-appraisal')).toBeVisible();
+    await expect(detail.getByTestId('school-comment')).toHaveCount(5);
+    await expect(detail).toContainText('暂无更多评价～');
+    await net.off();
+
+    const asked = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length;
+    const before = await asked();
+    await detail.getByRole('button', { name: '降序' }).click();
+    await expect.poll(asked).toBe(before + 1);
+    await detail.getByRole('button', { name: '降序' }).click();
+    await page.clock.runFor(500);
+    expect(await asked()).toBe(before + 1);
+
+    await detail.getByTestId('school-detail-collect').click();
+    await expect(page.getByTestId('toast')).toHaveText('收藏成功！可在“个人中心”查看');
+    await expect(detail.getByTestId('school-detail-collect')).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(3000);
+    await net.on('/study/article/collect', { kind: 'code', code: 500, msg: '收藏失败' });
+    await detail.getByTestId('school-detail-collect').click();
+    await expect(detail.getByTestId('school-detail-collect')).toHaveAttribute('aria-pressed', 'true');
+    await net.off();
+    await page.clock.runFor(3000);
+
+    await detail.getByTestId('school-detail-input').click();
+    const sheet = page.getByTestId('comment-dialog');
+    await sheet.getByTestId('comment-send').click();
+    await expect(page.getByTestId('toast')).toHaveText('请先填写您的观点和看法～');
+    await page.clock.runFor(3000);
+    await net.on('/study/article/comment/push', { kind: 'code', code: 500, msg: '评论失败', times: 1 });
+    await sheet.getByTestId('comment-input').fill('好酒');
+    await sheet.getByTestId('comment-send').click();
+    await expect(page.getByTestId('toast')).toHaveText('评论失败');
+    await expect(sheet.getByTestId('comment-input')).toHaveValue('好酒');
+    await page.clock.runFor(3000);
+    await net.on('/study/article/comment/push', { kind: 'delay', ms: 1000, times: 1 });
+    await sheet.getByTestId('comment-send').dblclick();
+    await expect(page.getByTestId('loading-dialog')).toContainText('正在提交');
+    await page.clock.runFor(1500);
+    await expect(sheet).toHaveCount(0);
+    // The refused post and the double tap's one post: the send went out twice in all.
+    expect(await requestLog(request, deviceId, '/study/article/comment/push')).toHaveLength(2);
+    await expect(detail.getByTestId('school-comment')).toHaveCount(7);
+    await expect(detail.getByTestId('school-comment').first()).toContainText('好酒');
+    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await net.off();
   });
 });

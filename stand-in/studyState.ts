@@ -104,7 +104,7 @@ function seedStudy(seed: Seed): StudyBook {
         content,
         coverList: n % 5 === 0 ? [] : [seedImage('study-cover', n)],
         cover: seedImage('study-cover', n),
-        province: PROVINCES[n % PROVINCES.length]!,
+        province: PROVINCES[(n + 1) % PROVINCES.length]!,
         appraisalOrderNo:
           n === 2 ? STUDY_APPRAISAL_WITH_PICTURE : n === 4 ? STUDY_APPRAISAL_WITHOUT_PICTURE : undefined,
         isTop: n % 7 === 0 ? 1 : n % 7 === 1 ? 0 : undefined,

@@ -1,5 +1,6 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
+import { schoolHandOverOf } from './openSchool';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -23,11 +24,16 @@ export const schoolRoutes: readonly AppRoute[] = [
   defineRoute('/school/classify/all', pendingPage('SchoolClassifyAllPage'), (q) => ({
     uuid: q.str('uuid'),
   })),
-  defineRoute('/school/detail', pendingPage('SchoolDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-    flag: q.str('flag'),
-    dataJson: q.str('dataJson'),
-  })),
+  // The record comes only with the push (`SchoolArticleHandOver`); a "dataJson" in the address is not read.
+  defineRoute(
+    '/school/detail',
+    lazyPage('SchoolDetailPage', () => import('./detail/SchoolDetailPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      flag: q.str('flag'),
+      dataJson: schoolHandOverOf(arg)?.dataJson,
+    }),
+  ),
   defineRoute('/cm/video/detail', pendingPage('CmVideoDetailPage'), (q) => ({
     uuid: q.str('uuid'),
     action: q.str('action'),
