@@ -150,4 +150,40 @@ test.describe('study feeds', () => {
     await page.screenshot({ path: `${SHOTS}/detail.png` });
     await net.off();
   });
+
+  test('a category: tabs ask their kind, sorts flip, chips toggle, rows show their marks', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    const deviceId = await openHome(page, request);
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __mv: { navigator: { toNamed(p: string, q: object): Promise<unknown> } } }
+        ).__mv.navigator.toNamed('/school/classify/all', { uuid: 'C1' }),
+    );
+    const classify = page.getByTestId('school-classify-page');
+    await expect(classify.getByTestId('base-app-bar')).toContainText('名酒鉴定');
+    await expect(classify.getByTestId('school-list-0').getByTestId('school-row').first()).toBeVisible();
+    await classify.getByRole('tab', { name: '视频' }).click();
+    await expect(classify.getByTestId('school-list-1').getByTestId('school-row').first()).toBeVisible();
+    await classify.getByRole('tab', { name: '图文' }).click();
+    await expect(classify.getByTestId('school-list-2').getByTestId('school-row').first()).toBeVisible();
+    const sent = async () =>
+      (await requestLog<{ path: string }>(request, deviceId, '/study/article/page')).length;
+    const before = await sent();
+    await classify.getByTestId('school-classify-sort-views').click();
+    await expect(classify.getByTestId('school-classify-sort-views')).toHaveAttribute('data-value', 'asc');
+    await classify.getByTestId('school-classify-sort-favors').click();
+    await expect(classify.getByTestId('school-classify-sort-favors')).toHaveAttribute('data-value', 'desc');
+    const chip = classify.getByTestId('school-classify-tag').first();
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    // Four filter changes, each reloading the three lists that were shown.
+    await expect.poll(sent).toBe(before + 12);
+    await page.screenshot({ path: `${SHOTS}/classify.png` });
+  });
 });

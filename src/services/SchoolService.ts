@@ -6,6 +6,7 @@ import {
   SchoolArticleListResp,
   SchoolRecommandListResp,
 } from './beans/SchoolArticleListResp';
+import { SchoolCategoryDetailResp } from './beans/SchoolCategoryDetailResp';
 
 export interface ArticlePageOptions {
   readonly categoryUuid?: string;
@@ -86,6 +87,16 @@ export class SchoolService {
   ): Promise<SchoolArticleListResp | undefined> {
     const params = { page, limit: SchoolService.collectPageSize, articleType };
     return this.post(SchoolArticleListResp, SchoolService.articleCollectList, params, context);
+  }
+
+  static readonly categoryDetails = '/study/category/details';
+
+  /** One study category: its title and tags. */
+  async queryStudyCategoryDetails(
+    uuid: string,
+    context?: PageContext,
+  ): Promise<SchoolCategoryDetailResp | undefined> {
+    return this.post(SchoolCategoryDetailResp, SchoolService.categoryDetails, { uuid }, context);
   }
 
   private async post<T>(

@@ -64,6 +64,7 @@ import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
 import { registerStudyAppraisal } from './micro/study/appraisal.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
+import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
@@ -150,6 +151,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerUserFollowBusiness(routes);
   registerStudyArticle(routes);
   registerStudyAppraisal(routes);
+  registerStudyCategory(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -526,7 +526,6 @@ describe('PENDING_PATHS', () => {
         '/peer/credit/sys',
         '/peer/auth',
         '/school/classify/list',
-        '/school/classify/all',
         '/wineParty/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',

@@ -21,9 +21,11 @@ export const schoolRoutes: readonly AppRoute[] = [
     uuid: q.str('uuid'),
     title: q.str('title'),
   })),
-  defineRoute('/school/classify/all', pendingPage('SchoolClassifyAllPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    '/school/classify/all',
+    lazyPage('SchoolClassifyAllPage', () => import('./classify/SchoolClassifyAllPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
   // The record comes only with the push (`SchoolArticleHandOver`); a "dataJson" in the address is not read.
   defineRoute(
     '/school/detail',
