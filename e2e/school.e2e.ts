@@ -186,4 +186,30 @@ test.describe('study feeds', () => {
     await expect.poll(sent).toBe(before + 12);
     await page.screenshot({ path: `${SHOTS}/classify.png` });
   });
+
+  test('modules: one slide stays, three turn; "全部" opens its link', async ({ page, request }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openHome(page, request);
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __mv: { navigator: { toNamed(p: string, q: object): Promise<unknown> } } }
+        ).__mv.navigator.toNamed('/school/classify/list', { uuid: 'C1', title: '名酒鉴定' }),
+    );
+    const modules = page.getByTestId('school-classify-list-page');
+    const still = modules.getByTestId('school-module-banner-0');
+    const turning = modules.getByTestId('school-module-banner-2');
+    await expect(still).toHaveAttribute('data-index', '0');
+    await expect(turning).toHaveAttribute('data-index', '0');
+    // A carousel turns while it is on screen.
+    await turning.scrollIntoViewIfNeeded();
+    await page.clock.runFor(8000);
+    await expect(still).toHaveAttribute('data-index', '0');
+    await expect(turning).not.toHaveAttribute('data-index', '0');
+    await expect(modules.getByTestId('school-module-block-1').getByTestId('school-row')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/modules.png` });
+    await modules.getByRole('button', { name: '全部' }).scrollIntoViewIfNeeded();
+    await modules.getByRole('button', { name: '全部' }).click();
+    await expect(page.getByTestId('school-classify-page')).toBeVisible();
+  });
 });

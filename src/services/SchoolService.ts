@@ -7,6 +7,7 @@ import {
   SchoolRecommandListResp,
 } from './beans/SchoolArticleListResp';
 import { SchoolCategoryDetailResp } from './beans/SchoolCategoryDetailResp';
+import { SchoolModulesListResp } from './beans/SchoolModulesListResp';
 
 export interface ArticlePageOptions {
   readonly categoryUuid?: string;
@@ -97,6 +98,17 @@ export class SchoolService {
     context?: PageContext,
   ): Promise<SchoolCategoryDetailResp | undefined> {
     return this.post(SchoolCategoryDetailResp, SchoolService.categoryDetails, { uuid }, context);
+  }
+
+  static readonly modulesDetails = '/study/modules/details';
+
+  /** A page of a category's modules, 10 a page. */
+  async queryStudyModulesDetails(
+    page: number,
+    uuid: string,
+    context?: PageContext,
+  ): Promise<SchoolModulesListResp | undefined> {
+    return this.post(SchoolModulesListResp, SchoolService.modulesDetails, { uuid, page, limit: 10 }, context);
   }
 
   private async post<T>(

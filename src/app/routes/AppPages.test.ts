@@ -525,7 +525,6 @@ describe('PENDING_PATHS', () => {
         '/peer/vip/center',
         '/peer/credit/sys',
         '/peer/auth',
-        '/school/classify/list',
         '/wineParty/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',

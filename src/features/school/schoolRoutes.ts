@@ -17,10 +17,11 @@ declare module '@/core/nav/routeMap' {
 
 /** School and course pages, by path. */
 export const schoolRoutes: readonly AppRoute[] = [
-  defineRoute('/school/classify/list', pendingPage('SchoolClassifyListPage'), (q) => ({
-    uuid: q.str('uuid'),
-    title: q.str('title'),
-  })),
+  defineRoute(
+    '/school/classify/list',
+    lazyPage('SchoolClassifyListPage', () => import('./classify/SchoolClassifyListPage')),
+    (q) => ({ uuid: q.str('uuid'), title: q.str('title') }),
+  ),
   defineRoute(
     '/school/classify/all',
     lazyPage('SchoolClassifyAllPage', () => import('./classify/SchoolClassifyAllPage')),
