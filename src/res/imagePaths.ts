@@ -709,3 +709,4 @@ export const clickR = 'images/tools/click_r.png';
 export const scVideoR = 'images/tools/sc_video_r.png';
 export const official = 'images/trans/official.png';
 export const officialCertification = 'images/trans/official_certification.png';
+export const atlasEdit = 'images/atlas_edit.png';

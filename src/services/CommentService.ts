@@ -104,6 +104,76 @@ export class CommentService {
       await CloudNetUtils.post(context, CommentService.commentThumbPath, { targetUuid, thumb }),
     );
   }
+
+  static readonly studyCommentPushPath = '/study/article/comment/push';
+  static readonly goodsCourseCommentPushPath = '/goods/course/directory/comment/push';
+
+  /**
+   * A first comment on a study article ("study") or study video ("study_comment_video");
+   * `targetUserUuid` is the author of what is commented on. Needs a login.
+   */
+  async studyCommentPush(
+    content: string,
+    files: readonly UploadFile[],
+    modules: string,
+    targetUserUuid: string | undefined,
+    targetUuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return this.push(
+      CommentService.studyCommentPushPath,
+      content,
+      files,
+      modules,
+      targetUserUuid,
+      targetUuid,
+      context,
+    );
+  }
+
+  /** A first comment on a course chapter (its video or image-text module). Needs a login. */
+  async goodsCourseCommentPush(
+    content: string,
+    files: readonly UploadFile[],
+    modules: string,
+    targetUserUuid: string | undefined,
+    targetUuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return this.push(
+      CommentService.goodsCourseCommentPushPath,
+      content,
+      files,
+      modules,
+      targetUserUuid,
+      targetUuid,
+      context,
+    );
+  }
+
+  private async push(
+    path: string,
+    content: string,
+    files: readonly UploadFile[],
+    modules: string,
+    targetUserUuid: string | undefined,
+    targetUuid: string,
+    context: PageContext,
+  ): Promise<BaseResp | undefined> {
+    const params = {
+      modules,
+      targetUuid,
+      content,
+      files: files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType })),
+      targetUserUuid: targetUserUuid ?? '',
+      messageTarget: {},
+    };
+    try {
+      return readAnswer(BaseResp, await CloudNetUtils.post(context, path, params, { needToLogin: true }));
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 const SORTS: Record<string, { sortType: string; sortValue: string }> = {

@@ -65,6 +65,8 @@ import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
+import { registerStudyArticle } from './micro/study/article.ts';
+import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
@@ -162,6 +164,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderSale(routes);
   registerWalletTestPaths(routes);
   registerMorvastMtcode(routes);
+  registerStudyArticle(routes);
+  registerStudyCategory(routes);
 }
 
 /** The main application API (under "/app"). */

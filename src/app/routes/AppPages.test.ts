@@ -3,6 +3,7 @@ import { Navigator } from '@/core/nav';
 import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { ListingHandOver } from '@/features/bazaar';
+import { SchoolArticleHandOver } from '@/features/school';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
 import { ROUTE_INDEX } from './routeIndex';
 
@@ -103,7 +104,7 @@ const TABLE: readonly Row[] = [
   ['/peer/auth', 'PeerAuthPage', ''],
   ['/school/classify/list', 'SchoolClassifyListPage', 'uuid title'],
   ['/school/classify/all', 'SchoolClassifyAllPage', 'uuid'],
-  ['/school/detail', 'SchoolDetailPage', 'uuid flag dataJson'],
+  ['/school/detail', 'SchoolDetailPage', 'uuid flag', { dataJson: undefined }],
   ['/wineParty/auth', 'WinePartyAuthPage', ''],
   ['/wineParty/classify/list', 'WinePartyClassifyListPage', 'uuid title'],
   ['/wineParty/ep/detail', 'WinePartyEpDetailPage', 'uuid'],
@@ -164,7 +165,7 @@ const TABLE: readonly Row[] = [
   ['/subsidy/list', 'SubsidyListPage', ''],
   ['/subsidy/news/user/list', 'SubsidyNewsUserPage', ''],
   ['/user/bazaar/rank', 'UserBazaarRankPage', ''],
-  ['/cm/video/detail', 'CmVideoDetailPage', 'uuid action'],
+  ['/cm/video/detail', 'CmVideoDetailPage', 'uuid action createTime'],
   ['/task/center', 'TaskCenterPage', ''],
   ['/bazaar/detail/show', 'BazaarDetailShowPage', 'uuid'],
   ['/private/center', 'PrivateCenterPage', ''],
@@ -391,6 +392,13 @@ describe('conversions with special cases', () => {
       { uuid: 'G1', dataJson: '{"goods":{}}', callback: fn },
     ],
     ['/bazaar/detail', {}, new ListingHandOver('{"goods":{}}'), { callback: undefined }],
+    [
+      '/school/detail',
+      { uuid: 'a1', dataJson: '{"data":{}}' },
+      undefined,
+      { uuid: 'a1', dataJson: undefined },
+    ],
+    ['/school/detail', { uuid: 'a1' }, new SchoolArticleHandOver('{"data":{}}'), { dataJson: '{"data":{}}' }],
     ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
     ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
     ['/user/goods/ship', {}, undefined, { callback: undefined }],
@@ -508,9 +516,6 @@ describe('PENDING_PATHS', () => {
         '/peer/vip/center',
         '/peer/credit/sys',
         '/peer/auth',
-        '/school/classify/list',
-        '/school/classify/all',
-        '/school/detail',
         '/wineParty/auth',
         '/wineParty/classify/list',
         '/wineParty/ep/detail',

@@ -87,6 +87,7 @@ export const NoticeEvent = {
   imClearUnreadCount: 'im_clear_unread_count',
   imGetTotalUnreadCount: 'im_get_total_unread_count',
   imSendScroll: 'im_send_scroll',
+  schoolSearchKeyword: 'schoolSearchKeyword',
 } as const;
 
 export type NoticeEventName = (typeof NoticeEvent)[keyof typeof NoticeEvent];

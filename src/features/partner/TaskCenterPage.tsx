@@ -5,8 +5,7 @@ import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { raiseBrowseTask } from '@/kit/browse/browseTimer';
-import type { ListingTabKind } from '@/kit/browse/listingTabs';
+import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -16,7 +15,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 export const BROWSE_EVENT_DELAY_MS = 500;
 
 interface BrowseTask {
-  readonly kind: ListingTabKind;
+  readonly kind: BrowseKind;
   readonly title: string;
   readonly event: NoticeEventName;
 }
@@ -25,6 +24,7 @@ export const BROWSE_TASKS: readonly BrowseTask[] = [
   { kind: 'news', title: '浏览老酒集市15秒', event: NoticeEvent.mainGoodsIndex },
   { kind: 'yan', title: '逛逛名酒严选15秒', event: NoticeEvent.mainYanIndex },
   { kind: 'recovery', title: '浏览闲置清仓15秒', event: NoticeEvent.mainRecoveryIndex },
+  { kind: 'study', title: '浏览老酒社区15秒', event: NoticeEvent.mainSchoolIndex },
 ];
 
 /** Takes a browse task: back to the main page, then the marketplace shows the task's sub-tab. */

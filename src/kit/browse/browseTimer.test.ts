@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import type { BaseResp } from '@/core/net/BaseResp';
-import { BROWSE_RULES, BrowseSignTimer, isBrowseTimerRunning, raiseBrowseTask } from './browseTimer';
-import type { ListingTabKind } from './listingTabs';
+import type { BrowseKind } from './browseTimer';
+import {
+  BROWSE_RULES,
+  BrowseSignTimer,
+  isBrowseTimerRunning,
+  raiseBrowseTask,
+  resetBrowseGuardsForTests,
+} from './browseTimer';
 
-function timer(
-  kind: ListingTabKind = 'news',
-  reply: { answer: BaseResp | undefined } = { answer: { code: 0 } },
-) {
+function timer(kind: BrowseKind = 'news', reply: { answer: BaseResp | undefined } = { answer: { code: 0 } }) {
   const { answer } = reply;
   const report = vi.fn(async (_context: unknown, _type: string) => answer);
   const toast = vi.fn();
@@ -15,7 +18,7 @@ function timer(
   return { t, report, toast };
 }
 
-const flag = (kind: ListingTabKind) => BROWSE_RULES[kind].flag.get();
+const flag = (kind: BrowseKind) => BROWSE_RULES[kind].flag.get();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,8 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const kind of ['news', 'yan', 'recovery'] as const) {
-    new BrowseSignTimer(kind).close();
+  resetBrowseGuardsForTests();
+  for (const kind of ['news', 'yan', 'recovery', 'study'] as const) {
     BROWSE_RULES[kind].flag.set(false);
   }
   vi.useRealTimers();
@@ -35,6 +38,7 @@ describe('BrowseSignTimer', () => {
     ['news', 'browse_goods', '老酒集市+15积分'],
     ['yan', 'browse_strict_goods', '名酒严选+15积分'],
     ['recovery', 'browse_recycle_goods', '闲置清仓+15积分'],
+    ['study', 'browse_study', '老酒社区+15积分'],
   ] as const)('%s: counts 15 seconds, lowers the flag, reports %s and toasts', async (kind, type, text) => {
     const { t, report, toast } = timer(kind);
     raiseBrowseTask(kind);
@@ -132,6 +136,18 @@ describe('BrowseSignTimer', () => {
     other.start();
     await vi.advanceTimersByTimeAsync(2000);
     expect([a.signSeconds, b.signSeconds, other.signSeconds]).toEqual([2, 0, 2]);
+  });
+
+  it('only the timer that holds the guard clears it: closing another list starts no second count', async () => {
+    const a = timer('study').t;
+    const b = timer('study').t;
+    a.start();
+    b.close();
+    b.start();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([isBrowseTimerRunning('study'), a.signSeconds, b.signSeconds]).toEqual([true, 2, 0]);
+    a.close();
+    expect(isBrowseTimerRunning('study')).toBe(false);
   });
 
   it.each([

@@ -22,8 +22,11 @@ interface BrowseRule {
   readonly closeLog: string;
 }
 
-/** What differs between the three listing tabs. */
-export const BROWSE_RULES: Readonly<Record<ListingTabKind, BrowseRule>> = {
+/** The listing tabs, and the study feeds ('study'), each with a task of its own. */
+export type BrowseKind = ListingTabKind | 'study';
+
+/** What differs between the browse tasks. */
+export const BROWSE_RULES: Readonly<Record<BrowseKind, BrowseRule>> = {
   news: {
     flag: RunTimeVariable.goodsSignTime,
     taskType: 'browse_goods',
@@ -42,18 +45,40 @@ export const BROWSE_RULES: Readonly<Record<ListingTabKind, BrowseRule>> = {
     successToast: '闲置清仓+15积分',
     closeLog: '闲置清仓积分签到关闭',
   },
+  study: {
+    flag: RunTimeVariable.schoolSignTime,
+    taskType: 'browse_study',
+    successToast: '老酒社区+15积分',
+    closeLog: '学院积分签到关闭',
+  },
 };
 
-/** Process-wide running guards: a timer of that tab was started and not closed. */
-const running: Record<ListingTabKind, boolean> = { news: false, yan: false, recovery: false };
+/**
+ * Process-wide running guards: the timer of that kind that was started and not closed. Only that
+ * timer clears it, so closing another list cannot let a second count start and report twice.
+ */
+const running: Record<BrowseKind, BrowseSignTimer | undefined> = {
+  news: undefined,
+  yan: undefined,
+  recovery: undefined,
+  study: undefined,
+};
 
-/** Whether a timer of the tab runs (the process-wide guard). */
-export function isBrowseTimerRunning(kind: ListingTabKind): boolean {
-  return running[kind];
+/** Whether a timer of the kind runs (the process-wide guard). */
+export function isBrowseTimerRunning(kind: BrowseKind): boolean {
+  return running[kind] !== undefined;
 }
 
-/** Raises a tab's task flag, as the task centre does when a browse task is taken. */
-export function raiseBrowseTask(kind: ListingTabKind): void {
+/** Forgets every guard (tests: a count left running by a test must not hold the next one). */
+export function resetBrowseGuardsForTests(): void {
+  for (const kind of Object.keys(running) as BrowseKind[]) {
+    running[kind]?.close();
+    running[kind] = undefined;
+  }
+}
+
+/** Raises a task flag, as the task centre does when a browse task is taken. */
+export function raiseBrowseTask(kind: BrowseKind): void {
   action(() => BROWSE_RULES[kind].flag.set(true))();
 }
 
@@ -103,7 +128,7 @@ export class BrowseSignTimer {
   private readonly toast: (text: string) => void;
 
   constructor(
-    readonly kind: ListingTabKind,
+    readonly kind: BrowseKind,
     options: BrowseTimerOptions = {},
   ) {
     this.rule = BROWSE_RULES[kind];
@@ -144,7 +169,7 @@ export class BrowseSignTimer {
     if (running[this.kind]) return;
     this.signSeconds = 0;
     this.stopTimer();
-    running[this.kind] = true;
+    running[this.kind] = this;
     this.startedAt = this.now();
     this.signTimer = setInterval(() => this.tick(), BROWSE_TICK_MS);
   }
@@ -171,7 +196,7 @@ export class BrowseSignTimer {
       this.signSeconds = 0;
       debugLog(this.rule.closeLog);
     }
-    running[this.kind] = false;
+    if (running[this.kind] === this) running[this.kind] = undefined;
   }
 
   /** Reports the finished task; the timer is already closed and the flag lowered. */

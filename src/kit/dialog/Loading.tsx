@@ -17,9 +17,10 @@ const shown = new WeakMap<Navigator, number[]>();
  * it and closes when that page leaves the stack, so it never covers another page.
  */
 export const Loading = {
-  show(nav: Navigator = appNavigator): void {
+  /** `text` names the wait under the spinner ("正在提交"). */
+  show(nav: Navigator = appNavigator, text?: string): void {
     const owner = ownerPage(nav);
-    const { key, closed } = pushOverlay(() => <LoadingDialog />, {
+    const { key, closed } = pushOverlay(() => <LoadingDialog text={text} />, {
       name: 'loading',
       kind: 'dialog',
       nav,
@@ -46,7 +47,7 @@ export const Loading = {
 };
 
 /** A transparent full-screen layer with the loading box in its centre; it takes every touch. */
-export function LoadingDialog() {
+export function LoadingDialog({ text }: { text?: string } = {}) {
   return (
     <div
       style={{
@@ -57,18 +58,20 @@ export function LoadingDialog() {
         justifyContent: 'center',
       }}
     >
-      <DialogPanel label="加载中" busy testId="loading-dialog">
-        <MyLoading show />
+      <DialogPanel label={text ?? '加载中'} busy testId="loading-dialog">
+        <MyLoading show text={text} />
       </DialogPanel>
     </div>
   );
 }
 
 /** The dark loading box with a white spinner, centred on its area; an empty box unless `show`. */
-export function MyLoading({ show }: { show: boolean }) {
+export function MyLoading({ show, text }: { show: boolean; text?: string }) {
   if (!show) return <div data-testid="my-loading" />;
   const box: CSSProperties = {
     display: 'flex',
+    flexDirection: 'column',
+    gap: Dimens.dp20,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Dimens.dp40,
@@ -82,6 +85,7 @@ export function MyLoading({ show }: { show: boolean }) {
     >
       <div style={box}>
         <Spinner color={KitColours.white} size={Dimens.dp50} />
+        {text ? <span style={{ color: KitColours.white, fontSize: Dimens.sp26 }}>{text}</span> : null}
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSearchWords } from '@/features/search';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
@@ -20,7 +21,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { CmFeedPlaceholder } from './CmFeedPlaceholder';
 import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
 import { plainButton, SchoolColours } from './schoolStyle';
@@ -197,7 +197,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             <div style={{ minHeight: `calc(100% - ${Dimens.dp82}px)`, background: SchoolColours.card }}>
               {SCHOOL_FEEDS.map((feed, i) => (
                 <div key={feed.module} hidden={c.page !== i}>
-                  <CmFeedPlaceholder title={feed.title} module={feed.module} />
+                  <CmVideoNewsPage module={feed.module} scroller={scroller} />
                 </div>
               ))}
             </div>

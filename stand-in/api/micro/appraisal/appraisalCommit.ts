@@ -3,7 +3,7 @@
  * count and coupons), "/commit", "/payInfo" (a pay order priced with the coupon) and "/details";
  * and the upgrade information of a committed appraisal.
  */
-import type { ApiRoutes } from '../../../api.ts';
+import { type ApiRoutes, notLoggedIn } from '../../../api.ts';
 import {
   type AppraisalCoupon,
   type CommittedAppraisal,
@@ -23,6 +23,7 @@ import { timeText } from '../../../seed.ts';
 import type { SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
+import { studyAppraisalAnswer } from '../study/appraisal.ts';
 
 const CHANNELS = ['京东', '天猫', '拼多多', '专卖店', '拍卖会', '朋友赠送', '其他'];
 const ETA = '预计48小时内出结果';
@@ -215,36 +216,36 @@ export function registerAppraisalCommit(
     { login: true },
   );
 
-  routes.post(
-    '/appraisal/appraisal/details',
-    ({ params, session, state }) => {
-      const orderNo = text(params.orderNo);
-      const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
-      if (seeded) return micro.ok(recordOf(seeded));
-      const a = mineOf(state, session, orderNo);
-      if (!a) return micro.fail(500, '鉴定不存在');
-      return micro.ok({
-        mine: true,
-        isSelf: true,
-        data: { orderNo: a.orderNo, comments: 0, views: 0, favors: 0, thumbs: 0, shares: 0 },
-        appraisal: {
-          orderNo: a.orderNo,
-          userUuid: a.userUuid,
-          username: session?.user.nickname,
-          avatar: session?.user.avatar,
-          mode: a.mode,
-          result: 0,
-          id: Number(a.orderNo.slice(-6)),
-          status: 1,
-          wineCategoryId: Number(a.categoryId),
-          remark: a.remark,
-          createTime: a.createTime,
-          categoryName: a.categoryName,
-          tagList: [a.tag],
-        },
-        files: a.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
-      });
-    },
-    { login: true },
-  );
+  // The study articles' appraisals are open to guests; the others need a login.
+  routes.post('/appraisal/appraisal/details', ({ params, session, state }) => {
+    const orderNo = text(params.orderNo);
+    const study = studyAppraisalAnswer(state, orderNo);
+    if (study) return study;
+    if (!session) return notLoggedIn('micro');
+    const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
+    if (seeded) return micro.ok(recordOf(seeded));
+    const a = mineOf(state, session, orderNo);
+    if (!a) return micro.fail(500, '鉴定不存在');
+    return micro.ok({
+      mine: true,
+      isSelf: true,
+      data: { orderNo: a.orderNo, comments: 0, views: 0, favors: 0, thumbs: 0, shares: 0 },
+      appraisal: {
+        orderNo: a.orderNo,
+        userUuid: a.userUuid,
+        username: session?.user.nickname,
+        avatar: session?.user.avatar,
+        mode: a.mode,
+        result: 0,
+        id: Number(a.orderNo.slice(-6)),
+        status: 1,
+        wineCategoryId: Number(a.categoryId),
+        remark: a.remark,
+        createTime: a.createTime,
+        categoryName: a.categoryName,
+        tagList: [a.tag],
+      },
+      files: a.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
+    });
+  });
 }

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openSearchWords } from '@/features/search';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
+import { SchoolList } from './SchoolList';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+const SORTS = [
+  { key: 'views', label: '浏览量' },
+  { key: 'favors', label: '收藏量' },
+] as const;
+
+/** "/school/classify/all": a category's articles in three tabs, with order and tag filters. */
+export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ uuid }: { uuid?: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolClassifyAllController(uuid, entry));
+  const [tab, setTab] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => void c.getConfig(), [c]);
+  const choose = (i: number) => {
+    setTab(i);
+    setShown((s) => new Set([...s, i]));
+  };
+  return (
+    <div
+      data-testid="school-classify-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title={c.title}
+        actions={[
+          <button
+            key="search"
+            type="button"
+            aria-label="搜索"
+            onClick={() => openSearchWords(105)}
+            style={{ ...plain, minWidth: 44, minHeight: 44 }}
+          >
+            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
+          </button>,
+        ]}
+      />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${Dimens.dp30}px`,
+          borderBottom: `1px solid ${Colours.colorF4F4F6}`,
+        }}
+      >
+        <div role="tablist" aria-label="文章类别" style={{ display: 'flex', gap: Dimens.dp40, flex: 1 }}>
+          {CLASSIFY_TABS.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              onClick={() => choose(i)}
+              style={{
+                ...plain,
+                minHeight: 44,
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+                color: tab === i ? Colours.redColor : text85,
+                borderBottom: `${Dimens.dp4}px solid ${tab === i ? Colours.redColor : 'transparent'}`,
+              }}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        {SORTS.map((s) => (
+          <button
+            key={s.key}
+            type="button"
+            onClick={() => c.tapSort(s.key)}
+            data-testid={`school-classify-sort-${s.key}`}
+            data-value={c.sortType === s.key ? c.sortValue : undefined}
+            style={{
+              ...plain,
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp4,
+              minHeight: 44,
+              marginLeft: Dimens.dp24,
+              fontSize: Dimens.sp26,
+              color: text85,
+            }}
+          >
+            {s.label}
+            {c.sortType === s.key ? (
+              <img
+                src={assetUrl(
+                  c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort,
+                )}
+                alt={c.sortValue === 'desc' ? '降序' : '升序'}
+                style={{ width: Dimens.dp24 }}
+              />
+            ) : null}
+          </button>
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: Dimens.dp16,
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+          overflow: 'hidden',
+          minHeight: Dimens.dp40,
+        }}
+      >
+        {c.tags.map((tag, i) => {
+          const on = c.selectedTag === i;
+          return (
+            <button
+              key={tag}
+              type="button"
+              aria-pressed={on}
+              onClick={() => c.tapTag(i)}
+              data-testid="school-classify-tag"
+              style={{
+                ...plain,
+                flexShrink: 0,
+                minHeight: 44,
+                padding: `0 ${Dimens.dp24}px`,
+                borderRadius: Dimens.dp8,
+                fontSize: Dimens.sp24,
+                color: on ? Colours.colorE40011 : text85,
+                background: on ? withOpacity(Colours.colorE40011, 0.09) : Colours.colorF7F7F8,
+              }}
+            >
+              {tag}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {c.loaded
+          ? CLASSIFY_TABS.map((title, i) =>
+              shown.has(i) ? (
+                <div key={title} hidden={tab !== i} style={{ height: '100%' }}>
+                  <SchoolList
+                    tab={title}
+                    categoryUuid={uuid ?? ''}
+                    filter={() => c.filter}
+                    testId={`school-list-${i}`}
+                  />
+                </div>
+              ) : null,
+            )
+          : null}
+      </div>
+    </div>
+  );
+});

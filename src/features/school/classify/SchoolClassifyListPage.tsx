@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { JumpUtils } from '@/app/jump/JumpUtils';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openSearchWords } from '@/features/search';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
+import { SchoolClassifyListController } from './SchoolClassifyListController';
+import { SchoolInfoListItem } from './SchoolInfoListItem';
+
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** One module: a carousel of its slides, or its title, "全部" and articles. */
+export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
+  if (module.type === 'banner') {
+    const slides = module.bannerList.map((b) => ({ path: b.url ?? '', title: b.title, link: b.path ?? '' }));
+    return (
+      <div style={{ margin: Dimens.dp24 }}>
+        <BannerCarousel
+          banners={slides}
+          width={Dimens.dp700}
+          height={Dimens.dp300}
+          radius={Dimens.dp12}
+          loop
+          autoplay={slides.length > 1}
+          indicator
+          onTap={(slide) => {
+            if (slide.link !== '') void JumpUtils.to(slide.link);
+          }}
+          label="专题"
+          testId={`school-module-banner-${index}`}
+        />
+      </div>
+    );
+  }
+  return (
+    <section
+      data-testid={`school-module-block-${index}`}
+      style={{ background: KitColours.white, marginBottom: Dimens.dp16 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+        <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+          {module.title ?? ''}
+        </h2>
+        {module.more ? (
+          <button
+            type="button"
+            onClick={() => void JumpUtils.to(module.moreUrl)}
+            style={{
+              ...plain,
+              minHeight: 44,
+              fontSize: Dimens.sp26,
+              color: withOpacity(Colours.defaultTextColor, 0.6),
+            }}
+          >
+            全部
+          </button>
+        ) : null}
+      </div>
+      {module.articleList.map((record) => (
+        <SchoolInfoListItem key={record.uuid} record={record} />
+      ))}
+    </section>
+  );
+}
+
+/** "/school/classify/list": a category's modules as the server composes them. */
+export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
+  uuid,
+  title,
+}: {
+  uuid?: string;
+  title?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolClassifyListController(uuid ?? '', entry));
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      data-testid="school-classify-list-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorF4F4F6 }}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title={title ?? ''}
+        actions={[
+          <button
+            key="search"
+            type="button"
+            aria-label="搜索"
+            onClick={() => openSearchWords(105)}
+            style={{ ...plain, minWidth: 44, minHeight: 44 }}
+          >
+            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
+          </button>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomSmartRefresher
+          controller={c.list}
+          autoLoad={false}
+          enablePullUp={false}
+          renderRow={(module, index) => <SchoolClassifyListItem module={module} index={index} />}
+          empty={<LoadNoDataWidget message="暂无内容" />}
+          label="专题"
+          testId="school-modules"
+        />
+      </div>
+    </div>
+  );
+});

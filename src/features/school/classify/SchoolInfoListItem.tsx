@@ -1,0 +1,240 @@
+import { type ReactNode, useEffect, useReducer } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { viewsText } from '../feed/CommonSchoolListItem';
+import { openSchoolDetail } from '../openSchool';
+import { applyMark, markOf, rowCovers } from './rowEvents';
+
+const muted = withOpacity(Colours.defaultTextColor, 0.6);
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+function Counter({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp6,
+        fontSize: Dimens.sp22,
+        color: muted,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp28 }} />
+      {text}
+    </span>
+  );
+}
+
+function Counters({ record }: { record: SchoolArticleDataBean }) {
+  return (
+    <span style={{ display: 'flex' }}>
+      <Counter icon={ImageResource.schoolSee} text={viewsText(record.views)} />
+      <Counter
+        icon={record.thumb ? ImageResource.schoolGoodsYes : ImageResource.schoolGoodsNo}
+        text={String(record.thumbs ?? 0)}
+      />
+      <Counter icon={ImageResource.schoolComment} text={String(record.comments ?? 0)} />
+    </span>
+  );
+}
+
+function Covers({ record }: { record: SchoolArticleDataBean }) {
+  return (
+    <span style={{ display: 'flex', gap: Dimens.dp10 }}>
+      {rowCovers(record).map((src) => (
+        <span key={src} style={{ flex: 1, aspectRatio: '1', overflow: 'hidden', borderRadius: Dimens.dp8 }}>
+          <CacheImageWidget src={src} width={Dimens.dp220} height={Dimens.dp220} alt="" />
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function Title({
+  record,
+  lines,
+  size = Dimens.sp28,
+}: {
+  record: SchoolArticleDataBean;
+  lines: number;
+  size?: number;
+}) {
+  return (
+    <span
+      style={{
+        ...clamp(lines),
+        fontSize: size,
+        fontWeight: FontWeightExt.medium,
+        color: Colours.defaultTextColor,
+      }}
+    >
+      {record.title ?? ''}
+    </span>
+  );
+}
+
+function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean }) {
+  return (
+    <span style={{ position: 'relative', flexShrink: 0 }}>
+      <CacheImageWidget
+        src={record.cover ?? ''}
+        width={Dimens.dp200}
+        height={Dimens.dp200}
+        radius={Dimens.dp8}
+        alt=""
+      />
+      {play ? (
+        <img
+          src={assetUrl(ImageResource.schoolPlayStart)}
+          alt="视频"
+          style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8, width: Dimens.dp40 }}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+function Meta({ record }: { record: SchoolArticleDataBean }) {
+  return (
+    <span
+      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, fontSize: Dimens.sp22, color: muted }}
+    >
+      {record.isTop === 0 ? (
+        <span
+          data-testid="school-row-top"
+          style={{
+            color: Colours.colorE40011,
+            border: `1px solid ${Colours.colorE40011}`,
+            borderRadius: Dimens.dp4,
+            padding: `0 ${Dimens.dp6}px`,
+          }}
+        >
+          置顶
+        </span>
+      ) : null}
+      <span>{record.username ?? ''}</span>
+      <span style={{ flex: 1 }}>{record.createTime ?? ''}</span>
+      <img src={assetUrl(ImageResource.schoolSee)} alt="" style={{ width: Dimens.dp28 }} />
+      {viewsText(record.views)}
+    </span>
+  );
+}
+
+function layout(record: SchoolArticleDataBean): ReactNode {
+  const shape = record.articleShape;
+  const column = (...children: ReactNode[]) => (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>{children}</span>
+  );
+  if (record.module === 'news') {
+    if (shape === 'video')
+      return column(
+        <Title key="t" record={record} lines={3} size={Dimens.sp32} />,
+        <Cover key="c" record={record} play />,
+        <Meta key="m" record={record} />,
+      );
+    if (shape === 'image1')
+      return column(
+        <Title key="t" record={record} lines={2} />,
+        <Covers key="c" record={record} />,
+        <Meta key="m" record={record} />,
+      );
+    if (shape === 'image_text' || shape === 'video_text')
+      return column(
+        <span key="r" style={{ display: 'flex', gap: Dimens.dp20 }}>
+          <Cover record={record} play={shape === 'video_text'} />
+          <Title record={record} lines={3} />
+        </span>,
+        <Meta key="m" record={record} />,
+      );
+    return null;
+  }
+  if (shape === 'image1')
+    return column(
+      <Title key="t" record={record} lines={2} />,
+      <Covers key="c" record={record} />,
+      <Counters key="n" record={record} />,
+    );
+  return (
+    <span style={{ display: 'flex', gap: Dimens.dp20 }}>
+      <Cover record={record} play={record.type === 'video'} />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Title record={record} lines={2} />
+        <span
+          style={{
+            fontSize: Dimens.sp22,
+            color: muted,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {(record.tags ?? []).join(' | ')}
+        </span>
+        <Counters record={record} />
+      </span>
+    </span>
+  );
+}
+
+/** One article as a row of the school lists; a tap opens the article, which loads itself. */
+export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const favourite = Notice.addListener(NoticeEvent.schoolCollectRefresh, (value) => {
+      const mark = markOf(value, 'collect');
+      if (mark && applyMark(record, 'collect', mark)) redraw();
+    });
+    const like = Notice.addListener(NoticeEvent.schoolGoodsRefresh, (value) => {
+      const mark = markOf(value, 'thumb');
+      if (mark && applyMark(record, 'thumb', mark)) redraw();
+    });
+    return () => {
+      favourite();
+      like();
+    };
+  }, [record]);
+  return (
+    <button
+      type="button"
+      onClick={() => openSchoolDetail(record.uuid ?? '')}
+      data-testid="school-row"
+      data-uuid={record.uuid}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+        border: 'none',
+        borderBottom: `1px solid ${Colours.colorF4F4F6}`,
+        background: KitColours.white,
+        textAlign: 'left',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {layout(record)}
+    </button>
+  );
+}

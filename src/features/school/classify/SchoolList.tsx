@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import type { SchoolListRefreshModel } from './SchoolClassifyAllController';
+import { SchoolInfoListItem } from './SchoolInfoListItem';
+import { SchoolListController } from './SchoolListController';
+
+/** One tab of a category: its articles as rows, pull to refresh, the next page at the end. */
+export const SchoolList = observer(function SchoolList({
+  tab,
+  categoryUuid,
+  filter,
+  testId,
+}: {
+  tab: string;
+  categoryUuid: string;
+  filter: () => SchoolListRefreshModel;
+  testId: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolListController(tab, categoryUuid, filter, entry));
+  useEffect(() => c.start(), [c]);
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      autoLoad={false}
+      renderRow={(record) => <SchoolInfoListItem record={record} />}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      label={`${tab}文章`}
+      testId={testId}
+    />
+  );
+});

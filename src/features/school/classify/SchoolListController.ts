@@ -1,0 +1,56 @@
+import { reaction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { PagedListController } from '@/kit/list/PagedListController';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { SchoolService } from '@/services/SchoolService';
+import { feedPage } from '../feed/CmVideoNewsController';
+import { type SchoolListRefreshModel, tabType } from './SchoolClassifyAllController';
+
+export const SCHOOL_LIST_PAGE_SIZE = 10;
+
+/** One tab's articles of a category, 10 a page, in the page's order and keyword. */
+export class SchoolListController {
+  readonly type: string;
+  readonly list: PagedListController<SchoolArticleDataBean>;
+  private readonly bag = new DisposeBag();
+
+  constructor(
+    tab: string,
+    readonly categoryUuid: string,
+    private readonly filter: () => SchoolListRefreshModel,
+    context: PageContext = undefined,
+  ) {
+    this.type = tabType(tab);
+    this.list = new PagedListController({
+      limit: SCHOOL_LIST_PAGE_SIZE,
+      keyOf: (row) => row.uuid ?? '',
+      load: (page, limit) => {
+        const { sortType, sortValue, keyword } = this.filter();
+        return feedPage(
+          SchoolService.getInstance().queryArticlePage(
+            keyword,
+            limit,
+            page,
+            this.type,
+            { categoryUuid: this.categoryUuid, sortKey: sortType, sortValue },
+            context,
+          ),
+        );
+      },
+    });
+  }
+
+  start(): void {
+    this.bag.add(reaction(this.filter, () => void this.list.refresh()));
+    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.list.refresh()));
+    void this.list.ensureLoaded();
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+    this.list.dispose();
+  }
+}

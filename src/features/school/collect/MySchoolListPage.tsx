@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { ArticleGrid } from '../feed/ArticleGrid';
+import { openArticle, openSchoolDetail } from '../openSchool';
+import { MySchoolListController } from './MySchoolListController';
+
+/** A video opens the video feed; any other the article, which loads itself. */
+function openFavourite(record: SchoolArticleDataBean): void {
+  if (isVideoArticle(record)) openArticle(record);
+  else openSchoolDetail(record.uuid ?? '');
+}
+
+/** The favourite articles of one type, as the favourites page's "视频" and "图文" tabs show them. */
+export const MySchoolListPage = observer(function MySchoolListPage({ articleType }: { articleType: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new MySchoolListController(articleType, entry));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    void c.list.ensureLoaded();
+  }, [c]);
+  const loadMore = useCallback(() => void c.list.loadMore(), [c]);
+  const testId = `my-school-${articleType}`;
+  return (
+    <PullToRefresh scroller={scroller} onRefresh={() => void c.list.refresh()} testId={`${testId}-pull`}>
+      <div
+        ref={setScroller}
+        data-testid={testId}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: Colours.colorF4F4F6,
+          paddingTop: Dimens.dp16,
+        }}
+      >
+        <ArticleGrid
+          list={c.list}
+          scroller={scroller}
+          loadMore={loadMore}
+          onTap={openFavourite}
+          testId={testId}
+        />
+      </div>
+    </PullToRefresh>
+  );
+});

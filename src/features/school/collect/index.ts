@@ -1,0 +1,1 @@
+export { MySchoolListPage } from './MySchoolListPage';

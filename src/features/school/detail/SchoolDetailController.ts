@@ -1,0 +1,255 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { readJsonObject } from '@/core/json/readJson';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { CommentService } from '@/services/CommentService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { SchoolService } from '@/services/SchoolService';
+
+/** The article-favourite event's data. */
+export interface SchoolCollectRefreshModel {
+  readonly id: string;
+  readonly collect: boolean;
+}
+
+export interface DetailMedia {
+  readonly filePath: string;
+  readonly mediaType: 'image' | 'video';
+}
+
+/** Comment orders: "2" oldest first, "3" newest first. */
+export const COMMENT_SORTS = [
+  { value: '2', label: '升序' },
+  { value: '3', label: '降序' },
+] as const;
+
+/** "广东省" reads "广东"; the line is the time alone without a province. */
+export function placeLine(createTime: string, province: string): string {
+  const place = province.replaceAll('省', '').trim();
+  return place === '' ? createTime : `${createTime}  · ${place}`;
+}
+
+/** The end line shows under 1 to 9 comments only. */
+export function showsEndLine(count: number): boolean {
+  return count >= 1 && count <= 9;
+}
+
+function intOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string') {
+    const n = Number.parseInt(value, 10);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+const toggleCollect = optimisticToggle<SchoolDetailController>({
+  read: (c) => ({ on: c.collect, count: c.favors }),
+  write: (c, on, count) => {
+    c.collect = on;
+    c.favors = count;
+  },
+  send: (c, on) => SchoolService.getInstance().collect(c.uuid, on, c.context),
+});
+
+/**
+ * One study article: the record (painted at once from the hand-over), its appraisal card, its
+ * first 30 comments in the chosen order, the favourite and the first comment.
+ */
+export class SchoolDetailController {
+  username = '';
+  comments: readonly BazaarDiscussComment[] = [];
+  avatar = '';
+  views = 0;
+  title = '';
+  userUuid = '';
+  comment = 0;
+  favors = 0;
+  collect = false;
+  province = '';
+  createTime = '';
+  sortValue = '2';
+  media: readonly DetailMedia[] = [];
+  appraisalRemark = '';
+  appraisalPicture = '';
+  appraisalTags = '';
+  appraisalOrderNo: string | undefined;
+  /** The detail answered: the page shows the record. */
+  loaded = false;
+  readonly context: PageContext;
+
+  private readonly bag = new DisposeBag();
+  /** Only the latest comment reload's answer is applied. */
+  private commentGeneration = 0;
+  private disposed = false;
+
+  constructor(
+    readonly uuid: string,
+    context: PageContext = undefined,
+  ) {
+    this.context = context;
+    makeObservable<SchoolDetailController, 'progressDetail'>(this, {
+      username: observable,
+      comments: observableRef,
+      avatar: observable,
+      views: observable,
+      title: observable,
+      userUuid: observable,
+      comment: observable,
+      favors: observable,
+      collect: observable,
+      province: observable,
+      createTime: observable,
+      sortValue: observable,
+      media: observableRef,
+      appraisalRemark: observable,
+      appraisalPicture: observable,
+      appraisalTags: observable,
+      loaded: observable,
+      progressDetail: action,
+      setSort: action,
+    });
+  }
+
+  /** Paints the handed-over record; a text that does not read is ignored. */
+  cacheDetail(dataJson: string | undefined): void {
+    if (!dataJson) return;
+    const data = readJsonObject(dataJson)?.data;
+    const record = SchoolArticleDataBean.fromMap(data);
+    if (record) this.progressDetail(record);
+    else debugLog('学院文章缓存无法读取');
+  }
+
+  start(dataJson?: string): void {
+    this.cacheDetail(dataJson);
+    void this.getDetail();
+    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getDetail()));
+    this.bag.add(Notice.addListener(NoticeEvent.schoolCommentRefresh, () => void this.loadMoreComment()));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.commentGeneration++;
+    this.bag.dispose();
+  }
+
+  async getDetail(): Promise<void> {
+    const answer = await SchoolService.getInstance().queryStudyArticleDetails(this.uuid, this.context);
+    if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
+    this.progressDetail(answer.data);
+    await this.getInfo(answer.data.appraisalOrderNo);
+    void this.loadMoreComment();
+  }
+
+  private progressDetail(record: SchoolArticleDataBean): void {
+    this.username = record.username ?? '';
+    this.avatar = record.avatar ?? '';
+    this.views = intOf(record.views);
+    this.title = record.title ?? '';
+    this.userUuid = record.userUuid ?? '';
+    this.comment = record.comments ?? 0;
+    this.favors = record.favors ?? 0;
+    this.collect = record.collect ?? false;
+    this.province = record.province ?? '';
+    this.createTime = record.createTime ?? '';
+    this.appraisalOrderNo = record.appraisalOrderNo;
+    this.media = (record.content ?? []).map((item) => ({
+      filePath: item.content ?? '',
+      mediaType: item.contentType === 'image' ? 'image' : 'video',
+    }));
+    this.loaded = true;
+  }
+
+  /** The appraisal card: its first picture ("1") and its tags joined, or nothing. */
+  async getInfo(orderNo: string | undefined): Promise<void> {
+    runInAction(() => {
+      this.appraisalPicture = '';
+      this.appraisalTags = '';
+    });
+    if (orderNo === undefined) return;
+    const answer = await IdentifyService.getInstance().queryAppraisalDetail(orderNo, this.context);
+    if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
+    const appraisal = answer.data.appraisal;
+    const picture = answer.data.files.find((f) => f.mediaType === '1')?.path ?? '';
+    runInAction(() => {
+      this.appraisalRemark = appraisal?.remark ?? '';
+      this.appraisalTags = (appraisal?.tagList ?? []).join('');
+      this.appraisalPicture = picture;
+    });
+  }
+
+  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
+  async loadMoreComment(): Promise<void> {
+    const generation = ++this.commentGeneration;
+    const answer = await CommentService.getInstance().getBazaarCommentList('study', 1, this.uuid, {
+      sortValue: this.sortValue,
+    });
+    if (generation !== this.commentGeneration || !answer) return;
+    if (!isOk(answer)) {
+      if (answer.msg) ToastUtil.show(answer.msg);
+      return;
+    }
+    const parsed: BazaarDiscussComment[] = [];
+    for (const map of answer.data?.records ?? []) {
+      try {
+        parsed.push(BazaarDiscussComment.fromJson(map));
+      } catch (error) {
+        debugLog('评论解析失败', String(error));
+      }
+    }
+    runInAction(() => {
+      this.comments = parsed;
+    });
+  }
+
+  /** A tap on the order in force sends nothing. */
+  setSort(value: string): void {
+    if (value === this.sortValue) return;
+    this.sortValue = value;
+    void this.loadMoreComment();
+  }
+
+  /** Flips the favourite at once; a refusal puts it back and says so. */
+  async setCollect(): Promise<void> {
+    const on = !this.collect;
+    const done = await toggleCollect(this);
+    if (!done) return;
+    ToastUtil.show(on ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+    const model: SchoolCollectRefreshModel = { id: this.uuid, collect: on };
+    Notice.send(NoticeEvent.schoolCollectRefresh, model);
+  }
+
+  /**
+   * Posts a first comment on the article, to its author. True when the server took it: the
+   * comments reload and the caller closes the input; otherwise the input stays with its text.
+   */
+  readonly postComment = singleFlight(
+    async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
+      const answer = await CommentService.getInstance().studyCommentPush(
+        text,
+        files,
+        'study',
+        this.userUuid,
+        this.uuid,
+        this.context,
+      );
+      if (!answer) return false;
+      if (!isOk(answer)) {
+        ToastUtil.show(answer.msg || '评论失败，请稍后再试');
+        return false;
+      }
+      void this.loadMoreComment();
+      return true;
+    },
+  );
+}

@@ -1,0 +1,360 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { openUserHome } from '@/features/user';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { Loading } from '@/kit/dialog/Loading';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SchoolCommentItem } from './SchoolCommentItem';
+import { COMMENT_SORTS, placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
+
+const muted = withOpacity(Colours.defaultTextColor, 0.6);
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** Opens the comment input; the post goes once however often the send is pressed. */
+function writeComment(c: SchoolDetailController): void {
+  if (Prefs.getString(SpKeys.token) === '') {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  const sheet = IdentifyDetailCommentDialog.show(
+    new IdentifyDetailCommentModel(),
+    (text, _status, files) => {
+      if (c.postComment.running) return;
+      Loading.show(undefined, '正在提交');
+      void c.postComment(text, files).then((ok) => {
+        Loading.hide();
+        if (ok) sheet.close();
+      });
+    },
+    { isAppraisalComment: false },
+  );
+}
+
+/** "/school/detail": one study article with its author, media, appraisal, comments and favourite. */
+export const SchoolDetailPage = observer(function SchoolDetailPage({
+  uuid = '',
+  dataJson,
+}: {
+  uuid?: string;
+  dataJson?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolDetailController(uuid, entry));
+  useEffect(() => c.start(dataJson), [c, dataJson]);
+
+  return (
+    <div
+      data-testid="school-detail-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+    >
+      <StatusBar />
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          height: Dimens.dp88,
+          paddingRight: Dimens.dp30,
+        }}
+      >
+        <BackBt onTap={() => navigator.pop()} />
+        <button
+          type="button"
+          aria-label="作者主页"
+          onClick={() => c.userUuid && openUserHome(c.userUuid)}
+          style={plain}
+        >
+          <CacheImageWidget
+            src={c.avatar}
+            width={Dimens.dp64}
+            height={Dimens.dp64}
+            radius={Dimens.dp32}
+            alt=""
+          />
+        </button>
+        <div style={{ minWidth: 0 }}>
+          <div
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {c.username}
+          </div>
+          <div style={{ fontSize: Dimens.sp22, color: muted }} data-testid="school-detail-place">
+            {placeLine(c.createTime, c.province)}
+          </div>
+        </div>
+      </header>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.media.length > 0 ? (
+          <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} />
+        ) : null}
+        <p
+          style={{
+            margin: 0,
+            padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+            fontSize: Dimens.sp30,
+            color: Colours.defaultTextColor,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+          }}
+          data-testid="school-detail-text"
+        >
+          {c.title}
+        </p>
+        <AppraisalCard c={c} />
+        <CommentHeader c={c} />
+        {c.comments.length === 0 ? (
+          <div>
+            <LoadNoDataWidget
+              message="暂无评论，快来抢沙发吧～"
+              imagePath={ImageResource.noData3}
+              spacing={30}
+            />
+            <button
+              type="button"
+              onClick={() => writeComment(c)}
+              data-testid="school-detail-first-comment"
+              style={{
+                ...plain,
+                display: 'block',
+                margin: `0 auto ${Dimens.dp40}px`,
+                color: Colours.colorE40011,
+                fontSize: Dimens.sp28,
+                minHeight: 44,
+              }}
+            >
+              立即评论
+            </button>
+          </div>
+        ) : (
+          c.comments.map((comment, i) => (
+            <SchoolCommentItem key={comment.uuid || i} comment={comment} hostUserUuid={c.userUuid} />
+          ))
+        )}
+        {showsEndLine(c.comments.length) ? (
+          <div style={{ padding: Dimens.dp30, textAlign: 'center', fontSize: Dimens.sp24, color: muted }}>
+            暂无更多评价～
+          </div>
+        ) : null}
+      </main>
+      <BottomBar c={c} />
+    </div>
+  );
+});
+
+const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailController }) {
+  if (c.appraisalPicture === '' || c.appraisalTags === '') return null;
+  const open = () => {
+    const orderNo = c.appraisalOrderNo ?? '';
+    void new RouterUtils().push(pendingPageObject('DiscussDetailsPage', { orderNo, isBackList: false }));
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      data-testid="school-detail-appraisal"
+      style={{
+        ...plain,
+        display: 'flex',
+        gap: Dimens.dp20,
+        width: `calc(100% - ${2 * Dimens.dp30}px)`,
+        margin: `0 ${Dimens.dp30}px ${Dimens.dp24}px`,
+        padding: Dimens.dp20,
+        background: Colours.colorF4F4F6,
+        borderRadius: Dimens.dp12,
+        textAlign: 'left',
+      }}
+    >
+      <CacheImageWidget
+        src={c.appraisalPicture}
+        width={Dimens.dp120}
+        height={Dimens.dp120}
+        radius={Dimens.dp8}
+        alt=""
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontSize: Dimens.sp26,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          {c.appraisalRemark}
+        </span>
+        <span
+          style={{
+            fontSize: Dimens.sp24,
+            color: muted,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {c.appraisalTags}
+        </span>
+      </span>
+    </button>
+  );
+});
+
+const CommentHeader = observer(function CommentHeader({ c }: { c: SchoolDetailController }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
+      <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评论</h2>
+      <fieldset
+        aria-label="评论排序"
+        style={{ display: 'flex', gap: Dimens.dp20, border: 'none', margin: 0, padding: 0 }}
+      >
+        {COMMENT_SORTS.map((s) => (
+          <button
+            key={s.value}
+            type="button"
+            aria-pressed={c.sortValue === s.value}
+            onClick={() => c.setSort(s.value)}
+            style={{
+              ...plain,
+              minHeight: 44,
+              fontSize: Dimens.sp26,
+              color: c.sortValue === s.value ? Colours.defaultTextColor : muted,
+              fontWeight: c.sortValue === s.value ? FontWeightExt.medium : 400,
+            }}
+          >
+            {s.label}
+          </button>
+        ))}
+      </fieldset>
+    </div>
+  );
+});
+
+function Counter({
+  icon,
+  count,
+  active,
+  onTap,
+  label,
+  testId,
+}: {
+  icon: string;
+  count: number;
+  active?: boolean;
+  onTap?: () => void;
+  label: string;
+  testId: string;
+}) {
+  const body = (
+    <>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40 }} />
+      <span
+        style={{ fontSize: Dimens.sp22, color: active ? Colours.colorE40011 : muted }}
+        data-testid={`${testId}-count`}
+      >
+        {count}
+      </span>
+    </>
+  );
+  const box = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.dp4,
+    minWidth: 44,
+  } as const;
+  return onTap ? (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={active}
+      onClick={onTap}
+      data-testid={testId}
+      style={{ ...plain, ...box }}
+    >
+      {body}
+    </button>
+  ) : (
+    <div role="img" aria-label={`${label}${count}`} data-testid={testId} style={box}>
+      {body}
+    </div>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController }) {
+  return (
+    <footer
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp30,
+        padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+        borderTop: `1px solid ${Colours.colorF4F4F6}`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => writeComment(c)}
+        data-testid="school-detail-input"
+        style={{
+          ...plain,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp12,
+          height: Dimens.dp72,
+          padding: `0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp36,
+          background: Colours.colorF4F4F6,
+          color: muted,
+          fontSize: Dimens.sp26,
+        }}
+      >
+        <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+        快来发表您的观点～
+      </button>
+      <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="school-detail-views" />
+      <Counter
+        icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+        count={c.favors}
+        active={c.collect}
+        onTap={() => void c.setCollect()}
+        label="收藏"
+        testId="school-detail-collect"
+      />
+      <Counter
+        icon={ImageResource.cmComment}
+        count={c.comment}
+        label="评论"
+        testId="school-detail-comments"
+      />
+    </footer>
+  );
+});

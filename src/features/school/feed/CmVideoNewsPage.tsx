@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
+import { MoreLoading } from '@/kit/list/MoreLoading';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { openArticle } from '../openSchool';
+import { ArticleGrid } from './ArticleGrid';
+import { CmVideoNewsController } from './CmVideoNewsController';
+import { FeedBadge } from './feedParts';
+
+/**
+ * The study tab's feed of one module: cards in rows of two, virtualised in the tab's own
+ * scroller, the next page as the end comes into view, and the browse badge.
+ */
+export const CmVideoNewsPage = observer(function CmVideoNewsPage({
+  module,
+  scroller,
+}: {
+  module: string;
+  scroller: HTMLElement | null;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new CmVideoNewsController({ module, kind: 'home', context: entry }));
+  useEffect(() => c.start(), [c]);
+  const loadMore = useCallback(() => void c.loading(), [c]);
+  const onTap = useCallback(
+    (record: SchoolArticleDataBean) => openArticle(record, { withCreateTime: true }),
+    [],
+  );
+  const testId = `home-cm-feed-${module}`;
+  return (
+    <section
+      aria-label="学院内容"
+      data-testid={testId}
+      data-module={module}
+      style={{
+        position: 'relative',
+        background: Colours.colorFAFAFA,
+        paddingTop: Dimens.dp20,
+        minHeight: Dimens.dp500,
+      }}
+    >
+      <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
+        {c.showRefreshing ? <MoreLoading text="正在刷新" /> : null}
+        <ArticleGrid list={c.list} scroller={scroller} loadMore={loadMore} onTap={onTap} testId={testId} />
+      </UserScrollArea>
+      <FeedBadge timer={c.timer} testId={`${testId}-badge`} />
+    </section>
+  );
+});

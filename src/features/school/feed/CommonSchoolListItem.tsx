@@ -1,0 +1,113 @@
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+
+/** The file host's still frame of a video's start, 346 pixels wide. */
+export const VIDEO_FRAME_QUERY = '?x-oss-process=video/snapshot,t_0,f_jpg,m_fast,ar_auto,w_346,q_70';
+
+/** The card's cover: the first media item (a video's still frame); "" leaves the box blank. */
+export function cardCover(record: SchoolArticleDataBean): string {
+  const first = record.content?.[0]?.content ?? '';
+  if (first === '') return '';
+  return isVideoArticle(record) ? `${first}${VIDEO_FRAME_QUERY}` : first;
+}
+
+/** The view count as sent: a number or a text; nothing else shows. */
+export function viewsText(views: unknown): string {
+  if (typeof views === 'number' && Number.isFinite(views)) return String(views);
+  return typeof views === 'string' ? views : '';
+}
+
+const muted = withOpacity(Colours.defaultTextColor, 0.6);
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The portrait card of one article in the two-column grids; the grid decides what a tap opens. */
+export function CommonSchoolListItem({
+  record,
+  onTap,
+}: {
+  record: SchoolArticleDataBean;
+  onTap: () => void;
+}) {
+  const cover = cardCover(record);
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="school-card"
+      data-uuid={record.uuid}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        textAlign: 'left',
+        font: 'inherit',
+        cursor: 'pointer',
+        background: KitColours.white,
+        borderRadius: Dimens.dp8,
+        overflow: 'hidden',
+        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp8}px ${withOpacity(Colours.color000000, 0.05)}`,
+      }}
+    >
+      <span style={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '3 / 4' }}>
+        {cover ? (
+          <CacheImageWidget
+            src={cover}
+            width={Dimens.dp360}
+            height={Dimens.dp480}
+            radiusOnly={{ topLeft: Dimens.dp8, topRight: Dimens.dp8 }}
+            needReSizeImage={!isVideoArticle(record)}
+            alt=""
+          />
+        ) : null}
+        {isVideoArticle(record) ? (
+          <img
+            src={assetUrl(ImageResource.smartVideoStart)}
+            alt="视频"
+            data-testid="school-card-play"
+            style={{ position: 'absolute', top: Dimens.dp24, right: Dimens.dp24, width: Dimens.dp44 }}
+          />
+        ) : null}
+      </span>
+      <span style={{ display: 'block', padding: `${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp20}px` }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+            lineHeight: 1.4,
+            wordBreak: 'break-all',
+          }}
+        >
+          {record.title ?? ''}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
+          <CacheImageWidget
+            src={record.avatar ?? ''}
+            width={Dimens.dp32}
+            height={Dimens.dp32}
+            radius={Dimens.dp16}
+            alt=""
+          />
+          <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...oneLine }}>
+            {record.username ?? ''}
+          </span>
+          <img src={assetUrl(ImageResource.see)} alt="浏览" style={{ width: Dimens.dp32 }} />
+          <span style={{ fontSize: Dimens.sp20, color: muted }} data-testid="school-card-views">
+            {viewsText(record.views)}
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}

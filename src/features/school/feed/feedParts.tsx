@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { BrowseBadge } from '@/kit/browse/BrowseBadge';
+import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
+import { KitSizes } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { listTextColour } from '@/kit/list/listStyle';
+import type { PagedListController } from '@/kit/list/PagedListController';
+import type { RefreshFooterStatus } from '@/kit/list/RefreshFooter';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+/** The feeds' empty view. */
+export function FeedEmpty() {
+  return (
+    <div style={{ paddingTop: Dimens.dp100 }} data-testid="school-feed-empty">
+      <LoadNoDataWidget message="抱歉，暂无相关内容哦～" imagePath={ImageResource.noData3} />
+    </div>
+  );
+}
+
+/** The cards in rows of two, so a virtual list can draw the grid row by row. */
+export function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+export function footerStatusOf<T>(list: PagedListController<T>): RefreshFooterStatus {
+  if (list.isLoadingMore) return 'loading';
+  if (list.noMore) return 'noMore';
+  return list.loadMoreFailed ? 'failed' : 'idle';
+}
+
+/** The retry of a first page that never came. */
+export function FeedRetry({ onRetry, testId }: { onRetry: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      onClick={onRetry}
+      data-testid={testId}
+      style={{
+        display: 'block',
+        margin: `${Dimens.dp100}px auto`,
+        minHeight: KitSizes.minTouchTarget,
+        border: 'none',
+        background: 'transparent',
+        fontSize: Dimens.sp28,
+        color: listTextColour(),
+      }}
+    >
+      刷新数据失败，点我重试
+    </button>
+  );
+}
+
+/** The browse badge while the study task is on, fixed over the screen's right edge. */
+export const FeedBadge = observer(function FeedBadge({
+  timer,
+  testId,
+}: {
+  timer: BrowseSignTimer;
+  testId: string;
+}) {
+  if (!timer.taskFlag) return null;
+  return (
+    <div style={{ position: 'fixed', right: 0, bottom: 0, width: 0, height: 0, zIndex: 3 }}>
+      <BrowseBadge seconds={timer.signSeconds} testId={testId} />
+    </div>
+  );
+});

@@ -1,0 +1,1 @@
+export { CmVideoNewsPage } from './CmVideoNewsPage';

@@ -1,0 +1,1 @@
+export { openArticle, openSchoolDetail, SchoolArticleHandOver } from './openSchool';

@@ -1,0 +1,53 @@
+import { debugLog } from '@/core/log/debugLog';
+import { type RouteOpener, routes } from '@/core/nav';
+import {
+  articleHandOver,
+  isVideoArticle,
+  type SchoolArticleDataBean,
+} from '@/services/beans/SchoolArticleListResp';
+
+/**
+ * An article record handed to the detail page with the push, never in the address: a link or a
+ * reload carries none, so what the page paints before its own query answers comes from the app.
+ */
+export class SchoolArticleHandOver {
+  constructor(readonly dataJson: string) {}
+}
+
+export function schoolHandOverOf(argument: unknown): SchoolArticleHandOver | undefined {
+  return argument instanceof SchoolArticleHandOver ? argument : undefined;
+}
+
+/** Opens the article detail page; with a record it paints at once. */
+export function openSchoolDetail(
+  uuid: string,
+  record?: SchoolArticleDataBean,
+  opener: RouteOpener = routes,
+): void {
+  let handOver: SchoolArticleHandOver | undefined;
+  if (record) {
+    try {
+      handOver = new SchoolArticleHandOver(articleHandOver(record));
+    } catch (error) {
+      debugLog('学院文章转换失败', String(error));
+    }
+  }
+  void opener.open('/school/detail', { uuid }, handOver);
+}
+
+/** A card's tap: a video opens the video feed (from its time on the home feeds), any other the article. */
+export function openArticle(
+  record: SchoolArticleDataBean,
+  { withCreateTime = false }: { withCreateTime?: boolean } = {},
+  opener: RouteOpener = routes,
+): void {
+  const uuid = record.uuid ?? '';
+  if (isVideoArticle(record)) {
+    void opener.open('/cm/video/detail', {
+      uuid,
+      createTime: withCreateTime ? record.createTime : undefined,
+    });
+  } else {
+    openSchoolDetail(uuid, record, opener);
+  }
+}

@@ -1,0 +1,111 @@
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  checkOnly,
+  DecodeError,
+  type Decoder,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** A list of texts whose numbers and truth values are written out (7 reads as "7"). */
+const textList: Decoder<string[] | undefined> = {
+  read(value, at) {
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw new DecodeError(at, 'list', value);
+    const out: string[] = [];
+    value.forEach((v, i) => {
+      if (v === null || v === undefined) return;
+      if (typeof v === 'string') out.push(v);
+      else if (typeof v === 'number' || typeof v === 'boolean') out.push(String(v));
+      else throw new DecodeError(`${at}[${i}]`, 'text', v);
+    });
+    return out;
+  },
+  write: (value) => value ?? null,
+};
+
+/** One media item of an article; a "cover" it carries is checked and not kept. */
+export const schoolContentBean = obj(
+  {
+    id: str,
+    articleUuid: str,
+    contentType: str,
+    content: str,
+    sort: int,
+    createTime: str,
+    cover: checkOnly(str),
+  },
+  { notWritten: ['cover'] },
+);
+export const SchoolContentBean = bean('SchoolContentBean', schoolContentBean);
+export type SchoolContentBean = RecordOf<typeof schoolContentBean>;
+
+const contentList: Decoder<SchoolContentBean[] | undefined> = {
+  read: (value, at) => list(schoolContentBean).read(value, at),
+  write: (value) => (value ? value.map((v) => schoolContentBean.write(v)) : null),
+};
+
+/** A study article: the record every study page passes around; "views" is kept as sent. */
+export const schoolArticleDataBean = obj({
+  uuid: str,
+  userUuid: str,
+  username: str,
+  avatar: str,
+  categoryUuid: str,
+  title: str,
+  cover: str,
+  type: str,
+  tags: textList,
+  views: any,
+  thumbs: int,
+  comments: int,
+  favors: int,
+  shares: int,
+  content: contentList,
+  createTime: str,
+  collect: bool,
+  thumb: bool,
+  module: str,
+  articleShape: str,
+  isTop: int,
+  coverList: textList,
+  official: withDefault(bool, false),
+  province: str,
+  appraisalOrderNo: str,
+});
+export const SchoolArticleDataBean = bean('SchoolArticleDataBean', schoolArticleDataBean);
+export type SchoolArticleDataBean = RecordOf<typeof schoolArticleDataBean>;
+
+/** The answer of the paged article queries. */
+export const SchoolArticleListResp = bean('SchoolArticleListResp', envelopeOf(pageOf(schoolArticleDataBean)));
+export type SchoolArticleListResp = BeanOf<typeof SchoolArticleListResp>;
+
+/** The answer of the article detail. */
+export const SchoolArticleDetailResp = bean('SchoolArticleDetailResp', envelopeOf(schoolArticleDataBean));
+export type SchoolArticleDetailResp = BeanOf<typeof SchoolArticleDetailResp>;
+
+/** The answer of the recommendations beside one article. */
+export const SchoolRecommandListResp = bean(
+  'SchoolRecommandListResp',
+  envelopeOf(list(schoolArticleDataBean)),
+);
+export type SchoolRecommandListResp = BeanOf<typeof SchoolRecommandListResp>;
+
+/** Whether the article opens the video feed rather than the article page. */
+export function isVideoArticle(record: SchoolArticleDataBean): boolean {
+  return record.type === 'video';
+}
+
+/** The "dataJson" hand-over of an article: {"data": the record as `toJson` writes it}. */
+export function articleHandOver(record: SchoolArticleDataBean): string {
+  return JSON.stringify({ data: SchoolArticleDataBean.toJson(record) });
+}

@@ -1,0 +1,132 @@
+/** `/study/article/*`: the study articles (page, details, favourites) and their first comments. */
+import type { ApiRoutes } from '../../../api.ts';
+import { commentBook } from '../../../commentState.ts';
+import { micro, page, paging } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
+import { articleJson, isCollected, studyBook } from '../../../studyState.ts';
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function registerStudyArticle(routes: ApiRoutes): void {
+  routes.post('/study/article/page', ({ params, state, session }) => {
+    const book = studyBook(state);
+    const { current, size } = paging(params, 20);
+    const module = text(params.module);
+    const type = text(params.type);
+    const keyword = text(params.keyword).trim();
+    const category = text(params.categoryUuid);
+    let rows = book.articles.filter(
+      (a) =>
+        (module === '' || a.module === module) &&
+        (type === '' || a.type === type) &&
+        (keyword === '' || a.title.includes(keyword)) &&
+        (category === '' || category === 'C1'),
+    );
+    const sortKey = text(params.sortKey);
+    if (sortKey === 'views' || sortKey === 'favors') {
+      const dir = text(params.sortValue) === 'asc' ? 1 : -1;
+      const value = (a: (typeof rows)[number]) =>
+        sortKey === 'favors'
+          ? a.favors
+          : typeof a.views === 'number'
+            ? a.views
+            : Number.parseInt(a.views, 10) * 10000;
+      rows = [...rows].sort((x, y) => dir * (value(x) - value(y)));
+    }
+    const viewer = session?.user.userUuid;
+    return micro.ok(
+      page(
+        rows.map((a) => articleJson(a, book, viewer)),
+        current,
+        size,
+      ),
+    );
+  });
+
+  routes.post('/study/article/details', ({ params, state, session }) => {
+    const book = studyBook(state);
+    const a = book.articles.find((x) => x.uuid === text(params.uuid));
+    if (!a) return micro.fail(500, '文章不存在');
+    return micro.ok(articleJson(a, book, session?.user.userUuid));
+  });
+
+  routes.post('/study/article/recommend', ({ params, state, session }) => {
+    const book = studyBook(state);
+    const rows = book.articles.filter(
+      (a) => a.module === text(params.module) && a.uuid !== text(params.uuid),
+    );
+    return micro.ok(rows.slice(0, 6).map((a) => articleJson(a, book, session?.user.userUuid)));
+  });
+
+  routes.post(
+    '/study/article/collect',
+    ({ params, state, session }) => {
+      const user = session?.user;
+      if (!user) return micro.fail(2001, '登录已失效，请重新登录');
+      const book = studyBook(state);
+      const a = book.articles.find((x) => x.uuid === text(params.articleUuid));
+      if (!a) return micro.fail(500, '文章不存在');
+      const key = `${user.userUuid}→${a.uuid}`;
+      const on = params.collect === true;
+      if (on !== book.collects.has(key)) {
+        if (on) book.collects.add(key);
+        else book.collects.delete(key);
+        a.favors = Math.max(0, a.favors + (on ? 1 : -1));
+      }
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/study/article/collect/list',
+    ({ params, state, session }) => {
+      const viewer = session?.user.userUuid;
+      const book = studyBook(state);
+      const { current, size } = paging(params);
+      const type = text(params.articleType);
+      const rows = book.articles.filter(
+        (a) =>
+          isCollected(book, viewer, a.uuid) && (type === 'video' ? a.type === 'video' : a.type !== 'video'),
+      );
+      return micro.ok(
+        page(
+          rows.map((a) => articleJson(a, book, viewer)),
+          current,
+          size,
+        ),
+      );
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/study/article/comment/push',
+    ({ params, state, session }) => {
+      const user = session?.user;
+      if (!user) return micro.fail(2001, '登录已失效，请重新登录');
+      const content = text(params.content).trim();
+      if (content === '') return micro.fail(500, '评论内容不能为空');
+      const book = studyBook(state);
+      const a = book.articles.find((x) => x.uuid === text(params.targetUuid));
+      if (!a) return micro.fail(500, '文章不存在');
+      const comments = commentBook(state);
+      comments.module.unshift({
+        uuid: `scn${String(comments.next++).padStart(4, '0')}`,
+        modules: text(params.modules),
+        targetUuid: a.uuid,
+        user,
+        roleType: '',
+        content,
+        createTime: now(),
+        thumbs: 0,
+        favors: 0,
+      });
+      a.comments++;
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+}

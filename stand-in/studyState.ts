@@ -1,0 +1,249 @@
+/**
+ * The study area, kept per seed: the articles of the four study modules (study 45, study_faq 8,
+ * study_wikipedia 6, study_consult none), their appraisals, the favourite marks per user and the
+ * comments posted on them. A reset starts afresh.
+ */
+import { commentBook } from './commentState.ts';
+import type { Seed, SeedUser } from './seed.ts';
+import { seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+export interface StudyArticle {
+  readonly uuid: string;
+  readonly module: string;
+  readonly type: string;
+  readonly articleShape: string;
+  readonly user: SeedUser;
+  readonly title: string;
+  readonly content: Array<{ contentType: string; content: string }>;
+  readonly coverList: string[];
+  readonly cover: string;
+  readonly province: string;
+  readonly appraisalOrderNo: string | undefined;
+  readonly isTop: number | undefined;
+  readonly createTime: string;
+  readonly tags: unknown[];
+  views: number | string;
+  favors: number;
+  comments: number;
+}
+
+export interface StudyAppraisal {
+  readonly orderNo: string;
+  readonly remark: string;
+  readonly tagList: string[];
+  readonly files: Array<{ mediaType: string; path: string }>;
+}
+
+export interface StudyBook {
+  readonly articles: StudyArticle[];
+  readonly appraisals: Map<string, StudyAppraisal>;
+  /** "userUuid→articleUuid" of every favourite mark. */
+  readonly collects: Set<string>;
+}
+
+/** The articles whose comment lists are seeded, with how many top-level comments each has. */
+export const STUDY_COMMENTED: ReadonlyArray<readonly [string, number]> = [
+  ['sa002', 5],
+  ['sa004', 12],
+  ['sa006', 65],
+];
+
+export const STUDY_APPRAISAL_WITH_PICTURE = 'SA2025000001';
+export const STUDY_APPRAISAL_WITHOUT_PICTURE = 'SA2025000002';
+
+const TITLES = [
+  '飞天茅台的防伪标识怎么看？一文讲清',
+  '五粮液老酒瓶盖的年代特征',
+  '酱香型白酒“12987”工艺入门',
+  '如何分辨勾兑酒与纯粮酒',
+  '老酒收藏的存储温湿度要点',
+  '汾酒历代酒标变化图解',
+  '剑南春的喷码规律与真假辨识',
+  '泸州老窖国窖1573品鉴笔记',
+  '郎酒红花郎的包装演变',
+  '白酒挂杯与酒花能说明什么',
+];
+const PROVINCES = ['广东省', '北京市', ''];
+const MODULES: ReadonlyArray<readonly [string, number]> = [
+  ['study', 45],
+  ['study_faq', 8],
+  ['study_wikipedia', 6],
+  ['study_consult', 0],
+];
+const SHAPES = ['image1', 'image_text', 'video', 'video_text', 'image3'];
+
+function time(daysAgo: number, minute: number): string {
+  const d = new Date(Date.UTC(2025, 3, 14, 10, minute) - daysAgo * 86400000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
+}
+
+function seedStudy(seed: Seed): StudyBook {
+  const users = seed.users;
+  const articles: StudyArticle[] = [];
+  let n = 0;
+  for (const [module, count] of MODULES) {
+    for (let i = 0; i < count; i++) {
+      n++;
+      const video = n % 3 === 0;
+      const pictures = (n % 4) + 1;
+      const content = video
+        ? [{ contentType: 'video', content: `${seedImage('study-video', n)}.mp4` }]
+        : Array.from({ length: pictures }, (_, k) => ({
+            contentType: 'image',
+            content: seedImage('study', n * 10 + k),
+          }));
+      articles.push({
+        uuid: `sa${String(n).padStart(3, '0')}`,
+        module,
+        type: video ? 'video' : 'image',
+        articleShape: SHAPES[n % SHAPES.length]!,
+        user: users[n % users.length]!,
+        title: `${TITLES[n % TITLES.length]}${n > TITLES.length ? `（${Math.ceil(n / TITLES.length)}）` : ''}`,
+        content,
+        coverList: n % 5 === 0 ? [] : [seedImage('study-cover', n)],
+        cover: seedImage('study-cover', n),
+        province: PROVINCES[(n + 1) % PROVINCES.length]!,
+        appraisalOrderNo:
+          n === 2 ? STUDY_APPRAISAL_WITH_PICTURE : n === 4 ? STUDY_APPRAISAL_WITHOUT_PICTURE : undefined,
+        isTop: n % 7 === 0 ? 1 : n % 7 === 1 ? 0 : undefined,
+        createTime: time(n, n % 60),
+        tags: n % 2 === 0 ? ['茅台', 7] : [],
+        views: n % 2 === 0 ? 100 + n : `${n}万`,
+        favors: n % 9,
+        comments: 0,
+      });
+    }
+  }
+  const appraisals = new Map<string, StudyAppraisal>([
+    [
+      STUDY_APPRAISAL_WITH_PICTURE,
+      {
+        orderNo: STUDY_APPRAISAL_WITH_PICTURE,
+        remark: '2019年飞天茅台53度500ml，瓶盖与喷码清晰',
+        tagList: ['茅台', '飞天'],
+        files: [
+          { mediaType: '2', path: `${seedImage('appraisal-video', 1)}.mp4` },
+          { mediaType: '1', path: seedImage('appraisal', 31) },
+        ],
+      },
+    ],
+    [
+      STUDY_APPRAISAL_WITHOUT_PICTURE,
+      {
+        orderNo: STUDY_APPRAISAL_WITHOUT_PICTURE,
+        remark: '只有视频的鉴定',
+        tagList: ['五粮液'],
+        files: [{ mediaType: '2', path: `${seedImage('appraisal-video', 2)}.mp4` }],
+      },
+    ],
+  ]);
+  return { articles, appraisals, collects: new Set() };
+}
+
+const bySeed = new WeakMap<Seed, StudyBook>();
+
+export function studyBook(state: StandInState): StudyBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = seedStudy(state.seed);
+    bySeed.set(state.seed, b);
+    seedStudyComments(state, b);
+  }
+  return b;
+}
+
+export function isCollected(book: StudyBook, viewer: string | undefined, uuid: string): boolean {
+  return viewer !== undefined && book.collects.has(`${viewer}→${uuid}`);
+}
+
+export function articleJson(
+  a: StudyArticle,
+  book: StudyBook,
+  viewer: string | undefined,
+): Record<string, unknown> {
+  return {
+    uuid: a.uuid,
+    userUuid: a.user.userUuid,
+    username: a.user.nickname,
+    avatar: a.user.avatar,
+    categoryUuid: 'C1',
+    title: a.title,
+    cover: a.cover,
+    type: a.type,
+    tags: a.tags,
+    views: a.views,
+    thumbs: 3,
+    comments: a.comments,
+    favors: a.favors,
+    shares: 0,
+    content: a.content.map((c, i) => ({
+      id: `${a.uuid}-${i}`,
+      articleUuid: a.uuid,
+      contentType: c.contentType,
+      content: c.content,
+      sort: i,
+      createTime: a.createTime,
+      cover: '',
+    })),
+    createTime: a.createTime,
+    collect: isCollected(book, viewer, a.uuid),
+    thumb: false,
+    module: a.module,
+    articleShape: a.articleShape,
+    ...(a.isTop === undefined ? {} : { isTop: a.isTop }),
+    coverList: a.coverList,
+    official: a.uuid === 'sa001',
+    province: a.province,
+    ...(a.appraisalOrderNo === undefined ? {} : { appraisalOrderNo: a.appraisalOrderNo }),
+  };
+}
+
+const COMMENT_TEXTS = [
+  '讲得很细，受教了',
+  '请问瓶底的编码怎么看？',
+  '收藏了，下次买酒对照一下',
+  '我家也有一瓶同款',
+  '老师能再讲讲酒花吗',
+];
+
+/** The seeded comments of `STUDY_COMMENTED`, oldest last; the first of each has 10 replies. */
+function seedStudyComments(state: StandInState, book: StudyBook): void {
+  const comments = commentBook(state);
+  const users = state.seed.users;
+  for (const [uuid, count] of STUDY_COMMENTED) {
+    const article = book.articles.find((a) => a.uuid === uuid);
+    if (!article) continue;
+    article.comments = count;
+    for (let i = 0; i < count; i++) {
+      const commentUuid = `${uuid}c${String(i + 1).padStart(2, '0')}`;
+      comments.module.push({
+        uuid: commentUuid,
+        modules: 'study',
+        targetUuid: uuid,
+        user: i === 1 ? article.user : users[(i + 3) % users.length]!,
+        roleType: '',
+        content: `${COMMENT_TEXTS[i % COMMENT_TEXTS.length]}（${i + 1}）`,
+        createTime: time(0, 59 - (i % 60)),
+        thumbs: i % 4,
+        favors: 0,
+      });
+      if (i === 0) {
+        for (let r = 0; r < 10; r++) {
+          comments.module.push({
+            uuid: `${commentUuid}r${r + 1}`,
+            modules: 'comment',
+            targetUuid: commentUuid,
+            user: users[(r + 5) % users.length]!,
+            roleType: '',
+            content: `回复第${r + 1}条`,
+            createTime: time(0, r),
+            thumbs: 0,
+            favors: 0,
+          });
+        }
+      }
+    }
+  }
+}
