@@ -6,14 +6,22 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
+import { UserService } from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
+import {
+  DetailAdviceBox,
+  DetailConsultant,
+  DetailDeliveryNotes,
+  DetailGoodsInfo,
+  DetailSellerCard,
+} from './detail/DetailSections';
 
 export interface BazaarDetailPageProps {
   readonly uuid: string;
@@ -32,23 +40,27 @@ export interface BazaarDetailPageProps {
 export const BazaarDetailPage = observer(function BazaarDetailPage({
   uuid,
   type,
+  joinActivity = false,
   isSubsidy = false,
   activityUuid,
+  activityType,
   dataJson,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
   const c = useController(
     () =>
       new BazaarDetailController(
-        { uuid, type, dataJson, activityUuid, isSubsidy },
-        GoodsService.getInstance(),
+        { uuid, type, dataJson, activityUuid, activityType, isSubsidy, joinActivity },
+        {
+          goods: GoodsService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          cloudUser: CloudUserService.getInstance(),
+          user: UserService.getInstance(),
+        },
         entry,
       ),
   );
-  useEffect(() => {
-    c.cacheDetail();
-    void c.queryDetail();
-  }, [c]);
+  useEffect(() => c.open(), [c]);
 
   return (
     <div
@@ -57,23 +69,20 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: KitColours.white,
+        background: Colours.bgColor,
       }}
       data-testid="bazaar-detail-page"
       data-uuid={c.uuid}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title={c.record?.userInfo?.nickname ?? ''}
-      />
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.sellerNickname} />
       <DetailBody c={c} />
     </div>
   );
 });
 
 const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailController }) {
-  const record = c.record;
-  if (c.firstLoad) return <LoadingWidget />;
+  const record = c.detailData;
+  if (c.firstLoading) return <LoadingWidget />;
   if (!record) {
     return (
       <div role="alert" style={errorBox} data-testid="bazaar-detail-failed">
@@ -82,7 +91,7 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
           type="button"
           style={retryButton}
           disabled={c.loading}
-          onClick={() => void c.queryDetail()}
+          onClick={() => void c.initDetail()}
           data-testid="bazaar-detail-retry"
         >
           重试
@@ -92,26 +101,27 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
   }
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
-    <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-      {/* The carousel reads its media once: other media in the server's record start it afresh. */}
-      <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
-      <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }} aria-label="商品信息">
-        <PriceWidget
-          price={c.price}
-          prefix="¥"
-          preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-          style={{ fontSize: Dimens.sp48, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-        />
-        <h1
-          style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
-          data-testid="bazaar-detail-title"
-        >
-          {c.title}
-        </h1>
-      </section>
+    <main tabIndex={0} style={mainStyle}>
+      {/* The carousel orders the record's media itself and reads them once: other media start it afresh. */}
+      <div style={{ background: KitColours.white }}>
+        <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
+      </div>
+      <DetailGoodsInfo c={c} />
+      <DetailAdviceBox c={c} />
+      <DetailConsultant />
+      <DetailSellerCard c={c} />
+      <DetailDeliveryNotes />
     </main>
   );
 });
+
+const mainStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  outline: 'none',
+  paddingBottom: Dimens.dp24,
+} as const;
 
 const mediaKey = (record: BazaarDetailDataBean): string =>
   record.imageList.map((m) => `${m.mediaType}:${m.filePath}`).join('|');
@@ -123,6 +133,7 @@ const errorBox = {
   alignItems: 'center',
   justifyContent: 'center',
   gap: Dimens.dp24,
+  background: KitColours.white,
   fontSize: Dimens.sp28,
   color: KitColours.mutedText,
 } as const;
