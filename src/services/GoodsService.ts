@@ -247,4 +247,32 @@ export class GoodsService {
       await CloudNetUtils.post(context, GoodsService.collectListPath, { page, limit, goodsType }),
     );
   }
+
+  static readonly goodsCollectPath = '/goods/goods/collect';
+  static readonly remindCheckPath = '/goods/goods/remindCheck';
+
+  /** Collects (1) or stops collecting (0) a listing. */
+  async goodsGoodsCollect(
+    isCollect: number,
+    uuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(
+        context,
+        GoodsService.goodsCollectPath,
+        { uuid, isCollect },
+        { needToLogin: true },
+      ),
+    );
+  }
+
+  /** Urges the reviewer of a listing that waits for review. */
+  async goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, GoodsService.remindCheckPath, { uuid }, { needToLogin: true }),
+    );
+  }
 }

@@ -345,6 +345,11 @@ export class BazaarDetailController {
     });
   }
 
+  /** The reviewer was urged: the review panel shows it. */
+  markUrged(): void {
+    this.remindCheck = true;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const off of this.disposers.splice(0)) off();

@@ -13,8 +13,10 @@ import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
+import { ImService } from '@/services/ImService';
 import { UserService } from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
+import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import {
   DetailAdviceBox,
   DetailConsultant,
@@ -30,6 +32,7 @@ export interface BazaarDetailPageProps {
   readonly isSubsidy?: boolean;
   readonly activityUuid?: string;
   readonly activityType?: string;
+  readonly seekBuyUuid?: string;
   /** The opener's record, handed over with the push (never read from the address). */
   readonly dataJson?: string;
   /** Called with the listing's new pinned value after its owner pins or unpins it. */
@@ -45,6 +48,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   activityUuid,
   activityType,
   dataJson,
+  seekBuyUuid,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
   const c = useController(
@@ -76,6 +80,16 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.sellerNickname} />
       <DetailBody c={c} />
+      {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
+      {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
+        <BazaarCommentAction
+          key={`${c.collect}|${c.canCounteroffer}`}
+          c={c}
+          services={{ goods: GoodsService.getInstance(), im: ImService.getInstance() }}
+          seekBuyUuid={seekBuyUuid}
+          openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}
+        />
+      )}
     </div>
   );
 });
@@ -114,6 +128,25 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
     </main>
   );
 });
+
+/** The quantity sheet, loaded when first needed. */
+function openNumSelect(c: BazaarDetailController, price: string, seekBuyUuid: string | undefined): void {
+  void import('./detail/BazaarDetailNumSelectDialog').then(({ showBazaarDetailNumSelectDialog }) =>
+    showBazaarDetailNumSelectDialog({
+      cover: c.firstImage,
+      title: c.content ?? '',
+      price,
+      tags: c.tags,
+      stock: c.stock,
+      uuid: c.uuid,
+      goodsType: c.goodsType,
+      seekBuyUuid,
+      activityUuid: c.activityUuid,
+      activityType: c.activityType,
+      dataJson: c.dataJson,
+    }),
+  );
+}
 
 const mainStyle = {
   flex: 1,
