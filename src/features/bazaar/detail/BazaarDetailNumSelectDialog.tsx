@@ -6,6 +6,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -61,7 +62,7 @@ export function BazaarDetailNumSelectDialog({
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
         <button type="button" style={plain} onClick={() => close()} aria-label="关闭">
-          <img src={ImageResource.exitCircle1} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+          <img src={assetUrl(ImageResource.exitCircle1)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
         </button>
       </div>
       <div style={panel}>
@@ -97,7 +98,7 @@ export function BazaarDetailNumSelectDialog({
             <span style={stepper}>
               <button type="button" style={plain} onClick={minus} aria-label="减少">
                 <img
-                  src={num > 1 ? ImageResource.jianState : ImageResource.jianNoState}
+                  src={assetUrl(num > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
                   alt=""
                   width={Dimens.dp44}
                   height={Dimens.dp44}
@@ -107,7 +108,7 @@ export function BazaarDetailNumSelectDialog({
                 {num}
               </output>
               <button type="button" style={plain} onClick={plus} aria-label="增加">
-                <img src={ImageResource.addState} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+                <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
               </button>
             </span>
           </div>
