@@ -25,10 +25,21 @@ test.describe('buying from the listing detail', () => {
   test('a listing waiting for review asks to urge the reviewer', async ({ page, request }) => {
     await logInAs(page, request, 'u0011');
     const detail = await openDetail(page, { goodsCode: 'gd01' });
+    const urges: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/goods/goods/remindCheck')) urges.push(r.url());
+    });
+    const panel = detail.getByTestId('bazaar-review-panel');
+    await expect(panel).toContainText('商品待审核，请耐心等待～');
+    await panel.getByRole('button', { name: '催促一下审核员' }).click();
+    await expect(
+      panel.getByRole('button', { name: '已收到您的催促，审核人员会加急处理的哦' }),
+    ).toBeDisabled();
     await detail.getByRole('button', { name: '立即购买' }).click();
     await expect(page.getByText('购买提示')).toBeVisible();
-    await page.getByRole('button', { name: '催促' }).click();
-    await expect(page.getByText('已收到您的催促，审核人员会加急处理的哦')).toBeVisible();
+    await page.getByRole('button', { name: '催促', exact: true }).click();
+    await expect.poll(() => urges.length).toBe(2);
+    await expect(page.getByText('已收到您的催促，审核人员会加急处理的哦').last()).toBeVisible();
   });
 
   test('a subsidy listing sells at 80.0 and its sheet stops at the stock', async ({ page, request }) => {
@@ -38,6 +49,8 @@ test.describe('buying from the listing detail', () => {
       joinActivity: 'true',
       activityType: 'billion_subsidy',
     });
+    await expect(detail.getByTestId('bazaar-activity-banner')).toContainText('补贴价');
+    await expect(detail.getByTestId('bazaar-activity-price')).toHaveText('¥80');
     await page.screenshot({ path: `${SHOTS}/detail-subsidy.png` });
     await expectAccessible(page);
     await detail.getByRole('button', { name: '立即购买' }).click();

@@ -6,6 +6,8 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Loading } from '@/kit/dialog/Loading';
 import type { BazaarService } from '@/services/BazaarService';
 import {
   BazaarDetailDataBean,
@@ -36,7 +38,10 @@ export interface BazaarDetailServices {
   readonly bazaar?: Pick<BazaarService, 'counterofferCheck' | 'queryGoodsGoodsGetPage'>;
   readonly cloudUser?: Pick<CloudUserService, 'queryBusinessInfo'>;
   readonly user?: Pick<UserService, 'queryUserAppInfoGet'>;
+  readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
 }
+
+export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
 
 const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
 
@@ -343,6 +348,32 @@ export class BazaarDetailController {
     runInAction(() => {
       this.canCounteroffer = answer.data === true;
     });
+  }
+
+  /**
+   * Urges the reviewer under the busy overlay. A refusal shows its message; no answer shows
+   * "网络请求失败" only where the caller asks for it (the banner's prompt), else nothing.
+   */
+  async submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
+    if (!this.services.remind) return;
+    Loading.show();
+    let answer: Awaited<ReturnType<GoodsService['goodsRemindCheck']>>;
+    try {
+      answer = await this.services.remind.goodsRemindCheck(this.uuid, this.context);
+    } finally {
+      Loading.hide();
+    }
+    if (this.disposed) return;
+    if (!answer) {
+      if (toastNoAnswer) ToastUtil.show('网络请求失败');
+      return;
+    }
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    this.markUrged();
+    ToastUtil.show(URGED_TEXT);
   }
 
   /** The reviewer was urged: the review panel shows it. */

@@ -17,6 +17,8 @@ import { ImService } from '@/services/ImService';
 import { UserService } from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
 import { BazaarCommentAction } from './detail/BazaarCommentAction';
+import { buyFromBanner } from './detail/bannerPurchase';
+import { DetailActivityBanner, DetailReviewPanel } from './detail/DetailActivityParts';
 import {
   DetailAdviceBox,
   DetailConsultant,
@@ -60,6 +62,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           bazaar: BazaarService.getInstance(),
           cloudUser: CloudUserService.getInstance(),
           user: UserService.getInstance(),
+          remind: GoodsService.getInstance(),
         },
         entry,
       ),
@@ -79,7 +82,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
       data-uuid={c.uuid}
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.sellerNickname} />
-      <DetailBody c={c} />
+      <DetailBody c={c} seekBuyUuid={seekBuyUuid} />
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
       {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
         <BazaarCommentAction
@@ -94,7 +97,13 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   );
 });
 
-const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailController }) {
+const DetailBody = observer(function DetailBody({
+  c,
+  seekBuyUuid,
+}: {
+  c: BazaarDetailController;
+  seekBuyUuid: string | undefined;
+}) {
   const record = c.detailData;
   if (c.firstLoading) return <LoadingWidget />;
   if (!record) {
@@ -120,9 +129,18 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
       <div style={{ background: KitColours.white }}>
         <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
       </div>
+      {c.joinActivity && (
+        <DetailActivityBanner
+          c={c}
+          onTap={() =>
+            buyFromBanner(c, { seekBuyUuid, openSheet: (price) => openNumSelect(c, price, seekBuyUuid) })
+          }
+        />
+      )}
       <DetailGoodsInfo c={c} />
       <DetailAdviceBox c={c} />
       <DetailConsultant />
+      <DetailReviewPanel c={c} />
       <DetailSellerCard c={c} />
       <DetailDeliveryNotes />
     </main>

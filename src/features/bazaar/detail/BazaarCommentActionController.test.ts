@@ -7,8 +7,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
-import { BazaarDetailController } from '../BazaarDetailController';
-import { BazaarCommentActionController, URGED_TEXT } from './BazaarCommentActionController';
+import { BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
+import { BazaarCommentActionController } from './BazaarCommentActionController';
 
 const resp = (map: unknown) => BaseResp.fromMap(map);
 
@@ -112,5 +112,23 @@ describe('bargaining', () => {
     bar.canCounteroffer = can;
     bar.tapBargain();
     expect(toasts).toEqual(shown);
+  });
+});
+
+describe('the page urge', () => {
+  it.each<[string, unknown, boolean, string[], boolean]>([
+    ['no answer, from the panel: silent', undefined, false, [], false],
+    ['no answer, from the banner prompt', undefined, true, ['网络请求失败'], false],
+    ['a refusal', { code: 1, msg: '稍后再试' }, false, ['稍后再试'], false],
+    ['success', { code: 0 }, false, [URGED_TEXT], true],
+  ])('%s', async (_name, answer, toastNoAnswer, shown, urged) => {
+    const goodsRemindCheck = vi.fn(async () => (answer ? resp(answer) : undefined));
+    const c = new BazaarDetailController(
+      { uuid: 'G1' },
+      { goods: { queryBbsGetInfo: vi.fn() }, remind: { goodsRemindCheck } },
+    );
+    await c.submit({ toastNoAnswer });
+    expect([toasts, c.remindCheck]).toEqual([shown, urged]);
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
   });
 });

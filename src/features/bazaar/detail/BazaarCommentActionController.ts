@@ -12,14 +12,11 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { GoodsService } from '@/services/GoodsService';
 import type { ImService } from '@/services/ImService';
-import type { BazaarDetailController } from '../BazaarDetailController';
+import { type BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
+import { showBuyPrompt } from './buyPrompt';
 import { BAD_PRICE_TEXT, buyStep, goodsCardJson, purchasePrice } from './buyRules';
-
-export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
-const PROMPT_TEXT = '该商品尚未审核，暂不支持购买！您可以催促一下审核员，或者收藏商品等审核通过之后在购买';
 
 export interface ActionServices {
   readonly goods: Pick<GoodsService, 'goodsGoodsCollect' | 'goodsRemindCheck'>;
@@ -112,7 +109,7 @@ export class BazaarCommentActionController {
           ToastUtil.show(step.text);
           return;
         case 'prompt':
-          this.showBuyPrompt();
+          showBuyPrompt(() => void this.urge());
           return;
         case 'order':
         case 'sheet': {
@@ -154,18 +151,6 @@ export class BazaarCommentActionController {
       seekBuyUuid: this.hooks.seekBuyUuid,
       activityUuid: c.activityUuid,
       dataJson: c.dataJson,
-    });
-  }
-
-  showBuyPrompt(): void {
-    showSureDialog({
-      title: '购买提示',
-      content: PROMPT_TEXT,
-      cancel: '取消',
-      text: '催促',
-      selectCallback: (confirmed) => {
-        if (confirmed) void this.urge();
-      },
     });
   }
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { barControls, buyStep, goodsCardJson, mainButton, purchasePrice, shownPrice } from './buyRules';
+import {
+  bannerStep,
+  barControls,
+  buyStep,
+  goodsCardJson,
+  mainButton,
+  purchasePrice,
+  reviewPanel,
+  shownPrice,
+} from './buyRules';
 
 describe('purchasePrice', () => {
   const p = (price: string | undefined, discount: string, activityType = 'billion_subsidy', join = true) =>
@@ -150,5 +159,54 @@ describe('the bar', () => {
       goodsType: 'yanxuan_goods',
       peerPrice: '',
     });
+  });
+});
+
+describe('the banner and the review panel', () => {
+  const base = {
+    activityStatus: 'started',
+    signedIn: true,
+    status: 'sale_up',
+    stock: 2,
+    goodsType: 'goods',
+    platformStatus: 'success',
+  };
+  it.each<[string, Partial<typeof base>, unknown]>([
+    [
+      'not started does nothing, even signed out',
+      { activityStatus: 'not_started', signedIn: false },
+      { kind: 'none' },
+    ],
+    ['over does nothing', { activityStatus: 'show_ended' }, { kind: 'none' }],
+    ['started, signed out', { signedIn: false }, { kind: 'login' }],
+    ['taken down and sold out', { status: 'sale_down', stock: 0 }, { kind: 'toast', text: '商品已下架' }],
+    ['ordinary waiting', { platformStatus: 'wait' }, { kind: 'prompt' }],
+    ['ordinary reviewed', {}, { kind: 'order' }],
+    [
+      'tool goods waiting skip the review gate',
+      { goodsType: 'tool_goods', platformStatus: 'wait' },
+      { kind: 'sheet' },
+    ],
+    ['strict selection refused', { goodsType: 'yanxuan_goods', platformStatus: 'fail' }, { kind: 'sheet' }],
+    ['strict selection waiting', { goodsType: 'yanxuan_goods', platformStatus: 'wait' }, { kind: 'prompt' }],
+    [
+      'clearance keeps the review gate',
+      { goodsType: 'recycle_goods', platformStatus: 'fail' },
+      { kind: 'toast', text: '该商品未通过审核，已下架' },
+    ],
+  ])('%s', (_name, over, step) => {
+    expect(bannerStep({ ...base, ...over })).toEqual(step);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['new_goods', 'wait', { kind: 'none' }],
+    ['goods', 'wait', { kind: 'wait' }],
+    ['goods', 'fail', { kind: 'done', text: '商品未通过审核，已下架', passed: false }],
+    ['yanxuan_goods', 'success', { kind: 'done', text: '审核通过', passed: true }],
+    ['goods', 'success', { kind: 'done', text: '审核通过，商品外观符合正品特征', passed: true }],
+    ['goods', '', { kind: 'none' }],
+    ['goods', 'other', { kind: 'none' }],
+  ])('%s %s', (kind, state, panel) => {
+    expect(reviewPanel(kind, state)).toEqual(panel);
   });
 });

@@ -159,3 +159,48 @@ export function goodsCardJson(record: BazaarDetailDataBean | undefined): string 
     peerPrice: record?.peerPrice ?? '',
   });
 }
+
+const BANNER_INERT = new Set(['show_started', 'show_ended', 'apply', 'not_started']);
+const BANNER_SHEET_KINDS = new Set(['tool_goods', 'new_goods', 'yanxuan_goods']);
+
+export type BannerStep = BuyStep | { readonly kind: 'login' };
+
+/** What a tap on the activity price banner does; its gates differ from the bar's. */
+export function bannerStep(p: {
+  readonly activityStatus: string | undefined;
+  readonly signedIn: boolean;
+  readonly status: string | undefined;
+  readonly stock: number | undefined;
+  readonly goodsType: string;
+  readonly platformStatus: string;
+}): BannerStep {
+  if (BANNER_INERT.has(p.activityStatus ?? '')) return { kind: 'none' };
+  if (!p.signedIn) return { kind: 'login' };
+  if (p.status === 'sale_down') return { kind: 'toast', text: '商品已下架' };
+  if (p.stock === undefined || p.stock < 1) return { kind: 'toast', text: '商品已卖出' };
+  if (!BANNER_SHEET_KINDS.has(p.goodsType)) {
+    if (p.platformStatus === 'wait') return { kind: 'prompt' };
+    if (p.platformStatus === 'fail') return { kind: 'toast', text: '该商品未通过审核，已下架' };
+    if (p.platformStatus === 'success') return { kind: 'order' };
+    return { kind: 'none' };
+  }
+  if (p.goodsType === 'yanxuan_goods' && p.platformStatus === 'wait') return { kind: 'prompt' };
+  return { kind: 'sheet' };
+}
+
+export type ReviewPanel =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'wait' }
+  | { readonly kind: 'done'; readonly text: string; readonly passed: boolean };
+
+/** The review panel for a listing's kind and review state. */
+export function reviewPanel(goodsType: string, platformStatus: string): ReviewPanel {
+  if (goodsType === 'new_goods') return { kind: 'none' };
+  if (platformStatus === 'fail') return { kind: 'done', text: '商品未通过审核，已下架', passed: false };
+  if (platformStatus === 'wait') return { kind: 'wait' };
+  if (platformStatus === 'success') {
+    const text = goodsType === 'yanxuan_goods' ? '审核通过' : '审核通过，商品外观符合正品特征';
+    return { kind: 'done', text, passed: true };
+  }
+  return { kind: 'none' };
+}
