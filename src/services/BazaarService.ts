@@ -383,21 +383,6 @@ export class BazaarService {
       }),
     );
   }
-
-  static readonly counterofferCheckPath = '/goods/goods/counteroffer/check';
-
-  /** Whether the signed-in viewer may make a counter-offer on a listing: "data" is a flag. */
-  async counterofferCheck(goodsUuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        BazaarService.counterofferCheckPath,
-        { goodsUuid },
-        { needToLogin: true },
-      ),
-    );
-  }
 }
 
 /** What `adviseCommit` sends. */

@@ -248,31 +248,22 @@ export class GoodsService {
     );
   }
 
-  static readonly goodsCollectPath = '/goods/goods/collect';
-  static readonly remindCheckPath = '/goods/goods/remindCheck';
-
   /** Collects (1) or stops collecting (0) a listing. */
   async goodsGoodsCollect(
     isCollect: number,
     uuid: string,
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        GoodsService.goodsCollectPath,
-        { uuid, isCollect },
-        { needToLogin: true },
-      ),
-    );
+    return (await listingOperations()).goodsGoodsCollect(isCollect, uuid, context);
   }
 
   /** Urges the reviewer of a listing that waits for review. */
   async goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, GoodsService.remindCheckPath, { uuid }, { needToLogin: true }),
-    );
+    return (await listingOperations()).goodsRemindCheck(uuid, context);
+  }
+
+  /** Whether the signed-in viewer may make a counter-offer on a listing: "data" is a flag. */
+  async counterofferCheck(goodsUuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await listingOperations()).counterofferCheck(goodsUuid, context);
   }
 }

@@ -3,6 +3,7 @@
  * so the first screen does not carry them.
  */
 import { debugLog } from '@/core/log/debugLog';
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
@@ -14,6 +15,9 @@ export const LISTING_PATHS = {
   detail: '/goods/goods/detail',
   myPage: '/goods/goods/getMyPage',
   business: '/goods/goods/business/data',
+  collect: '/goods/goods/collect',
+  remindCheck: '/goods/goods/remindCheck',
+  counterofferCheck: '/goods/goods/counteroffer/check',
 } as const;
 
 /** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
@@ -87,5 +91,33 @@ export async function queryGoodsBusiness(
   return readAnswer(
     QueryGoodsBusinessNumResp,
     await CloudNetUtils.post(context, LISTING_PATHS.business, { goodsType: goodsType ?? null }),
+  );
+}
+
+export async function goodsGoodsCollect(
+  isCollect: number,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true }),
+  );
+}
+
+export async function goodsRemindCheck(uuid: string, context: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true }),
+  );
+}
+
+export async function counterofferCheck(
+  goodsUuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true }),
   );
 }

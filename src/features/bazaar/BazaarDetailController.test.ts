@@ -187,7 +187,6 @@ describe('loads and their order', () => {
         .fn()
         .mockReturnValueOnce(page.promise)
         .mockResolvedValue(answered({ code: 0, data: { records: [] } })),
-      counterofferCheck: vi.fn(),
     };
     const queryBbsGetInfo = vi.fn(async () => withStatus('sale_up'));
     const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, bazaar } as never);

@@ -35,7 +35,8 @@ export interface BazaarDetailOptions {
 /** The requests the detail page makes; the page passes the services, tests their stand-ins. */
 export interface BazaarDetailServices {
   readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>;
-  readonly bazaar?: Pick<BazaarService, 'counterofferCheck' | 'queryGoodsGoodsGetPage'>;
+  readonly bazaar?: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly counteroffer?: Pick<GoodsService, 'counterofferCheck'>;
   readonly cloudUser?: Pick<CloudUserService, 'queryBusinessInfo'>;
   readonly user?: Pick<UserService, 'queryUserAppInfoGet'>;
   readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
@@ -342,8 +343,8 @@ export class BazaarDetailController {
   }
 
   async getCounteroffer(): Promise<void> {
-    if (!signedIn() || !this.services.bazaar) return;
-    const answer = await this.services.bazaar.counterofferCheck(this.uuid, this.context);
+    if (!signedIn() || !this.services.counteroffer) return;
+    const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.canCounteroffer = answer.data === true;

@@ -63,6 +63,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           cloudUser: CloudUserService.getInstance(),
           user: UserService.getInstance(),
           remind: GoodsService.getInstance(),
+          counteroffer: GoodsService.getInstance(),
         },
         entry,
       ),
