@@ -109,3 +109,44 @@ test.describe('buying from the listing detail', () => {
     await expect(topRoute(page)).toContainText('添加助理');
   });
 });
+
+test.describe('the detail menu', () => {
+  test('the strict-selection owner shares, takes down or edits; "再想想" sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    const detail = await openDetail(page, { goodsCode: 'gd02' });
+    const shelves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/goods/goods/shelf')) shelves.push(r.url());
+    });
+    const openMenu = async () => {
+      await detail.getByRole('button', { name: '更多' }).click();
+      const menu = page.getByTestId('bazaar-detail-menu');
+      await expect(menu.getByRole('menuitem')).toHaveText(['分享', '下架', '编辑']);
+      return menu;
+    };
+    let menu = await openMenu();
+    await page.screenshot({ path: `${SHOTS}/detail-menu.png` });
+    await menu.getByRole('menuitem', { name: '下架' }).click();
+    await page.getByRole('button', { name: '再想想' }).click();
+    expect(shelves).toHaveLength(0);
+    await page.mouse.click(20, 600);
+    await expect(menu).toHaveCount(0);
+    menu = await openMenu();
+    await menu.getByRole('menuitem', { name: '下架' }).click();
+    await page.getByRole('button', { name: '确认下架' }).click();
+    await expect(page.getByText('下架成功')).toBeVisible();
+    expect(shelves).toHaveLength(1);
+  });
+
+  test('a visitor shares or reports', async ({ page, request }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0014');
+    const detail = await openDetail(page, { goodsCode: 'gd02' });
+    await detail.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByTestId('bazaar-detail-menu').getByRole('menuitem')).toHaveText(['分享', '举报']);
+  });
+});

@@ -266,4 +266,19 @@ export class GoodsService {
   async counterofferCheck(goodsUuid: string, context?: PageContext): Promise<BaseResp | undefined> {
     return (await listingOperations()).counterofferCheck(goodsUuid, context);
   }
+
+  /** Puts a listing on ("up") or takes it off ("down") the shelf. */
+  async bazaarShelf(status: string, uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await listingOperations()).bazaarShelf(status, uuid, context);
+  }
+
+  /** Pins (1) or unpins (0) one of the seller's listings. */
+  async goodsPinned(
+    goodsType: string,
+    isTop: number,
+    uuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await listingOperations()).goodsPinned(goodsType, isTop, uuid, context);
+  }
 }

@@ -18,6 +18,8 @@ export const LISTING_PATHS = {
   collect: '/goods/goods/collect',
   remindCheck: '/goods/goods/remindCheck',
   counterofferCheck: '/goods/goods/counteroffer/check',
+  shelf: '/goods/goods/shelf',
+  pinned: '/goods/goods/pinned',
 } as const;
 
 /** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
@@ -119,5 +121,25 @@ export async function counterofferCheck(
   return readAnswer(
     BaseResp,
     await CloudNetUtils.post(context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true }),
+  );
+}
+
+export async function bazaarShelf(
+  status: string,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, LISTING_PATHS.shelf, { uuid, status }));
+}
+
+export async function goodsPinned(
+  goodsType: string,
+  isTop: number,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }),
   );
 }

@@ -15,8 +15,10 @@ import {
   isCollected,
 } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { CloudUserService } from '@/services/CloudUserService';
 import type { GoodsService } from '@/services/GoodsService';
+import type { ShareService } from '@/services/ShareService';
 import type { UserService } from '@/services/UserService';
 import { cutAdvice, detailTags, firstPicture, orderDetailMedia, produceDateText } from './detail/detailFill';
 import { listingDataJson } from './openListing';
@@ -40,6 +42,8 @@ export interface BazaarDetailServices {
   readonly cloudUser?: Pick<CloudUserService, 'queryBusinessInfo'>;
   readonly user?: Pick<UserService, 'queryUserAppInfoGet'>;
   readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
+  readonly shelf?: Pick<GoodsService, 'bazaarShelf' | 'goodsPinned'>;
+  readonly share?: Pick<ShareService, 'getShare'>;
 }
 
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
@@ -127,6 +131,7 @@ export class BazaarDetailController {
   score = '0';
   evaluateTotal = 0;
   courseMediaIndex = 0;
+  shareInfo: ShareInfoResp | undefined = undefined;
 
   /** The latest detail query; an answer to an older one is dropped. */
   private querySeq = 0;
@@ -162,6 +167,7 @@ export class BazaarDetailController {
         disposed: false,
         disposers: false,
         detailData: false,
+        shareInfo: false,
       },
     );
   }
@@ -375,6 +381,53 @@ export class BazaarDetailController {
     }
     this.markUrged();
     ToastUtil.show(URGED_TEXT);
+  }
+
+  /** Takes the listing off sale, then reloads it; a refusal shows its message. */
+  async saleShelf(): Promise<void> {
+    if (!this.services.shelf) return;
+    ToastUtil.loading('正在提交');
+    const answer = await this.services.shelf
+      .bazaarShelf('down', this.uuid, this.context)
+      .finally(() => ToastUtil.dismiss());
+    if (this.disposed || !answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    ToastUtil.show('下架成功');
+    await this.queryDetail();
+  }
+
+  /** Pins or unpins the listing; the opener learns the new state. */
+  async top(call?: (value?: unknown) => void): Promise<void> {
+    if (!this.services.shelf) return;
+    const next = this.isTop === 0 || this.isTop === undefined ? 1 : 0;
+    ToastUtil.loading('正在处理中');
+    const answer = await this.services.shelf
+      .goodsPinned(this.goodsType, next, this.uuid, this.context)
+      .finally(() => ToastUtil.dismiss());
+    if (this.disposed || !answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+    call?.(next);
+    runInAction(() => {
+      this.isTop = next;
+    });
+  }
+
+  /** Loads the listing's share data for the poster; kept as it comes. */
+  async getShareInfo(): Promise<void> {
+    if (!signedIn() || !this.services.share) return;
+    const answer = await this.services.share.getShare(
+      'goods',
+      { target: this.uuid, saleUserId: String(Prefs.getInt(SpKeys.userId)) },
+      this.context,
+    );
+    if (!this.disposed) this.shareInfo = answer;
   }
 
   /** The reviewer was urged: the review panel shows it. */

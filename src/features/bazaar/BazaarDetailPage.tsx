@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -14,11 +12,13 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
 import { ImService } from '@/services/ImService';
+import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
 import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import { buyFromBanner } from './detail/bannerPurchase';
 import { DetailActivityBanner, DetailReviewPanel } from './detail/DetailActivityParts';
+import { DetailAppBar, shareListing } from './detail/DetailAppBar';
 import {
   DetailAdviceBox,
   DetailConsultant,
@@ -64,6 +64,8 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           user: UserService.getInstance(),
           remind: GoodsService.getInstance(),
           counteroffer: GoodsService.getInstance(),
+          shelf: GoodsService.getInstance(),
+          share: ShareService.getInstance(),
         },
         entry,
       ),
@@ -82,7 +84,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
       data-testid="bazaar-detail-page"
       data-uuid={c.uuid}
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.sellerNickname} />
+      <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
       <DetailBody c={c} seekBuyUuid={seekBuyUuid} />
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
       {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
@@ -91,6 +93,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           c={c}
           services={{ goods: GoodsService.getInstance(), im: ImService.getInstance() }}
           seekBuyUuid={seekBuyUuid}
+          onShare={() => void shareListing(c)}
           openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}
         />
       )}

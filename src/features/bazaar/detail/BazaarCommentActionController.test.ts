@@ -40,6 +40,8 @@ beforeEach(async () => {
   await SpUtil.setStr(SpKeys.userUUID, 'U1');
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   vi.spyOn(Loading, 'show').mockImplementation(() => {});
   vi.spyOn(Loading, 'hide').mockImplementation(() => {});
 });
@@ -130,5 +132,51 @@ describe('the page urge', () => {
     await c.submit({ toastNoAnswer });
     expect([toasts, c.remindCheck]).toEqual([shown, urged]);
     expect(Loading.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('owner actions', () => {
+  function owned(isTop: number) {
+    const answer = QueryBazaarDetailResp.fromMap({
+      code: 0,
+      data: { goods: { uuid: 'G1', isTop, goodsType: 'goods', status: 'sale_up' }, imageList: [] },
+    });
+    const queryBbsGetInfo = vi.fn(async () => answer);
+    const shelf = { bazaarShelf: vi.fn(), goodsPinned: vi.fn() };
+    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, shelf });
+    return { c, shelf, queryBbsGetInfo };
+  }
+
+  it('taking down toasts and reloads; a refusal shows its message and does not reload', async () => {
+    const { c, shelf, queryBbsGetInfo } = owned(0);
+    shelf.bazaarShelf.mockResolvedValueOnce(resp({ code: 1, msg: '订单进行中，无法下架' }));
+    await c.saleShelf();
+    expect([toasts, queryBbsGetInfo.mock.calls.length]).toEqual([['订单进行中，无法下架'], 0]);
+    shelf.bazaarShelf.mockResolvedValueOnce(resp({ code: 0 }));
+    await c.saleShelf();
+    expect(shelf.bazaarShelf).toHaveBeenLastCalledWith('down', 'G1', undefined);
+    expect([toasts.at(-1), queryBbsGetInfo.mock.calls.length]).toEqual(['下架成功', 1]);
+  });
+
+  it.each<[number, number, string]>([
+    [0, 1, '置顶成功'],
+    [1, 0, '取消置顶成功'],
+  ])('pinning from isTop %s sends %s', async (from, to, text) => {
+    const { c, shelf } = owned(from);
+    await c.queryDetail();
+    shelf.goodsPinned.mockResolvedValueOnce(resp({ code: 0 }));
+    const call = vi.fn();
+    await c.top(call);
+    expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', undefined);
+    expect([c.isTop, toasts, call.mock.calls]).toEqual([to, [text], [[to]]]);
+  });
+
+  it('a refused pin keeps the state and tells nobody', async () => {
+    const { c, shelf } = owned(0);
+    await c.queryDetail();
+    shelf.goodsPinned.mockResolvedValueOnce(resp({ code: 1, msg: '置顶次数已用完' }));
+    const call = vi.fn();
+    await c.top(call);
+    expect([c.isTop, toasts, call.mock.calls.length]).toEqual([0, ['置顶次数已用完'], 0]);
   });
 });

@@ -298,4 +298,29 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  // Only the owner changes a listing's shelf or pin; the detail seed keeps the change.
+  routes.post(
+    '/goods/goods/shelf',
+    ({ params, session, state }) => {
+      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      if (!goods) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      goods.status = text(params.status) === 'down' ? 'sale_down' : 'sale_up';
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/pinned',
+    ({ params, session, state }) => {
+      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      if (!goods) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      goods.isTop = Number(params.isTop) === 1 ? 1 : 0;
+      return micro.ok(null);
+    },
+    { login: true },
+  );
 }
