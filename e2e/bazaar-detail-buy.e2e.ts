@@ -150,3 +150,17 @@ test.describe('the detail menu', () => {
     await expect(page.getByTestId('bazaar-detail-menu').getByRole('menuitem')).toHaveText(['分享', '举报']);
   });
 });
+
+test('the snapshot of an ordered listing', async ({ page, request }) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0015');
+  await page.evaluate(
+    () => void (window as unknown as W).__mv.navigator.toNamed('/bazaar/detail/show', { uuid: 'MO0001' }),
+  );
+  const show = topRoute(page);
+  await expect(show.getByRole('heading', { name: '商品快照' })).toBeVisible();
+  await expect(show.getByRole('heading', { name: '2012年 郎酒 红花郎15 53度' })).toBeVisible();
+  await expect(show.getByTestId('media-carousel')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/detail-snapshot.png` });
+  await expectAccessible(page);
+});

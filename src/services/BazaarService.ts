@@ -16,6 +16,7 @@ import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
@@ -382,6 +383,11 @@ export class BazaarService {
         fileList: feedback.files.map((f) => f.toJson()),
       }),
     );
+  }
+
+  /** The snapshot of a listing as ordered, by the order's number. */
+  async getSnapshot(orderNo: string, context?: PageContext): Promise<QueryBazaarSnapshotResp | undefined> {
+    return (await import('./listingOperations')).getSnapshot(orderNo, context);
   }
 }
 

@@ -7,6 +7,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
 import { readAnswer } from './readAnswer';
@@ -20,6 +21,7 @@ export const LISTING_PATHS = {
   counterofferCheck: '/goods/goods/counteroffer/check',
   shelf: '/goods/goods/shelf',
   pinned: '/goods/goods/pinned',
+  snapshot: '/order/order/snapshot',
 } as const;
 
 /** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
@@ -141,5 +143,15 @@ export async function goodsPinned(
   return readAnswer(
     BaseResp,
     await CloudNetUtils.post(context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }),
+  );
+}
+
+export async function getSnapshot(
+  orderNo: string,
+  context: PageContext,
+): Promise<QueryBazaarSnapshotResp | undefined> {
+  return readAnswer(
+    QueryBazaarSnapshotResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true }),
   );
 }
