@@ -164,3 +164,15 @@ test('the snapshot of an ordered listing', async ({ page, request }) => {
   await page.screenshot({ path: `${SHOTS}/detail-snapshot.png` });
   await expectAccessible(page);
 });
+
+test('a peer without authentication gets the identity choice; bad tags show no chips', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0016');
+  const detail = await openDetail(page, { goodsCode: 'gd09' });
+  await expect(detail.getByTestId('bazaar-detail-tags')).toHaveCount(0);
+  await detail.getByRole('button', { name: '获取价格' }).click();
+  await expect(page.getByTestId('select-bus-close')).toBeVisible();
+});

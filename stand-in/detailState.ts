@@ -102,6 +102,17 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
     listing(seed, UNCOLLECTABLE, { content: '2010年 剑南春 水晶剑 52度' }),
     listing(seed, 'gd07', { userUuid: DETAIL_OWNER, content: '2016年 洋河 梦之蓝M6 52度' }),
     listing(seed, 'gd08', { price: '-5', content: '价格异常的挂单' }),
+    listing(
+      seed,
+      'gd09',
+      {
+        goodsType: 'peer_goods',
+        subGoodsType: 'seeing_believing_goods',
+        content: '同行现货 2018年 飞天茅台 整箱',
+        tags: '{"坏":1}',
+      },
+      { peerAuth: false },
+    ),
   ];
 }
 

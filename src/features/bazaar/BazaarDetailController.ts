@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LoginRouter } from '@/app/routers/LoginRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -21,6 +23,7 @@ import type { GoodsService } from '@/services/GoodsService';
 import type { ShareService } from '@/services/ShareService';
 import type { UserService } from '@/services/UserService';
 import { cutAdvice, detailTags, firstPicture, orderDetailMedia, produceDateText } from './detail/detailFill';
+import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 import { listingDataJson } from './openListing';
 
 export interface BazaarDetailOptions {
@@ -139,6 +142,7 @@ export class BazaarDetailController {
   private fillSeq = 0;
   private disposed = false;
   private readonly disposers: (() => void)[] = [];
+  private readonly bag = new DisposeBag();
 
   constructor(
     options: BazaarDetailOptions,
@@ -152,24 +156,25 @@ export class BazaarDetailController {
     this.joinActivity = options.joinActivity ?? false;
     this.activityUuid = options.activityUuid;
     this.activityType = options.activityType ?? '';
-    makeAutoObservable<this, 'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers'>(
+    makeAutoObservable<
       this,
-      {
-        uuid: false,
-        type: false,
-        isSubsidy: false,
-        activityUuid: false,
-        activityType: false,
-        services: false,
-        context: false,
-        querySeq: false,
-        fillSeq: false,
-        disposed: false,
-        disposers: false,
-        detailData: false,
-        shareInfo: false,
-      },
-    );
+      'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers' | 'bag'
+    >(this, {
+      uuid: false,
+      type: false,
+      isSubsidy: false,
+      activityUuid: false,
+      activityType: false,
+      services: false,
+      context: false,
+      querySeq: false,
+      fillSeq: false,
+      disposed: false,
+      disposers: false,
+      bag: false,
+      detailData: false,
+      shareInfo: false,
+    });
   }
 
   /** The last query left nothing to show: the page offers a reload instead of empty fields. */
@@ -383,6 +388,15 @@ export class BazaarDetailController {
     ToastUtil.show(URGED_TEXT);
   }
 
+  /** "获取价格": a signed-in peer without authentication gets the identity choice shortly after. */
+  askPeerPrice(): void {
+    if (!signedIn()) {
+      LoginRouter.goLoginPage();
+      return;
+    }
+    this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
+  }
+
   /** Takes the listing off sale, then reloads it; a refusal shows its message. */
   async saleShelf(): Promise<void> {
     if (!this.services.shelf) return;
@@ -437,6 +451,7 @@ export class BazaarDetailController {
 
   dispose(): void {
     this.disposed = true;
+    this.bag.dispose();
     for (const off of this.disposers.splice(0)) off();
   }
 }

@@ -2,14 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { navigator, openRoute } from '@/core/nav';
+import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import type { GoodsService } from '@/services/GoodsService';
@@ -17,6 +16,7 @@ import type { ImService } from '@/services/ImService';
 import { type BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
 import { showBuyPrompt } from './buyPrompt';
 import { BAD_PRICE_TEXT, buyStep, goodsCardJson, purchasePrice } from './buyRules';
+import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './peerAuth';
 
 export interface ActionServices {
   readonly goods: Pick<GoodsService, 'goodsGoodsCollect' | 'goodsRemindCheck'>;
@@ -30,9 +30,6 @@ export interface ActionHooks {
   readonly openSheet: (price: string) => void;
   readonly seekBuyUuid?: string;
 }
-
-/** The identity choice opens this long after the tap. */
-export const PEER_AUTH_DELAY_MS = 300;
 
 const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
 
@@ -103,7 +100,7 @@ export class BazaarCommentActionController {
       });
       switch (step.kind) {
         case 'peerAuth':
-          this.bag.setTimeout(() => this.openPeerAuth(), PEER_AUTH_DELAY_MS);
+          this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
           return;
         case 'toast':
           ToastUtil.show(step.text);
@@ -124,20 +121,6 @@ export class BazaarCommentActionController {
         }
         default:
       }
-    });
-  }
-
-  /** The identity choice; a choice closes it and opens that kind's authentication submission. */
-  private openPeerAuth(): void {
-    let chosen = false;
-    const handle = showSelectBusPageDialog({
-      fromFloat: false,
-      callback: (kind) => {
-        if (chosen) return;
-        chosen = true;
-        navigator.remove(handle.key);
-        openShopAuthSubmit(kind, () => {});
-      },
     });
   }
 

@@ -30,6 +30,15 @@ export const DetailGoodsInfo = observer(function DetailGoodsInfo({ c }: C) {
         </p>
       )}
       <DetailTags tags={c.tags} />
+      {c.goodsType === 'peer_goods' && !c.peerAuth && (
+        <button
+          type="button"
+          style={{ ...pillButton, marginTop: Dimens.dp16 }}
+          onClick={() => c.askPeerPrice()}
+        >
+          获取价格
+        </button>
+      )}
     </section>
   );
 });
