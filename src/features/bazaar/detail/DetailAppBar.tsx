@@ -20,6 +20,14 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { detailMenu, type MenuEntry } from './detailMenu';
 
+// Each path read by name: an indexed read of the namespace would keep every artwork path.
+const MENU_ICONS: Record<MenuEntry['icon'], string> = {
+  bazaarMoreShare: ImageResource.bazaarMoreShare,
+  bazaarMoreReport: ImageResource.bazaarMoreReport,
+  downPop1: ImageResource.downPop1,
+  wantEdit: ImageResource.wantEdit,
+};
+
 const signedIn = () => Prefs.getString(SpKeys.token) !== '';
 
 /** Loads the share data under the busy toast and opens the goods poster; no data, no poster. */
@@ -104,7 +112,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
               style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
               onClick={() => choose(c, menu.owner, e.choice)}
             >
-              <img src={assetUrl(ImageResource[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+              <img src={assetUrl(MENU_ICONS[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
               {e.label}
             </button>
           ))}
