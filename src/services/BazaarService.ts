@@ -9,6 +9,7 @@ import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
@@ -299,6 +300,11 @@ export class BazaarService {
     ...args: Parameters<Ops['partnerSecurityRefundCheck']>
   ): ReturnType<Ops['partnerSecurityRefundCheck']> {
     return ops().then((m) => m.partnerSecurityRefundCheck(...args));
+  }
+
+  /** The snapshot of a listing as ordered, by the order's number. */
+  async getSnapshot(orderNo: string, context?: PageContext): Promise<QueryBazaarSnapshotResp | undefined> {
+    return (await import('./listingOperations')).getSnapshot(orderNo, context);
   }
 }
 

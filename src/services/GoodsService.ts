@@ -261,4 +261,38 @@ export class GoodsService {
       await CloudNetUtils.post(context, GoodsService.businessOrderDataPath, { userType }),
     );
   }
+
+  /** Collects (1) or stops collecting (0) a listing. */
+  async goodsGoodsCollect(
+    isCollect: number,
+    uuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await listingOperations()).goodsGoodsCollect(isCollect, uuid, context);
+  }
+
+  /** Urges the reviewer of a listing that waits for review. */
+  async goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await listingOperations()).goodsRemindCheck(uuid, context);
+  }
+
+  /** Whether the signed-in viewer may make a counter-offer on a listing: "data" is a flag. */
+  async counterofferCheck(goodsUuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await listingOperations()).counterofferCheck(goodsUuid, context);
+  }
+
+  /** Puts a listing on ("up") or takes it off ("down") the shelf. */
+  async bazaarShelf(status: string, uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await listingOperations()).bazaarShelf(status, uuid, context);
+  }
+
+  /** Pins (1) or unpins (0) one of the seller's listings. */
+  async goodsPinned(
+    goodsType: string,
+    isTop: number,
+    uuid: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await listingOperations()).goodsPinned(goodsType, isTop, uuid, context);
+  }
 }

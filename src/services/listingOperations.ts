@@ -3,9 +3,11 @@
  * so the first screen does not carry them.
  */
 import { debugLog } from '@/core/log/debugLog';
+import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
 import { readAnswer } from './readAnswer';
@@ -14,6 +16,12 @@ export const LISTING_PATHS = {
   detail: '/goods/goods/detail',
   myPage: '/goods/goods/getMyPage',
   business: '/goods/goods/business/data',
+  collect: '/goods/goods/collect',
+  remindCheck: '/goods/goods/remindCheck',
+  counterofferCheck: '/goods/goods/counteroffer/check',
+  shelf: '/goods/goods/shelf',
+  pinned: '/goods/goods/pinned',
+  snapshot: '/order/order/snapshot',
 } as const;
 
 /** The filters of `queryBazaarMyGoods`; what is not given is sent as null. */
@@ -87,5 +95,63 @@ export async function queryGoodsBusiness(
   return readAnswer(
     QueryGoodsBusinessNumResp,
     await CloudNetUtils.post(context, LISTING_PATHS.business, { goodsType: goodsType ?? null }),
+  );
+}
+
+export async function goodsGoodsCollect(
+  isCollect: number,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true }),
+  );
+}
+
+export async function goodsRemindCheck(uuid: string, context: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true }),
+  );
+}
+
+export async function counterofferCheck(
+  goodsUuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true }),
+  );
+}
+
+export async function bazaarShelf(
+  status: string,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, LISTING_PATHS.shelf, { uuid, status }));
+}
+
+export async function goodsPinned(
+  goodsType: string,
+  isTop: number,
+  uuid: string,
+  context: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }),
+  );
+}
+
+export async function getSnapshot(
+  orderNo: string,
+  context: PageContext,
+): Promise<QueryBazaarSnapshotResp | undefined> {
+  return readAnswer(
+    QueryBazaarSnapshotResp,
+    await CloudNetUtils.post(context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true }),
   );
 }

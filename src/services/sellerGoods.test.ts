@@ -127,3 +127,32 @@ describe('the listing detail query', () => {
     expect(answer?.data?.goods?.content).toBe('飞天');
   });
 });
+
+describe('the listing detail actions', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    ['collect', () => goods.goodsGoodsCollect(1, 'G1'), '/goods/goods/collect', { uuid: 'G1', isCollect: 1 }],
+    [
+      'uncollect',
+      () => goods.goodsGoodsCollect(0, 'G1'),
+      '/goods/goods/collect',
+      { uuid: 'G1', isCollect: 0 },
+    ],
+    ['urge the reviewer', () => goods.goodsRemindCheck('G1'), '/goods/goods/remindCheck', { uuid: 'G1' }],
+    [
+      'counter-offer check',
+      () => goods.counterofferCheck('G1'),
+      '/goods/goods/counteroffer/check',
+      { goodsUuid: 'G1' },
+    ],
+  ])('%s posts to its path', async (_name, call, path, body) => {
+    answering({ code: 0, data: true });
+    expect(await call()).toMatchObject({ code: 0 });
+    expect(transport.last().url).toContain(path);
+    expect(sent()).toMatchObject(body);
+  });
+
+  it('a refusal comes back with its message', async () => {
+    answering({ code: 500, msg: '该商品暂不支持收藏' });
+    expect(await goods.goodsGoodsCollect(1, 'G1')).toMatchObject({ code: 500, msg: '该商品暂不支持收藏' });
+  });
+});

@@ -569,7 +569,6 @@ describe('PENDING_PATHS', () => {
         '/subsidy/list',
         '/subsidy/news/user/list',
         '/cm/video/detail',
-        '/bazaar/detail/show',
         '/private/center',
         '/bazaar/answer/tip',
         '/bazaar/bargain/chat',

@@ -1,9 +1,29 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
-import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Loading } from '@/kit/dialog/Loading';
+import type { BazaarService } from '@/services/BazaarService';
+import {
+  BazaarDetailDataBean,
+  type BazaarDetailImageListBean,
+  isCollected,
+} from '@/services/beans/BazaarDetailDataBean';
+import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import type { CloudUserService } from '@/services/CloudUserService';
 import type { GoodsService } from '@/services/GoodsService';
+import type { ShareService } from '@/services/ShareService';
+import type { UserService } from '@/services/UserService';
+import { cutAdvice, detailTags, firstPicture, orderDetailMedia, produceDateText } from './detail/detailFill';
+import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 import { listingDataJson } from './openListing';
 
 export interface BazaarDetailOptions {
@@ -12,81 +32,426 @@ export interface BazaarDetailOptions {
   /** The opener's record, as the hand-over form {"goods": record}. */
   readonly dataJson?: string;
   readonly activityUuid?: string;
+  readonly activityType?: string;
   readonly isSubsidy?: boolean;
+  readonly joinActivity?: boolean;
 }
 
+/** The requests the detail page makes; the page passes the services, tests their stand-ins. */
+export interface BazaarDetailServices {
+  readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>;
+  readonly bazaar?: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly counteroffer?: Pick<GoodsService, 'counterofferCheck'>;
+  readonly cloudUser?: Pick<CloudUserService, 'queryBusinessInfo'>;
+  readonly user?: Pick<UserService, 'queryUserAppInfoGet'>;
+  readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
+  readonly shelf?: Pick<GoodsService, 'bazaarShelf' | 'goodsPinned'>;
+  readonly share?: Pick<ShareService, 'getShare'>;
+}
+
+export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
+
+const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
+
 /**
- * The listing detail: the opener's record at once, then the answer of the detail query. A failed
- * query keeps what is shown; with nothing to show it offers a retry.
+ * The listing detail: the opener's record at once, then the answer of the detail query. Answers
+ * apply only while they belong to the latest query (and loads started by a fill only while that
+ * fill is the latest), so an older answer never overwrites a newer state such as a take-down.
  */
 export class BazaarDetailController {
   readonly uuid: string;
   readonly type: string;
+  readonly isSubsidy: boolean;
+  readonly activityUuid: string | undefined;
+  readonly activityType: string;
+  joinActivity: boolean;
   /** The record as the hand-over form; replaced by the fresh record's after each successful query. */
   dataJson: string;
-  record: BazaarDetailDataBean | undefined = undefined;
-  /** Set until the opener's record has been shown or the query has answered. */
-  firstLoad = true;
+  detailData: BazaarDetailDataBean | undefined = undefined;
+
+  firstLoading = true;
   loading = false;
-  /** The last query gave no record and there is none to show. */
-  failed = false;
+
+  sellerAvatar: string | undefined = '';
+  sellerNickname = '';
+  sellerUuid: string | undefined = '';
+  createTime: string | undefined = '';
+  content: string | undefined = '';
+  price: string | undefined = '';
+  views: number | undefined = 0;
+  stock = 1;
+  imageList: BazaarDetailImageListBean[] = [];
+  tags: string[] = [];
+  introduction = '';
+  province = '';
+  city = '';
+  shipCity: string | undefined = '';
+  joinDay: number | undefined = 0;
+  joinSummary: string | undefined = '';
+  points: number | undefined = 0;
+  pointsSummary: string | undefined = '';
+  saleNum: number | undefined = 0;
+  saleNumSummary: string | undefined = '';
+  authType: string | undefined = '';
+  checkAvatar: string | undefined = '';
+  checkUsername = '';
+  checkTime: string | undefined = '';
+  platformStatus = '';
+  remindCheck = false;
+  goodsType = '';
+  subGoodsType = '';
+  firstImage = '';
+  shareCode = '';
+  userAvatar = '';
+  userNickname = '';
+  goodsId = 0;
+  collect = false;
+  subsidyPrice = '';
+  categoryTitle: string | undefined = '';
+  partnerUser = false;
+  rewards = '';
+  distribution = '';
+  marketPrice: string | undefined = '';
+  status: string | undefined = '';
+  userUuid: string | undefined = '';
+  activityStatus: string | undefined = '';
+  appraisalOrder: string | undefined = undefined;
+  isTop: number | undefined = 0;
+  me = false;
+  sellerGoodsList: BazaarDetailDataBean[] = [];
+  newcomerPrice = '0';
+  canCounteroffer: boolean | undefined = undefined;
+  peerPrice: string | undefined = '';
+  peerAuth = false;
+  produceDate = '';
+  details = '';
+  goodsDetails = '';
+  buyCourse: boolean | undefined = false;
+  recommendReason = '';
+  tastingMethod = '';
+  priceComparison = '';
+  recommendIndex = '';
+  score = '0';
+  evaluateTotal = 0;
+  courseMediaIndex = 0;
+  shareInfo: ShareInfoResp | undefined = undefined;
+
+  /** The latest detail query; an answer to an older one is dropped. */
+  private querySeq = 0;
+  /** The latest fill; answers of loads started by an older fill are dropped. */
+  private fillSeq = 0;
   private disposed = false;
+  private readonly disposers: (() => void)[] = [];
+  private readonly bag = new DisposeBag();
 
   constructor(
-    private readonly options: BazaarDetailOptions,
-    private readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>,
+    options: BazaarDetailOptions,
+    private readonly services: BazaarDetailServices,
     private readonly context?: PageContext,
   ) {
     this.uuid = options.uuid;
     this.type = options.type ?? '';
     this.dataJson = options.dataJson ?? '';
-    makeAutoObservable<this, 'options' | 'goods' | 'context' | 'disposed'>(this, {
+    this.isSubsidy = options.isSubsidy ?? false;
+    this.joinActivity = options.joinActivity ?? false;
+    this.activityUuid = options.activityUuid;
+    this.activityType = options.activityType ?? '';
+    makeAutoObservable<
+      this,
+      'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers' | 'bag'
+    >(this, {
       uuid: false,
       type: false,
-      options: false,
-      goods: false,
+      isSubsidy: false,
+      activityUuid: false,
+      activityType: false,
+      services: false,
       context: false,
+      querySeq: false,
+      fillSeq: false,
       disposed: false,
+      disposers: false,
+      bag: false,
+      detailData: false,
+      shareInfo: false,
     });
   }
 
-  get title(): string {
-    return this.record?.goods?.content ?? '';
+  /** The last query left nothing to show: the page offers a reload instead of empty fields. */
+  get failed(): boolean {
+    return !this.firstLoading && !this.loading && this.detailData === undefined;
   }
 
-  get price(): string {
-    return this.record?.goods?.price ?? '';
+  /** The page's opening: hand-over first, then the loads, and the two app events. */
+  open(): void {
+    this.disposers.push(Notice.addListener(NoticeEvent.bazaarCommentRefresh, () => this.getInfo()));
+    void this.initDetail();
+    this.cacheDetail();
+    void this.getCounteroffer();
+    this.disposers.push(
+      Notice.addListener(NoticeEvent.userRefresh, () => {
+        void this.initDetail();
+        void this.getCounteroffer();
+      }),
+    );
+  }
+
+  async initDetail(): Promise<void> {
+    const answered = await this.queryDetail();
+    if (answered) this.getInfo();
+  }
+
+  /** The discussion loads of the listing; the comment sections register theirs here. */
+  readonly infoLoaders: (() => void)[] = [];
+
+  getInfo(): void {
+    if (this.disposed) return;
+    for (const load of this.infoLoaders) load();
   }
 
   /** Shows the opener's record; a text that does not read is ignored. */
   cacheDetail(): void {
     if (this.dataJson === '') return;
-    const record = BazaarDetailDataBean.fromMap(readJsonObject(this.dataJson)?.goods);
-    if (!record) return;
-    this.record = record;
+    const handed = readJsonObject(this.dataJson);
+    if (!handed) return;
+    const record = BazaarDetailDataBean.fromMap(handed.goods);
+    if (record) this.progressDetail(record);
     this.loading = false;
-    this.firstLoad = false;
+    this.firstLoading = false;
   }
 
-  async queryDetail(): Promise<void> {
+  /** Loads the listing; true when the server answered (with any code). */
+  async queryDetail(): Promise<boolean> {
+    void this.getUserInfo();
+    const seq = ++this.querySeq;
     this.loading = true;
-    this.failed = false;
-    const { activityUuid, isSubsidy } = this.options;
-    const answer = await this.goods.queryBbsGetInfo(this.uuid, { activityUuid, isSubsidy }, this.context);
-    if (this.disposed) return;
+    const answer: QueryBazaarDetailResp | undefined = await this.services.goods.queryBbsGetInfo(
+      this.uuid,
+      { activityUuid: this.activityUuid, isSubsidy: this.isSubsidy },
+      this.context,
+    );
+    if (this.disposed || seq !== this.querySeq) return false;
     runInAction(() => {
       this.loading = false;
-      this.firstLoad = false;
+      this.firstLoading = false;
       const record = okOrToast(answer) ? answer.data : undefined;
-      if (record) {
-        this.record = record;
-        this.dataJson = listingDataJson(record) ?? this.dataJson;
-      }
-      this.failed = this.record === undefined;
+      if (!record) return;
+      this.dataJson = listingDataJson(record) ?? 'null';
+      this.progressDetail(record);
+      const advice = cutAdvice(record.goods?.summarize);
+      if (advice) Object.assign(this, advice);
     });
+    return answer !== undefined;
+  }
+
+  /** Copies a listing record into the fields and starts the loads that depend on it. */
+  progressDetail(record: BazaarDetailDataBean): void {
+    const fill = ++this.fillSeq;
+    const goods = record.goods;
+    this.newcomerPrice = record.newcomerPrice ?? '0';
+    this.peerPrice = record.peerPrice;
+    this.peerAuth = record.peerAuth ?? false;
+    this.detailData = record;
+    this.status = goods?.status;
+    this.goodsId = goods?.id ?? 0;
+    this.marketPrice = goods?.marketPrice;
+    this.userUuid = goods?.userUuid;
+    this.appraisalOrder = goods?.appraisalOrder;
+    this.buyCourse = record.buyCourse;
+    this.produceDate = produceDateText(goods?.produceDate);
+    this.isTop = goods?.isTop;
+    this.me = record.me ?? false;
+    if (record.activityVo) this.activityStatus = record.activityVo.activityStatus;
+    this.firstImage = firstPicture(record.imageList) ?? this.firstImage;
+    this.goodsType = goods?.goodsType ?? '';
+    this.subGoodsType = goods?.subGoodsType ?? '';
+    if (record.userInfo) {
+      this.sellerUuid = record.userInfo.userUuid;
+      void this.getBusinessInfo(fill, this.userUuid);
+      void this.busGoods(fill);
+      this.sellerAvatar = record.userInfo.avatar;
+      this.sellerNickname = record.userInfo.nickname ?? '';
+    }
+    if (record.goodsCategory) this.categoryTitle = record.goodsCategory.title;
+    this.createTime = goods?.createTime;
+    this.province = goods?.province ?? '';
+    this.city = goods?.city ?? '';
+    this.imageList = orderDetailMedia(record.imageList);
+    this.content = goods?.content;
+    this.price = goods?.price;
+    this.views = goods?.views;
+    this.stock = goods?.stock ?? 0;
+    this.tags = detailTags(goods?.tags, this.goodsType, this.categoryTitle ?? '');
+    this.platformStatus = goods?.platformStatus ?? '';
+    this.remindCheck = record.remindCheck ?? false;
+    if (record.adminCheckRecord) {
+      this.checkAvatar = record.adminCheckRecord.avatar;
+      this.checkUsername = record.adminCheckRecord.username ?? '';
+      this.checkTime = record.adminCheckRecord.createTime;
+    }
+    this.collect = isCollected(record);
+    this.subsidyPrice = record.subsidyPrice ?? '';
+    this.partnerUser = record.partnerUser ?? false;
+    this.rewards = record.rewards ?? '';
+    this.distribution = goods?.distribution ?? '';
+    this.details = record.details ?? '';
+    this.goodsDetails = goods?.details ?? '';
+    for (const load of this.fillLoaders) load();
+  }
+
+  /** Loads that every fill starts again (questions, evaluations); sections register theirs. */
+  readonly fillLoaders: (() => void)[] = [];
+
+  async getUserInfo(): Promise<void> {
+    if (!signedIn() || !this.services.user) return;
+    const answer = await this.services.user.queryUserAppInfoGet(this.context);
+    const data = isOk(answer) ? answer.data : undefined;
+    if (this.disposed || !data) return;
+    runInAction(() => {
+      this.userAvatar = data.avatar ?? '';
+      this.userNickname = data.nickname ?? '';
+    });
+  }
+
+  private async getBusinessInfo(fill: number, userUuid: string | undefined): Promise<void> {
+    if (!this.services.cloudUser) return;
+    const answer = await this.services.cloudUser.queryBusinessInfo(userUuid, this.context);
+    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
+    const data = answer.data;
+    runInAction(() => {
+      if (data?.userInfo) this.introduction = data.userInfo.introduction ?? '';
+      this.shipCity = data?.shipCity;
+      this.joinDay = data?.joinDay;
+      this.joinSummary = data?.joinSummary;
+      this.points = data?.points;
+      this.pointsSummary = data?.pointsSummary;
+      this.saleNum = data?.saleNum;
+      this.saleNumSummary = data?.saleNumSummary;
+      this.authType = data?.authType;
+    });
+  }
+
+  private async busGoods(fill: number): Promise<void> {
+    if (!this.services.bazaar) return;
+    const seller = this.sellerUuid ?? '';
+    const answer = await this.services.bazaar.queryGoodsGoodsGetPage(
+      10,
+      1,
+      {
+        keyword: '',
+        sortKey: 'homePage',
+        sortValue: '',
+        userUuid: seller,
+        userUuids: [seller],
+        goodsType: 'goods',
+      },
+      this.context,
+    );
+    if (this.disposed || fill !== this.fillSeq || !answer) return;
+    runInAction(() => {
+      this.sellerGoodsList = isOk(answer) ? [...(answer.data?.records ?? [])] : [];
+    });
+  }
+
+  async getCounteroffer(): Promise<void> {
+    if (!signedIn() || !this.services.counteroffer) return;
+    const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
+    if (this.disposed || !isOk(answer)) return;
+    runInAction(() => {
+      this.canCounteroffer = answer.data === true;
+    });
+  }
+
+  /**
+   * Urges the reviewer under the busy overlay. A refusal shows its message; no answer shows
+   * "网络请求失败" only where the caller asks for it (the banner's prompt), else nothing.
+   */
+  async submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
+    if (!this.services.remind) return;
+    Loading.show();
+    let answer: Awaited<ReturnType<GoodsService['goodsRemindCheck']>>;
+    try {
+      answer = await this.services.remind.goodsRemindCheck(this.uuid, this.context);
+    } finally {
+      Loading.hide();
+    }
+    if (this.disposed) return;
+    if (!answer) {
+      if (toastNoAnswer) ToastUtil.show('网络请求失败');
+      return;
+    }
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    this.markUrged();
+    ToastUtil.show(URGED_TEXT);
+  }
+
+  /** "获取价格": a signed-in peer without authentication gets the identity choice shortly after. */
+  askPeerPrice(): void {
+    if (!signedIn()) {
+      LoginRouter.goLoginPage();
+      return;
+    }
+    this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
+  }
+
+  /** Takes the listing off sale, then reloads it; a refusal shows its message. */
+  async saleShelf(): Promise<void> {
+    if (!this.services.shelf) return;
+    ToastUtil.loading('正在提交');
+    const answer = await this.services.shelf
+      .bazaarShelf('down', this.uuid, this.context)
+      .finally(() => ToastUtil.dismiss());
+    if (this.disposed || !answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    ToastUtil.show('下架成功');
+    await this.queryDetail();
+  }
+
+  /** Pins or unpins the listing; the opener learns the new state. */
+  async top(call?: (value?: unknown) => void): Promise<void> {
+    if (!this.services.shelf) return;
+    const next = this.isTop === 0 || this.isTop === undefined ? 1 : 0;
+    ToastUtil.loading('正在处理中');
+    const answer = await this.services.shelf
+      .goodsPinned(this.goodsType, next, this.uuid, this.context)
+      .finally(() => ToastUtil.dismiss());
+    if (this.disposed || !answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
+    call?.(next);
+    runInAction(() => {
+      this.isTop = next;
+    });
+  }
+
+  /** Loads the listing's share data for the poster; kept as it comes. */
+  async getShareInfo(): Promise<void> {
+    if (!signedIn() || !this.services.share) return;
+    const answer = await this.services.share.getShare(
+      'goods',
+      { target: this.uuid, saleUserId: String(Prefs.getInt(SpKeys.userId)) },
+      this.context,
+    );
+    if (!this.disposed) this.shareInfo = answer;
+  }
+
+  /** The reviewer was urged: the review panel shows it. */
+  markUrged(): void {
+    this.remindCheck = true;
   }
 
   dispose(): void {
     this.disposed = true;
+    this.bag.dispose();
+    for (const off of this.disposers.splice(0)) off();
   }
 }

@@ -2,18 +2,30 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
+import { ImService } from '@/services/ImService';
+import { ShareService } from '@/services/ShareService';
+import { UserService } from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
+import { BazaarCommentAction } from './detail/BazaarCommentAction';
+import { buyFromBanner } from './detail/bannerPurchase';
+import { DetailActivityBanner, DetailReviewPanel } from './detail/DetailActivityParts';
+import { DetailAppBar, shareListing } from './detail/DetailAppBar';
+import {
+  DetailAdviceBox,
+  DetailConsultant,
+  DetailDeliveryNotes,
+  DetailGoodsInfo,
+  DetailSellerCard,
+} from './detail/DetailSections';
 
 export interface BazaarDetailPageProps {
   readonly uuid: string;
@@ -22,6 +34,7 @@ export interface BazaarDetailPageProps {
   readonly isSubsidy?: boolean;
   readonly activityUuid?: string;
   readonly activityType?: string;
+  readonly seekBuyUuid?: string;
   /** The opener's record, handed over with the push (never read from the address). */
   readonly dataJson?: string;
   /** Called with the listing's new pinned value after its owner pins or unpins it. */
@@ -32,23 +45,32 @@ export interface BazaarDetailPageProps {
 export const BazaarDetailPage = observer(function BazaarDetailPage({
   uuid,
   type,
+  joinActivity = false,
   isSubsidy = false,
   activityUuid,
+  activityType,
   dataJson,
+  seekBuyUuid,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
   const c = useController(
     () =>
       new BazaarDetailController(
-        { uuid, type, dataJson, activityUuid, isSubsidy },
-        GoodsService.getInstance(),
+        { uuid, type, dataJson, activityUuid, activityType, isSubsidy, joinActivity },
+        {
+          goods: GoodsService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          cloudUser: CloudUserService.getInstance(),
+          user: UserService.getInstance(),
+          remind: GoodsService.getInstance(),
+          counteroffer: GoodsService.getInstance(),
+          shelf: GoodsService.getInstance(),
+          share: ShareService.getInstance(),
+        },
         entry,
       ),
   );
-  useEffect(() => {
-    c.cacheDetail();
-    void c.queryDetail();
-  }, [c]);
+  useEffect(() => c.open(), [c]);
 
   return (
     <div
@@ -57,23 +79,37 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: KitColours.white,
+        background: Colours.bgColor,
       }}
       data-testid="bazaar-detail-page"
       data-uuid={c.uuid}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title={c.record?.userInfo?.nickname ?? ''}
-      />
-      <DetailBody c={c} />
+      <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
+      <DetailBody c={c} seekBuyUuid={seekBuyUuid} />
+      {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
+      {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
+        <BazaarCommentAction
+          key={`${c.collect}|${c.canCounteroffer}`}
+          c={c}
+          services={{ goods: GoodsService.getInstance(), im: ImService.getInstance() }}
+          seekBuyUuid={seekBuyUuid}
+          onShare={() => void shareListing(c)}
+          openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}
+        />
+      )}
     </div>
   );
 });
 
-const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailController }) {
-  const record = c.record;
-  if (c.firstLoad) return <LoadingWidget />;
+const DetailBody = observer(function DetailBody({
+  c,
+  seekBuyUuid,
+}: {
+  c: BazaarDetailController;
+  seekBuyUuid: string | undefined;
+}) {
+  const record = c.detailData;
+  if (c.firstLoading) return <LoadingWidget />;
   if (!record) {
     return (
       <div role="alert" style={errorBox} data-testid="bazaar-detail-failed">
@@ -82,7 +118,7 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
           type="button"
           style={retryButton}
           disabled={c.loading}
-          onClick={() => void c.queryDetail()}
+          onClick={() => void c.initDetail()}
           data-testid="bazaar-detail-retry"
         >
           重试
@@ -92,26 +128,55 @@ const DetailBody = observer(function DetailBody({ c }: { c: BazaarDetailControll
   }
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
-    <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-      {/* The carousel reads its media once: other media in the server's record start it afresh. */}
-      <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
-      <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }} aria-label="商品信息">
-        <PriceWidget
-          price={c.price}
-          prefix="¥"
-          preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-          style={{ fontSize: Dimens.sp48, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+    <main tabIndex={0} style={mainStyle}>
+      {/* The carousel orders the record's media itself and reads them once: other media start it afresh. */}
+      <div style={{ background: KitColours.white }}>
+        <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
+      </div>
+      {c.joinActivity && (
+        <DetailActivityBanner
+          c={c}
+          onTap={() =>
+            buyFromBanner(c, { seekBuyUuid, openSheet: (price) => openNumSelect(c, price, seekBuyUuid) })
+          }
         />
-        <h1
-          style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
-          data-testid="bazaar-detail-title"
-        >
-          {c.title}
-        </h1>
-      </section>
+      )}
+      <DetailGoodsInfo c={c} />
+      <DetailAdviceBox c={c} />
+      <DetailConsultant />
+      <DetailReviewPanel c={c} />
+      <DetailSellerCard c={c} />
+      <DetailDeliveryNotes />
     </main>
   );
 });
+
+/** The quantity sheet, loaded when first needed. */
+function openNumSelect(c: BazaarDetailController, price: string, seekBuyUuid: string | undefined): void {
+  void import('./detail/BazaarDetailNumSelectDialog').then(({ showBazaarDetailNumSelectDialog }) =>
+    showBazaarDetailNumSelectDialog({
+      cover: c.firstImage,
+      title: c.content ?? '',
+      price,
+      tags: c.tags,
+      stock: c.stock,
+      uuid: c.uuid,
+      goodsType: c.goodsType,
+      seekBuyUuid,
+      activityUuid: c.activityUuid,
+      activityType: c.activityType,
+      dataJson: c.dataJson,
+    }),
+  );
+}
+
+const mainStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  outline: 'none',
+  paddingBottom: Dimens.dp24,
+} as const;
 
 const mediaKey = (record: BazaarDetailDataBean): string =>
   record.imageList.map((m) => `${m.mediaType}:${m.filePath}`).join('|');
@@ -123,6 +188,7 @@ const errorBox = {
   alignItems: 'center',
   justifyContent: 'center',
   gap: Dimens.dp24,
+  background: KitColours.white,
   fontSize: Dimens.sp28,
   color: KitColours.mutedText,
 } as const;

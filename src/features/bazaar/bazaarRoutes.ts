@@ -76,7 +76,11 @@ export const bazaarRoutes: readonly AppRoute[] = [
   defineRoute('/user/app/goods/list', pendingPage('UserAppGoodsListPage'), (q) => ({
     uuid: q.str('moduleUuid'),
   })),
-  defineRoute('/bazaar/detail/show', pendingPage('BazaarDetailShowPage'), (q) => ({ uuid: q.str('uuid') })),
+  defineRoute(
+    '/bazaar/detail/show',
+    lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
   defineRoute('/bazaar/bargain/chat', pendingPage('BazaarBargainChatPage'), (q, arg) => ({
     uuid: q.str('uuid'),
     isCounteroffer: q.str('isCounteroffer'),

@@ -5,6 +5,14 @@
  * listings and counters.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import {
+  detailListing,
+  markUrged,
+  setCollected,
+  UNCOLLECTABLE,
+  UNCOLLECTABLE_MSG,
+  viewedListing,
+} from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { optionalText, text, textOnly } from '../../../params.ts';
@@ -98,9 +106,12 @@ function businessCounts(own: readonly Listing[]): Record<string, string> {
 }
 
 export function registerGoodsGoods(routes: ApiRoutes): void {
-  routes.post('/goods/goods/detail', ({ params, state }) => {
-    const listing = listingBy(state.seed, 'uuid', text(params.uuid));
-    return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
+  routes.post('/goods/goods/detail', ({ params, session, state }) => {
+    const uuid = text(params.uuid);
+    const listing = detailListing(state, uuid) ?? listingBy(state.seed, 'uuid', uuid);
+    return listing
+      ? micro.ok(viewedListing(state, listing, session?.user.userUuid))
+      : micro.fail(500, '商品不存在或已下架');
   });
 
   // The seller is the body's "userUuid" when given, else the signed-in user.
@@ -250,6 +261,65 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       await centreDelay(state, session);
       const { current, size } = paging(params);
       return micro.ok(page([], current, size));
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/collect',
+    ({ params, session, state }) => {
+      const uuid = text(params.uuid);
+      if (uuid === UNCOLLECTABLE) return micro.fail(500, UNCOLLECTABLE_MSG);
+      setCollected(state, session?.user.userUuid ?? '', uuid, Number(params.isCollect) === 1);
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/remindCheck',
+    ({ params, session, state }) => {
+      markUrged(state, session?.user.userUuid ?? '', text(params.uuid));
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  // Anyone but the owner may counter-offer on a listing on sale.
+  routes.post(
+    '/goods/goods/counteroffer/check',
+    ({ params, session, state }) => {
+      const listing =
+        detailListing(state, text(params.goodsUuid)) ?? listingBy(state.seed, 'uuid', text(params.goodsUuid));
+      const goods = listing?.goods as { userUuid?: string; status?: string } | undefined;
+      return micro.ok(
+        goods !== undefined && goods.userUuid !== session?.user.userUuid && goods.status === 'sale_up',
+      );
+    },
+    { login: true },
+  );
+
+  // Only the owner changes a listing's shelf or pin; the detail seed keeps the change.
+  routes.post(
+    '/goods/goods/shelf',
+    ({ params, session, state }) => {
+      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      if (!goods) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      goods.status = text(params.status) === 'down' ? 'sale_down' : 'sale_up';
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/goods/pinned',
+    ({ params, session, state }) => {
+      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      if (!goods) return micro.fail(500, '商品不存在');
+      if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
+      goods.isTop = Number(params.isTop) === 1 ? 1 : 0;
+      return micro.ok(null);
     },
     { login: true },
   );

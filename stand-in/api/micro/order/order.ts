@@ -5,6 +5,7 @@
  */
 import { SEED_ACCOUNTS } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { detailListing } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
 import { marketBook, type Order } from '../../../marketState.ts';
@@ -206,6 +207,31 @@ export function registerOrderCertInfo(routes: ApiRoutes): void {
     ({ params }) => {
       const all = CERTIFICATES.byOrder.get(textOnly(params.orderNo)) ?? [];
       return micro.ok({ serialNumberStrList: all.map((c) => c.serialNumber), allInfoList: all });
+    },
+    { login: true },
+  );
+  // The snapshot of an order's listing: the detail seed's first listing as ordered.
+  routes.post(
+    '/order/order/snapshot',
+    ({ params, state }) => {
+      const orderNo = textOnly(params.orderNo);
+      const listing = detailListing(state, 'gd05');
+      if (!orderNo || !listing) return micro.fail(500, '订单不存在');
+      const goods = listing.goods as Record<string, unknown>;
+      const media = listing.imageList as { title?: string; mediaType?: string; filePath?: string }[];
+      return micro.ok({
+        orderNo,
+        goodsUuid: goods.uuid,
+        title: goods.content,
+        cover: goods.cover,
+        price: goods.price,
+        num: 1,
+        totalPrice: goods.price,
+        tags: goods.tags,
+        images: JSON.stringify(
+          media.map((m) => ({ title: m.title, type: m.mediaType, content: m.filePath })),
+        ),
+      });
     },
     { login: true },
   );

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../BazaarDetailController';
+import {
+  type ActionHooks,
+  type ActionServices,
+  BazaarCommentActionController,
+} from './BazaarCommentActionController';
+import { barControls, mainButton } from './buyRules';
+
+export interface BazaarCommentActionProps extends ActionHooks {
+  readonly c: BazaarDetailController;
+  readonly services: ActionServices;
+}
+
+/** The detail page's bottom bar: customer service, favourite, bargain or want-to-buy, share and buy. */
+export const BazaarCommentAction = observer(function BazaarCommentAction({
+  c,
+  services,
+  ...hooks
+}: BazaarCommentActionProps) {
+  const [bar] = useState(() => new BazaarCommentActionController(c, services, hooks));
+  useEffect(() => () => bar.dispose(), [bar]);
+  const controls = barControls({
+    goodsType: c.goodsType,
+    subGoodsType: c.subGoodsType,
+    joinActivity: c.joinActivity,
+    platformStatus: c.platformStatus,
+    stock: c.stock,
+  });
+  const main = mainButton({ joinActivity: c.joinActivity, activityStatus: c.activityStatus, stock: c.stock });
+  return (
+    <nav style={barStyle} aria-label="购买操作" data-testid="bazaar-comment-action">
+      {controls.map((control) => {
+        switch (control) {
+          case 'kefu':
+            return (
+              <IconButton
+                key={control}
+                icon={ImageResource.bazaarKe}
+                label="客服"
+                onTap={() => bar.tapKefu()}
+              />
+            );
+          case 'collect':
+            return (
+              <IconButton
+                key={control}
+                icon={bar.collect.value ? ImageResource.bazaarCollect : ImageResource.bazaarNoCollect}
+                label="收藏"
+                pressed={bar.collect.value}
+                onTap={() => bar.tapCollect()}
+              />
+            );
+          case 'bargain':
+            return (
+              <IconButton
+                key={control}
+                icon={ImageResource.bargain}
+                label="砍价"
+                onTap={() => bar.tapBargain()}
+              />
+            );
+          case 'wantBuy':
+            return (
+              <IconButton
+                key={control}
+                icon={ImageResource.sendWantBuy}
+                label="求购"
+                onTap={() => bar.tapWantBuy()}
+              />
+            );
+          case 'share':
+            return (
+              <button key={control} type="button" style={shareStyle} onClick={() => bar.tapShare()}>
+                分享
+              </button>
+            );
+          case 'courseShare':
+            return (
+              <button
+                key={control}
+                type="button"
+                style={{ ...shareStyle, flex: 1 }}
+                onClick={() => bar.tapShare()}
+              >
+                分享
+              </button>
+            );
+          default:
+            return null;
+        }
+      })}
+      {main.kind === 'buy' ? (
+        <button type="button" style={buyStyle} onClick={() => bar.tapBuy()} data-testid="bazaar-buy">
+          立即购买
+        </button>
+      ) : (
+        <button
+          type="button"
+          style={main.look === 'grey' ? endedStyle : dimStyle}
+          disabled
+          data-testid="bazaar-buy"
+        >
+          {main.label}
+        </button>
+      )}
+    </nav>
+  );
+});
+
+function IconButton({
+  icon,
+  label,
+  onTap,
+  pressed,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly pressed?: boolean;
+}) {
+  return (
+    <button type="button" style={iconStyle} onClick={onTap} aria-pressed={pressed}>
+      <img src={assetUrl(icon)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+      <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{label}</span>
+    </button>
+  );
+}
+
+const barStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp16,
+  minHeight: Dimens.dp104,
+  padding: `0 ${Dimens.dp24}px ${Screen.bottomBarHeight}px`,
+  background: KitColours.white,
+  boxShadow: '0 -1px 6px rgba(0,0,0,0.06)',
+  flex: 'none',
+};
+const iconStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: Dimens.dp4,
+  minWidth: Dimens.dp72,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+};
+const block: CSSProperties = {
+  height: Dimens.dp76,
+  border: 0,
+  borderRadius: Dimens.dp38,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+};
+const shareStyle: CSSProperties = {
+  ...block,
+  width: Dimens.dp160,
+  background: '#ad4a0c',
+  color: KitColours.white,
+};
+const buyStyle: CSSProperties = { ...block, flex: 1, background: Colours.redColor, color: KitColours.white };
+const dimStyle: CSSProperties = { ...buyStyle, background: withOpacity(Colours.redColor, 0.6) };
+const endedStyle: CSSProperties = { ...block, flex: 1, background: KitColours.fillF1, color: '#6b6b6b' };

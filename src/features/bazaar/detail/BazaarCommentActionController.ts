@@ -1,0 +1,207 @@
+import { makeAutoObservable } from 'mobx';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { openRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { RunTimeVariable } from '@/core/runtime';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { Loading } from '@/kit/dialog/Loading';
+import type { GoodsService } from '@/services/GoodsService';
+import type { ImService } from '@/services/ImService';
+import { type BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
+import { showBuyPrompt } from './buyPrompt';
+import { BAD_PRICE_TEXT, buyStep, goodsCardJson, purchasePrice } from './buyRules';
+import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './peerAuth';
+
+export interface ActionServices {
+  readonly goods: Pick<GoodsService, 'goodsGoodsCollect' | 'goodsRemindCheck'>;
+  readonly im: Pick<ImService, 'kefuGroupCreate'>;
+}
+
+export interface ActionHooks {
+  /** The page's share action. */
+  readonly onShare?: () => void;
+  /** Opens the quantity sheet at the purchase price. */
+  readonly openSheet: (price: string) => void;
+  readonly seekBuyUuid?: string;
+}
+
+const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
+
+/**
+ * The detail page's bottom bar. It starts its favourite and counter-offer state from the page's
+ * controller and keeps its own from then on; a new listing answer gives it a fresh bar.
+ */
+export class BazaarCommentActionController {
+  readonly collect: OptimisticToggle;
+  canCounteroffer: boolean | undefined;
+  private readonly bag = new DisposeBag();
+
+  constructor(
+    private readonly c: BazaarDetailController,
+    private readonly services: ActionServices,
+    private readonly hooks: ActionHooks,
+    private readonly context?: PageContext,
+  ) {
+    this.canCounteroffer = c.canCounteroffer;
+    this.collect = new OptimisticToggle(c.collect, async (next) => {
+      ToastUtil.show(next ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
+      return toggleOutcome(await services.goods.goodsGoodsCollect(next ? 1 : 0, c.uuid, context));
+    });
+    makeAutoObservable<this, 'c' | 'services' | 'hooks' | 'context' | 'bag'>(this, {
+      bag: false,
+      collect: false,
+      c: false,
+      services: false,
+      hooks: false,
+      context: false,
+    });
+  }
+
+  /** Runs `act` for a signed-in user; anyone else is sent to log in. */
+  private signedIn(act: () => void): void {
+    if (!signedIn()) {
+      LoginRouter.goLoginPage(() => {});
+      return;
+    }
+    act();
+  }
+
+  get purchasePrice(): string | undefined {
+    const c = this.c;
+    return purchasePrice({
+      price: c.price,
+      joinActivity: c.joinActivity,
+      activityType: c.activityType,
+      subsidyPrice: c.subsidyPrice,
+      newcomerPrice: c.newcomerPrice,
+    });
+  }
+
+  tapCollect(): void {
+    this.signedIn(() => void this.collect.toggle());
+  }
+
+  tapBuy(): void {
+    this.signedIn(() => {
+      const c = this.c;
+      const step = buyStep({
+        goodsType: c.goodsType,
+        subGoodsType: c.subGoodsType,
+        peerAuth: c.peerAuth,
+        status: c.status,
+        stock: c.stock,
+        platformStatus: c.platformStatus,
+      });
+      switch (step.kind) {
+        case 'peerAuth':
+          this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
+          return;
+        case 'toast':
+          ToastUtil.show(step.text);
+          return;
+        case 'prompt':
+          showBuyPrompt(() => void this.urge());
+          return;
+        case 'order':
+        case 'sheet': {
+          const price = this.purchasePrice;
+          if (price === undefined) {
+            ToastUtil.show(BAD_PRICE_TEXT);
+            return;
+          }
+          if (step.kind === 'sheet') this.hooks.openSheet(price);
+          else this.openOrder(price);
+          return;
+        }
+        default:
+      }
+    });
+  }
+
+  private openOrder(price: string): void {
+    const c = this.c;
+    GoodsUnderOrderBazaarPage.to({
+      orderType: 'jishi',
+      goodsType: c.goodsType,
+      price,
+      uuid: c.uuid,
+      seekBuyUuid: this.hooks.seekBuyUuid,
+      activityUuid: c.activityUuid,
+      dataJson: c.dataJson,
+    });
+  }
+
+  /** Urges the reviewer; the page marks the listing as urged on success. */
+  async urge(): Promise<void> {
+    Loading.show();
+    let answer: Awaited<ReturnType<ActionServices['goods']['goodsRemindCheck']>>;
+    try {
+      answer = await this.services.goods.goodsRemindCheck(this.c.uuid, this.context);
+    } finally {
+      Loading.hide();
+    }
+    if (!answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg ?? '');
+      return;
+    }
+    this.c.markUrged();
+    ToastUtil.show(URGED_TEXT);
+  }
+
+  tapKefu(): void {
+    this.signedIn(() => void this.openKefu());
+  }
+
+  /** The customer-service group chat with the listing as its goods card; an answer with a group opens it. */
+  private async openKefu(): Promise<void> {
+    const answer = await this.services.im.kefuGroupCreate(Prefs.getString(SpKeys.userUUID), this.context);
+    const groupId = answer?.data?.groupId;
+    if (!answer || groupId === undefined || groupId === '') return;
+    void openRoute('/user/chat', {
+      toAccount: RunTimeVariable.kefuUuid,
+      needGoods: 'true',
+      needOrder: 'false',
+      conversationType: 'group',
+      targetId: String(groupId),
+      jsonStr: goodsCardJson(this.c.detailData),
+    });
+  }
+
+  tapBargain(): void {
+    this.signedIn(() => {
+      if (this.canCounteroffer === undefined) return;
+      if (this.c.sellerUuid === Prefs.getString(SpKeys.userUUID)) {
+        ToastUtil.show('不能对自己发起砍价');
+        return;
+      }
+      void openRoute(
+        '/bazaar/bargain/chat',
+        { uuid: this.c.uuid, isCounteroffer: String(this.canCounteroffer) },
+        () => this.offerSent(),
+      );
+    });
+  }
+
+  offerSent(): void {
+    this.canCounteroffer = false;
+  }
+
+  tapWantBuy(): void {
+    void openRoute('/want/buy/release');
+  }
+
+  tapShare(): void {
+    this.hooks.onShare?.();
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { shownPrice } from './buyRules';
+
+export interface NumSelectOptions {
+  readonly cover: string;
+  readonly title: string;
+  /** The unit price to buy at, already reduced in an activity. */
+  readonly price: string;
+  readonly tags?: readonly string[];
+  readonly stock?: number;
+  readonly uuid: string;
+  readonly goodsType: string;
+  readonly seekBuyUuid?: string;
+  readonly activityUuid?: string;
+  readonly activityType: string;
+  readonly dataJson: string;
+}
+
+/** The quantity sheet before the order page: 1 up to the stock. */
+export function showBazaarDetailNumSelectDialog(options: NumSelectOptions): void {
+  openBottomSheet('BazaarDetailNumSelectDialog', (close) => (
+    <BazaarDetailNumSelectDialog {...options} close={close} />
+  ));
+}
+
+export function BazaarDetailNumSelectDialog({
+  close,
+  ...o
+}: NumSelectOptions & { readonly close: CloseOverlay }) {
+  const maxNum = o.stock ?? 1;
+  const [num, setNum] = useState(1);
+  const plus = () => (num < maxNum ? setNum(num + 1) : ToastUtil.show('已达到库存上限'));
+  const minus = () => (num > 1 ? setNum(num - 1) : ToastUtil.show('已经不能再减少了'));
+  const buy = () => {
+    close();
+    GoodsUnderOrderBazaarPage.to({
+      orderType: 'jishi',
+      goodsType: o.goodsType,
+      price: o.price,
+      uuid: o.uuid,
+      num,
+      seekBuyUuid: o.seekBuyUuid,
+      activityType: o.activityType,
+      activityUuid: o.activityUuid,
+      dataJson: o.dataJson,
+    });
+  };
+  return (
+    <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
+        <button type="button" style={plain} onClick={() => close()} aria-label="关闭">
+          <img src={assetUrl(ImageResource.exitCircle1)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+        </button>
+      </div>
+      <div style={panel}>
+        <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+          <CacheImageWidget src={o.cover} width={Dimens.dp200} height={Dimens.dp200} radius={Dimens.dp12} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={title}>{o.title}</div>
+            <div
+              style={{ display: 'flex', gap: Dimens.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` }}
+            >
+              {(o.tags ?? []).map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+                <span key={`${i}-${t}`} style={chip}>
+                  {t}
+                </span>
+              ))}
+            </div>
+            <PriceWidget
+              price={shownPrice(o.price)}
+              prefix="¥"
+              preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+              style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            />
+          </div>
+        </div>
+        <div style={card}>
+          <div style={row}>
+            <span>库存</span>
+            <span data-testid="bazaar-num-stock">{maxNum}件</span>
+          </div>
+          <div style={row}>
+            <span>数量</span>
+            <span style={stepper}>
+              <button type="button" style={plain} onClick={minus} aria-label="减少">
+                <img
+                  src={assetUrl(num > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
+                  alt=""
+                  width={Dimens.dp44}
+                  height={Dimens.dp44}
+                />
+              </button>
+              <output style={{ minWidth: Dimens.dp60, textAlign: 'center' }} data-testid="bazaar-num">
+                {num}
+              </output>
+              <button type="button" style={plain} onClick={plus} aria-label="增加">
+                <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+              </button>
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+        <button type="button" style={buyButton} onClick={buy}>
+          立即购买
+        </button>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </div>
+    </div>
+  );
+}
+
+const plain = { border: 0, padding: 0, background: 'transparent', display: 'flex' } as const;
+const panel = {
+  background: '#f4f4f6',
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  padding: Dimens.dp32,
+} as const;
+const title = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+const chip = {
+  flex: 'none',
+  padding: `0 ${Dimens.dp8}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp6,
+  fontSize: Dimens.sp20,
+  color: Colours.redColor,
+} as const;
+const card = {
+  marginTop: Dimens.dp24,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: Dimens.dp96,
+  fontSize: Dimens.sp28,
+} as const;
+const stepper = {
+  display: 'flex',
+  alignItems: 'center',
+  border: `1px solid ${KitColours.fillF1}`,
+  borderRadius: Dimens.dp30,
+  padding: `${Dimens.dp4}px ${Dimens.dp8}px`,
+} as const;
+const buyButton = {
+  width: '100%',
+  height: Dimens.dp88,
+  border: 0,
+  borderRadius: Dimens.dp44,
+  background: `linear-gradient(90deg, ${Colours.redColor}, #f23a3a)`,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+} as const;

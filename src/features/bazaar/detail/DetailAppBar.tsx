@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { openRoute } from '@/core/nav';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { goodsPosterValues, shareValuesOf, showShareInfoBazaarDialog } from '@/features/share';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { showPopRoute } from '@/kit/popup/PopRoute';
+import { Popup } from '@/kit/popup/Popup';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../BazaarDetailController';
+import { detailMenu, type MenuEntry } from './detailMenu';
+
+// Each path read by name: an indexed read of the namespace would keep every artwork path.
+const MENU_ICONS: Record<MenuEntry['icon'], string> = {
+  bazaarMoreShare: ImageResource.bazaarMoreShare,
+  bazaarMoreReport: ImageResource.bazaarMoreReport,
+  downPop1: ImageResource.downPop1,
+  wantEdit: ImageResource.wantEdit,
+};
+
+const signedIn = () => Prefs.getString(SpKeys.token) !== '';
+
+/** Loads the share data under the busy toast and opens the goods poster; no data, no poster. */
+export async function shareListing(c: BazaarDetailController): Promise<void> {
+  if (!signedIn()) {
+    LoginRouter.goLoginPage(() => {
+      void c.queryDetail();
+      void c.getShareInfo();
+    });
+    return;
+  }
+  ToastUtil.loading('正在加载中');
+  try {
+    await c.getShareInfo();
+  } finally {
+    ToastUtil.dismiss();
+  }
+  const data = c.shareInfo?.data;
+  if (!data || !c.detailData) {
+    ToastUtil.show('分享信息获取失败，请稍后再试');
+    return;
+  }
+  showShareInfoBazaarDialog(
+    goodsPosterValues(c.detailData, shareValuesOf(data), { avatar: c.userAvatar, nickname: c.userNickname }),
+  );
+}
+
+function takeDown(c: BazaarDetailController): void {
+  showSureDialog({
+    title: '',
+    content: '确认下架该商品?',
+    cancel: '再想想',
+    text: '确认下架',
+    textBold: true,
+    isContentMargin: true,
+    selectCallback: (confirmed) => {
+      if (confirmed) void c.saleShelf();
+    },
+  });
+}
+
+function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['choice']): void {
+  if (choice === 'share') void shareListing(c);
+  else if (choice === 'report' && !owner)
+    void openRoute('/user/chat/report', { uuid: c.uuid, modules: 'bbs', reportUserUuid: c.sellerUuid ?? '' });
+  else if (choice === 'down' && owner) takeDown(c);
+  else if (choice === 'edit' && owner)
+    void openRoute(
+      '/bazaar/release',
+      { upDateUuid: c.uuid, goodsType: c.goodsType },
+      () => void c.queryDetail(),
+    );
+}
+
+function openMenu(c: BazaarDetailController, x: number, y: number): void {
+  if (!signedIn()) {
+    LoginRouter.goLoginPage(() => {
+      void c.queryDetail();
+      void c.getShareInfo();
+    });
+    return;
+  }
+  const menu = detailMenu({
+    type: c.type,
+    userUuid: c.userUuid,
+    viewer: Prefs.getString(SpKeys.userUUID),
+    goodsType: c.goodsType,
+    platformStatus: c.platformStatus,
+    status: c.status,
+  });
+  showPopRoute(
+    <Popup
+      left={Math.max(0, x - Dimens.dp140)}
+      top={y + Dimens.dp32}
+      child={
+        <div role="menu" style={menuBox} data-testid="bazaar-detail-menu">
+          {menu.entries.map((e, i) => (
+            <button
+              key={e.choice}
+              type="button"
+              role="menuitem"
+              style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
+              onClick={() => choose(c, menu.owner, e.choice)}
+            >
+              <img src={assetUrl(MENU_ICONS[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+              {e.label}
+            </button>
+          ))}
+        </div>
+      }
+    />,
+  );
+}
+
+/** The detail app bar: back, the seller (a tap opens the seller's home) and the more menu. */
+export const DetailAppBar = observer(function DetailAppBar({
+  c,
+  onBack,
+}: {
+  readonly c: BazaarDetailController;
+  readonly onBack: () => void;
+}) {
+  const openSeller = () => {
+    if (c.sellerUuid) void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
+  };
+  const onMore = (e: MouseEvent<HTMLButtonElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    openMenu(c, e.clientX || r.left + r.width / 2, e.clientY || r.bottom - Dimens.dp32);
+  };
+  return (
+    <BaseAppBar
+      leading={<BackBt onTap={onBack} />}
+      centerWidget={
+        <button
+          type="button"
+          style={sellerButton}
+          onClick={openSeller}
+          aria-label={`卖家 ${c.sellerNickname}`}
+        >
+          <CacheImageWidget
+            src={c.sellerAvatar ?? ''}
+            width={Dimens.dp60}
+            height={Dimens.dp60}
+            radius={Dimens.dp30}
+          />
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+            <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
+              {c.sellerNickname}
+            </span>
+            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{c.createTime ?? ''}</span>
+          </span>
+        </button>
+      }
+      actions={[
+        <button key="more" type="button" style={moreButton} onClick={onMore} aria-label="更多">
+          <span aria-hidden="true" style={{ fontSize: Dimens.sp36, letterSpacing: 2 }}>
+            ···
+          </span>
+        </button>,
+      ]}
+    />
+  );
+});
+
+const sellerButton = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp12,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  color: KitColours.text2D,
+  textAlign: 'left',
+} as const;
+const moreButton = {
+  minWidth: Dimens.dp88,
+  minHeight: Dimens.dp88,
+  border: 0,
+  background: 'transparent',
+  color: KitColours.text2D,
+} as const;
+const menuBox = {
+  width: Dimens.dp180,
+  borderRadius: Dimens.dp12,
+  background: 'rgba(0,0,0,0.8)',
+  overflow: 'hidden',
+} as const;
+const menuRow = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp12,
+  width: '100%',
+  minHeight: Dimens.dp88,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 0,
+  borderTop: '1px solid rgba(255,255,255,0.08)',
+  background: 'transparent',
+  color: '#ffffff',
+  fontSize: Dimens.sp28,
+} as const;

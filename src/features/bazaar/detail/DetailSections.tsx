@@ -1,0 +1,292 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { openRoute } from '@/core/nav';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../BazaarDetailController';
+
+type C = { readonly c: BazaarDetailController };
+
+/** Price, text and production date of the listing. */
+export const DetailGoodsInfo = observer(function DetailGoodsInfo({ c }: C) {
+  return (
+    <section style={card} aria-label="商品信息">
+      <PriceWidget
+        price={c.price ?? ''}
+        prefix="¥"
+        preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
+        style={{ fontSize: Dimens.sp48, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+      />
+      <h1 style={title} data-testid="bazaar-detail-title">
+        {c.content ?? ''}
+      </h1>
+      {c.produceDate !== '' && (
+        <p style={muted} data-testid="bazaar-detail-produce-date">
+          生产日期：{c.produceDate}
+        </p>
+      )}
+      <DetailTags tags={c.tags} />
+      {c.goodsType === 'peer_goods' && !c.peerAuth && (
+        <button
+          type="button"
+          style={{ ...pillButton, marginTop: Dimens.dp16 }}
+          onClick={() => c.askPeerPrice()}
+        >
+          获取价格
+        </button>
+      )}
+    </section>
+  );
+});
+
+/** The listing's tag chips; none when it has no tags. */
+export function DetailTags({ tags }: { readonly tags: readonly string[] }) {
+  if (tags.length === 0) return null;
+  return (
+    <ul style={chipRow} aria-label="商品标签" data-testid="bazaar-detail-tags">
+      {tags.map((t, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+        <li key={`${i}-${t}`} style={chip}>
+          {t}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Reveals a text one character at a time, each after `stepMs`. */
+function useTyped(text: string, stepMs: number, start: boolean): string {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (!start || shown >= text.length) return;
+    const id = setTimeout(() => setShown((n) => n + 1), stepMs);
+    return () => clearTimeout(id);
+  }, [text, stepMs, start, shown]);
+  return text.slice(0, shown);
+}
+
+function AdviceLine({
+  label,
+  text,
+  stepMs,
+  start,
+  red,
+}: {
+  readonly label: string;
+  readonly text: string;
+  readonly stepMs: number;
+  readonly start: boolean;
+  readonly red?: boolean;
+}) {
+  const typed = useTyped(text, stepMs, start);
+  const colour = red ? Colours.redColor : undefined;
+  return (
+    <p style={{ ...adviceText, color: colour ?? adviceText.color }}>
+      <span style={{ color: colour ?? KitColours.text2D }}>{label}</span>
+      <span aria-hidden="true">{typed}</span>
+      <span style={srOnly}>{text}</span>
+    </p>
+  );
+}
+
+/** The AI advice: four texts typed one after the other at 50, 60, 70 and 80 ms a character. */
+export const DetailAdviceBox = observer(function DetailAdviceBox({ c }: C) {
+  if (c.recommendReason === '') return null;
+  const reason = c.recommendReason;
+  const rows: [string, string, number, boolean?][] = [
+    ['推荐理由：', reason, 50],
+    ['品鉴方式：', c.tastingMethod, 60],
+    ['价格对比：', c.priceComparison, 70],
+    ['推荐指数：', c.recommendIndex, 80, true],
+  ];
+  return <AdviceRows rows={rows} />;
+});
+
+function AdviceRows({ rows }: { readonly rows: readonly [string, string, number, boolean?][] }) {
+  // Each text starts once the one above has been typed out.
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= rows.length) return;
+    const [, text, ms] = rows[step] ?? ['', '', 0];
+    const id = setTimeout(() => setStep((s) => s + 1), text.length * ms);
+    return () => clearTimeout(id);
+  }, [step, rows]);
+  return (
+    <section
+      style={{ ...card, background: argb(0xfffff7f0) }}
+      aria-label="AI推荐"
+      data-testid="bazaar-detail-advice"
+    >
+      {rows.map(([label, text, ms, red], i) => (
+        <AdviceLine key={label} label={label} text={text} stepMs={ms} start={step >= i} red={red} />
+      ))}
+    </section>
+  );
+}
+
+/** The wine consultant: "现在联系" opens the consultant group page. */
+export function DetailConsultant() {
+  return (
+    <section style={{ ...card, ...rowBetween }} aria-label="选酒顾问">
+      <div>
+        <div style={sectionTitle}>选酒顾问</div>
+        <div style={muted}>专业顾问为您解答选酒疑问</div>
+      </div>
+      <button type="button" style={pillButton} onClick={() => void openRoute('/add/zu')}>
+        现在联系
+      </button>
+    </section>
+  );
+}
+
+/** The seller card with "进店逛逛" and the seller's other listings. */
+export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
+  const openHome = () => {
+    if (!c.sellerUuid) return;
+    void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
+  };
+  return (
+    <section style={card} aria-label="卖家信息" data-testid="bazaar-detail-seller">
+      <div style={rowBetween}>
+        <button type="button" style={plainButton} onClick={openHome}>
+          <CacheImageWidget
+            src={c.sellerAvatar ?? ''}
+            width={Dimens.dp80}
+            height={Dimens.dp80}
+            radius={Dimens.dp40}
+          />
+          <span style={{ ...sectionTitle, marginLeft: Dimens.dp16 }}>{c.sellerNickname}</span>
+        </button>
+        <button type="button" style={pillButton} onClick={openHome}>
+          进店逛逛
+        </button>
+      </div>
+      {(c.joinSummary || c.saleNumSummary) && (
+        <p style={muted}>{[c.joinSummary, c.saleNumSummary, c.shipCity].filter(Boolean).join(' · ')}</p>
+      )}
+      {c.sellerGoodsList.length > 0 && (
+        <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
+          {c.sellerGoodsList.map((g) => (
+            <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
+              <button
+                type="button"
+                style={plainButton}
+                aria-label={g.goods?.content ?? '商品'}
+                onClick={() =>
+                  void openRoute(
+                    '/bazaar/detail',
+                    { goodsCode: g.goods?.uuid ?? '' },
+                    () => void c.initDetail(),
+                  )
+                }
+              >
+                <CacheImageWidget
+                  src={g.imageList.find((m) => m.mediaType === 'image')?.filePath ?? ''}
+                  width={Dimens.dp160}
+                  height={Dimens.dp160}
+                  radius={Dimens.dp12}
+                />
+                <span style={priceBand}>¥{g.goods?.price ?? ''}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+/** Delivery notes of the marketplace. */
+export function DetailDeliveryNotes() {
+  return (
+    <section style={card} aria-label="交易须知">
+      <div style={sectionTitle}>交易须知</div>
+      <p style={muted}>平台担保交易，确认收货后货款才会结算给卖家；如有疑问请联系客服。</p>
+    </section>
+  );
+}
+
+const argb = (v: number) => `#${(v & 0xffffff).toString(16).padStart(6, '0')}`;
+
+const card = {
+  margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
+  padding: `${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const title = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  lineHeight: 1.5,
+  wordBreak: 'break-word',
+} as const;
+const muted = { margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
+const sectionTitle = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: KitColours.text2D,
+} as const;
+const chipRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: Dimens.dp12,
+  listStyle: 'none',
+  margin: `${Dimens.dp16}px 0 0`,
+  padding: 0,
+} as const;
+const chip = {
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp6,
+  fontSize: Dimens.sp22,
+  color: argb(0xffea7730),
+  background: argb(0xfffdf1e8),
+} as const;
+const adviceText = {
+  margin: `${Dimens.dp8}px 0 0`,
+  fontSize: Dimens.sp24,
+  lineHeight: 1.5,
+  color: KitColours.mutedText,
+} as const;
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+} as const;
+const rowBetween = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
+const pillButton = {
+  minHeight: Dimens.dp56,
+  padding: `0 ${Dimens.dp24}px`,
+  border: `1px solid ${argb(0xffe40011)}`,
+  borderRadius: Dimens.dp28,
+  background: 'transparent',
+  color: argb(0xffe40011),
+  fontSize: Dimens.sp24,
+} as const;
+const plainButton = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  position: 'relative',
+} as const;
+const priceBand = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: Dimens.dp38,
+  lineHeight: `${Dimens.dp38}px`,
+  textAlign: 'center',
+  fontSize: Dimens.sp20,
+  color: KitColours.white,
+  background: 'rgba(0,0,0,0.16)',
+  borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
+} as const;

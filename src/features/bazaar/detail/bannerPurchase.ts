@@ -1,0 +1,60 @@
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import type { BazaarDetailController } from '../BazaarDetailController';
+import { showBuyPrompt } from './buyPrompt';
+import { BAD_PRICE_TEXT, bannerStep, purchasePrice } from './buyRules';
+
+/** A tap on the activity price banner: its gates in order, then the order page or the quantity sheet. */
+export function buyFromBanner(
+  c: BazaarDetailController,
+  { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: string) => void },
+): void {
+  const step = bannerStep({
+    activityStatus: c.activityStatus,
+    signedIn: Prefs.getString(SpKeys.token) !== '',
+    status: c.status,
+    stock: c.stock,
+    goodsType: c.goodsType,
+    platformStatus: c.platformStatus,
+  });
+  switch (step.kind) {
+    case 'login':
+      LoginRouter.goLoginPage();
+      return;
+    case 'toast':
+      ToastUtil.show(step.text);
+      return;
+    case 'prompt':
+      showBuyPrompt(() => void c.submit({ toastNoAnswer: true }));
+      return;
+    case 'order':
+    case 'sheet': {
+      const price = purchasePrice({
+        price: c.price,
+        joinActivity: true,
+        activityType: c.activityType,
+        subsidyPrice: c.subsidyPrice,
+        newcomerPrice: c.newcomerPrice,
+      });
+      if (price === undefined) {
+        ToastUtil.show(BAD_PRICE_TEXT);
+        return;
+      }
+      if (step.kind === 'sheet') openSheet(price);
+      else
+        GoodsUnderOrderBazaarPage.to({
+          orderType: 'jishi',
+          goodsType: c.goodsType,
+          price,
+          uuid: c.uuid,
+          seekBuyUuid,
+          dataJson: c.dataJson,
+        });
+      return;
+    }
+    default:
+  }
+}

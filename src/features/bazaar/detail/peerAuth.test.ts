@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { BazaarDetailController } from '../BazaarDetailController';
+
+const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
+vi.mock('@/features/merchant', () => ({ showSelectBusPageDialog: shown, openShopAuthSubmit: vi.fn() }));
+
+afterEach(() => {
+  vi.useRealTimers();
+  shown.mockClear();
+});
+
+describe('"获取价格"', () => {
+  const controller = () =>
+    new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo: vi.fn() } });
+
+  it('opens the identity choice 300 ms later, and never after the page closed', async () => {
+    Prefs.prepare();
+    await SpUtil.setStr(SpKeys.token, 'tok-1');
+    vi.useFakeTimers();
+    const c = controller();
+    c.askPeerPrice();
+    vi.advanceTimersByTime(299);
+    expect(shown).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    c.askPeerPrice();
+    c.dispose();
+    vi.advanceTimersByTime(300);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed out: the login flow and no choice', async () => {
+    Prefs.prepare();
+    await SpUtil.setStr(SpKeys.token, '');
+    const login = vi.spyOn(LoginRouter, 'goLoginPage').mockImplementation(() => {});
+    vi.useFakeTimers();
+    controller().askPeerPrice();
+    vi.advanceTimersByTime(300);
+    expect([login.mock.calls.length, shown.mock.calls.length]).toEqual([1, 0]);
+  });
+});

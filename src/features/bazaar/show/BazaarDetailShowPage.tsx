@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { BazaarDetailShowController } from './BazaarDetailShowController';
+
+const GUARANTEES = ['上架审核', '双重鉴定', '数字防伪', '假一赔三'] as const;
+
+/** The snapshot of a listing as ordered, by the order's number. */
+export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
+  uuid = '',
+}: {
+  readonly uuid?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new BazaarDetailShowController(uuid, BazaarService.getInstance(), entry));
+  useEffect(() => void c.initState(), [c]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品快照" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scroll} data-testid="bazaar-show">
+        {c.loading ? (
+          <div style={{ height: Dimens.dp850 + Dimens.dp28 }} aria-busy="true" />
+        ) : (
+          <BazaarDetailsFileWidget key={c.imageList.map((m) => m.filePath).join('|')} files={c.imageList} />
+        )}
+        <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
+          <h1 style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>{c.title}</h1>
+          <div style={{ marginTop: Dimens.dp16 }}>
+            <PriceWidget
+              price={c.price}
+              prefix="¥"
+              preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
+              style={{ fontSize: Dimens.sp44, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            />
+          </div>
+          {c.tags.length > 0 && (
+            <ul style={chipRow} aria-label="商品标签">
+              {c.tags.map((t, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+                <li key={`${i}-${t}`} style={chip}>
+                  {t}
+                </li>
+              ))}
+            </ul>
+          )}
+          <button
+            type="button"
+            style={guarantee}
+            onClick={() => void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+          >
+            {GUARANTEES.map((g) => (
+              <span key={g}>✓ {g}</span>
+            ))}
+            <span aria-hidden="true">›</span>
+          </button>
+        </section>
+      </main>
+    </div>
+  );
+});
+
+const scroll = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const chipRow = {
+  display: 'flex',
+  gap: Dimens.dp12,
+  overflowX: 'auto',
+  listStyle: 'none',
+  margin: `${Dimens.dp16}px 0 0`,
+  padding: 0,
+} as const;
+const chip = {
+  flex: 'none',
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp6,
+  fontSize: Dimens.sp22,
+  color: Colours.redColor,
+} as const;
+const guarantee = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  marginTop: Dimens.dp32,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  border: 0,
+  borderRadius: Dimens.dp12,
+  background: KitColours.fillF1,
+  fontSize: Dimens.sp22,
+  color: KitColours.text2D,
+} as const;

@@ -1,0 +1,1 @@
+export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';

@@ -1,0 +1,23 @@
+import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+
+/** The listing as it stood when an order was placed; "tags" and "images" are JSON array texts. */
+export const bazaarSnapshotBean = obj({
+  id: str,
+  orderNo: str,
+  username: str,
+  avatar: str,
+  goodsUuid: str,
+  title: str,
+  cover: str,
+  price: str,
+  shelves: str,
+  num: int,
+  totalPrice: str,
+  tags: str,
+  images: str,
+});
+
+/** Answer of `BazaarService.getSnapshot`. */
+export const QueryBazaarSnapshotResp = bean('QueryBazaarSnapshotResp', envelopeOf(bazaarSnapshotBean));
+export type QueryBazaarSnapshotResp = BeanOf<typeof QueryBazaarSnapshotResp>;
