@@ -2,8 +2,8 @@
 import { PointUtil } from '@/app/analytics/PointUtil';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { showShareInfoDialog } from '@/features/share/open';
-import { installWebShareSheets } from '@/kit/web/WebShareSheet';
 import { installWebLinks } from '@/kit/web/webLinks';
+import { installWebShareSheets } from '@/kit/web/webShareSheets';
 
 let installed = false;
 

@@ -7,8 +7,8 @@ import { adapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { ViewWebPlusController, type ViewWebPlusHost } from './ViewWebPlusController';
-import { installWebShareSheets } from './WebShareSheet';
 import { webSettings } from './webSettings';
+import { installWebShareSheets } from './webShareSheets';
 
 const SITE = 'http://127.0.0.1:8791';
 const SHARE_DATA = {

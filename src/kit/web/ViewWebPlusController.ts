@@ -14,7 +14,6 @@ import { IdentifyService } from '@/services/IdentifyService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
 import type { BridgeHandlers } from './WebBridge';
-import { webShareSheets } from './WebShareSheet';
 import {
   type NavigationDecision,
   navigationDecision,
@@ -27,6 +26,7 @@ import {
 import { readShareArg, readShowImageArg, type WebMediaItem, type WebShareValues } from './webCalls';
 import type { WebLinks } from './webLinks';
 import { webSettings } from './webSettings';
+import { webShareSheets } from './webShareSheets';
 
 export interface ViewWebPlusProps {
   /** None shows an empty title. */

@@ -1,8 +1,4 @@
-/**
- * The web viewer's share sheets. The app installs the share feature's sheets with
- * `installWebShareSheets` (the share sheet now, the three page posters as they come); until then
- * a plain "分享至" sheet serves.
- */
+/** The plain "分享至" sheet the web viewer shows until the share feature's sheets are installed. */
 import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -17,29 +13,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
-export interface WebShareSheets {
-  /** The share sheet of the "share" bridge call; `done` is the result callback. */
-  shareInfo(values: WebShareValues, done: () => void): void;
-  /** The poster sheet of the app bar's share button on one of the three share pages. */
-  poster(kind: WebPageKind, values: WebShareValues, done: () => void): void;
-}
-
-const plainSheets: WebShareSheets = {
-  shareInfo: (values, done) => openPlainShareSheet(values, done),
-  poster: (kind, values, done) => openPlainShareSheet(values, done, kind),
-};
-
-let sheets: WebShareSheets = plainSheets;
-
-export function installWebShareSheets(impl: Partial<WebShareSheets>): void {
-  sheets = { ...sheets, ...impl };
-}
-
-export function webShareSheets(): WebShareSheets {
-  return sheets;
-}
-
-function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
+export function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
   openBottomSheet('webShareSheet', () => <PlainShareSheet values={values} done={done} poster={poster} />);
 }
 

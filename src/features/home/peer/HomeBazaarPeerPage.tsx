@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { webShareSheets } from '@/kit/web/WebShareSheet';
+import { webShareSheets } from '@/kit/web/webShareSheets';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,0 +1,31 @@
+/**
+ * The web viewer's share sheets. The app installs the share feature's sheets with
+ * `installWebShareSheets` (the share sheet now, the three page posters as they come); until then
+ * a plain "分享至" sheet serves, loaded when first shown.
+ */
+import type { WebPageKind } from './webAddress';
+import type { WebShareValues } from './webCalls';
+
+export interface WebShareSheets {
+  /** The share sheet of the "share" bridge call; `done` is the result callback. */
+  shareInfo(values: WebShareValues, done: () => void): void;
+  /** The poster sheet of the app bar's share button on one of the three share pages. */
+  poster(kind: WebPageKind, values: WebShareValues, done: () => void): void;
+}
+
+const plain = () => import('./WebShareSheet');
+
+const plainSheets: WebShareSheets = {
+  shareInfo: (values, done) => void plain().then((m) => m.openPlainShareSheet(values, done)),
+  poster: (kind, values, done) => void plain().then((m) => m.openPlainShareSheet(values, done, kind)),
+};
+
+let sheets: WebShareSheets = plainSheets;
+
+export function installWebShareSheets(impl: Partial<WebShareSheets>): void {
+  sheets = { ...sheets, ...impl };
+}
+
+export function webShareSheets(): WebShareSheets {
+  return sheets;
+}
