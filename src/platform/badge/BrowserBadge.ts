@@ -1,5 +1,4 @@
 import type { BadgeAdapter, LocalNotification } from '@/platform/badge/BadgeAdapter';
-import { showBanner } from './notificationBanner';
 
 export type BadgeCall = { op: 'setBadge' | 'clearNotifications' | 'schedule'; arg?: number };
 
@@ -83,9 +82,18 @@ export class BrowserBadge implements BadgeAdapter {
         // Some browsers only notify from a service worker: fall back to the banner.
       }
     }
-    this.shown.set(
-      notification.id,
-      showBanner(notification.title, notification.content, tap, this.shown.size),
-    );
+    // The in-app banner loads with the first notification that needs it.
+    const slot = this.shown.size;
+    let banner: { close(): void } | undefined;
+    let closed = false;
+    this.shown.set(notification.id, {
+      close: () => {
+        closed = true;
+        banner?.close();
+      },
+    });
+    void import('./notificationBanner').then(({ showBanner }) => {
+      if (!closed) banner = showBanner(notification.title, notification.content, tap, slot);
+    });
   }
 }
