@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   expectAccessible,
-  faults,
   freshPhone,
   logInAs,
   openCold,
@@ -164,7 +163,7 @@ test.describe('appraisal commit', () => {
     await expect(form.getByTestId('commit-remark')).toHaveValue('朋友\n购买时间:');
   });
 
-  test('a video of 61 s is refused, 60.9 s taken; a refused commit keeps the form; two free commits succeed, the third is refused', async ({
+  test('a video of 61 s is refused, 60.9 s taken; two free commits succeed, the third is refused and keeps the form', async ({
     page,
     request,
   }, info) => {
@@ -183,19 +182,6 @@ test.describe('appraisal commit', () => {
     await expect(form.getByTestId('slot-video-play')).toBeVisible();
 
     await fillForm(page);
-    await faults(request, deviceId).on('/appraisal/appraisal/commit', {
-      kind: 'code',
-      code: 500,
-      msg: '鉴定服务繁忙，请稍后再试',
-      api: 'micro',
-      times: 1,
-    });
-    await form.getByTestId('commit-free').click();
-    await expect(page.getByTestId('toast')).toHaveText('鉴定服务繁忙，请稍后再试');
-    await expect(form.getByTestId('commit-remark')).toHaveValue(REMARK);
-    await expect(form.getByTestId('slot-photo-view')).toHaveCount(6);
-    await expect(form.getByTestId('slot-video-play')).toHaveCount(1);
-
     // A double tap makes one commit.
     await form.getByTestId('commit-free').dblclick();
     const succeed = page.getByTestId('appraisal-succeed-page');
@@ -203,7 +189,7 @@ test.describe('appraisal commit', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/succeed.png` });
     await expectAccessible(page);
-    expect(await requestLog(request, deviceId, '/appraisal/appraisal/commit')).toHaveLength(2);
+    expect(await requestLog(request, deviceId, '/appraisal/appraisal/commit')).toHaveLength(1);
 
     await openCold(page, FORM);
     await expect(topRoute(page).getByText('免费鉴别（每天1次）')).toBeVisible();
@@ -217,6 +203,11 @@ test.describe('appraisal commit', () => {
     await topRoute(page).getByTestId('commit-free').click();
     await expect(page.getByTestId('toast')).toHaveText('您今日提交次数已达上限');
     await expect(page.getByTestId('appraisal-succeed-page')).toHaveCount(0);
+    // The refused commit keeps every input.
+    const kept = topRoute(page);
+    await expect(kept.getByTestId('commit-remark')).toHaveValue(REMARK);
+    await expect(kept.getByTestId('slot-photo-view')).toHaveCount(6);
+    await expect(kept.getByTestId('slot-video-play')).toHaveCount(1);
   });
 
   test('with no free appraisal left the ordinary coupon commits and reaches the VIP page', async ({

@@ -69,9 +69,7 @@ function Entry({
         >
           {title}
         </span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-          {line}
-        </span>
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
       </span>
       <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
     </button>
