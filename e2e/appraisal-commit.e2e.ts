@@ -1,5 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import {
+  expectAccessible,
+  freshPhone,
+  logInAs,
+  openCold,
+  registerByCarrier,
+  requestLog,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-appraisal';
 /** A 2 × 2 opaque PNG. */
@@ -7,6 +15,65 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/** The first sub-category of the first parent: six photos and one video. */
+const FORM = '/appraisal/commit?categoryId=100';
+const REMARK = '朋友赠送的一瓶老酒，想确认真假。';
+
+type W = { __mv: { net: { setDeviceId(id: string): void } } };
+
+/**
+ * A silent sound of the given length in a WAV container: the browser's player reports its
+ * duration like a video's, which is all the length check reads.
+ */
+function clip(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + samples, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
+async function uploadVideo(page: Page, seconds: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await topRoute(page).getByTestId('slot-video-tap').first().click();
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'shake.mp4', mimeType: 'video/mp4', buffer: clip(seconds) });
+}
+
+/** Fills every slot, the remark and the channel of the open form. */
+async function fillForm(page: Page): Promise<void> {
+  const form = topRoute(page);
+  await expect(form.getByTestId('slot-photo')).toHaveCount(6);
+  for (let i = 0; i < 6; i++) {
+    const tile = form.getByTestId('slot-photo').nth(i);
+    await uploadPhoto(page, tile);
+    await expect(tile.getByTestId('slot-photo-view')).toBeVisible();
+  }
+  if ((await form.getByTestId('slot-video-play').count()) === 0) await uploadVideo(page, 2);
+  await expect(form.getByTestId('slot-video-play')).toBeVisible();
+  await form.getByTestId('commit-remark').fill(REMARK);
+  await form.getByTestId('commit-channels').getByText('京东', { exact: true }).click();
+}
+
+/** A new account, so its two free appraisals of the day are its own. */
+async function signedInNew(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
+  await openCold(page, '/home');
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  const userUuid = await registerByCarrier(page, request, freshPhone('1361'));
+  await logInAs(page, request, userUuid);
+}
 
 /** Signed in as the newcomer before the form opens, so its load needs no login. */
 async function signedInAt(page: Page, request: APIRequestContext, path: string): Promise<void> {
@@ -94,5 +161,96 @@ test.describe('appraisal commit', () => {
     await expect(page.getByText('确定退出提交?')).toBeVisible();
     await page.getByText('再想想').click();
     await expect(form.getByTestId('commit-remark')).toHaveValue('朋友\n购买时间:');
+  });
+
+  test('a video of 61 s is refused, 60.9 s taken; two free commits succeed, the third is refused and keeps the form', async ({
+    page,
+    request,
+  }, info) => {
+    test.setTimeout(120_000);
+    const deviceId = `appraisal-free-${info.workerIndex}-${Date.now()}`;
+    await signedInNew(page, request, deviceId);
+    await openCold(page, FORM);
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    const form = topRoute(page);
+    await expect(form.getByText('免费鉴别（每天2次）')).toBeVisible();
+
+    await uploadVideo(page, 61);
+    await expect(page.getByTestId('toast')).toHaveText('视频最多60秒');
+    await expect(form.getByTestId('slot-video-play')).toHaveCount(0);
+    await uploadVideo(page, 60.9);
+    await expect(form.getByTestId('slot-video-play')).toBeVisible();
+
+    await fillForm(page);
+    // A double tap makes one commit.
+    await form.getByTestId('commit-free').dblclick();
+    const succeed = page.getByTestId('appraisal-succeed-page');
+    await expect(succeed.getByText('提交成功！')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/succeed.png` });
+    await expectAccessible(page);
+    expect(await requestLog(request, deviceId, '/appraisal/appraisal/commit')).toHaveLength(1);
+
+    await openCold(page, FORM);
+    await expect(topRoute(page).getByText('免费鉴别（每天1次）')).toBeVisible();
+    await fillForm(page);
+    await topRoute(page).getByTestId('commit-free').click();
+    await expect(page.getByTestId('appraisal-succeed-page').getByText('提交成功！')).toBeVisible();
+
+    await openCold(page, FORM);
+    await expect(topRoute(page).getByText('免费鉴别（每天0次）')).toBeVisible();
+    await fillForm(page);
+    await topRoute(page).getByTestId('commit-free').click();
+    await expect(page.getByTestId('toast')).toHaveText('您今日提交次数已达上限');
+    await expect(page.getByTestId('appraisal-succeed-page')).toHaveCount(0);
+    // The refused commit keeps every input.
+    const kept = topRoute(page);
+    await expect(kept.getByTestId('commit-remark')).toHaveValue(REMARK);
+    await expect(kept.getByTestId('slot-photo-view')).toHaveCount(6);
+    await expect(kept.getByTestId('slot-video-play')).toHaveCount(1);
+  });
+
+  test('with no free appraisal left the ordinary coupon commits and reaches the VIP page', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0002');
+    await openCold(page, FORM);
+    const form = topRoute(page);
+    await expect(form.getByText('普通鉴定券（1张）')).toBeVisible();
+    await fillForm(page);
+    await form.getByTestId('commit-free').click();
+    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('IdentifyVipPage');
+  });
+
+  test('VIP with ¥10 off asks ¥9.90 at the checkstand; backing out gives the coupon back', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0001');
+    await openCold(page, FORM);
+    const form = topRoute(page);
+    await fillForm(page);
+    await form.getByText(' VIP鉴别（19.90元）').click();
+    const sheet = page.getByTestId('select-coupons-dialog');
+    const tenOff = sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="AC-u0001-10"])');
+    await tenOff.click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    const checkstand = page.getByTestId('checkstand-page');
+    await expect(checkstand).toBeVisible();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
+    await page.screenshot({ path: `${SHOTS}/checkstand.png` });
+
+    await page.goBack();
+    await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();
+    await expect(checkstand).toHaveCount(0);
+    // The coupon is back: the next VIP commit offers it again.
+    await expect(topRoute(page).getByTestId('appraisal-commit-page')).toBeVisible();
+    await topRoute(page).getByText(' VIP鉴别（19.90元）').click();
+    await expect(tenOff).toBeVisible();
   });
 });

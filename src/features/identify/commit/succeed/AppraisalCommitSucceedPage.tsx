@@ -69,9 +69,7 @@ function Entry({
         >
           {title}
         </span>
-        <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45) }}>
-          {line}
-        </span>
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
       </span>
       <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
     </button>
@@ -165,7 +163,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
               }}
             />
             快速鉴定
-            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorCE8F3F }}>
+            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
               想要快速鉴定？试试以下方式
             </span>
           </h2>
