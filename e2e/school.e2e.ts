@@ -221,9 +221,10 @@ test.describe('study feeds', () => {
     const deviceId = await openHome(page, request, 'u0015');
     const net = faults(request, deviceId);
     await page.getByTestId('main-bar-1').click();
-    await page.getByTestId('home-cm-feed-study').locator('[data-uuid="sa002"]').click();
+    // An article no other journey comments on, so the counts are this journey's own.
+    await page.getByTestId('home-cm-feed-study').locator('[data-uuid="sa004"]').click();
     const detail = page.getByTestId('school-detail-page');
-    await expect(detail.getByTestId('school-comment')).toHaveCount(5);
+    await expect(detail.getByTestId('school-comment')).toHaveCount(12);
     await detail.getByTestId('school-comment-all').first().click();
 
     const thread = page.getByTestId('school-thread');
