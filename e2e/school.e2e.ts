@@ -212,4 +212,57 @@ test.describe('study feeds', () => {
     await modules.getByRole('button', { name: '全部' }).click();
     await expect(page.getByTestId('school-classify-page')).toBeVisible();
   });
+
+  test('a comment thread: its replies, a refused reply keeps the text, a reply counts and shows', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    const deviceId = await openHome(page, request, 'u0015');
+    const net = faults(request, deviceId);
+    await page.getByTestId('main-bar-1').click();
+    // An article no other journey comments on, so the counts are this journey's own.
+    await page.getByTestId('home-cm-feed-study').locator('[data-uuid="sa004"]').click();
+    const detail = page.getByTestId('school-detail-page');
+    await expect(detail.getByTestId('school-comment')).toHaveCount(12);
+    await detail.getByTestId('school-comment-all').first().click();
+
+    const thread = page.getByTestId('school-thread');
+    await expect(thread.getByTestId('school-thread-total')).toHaveText('10条评论');
+    await expect(thread.getByTestId('school-comment-reply').first()).toContainText('回复');
+    await expect(thread).toContainText('回复第1条');
+    await page.screenshot({ path: `${SHOTS}/thread.png` });
+
+    await thread.getByTestId('school-thread-input').click();
+    const sheet = page.getByTestId('comment-dialog');
+    await net.on('/morvast/comment/commit', { kind: 'code', code: 500, msg: '回复失败', times: 1 });
+    await sheet.getByTestId('comment-input').fill('好酒');
+    await sheet.getByTestId('comment-send').click();
+    await expect(page.getByTestId('toast')).toHaveText('回复失败');
+    await expect(sheet.getByTestId('comment-input')).toHaveValue('好酒');
+    await page.clock.runFor(3000);
+    await net.on('/morvast/comment/commit', { kind: 'delay', ms: 1000, times: 1 });
+    await sheet.getByTestId('comment-send').dblclick();
+    await page.clock.runFor(1500);
+    await expect(sheet).toHaveCount(0);
+    // The stand-in's refusal is laid over a stored post, so the server counts both: 12.
+    await expect(thread.getByTestId('school-thread-total')).toHaveText('12条评论');
+    // The refused post and the double tap's one post.
+    expect(await requestLog(request, deviceId, '/morvast/comment/commit')).toHaveLength(2);
+    await expect(thread.getByTestId('school-comment').nth(1)).toContainText('好酒');
+
+    // A reply to a reply goes under the same comment, addressed to that reply's author.
+    await thread.getByTestId('school-comment-reply').nth(1).click();
+    await expect(sheet).toContainText('@');
+    await sheet.getByTestId('comment-input').fill('同意');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(thread.getByTestId('school-thread-total')).toHaveText('13条评论');
+    await expect(thread.getByTestId('school-comment').nth(1)).toContainText(/@.+:同意/);
+
+    await thread.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(thread).toHaveCount(0);
+    await expect(detail.getByTestId('school-comment-all').first()).toHaveText('查看全部13条');
+    await net.off();
+  });
 });

@@ -293,7 +293,7 @@ export class BazaarDiscussComment {
   replies: BazaarDiscussComment[] = [];
 
   constructor() {
-    makeObservable(this, { thumb: observable, thumbs: observable });
+    makeObservable(this, { thumb: observable, thumbs: observable, replyCount: observable });
   }
 
   /** Throws `DecodeError` on a value of the wrong kind anywhere in the comment. */

@@ -8,6 +8,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { CommentService } from '@/services/CommentService';
+import { openReplyToComment } from '../thread/replyToComment';
 
 /** Pictures a row shows; the last carries "+N" for the rest. */
 export const ROW_TILES = 3;
@@ -48,13 +49,27 @@ function Badge({ text, colour }: { text: string; colour: string }) {
   );
 }
 
-/** One comment of a study article: author, marks, text, pictures, like and the first replies. */
+/**
+ * One comment of a study article: author, marks, text, pictures, like and, in a list, the first
+ * replies with the way into the thread. In a thread (`isDetail`) there is no preview; a reply row
+ * (`canReply`) answers its author under the thread's top comment.
+ */
 export const SchoolCommentItem = observer(function SchoolCommentItem({
   comment,
   hostUserUuid,
+  isDetail = false,
+  canReply = false,
+  parentComment,
+  onReplied,
+  onOpenThread,
 }: {
   comment: BazaarDiscussComment;
   hostUserUuid: string;
+  isDetail?: boolean;
+  canReply?: boolean;
+  parentComment?: BazaarDiscussComment;
+  onReplied?: () => void;
+  onOpenThread?: () => void;
 }) {
   const pictures = comment.files.filter((f) => f.mediaType === 'image' && f.path);
   const tiles = rowTiles(pictures.length);
@@ -72,6 +87,25 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
         alt=""
       />
       <div style={{ flex: 1, minWidth: 0 }}>
+        {canReply && parentComment ? (
+          <button
+            type="button"
+            aria-label={`回复${comment.user.nickname ?? ''}`}
+            data-testid="school-comment-reply"
+            onClick={() => openReplyToComment(comment, parentComment, () => onReplied?.())}
+            style={{
+              float: 'right',
+              border: 'none',
+              background: 'transparent',
+              color: muted,
+              fontSize: Dimens.sp24,
+              minHeight: 44,
+              cursor: 'pointer',
+            }}
+          >
+            回复
+          </button>
+        ) : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
           <span
             style={{
@@ -166,7 +200,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
           </div>
         ) : null}
         <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: muted }}>{comment.createTime}</div>
-        {comment.replies.length > 0 ? (
+        {!isDetail && comment.replies.length > 0 ? (
           <div
             style={{
               marginTop: Dimens.dp12,
@@ -189,12 +223,24 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
               </div>
             ))}
             {comment.replyCount > 2 ? (
-              <div
-                style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted }}
+              <button
+                type="button"
+                onClick={onOpenThread}
+                style={{
+                  display: 'block',
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 0,
+                  marginTop: Dimens.dp8,
+                  minHeight: 44,
+                  fontSize: Dimens.sp24,
+                  color: red,
+                  cursor: 'pointer',
+                }}
                 data-testid="school-comment-all"
               >
                 {`查看全部${comment.replyCount}条`}
-              </div>
+              </button>
             ) : null}
           </div>
         ) : null}

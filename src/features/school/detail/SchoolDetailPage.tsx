@@ -21,6 +21,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { SchoolCommentDetailsDialog } from '../thread/SchoolCommentDetailsDialog';
 import { SchoolCommentItem } from './SchoolCommentItem';
 import { COMMENT_SORTS, placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
@@ -154,7 +155,12 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
           </div>
         ) : (
           c.comments.map((comment, i) => (
-            <SchoolCommentItem key={comment.uuid || i} comment={comment} hostUserUuid={c.userUuid} />
+            <SchoolCommentItem
+              key={comment.uuid || i}
+              comment={comment}
+              hostUserUuid={c.userUuid}
+              onOpenThread={() => void SchoolCommentDetailsDialog.show(comment, c.userUuid)}
+            />
           ))
         )}
         {showsEndLine(c.comments.length) ? (

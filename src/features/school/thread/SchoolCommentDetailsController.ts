@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { objectKey } from '@/core/utils/objectKey';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { CommentService } from '@/services/CommentService';
+
+export const THREAD_REPLIES_PER_PAGE = 10;
+
+function readReplies(records: readonly unknown[]): BazaarDiscussComment[] {
+  const out: BazaarDiscussComment[] = [];
+  for (const map of records) {
+    try {
+      out.push(BazaarDiscussComment.fromJson(map));
+    } catch (error) {
+      debugLog('回复解析失败', String(error));
+    }
+  }
+  return out;
+}
+
+/**
+ * The thread of one study comment: its replies 10 a page, the count line, and a reply to the
+ * comment's author. The parent record is the opener's: a reply raises its count there too.
+ */
+export class SchoolCommentDetailsController {
+  readonly replies: PagedListController<BazaarDiscussComment>;
+  /** The count line: the last answer's total, raised at once by a reply posted here. */
+  total = 0;
+
+  constructor(
+    readonly parent: BazaarDiscussComment,
+    readonly context?: PageContext,
+    service: CommentService = CommentService.getInstance(),
+  ) {
+    this.service = service;
+    makeObservable(this, { total: observable, setTotal: action, countReply: action });
+    this.replies = new PagedListController<BazaarDiscussComment>({
+      limit: THREAD_REPLIES_PER_PAGE,
+      keyOf: (r) => r.uuid || objectKey(r),
+      load: async (page, limit) => {
+        const answer = await service.commentPage('comment', parent.uuid, page, limit, true, context);
+        if (!answer) return undefined;
+        // A refusal is a failed page: the rows stay, the same page is asked again.
+        if (!isOk(answer)) {
+          if (answer.msg) ToastUtil.show(answer.msg);
+          return undefined;
+        }
+        const total = answer.data?.total ?? 0;
+        this.setTotal(total);
+        return { records: readReplies(answer.data?.records ?? []), total };
+      },
+    });
+  }
+
+  private readonly service: CommentService;
+
+  setTotal(total: number): void {
+    this.total = total;
+  }
+
+  countReply(): void {
+    this.total += 1;
+    this.parent.replyCount += 1;
+  }
+
+  /** A reply from a reply row went in (the row sends the event): the thread starts again. */
+  reload(): void {
+    void this.replies.refresh();
+  }
+
+  /**
+   * Replies to the parent's author. True when the server took it: the counts rise, the thread
+   * reloads and the study comments are told; a refusal says why and the caller keeps the text.
+   */
+  readonly postReply = singleFlight(async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
+    ToastUtil.loading('正在提交');
+    let answer: Awaited<ReturnType<CommentService['commentCommit']>>;
+    try {
+      answer = await this.service.commentCommit(
+        text,
+        files,
+        'comment',
+        this.parent.uuid,
+        { targetUserUuid: this.parent.user.userUuid ?? '' },
+        this.context,
+      );
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (!answer) return false;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || '回复失败，请稍后再试');
+      return false;
+    }
+    this.countReply();
+    this.reload();
+    Notice.send(NoticeEvent.schoolCommentRefresh);
+    return true;
+  });
+
+  dispose(): void {
+    this.replies.dispose();
+  }
+}

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { DividerWidget } from '@/kit/button/DividerWidget';
+import { dialogBarrier } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { SchoolCommentItem } from '../detail/SchoolCommentItem';
+import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
+
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** The bottom bar: the box closes only once the reply went in, so a refusal keeps the text. */
+function replyToParent(c: SchoolCommentDetailsController): void {
+  const model = new IdentifyDetailCommentModel({
+    replyName: c.parent.user.nickname ?? '',
+    targetUserUuid: c.parent.user.userUuid ?? '',
+  });
+  const sheet = IdentifyDetailCommentDialog.show(model, (text, _status, files) => {
+    void c.postReply(text, files).then((ok) => {
+      if (ok) sheet.close();
+    });
+  });
+}
+
+const Thread = observer(function SchoolCommentThread({
+  comment,
+  hostUserUuid,
+  close,
+}: {
+  comment: BazaarDiscussComment;
+  hostUserUuid: string;
+  close: CloseOverlay;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolCommentDetailsController(comment, entry as PageContext));
+  useEffect(() => void c.replies.ensureLoaded(), [c]);
+
+  const header = (
+    <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+      <SchoolCommentItem comment={comment} hostUserUuid={hostUserUuid} isDetail />
+      <DividerWidget width={Screen.width} height={Dimens.dp8} color={Colours.colorF4F4F6} />
+      <div
+        style={{
+          padding: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+        data-testid="school-thread-total"
+      >
+        {c.total}条评论
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="school-thread"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+    >
+      <button
+        type="button"
+        aria-label="关闭评论详情"
+        onClick={() => close()}
+        style={{ ...plain, height: Dimens.dp300, flexShrink: 0, width: '100%' }}
+      />
+      <section
+        aria-label="评论详情"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: Dimens.dp88,
+            padding: `0 ${Dimens.dp16}px`,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{
+              ...plain,
+              width: 44,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <TintedIcon
+              path={ImageResource.exit}
+              size={Dimens.sp32}
+              color={withOpacity(Colours.defaultTextColor, 0.85)}
+            />
+          </button>
+          <span
+            style={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {comment.user.nickname ?? ''}
+          </span>
+          <span aria-hidden="true" style={{ width: 44, height: 44 }} />
+        </div>
+        <CustomSmartRefresher
+          style={{ flex: 1, minHeight: 0, height: 'auto' }}
+          controller={c.replies}
+          header={header}
+          empty={<LoadNoDataWidget message="暂无内容" />}
+          enablePullDown={false}
+          enablePullUp
+          label="回复列表"
+          testId="school-thread-list"
+          renderRow={(reply) => (
+            <div style={{ padding: `0 ${Dimens.dp32}px` }}>
+              <SchoolCommentItem
+                comment={reply}
+                hostUserUuid={hostUserUuid}
+                isDetail
+                canReply
+                parentComment={comment}
+                onReplied={() => c.reload()}
+              />
+              <DividerLine />
+            </div>
+          )}
+        />
+        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}>
+          <button
+            type="button"
+            onClick={() => replyToParent(c)}
+            data-testid="school-thread-input"
+            style={{
+              ...plain,
+              width: '100%',
+              height: Dimens.dp70,
+              borderRadius: Dimens.dp35,
+              padding: `0 ${Dimens.dp24}px`,
+              textAlign: 'left',
+              background: Colours.colorF4F4F6,
+              color: withOpacity(Colours.defaultTextColor, 0.55),
+              fontSize: Dimens.sp26,
+            }}
+          >
+            快来发表您的观点和看法吧～
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      </section>
+    </div>
+  );
+});
+
+/** One study comment with its replies as a sheet of the full height; resolves once it has closed. */
+export const SchoolCommentDetailsDialog = {
+  show(comment: BazaarDiscussComment, hostUserUuid = ''): Promise<unknown> {
+    return pushOverlay((close) => <Thread comment={comment} hostUserUuid={hostUserUuid} close={close} />, {
+      name: 'SchoolCommentDetailsDialog',
+      kind: 'popup',
+      dismissible: true,
+      barrierColor: dialogBarrier(),
+    }).closed;
+  },
+};

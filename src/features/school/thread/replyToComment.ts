@@ -1,0 +1,64 @@
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { CommentService } from '@/services/CommentService';
+
+/** What a reply row sends: "@name:" and the text, under the thread's top comment, to the row's author. */
+export async function sendReply(
+  reply: BazaarDiscussComment,
+  parent: BazaarDiscussComment,
+  text: string,
+  files: readonly UploadFile[],
+  context?: PageContext,
+): Promise<boolean> {
+  const nickname = reply.user.nickname ?? '';
+  ToastUtil.loading('正在提交');
+  let answer: Awaited<ReturnType<CommentService['commentCommit']>>;
+  try {
+    answer = await CommentService.getInstance().commentCommit(
+      `@${nickname}:${text}`,
+      files,
+      'comment',
+      parent.uuid,
+      { targetUserUuid: reply.user.userUuid ?? '' },
+      context,
+    );
+  } finally {
+    ToastUtil.dismiss();
+  }
+  if (!answer) return false;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg || '回复失败，请稍后再试');
+    return false;
+  }
+  Notice.send(NoticeEvent.schoolCommentRefresh);
+  return true;
+}
+
+/**
+ * Opens the comment box addressed to a reply's author. The box closes only once the server took
+ * the reply, so a refusal keeps the typed text; a second send while one is on its way is ignored.
+ */
+export function openReplyToComment(
+  reply: BazaarDiscussComment,
+  parent: BazaarDiscussComment,
+  onSent: () => void,
+  context?: PageContext,
+): void {
+  const model = new IdentifyDetailCommentModel({
+    replyName: reply.user.nickname ?? '',
+    targetUserUuid: reply.user.userUuid ?? '',
+  });
+  const submit = singleFlight(async (text: string, files: readonly UploadFile[]) => {
+    if (!(await sendReply(reply, parent, text, files, context))) return;
+    sheet.close();
+    onSent();
+  });
+  const sheet = IdentifyDetailCommentDialog.show(model, (text, _status, files) => void submit(text, files));
+}
