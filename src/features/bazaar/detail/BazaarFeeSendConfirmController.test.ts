@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
-import { BazaarFeeSendConfirmController, type FeeQuery } from './BazaarFeeSendConfirmController';
+import { BazaarFeeSendConfirmController, type FeeQuery, type FeeSendCall } from './BazaarFeeSendConfirmController';
 
 const toasts: string[] = [];
 beforeEach(() => {
@@ -32,7 +32,7 @@ function heldQuery() {
   return { query, answer };
 }
 
-function keypad(price = '', more: { call?: ReturnType<typeof vi.fn>; goodsType?: string } = {}) {
+function keypad(price = '', more: { call?: FeeSendCall; goodsType?: string } = {}) {
   const q = heldQuery();
   const c = new BazaarFeeSendConfirmController({
     price,
@@ -91,7 +91,7 @@ describe('answers out of order', () => {
   });
 
   it('confirm waits for the shown price and hands back its last row', async () => {
-    const call = vi.fn();
+    const call = vi.fn<FeeSendCall>();
     const { c, answer } = keypad('1', { call });
     c.textClick('0');
     await answer('1');
@@ -103,7 +103,7 @@ describe('answers out of order', () => {
   });
 
   it('confirm with no rows for the shown price asks again, and says so when that fails too', async () => {
-    const call = vi.fn();
+    const call = vi.fn<FeeSendCall>();
     const { c, answer, query } = keypad('20', { call });
     await answer('20', null);
     const done = c.onFinish();
@@ -123,7 +123,7 @@ describe('confirm checks', () => {
     { price: '00', toast: '金额必须大于0' },
     { price: '0.5', toast: '金额最低1.0' },
   ])('$price: "$toast", no callback, stays open', async ({ price, toast }) => {
-    const call = vi.fn();
+    const call = vi.fn<FeeSendCall>();
     const { c } = keypad(price, { call });
     expect(await c.onFinish()).toBe(false);
     expect(toasts).toEqual([toast]);
