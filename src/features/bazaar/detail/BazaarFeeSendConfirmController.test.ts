@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
-import { BazaarFeeSendConfirmController, type FeeQuery, type FeeSendCall } from './BazaarFeeSendConfirmController';
+import {
+  BazaarFeeSendConfirmController,
+  type FeeQuery,
+  type FeeSendCall,
+} from './BazaarFeeSendConfirmController';
 
 const toasts: string[] = [];
 beforeEach(() => {
@@ -128,5 +132,17 @@ describe('confirm checks', () => {
     expect(await c.onFinish()).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('fee titles', () => {
+  it.each([
+    { title: '技术服务费<5%>3%', parts: { before: '技术服务费', struck: '5%', after: '3%' } },
+    { title: '服务费<a>b<6%>4%', parts: { before: '服务费<a>b', struck: '6%', after: '4%' } },
+    { title: '服务费5%', parts: undefined },
+    { title: '服务费>5%<', parts: undefined },
+    { title: '运费<10>', parts: undefined },
+  ])('$title', ({ title, parts }) => {
+    expect(feeTitleParts(title)).toEqual(parts);
   });
 });

@@ -131,3 +131,19 @@ function toast(text: string): false {
   ToastUtil.show(text);
   return false;
 }
+
+/**
+ * A "服务费" title's three pieces: before the last "<", the struck-through part up to the last
+ * ">", and the rest. Without both marks in that order the title is shown whole.
+ */
+export function feeTitleParts(title: string): { before: string; struck: string; after: string } | undefined {
+  if (!title.includes('服务费')) return undefined;
+  const open = title.lastIndexOf('<');
+  const close = title.lastIndexOf('>');
+  if (open < 0 || close < open) return undefined;
+  return {
+    before: title.slice(0, open),
+    struck: title.slice(open + 1, close),
+    after: title.slice(close + 1),
+  };
+}
