@@ -5,6 +5,7 @@ import {
   BazaarFeeSendConfirmController,
   type FeeQuery,
   type FeeSendCall,
+  feeTitleParts,
 } from './BazaarFeeSendConfirmController';
 
 const toasts: string[] = [];
