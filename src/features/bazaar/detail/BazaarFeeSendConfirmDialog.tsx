@@ -129,7 +129,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
 function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: boolean }) {
   const title = row.title ?? '';
   const income = title === '预计收入';
-  const figure: CSSProperties = income ? { color: Colours.redColor, fontWeight: FontWeightExt.medium } : {};
+  const figure: CSSProperties = income ? { color: INCOME_RED, fontWeight: FontWeightExt.medium } : {};
   const parts = income ? undefined : feeTitleParts(title);
   const platform = tool ? '/' : `¥${row.platformAppraisalRatePrice ?? ''}`;
   return (
@@ -156,6 +156,9 @@ function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: 
     </tr>
   );
 }
+
+/** The brand red a shade darker, so the income figures keep 4.5:1 on the grey rows too. */
+const INCOME_RED = '#c8000f';
 
 const panel: CSSProperties = {
   background: KitColours.white,
