@@ -14,6 +14,7 @@ import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
+import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -305,6 +306,25 @@ export class BazaarService {
   /** The snapshot of a listing as ordered, by the order's number. */
   async getSnapshot(orderNo: string, context?: PageContext): Promise<QueryBazaarSnapshotResp | undefined> {
     return (await import('./listingOperations')).getSnapshot(orderNo, context);
+  }
+
+  static readonly goodsCostV2 = '/goods/goods/cost/v2';
+
+  /** The fee rows of a price as typed, per trade mode; an expired login does not log out. */
+  async queryGoodsCostV2(
+    goodsType: string,
+    price: string,
+    context?: PageContext,
+  ): Promise<QueryUserGoodsCostResp | undefined> {
+    return readAnswer(
+      QueryUserGoodsCostResp,
+      await CloudNetUtils.post(
+        context,
+        BazaarService.goodsCostV2,
+        { price, goodsType },
+        { needToLogin: false },
+      ),
+    );
   }
 }
 

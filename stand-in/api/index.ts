@@ -19,6 +19,7 @@ import { registerCode } from './micro/code.ts';
 import { registerCouponCoupon } from './micro/coupon/coupon.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
 import { registerGoodsCollect } from './micro/goods/collect.ts';
+import { registerGoodsCost } from './micro/goods/cost.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
@@ -166,6 +167,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastMtcode(routes);
   registerStudyArticle(routes);
   registerStudyCategory(routes);
+  registerGoodsCost(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -77,3 +77,19 @@ export function numberKeyboardEdit(
   const text = numberKeyboardText(keptHead + added + keptTail, options);
   return { text, caret: Math.min(text.length, keptHead.length + added.length) };
 }
+
+/** The on-screen keypad's limits: eight characters, two decimals (only a given price brings a point). */
+export const KEYPAD_MAX_LENGTH = 8;
+
+/** `text` after the keypad's digit key `digit`: ignored when full or at two decimals; leading zeros stay. */
+export function keypadPress(text: string, digit: string): string {
+  if (text.length >= KEYPAD_MAX_LENGTH) return text;
+  const point = text.lastIndexOf('.');
+  if (point >= 0 && text.length - point >= 3) return text;
+  return text + digit;
+}
+
+/** `text` after the keypad's delete key: its last character dropped. */
+export function keypadDelete(text: string): string {
+  return text.length > 1 ? text.slice(0, -1) : '';
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { openFeeSendConfirm } from '@/features/bazaar';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+
+export const title = '价格键盘';
+
+const OPENINGS = [
+  { label: '输入价格', testId: 'kit-keypad-entry', price: '', goodsType: 'goods', readOnly: false },
+  { label: '初始价 12.5', testId: 'kit-keypad-decimal', price: '12.5', goodsType: 'goods', readOnly: false },
+  { label: '初始价 0.5', testId: 'kit-keypad-low', price: '0.5', goodsType: 'goods', readOnly: false },
+  { label: '工具书', testId: 'kit-keypad-tool', price: '100', goodsType: 'tool_goods', readOnly: false },
+  {
+    label: '预计收入（只读）',
+    testId: 'kit-keypad-read',
+    price: '300',
+    goodsType: 'auction_goods',
+    readOnly: true,
+  },
+] as const;
+
+/** The price keypad in its modes; the confirmed price and figures show below. */
+export default function KeypadSection() {
+  const [result, setResult] = useState('—');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
+      {OPENINGS.map((o) => (
+        <button
+          key={o.testId}
+          type="button"
+          data-testid={o.testId}
+          style={{ height: Dimens.dp80, border: 0, borderRadius: Dimens.dp12, background: KitColours.white }}
+          onClick={() =>
+            void openFeeSendConfirm({
+              price: o.price,
+              minPrice: '1',
+              goodsType: o.goodsType,
+              readOnly: o.readOnly,
+              call: o.readOnly
+                ? () => {}
+                : (price, ship, platform) => setResult(`${price} ${ship} ${platform}`),
+            })
+          }
+        >
+          {o.label}
+        </button>
+      ))}
+      <output data-testid="kit-keypad-result">{result}</output>
+    </div>
+  );
+}

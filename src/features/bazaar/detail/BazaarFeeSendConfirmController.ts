@@ -1,0 +1,149 @@
+import Big from 'big.js';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
+import { BazaarService } from '@/services/BazaarService';
+import type { GoodsCostData, QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
+
+export type FeeQuery = (goodsType: string, price: string) => Promise<QueryUserGoodsCostResp | undefined>;
+
+/** Called on confirmation with the price, the "卖家直发" figure and the "平台鉴定" figure. */
+export type FeeSendCall = (price: string, saleShip: string, platformAppraisal: string) => void;
+
+export interface FeeSendConfirmOptions {
+  readonly price: string;
+  readonly minPrice: string;
+  readonly goodsType: string;
+  readonly call?: FeeSendCall;
+  readonly query?: FeeQuery;
+}
+
+function decimal(text: string): Big | undefined {
+  try {
+    return new Big(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A minimum as a decimal with its fraction: "1" reads 1.0. */
+function minimumText(min: Big): string {
+  const s = min.toString();
+  return s.includes('.') ? s : `${s}.0`;
+}
+
+/**
+ * The price keypad's state: the typed price and the fee rows of that price. Every key sends its
+ * own query; answers can come back in any order, so only the latest query's answer is kept and
+ * the table always belongs to the price shown. Confirmation waits for that answer.
+ */
+export class BazaarFeeSendConfirmController {
+  inputPrice = '';
+  feeList: readonly GoodsCostData[] = [];
+  /** The price the rows are of; undefined until an answer came. */
+  private feePrice: string | undefined;
+  private seq = 0;
+  private latest: Promise<void> = Promise.resolve();
+  private confirming = false;
+  private readonly fetch: FeeQuery;
+
+  constructor(private readonly o: FeeSendConfirmOptions) {
+    this.fetch =
+      o.query ?? ((goodsType, price) => BazaarService.getInstance().queryGoodsCostV2(goodsType, price));
+    makeObservable<this, 'apply'>(this, {
+      inputPrice: observable,
+      feeList: observable,
+      start: action,
+      textClick: action,
+      onDeleteChange: action,
+      apply: action,
+    });
+  }
+
+  start(): void {
+    this.inputPrice = this.o.price;
+    void this.query();
+  }
+
+  textClick(digit: string): void {
+    const next = keypadPress(this.inputPrice, digit);
+    if (next === this.inputPrice) return;
+    this.inputPrice = next;
+    void this.query();
+  }
+
+  onDeleteChange(): void {
+    this.inputPrice = keypadDelete(this.inputPrice);
+    void this.query();
+  }
+
+  /** Asks the rows of the shown price; an answer overtaken by a later query is dropped. */
+  query(): Promise<void> {
+    const id = ++this.seq;
+    const price = this.inputPrice;
+    const run = (async () => {
+      let resp: QueryUserGoodsCostResp | undefined;
+      try {
+        resp = await this.fetch(this.o.goodsType, price);
+      } catch {
+        return;
+      }
+      if (id !== this.seq || resp?.code !== 0) return;
+      this.apply(price, resp.data ?? []);
+    })();
+    this.latest = run;
+    return run;
+  }
+
+  private apply(price: string, rows: readonly GoodsCostData[]): void {
+    this.feeList = rows;
+    this.feePrice = price;
+  }
+
+  /** The checks, then the callback with the shown price's last row; true when the sheet may close. */
+  async onFinish(): Promise<boolean> {
+    if (this.confirming) return false;
+    const price = this.inputPrice;
+    const value = decimal(price);
+    if (!value) return toast('金额不正确');
+    if (value.lte(0)) return toast('金额必须大于0');
+    const min = decimal(this.o.minPrice) ?? new Big(0);
+    if (value.lt(min)) return toast(`金额最低${minimumText(min)}`);
+    this.confirming = true;
+    try {
+      await this.latest;
+      if (this.feePrice !== price && this.inputPrice === price) await this.query();
+      // A key pressed meanwhile changed the price: the user is typing, not confirming.
+      if (this.inputPrice !== price) return false;
+      const last = this.feeList[this.feeList.length - 1];
+      if (this.feePrice !== price || !last) return toast('费用获取失败，请稍后重试');
+      this.o.call?.(price, last.saleShipRatePrice ?? '', last.platformAppraisalRatePrice ?? '');
+      return true;
+    } finally {
+      runInAction(() => {
+        this.confirming = false;
+      });
+    }
+  }
+}
+
+function toast(text: string): false {
+  ToastUtil.show(text);
+  return false;
+}
+
+/**
+ * A "服务费" title's three pieces: before the last "<", the struck-through part up to the last
+ * ">", and the rest. Without both marks in that order the title is shown whole.
+ */
+export function feeTitleParts(title: string): { before: string; struck: string; after: string } | undefined {
+  if (!title.includes('服务费')) return undefined;
+  const open = title.lastIndexOf('<');
+  const close = title.lastIndexOf('>');
+  if (open < 0 || close < open) return undefined;
+  return {
+    before: title.slice(0, open),
+    struck: title.slice(open + 1, close),
+    after: title.slice(close + 1),
+  };
+}

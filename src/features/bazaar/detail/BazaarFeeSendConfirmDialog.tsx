@@ -1,0 +1,219 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
+import {
+  BazaarFeeSendConfirmController,
+  type FeeSendConfirmOptions,
+  feeTitleParts,
+} from './BazaarFeeSendConfirmController';
+
+export interface FeeSendConfirmProps extends FeeSendConfirmOptions {
+  readonly readOnly?: boolean;
+}
+
+/** Opens the price keypad (or, read-only, the fee table of `price`) as a bottom sheet. */
+export function showBazaarFeeSendConfirmDialog(props: FeeSendConfirmProps): void {
+  openBottomSheet('BazaarFeeSendConfirmDialog', (close) => (
+    <BazaarFeeSendConfirmDialog {...props} close={close} />
+  ));
+}
+
+const DIGIT_ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+/** The price keypad with the fees and expected income of the typed price under both trade modes. */
+export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirmDialog({
+  close,
+  readOnly = false,
+  ...o
+}: FeeSendConfirmProps & { readonly close: CloseOverlay }) {
+  const [c] = useState(() => new BazaarFeeSendConfirmController(o));
+  useEffect(() => c.start(), [c]);
+  const finish = async () => {
+    if (await c.onFinish()) close();
+  };
+  const tool = o.goodsType === 'tool_goods';
+  return (
+    <div
+      role="dialog"
+      aria-label={readOnly ? '预计收入' : '商品价格'}
+      style={panel}
+      data-testid="fee-send-confirm"
+    >
+      <div style={titleBar}>
+        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+          {readOnly ? '预计收入' : '商品价格'}
+        </span>
+        <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
+          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+        </button>
+      </div>
+      {readOnly ? null : (
+        <div style={amount} data-testid="fee-send-price">
+          <span style={{ fontSize: Dimens.sp36 }}>¥</span>
+          {c.inputPrice}
+        </div>
+      )}
+      <div style={{ height: 1, background: KitColours.fillF1 }} />
+      <table style={table} data-testid="fee-send-table">
+        <thead>
+          <tr style={{ background: Colours.bgColor }}>
+            <th style={firstCell}>交易模式</th>
+            <th style={figureCell}>卖家直发</th>
+            <th style={figureCell}>平台鉴定</th>
+          </tr>
+        </thead>
+        <tbody>
+          {c.feeList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows come as a list and may repeat a title
+            <FeeRow key={i} row={row} tool={tool} grey={i % 2 === 1} />
+          ))}
+        </tbody>
+      </table>
+      {readOnly ? null : (
+        <div style={{ background: Colours.bgColor, padding: Dimens.dp12 }}>
+          <div style={{ display: 'flex', gap: Dimens.dp12 }}>
+            <div
+              style={{ flex: 3, display: 'grid', gap: Dimens.dp12, gridTemplateColumns: 'repeat(3, 1fr)' }}
+            >
+              {[...DIGIT_ROWS.flat(), '0'].map((d) => (
+                <button
+                  key={d}
+                  type="button"
+                  style={d === '0' ? { ...key, gridColumn: '1 / 4' } : key}
+                  onClick={() => c.textClick(d)}
+                  data-testid={`keypad-${d}`}
+                >
+                  {d}
+                </button>
+              ))}
+            </div>
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+              <button
+                type="button"
+                style={{ ...key, flex: 1 }}
+                onClick={() => c.onDeleteChange()}
+                aria-label="删除"
+              >
+                <img
+                  src={assetUrl(ImageResource.keyDelete)}
+                  alt=""
+                  width={Dimens.dp48}
+                  height={Dimens.dp48}
+                />
+              </button>
+              <button type="button" style={confirm} onClick={() => void finish()}>
+                确定
+              </button>
+            </div>
+          </div>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: boolean }) {
+  const title = row.title ?? '';
+  const income = title === '预计收入';
+  const figure: CSSProperties = income ? { color: INCOME_RED, fontWeight: FontWeightExt.medium } : {};
+  const parts = income ? undefined : feeTitleParts(title);
+  const platform = tool ? '/' : `¥${row.platformAppraisalRatePrice ?? ''}`;
+  return (
+    <tr
+      style={{
+        background: grey ? Colours.bgColor : KitColours.white,
+        borderBottom: income ? `1px solid ${KitColours.fillF1}` : undefined,
+      }}
+    >
+      <td style={{ ...firstCell, fontWeight: income ? FontWeightExt.medium : 400 }}>
+        {parts ? (
+          <>
+            {parts.before}
+            <s style={{ color: KitColours.mutedText }}>{parts.struck}</s> {parts.after}
+          </>
+        ) : (
+          title
+        )}
+      </td>
+      <td style={{ ...figureCell, ...figure }}>
+        {income ? `¥${row.saleShipRatePrice ?? ''}` : (row.saleShipRatePrice ?? '')}
+      </td>
+      <td style={{ ...figureCell, ...figure }}>{platform}</td>
+    </tr>
+  );
+}
+
+/** The brand red a shade darker, so the income figures keep 4.5:1 on the grey rows too. */
+const INCOME_RED = '#c8000f';
+
+const panel: CSSProperties = {
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  overflow: 'hidden',
+};
+const titleBar: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: Dimens.dp96,
+};
+const closeBt: CSSProperties = {
+  position: 'absolute',
+  right: Dimens.dp24,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  display: 'flex',
+};
+const amount: CSSProperties = {
+  padding: `${Dimens.dp12}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+  fontSize: Dimens.sp56,
+  fontWeight: FontWeightExt.medium,
+  minHeight: Dimens.dp80,
+};
+const table: CSSProperties = { width: '100%', borderCollapse: 'collapse', fontSize: Dimens.sp24 };
+const firstCell: CSSProperties = {
+  textAlign: 'left',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  fontWeight: 400,
+};
+const figureCell: CSSProperties = {
+  width: Dimens.dp180,
+  textAlign: 'center',
+  borderLeft: `1px solid ${KitColours.fillF1}`,
+  fontWeight: 400,
+};
+const key: CSSProperties = {
+  height: Dimens.dp96,
+  border: 0,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  fontSize: Dimens.sp48,
+  color: KitColours.text2D,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const confirm: CSSProperties = {
+  ...key,
+  flex: 1,
+  height: 'auto',
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp32,
+};

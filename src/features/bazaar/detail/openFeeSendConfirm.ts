@@ -1,0 +1,9 @@
+import type { FeeSendConfirmProps } from './BazaarFeeSendConfirmDialog';
+
+export type { FeeSendCall } from './BazaarFeeSendConfirmController';
+export type { FeeSendConfirmProps } from './BazaarFeeSendConfirmDialog';
+
+/** Opens the price keypad, loading it on first use so its callers' chunks stay small. */
+export async function openFeeSendConfirm(props: FeeSendConfirmProps): Promise<void> {
+  (await import('./BazaarFeeSendConfirmDialog')).showBazaarFeeSendConfirmDialog(props);
+}
