@@ -2,7 +2,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
-import { QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
+import { QueryCommonAtlasDetailResp, QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
 import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
@@ -118,5 +118,18 @@ export class AtlasService {
   /** Deletes one of the user's co-built entries. */
   async atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
     return readAnswer(BaseResp, await CloudNetUtils.post(context, AtlasService.constructDelPath, { uuid }));
+  }
+
+  static readonly constructDetailsPath = '/morvast/atlas/construct/details';
+
+  /** One co-built entry with its author, counters and media. */
+  async atlasConstructDetails(
+    uuid: string,
+    context?: PageContext,
+  ): Promise<QueryCommonAtlasDetailResp | undefined> {
+    return readAnswer(
+      QueryCommonAtlasDetailResp,
+      await CloudNetUtils.post(context, AtlasService.constructDetailsPath, { uuid }, { needToLogin: true }),
+    );
   }
 }

@@ -39,9 +39,14 @@ export const atlasRoutes: readonly AppRoute[] = [
     lazyPage('UserCommonAtlasListPage', () => import('@/features/atlas/cobuilt/UserCommonAtlasListPage')),
     noParams,
   ),
-  defineRoute('/common/atlas/details', pendingPage('CommonAtlasDetailsPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
+  defineRoute(
+    '/common/atlas/details',
+    lazyPage(
+      'CommonAtlasDetailsPage',
+      () => import('@/features/atlas/cobuilt/details/CommonAtlasDetailsPage'),
+    ),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
   defineRoute(
     '/atlas/join/submit',
     lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),

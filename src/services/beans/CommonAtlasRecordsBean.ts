@@ -113,3 +113,15 @@ export const QueryCommonAtlasListResp = bean(
   }),
 );
 export type QueryCommonAtlasListResp = BeanOf<typeof QueryCommonAtlasListResp>;
+
+/** Answer of one co-built entry's details. */
+export const QueryCommonAtlasDetailResp = bean(
+  'QueryCommonAtlasDetailResp',
+  obj({
+    code: envelopeKeys.code,
+    subCode: envelopeKeys.subCode,
+    msg: envelopeKeys.msg,
+    data: commonAtlasRecordsBean,
+  }),
+);
+export type QueryCommonAtlasDetailResp = BeanOf<typeof QueryCommonAtlasDetailResp>;
