@@ -560,7 +560,6 @@ describe('PENDING_PATHS', () => {
         '/user/myself/identify/list',
         '/user/myself/integral',
         '/user/myself/integral/exchange',
-        '/common/atlas/details',
         '/want/buy/main',
         '/subsidy/recommend/jiu/list',
         '/subsidy/app/detail',
