@@ -1,4 +1,3 @@
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
@@ -16,26 +15,17 @@ import { QueryUserCheckGainResp } from './beans/QueryUserCheckGainResp';
 import { QueryUserHomeProfileResp, withoutPassword } from './beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from './beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from './beans/QueryUserInfoResp';
-import type {
-  QueryAlipayAuthResp,
-  QueryBusinessBalanceResp,
-  QueryMyselfAuthDetailResp,
-  QueryUserArrivalRecordListResp,
-  QueryUserBalanceIncomeResp,
-  QueryUserWithdrawDetailResp,
-  QueryWalletBalanceRecordListResp,
-  QueryWithdrawInfoResp,
-} from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 type Ops = typeof import('./userCentreOperations');
 const ops = () => import('./userCentreOperations');
 
-/** The wallet answers' readers load with the first wallet request, not with the first screen. */
-const walletBeans = () => import('./beans/walletResps');
+type WalletOps = typeof import('./walletOperations');
+const walletOps = () => import('./walletOperations');
 
 /** The user, the user home, shares and invitations. */
+
 export class UserService {
   static readonly shareGoodsQrCode = '/user/app/user/wx/mini/share/goods/qrCode';
   static readonly appraisalCommentMyInfo = '/appraisal/appraisal/comment/my/info';
@@ -454,245 +444,119 @@ export class UserService {
     return ops().then((m) => m.getFollowBusiness(...args));
   }
 
-  static readonly walletBalancePath = '/wallet/balance/balance';
-  static readonly walletBalanceCountPath = '/wallet/balance/count';
-  static readonly walletBalancePagePath = '/wallet/balance/page';
-  static readonly saleEtaPagePath = '/order/order/sale/getEtaPage';
-  static readonly withdrawDetailsPath = '/wallet/withdraw/details';
-  static readonly withdrawInfoPath = '/wallet/withdraw/getWithdrawInfo';
-  static readonly alipayAuthInfoPath = '/wallet/bank/getAlipayAuthInfo';
-  static readonly bindAlipayPath = '/wallet/bank/bindAlipay';
-  static readonly unbindAlipayPath = '/wallet/bank/unbindAlipay';
-  static readonly withdrawCommitPath = '/wallet/withdraw/commit';
-  static readonly walletAuthPath = '/wallet/auth/getAuth';
-  static readonly walletAuthPushPath = '/wallet/auth/push';
-  static readonly partnerWithdrawInfoPath = '/partner/withdraw/info';
-  static readonly partnerBankAuthInfoPath = '/partner/bank/getAlipayAuthInfo';
-  static readonly partnerBindAlipayPath = '/partner/bank/bindAlipay';
-  static readonly partnerUnbindAlipayPath = '/partner/bank/unbindAlipay';
-  static readonly partnerWithdrawCommitPath = '/partner/withdraw/commit';
-
   /** The balance of a wallet: "business" (the shop's) or "user" (the personal one). */
-  async queryWalletBalance(
-    userType = 'business',
-    context?: PageContext,
-  ): Promise<QueryBusinessBalanceResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryBusinessBalanceResp,
-      await CloudNetUtils.post(context, UserService.walletBalancePath, { userType }),
-    );
+  queryWalletBalance(
+    ...args: Parameters<WalletOps['queryWalletBalance']>
+  ): ReturnType<WalletOps['queryWalletBalance']> {
+    return walletOps().then((m) => m.queryWalletBalance(...args));
   }
 
   /** One month's income and expense totals of a wallet. */
-  async queryBalanceCount(
-    year: number,
-    month: number,
-    userType: string,
-    context?: PageContext,
-  ): Promise<QueryUserBalanceIncomeResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryUserBalanceIncomeResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.walletBalanceCountPath,
-        { year, month, userType },
-        { needToLogin: false },
-      ),
-    );
+  queryBalanceCount(
+    ...args: Parameters<WalletOps['queryBalanceCount']>
+  ): ReturnType<WalletOps['queryBalanceCount']> {
+    return walletOps().then((m) => m.queryBalanceCount(...args));
   }
 
   /** One month's balance records of a wallet, the whole month in one page. */
-  async queryWalletBalancePage(
-    year: number,
-    month: number,
-    page: number,
-    userType: string,
-    context?: PageContext,
-  ): Promise<QueryWalletBalanceRecordListResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryWalletBalanceRecordListResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.walletBalancePagePath,
-        { year, month, page, limit: 9999, userType },
-        { needToLogin: false },
-      ),
-    );
+  queryWalletBalancePage(
+    ...args: Parameters<WalletOps['queryWalletBalancePage']>
+  ): ReturnType<WalletOps['queryWalletBalancePage']> {
+    return walletOps().then((m) => m.queryWalletBalancePage(...args));
   }
 
   /** A page of arrival records: the incomes still expected from the wallet's sales, 10 a page. */
-  async querySaleEtaPage(
-    page: number,
-    userType = 'business',
-    context?: PageContext,
-  ): Promise<QueryUserArrivalRecordListResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryUserArrivalRecordListResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.saleEtaPagePath,
-        { page, limit: 10, userType },
-        { needToLogin: false },
-      ),
-    );
+  querySaleEtaPage(
+    ...args: Parameters<WalletOps['querySaleEtaPage']>
+  ): ReturnType<WalletOps['querySaleEtaPage']> {
+    return walletOps().then((m) => m.querySaleEtaPage(...args));
   }
 
   /** One withdrawal by its number. */
-  async queryWithDrawDetails(
-    orderNo: string,
-    context?: PageContext,
-  ): Promise<QueryUserWithdrawDetailResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryUserWithdrawDetailResp,
-      await CloudNetUtils.post(context, UserService.withdrawDetailsPath, { orderNo }, { needToLogin: false }),
-    );
+  queryWithDrawDetails(
+    ...args: Parameters<WalletOps['queryWithDrawDetails']>
+  ): ReturnType<WalletOps['queryWithDrawDetails']> {
+    return walletOps().then((m) => m.queryWithDrawDetails(...args));
   }
 
   /** The bound Alipay account and the withdrawable balance of a wallet. */
-  async getWithdrawInfo(
-    userType = 'business',
-    context?: PageContext,
-  ): Promise<QueryWithdrawInfoResp | undefined> {
-    const response = await CloudNetUtils.post(context, UserService.withdrawInfoPath, { userType });
-    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
-    if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-    return answer;
+  getWithdrawInfo(
+    ...args: Parameters<WalletOps['getWithdrawInfo']>
+  ): ReturnType<WalletOps['getWithdrawInfo']> {
+    return walletOps().then((m) => m.getWithdrawInfo(...args));
   }
 
   /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
-  async getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryAlipayAuthResp,
-      await CloudNetUtils.post(context, UserService.alipayAuthInfoPath, {}),
-    );
+  getAlipayAuthInfo(
+    ...args: Parameters<WalletOps['getAlipayAuthInfo']>
+  ): ReturnType<WalletOps['getAlipayAuthInfo']> {
+    return walletOps().then((m) => m.getAlipayAuthInfo(...args));
   }
 
   /** Binds the Alipay account of an authorisation code to a wallet. */
-  async alipayBindAlipay(
-    code: string,
-    userType = 'business',
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.bindAlipayPath,
-        { code, userType },
-        { needToLogin: false },
-      ),
-    );
+  alipayBindAlipay(
+    ...args: Parameters<WalletOps['alipayBindAlipay']>
+  ): ReturnType<WalletOps['alipayBindAlipay']> {
+    return walletOps().then((m) => m.alipayBindAlipay(...args));
   }
 
   /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
-  async alipayUnBindAlipay(
-    code: string,
-    userType = 'business',
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.unbindAlipayPath,
-        { code, userType },
-        { needToLogin: false },
-      ),
-    );
+  alipayUnBindAlipay(
+    ...args: Parameters<WalletOps['alipayUnBindAlipay']>
+  ): ReturnType<WalletOps['alipayUnBindAlipay']> {
+    return walletOps().then((m) => m.alipayUnBindAlipay(...args));
   }
 
   /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
-  async withdrawCommit(
-    code: string,
-    price: string,
-    userType: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.withdrawCommitPath,
-        { code, price, userType },
-        { needToLogin: false },
-      ),
-    );
+  withdrawCommit(...args: Parameters<WalletOps['withdrawCommit']>): ReturnType<WalletOps['withdrawCommit']> {
+    return walletOps().then((m) => m.withdrawCommit(...args));
   }
 
   /** The user's withdrawal identity submission and its review. */
-  async queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
-    const response = await CloudNetUtils.post(context, UserService.walletAuthPath, {});
-    const answer = readAnswer((await walletBeans()).QueryMyselfAuthDetailResp, response);
-    if (!answer) debugLog('*******错误：', response ? '答案无法读取' : '请求失败');
-    return answer;
+  queryWalletAuth(
+    ...args: Parameters<WalletOps['queryWalletAuth']>
+  ): ReturnType<WalletOps['queryWalletAuth']> {
+    return walletOps().then((m) => m.queryWalletAuth(...args));
   }
 
   /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
-  async walletAuthPush(
-    identity: { userName: string; userMobile: string; userIdNo: string; handImg: string },
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    const params = {
-      userName: identity.userName,
-      userMobile: identity.userMobile,
-      userIdNo: identity.userIdNo,
-      handImg: identity.handImg,
-    };
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, UserService.walletAuthPushPath, params));
+  walletAuthPush(...args: Parameters<WalletOps['walletAuthPush']>): ReturnType<WalletOps['walletAuthPush']> {
+    return walletOps().then((m) => m.walletAuthPush(...args));
   }
 
   /** The partner wallet's bound Alipay account and withdrawable balance. */
-  async partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
-    const response = await CloudNetUtils.post(context, UserService.partnerWithdrawInfoPath, {});
-    const answer = readAnswer((await walletBeans()).QueryWithdrawInfoResp, response);
-    if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-    return answer;
+  partnerWithdrawInfo(
+    ...args: Parameters<WalletOps['partnerWithdrawInfo']>
+  ): ReturnType<WalletOps['partnerWithdrawInfo']> {
+    return walletOps().then((m) => m.partnerWithdrawInfo(...args));
   }
 
   /** The authorisation text for binding the partner wallet's Alipay account. */
-  async partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-    return readAnswer(
-      (await walletBeans()).QueryAlipayAuthResp,
-      await CloudNetUtils.post(context, UserService.partnerBankAuthInfoPath, {}),
-    );
+  partnerBankAuthInfo(
+    ...args: Parameters<WalletOps['partnerBankAuthInfo']>
+  ): ReturnType<WalletOps['partnerBankAuthInfo']> {
+    return walletOps().then((m) => m.partnerBankAuthInfo(...args));
   }
 
   /** Binds the Alipay account of an authorisation code to the partner wallet. */
-  async partnerBankBindAlipay(code: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, UserService.partnerBindAlipayPath, { code }, { needToLogin: false }),
-    );
+  partnerBankBindAlipay(
+    ...args: Parameters<WalletOps['partnerBankBindAlipay']>
+  ): ReturnType<WalletOps['partnerBankBindAlipay']> {
+    return walletOps().then((m) => m.partnerBankBindAlipay(...args));
   }
 
   /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
-  async partnerBankUnbindAlipay(code: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.partnerUnbindAlipayPath,
-        { code },
-        { needToLogin: false },
-      ),
-    );
+  partnerBankUnbindAlipay(
+    ...args: Parameters<WalletOps['partnerBankUnbindAlipay']>
+  ): ReturnType<WalletOps['partnerBankUnbindAlipay']> {
+    return walletOps().then((m) => m.partnerBankUnbindAlipay(...args));
   }
 
   /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
-  async partnerWithdrawCommit(
-    cardNo: string,
-    withdrawMoney: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        UserService.partnerWithdrawCommitPath,
-        { cardNo, withdrawMoney },
-        { needToLogin: false },
-      ),
-    );
+  partnerWithdrawCommit(
+    ...args: Parameters<WalletOps['partnerWithdrawCommit']>
+  ): ReturnType<WalletOps['partnerWithdrawCommit']> {
+    return walletOps().then((m) => m.partnerWithdrawCommit(...args));
   }
 }
 
