@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -32,28 +31,21 @@ export const NoticeListPage = observer(function NoticeListPage({
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="notice-list-page"
+    <ListPageFrame
+      title="平台公告"
+      onBack={close}
+      background={KitColours.white}
+      testId="notice-list-page"
+      above={<DividerLine />}
     >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="平台公告" />
-      <DividerLine />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          renderRow={(notice) => <NoticeItem notice={notice} />}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-          label="公告列表"
-          testId="notice-list"
-        />
-      </div>
-    </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(notice) => <NoticeItem notice={notice} />}
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+        label="公告列表"
+        testId="notice-list"
+      />
+    </ListPageFrame>
   );
 });
 

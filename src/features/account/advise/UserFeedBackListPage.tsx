@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -87,27 +86,20 @@ export const UserFeedBackListPage = observer(function UserFeedBackListPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserFeedBackListController(entry));
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="feedback-list-page"
+    <ListPageFrame
+      title="建议反馈"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="feedback-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="建议反馈" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          enablePullUp={false}
-          renderRow={(item) => <FeedbackCard item={item} />}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-          label="反馈记录"
-          testId="feedback-list"
-        />
-      </div>
-    </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullUp={false}
+        renderRow={(item) => <FeedbackCard item={item} />}
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+        label="反馈记录"
+        testId="feedback-list"
+      />
+    </ListPageFrame>
   );
 });

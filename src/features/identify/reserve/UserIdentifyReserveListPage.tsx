@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,32 +36,25 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
       },
     });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="reserve-list-page"
+    <ListPageFrame
+      title="我的预约"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="reserve-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="我的预约" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          renderRow={(record) => (
-            <ReserveRow
-              record={record}
-              onCancel={() => cancel(record.uuid ?? '')}
-              onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
-            />
-          )}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
-          label="预约列表"
-          testId="reserve-list"
-        />
-      </div>
-    </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(record) => (
+          <ReserveRow
+            record={record}
+            onCancel={() => cancel(record.uuid ?? '')}
+            onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
+          />
+        )}
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+        label="预约列表"
+        testId="reserve-list"
+      />
+    </ListPageFrame>
   );
 });

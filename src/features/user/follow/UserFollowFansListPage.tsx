@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -29,41 +28,34 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
   );
   const texts = followListTexts(c.type);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="follow-list-page"
+    <ListPageFrame
+      title={texts.title}
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="follow-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title={texts.title} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          renderRow={(record) => <UserFollowFansListItem record={record} type={c.type} context={entry} />}
-          empty={
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                paddingTop: Dimens.dp328,
-              }}
-              data-testid="follow-empty"
-            >
-              <img src={assetUrl(ImageResource.homeNo3)} alt="" style={{ width: Dimens.dp300 }} />
-              <span style={{ marginTop: Dimens.dp70, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
-                {texts.empty}
-              </span>
-            </div>
-          }
-          label={texts.title || '用户列表'}
-          testId="follow-list"
-        />
-      </div>
-    </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(record) => <UserFollowFansListItem record={record} type={c.type} context={entry} />}
+        empty={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: Dimens.dp328,
+            }}
+            data-testid="follow-empty"
+          >
+            <img src={assetUrl(ImageResource.homeNo3)} alt="" style={{ width: Dimens.dp300 }} />
+            <span style={{ marginTop: Dimens.dp70, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
+              {texts.empty}
+            </span>
+          </div>
+        }
+        label={texts.title || '用户列表'}
+        testId="follow-list"
+      />
+    </ListPageFrame>
   );
 });

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -90,26 +89,19 @@ export const UserFootprintListPage = observer(function UserFootprintListPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserFootprintListController(entry));
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="footprint-page"
+    <ListPageFrame
+      title="我的足迹"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="footprint-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="我的足迹" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomSmartRefresher
-          controller={c.list}
-          renderRow={(item) => <FootprintRow item={item} />}
-          empty={<LoadNoDataWidget message="" imagePath={EmptyImages.data} spacing={100} />}
-          label="足迹列表"
-          testId="footprint-list"
-        />
-      </div>
-    </div>
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(item) => <FootprintRow item={item} />}
+        empty={<LoadNoDataWidget message="" imagePath={EmptyImages.data} spacing={100} />}
+        label="足迹列表"
+        testId="footprint-list"
+      />
+    </ListPageFrame>
   );
 });
