@@ -72,6 +72,8 @@ export type Fault = (
       task?: unknown;
       popup?: unknown;
       data?: unknown;
+      /** Answers before the handler runs: the refused write does not happen. */
+      before?: boolean;
     }
 ) & {
   /** Only this API's path; both when absent. */

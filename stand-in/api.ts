@@ -171,10 +171,14 @@ export function mountApi(app: Hono, routes: ApiRoutes, state: StandInState, pref
       return c.body('{"code":0,"msg":"success","data":{', 200, { 'content-type': 'application/json' });
     }
 
+    const env = of('code');
+    if (env?.before) {
+      record.status = 200;
+      return c.json(overlay(undefined, env, routes.api) as object, 200);
+    }
     let { status: code, body } = await answer(c, routes, state, path, record);
     const wrong = of('wrongType');
     if (wrong) body = wrongKind(body, wrong.field ?? 'code');
-    const env = of('code');
     if (env) {
       body = overlay(body, env, routes.api);
       code = 200;

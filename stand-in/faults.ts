@@ -25,6 +25,8 @@ export interface Fault {
   readonly field?: string;
   /** code: entries put over the answer's envelope. */
   readonly envelope?: Record<string, unknown>;
+  /** code: answer with the envelope alone, without running the handler (a refusal that writes nothing). */
+  readonly before?: boolean;
 }
 
 export type FaultInput = Omit<Fault, 'id'>;
@@ -58,6 +60,7 @@ export function parseFault(body: unknown): FaultInput | string {
     status: optionalInt(b.status),
     field: optionalText(b.field),
     envelope: kind === 'code' ? envelope : undefined,
+    before: kind === 'code' && b.before === true ? true : undefined,
   };
 }
 

@@ -130,6 +130,23 @@ describe('faults', () => {
     expect(await res.json()).toMatchObject(expected);
   });
 
+  it('a code fault given "before" refuses without running the handler, so nothing is written', async () => {
+    const SMS = '/user/app/user/mobile/sms';
+    const sent = async (phone: string) =>
+      (await (await s.micro.request(`/__account/sms?phone=${phone}`)).json()).data;
+    await control('fault', { path: SMS, kind: 'code', code: 500, msg: '发送失败', before: true, times: 1 });
+    expect(await (await signedPost(s.micro, SMS, { phone: '13800000001' })).json()).toMatchObject({
+      code: 500,
+      msg: '发送失败',
+      data: null,
+    });
+    expect(await sent('13800000001')).toBeNull();
+    // Without "before" the code goes out and only the answer is rewritten.
+    await control('fault', { path: SMS, kind: 'code', code: 500, msg: '发送失败', times: 1 });
+    await signedPost(s.micro, SMS, { phone: '13800000001' });
+    expect(await sent('13800000001')).toMatchObject({ phone: '13800000001' });
+  });
+
   it('badJson answers a body that does not parse', async () => {
     await control('fault', { path: ACTIVITIES, kind: 'badJson' });
     const text = await (await signedPost(s.micro, ACTIVITIES, params)).text();
