@@ -28,7 +28,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   readonly onBack: () => void;
 }) {
   const [tabs] = useState(() => new TabController(COURSE_TABS.length));
-  const pages = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLElement>(null);
   const title = useRef<HTMLHeadingElement>(null);
   const [lines, setLines] = useState(1);
   const text = c.content ?? '';
@@ -139,7 +139,8 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
           testId="course-tabs"
         />
       </div>
-      <div ref={pages} style={pageTrack} onScroll={onPagesScroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a swiped region, focusable for keyboard scrolling */}
+      <section ref={pages} style={pageTrack} onScroll={onPagesScroll} tabIndex={0} aria-label="课程与简介">
         <div style={pageStyle} aria-hidden={tabs.index !== 0}>
           <BazaarCourseDetailDirectoryPage uuid={c.uuid} buyCourse={c.buyCourse ?? false} />
         </div>
@@ -150,7 +151,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
             </div>
           )}
         </div>
-      </div>
+      </section>
     </main>
   );
 });
@@ -162,11 +163,11 @@ const scroll = {
   outline: 'none',
   background: Colours.bgColor,
 } as const;
+// From 380 units down the dots and the card lie over the 464-unit carousel.
 const overCarousel = {
-  position: 'absolute',
-  top: Dimens.dp380,
-  left: 0,
-  right: 0,
+  position: 'relative',
+  marginTop: -Dimens.dp84,
+  paddingBottom: Dimens.dp24,
 } as const;
 const dots = {
   display: 'flex',

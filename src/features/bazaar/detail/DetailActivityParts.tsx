@@ -129,7 +129,8 @@ const box = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp12,
-  background: '#f5f5f5',
+  // Light enough that the red verdict keeps a 4.5:1 contrast.
+  background: '#fafafa',
   textAlign: 'center',
   fontSize: Dimens.sp26,
 } as const;

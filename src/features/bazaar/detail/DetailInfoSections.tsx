@@ -174,7 +174,8 @@ const questionBox = {
   padding: Dimens.dp24,
   border: 0,
   borderRadius: Dimens.dp12,
-  background: Colours.bgColor,
+  // Light enough that the red link keeps a 4.5:1 contrast.
+  background: '#fafafa',
   textAlign: 'left',
 } as const;
 const questionRow = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 } as const;

@@ -261,11 +261,13 @@ const chipRow = {
   padding: 0,
 } as const;
 const chip = {
-  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-  borderRadius: Dimens.dp6,
-  fontSize: Dimens.sp22,
-  color: argb(0xffea7730),
-  background: argb(0xfffdf1e8),
+  flex: 'none',
+  padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+  border: `1px solid ${argb(0xffe40011)}`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp18,
+  lineHeight: 1.5,
+  color: argb(0xffe40011),
 } as const;
 const adviceText = {
   margin: `${Dimens.dp8}px 0 0`,
