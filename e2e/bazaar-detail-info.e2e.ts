@@ -98,9 +98,13 @@ test('a course moves its pictures every 5 s without wrapping and lists its six c
   await expect(course.getByTestId('course-directory-chapter')).toHaveCount(6);
   const carousel = course.getByTestId('course-carousel');
   await expect(carousel).toHaveAttribute('data-playing', 'true');
-  await page.screenshot({ path: `${SHOTS}/detail-course.png` });
-  await expectAccessible(page);
   await expect(carousel).toHaveAttribute('data-index', '0');
+  // A touch holds the carousel; on its release the 5 s start again, from a stopped clock.
+  await pauseClockSoon(page);
+  await carousel.dispatchEvent('pointerdown');
+  await expect(carousel).toHaveAttribute('data-playing', 'false');
+  await carousel.dispatchEvent('pointerup');
+  await expect(carousel).toHaveAttribute('data-playing', 'true');
   await page.clock.runFor(4900);
   await expect(carousel).toHaveAttribute('data-index', '0');
   await page.clock.runFor(100);
@@ -109,6 +113,9 @@ test('a course moves its pictures every 5 s without wrapping and lists its six c
   await expect(carousel).toHaveAttribute('data-index', '2');
   await page.clock.runFor(10_000);
   await expect(carousel).toHaveAttribute('data-index', '2');
+  await page.clock.resume();
+  await page.screenshot({ path: `${SHOTS}/detail-course.png` });
+  await expectAccessible(page);
 
   await course.getByRole('tab', { name: '简介' }).click();
   await expect(course.getByRole('tab', { name: '简介' })).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -10,6 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
+import { DetailPriceRow } from './DetailPriceRow';
 
 type C = { readonly c: BazaarDetailController };
 
@@ -24,29 +24,13 @@ export const DetailGoodsInfo = observer(function DetailGoodsInfo({
         {c.content ?? ''}
       </h1>
       <div style={{ height: Dimens.dp20 }} />
-      {banner ?? (
-        <PriceWidget
-          price={c.price ?? ''}
-          prefix="¥"
-          preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-          style={{ fontSize: Dimens.sp48, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-        />
-      )}
+      {banner ?? <DetailPriceRow c={c} />}
       {c.produceDate !== '' && (
         <p style={muted} data-testid="bazaar-detail-produce-date">
           生产日期：{c.produceDate}
         </p>
       )}
       <DetailTags tags={c.tags} />
-      {c.goodsType === 'peer_goods' && !c.peerAuth && (
-        <button
-          type="button"
-          style={{ ...pillButton, marginTop: Dimens.dp16 }}
-          onClick={() => c.askPeerPrice()}
-        >
-          获取价格
-        </button>
-      )}
     </section>
   );
 });
