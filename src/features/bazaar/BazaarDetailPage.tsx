@@ -201,6 +201,7 @@ const DetailBody = observer(function DetailBody({
         ) : null
       ) : (
         <>
+          <DetailDivider />
           <DetailSellerCard c={c} />
           <DetailScoreBar c={c} />
         </>

@@ -154,7 +154,11 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
     void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
   };
   return (
-    <section style={card} aria-label="卖家信息" data-testid="bazaar-detail-seller">
+    <section
+      style={{ ...card, margin: 0, padding: `${Dimens.dp36}px ${Dimens.dp32}px ${Dimens.dp24}px` }}
+      aria-label="卖家信息"
+      data-testid="bazaar-detail-seller"
+    >
       <div style={rowBetween}>
         <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
