@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryAppraisalCommentListResp } from '@/services/beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -39,7 +41,10 @@ function discussion({
   return { d, identify, comment };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Prefs.putString(SpKeys.token, '');
+});
 
 describe('the appraisal votes and the listing comments', () => {
   it('counts genuine and fake votes only, marks the viewer, then loads the comments', async () => {
@@ -78,7 +83,18 @@ describe('the appraisal votes and the listing comments', () => {
     expect([d.commentList.length, d.commentNoMore]).toEqual([0, true]);
   });
 
+  it('a guest is asked nothing: the appraisal needs a login', () => {
+    Prefs.prepare();
+    Prefs.putString(SpKeys.token, '');
+    const { d, identify } = discussion();
+    d.load();
+    expect(identify.queryAppraisalDetail).not.toHaveBeenCalled();
+    expect(identify.queryAppraisalCommentPage).not.toHaveBeenCalled();
+  });
+
   it('a listing without an appraisal order asks nothing', async () => {
+    Prefs.prepare();
+    Prefs.putString(SpKeys.token, 'tok');
     const { d, identify } = discussion({ appraisalOrder: '' });
     d.load();
     await Promise.resolve();

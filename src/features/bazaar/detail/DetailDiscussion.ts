@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentService } from '@/services/CommentService';
@@ -64,8 +66,9 @@ export class DetailDiscussion {
     return this.facedRealCount + this.fakeCount;
   }
 
-  /** The loads a fresh listing answer (or a committed order) starts. */
+  /** The loads a fresh listing answer (or a committed order) starts; a guest's are skipped (they need a login). */
   load(): void {
+    if (Prefs.getString(SpKeys.token) === '') return;
     void this.getDiscussInfo();
     void this.loadMoreIdentifyAppeal();
   }
