@@ -60,6 +60,8 @@ const RESULT_TEXT: Record<number, string> = {
 
 /** The appraisal whose post carries the seeded comments. */
 export const COMMENTED_APPRAISAL = 'AP2025100001';
+/** The appraisal of the clearance listing on the detail page. */
+export const CLEARANCE_APPRAISAL = 'AP2026120010';
 /** The atlas entry whose comment list is seeded. */
 export const COMMENTED_ATLAS = 'atlas0001';
 
@@ -222,8 +224,19 @@ function seedComments(seed: Seed): CommentBook {
       i + 5,
       `第${i + 4}条评论：品相不错。`,
     );
+  // The clearance listing's appraisal: 25 comments, a few more liked than others.
+  const clearance: AppraisalComment[] = Array.from({ length: 25 }, (_, i) => ({
+    ...base,
+    uuid: `acl${String(i + 1).padStart(4, '0')}`,
+    targetUuid: CLEARANCE_APPRAISAL,
+    user: u(i + 2),
+    content: `第${i + 1}位鉴友：${i % 3 === 0 ? '瓶身与酒标都对得上。' : '细节清晰，建议实物再看看。'}`,
+    result: i % 4 === 0 ? 2 : 5,
+    createTime: time(200 + i),
+    thumbs: 25 - i,
+  }));
   return {
-    appraisal: [...top, ...replies],
+    appraisal: [...top, ...replies, ...clearance],
     module: moduleComments,
     thumbs: new Set(),
     favors: new Set(),

@@ -2,6 +2,7 @@
  * The listing detail's own seed and records: listings in each review, shelf and activity state,
  * and per user what was collected and which reviewers were urged. A reset starts them afresh.
  */
+import { CLEARANCE_APPRAISAL } from './commentState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -12,6 +13,12 @@ export const DETAIL_OWNER = 'u0003';
 /** A listing the stand-in refuses to collect. */
 export const UNCOLLECTABLE = 'gd06';
 export const UNCOLLECTABLE_MSG = '该商品暂不支持收藏';
+
+/** A seller whose 12 listings fill the detail page's strip and who scores "4.5". */
+export const DETAIL_SELLER = 'u0901';
+export const DETAIL_SELLER_SCORE = '4.5';
+export const DETAIL_SELLER_EVALUATIONS = 36;
+const SELLER = { userUuid: DETAIL_SELLER, nickname: '老酒藏家', avatar: seedImage('avatar', 9) };
 
 const ADVICE =
   '<1start>推荐理由：酒体醇厚，陈香明显<1end><2start>品鉴方式：常温小杯慢饮<2end><3start>价格对比：低于市场均价约一成<3end><4start>推荐指数：五星<4end>';
@@ -49,7 +56,7 @@ function listing(
   extra: Record<string, unknown> = {},
 ) {
   const owner = String(goods.userUuid ?? 'u0002');
-  const user = seed.users.find((u) => u.userUuid === owner);
+  const user = owner === DETAIL_SELLER ? SELLER : seed.users.find((u) => u.userUuid === owner);
   return {
     goods: {
       id: 9000 + Number(uuid.slice(2)),
@@ -113,6 +120,108 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
       },
       { peerAuth: false },
     ),
+    listing(seed, 'gd10', {
+      goodsType: 'recycle_goods',
+      appraisalOrder: CLEARANCE_APPRAISAL,
+      content: '清仓 2005年 茅台 五星 53度 500ml',
+    }),
+    {
+      ...listing(seed, 'gd11', {
+        goodsType: 'course_goods',
+        content: '老酒鉴别入门：从瓶盖到酒花的六堂课',
+        price: '199',
+        marketPrice: '399',
+        views: 1286,
+        tags: '',
+        details: seedImage('goods', 320),
+        produceDate: '',
+      }),
+      imageList: [picture('gd11', 1), picture('gd11', 2), picture('gd11', 3)],
+      buyCourse: false,
+    },
+    listing(seed, 'gd12', { userUuid: DETAIL_SELLER, content: '2011年 茅台 飞天 53度 375ml' }),
+    ...Array.from({ length: 11 }, (_, i) =>
+      listing(seed, `gs${String(i + 1).padStart(2, '0')}`, {
+        userUuid: DETAIL_SELLER,
+        content: `老酒藏家的第${i + 2}瓶：${2000 + i}年 汾酒`,
+        price: String(300 + i * 50),
+      }),
+    ),
+  ];
+}
+
+/** The 12 listings of the detail seller, as the listing search gives them. */
+export function sellerShelf(state: StandInState): Record<string, unknown>[] {
+  return detailBook(state).listings.filter(
+    (l) => (l.goods as { userUuid?: string }).userUuid === DETAIL_SELLER,
+  );
+}
+
+/** The clearance appraisal as its viewers see it: 12 genuine, 3 fake and 4 incomplete votes. */
+export function clearanceAppraisal(orderNo: string): Record<string, unknown> | undefined {
+  if (orderNo !== CLEARANCE_APPRAISAL) return undefined;
+  return {
+    isSelf: false,
+    data: { orderNo, facedReal: 12, fake: 3, material: 4, comments: 25, views: 310, thumbs: 0, shares: 0 },
+    appraisal: { orderNo, result: 0, mode: 'community' },
+    files: [],
+  };
+}
+
+/** Three common questions per goods kind. */
+export function kindQuestions(goodsType: string): Record<string, unknown>[] {
+  const qa: [string, string][] = [
+    ['平台如何保障商品是正品？', '每件商品上架前经过平台审核，售出后由平台鉴定师二次鉴定，鉴定通过才发货。'],
+    ['收到的酒有跑酒怎么办？', '跑酒在行业标准范围内属正常现象；超出范围请在签收时拍照并联系客服处理。'],
+    ['下单后多久发货？', '卖家一般在48小时内发货，平台鉴定通过后寄出，物流信息可在订单中查看。'],
+    ['可以开具发票吗？', '个人卖家的商品暂不支持开具发票，商家商品请与卖家沟通。'],
+  ];
+  return qa.map(([question, answer], i) => ({
+    id: i + 1,
+    uuid: `q-${goodsType}-${i + 1}`,
+    question,
+    answer,
+    sort: i + 1,
+    delFlag: 0,
+    createTime: '2026-11-01 10:00:00',
+    updateTime: '2026-11-01 10:00:00',
+  }));
+}
+
+/** The course listing's directory: one course, two sections, six chapters. */
+export function courseDirectoryOf(goodsUuid: string): Record<string, unknown>[] {
+  if (goodsUuid !== 'gd11') return [];
+  const chapter = (n: number, title: string) => ({
+    id: `ch${n}`,
+    uuid: `ch${n}`,
+    title,
+    sort: n,
+    childList: [],
+  });
+  return [
+    {
+      course: {
+        id: 'c1',
+        uuid: 'course-1',
+        title: '老酒鉴别入门',
+        cover: seedImage('goods', 301),
+        delFlag: 0,
+      },
+      courseDirectoryList: [
+        {
+          id: 's1',
+          uuid: 's1',
+          title: '第一章 看外观',
+          childList: [chapter(1, '瓶盖与封膜'), chapter(2, '酒标与背标'), chapter(3, '喷码与批次')],
+        },
+        {
+          id: 's2',
+          uuid: 's2',
+          title: '第二章 看酒体',
+          childList: [chapter(4, '酒花与挂杯'), chapter(5, '液位与跑酒'), chapter(6, '闻香与品鉴')],
+        },
+      ],
+    },
   ];
 }
 

@@ -6,9 +6,12 @@ import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
+import type { QueryBazaarCourseDirectoryResp } from './beans/QueryBazaarCourseDirectoryResp';
+import type { QueryBazaarCourseListResp } from './beans/QueryBazaarCourseListResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import type { QueryBazaarQuestionListResp } from './beans/QueryBazaarQuestionListResp';
 import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
@@ -325,6 +328,33 @@ export class BazaarService {
         { needToLogin: false },
       ),
     );
+  }
+
+  /** A page of the seller's evaluations with the seller's score; no login needed. */
+  async evaluateGetEvaluate(
+    page: number,
+    userUuid: string,
+    context?: PageContext,
+  ): Promise<QueryBazaarCourseListResp | undefined> {
+    return (await import('./listingOperations')).evaluateGetEvaluate(page, userUuid, context);
+  }
+
+  /** The first `limit` common questions of a goods kind (and sub-kind). */
+  async questionGtPage(
+    goodsType: string,
+    limit: number,
+    subGoodsType?: string,
+    context?: PageContext,
+  ): Promise<QueryBazaarQuestionListResp | undefined> {
+    return (await import('./listingOperations')).questionGtPage(goodsType, limit, subGoodsType, context);
+  }
+
+  /** The courses of a course listing with their sections and chapters. */
+  async courseDirectoryGetList(
+    goodsUuid: string,
+    context?: PageContext,
+  ): Promise<QueryBazaarCourseDirectoryResp | undefined> {
+    return (await import('./listingOperations')).courseDirectoryGetList(goodsUuid, context);
   }
 }
 

@@ -6,7 +6,10 @@ import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { QueryBazaarCourseDirectoryResp } from './beans/QueryBazaarCourseDirectoryResp';
+import { QueryBazaarCourseListResp } from './beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
+import { QueryBazaarQuestionListResp } from './beans/QueryBazaarQuestionListResp';
 import { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
@@ -153,5 +156,60 @@ export async function getSnapshot(
   return readAnswer(
     QueryBazaarSnapshotResp,
     await CloudNetUtils.post(context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true }),
+  );
+}
+
+export const DETAIL_INFO_PATHS = {
+  evaluate: '/order/evaluate/getEvaluate',
+  question: '/morvast/question/getPage',
+  courseDirectory: '/goods/course/directory/goods/list',
+} as const;
+
+export async function evaluateGetEvaluate(
+  page: number,
+  userUuid: string,
+  context: PageContext,
+): Promise<QueryBazaarCourseListResp | undefined> {
+  // Another user's evaluations: the map names the seller, the client adds no id of its own.
+  return readAnswer(
+    QueryBazaarCourseListResp,
+    await CloudNetUtils.post(
+      context,
+      DETAIL_INFO_PATHS.evaluate,
+      { homePage: true, page, limit: 10, userUuid },
+      { needToLogin: false, isOtherUser: true },
+    ),
+  );
+}
+
+export async function questionGtPage(
+  goodsType: string,
+  limit: number,
+  subGoodsType: string | undefined,
+  context: PageContext,
+): Promise<QueryBazaarQuestionListResp | undefined> {
+  return readAnswer(
+    QueryBazaarQuestionListResp,
+    await CloudNetUtils.post(
+      context,
+      DETAIL_INFO_PATHS.question,
+      { page: 1, limit, goodsType, subGoodsType: subGoodsType ?? null },
+      { needToLogin: true },
+    ),
+  );
+}
+
+export async function courseDirectoryGetList(
+  goodsUuid: string,
+  context: PageContext,
+): Promise<QueryBazaarCourseDirectoryResp | undefined> {
+  return readAnswer(
+    QueryBazaarCourseDirectoryResp,
+    await CloudNetUtils.post(
+      context,
+      DETAIL_INFO_PATHS.courseDirectory,
+      { goodsUuid },
+      { needToLogin: false },
+    ),
   );
 }

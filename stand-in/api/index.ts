@@ -49,6 +49,7 @@ import { registerMorvastMtcode } from './micro/morvast/mtcode.ts';
 import { registerMorvastMv } from './micro/morvast/mv.ts';
 import { registerMorvastNotice } from './micro/morvast/notice.ts';
 import { registerMorvastPage } from './micro/morvast/page.ts';
+import { registerMorvastQuestion } from './micro/morvast/question.ts';
 import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
@@ -57,6 +58,7 @@ import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerMorvastThumb } from './micro/morvast/thumb.ts';
+import { registerOrderEvaluate } from './micro/order/evaluate.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
@@ -168,6 +170,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerOrderEvaluate(routes);
+  registerMorvastQuestion(routes);
 }
 
 /** The main application API (under "/app"). */

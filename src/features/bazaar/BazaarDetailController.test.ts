@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { QueryBazaarCourseListResp } from '@/services/beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
+import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarDetailController } from './BazaarDetailController';
 import { handOverOf, ListingHandOver, listingDataJson } from './openListing';
 
@@ -218,5 +222,80 @@ describe('loads and their order', () => {
     Notice.send(NoticeEvent.bazaarCommentRefresh);
     expect(queryBbsGetInfo).toHaveBeenCalledTimes(2);
     expect(infoLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('seller score and common questions', () => {
+  const seller = (goodsType = 'peer_goods') =>
+    answered({
+      code: 0,
+      data: {
+        goods: { uuid: 'G1', userUuid: 'S1', goodsType, subGoodsType: 'batch_goods' },
+        imageList: [],
+        userInfo: { userUuid: 'S1' },
+      },
+    });
+  const evaluation = (map: unknown) => QueryBazaarCourseListResp.fromMap(map);
+  const questions = (n: number) =>
+    QueryBazaarQuestionListResp.fromMap({
+      code: 0,
+      data: { records: Array.from({ length: n }, (_, i) => ({ question: `问${i}`, answer: `答${i}` })) },
+    });
+
+  function make(evaluate: unknown) {
+    const services = {
+      goods: { queryBbsGetInfo: vi.fn(async () => seller()) },
+      evaluate: { evaluateGetEvaluate: vi.fn(async () => evaluate) },
+      question: { questionGtPage: vi.fn(async () => questions(3)) },
+    };
+    return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
+  }
+
+  afterEach(() => Prefs.putString(SpKeys.token, ''));
+
+  it.each<[string, unknown, string, number]>([
+    [
+      'a rated seller',
+      evaluation({ code: 0, data: { evaluateScore: { score: '4.5' }, evaluateIPage: { total: 36 } } }),
+      '4.5',
+      36,
+    ],
+    [
+      'a seller without evaluations',
+      evaluation({ code: 0, data: { evaluateScore: { score: '0' } } }),
+      '0',
+      0,
+    ],
+    ['a refusal', evaluation({ code: 500, msg: '失败' }), '0', 0],
+    ['no score record', evaluation({ code: 0, data: { evaluateIPage: { total: 9 } } }), '0', 0],
+    ['no answer', undefined, '0', 0],
+  ])('%s: score %s, %i evaluations', async (_name, evaluate, score, total) => {
+    const { c, services } = make(evaluate);
+    await c.queryDetail();
+    await vi.waitFor(() =>
+      expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', undefined),
+    );
+    await Promise.resolve();
+    expect([c.score, c.evaluateTotal]).toEqual([score, total]);
+  });
+
+  it('asks the signed-in viewer three questions of the kind and sub-kind, again on a user refresh', async () => {
+    Prefs.prepare();
+    Prefs.putString(SpKeys.token, 'tok');
+    const { c, services } = make(undefined);
+    c.open();
+    await vi.waitFor(() => expect(c.questionList).toHaveLength(3));
+    expect(services.question.questionGtPage).toHaveBeenCalledWith('peer_goods', 3, 'batch_goods', undefined);
+    const calls = services.question.questionGtPage.mock.calls.length;
+    Notice.send(NoticeEvent.userRefresh);
+    expect(services.question.questionGtPage.mock.calls.length).toBeGreaterThan(calls);
+    c.dispose();
+  });
+
+  it('a guest is asked no questions', async () => {
+    const { c, services } = make(undefined);
+    await c.queryDetail();
+    expect(services.question.questionGtPage).not.toHaveBeenCalled();
+    expect(c.questionList).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import {
   isCollected,
 } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
+import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { CloudUserService } from '@/services/CloudUserService';
 import type { GoodsService } from '@/services/GoodsService';
@@ -47,6 +48,8 @@ export interface BazaarDetailServices {
   readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
   readonly shelf?: Pick<GoodsService, 'bazaarShelf' | 'goodsPinned'>;
   readonly share?: Pick<ShareService, 'getShare'>;
+  readonly evaluate?: Pick<BazaarService, 'evaluateGetEvaluate'>;
+  readonly question?: Pick<BazaarService, 'questionGtPage'>;
 }
 
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
@@ -133,6 +136,7 @@ export class BazaarDetailController {
   recommendIndex = '';
   score = '0';
   evaluateTotal = 0;
+  questionList: BazaarQuestionRecordsBean[] = [];
   courseMediaIndex = 0;
   shareInfo: ShareInfoResp | undefined = undefined;
 
@@ -191,6 +195,7 @@ export class BazaarDetailController {
     this.disposers.push(
       Notice.addListener(NoticeEvent.userRefresh, () => {
         void this.initDetail();
+        void this.getQuestion();
         void this.getCounteroffer();
       }),
     );
@@ -265,12 +270,14 @@ export class BazaarDetailController {
     this.firstImage = firstPicture(record.imageList) ?? this.firstImage;
     this.goodsType = goods?.goodsType ?? '';
     this.subGoodsType = goods?.subGoodsType ?? '';
+    void this.getQuestion(fill);
     if (record.userInfo) {
       this.sellerUuid = record.userInfo.userUuid;
       void this.getBusinessInfo(fill, this.userUuid);
       void this.busGoods(fill);
       this.sellerAvatar = record.userInfo.avatar;
       this.sellerNickname = record.userInfo.nickname ?? '';
+      void this.getCourseScore(fill, this.userUuid);
     }
     if (record.goodsCategory) this.categoryTitle = record.goodsCategory.title;
     this.createTime = goods?.createTime;
@@ -350,6 +357,34 @@ export class BazaarDetailController {
     if (this.disposed || fill !== this.fillSeq || !answer) return;
     runInAction(() => {
       this.sellerGoodsList = isOk(answer) ? [...(answer.data?.records ?? [])] : [];
+    });
+  }
+
+  /** The seller's evaluation score and count; a failed load keeps the last ones. */
+  async getCourseScore(fill: number, userUuid: string | undefined): Promise<void> {
+    if (!this.services.evaluate) return;
+    const answer = await this.services.evaluate.evaluateGetEvaluate(1, userUuid ?? '', this.context);
+    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
+    const data = answer.data;
+    if (!data?.evaluateScore) return;
+    runInAction(() => {
+      this.score = data.evaluateScore?.score ?? '0';
+      this.evaluateTotal = data.evaluateIPage?.total ?? 0;
+    });
+  }
+
+  /** The first three common questions of the listing's kind; a user refresh asks again. */
+  async getQuestion(fill = this.fillSeq): Promise<void> {
+    if (!signedIn() || !this.services.question) return;
+    const answer = await this.services.question.questionGtPage(
+      this.goodsType,
+      3,
+      this.subGoodsType,
+      this.context,
+    );
+    if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
+    runInAction(() => {
+      this.questionList = [...(answer.data?.records ?? [])];
     });
   }
 
@@ -442,6 +477,11 @@ export class BazaarDetailController {
       this.context,
     );
     if (!this.disposed) this.shareInfo = answer;
+  }
+
+  /** The course carousel moved to another picture or video. */
+  setCourseMediaIndex(index: number): void {
+    this.courseMediaIndex = index;
   }
 
   /** The reviewer was urged: the review panel shows it. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -10,7 +10,9 @@ import { Dimens } from '@/res/Dimens';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { CloudUserService } from '@/services/CloudUserService';
+import { CommentService } from '@/services/CommentService';
 import { GoodsService } from '@/services/GoodsService';
+import { IdentifyService } from '@/services/IdentifyService';
 import { ImService } from '@/services/ImService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
@@ -19,13 +21,28 @@ import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import { buyFromBanner } from './detail/bannerPurchase';
 import { DetailActivityBanner, DetailReviewPanel } from './detail/DetailActivityParts';
 import { DetailAppBar, shareListing } from './detail/DetailAppBar';
+import { DetailDiscussion } from './detail/DetailDiscussion';
+import {
+  DetailAdvantages,
+  DetailBanner,
+  DetailDivider,
+  DetailGuarantees,
+  DetailPurchaseNotes,
+  DetailQuestions,
+} from './detail/DetailInfoSections';
+import { DetailScoreBar } from './detail/DetailScoreBar';
 import {
   DetailAdviceBox,
   DetailConsultant,
-  DetailDeliveryNotes,
   DetailGoodsInfo,
   DetailSellerCard,
 } from './detail/DetailSections';
+
+// Only clearance listings show the appraisal discussion, and only courses the course layout.
+const DetailAppraisal = lazy(() => import('./detail/DetailAppraisalSection'));
+const BazaarCourseDetail = lazy(() =>
+  import('./course/BazaarCourseDetail').then((m) => ({ default: m.BazaarCourseDetail })),
+);
 
 export interface BazaarDetailPageProps {
   readonly uuid: string;
@@ -66,11 +83,25 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           counteroffer: GoodsService.getInstance(),
           shelf: GoodsService.getInstance(),
           share: ShareService.getInstance(),
+          evaluate: BazaarService.getInstance(),
+          question: BazaarService.getInstance(),
         },
         entry,
       ),
   );
-  useEffect(() => c.open(), [c]);
+  const d = useController(
+    () =>
+      new DetailDiscussion(
+        c,
+        { identify: IdentifyService.getInstance(), comment: CommentService.getInstance() },
+        entry,
+      ),
+  );
+  useEffect(() => {
+    c.infoLoaders.push(() => d.load());
+    c.open();
+  }, [c, d]);
+  const course = c.goodsType === 'course_goods';
 
   return (
     <div
@@ -79,13 +110,21 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: Colours.bgColor,
+        background: course ? Colours.bgColor : KitColours.white,
       }}
       data-testid="bazaar-detail-page"
       data-uuid={c.uuid}
     >
-      <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
-      <DetailBody c={c} seekBuyUuid={seekBuyUuid} />
+      {course ? (
+        <Suspense fallback={<LoadingWidget />}>
+          <BazaarCourseDetail c={c} onBack={() => navigator.remove(entry.key)} />
+        </Suspense>
+      ) : (
+        <>
+          <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
+          <DetailBody c={c} d={d} seekBuyUuid={seekBuyUuid} />
+        </>
+      )}
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
       {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
         <BazaarCommentAction
@@ -103,9 +142,11 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
 
 const DetailBody = observer(function DetailBody({
   c,
+  d,
   seekBuyUuid,
 }: {
   c: BazaarDetailController;
+  d: DetailDiscussion;
   seekBuyUuid: string | undefined;
 }) {
   const record = c.detailData;
@@ -133,20 +174,44 @@ const DetailBody = observer(function DetailBody({
       <div style={{ background: KitColours.white }}>
         <BazaarDetailsFileWidget key={mediaKey(record)} files={record.imageList} />
       </div>
-      {c.joinActivity && (
-        <DetailActivityBanner
-          c={c}
-          onTap={() =>
-            buyFromBanner(c, { seekBuyUuid, openSheet: (price) => openNumSelect(c, price, seekBuyUuid) })
-          }
-        />
-      )}
-      <DetailGoodsInfo c={c} />
+      <DetailGoodsInfo
+        c={c}
+        banner={
+          c.joinActivity ? (
+            <DetailActivityBanner
+              c={c}
+              onTap={() =>
+                buyFromBanner(c, { seekBuyUuid, openSheet: (price) => openNumSelect(c, price, seekBuyUuid) })
+              }
+            />
+          ) : undefined
+        }
+      />
       <DetailAdviceBox c={c} />
       <DetailConsultant />
+      <DetailGuarantees />
+      {c.goodsType !== 'new_goods' && <DetailDivider />}
       <DetailReviewPanel c={c} />
-      <DetailSellerCard c={c} />
-      <DetailDeliveryNotes />
+      {c.appraisalOrder ? <DetailDivider /> : null}
+      {c.goodsType === 'recycle_goods' ? (
+        c.appraisalOrder ? (
+          <Suspense fallback={null}>
+            <DetailAppraisal d={d} />
+          </Suspense>
+        ) : null
+      ) : (
+        <>
+          <DetailDivider />
+          <DetailSellerCard c={c} />
+          <DetailScoreBar c={c} />
+        </>
+      )}
+      <DetailDivider />
+      <DetailAdvantages c={c} />
+      <DetailBanner />
+      <DetailPurchaseNotes />
+      <DetailQuestions c={c} />
+      <div style={{ height: Dimens.dp80 }} />
     </main>
   );
 });

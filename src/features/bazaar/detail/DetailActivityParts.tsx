@@ -7,46 +7,66 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
-import { purchasePrice, reviewPanel, shownPrice } from './buyRules';
+import { bannerFigures, reviewPanel } from './buyRules';
 
 type C = { readonly c: BazaarDetailController };
 
-const STATE_TEXT: Record<string, string> = {
-  apply: '即将开抢',
-  not_started: '即将开抢',
-  show_started: '即将开抢',
-  started: '立即抢购',
-  show_ended: '已结束',
-};
+const COMING = new Set(['apply', 'show_started', 'not_started']);
 
-/** The activity price banner: daily and activity price; a tap is a way to buy. */
+/** The activity status picture: coming, on sale or over; none for another status. */
+function statusPicture(status: string): string | undefined {
+  if (COMING.has(status)) return ImageResource.subsidyPre;
+  if (status === 'show_ended') return ImageResource.subsidyEnd;
+  if (status === 'started') return ImageResource.subsidyStart;
+  return undefined;
+}
+
+/** The activity price banner: daily price, activity price, status and the saving; a tap buys. */
 export const DetailActivityBanner = observer(function DetailActivityBanner({
   c,
   onTap,
 }: C & { readonly onTap: () => void }) {
-  const subsidy = c.activityType === 'billion_subsidy';
-  const price = purchasePrice({
+  const status = c.activityStatus ?? '';
+  const ended = status === 'show_ended';
+  const figures = bannerFigures({
     price: c.price,
+    marketPrice: c.marketPrice,
     joinActivity: true,
     activityType: c.activityType,
     subsidyPrice: c.subsidyPrice,
     newcomerPrice: c.newcomerPrice,
   });
+  const picture = statusPicture(status);
+  const ink = ended ? KitColours.mutedText : KitColours.white;
   return (
-    <button type="button" style={banner} onClick={onTap} data-testid="bazaar-activity-banner">
-      <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 }}>
-        <span style={{ fontSize: Dimens.sp24 }}>{subsidy ? '补贴价' : '活动价'}</span>
-        <span
-          style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}
-          data-testid="bazaar-activity-price"
-        >
-          ¥{shownPrice(price)}
-        </span>
-        <span style={{ fontSize: Dimens.sp22, textDecoration: 'line-through' }}>
-          日常价 ¥{shownPrice(c.price)}
+    <button
+      type="button"
+      style={{ ...banner, background: ended ? '#e6e6e6' : banner.background, color: ink }}
+      onClick={onTap}
+      data-testid="bazaar-activity-banner"
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp4 }}>
+        <span style={{ fontSize: Dimens.sp22, textDecoration: 'line-through' }}>日常价¥{figures.daily}</span>
+        <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+          <span style={{ fontSize: Dimens.sp24 }}>补贴价</span>
+          <span
+            style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}
+            data-testid="bazaar-activity-price"
+          >
+            ¥{figures.activity}
+          </span>
         </span>
       </span>
-      <span style={{ fontSize: Dimens.sp26 }}>{STATE_TEXT[c.activityStatus ?? ''] ?? '立即抢购'}</span>
+      {!ended && (
+        <span
+          style={{ ...badge, right: COMING.has(status) ? Dimens.dp150 : Dimens.dp130 }}
+          data-testid="bazaar-activity-saving"
+        >
+          <span>补贴</span>
+          <span>¥{figures.saving}</span>
+        </span>
+      )}
+      {picture && <img src={assetUrl(picture)} alt="" style={{ height: Dimens.dp56 }} />}
     </button>
   );
 });
@@ -105,14 +125,31 @@ const banner = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  width: `calc(100% - ${2 * Dimens.dp24}px)`,
-  margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
+  position: 'relative',
+  width: '100%',
+  margin: 0,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
   border: 0,
   borderRadius: Dimens.dp16,
-  background: 'linear-gradient(90deg, #c4000e, #d8341c)',
+  // Orange to red; both dark enough for white text.
+  background: 'linear-gradient(90deg, #b84300, #c4000e)',
   color: KitColours.white,
   textAlign: 'left',
+} as const;
+const badge = {
+  position: 'absolute',
+  top: -Dimens.dp10,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  minWidth: Dimens.dp90,
+  padding: `${Dimens.dp4}px ${Dimens.dp8}px`,
+  borderRadius: Dimens.dp8,
+  background: '#fff4e5',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+  color: '#b54a00',
+  fontSize: Dimens.sp20,
+  lineHeight: 1.3,
 } as const;
 const card = {
   margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
@@ -129,7 +166,8 @@ const box = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp12,
-  background: '#f5f5f5',
+  // Light enough that the red verdict keeps a 4.5:1 contrast.
+  background: '#fafafa',
   textAlign: 'center',
   fontSize: Dimens.sp26,
 } as const;

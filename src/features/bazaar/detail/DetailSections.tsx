@@ -1,44 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
-import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
+import { DetailPriceRow } from './DetailPriceRow';
 
 type C = { readonly c: BazaarDetailController };
 
-/** Price, text and production date of the listing. */
-export const DetailGoodsInfo = observer(function DetailGoodsInfo({ c }: C) {
+/** Title, price (or the activity banner in its place), production date, tags and the peer price. */
+export const DetailGoodsInfo = observer(function DetailGoodsInfo({
+  c,
+  banner,
+}: C & { readonly banner?: ReactNode }) {
   return (
-    <section style={card} aria-label="商品信息">
-      <PriceWidget
-        price={c.price ?? ''}
-        prefix="¥"
-        preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-        style={{ fontSize: Dimens.sp48, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-      />
-      <h1 style={title} data-testid="bazaar-detail-title">
+    <section style={{ ...card, margin: 0, borderRadius: 0 }} aria-label="商品信息">
+      <h1 style={{ ...title, margin: 0 }} data-testid="bazaar-detail-title">
         {c.content ?? ''}
       </h1>
+      <div style={{ height: Dimens.dp20 }} />
+      {banner ?? <DetailPriceRow c={c} />}
       {c.produceDate !== '' && (
         <p style={muted} data-testid="bazaar-detail-produce-date">
           生产日期：{c.produceDate}
         </p>
       )}
       <DetailTags tags={c.tags} />
-      {c.goodsType === 'peer_goods' && !c.peerAuth && (
-        <button
-          type="button"
-          style={{ ...pillButton, marginTop: Dimens.dp16 }}
-          onClick={() => c.askPeerPrice()}
-        >
-          获取价格
-        </button>
-      )}
     </section>
   );
 });
@@ -128,17 +120,29 @@ function AdviceRows({ rows }: { readonly rows: readonly [string, string, number,
   );
 }
 
-/** The wine consultant: "现在联系" opens the consultant group page. */
+/** The wine consultant: "现在联系" opens the page for adding the platform's assistant. */
 export function DetailConsultant() {
   return (
-    <section style={{ ...card, ...rowBetween }} aria-label="选酒顾问">
-      <div>
-        <div style={sectionTitle}>选酒顾问</div>
-        <div style={muted}>专业顾问为您解答选酒疑问</div>
+    <section
+      style={{ ...card, margin: `${Dimens.dp16}px ${Dimens.dp32}px 0`, padding: 0 }}
+      aria-label="选酒顾问"
+    >
+      <div style={sectionTitle}>选酒顾问</div>
+      <div style={{ ...rowBetween, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+        <img
+          src={assetUrl(ImageResource.bazaarDetailZuCall)}
+          alt=""
+          style={{ width: Dimens.dp80, height: Dimens.dp80, flex: 'none' }}
+        />
+        <p style={{ ...muted, flex: 1, margin: 0, lineHeight: 1.5 }}>
+          作为您的专业选酒顾问，我很乐意为您
+          <br />
+          提供专业咨询服务，帮您找到合适的酒！
+        </p>
+        <button type="button" style={callButton} onClick={() => void openRoute('/add/zu')}>
+          现在联系
+        </button>
       </div>
-      <button type="button" style={pillButton} onClick={() => void openRoute('/add/zu')}>
-        现在联系
-      </button>
     </section>
   );
 }
@@ -150,24 +154,39 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
     void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
   };
   return (
-    <section style={card} aria-label="卖家信息" data-testid="bazaar-detail-seller">
+    <section
+      style={{ ...card, margin: 0, padding: `${Dimens.dp36}px ${Dimens.dp32}px ${Dimens.dp24}px` }}
+      aria-label="卖家信息"
+      data-testid="bazaar-detail-seller"
+    >
       <div style={rowBetween}>
-        <button type="button" style={plainButton} onClick={openHome}>
+        <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
             src={c.sellerAvatar ?? ''}
             width={Dimens.dp80}
             height={Dimens.dp80}
             radius={Dimens.dp40}
           />
-          <span style={{ ...sectionTitle, marginLeft: Dimens.dp16 }}>{c.sellerNickname}</span>
+          <span style={sellerText}>
+            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+              <span style={sectionTitle}>{c.sellerNickname}</span>
+              {c.authType && (
+                <img
+                  src={assetUrl(c.authType === 'personal' ? ImageResource.prIcon : ImageResource.epIcon)}
+                  alt={c.authType === 'personal' ? '个人认证' : '企业认证'}
+                  style={{ height: Dimens.dp32 }}
+                />
+              )}
+            </span>
+            <span style={ellipsis} data-testid="bazaar-detail-introduction">
+              {c.introduction || '这个人并没有留下什么...'}
+            </span>
+          </span>
         </button>
         <button type="button" style={pillButton} onClick={openHome}>
           进店逛逛
         </button>
       </div>
-      {(c.joinSummary || c.saleNumSummary) && (
-        <p style={muted}>{[c.joinSummary, c.saleNumSummary, c.shipCity].filter(Boolean).join(' · ')}</p>
-      )}
       {c.sellerGoodsList.length > 0 && (
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
           {c.sellerGoodsList.map((g) => (
@@ -200,16 +219,6 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
   );
 });
 
-/** Delivery notes of the marketplace. */
-export function DetailDeliveryNotes() {
-  return (
-    <section style={card} aria-label="交易须知">
-      <div style={sectionTitle}>交易须知</div>
-      <p style={muted}>平台担保交易，确认收货后货款才会结算给卖家；如有疑问请联系客服。</p>
-    </section>
-  );
-}
-
 const argb = (v: number) => `#${(v & 0xffffff).toString(16).padStart(6, '0')}`;
 
 const card = {
@@ -240,11 +249,13 @@ const chipRow = {
   padding: 0,
 } as const;
 const chip = {
-  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-  borderRadius: Dimens.dp6,
-  fontSize: Dimens.sp22,
-  color: argb(0xffea7730),
-  background: argb(0xfffdf1e8),
+  flex: 'none',
+  padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+  border: `1px solid ${argb(0xffe40011)}`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp18,
+  lineHeight: 1.5,
+  color: argb(0xffe40011),
 } as const;
 const adviceText = {
   margin: `${Dimens.dp8}px 0 0`,
@@ -268,6 +279,33 @@ const pillButton = {
   background: 'transparent',
   color: argb(0xffe40011),
   fontSize: Dimens.sp24,
+} as const;
+const callButton = {
+  flex: 'none',
+  minHeight: Dimens.dp56,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 0,
+  borderRadius: Dimens.dp28,
+  background: argb(0xffe40011),
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+const sellerText = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: Dimens.dp8,
+  minWidth: 0,
+  marginLeft: Dimens.dp16,
+  textAlign: 'left',
+} as const;
+const ellipsis = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  fontSize: Dimens.sp24,
+  color: KitColours.mutedText,
 } as const;
 const plainButton = {
   display: 'flex',

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bannerFigures,
   bannerStep,
   barControls,
   buyStep,
   goodsCardJson,
   mainButton,
+  partnerLines,
   purchasePrice,
   reviewPanel,
   shownPrice,
@@ -208,5 +210,57 @@ describe('the banner and the review panel', () => {
     ['goods', 'other', { kind: 'none' }],
   ])('%s %s', (kind, state, panel) => {
     expect(reviewPanel(kind, state)).toEqual(panel);
+  });
+});
+
+describe('the activity banner figures', () => {
+  const figures = (price: string, discount: string, marketPrice = '', activityType = 'billion_subsidy') =>
+    bannerFigures({
+      price,
+      marketPrice,
+      joinActivity: true,
+      activityType,
+      subsidyPrice: discount,
+      newcomerPrice: discount,
+    });
+  it.each<[string, string, string, string, string, string, string]>([
+    ['100 − 20', '100', '20', '', '100', '80', '20'],
+    ['19.9 − 9.9', '19.9', '9.9', '', '19.9', '10', '9.9'],
+    ['100 − 10.5', '100', '10.5', '', '100', '89.5', '10.5'],
+    ['100 − 10', '100', '10', '', '100', '90', '10'],
+    ['a market price above the price', '100', '20', '150', '150', '80', '70'],
+    ['no subsidy', '100', '', '', '100', '100', '0'],
+    ['10 − 20 shows 0', '10', '20', '', '10', '0', '0'],
+    ['an unreadable price', '免费', '20', '', '0', '0', '0'],
+  ])('%s', (_name, price, discount, market, daily, activity, saving) => {
+    expect(figures(price, discount, market)).toEqual({ daily, activity, saving });
+  });
+
+  it('another activity takes off the newcomer price', () => {
+    expect(
+      bannerFigures({
+        price: '100',
+        marketPrice: '',
+        joinActivity: true,
+        activityType: 'newcomer',
+        subsidyPrice: '50',
+        newcomerPrice: '30',
+      }).activity,
+    ).toBe('70');
+  });
+});
+
+describe('the partner lines', () => {
+  it.each<[string, boolean, string, string, string, string[]]>([
+    ['subsidy only', true, 'success', '0', '12', ['平台补贴：12']],
+    ['rebate only', true, 'wait', '8', '', ['商家返利：8']],
+    ['both, rebate first', true, 'success', '8', '12', ['商家返利：8', '平台补贴：12']],
+    ['neither', true, 'success', '0', '', []],
+    ['a failed review', true, 'fail', '8', '12', []],
+    ['not a partner', false, 'success', '8', '12', []],
+  ])('%s', (_name, partnerUser, platformStatus, rebate, subsidy, lines) => {
+    expect(
+      partnerLines({ partnerUser, platformStatus, rebate, subsidy }).map(([l, a]) => `${l}${a}`),
+    ).toEqual(lines);
   });
 });

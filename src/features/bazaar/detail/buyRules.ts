@@ -204,3 +204,44 @@ export function reviewPanel(goodsType: string, platformStatus: string): ReviewPa
   }
   return { kind: 'none' };
 }
+
+export interface BannerFigures {
+  /** The daily price: the market price when there is one, else the price. */
+  readonly daily: string;
+  /** The price in the activity. */
+  readonly activity: string;
+  /** Daily less activity price. */
+  readonly saving: string;
+}
+
+/** The activity banner's three figures, exact in decimals; a figure that does not read shows 0. */
+export function bannerFigures(p: PriceInput & { readonly marketPrice: string | undefined }): BannerFigures {
+  const market = decimalOf(p.marketPrice);
+  const dailyText = market ? p.marketPrice : p.price;
+  const activity = purchasePrice({ ...p, joinActivity: true });
+  const daily = decimalOf(dailyText);
+  const rest = decimalOf(activity);
+  const saving = daily && rest ? daily.minus(rest) : undefined;
+  return {
+    daily: shownPrice(dailyText),
+    activity: shownPrice(activity),
+    saving: saving ? shownPrice(saving.toFixed()) : '0',
+  };
+}
+
+/** Empty for the partner lines: absent, "" or "0". */
+const blankAmount = (v: string | undefined): boolean => v === undefined || v === '' || v === '0';
+
+/** What a partner sees of the rebate and the platform subsidy, in their order; nothing for others. */
+export function partnerLines(p: {
+  readonly partnerUser: boolean;
+  readonly platformStatus: string;
+  readonly rebate: string;
+  readonly subsidy: string;
+}): (readonly [label: string, amount: string])[] {
+  if (!p.partnerUser || (p.platformStatus !== 'success' && p.platformStatus !== 'wait')) return [];
+  const lines: (readonly [string, string])[] = [];
+  if (!blankAmount(p.rebate)) lines.push(['商家返利：', p.rebate]);
+  if (!blankAmount(p.subsidy)) lines.push(['平台补贴：', p.subsidy]);
+  return lines;
+}

@@ -3,6 +3,7 @@
  * count and coupons), "/commit", "/payInfo" (a pay order priced with the coupon) and "/details";
  * and the upgrade information of a committed appraisal.
  */
+
 import { type ApiRoutes, notLoggedIn } from '../../../api.ts';
 import {
   type AppraisalCoupon,
@@ -16,6 +17,7 @@ import {
   userBook,
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
+import { clearanceAppraisal } from '../../../detailState.ts';
 import { type Envelope, micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
@@ -222,6 +224,8 @@ export function registerAppraisalCommit(
     const study = studyAppraisalAnswer(state, orderNo);
     if (study) return study;
     if (!session) return notLoggedIn('micro');
+    const clearance = clearanceAppraisal(orderNo);
+    if (clearance) return micro.ok(clearance);
     const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
     if (seeded) return micro.ok(recordOf(seeded));
     const a = mineOf(state, session, orderNo);

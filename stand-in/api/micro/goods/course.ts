@@ -1,6 +1,8 @@
 /** `/goods/course/*`: the courses the user bought (none in the seed). */
 import type { ApiRoutes } from '../../../api.ts';
+import { courseDirectoryOf } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 
 export function registerGoodsCourse(routes: ApiRoutes): void {
@@ -9,4 +11,8 @@ export function registerGoodsCourse(routes: ApiRoutes): void {
     const { current, size } = paging(params);
     return micro.ok(page([], current, size));
   });
+
+  routes.post('/goods/course/directory/goods/list', ({ params }) =>
+    micro.ok(courseDirectoryOf(text(params.goodsUuid))),
+  );
 }

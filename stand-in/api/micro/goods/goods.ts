@@ -6,8 +6,10 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import {
+  DETAIL_SELLER,
   detailListing,
   markUrged,
+  sellerShelf,
   setCollected,
   UNCOLLECTABLE,
   UNCOLLECTABLE_MSG,
@@ -202,7 +204,9 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
 
   routes.post('/goods/goods/getPage', ({ params, state }) => {
     const { current, size } = paging(params);
-    const rows = searchListings(state.seed.listings, params);
+    // The detail seller's shelf is their own: only a search for that seller lists it.
+    const all = params.userUuid === DETAIL_SELLER ? sellerShelf(state) : state.seed.listings;
+    const rows = searchListings(all, params);
     const cursor = optionalText(params.lastCreateTime);
     // A time cursor pages by creation time: the listings created before it, first page size.
     if (cursor && params.sortKey !== 'price') {

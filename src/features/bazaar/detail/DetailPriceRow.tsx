@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../BazaarDetailController';
+import { partnerLines, shownPrice } from './buyRules';
+
+/**
+ * The price row: the price (a peer's own price, or for a peer not yet authorised the asking
+ * button), the market price, off-shelf and sold-out marks, and what a partner earns on it.
+ */
+export const DetailPriceRow = observer(function DetailPriceRow({
+  c,
+}: {
+  readonly c: BazaarDetailController;
+}) {
+  const soldOut = c.stock < 1;
+  const peer = c.goodsType === 'peer_goods';
+  const colour = soldOut ? withOpacity(Colours.defaultTextColor, 0.45) : Colours.redColor;
+  const partner = partnerLines({
+    partnerUser: c.partnerUser,
+    platformStatus: c.platformStatus,
+    rebate: c.distribution,
+    subsidy: c.subsidyPrice,
+  });
+  const stacked = c.goodsType === 'yanxuan_goods';
+  return (
+    <div style={row} data-testid="bazaar-detail-price">
+      {peer && !c.peerAuth ? (
+        <>
+          <span style={{ color: Colours.redColor, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
+            ¥{c.peerPrice ?? ''}
+          </span>
+          <button type="button" style={askButton} onClick={() => c.askPeerPrice()}>
+            获取价格
+          </button>
+        </>
+      ) : (
+        <PriceWidget
+          price={shownPrice(peer ? c.peerPrice : c.price)}
+          prefix="¥"
+          preStyle={{ fontSize: Dimens.sp28, color: colour }}
+          style={{ fontSize: Dimens.sp48, color: colour, fontWeight: FontWeightExt.medium }}
+        />
+      )}
+      {c.marketPrice ? (
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText, textDecoration: 'line-through' }}>
+          ¥{c.marketPrice}
+        </span>
+      ) : null}
+      {(c.status === 'sale_down' || c.platformStatus === 'fail') && (
+        <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={{ height: Dimens.dp48 }} />
+      )}
+      {soldOut && <img src={assetUrl(ImageResource.sellOut)} alt="已售出" style={{ height: Dimens.dp48 }} />}
+      <span style={{ flex: 1 }} />
+      {partner.length > 0 && (
+        <span
+          style={{
+            display: 'flex',
+            flexDirection: stacked ? 'column' : 'row',
+            gap: stacked ? 0 : Dimens.dp20,
+          }}
+          data-testid="bazaar-detail-partner"
+        >
+          {partner.map(([label, amount]) => (
+            <span key={label} style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+              {label}
+              <span style={{ color: Colours.redColor }}>¥{amount}</span>
+            </span>
+          ))}
+        </span>
+      )}
+    </div>
+  );
+});
+
+const row = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: Dimens.dp12 } as const;
+const askButton = {
+  minHeight: Dimens.dp48,
+  padding: `0 ${Dimens.dp16}px`,
+  border: 0,
+  borderRadius: Dimens.dp24,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp22,
+} as const;

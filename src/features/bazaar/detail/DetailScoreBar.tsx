@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailController } from '../BazaarDetailController';
+import { starCounts } from './scoreBlocks';
+
+/** The seller's score, as a figure and as stars, with the count of evaluations; opens them. */
+export const DetailScoreBar = observer(function DetailScoreBar({
+  c,
+}: {
+  readonly c: BazaarDetailController;
+}) {
+  const { full, half, empty } = starCounts(c.score);
+  const stars = [
+    ...Array<string>(full).fill(ImageResource.starsYes),
+    ...Array<string>(half).fill(ImageResource.starsYesHalf),
+    ...Array<string>(empty).fill(ImageResource.starsNo),
+  ];
+  return (
+    <button
+      type="button"
+      style={bar}
+      onClick={() => {
+        if (c.sellerUuid) void openRoute('/user/home', { select: '2', uuid: c.sellerUuid, flag: 'stars' });
+      }}
+      aria-label={`卖家评分${c.score}分，${c.evaluateTotal}条点评`}
+      data-testid="bazaar-detail-score"
+    >
+      <span style={{ color: Colours.redColor, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+        {c.score}
+        <span style={{ fontSize: Dimens.sp20 }}>分</span>
+      </span>
+      <span
+        style={{ display: 'flex', gap: Dimens.dp8, marginLeft: Dimens.dp16 }}
+        data-testid="bazaar-detail-stars"
+      >
+        {stars.map((src, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
+          <img key={i} src={assetUrl(src)} alt="" data-star={starKind(src)} style={{ width: Dimens.dp28 }} />
+        ))}
+      </span>
+      <span style={{ flex: 1 }} />
+      <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{c.evaluateTotal}条点评</span>
+      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp24 }} />
+    </button>
+  );
+});
+
+const starKind = (src: string): string =>
+  src === ImageResource.starsYes ? 'full' : src === ImageResource.starsYesHalf ? 'half' : 'empty';
+
+const bar = {
+  display: 'flex',
+  alignItems: 'center',
+  width: `calc(100% - ${Dimens.dp64}px)`,
+  height: Dimens.dp56,
+  margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,
+  padding: `0 ${Dimens.dp20}px`,
+  border: 0,
+  borderRadius: Dimens.dp12,
+  background: '#fff6ee',
+} as const;

@@ -1,0 +1,75 @@
+/**
+ * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
+ * is the server's; it carries evaluations, not courses.
+ */
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
+
+/** The seller's score as the server formats it. */
+export const evaluateScoreBean = obj({
+  id: str,
+  userUuid: str,
+  score: str,
+  isInitialScore: int,
+  createTime: str,
+  updateTime: str,
+});
+export type EvaluateScoreBean = RecordOf<typeof evaluateScoreBean>;
+
+/** The goods line of an order as evaluations carry it. */
+export const orderGoodsBean = obj({
+  id: str,
+  orderNo: str,
+  username: str,
+  avatar: str,
+  goodsUuid: str,
+  title: str,
+  cover: str,
+  price: str,
+  shelves: any,
+  num: int,
+  totalPrice: str,
+  tags: str,
+  images: str,
+});
+export type OrderGoodsBean = RecordOf<typeof orderGoodsBean>;
+
+/** Tags of an evaluation: each element kept as its text form. */
+const tagTexts = {
+  read(value: unknown, at: string): string[] {
+    return list(any)
+      .read(value, at)
+      .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+  },
+  write: (value: string[]) => value,
+};
+
+/** One buyer's evaluation of a seller. */
+export const evaluateIPageRecordsBean = obj({
+  id: str,
+  uuid: str,
+  userUuid: str,
+  nickName: str,
+  avatar: str,
+  businessUserUuid: str,
+  orderNo: str,
+  content: str,
+  score: str,
+  tagList: str,
+  createTime: str,
+  tags: tagTexts,
+  fileList: list(bazaarDetailImageListBean),
+  orderGoods: orderGoodsBean,
+});
+export type EvaluateIPageRecordsBean = RecordOf<typeof evaluateIPageRecordsBean>;
+
+export const evaluateIPageBean = pageOf(evaluateIPageRecordsBean);
+export type EvaluateIPageBean = RecordOf<typeof evaluateIPageBean>;
+
+export const QueryBazaarCourseListResp = bean(
+  'QueryBazaarCourseListResp',
+  envelopeOf(obj({ evaluateScore: evaluateScoreBean, evaluateIPage: evaluateIPageBean })),
+);
+export type QueryBazaarCourseListResp = BeanOf<typeof QueryBazaarCourseListResp>;

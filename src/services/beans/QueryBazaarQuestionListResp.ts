@@ -1,0 +1,23 @@
+import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** A common question of a goods kind with its answer. */
+export const bazaarQuestionRecordsBean = obj({
+  id: int,
+  uuid: str,
+  question: str,
+  answer: str,
+  /** Display order. */
+  sort: int,
+  delFlag: int,
+  createTime: str,
+  updateTime: str,
+});
+export type BazaarQuestionRecordsBean = RecordOf<typeof bazaarQuestionRecordsBean>;
+
+export const QueryBazaarQuestionListResp = bean(
+  'QueryBazaarQuestionListResp',
+  envelopeOf(pageOf(bazaarQuestionRecordsBean)),
+);
+export type QueryBazaarQuestionListResp = BeanOf<typeof QueryBazaarQuestionListResp>;
