@@ -2,6 +2,7 @@
  * The listing detail's own seed and records: listings in each review, shelf and activity state,
  * and per user what was collected and which reviewers were urged. A reset starts them afresh.
  */
+import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -113,6 +114,7 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
       },
       { peerAuth: false },
     ),
+    ...orderBuyListings(seed),
   ];
 }
 

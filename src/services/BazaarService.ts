@@ -10,12 +10,14 @@ import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
+import type { QueryBazaarOrderBuyResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
 import { readAndCache, readCached } from './cachedAnswer';
+import type { OrderBuyCommit } from './orderOperations';
 import { readAnswer } from './readAnswer';
 
 /** The filters of the listing search; what a caller leaves out is sent as null. */
@@ -325,6 +327,14 @@ export class BazaarService {
         { needToLogin: false },
       ),
     );
+  }
+
+  /** Commits a marketplace order; "data" holds the new order's number for the checkstand. */
+  async bazaarOrderBuyCommit(
+    order: OrderBuyCommit,
+    context?: PageContext,
+  ): Promise<QueryBazaarOrderBuyResp | undefined> {
+    return (await import('./orderOperations')).bazaarOrderBuyCommit(order, context);
   }
 }
 

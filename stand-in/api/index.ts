@@ -58,6 +58,7 @@ import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderBuy } from './micro/order/orderBuy.ts';
 import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -168,6 +169,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerOrderBuy(routes);
 }
 
 /** The main application API (under "/app"). */
