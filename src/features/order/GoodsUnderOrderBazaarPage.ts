@@ -1,6 +1,6 @@
-import { navigator } from '@/core/nav';
-import { lazyPage, routeRow } from '@/core/nav/route';
+import { lazyPage } from '@/core/nav/route';
 import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
+import { pushOrderPage } from './orderPageObject';
 
 /** What the marketplace order confirmation page is opened with. */
 export interface BazaarOrderOpening {
@@ -44,7 +44,6 @@ export const GoodsUnderOrderBazaarPage = {
       dataJson: opening.dataJson,
       call: opening.call,
     };
-    const row = routeRow(`/${Page.name}`, Page, () => props);
-    void navigator.push({ name: Page.name, render: () => row.build({}, undefined) });
+    void pushOrderPage(Page, props);
   },
 };
