@@ -138,9 +138,17 @@ test.describe('confirming a marketplace order', () => {
     await expect(remark).toContainText('10/50');
     await remark.getByTestId('remark-save').click();
     await expect(confirm.getByTestId('order-remark')).toContainText('请用原箱发货');
+    const commits: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(COMMIT)) commits.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    expect(commits[0]).toMatchObject({ goodsUuid: 'ob03', remark: '请用原箱发货', shipType: 'to_platform' });
+    await page.getByTestId('checkstand-page').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
 
-    await page.getByTestId('order-confirm-page').getByRole('button', { name: '返回' }).click();
-    await topRoute(page).getByRole('button', { name: '返回' }).click();
     const clearance = await openConfirm(page, 'ob04');
     await expect(page.getByText('闲置清仓由于发布者未交保证金', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();

@@ -124,6 +124,27 @@ test.describe('the buyer request forms', () => {
     expect(bodies[0]?.images).toHaveLength(8);
   });
 
+  test('after-sale: one video at most, shown with its play mark', async ({ page, request }, info) => {
+    await openKit(page, `e2e-order-video-${info.testId}`);
+    await logInAs(page, request, 'u0012');
+    await page.getByTestId('kit-order-after-sale').click();
+    const form = topRoute(page).getByTestId('after-sale-page');
+    await form.getByTestId('after-sale-add').click();
+    await page.getByRole('button', { name: '视频' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择', { exact: true }).click();
+    await (await chooser).setFiles({
+      name: 'unboxing.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.from('not really a video'),
+    });
+    await expect(form.locator('[data-testid="after-sale-tile"][data-kind="video"]')).toHaveCount(1);
+    await expect(form.getByRole('button', { name: '播放第1个凭证视频' })).toBeVisible();
+    await form.getByTestId('after-sale-add').click();
+    await page.getByRole('button', { name: '视频' }).click();
+    await expect(page.getByText('视频最多上传一个')).toBeVisible();
+  });
+
   test('the refusal reason: 51 characters are refused, the reason comes back trimmed', async ({ page }) => {
     await openCold(page, '/dev/kit?section=orderForms');
     await page.getByTestId('kit-order-reject').click();
