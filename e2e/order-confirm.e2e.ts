@@ -170,9 +170,14 @@ test.describe('confirming a marketplace order', () => {
     await logInAs(page, request, 'u0017');
     await page.getByTestId('order-confirm-page').getByRole('button', { name: '返回' }).click();
     await topRoute(page).getByRole('button', { name: '返回' }).click();
-    const confirm = await openConfirm(page, 'ob01');
-    await expect(total(confirm)).toHaveText('合计:¥110');
     const net = faults(request, deviceId);
+    await net.on('/order/order/buy/v2/confirm', { kind: 'status', status: 502, times: 1 });
+    const confirm = await openConfirm(page, 'ob01');
+    await expect(confirm.getByTestId('order-retry')).toHaveText('订单信息加载失败，点击重试');
+    await expect(confirm.getByTestId('order-fee-row')).toHaveCount(0);
+    await confirm.getByTestId('order-retry').click();
+    await expect(confirm.getByTestId('order-retry')).toHaveCount(0);
+    await expect(total(confirm)).toHaveText('合计:¥110');
     await net.on(COMMIT, { kind: 'status', status: 500 });
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByText('网络请求失败')).toBeVisible();

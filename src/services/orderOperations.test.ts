@@ -173,3 +173,22 @@ describe('the confirm answer reads strictly', () => {
     expect(resp).toBeUndefined();
   });
 });
+
+describe('the business order figures', () => {
+  it('ask as "business" unless told, and read every figure as text', async () => {
+    answer(() => ({ body: { code: 0, data: { shipWaitCount: '3', todayPendingIncome: '12.00' } } }));
+    const resp = await GoodsService.getInstance().queryBusinessOrderData();
+    expect(sent().userType).toBe('business');
+    expect(resp?.data).toEqual({ shipWaitCount: '3', todayPendingIncome: '12.00' });
+    await GoodsService.getInstance().queryBusinessOrderData('user');
+    expect(sent().userType).toBe('user');
+  });
+
+  it.each([
+    ['a count sent as a number', { code: 0, data: { allCount: 24 } }],
+    ['data that is a list', { code: 0, data: [] }],
+  ])('%s makes the answer unreadable', async (_, body) => {
+    answer(() => ({ body }));
+    expect(await GoodsService.getInstance().queryBusinessOrderData()).toBeUndefined();
+  });
+});

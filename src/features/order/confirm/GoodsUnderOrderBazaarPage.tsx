@@ -150,6 +150,16 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             </div>
           </div>
           <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
+          {c.loadFailed ? (
+            <button
+              type="button"
+              style={{ ...plainButton, ...row, justifyContent: 'center', color: red }}
+              onClick={() => c.retry()}
+              data-testid="order-retry"
+            >
+              订单信息加载失败，点击重试
+            </button>
+          ) : null}
           <ConfirmFeeRows
             c={c}
             onPickCoupon={() => void pickCoupon()}

@@ -346,3 +346,50 @@ describe('the tag line', () => {
     [undefined, ''],
   ])('%s → "%s"', (tags, text) => expect(tagLine(tags)).toBe(text));
 });
+
+describe('a confirm query that got no answer', () => {
+  it('refuses the commit at a total without the fees, and asks again', async () => {
+    let answers = 0;
+    const { c, commit, queries } = harness({}, () =>
+      ++answers === 1 ? undefined : { code: 0, data: confirmData() },
+    );
+    c.open();
+    await settle();
+    expect([c.loadFailed, c.ready, c.totalPrice]).toEqual([true, false, '100']);
+    c.chooseAddress({
+      addressId: 9,
+      username: '李',
+      mobile: '139',
+      province: '',
+      city: '',
+      area: '',
+      address: '某路1号',
+    });
+    await c.submit();
+    expect(toasts).toEqual(['订单信息未加载完成，请稍后再试']);
+    expect(commit).not.toHaveBeenCalled();
+    await settle();
+    expect([c.loadFailed, c.ready, c.totalPrice, queries.length]).toEqual([false, true, '110', 3]);
+    // The address the buyer picked stays.
+    expect([c.addressId, c.address]).toEqual([9, '某路1号']);
+  });
+
+  it('after a mode change it keeps the commit until the new fees came; the notices show once', async () => {
+    let fail = false;
+    const { c, commit, notice } = harness({ goodsType: 'recycle_goods' }, () =>
+      fail ? undefined : { code: 0, data: confirmData() },
+    );
+    c.open();
+    await settle();
+    fail = true;
+    c.tapDirect();
+    await settle();
+    await c.submit();
+    expect(commit).not.toHaveBeenCalled();
+    fail = false;
+    c.retry();
+    await settle();
+    expect([c.ready, c.shipMode]).toEqual([true, 0]);
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+});

@@ -99,10 +99,16 @@ export class GoodsUnderOrderBazaarPageController {
   priceBroken = false;
   /** The confirm data has answered once: the fee rows and coupons are the server's. */
   ready = false;
+  /** The buyer picked the address from the address book. */
+  addressChosen = false;
+  /** The last confirm query got no answer: the page offers to ask again. */
+  loadFailed = false;
 
   private readonly bag = new DisposeBag();
   /** Only the answer to the latest confirm query is shown. */
   private querySeq = 0;
+  /** The opening notices (clearance, ship tip) show once, whatever the retries. */
+  private noticed = false;
 
   constructor(
     private readonly opening: OrderConfirmOpening,
@@ -112,11 +118,12 @@ export class GoodsUnderOrderBazaarPageController {
     this.goodsType = opening.goodsType;
     this.realPrice = opening.realPrice ?? '0';
     this.buyNum = opening.num ?? 1;
-    makeAutoObservable<this, 'opening' | 'deps' | 'bag' | 'querySeq'>(this, {
+    makeAutoObservable<this, 'opening' | 'deps' | 'bag' | 'querySeq' | 'noticed'>(this, {
       opening: false,
       deps: false,
       bag: false,
       querySeq: false,
+      noticed: false,
       submit: false,
     });
   }
@@ -194,7 +201,11 @@ export class GoodsUnderOrderBazaarPageController {
       },
       this.deps.context,
     );
-    return answer.then((a) => (seq === this.querySeq && !this.bag.isDisposed ? a : undefined));
+    return answer.then((a) => {
+      const latest = seq === this.querySeq && !this.bag.isDisposed;
+      if (latest) runInAction(() => (this.loadFailed = a === undefined));
+      return latest ? a : undefined;
+    });
   }
 
   /** The first query: its trust decides the trade mode; then the query with the chosen coupons. */
@@ -217,12 +228,14 @@ export class GoodsUnderOrderBazaarPageController {
       this.shipMode = direct ? 0 : 1;
       this.shipModeNotice = direct ? DIRECT_NOTICE : PLATFORM_NOTICE;
     });
-    if (data.shipTip) {
+    const firstNotices = !this.noticed;
+    this.noticed = true;
+    if (data.shipTip && firstNotices) {
       const tip = data.shipTip;
       this.bag.setTimeout(() => this.deps.notice(tip, '我知道了'), SHIP_TIP_DELAY_MS);
     }
     void this.initData();
-    if (this.goodsType === 'recycle_goods') this.deps.notice(RECYCLE_NOTICE, '确定');
+    if (this.goodsType === 'recycle_goods' && firstNotices) this.deps.notice(RECYCLE_NOTICE, '确定');
   }
 
   /** The query with the chosen coupons: address, fee rows and coupon lists. */
@@ -240,7 +253,8 @@ export class GoodsUnderOrderBazaarPageController {
     runInAction(() => {
       this.trust = data.trust ?? false;
       const a = data.userAddress;
-      if (a) {
+      // The server's proposal never replaces an address the buyer picked.
+      if (a && !this.addressChosen) {
         this.username = a.username ?? '';
         this.mobile = a.mobile ?? '';
         this.address = joined(a);
@@ -254,6 +268,12 @@ export class GoodsUnderOrderBazaarPageController {
       this.ready = true;
       this.subCount();
     });
+  }
+
+  /** Asks for the confirm data again after a query that got no answer. */
+  retry(): void {
+    if (this.noticed) void this.initData();
+    else void this.initData1();
   }
 
   /** "平台鉴定": not for trusted listings nor tool goods; clears the coupons and asks again. */
@@ -272,6 +292,8 @@ export class GoodsUnderOrderBazaarPageController {
     this.shipMode = mode;
     this.useCoupon = undefined;
     this.usePlatformCoupon = undefined;
+    // The fee rows shown are the other mode's until the answer comes.
+    this.ready = false;
     this.subCount();
     void this.initData();
   }
@@ -293,6 +315,7 @@ export class GoodsUnderOrderBazaarPageController {
   }
 
   chooseAddress(a: ChosenAddress): void {
+    this.addressChosen = true;
     this.address = joined(a);
     this.mobile = a.mobile;
     this.username = a.username;
@@ -336,6 +359,12 @@ export class GoodsUnderOrderBazaarPageController {
     }
     if (this.stock < 1 || this.stock < this.buyNum) {
       ToastUtil.show('当前库存数量不够');
+      return;
+    }
+    if (!this.ready) {
+      // Without the server's fee rows the total shown is not the amount due.
+      ToastUtil.show('订单信息未加载完成，请稍后再试');
+      this.retry();
       return;
     }
     if (this.priceBroken) {
