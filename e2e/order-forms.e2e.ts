@@ -163,6 +163,13 @@ test.describe('the buyer request forms', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('kit-order-result')).toHaveText('拒绝原因：买家已确认收货，不同意取消');
 
+    // A tap beside the card closes the dialog and hands back nothing.
+    await page.getByTestId('kit-order-reject').click();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('kit-order-result')).toHaveText('拒绝原因：买家已确认收货，不同意取消');
+
     await page.getByTestId('kit-order-reject-return').click();
     await expect(dialog).toContainText('请输入拒绝收货原因');
     await dialog.getByRole('button', { name: '取消' }).click();
