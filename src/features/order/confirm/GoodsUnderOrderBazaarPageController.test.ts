@@ -13,8 +13,8 @@ import {
   type OrderConfirmOpening,
   PLATFORM_NOTICE,
   RECYCLE_NOTICE,
-  tagLine,
 } from './GoodsUnderOrderBazaarPageController';
+import { tagLine } from './handedCard';
 
 const FEES: ConfirmDataBean['feeList'] = [
   { title: '运费', price: '0', tip: '包邮', type: 'express_fee' },

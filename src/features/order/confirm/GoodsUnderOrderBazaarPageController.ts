@@ -2,14 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readJson, readJsonObject } from '@/core/json/readJson';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { BazaarService } from '@/services/BazaarService';
-import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
   BazaarUnderFeeListBean,
   QueryBazaarUnderConfirmResp,
@@ -17,6 +14,7 @@ import type {
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { GoodsService } from '@/services/GoodsService';
 import type { OrderBuyConfirmQuery } from '@/services/orderOperations';
+import { handedCard } from './handedCard';
 import { BAD_PRICE_TEXT, orderTotals } from './orderTotals';
 import { directTileEnabled, platformTileEnabled, showsStepper, startsDirect } from './tradeModes';
 
@@ -160,31 +158,10 @@ export class GoodsUnderOrderBazaarPageController {
     this.subCount();
   }
 
+  /** The card values the opener handed over; the confirm data does not change them. */
   initCache(): void {
     this.shipModeNotice = PLATFORM_NOTICE;
-    const offer = readJsonObject(this.opening.offerJson);
-    if (offer) {
-      this.sellerName = textOf(offer.username);
-      this.title = textOf(offer.title);
-      this.cover = textOf(offer.cover);
-      this.stock = wholeOf(offer.stock) ?? 0;
-      this.tagText = textOf(offer.tagList);
-      this.buyNum = wholeOf(offer.num) ?? 1;
-    }
-    if (!this.opening.dataJson) return;
-    const handed = readJsonObject(this.opening.dataJson);
-    if (!handed) {
-      debugLog('订单商品数据不可读', this.opening.dataJson.slice(0, 80));
-      return;
-    }
-    if (handed.goods === undefined || handed.goods === null) return;
-    const detail = BazaarDetailDataBean.fromMap(handed.goods);
-    if (!detail) return;
-    this.sellerName = detail.userInfo?.nickname ?? '';
-    this.title = detail.goods?.content ?? '';
-    this.cover = detail.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
-    this.stock = detail.goods?.stock ?? 0;
-    this.tagText = tagLine(detail.goods?.tags);
+    Object.assign(this, handedCard(this.opening));
   }
 
   private query(coupons: Pick<OrderBuyConfirmQuery, 'useCouponUuid' | 'useCouponUuids'>) {
@@ -409,20 +386,4 @@ export class GoodsUnderOrderBazaarPageController {
   dispose(): void {
     this.bag.dispose();
   }
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function wholeOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
-/** The listing's tags, a JSON list of texts, joined with " | "; anything else gives "". */
-export function tagLine(tags: string | undefined): string {
-  const decoded = readJson(tags);
-  return Array.isArray(decoded) ? decoded.filter((t) => typeof t === 'string').join(' | ') : '';
 }
