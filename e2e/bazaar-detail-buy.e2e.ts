@@ -65,9 +65,9 @@ test.describe('buying from the listing detail', () => {
     await expect(page.getByText('已达到库存上限')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail-sheet.png` });
     await sheet.getByRole('button', { name: '立即购买' }).click();
-    const order = topRoute(page);
-    await expect(order).toContainText('GoodsUnderOrderBazaarPage');
-    await expect(order).toContainText('80.0');
+    const order = topRoute(page).getByTestId('order-confirm-page');
+    await expect(order).toContainText('确认订单');
+    await expect(order.getByTestId('order-unit-price')).toHaveText('¥80');
   });
 
   test('a refused favourite goes back with the server message; one request per double tap', async ({

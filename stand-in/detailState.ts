@@ -3,6 +3,7 @@
  * and per user what was collected and which reviewers were urged. A reset starts them afresh.
  */
 import { CLEARANCE_APPRAISAL } from './commentState.ts';
+import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -147,6 +148,7 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
         price: String(300 + i * 50),
       }),
     ),
+    ...orderBuyListings(seed),
   ];
 }
 

@@ -13,12 +13,14 @@ import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
 import type { QueryBazaarQuestionListResp } from './beans/QueryBazaarQuestionListResp';
 import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
+import type { QueryBazaarOrderBuyResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
 import { readAndCache, readCached } from './cachedAnswer';
+import type { OrderBuyCommit } from './orderOperations';
 import { readAnswer } from './readAnswer';
 
 /** The filters of the listing search; what a caller leaves out is sent as null. */
@@ -355,6 +357,14 @@ export class BazaarService {
     context?: PageContext,
   ): Promise<QueryBazaarCourseDirectoryResp | undefined> {
     return (await import('./listingOperations')).courseDirectoryGetList(goodsUuid, context);
+  }
+
+  /** Commits a marketplace order; "data" holds the new order's number for the checkstand. */
+  async bazaarOrderBuyCommit(
+    order: OrderBuyCommit,
+    context?: PageContext,
+  ): Promise<QueryBazaarOrderBuyResp | undefined> {
+    return (await import('./orderOperations')).bazaarOrderBuyCommit(order, context);
   }
 }
 

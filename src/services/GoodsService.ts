@@ -10,6 +10,7 @@ import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import type { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
@@ -19,9 +20,11 @@ import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarMana
 import type { QueryBusinessOrderDataResp } from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import type { MyGoodsOptions } from './listingOperations';
+import type { OrderBuyConfirmQuery, OrderCancelRequest, ReturnProof } from './orderOperations';
 import { readAnswer } from './readAnswer';
 
 const listingOperations = () => import('./listingOperations');
+const orderOperations = () => import('./orderOperations');
 
 /**
  * Goods, the trade mall, goods orders, activity and auction goods. The listing detail and the
@@ -294,5 +297,32 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return (await listingOperations()).goodsPinned(goodsType, isTop, uuid, context);
+  }
+
+  /** The confirm data of a marketplace order: address, goods, fee rows, coupons, trade-mode hints. */
+  async queryOrderBuyConfirm(
+    query: OrderBuyConfirmQuery,
+    context?: PageContext,
+  ): Promise<QueryBazaarUnderConfirmResp | undefined> {
+    return (await orderOperations()).queryOrderBuyConfirm(query, context);
+  }
+
+  /** The buyer's request to cancel a marketplace order. */
+  async bazaarOrderCancel(
+    orderNo: string,
+    request: OrderCancelRequest,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await orderOperations()).bazaarOrderCancel(orderNo, request, context);
+  }
+
+  /** The buyer's after-sale (return and refund) request with its uploaded proof files. */
+  async bazaarOrderReturnCommit(
+    orderNo: string,
+    images: readonly ReturnProof[],
+    returnReason: string,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await orderOperations()).bazaarOrderReturnCommit(orderNo, images, returnReason, context);
   }
 }

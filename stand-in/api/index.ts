@@ -60,6 +60,7 @@ import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderEvaluate } from './micro/order/evaluate.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderBuy } from './micro/order/orderBuy.ts';
 import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -172,6 +173,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerGoodsCost(routes);
   registerOrderEvaluate(routes);
   registerMorvastQuestion(routes);
+  registerOrderBuy(routes);
 }
 
 /** The main application API (under "/app"). */

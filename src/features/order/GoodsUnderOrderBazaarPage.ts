@@ -1,9 +1,10 @@
-import { pendingPageObject } from '@/app/routers';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage } from '@/core/nav/route';
+import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
+import { pushOrderPage } from './orderPageObject';
 
 /** What the marketplace order confirmation page is opened with. */
 export interface BazaarOrderOpening {
-  /** The order type; the marketplace always sends "jishi". */
+  /** Where the buyer comes from ("jishi", "auction_goods"); the page does not read it. */
   readonly orderType: string;
   readonly goodsType: string;
   /** The unit price to buy at, as text. */
@@ -14,12 +15,35 @@ export interface BazaarOrderOpening {
   readonly activityUuid?: string;
   readonly activityType?: string;
   readonly dataJson?: string;
+  /** Bought at a counter-offer agreed in the bargain chat: the quantity is the offer's. */
+  readonly counteroffer?: boolean;
+  /** The card values a caller without a listing record hands over, as JSON text. */
+  readonly offerJson?: string;
+  /** Runs after the order has been committed. */
+  readonly call?: (() => void) | null;
 }
 
-/** The marketplace order confirmation page; not built yet, it shows what it was opened with. */
+const Page = lazyPage<OrderConfirmOpening, typeof import('./confirm/GoodsUnderOrderBazaarPage')>(
+  'GoodsUnderOrderBazaarPage',
+  () => import('./confirm/GoodsUnderOrderBazaarPage'),
+);
+
+/** The marketplace order confirmation page: the one way to buy a listing. */
 export const GoodsUnderOrderBazaarPage = {
   to(opening: BazaarOrderOpening): void {
-    const { num = 1, ...rest } = opening;
-    void new RouterUtils().push(pendingPageObject('GoodsUnderOrderBazaarPage', { ...rest, num }));
+    const props: OrderConfirmOpening = {
+      goodsType: opening.goodsType,
+      realPrice: opening.price,
+      goodsUuid: opening.uuid,
+      num: opening.num ?? 1,
+      seekBuyUuid: opening.seekBuyUuid,
+      activityType: opening.activityType,
+      activityUuid: opening.activityUuid,
+      counteroffer: opening.counteroffer ?? false,
+      offerJson: opening.offerJson,
+      dataJson: opening.dataJson,
+      call: opening.call,
+    };
+    void pushOrderPage(Page, props);
   },
 };

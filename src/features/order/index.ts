@@ -1,1 +1,9 @@
 export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';
+export {
+  type AfterSalesOpening,
+  type CancelOrderOpening,
+  type RejectReasonOptions,
+  showRejectReasonDialog,
+  UserBazaarAfterSalesSubmitPage,
+  UserBazaarGoodsCancelOrderPage,
+} from './orderForms';

@@ -1,1 +1,2 @@
 export { openUserHome } from './openUserHome';
+export { openRemarkInput } from './remark/remarkPages';

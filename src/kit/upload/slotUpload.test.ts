@@ -164,6 +164,32 @@ describe('chooseUploadVideo', () => {
     expect(sample.isFilled).toBe(true);
   });
 
+  it('without the length cap takes a long or unreadable video and tells the caller', async () => {
+    for (const seconds of [600, undefined]) {
+      picked = clip();
+      duration.seconds = seconds;
+      const sample = new Sample({ mediaType: 'image', name: '其它' });
+      const uploaded: string[] = [];
+      await chooseUploadVideo(null, 'image', sample, new UploadTileState(), {
+        lengthCap: false,
+        onUploaded: (address) => uploaded.push(address),
+      });
+      expect(uploaded).toEqual([sample.uploadPath]);
+    }
+    expect(toasts).toEqual([]);
+  });
+
+  it('without the length cap still refuses a file that is no video', async () => {
+    picked = clip('clip.webm');
+    const onUploaded = vi.fn();
+    await chooseUploadVideo(null, 'image', videoSlot(), new UploadTileState(), {
+      lengthCap: false,
+      onUploaded,
+    });
+    expect(toasts).toEqual([NOT_A_VIDEO]);
+    expect(onUploaded).not.toHaveBeenCalled();
+  });
+
   it('stops quietly until the camera is granted', async () => {
     cameraPermission = 'denied';
     const sample = videoSlot();

@@ -70,13 +70,26 @@ function recordsWithOwnCamera(): boolean {
   return platform === 'ios' || (platform === 'web' && canRecordVideo());
 }
 
+/** How a video slot takes its file. */
+export interface VideoUploadOptions {
+  /** False takes a video of any length (the 60 s cap is for appraisal slots). */
+  readonly lengthCap?: boolean;
+  /** Told of the uploaded address once it is in the slot. */
+  readonly onUploaded?: (address: string) => void;
+}
+
 /** Checks the video's kind and length, then uploads it into the slot. */
 async function checkAndUpload(
   context: PageContext,
   file: AppFile,
   sample: Sample,
   tile: UploadTileState,
+  options: VideoUploadOptions = {},
 ): Promise<void> {
+  if (options.lengthCap === false) {
+    await uploadVideo(context, file, sample, tile, options);
+    return;
+  }
   let seconds: number | undefined;
   try {
     seconds = await videoDuration(await file.read());
@@ -91,23 +104,38 @@ async function checkAndUpload(
     ToastUtil.show(VIDEO_TOO_LONG);
     return;
   }
-  const address = await uploadInto(context, 'video', file, sample, tile);
-  if (address) sample.setUploadPath(address);
-  else tile.setStatus('');
+  await uploadVideo(context, file, sample, tile, options);
 }
 
-/** Records ("video") or picks ("image") one video of at most 60 s and uploads it into the slot. */
+async function uploadVideo(
+  context: PageContext,
+  file: AppFile,
+  sample: Sample,
+  tile: UploadTileState,
+  options: VideoUploadOptions,
+): Promise<void> {
+  const address = await uploadInto(context, 'video', file, sample, tile);
+  if (!address) {
+    tile.setStatus('');
+    return;
+  }
+  sample.setUploadPath(address);
+  options.onUploaded?.(address);
+}
+
+/** Records ("video") or picks ("image") one video of at most 60 s (unless told otherwise) and uploads it into the slot. */
 export async function chooseUploadVideo(
   context: PageContext,
   source: CaptureSource,
   sample: Sample,
   tile: UploadTileState,
+  options: VideoUploadOptions = {},
 ): Promise<void> {
   if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
   if (source !== 'image' && recordsWithOwnCamera()) {
     // The player page calls back as it closes; a recording is not checked by its extension.
     await toCameraPage(context, (path) => {
-      void checkAndUpload(context, new StoredFile(path), sample, tile);
+      void checkAndUpload(context, new StoredFile(path), sample, tile, options);
     });
     return;
   }
@@ -117,5 +145,5 @@ export async function chooseUploadVideo(
     ToastUtil.show(NOT_A_VIDEO);
     return;
   }
-  await checkAndUpload(context, PickedFile.of(picked), sample, tile);
+  await checkAndUpload(context, PickedFile.of(picked), sample, tile, options);
 }

@@ -1,0 +1,193 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  freshPhone,
+  logInAs,
+  openCold,
+  registerByCarrier,
+  requestLog,
+  topRoute,
+} from './helpers';
+
+const SHOTS = '/tmp/shots-order';
+const COMMIT = '/order/order/buy/commit';
+
+type W = {
+  __mv: {
+    net: { setDeviceId(id: string): void };
+    navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> };
+  };
+};
+
+async function withDevice(page: Page, deviceId: string): Promise<void> {
+  await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+}
+
+/** From the listing detail to the confirmation page, through the quantity sheet when it opens. */
+async function openConfirm(page: Page, goodsCode: string) {
+  await page.evaluate(
+    (code) => void (window as unknown as W).__mv.navigator.toNamed('/bazaar/detail', { goodsCode: code }),
+    goodsCode,
+  );
+  const detail = topRoute(page).getByTestId('bazaar-detail-page');
+  await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('bazaar-num-select');
+  const confirm = page.getByTestId('order-confirm-page');
+  await expect(sheet.or(confirm)).toBeVisible();
+  if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
+const total = (confirm: ReturnType<Page['getByTestId']>) => confirm.getByTestId('order-total');
+
+test.describe('confirming a marketplace order', () => {
+  test.beforeEach(async ({ page }) => {
+    await openCold(page, '/home');
+  });
+
+  test('the batch listing: appraisal fee at its minimum, coupons, quantity up to the stock, one order for a double tap', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `e2e-order-batch-${info.testId}`;
+    await withDevice(page, deviceId);
+    await logInAs(page, request, 'u0014');
+    const confirm = await openConfirm(page, 'ob01');
+    await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由平台两位鉴酒师鉴定无误后发出');
+    await expect(confirm.getByTestId('order-appraisal-label')).toHaveText('平台鉴定费（5% 8%）（最低20元）');
+    const appraisalRow = confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' });
+    await expect(appraisalRow).toContainText('¥20');
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '运费' })).toContainText('包邮');
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '新人立减' })).toContainText('-¥10');
+    await expect(total(confirm)).toHaveText('合计:¥110');
+    await expect(confirm.getByTestId('order-address')).not.toContainText('请填写收货地址');
+    await page.screenshot({ path: `${SHOTS}/confirm-batch.png` });
+    await confirm.getByTestId('order-subtotal').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/confirm-batch-goods.png` });
+    await expectAccessible(page);
+
+    await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
+    await confirm.getByTestId('order-coupon').click();
+    const sheet = page.getByTestId('select-coupons-dialog');
+    const choice = (uuid: string) =>
+      sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`);
+    await choice('cp-ob-30').click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    await expect(confirm.getByTestId('order-coupon')).toContainText('满100减30');
+    await expect(total(confirm)).toHaveText('合计:¥80');
+    await confirm.getByTestId('order-coupon').click();
+    await choice('cp-ob-150').click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    await expect(confirm.getByTestId('order-coupon')).toContainText('新春立减150');
+    await expect(total(confirm)).toHaveText('合计:¥0');
+    // A trade-mode tap, even on the chosen tile, asks again without the coupons.
+    await confirm.getByTestId('order-mode-platform').click();
+    await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
+    await expect(total(confirm)).toHaveText('合计:¥110');
+
+    const stepper = confirm.getByTestId('order-stepper');
+    for (let i = 0; i < 4; i++) await stepper.getByRole('button', { name: '增加' }).click();
+    await expect(stepper.getByTestId('order-num')).toHaveText('5');
+    await expect(appraisalRow).toContainText('¥25');
+    await expect(total(confirm)).toHaveText('合计:¥515');
+    await stepper.getByRole('button', { name: '增加' }).click();
+    await expect(page.getByText('已达到库存上限')).toBeVisible();
+    await expect(stepper.getByTestId('order-num')).toHaveText('5');
+
+    await confirm.getByTestId('order-mode-direct').click();
+    await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由商家直接发，没有平台鉴定环节');
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' })).toHaveCount(0);
+    await expect(total(confirm)).toHaveText('合计:¥490');
+    await confirm.getByTestId('order-mode-platform').click();
+    await expect(total(confirm)).toHaveText('合计:¥515');
+
+    await confirm.getByTestId('order-pay').dblclick();
+    const checkstand = page.getByTestId('checkstand-page');
+    await expect(checkstand).toBeVisible();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('515');
+    await expect(page.getByTestId('order-confirm-page')).toHaveCount(0);
+    const commits = await requestLog(request, deviceId, COMMIT);
+    expect(commits).toHaveLength(1);
+  });
+
+  test('a trusted seller ships directly: the platform tile is grey and does nothing', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, 'u0015');
+    const confirm = await openConfirm(page, 'ob02');
+    await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由商家直接发，没有平台鉴定环节');
+    await expect(confirm.getByTestId('order-mode-direct')).toHaveAttribute('aria-pressed', 'true');
+    await confirm.getByTestId('order-mode-platform').click();
+    await expect(confirm.getByTestId('order-mode-direct')).toHaveAttribute('aria-pressed', 'true');
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' })).toHaveCount(0);
+  });
+
+  test('the ship tip and the clearance notice show once; the remark is kept', async ({ page, request }) => {
+    await logInAs(page, request, 'u0016');
+    const confirm = await openConfirm(page, 'ob03');
+    await expect(page.getByText('春节期间物流停运，订单将于正月初八后陆续发出')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await confirm.getByTestId('order-remark').click();
+    const remark = page.getByTestId('remark-input-page');
+    await remark.getByTestId('remark-text').fill('  请用原箱发货  ');
+    await expect(remark).toContainText('10/50');
+    await remark.getByTestId('remark-save').click();
+    await expect(confirm.getByTestId('order-remark')).toContainText('请用原箱发货');
+    const commits: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(COMMIT)) commits.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    expect(commits[0]).toMatchObject({ goodsUuid: 'ob03', remark: '请用原箱发货', shipType: 'to_platform' });
+    await page.getByTestId('checkstand-page').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+
+    const clearance = await openConfirm(page, 'ob04');
+    await expect(page.getByText('闲置清仓由于发布者未交保证金', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(clearance.getByTestId('order-coupon')).toBeVisible();
+  });
+
+  test('without an address the order asks for one; a failed commit keeps the page', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `e2e-order-fault-${info.testId}`;
+    await withDevice(page, deviceId);
+    await logInAs(page, request, await registerByCarrier(page, request, freshPhone('177')));
+    const bare = await openConfirm(page, 'ob01');
+    await expect(bare.getByTestId('order-address')).toContainText('请填写收货地址');
+    await bare.getByTestId('order-pay').click();
+    await expect(page.getByText('请先选择收货地址')).toBeVisible();
+
+    await logInAs(page, request, 'u0017');
+    await page.getByTestId('order-confirm-page').getByRole('button', { name: '返回' }).click();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    const net = faults(request, deviceId);
+    await net.on('/order/order/buy/v2/confirm', { kind: 'status', status: 502, times: 1 });
+    const confirm = await openConfirm(page, 'ob01');
+    await expect(confirm.getByTestId('order-retry')).toHaveText('订单信息加载失败，点击重试');
+    await expect(confirm.getByTestId('order-fee-row')).toHaveCount(0);
+    await confirm.getByTestId('order-retry').click();
+    await expect(confirm.getByTestId('order-retry')).toHaveCount(0);
+    await expect(total(confirm)).toHaveText('合计:¥110');
+    await net.on(COMMIT, { kind: 'status', status: 500 });
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(confirm).toBeVisible();
+    await net.on(COMMIT, { kind: 'wrongType', field: 'data.orderNo' });
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByText('网络请求失败')).toBeVisible();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await net.off();
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('110');
+  });
+});

@@ -1,0 +1,54 @@
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface OrderBazaarAddressProps {
+  readonly username: string;
+  readonly address: string;
+  readonly mobile: string;
+  /** The right arrow; shown unless the address cannot be changed here. */
+  readonly showArrow?: boolean;
+}
+
+/**
+ * The address block of the marketplace order pages: the receiver and phone over the address, or
+ * "请填写收货地址" while there is none. It handles no taps; the page wraps it where it may change.
+ */
+export function OrderBazaarAddress({ username, address, mobile, showArrow = true }: OrderBazaarAddressProps) {
+  const empty = address === '';
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}
+      data-testid="order-address"
+    >
+      <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+        {empty ? (
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>请填写收货地址</span>
+        ) : (
+          <>
+            <div style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
+              {username}
+              <span style={{ marginLeft: Dimens.dp20 }}>{mobile}</span>
+            </div>
+            <div
+              style={{
+                marginTop: Dimens.dp10,
+                fontSize: Dimens.sp26,
+                color: withOpacity(Colours.defaultTextColor, 0.6),
+                wordBreak: 'break-all',
+              }}
+            >
+              {address}
+            </div>
+          </>
+        )}
+      </div>
+      {showArrow ? (
+        <img src={assetUrl(ImageResource.rightJoin)} alt="" width={Dimens.dp30} height={Dimens.dp30} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import type { Sample } from '@/kit/camera/Sample';
+import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
+import { pictureThumbnail, videoStill } from '@/kit/upload/UploadWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { GoodsService } from '@/services/GoodsService';
+import {
+  bottomButton,
+  choiceRow,
+  formCard,
+  formHeading,
+  formNote,
+  formPage,
+  formScroll,
+  radioMark,
+} from '../formStyle';
+import {
+  type AfterSalesOpening,
+  RETURN_REASONS,
+  UserBazaarAfterSalesSubmitPageController,
+} from './UserBazaarAfterSalesSubmitPageController';
+
+const tileBox: CSSProperties = {
+  position: 'relative',
+  width: Dimens.dp150,
+  height: Dimens.dp150,
+  padding: 0,
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+  background: Colours.colorF5F5F5,
+};
+
+const Tile = observer(function Tile({
+  c,
+  tile,
+  index,
+}: {
+  c: UserBazaarAfterSalesSubmitPageController;
+  tile: Sample;
+  index: number;
+}) {
+  const state = c.stateOf(tile);
+  if (!tile.isFilled) {
+    return (
+      <button
+        type="button"
+        style={tileBox}
+        aria-label="添加退货凭证"
+        onClick={() => c.add(tile)}
+        data-testid="after-sale-add"
+      >
+        {state.isUploading ? (
+          <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
+        ) : (
+          <img src={assetUrl(ImageResource.addImage2)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+        )}
+      </button>
+    );
+  }
+  const path = tile.uploadPath ?? '';
+  const video = tile.mediaType === 'video';
+  const pictures = c.uploaded.filter((f) => f.mediaType !== 'video').map((f) => f.uploadPath ?? '');
+  return (
+    <div style={{ position: 'relative' }} data-testid="after-sale-tile" data-kind={tile.mediaType}>
+      <button
+        type="button"
+        style={tileBox}
+        aria-label={video ? `播放第${index + 1}个凭证视频` : `查看第${index + 1}张凭证`}
+        onClick={() =>
+          video ? void CommonRouter.goVideo(path) : CommonRouter.goPhoto(pictures, pictures.indexOf(path))
+        }
+      >
+        <CacheImageWidget
+          src={video ? videoStill(path) : pictureThumbnail(path)}
+          width={Dimens.dp150}
+          height={Dimens.dp150}
+          radius={Dimens.dp12}
+          fit="cover"
+        />
+        {video ? (
+          <img
+            src={assetUrl(ImageResource.playStart)}
+            alt=""
+            width={Dimens.dp36}
+            height={Dimens.dp36}
+            style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+          />
+        ) : null}
+      </button>
+      <button
+        type="button"
+        aria-label={`删除第${index + 1}个凭证`}
+        onClick={() => c.remove(tile)}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 24,
+          height: 24,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.consignmentDelete)}
+          alt=""
+          width={Dimens.dp36}
+          height={Dimens.dp36}
+        />
+      </button>
+    </div>
+  );
+});
+
+/** "售后申请": the buyer's return-and-refund request with its proof files. */
+export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterSalesSubmitPage(
+  opening: AfterSalesOpening,
+) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserBazaarAfterSalesSubmitPageController(opening, {
+        goods: GoodsService.getInstance(),
+        context: entry,
+        close: () => navigator.remove(entry.key),
+        chooseKind: (onChoice) =>
+          void showSelectBottomDialog({ items: ['图片', '视频'], onSelect: onChoice }),
+        chooseSource: (onChoice) =>
+          ToastUtil.chooseGallery(
+            () => onChoice('video'),
+            () => onChoice('image'),
+          ),
+        uploadImage: (source, tile, files, state) => chooseImageUpload(entry, source, tile, files, state),
+        uploadVideo: (source, tile, state, onUploaded) =>
+          chooseUploadVideo(entry, source, tile, state, { lengthCap: false, onUploaded }),
+      }),
+  );
+  return (
+    <div style={formPage} data-testid="after-sale-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="售后申请" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={formScroll}>
+        <section style={formCard} aria-label="温馨提示">
+          <h2 style={formHeading}>温馨提示：</h2>
+          <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理； </p>
+          <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
+        </section>
+        <section style={formCard} aria-label="选择售后服务">
+          <h2 style={formHeading}>选择售后服务</h2>
+          <span
+            style={{
+              display: 'inline-block',
+              marginTop: Dimens.dp20,
+              padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
+              borderRadius: Dimens.dp8,
+              border: `1px solid ${Colours.colorE40011}`,
+              background: withOpacity(Colours.colorE40011, 0.05),
+              color: Colours.color8F0413,
+              fontSize: Dimens.sp26,
+            }}
+          >
+            退货退款
+          </span>
+        </section>
+        <section style={formCard} aria-label="填写申请售后原因">
+          <h2 style={formHeading}>填写申请售后原因</h2>
+          <div data-testid="after-sale-reasons">
+            {RETURN_REASONS.map((reason, i) => (
+              <button
+                key={reason}
+                type="button"
+                aria-pressed={c.reasonIndex === i}
+                style={choiceRow}
+                onClick={() => c.chooseReason(i)}
+              >
+                {reason}
+                <span style={radioMark(c.reasonIndex === i)} />
+              </button>
+            ))}
+          </div>
+          <div
+            style={{ height: 1, margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`, background: Colours.bgColor }}
+          />
+          <h2 style={formHeading}>添加退货凭证(图片/视频)</h2>
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
+            data-testid="after-sale-tiles"
+          >
+            {c.files.map((tile, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
+              <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />
+            ))}
+          </div>
+        </section>
+      </main>
+      <footer
+        style={{
+          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+          background: KitColours.white,
+        }}
+      >
+        <button
+          type="button"
+          style={{
+            ...bottomButton,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+          }}
+          onClick={() => void c.submit()}
+          data-testid="after-sale-submit"
+        >
+          确认提交
+        </button>
+      </footer>
+    </div>
+  );
+});

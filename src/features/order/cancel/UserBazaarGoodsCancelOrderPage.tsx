@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { GoodsService } from '@/services/GoodsService';
+import {
+  bottomButton,
+  choiceRow,
+  formCard,
+  formHeading,
+  formNote,
+  formPage,
+  formScroll,
+  radioMark,
+} from '../formStyle';
+import {
+  type CancelOrderOpening,
+  OFFLINE_REFUND_TEXT,
+  UserBazaarGoodsCancelOrderPageController,
+} from './UserBazaarGoodsCancelOrderPageController';
+
+const red = Colours.colorE40011;
+
+/** "取消订单": the buyer's cancel request for a marketplace order. */
+export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsCancelOrderPage(
+  opening: CancelOrderOpening,
+) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserBazaarGoodsCancelOrderPageController(opening, {
+        goods: GoodsService.getInstance(),
+        context: entry,
+        close: () => navigator.remove(entry.key),
+        offlineNotice: () =>
+          void showSureDialog({
+            content: OFFLINE_REFUND_TEXT,
+            text: '联系客服',
+            textBold: true,
+            cancelVisible: false,
+            selectCallback: (ok) => {
+              if (ok) void openCustomerServiceChat(undefined);
+            },
+          }),
+      }),
+  );
+  return (
+    <div style={formPage} data-testid="cancel-order-page">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="取消订单" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={formScroll}>
+        <section style={formCard} aria-label="温馨提示">
+          <h2 style={formHeading}>温馨提示：</h2>
+          <p style={formNote}>1. 新人优惠、限时特价等优惠作已使用处理，无法再次使用； </p>
+          <p style={formNote}>2. 优惠券不予返还，支付优惠一并作已使用处理； </p>
+          <p style={formNote}>3. 订单一旦取消，无法恢复；</p>
+          <p style={formNote}>
+            4.
+            <span style={{ color: red }}>
+              该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
+            </span>
+            <button
+              type="button"
+              onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
+              style={{
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                color: red,
+                fontSize: 'inherit',
+              }}
+            >
+              《平台买卖服务协议》
+            </button>
+          </p>
+        </section>
+        <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">
+          <h2 style={formHeading}>
+            <span style={{ color: red }}>*</span>您是否已收货？
+          </h2>
+          <div style={{ display: 'flex', gap: Dimens.dp60 }}>
+            {(['未收货', '已收货'] as const).map((label, value) => (
+              <button
+                key={label}
+                type="button"
+                aria-pressed={c.isReceiving === value}
+                style={{ ...choiceRow, width: 'auto', gap: Dimens.dp12, justifyContent: 'flex-start' }}
+                onClick={() => c.chooseReceiving(value as 0 | 1)}
+              >
+                <span style={radioMark(c.isReceiving === value)} />
+                {label}
+              </button>
+            ))}
+          </div>
+          {c.reasons.length > 0 ? (
+            <>
+              <div style={{ height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor }} />
+              <h2 style={formHeading}>请选择取消原因</h2>
+              <div data-testid="cancel-reasons">
+                {c.reasons.map((reason, i) => (
+                  <button
+                    key={reason}
+                    type="button"
+                    aria-pressed={c.reasonIndex === i}
+                    style={choiceRow}
+                    onClick={() => c.chooseReason(i)}
+                  >
+                    {reason}
+                    <span style={radioMark(c.reasonIndex === i)} />
+                  </button>
+                ))}
+              </div>
+            </>
+          ) : null}
+        </section>
+      </main>
+      <footer
+        style={{
+          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+          background: KitColours.white,
+        }}
+      >
+        <button
+          type="button"
+          style={{ ...bottomButton, background: Colours.redColor }}
+          onClick={() => void c.cancel()}
+          data-testid="cancel-submit"
+        >
+          提交申请
+        </button>
+      </footer>
+    </div>
+  );
+});

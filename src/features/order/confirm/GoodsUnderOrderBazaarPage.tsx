@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { AddressRouter } from '@/app/routers/AddressRouter';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { openRemarkInput } from '@/features/user';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { GoodsService } from '@/services/GoodsService';
+import { OrderBazaarAddress } from '../OrderBazaarAddress';
+import { ConfirmFeeRows } from './ConfirmFeeRows';
+import { card, dark, grey, oneLine, plainButton, red, row } from './confirmStyle';
+import {
+  GoodsUnderOrderBazaarPageController,
+  type OrderConfirmOpening,
+} from './GoodsUnderOrderBazaarPageController';
+import { normalPrice } from './orderTotals';
+import { TradeModeCard } from './TradeModeCard';
+
+const priceStyle: CSSProperties = { fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium };
+const pricePre: CSSProperties = { fontSize: Dimens.sp24, color: red };
+
+/** "确认订单": the buyer confirms a marketplace order, then pays at the checkstand. */
+export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaarPage(
+  opening: OrderConfirmOpening,
+) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new GoodsUnderOrderBazaarPageController(opening, {
+        goods: GoodsService.getInstance(),
+        bazaar: BazaarService.getInstance(),
+        context: entry,
+        notice: (content, button) =>
+          void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }),
+        openCheckStand: (realPrice, orderNo) => {
+          void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.bazaar });
+          navigator.remove(entry.key);
+        },
+      }),
+  );
+  useEffect(() => c.open(), [c]);
+
+  const pickCoupon = async () => {
+    const chosen = await showSelectOrderCouponsDialog({
+      usableCoupons: c.canUseList,
+      unusableCoupons: c.cantUseList,
+      selectCoupon: c.useCoupon ?? null,
+    });
+    if (chosen !== undefined) c.setCoupon(chosen ?? undefined);
+  };
+  const pickPlatformCoupon = async () => {
+    const chosen = await showSelectOrderCouponsDialog({
+      usableCoupons: c.platformCantUseList,
+      unusableCoupons: [],
+      selectCoupon: c.usePlatformCoupon ?? null,
+    });
+    if (chosen !== undefined) c.setPlatformCoupon(chosen ?? undefined);
+  };
+  const editRemark = async () => {
+    const text = await openRemarkInput(c.remark);
+    if (text !== undefined) c.setRemark(text);
+  };
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="order-confirm-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="确认订单" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+        <div style={card}>
+          <button
+            type="button"
+            style={plainButton}
+            aria-label="选择收货地址"
+            data-testid="order-address-pick"
+            onClick={() =>
+              AddressRouter.goAddressList({ isChoose: true, callback: (a) => c.chooseAddress(a) })
+            }
+          >
+            <OrderBazaarAddress username={c.username} address={c.address} mobile={c.mobile} />
+          </button>
+        </div>
+        {c.isCourse ? null : <TradeModeCard c={c} />}
+        {c.isCourse ? null : (
+          <div style={card}>
+            <button
+              type="button"
+              style={{ ...plainButton, ...row }}
+              onClick={() => void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+            >
+              <span>为什么选择平台鉴定？</span>
+              <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+            </button>
+          </div>
+        )}
+        <section style={card} aria-label="商品信息" data-testid="order-goods-card">
+          <div style={{ ...row, justifyContent: 'flex-start', gap: Dimens.dp12 }}>
+            <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+            <span style={{ ...oneLine, fontWeight: FontWeightExt.medium }}>{c.sellerName}</span>
+          </div>
+          <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
+            <CacheImageWidget
+              src={c.cover}
+              width={Dimens.dp160}
+              height={Dimens.dp160}
+              radius={Dimens.dp12}
+              fit="cover"
+            />
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+              <div
+                style={{
+                  fontSize: Dimens.sp28,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {c.title}
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <span data-testid="order-unit-price">
+                  <PriceWidget
+                    price={normalPrice(c.realPrice)}
+                    prefix="¥"
+                    style={priceStyle}
+                    preStyle={pricePre}
+                  />
+                </span>
+                {c.stepperShown ? <Stepper c={c} /> : null}
+              </div>
+              <div style={{ ...oneLine, fontSize: Dimens.sp24, color: grey }}>{c.tagText}</div>
+            </div>
+          </div>
+          <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
+          {c.loadFailed ? (
+            <button
+              type="button"
+              style={{ ...plainButton, ...row, justifyContent: 'center', color: red }}
+              onClick={() => c.retry()}
+              data-testid="order-retry"
+            >
+              订单信息加载失败，点击重试
+            </button>
+          ) : null}
+          <ConfirmFeeRows
+            c={c}
+            onPickCoupon={() => void pickCoupon()}
+            onPickPlatformCoupon={() => void pickPlatformCoupon()}
+          />
+          {c.isCourse ? null : (
+            <button
+              type="button"
+              style={{ ...plainButton, ...row }}
+              onClick={() => void editRemark()}
+              data-testid="order-remark"
+            >
+              <span style={{ color: dark }}>备注</span>
+              <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, minWidth: 0 }}>
+                <span style={{ ...oneLine, color: c.remark ? dark : grey }}>
+                  {c.remark || '请填写您的备注'}
+                </span>
+                <img
+                  src={assetUrl(ImageResource.rightJoin)}
+                  alt=""
+                  width={Dimens.dp24}
+                  height={Dimens.dp24}
+                />
+              </span>
+            </button>
+          )}
+          {c.isCourse ? null : (
+            <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
+          )}
+          <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-subtotal">
+            <span>小记:</span>
+            <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />
+          </div>
+        </section>
+      </main>
+      <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: Dimens.dp12,
+            height: Dimens.dp110,
+            padding: `0 ${Dimens.dp30}px`,
+          }}
+        >
+          <span data-testid="order-total" style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+            <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
+            <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />
+          </span>
+          <button
+            type="button"
+            onClick={() => void c.submit()}
+            data-testid="order-pay"
+            style={{
+              height: Dimens.dp80,
+              padding: `0 ${Dimens.dp50}px`,
+              border: 'none',
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            去支付
+          </button>
+        </div>
+      </footer>
+    </div>
+  );
+});
+
+const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageController }) {
+  const box: CSSProperties = {
+    width: Dimens.dp56,
+    height: Dimens.dp48,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+        borderRadius: Dimens.dp8,
+      }}
+      data-testid="order-stepper"
+    >
+      <button type="button" aria-label="减少" style={box} onClick={() => c.minus()}>
+        <img
+          src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
+          alt=""
+          width={Dimens.dp24}
+          height={Dimens.dp24}
+        />
+      </button>
+      <output
+        data-testid="order-num"
+        style={{ minWidth: Dimens.dp56, textAlign: 'center', fontSize: Dimens.sp28 }}
+        aria-label="购买数量"
+      >
+        {c.buyNum}
+      </output>
+      <button
+        type="button"
+        aria-label="增加"
+        style={{ ...box, fontSize: Dimens.sp32, color: dark }}
+        onClick={() => c.plus()}
+      >
+        +
+      </button>
+    </div>
+  );
+});

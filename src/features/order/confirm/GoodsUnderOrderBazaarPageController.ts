@@ -1,0 +1,389 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { BazaarService } from '@/services/BazaarService';
+import type {
+  BazaarUnderFeeListBean,
+  QueryBazaarUnderConfirmResp,
+} from '@/services/beans/QueryBazaarUnderConfirmResp';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import type { GoodsService } from '@/services/GoodsService';
+import type { OrderBuyConfirmQuery } from '@/services/orderOperations';
+import { handedCard } from './handedCard';
+import { BAD_PRICE_TEXT, orderTotals } from './orderTotals';
+import { directTileEnabled, platformTileEnabled, showsStepper, startsDirect } from './tradeModes';
+
+export const PLATFORM_NOTICE = '由平台两位鉴酒师鉴定无误后发出';
+export const DIRECT_NOTICE = '由商家直接发，没有平台鉴定环节';
+export const RECYCLE_NOTICE =
+  '闲置清仓由于发布者未交保证金，可能会出现不发货等违约情况，若出现违约，平台会将您的货款原路退还';
+const SHIP_TIP_DELAY_MS = 300;
+
+/** What the confirmation page is opened with. */
+export interface OrderConfirmOpening {
+  readonly goodsType: string;
+  readonly realPrice?: string;
+  readonly goodsUuid: string;
+  readonly num?: number;
+  readonly seekBuyUuid?: string;
+  readonly activityType?: string;
+  readonly activityUuid?: unknown;
+  readonly counteroffer?: boolean;
+  readonly offerJson?: string;
+  readonly dataJson?: string;
+  readonly call?: (() => void) | null;
+}
+
+/** A chosen address as the address book hands it. */
+export interface ChosenAddress {
+  readonly addressId: number | undefined;
+  readonly username: string;
+  readonly mobile: string;
+  readonly province: string;
+  readonly city: string;
+  readonly area: string;
+  readonly address: string;
+}
+
+export interface OrderConfirmDeps {
+  readonly goods: Pick<GoodsService, 'queryOrderBuyConfirm'>;
+  readonly bazaar: Pick<BazaarService, 'bazaarOrderBuyCommit'>;
+  readonly context?: PageContext;
+  /** A notice with one button that only closes it; `title` empty shows none. */
+  readonly notice: (content: string, button: string) => void;
+  /** Puts the checkstand of the new order in place of this page. */
+  readonly openCheckStand: (realPrice: string, orderNo: string) => void;
+}
+
+const joined = (a: { province?: string; city?: string; area?: string; address?: string }) =>
+  `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.address ?? ''}`;
+
+/** The order confirmation: goods card, trade mode, address, fees, coupons, remark and the commit. */
+export class GoodsUnderOrderBazaarPageController {
+  readonly goodsUuid: string;
+  readonly goodsType: string;
+  readonly realPrice: string;
+  subGoodsType = '';
+  buyNum = 1;
+  stock = 1;
+  sellerName = '';
+  title = '';
+  cover = '';
+  tagText = '';
+  shipMode = 1;
+  platformEnabled = false;
+  directEnabled = false;
+  trust = false;
+  shipModeNotice = '';
+  username = '';
+  mobile = '';
+  address = '';
+  addressId = 0;
+  feeList: BazaarUnderFeeListBean[] = [];
+  appraisalFee = '';
+  canUseList: MyCouponListResultBean[] = [];
+  cantUseList: MyCouponListResultBean[] = [];
+  platformCantUseList: MyCouponListResultBean[] = [];
+  useCoupon: MyCouponListResultBean | undefined = undefined;
+  usePlatformCoupon: MyCouponListResultBean | undefined = undefined;
+  remark = '';
+  totalPrice = '0';
+  /** The last totals did not read: the order cannot be paid at a known amount. */
+  priceBroken = false;
+  /** The confirm data has answered once: the fee rows and coupons are the server's. */
+  ready = false;
+  /** The buyer picked the address from the address book. */
+  addressChosen = false;
+  /** The last confirm query got no answer: the page offers to ask again. */
+  loadFailed = false;
+
+  private readonly bag = new DisposeBag();
+  /** Only the answer to the latest confirm query is shown. */
+  private querySeq = 0;
+  /** The opening notices (clearance, ship tip) show once, whatever the retries. */
+  private noticed = false;
+
+  constructor(
+    private readonly opening: OrderConfirmOpening,
+    private readonly deps: OrderConfirmDeps,
+  ) {
+    this.goodsUuid = opening.goodsUuid;
+    this.goodsType = opening.goodsType;
+    this.realPrice = opening.realPrice ?? '0';
+    this.buyNum = opening.num ?? 1;
+    makeAutoObservable<this, 'opening' | 'deps' | 'bag' | 'querySeq' | 'noticed'>(this, {
+      opening: false,
+      deps: false,
+      bag: false,
+      querySeq: false,
+      noticed: false,
+      submit: false,
+    });
+  }
+
+  get counteroffer(): boolean {
+    return this.opening.counteroffer === true;
+  }
+
+  get isCourse(): boolean {
+    return this.goodsType === 'course_goods';
+  }
+
+  get stepperShown(): boolean {
+    return showsStepper(this.goodsType, this.subGoodsType, this.counteroffer);
+  }
+
+  get shipType(): string {
+    return this.shipMode === 1 ? 'to_platform' : 'sale_ship';
+  }
+
+  get couponUuids(): string[] {
+    return [this.useCoupon?.uuid, this.usePlatformCoupon?.uuid].filter(
+      (u): u is string => u !== undefined && u !== '',
+    );
+  }
+
+  /** Opening: the handed card values, the first query, then the tiles by goods type. */
+  open(): void {
+    this.initCache();
+    void this.initData1();
+    this.platformEnabled = platformTileEnabled(this.goodsType);
+    this.directEnabled = directTileEnabled(this.goodsType);
+    if (startsDirect(this.goodsType)) this.shipMode = 0;
+    this.subCount();
+  }
+
+  /** The card values the opener handed over; the confirm data does not change them. */
+  initCache(): void {
+    this.shipModeNotice = PLATFORM_NOTICE;
+    Object.assign(this, handedCard(this.opening));
+  }
+
+  private query(coupons: Pick<OrderBuyConfirmQuery, 'useCouponUuid' | 'useCouponUuids'>) {
+    const seq = ++this.querySeq;
+    const answer = this.deps.goods.queryOrderBuyConfirm(
+      {
+        goodsUuid: this.goodsUuid,
+        buyNum: this.buyNum,
+        shipType: this.shipType,
+        counteroffer: this.counteroffer,
+        activityType: this.opening.activityType,
+        activityUuid: this.opening.activityUuid,
+        ...coupons,
+      },
+      this.deps.context,
+    );
+    return answer.then((a) => {
+      const latest = seq === this.querySeq && !this.bag.isDisposed;
+      if (latest) runInAction(() => (this.loadFailed = a === undefined));
+      return latest ? a : undefined;
+    });
+  }
+
+  /** The first query: its trust decides the trade mode; then the query with the chosen coupons. */
+  async initData1(): Promise<void> {
+    const answer = await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' });
+    if (!answer) return;
+    if (!isOk(answer)) {
+      runInAction(() => {
+        this.useCoupon = undefined;
+        this.usePlatformCoupon = undefined;
+      });
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    const data = answer.data;
+    if (!data) return;
+    runInAction(() => {
+      this.trust = data.trust ?? false;
+      const direct = this.goodsType === 'tool_goods' || this.trust;
+      this.shipMode = direct ? 0 : 1;
+      this.shipModeNotice = direct ? DIRECT_NOTICE : PLATFORM_NOTICE;
+    });
+    const firstNotices = !this.noticed;
+    this.noticed = true;
+    if (data.shipTip && firstNotices) {
+      const tip = data.shipTip;
+      this.bag.setTimeout(() => this.deps.notice(tip, '我知道了'), SHIP_TIP_DELAY_MS);
+    }
+    void this.initData();
+    if (this.goodsType === 'recycle_goods' && firstNotices) this.deps.notice(RECYCLE_NOTICE, '确定');
+  }
+
+  /** The query with the chosen coupons: address, fee rows and coupon lists. */
+  async initData(): Promise<void> {
+    const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
+      useCouponUuids: this.couponUuids,
+    });
+    if (!answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    const data = answer.data;
+    if (!data) return;
+    runInAction(() => {
+      this.trust = data.trust ?? false;
+      const a = data.userAddress;
+      // The server's proposal never replaces an address the buyer picked.
+      if (a && !this.addressChosen) {
+        this.username = a.username ?? '';
+        this.mobile = a.mobile ?? '';
+        this.address = joined(a);
+        this.addressId = a.id ?? 0;
+      }
+      this.feeList = data.feeList;
+      this.subGoodsType = data.goodsVo?.goods?.subGoodsType ?? '';
+      this.canUseList = data.canUseList;
+      this.cantUseList = data.cantUseList;
+      this.platformCantUseList = data.platformCantUseList;
+      this.ready = true;
+      this.subCount();
+    });
+  }
+
+  /** Asks for the confirm data again after a query that got no answer. */
+  retry(): void {
+    if (this.noticed) void this.initData();
+    else void this.initData1();
+  }
+
+  /** "平台鉴定": not for trusted listings nor tool goods; clears the coupons and asks again. */
+  tapPlatform(): void {
+    if (!this.platformEnabled || this.trust || this.goodsType === 'tool_goods') return;
+    this.switchMode(1, PLATFORM_NOTICE);
+  }
+
+  tapDirect(): void {
+    if (!this.directEnabled) return;
+    this.switchMode(0, DIRECT_NOTICE);
+  }
+
+  private switchMode(mode: number, notice: string): void {
+    this.shipModeNotice = notice;
+    this.shipMode = mode;
+    this.useCoupon = undefined;
+    this.usePlatformCoupon = undefined;
+    // The fee rows shown are the other mode's until the answer comes.
+    this.ready = false;
+    this.subCount();
+    void this.initData();
+  }
+
+  plus(): void {
+    if (this.counteroffer) return;
+    if (this.buyNum < this.stock) {
+      this.buyNum += 1;
+      this.subCount();
+    } else ToastUtil.show('已达到库存上限');
+  }
+
+  minus(): void {
+    if (this.counteroffer) return;
+    if (this.buyNum > 1) {
+      this.buyNum -= 1;
+      this.subCount();
+    } else ToastUtil.show('低于最少购买件数');
+  }
+
+  chooseAddress(a: ChosenAddress): void {
+    this.addressChosen = true;
+    this.address = joined(a);
+    this.mobile = a.mobile;
+    this.username = a.username;
+    this.addressId = a.addressId ?? 0;
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  setCoupon(coupon: MyCouponListResultBean | undefined): void {
+    this.useCoupon = coupon;
+    this.subCount();
+  }
+
+  setPlatformCoupon(coupon: MyCouponListResultBean | undefined): void {
+    this.usePlatformCoupon = coupon;
+    this.subCount();
+  }
+
+  /** The total and the appraisal fee; a value that does not read keeps the last total and marks it. */
+  subCount(): void {
+    const totals = orderTotals({
+      realPrice: this.realPrice,
+      buyNum: this.buyNum,
+      goodsType: this.goodsType,
+      coupons: [this.useCoupon, this.usePlatformCoupon],
+      feeList: this.feeList,
+    });
+    this.priceBroken = totals === undefined;
+    if (!totals) return;
+    this.totalPrice = totals.totalPrice;
+    if (totals.appraisalFee !== undefined) this.appraisalFee = totals.appraisalFee;
+  }
+
+  /** "去支付": the checks, one commit at a time, then the checkstand in this page's place. */
+  readonly submit = singleFlight(async (): Promise<void> => {
+    if (!this.addressId) {
+      ToastUtil.show('请先选择收货地址');
+      return;
+    }
+    if (this.stock < 1 || this.stock < this.buyNum) {
+      ToastUtil.show('当前库存数量不够');
+      return;
+    }
+    if (!this.ready) {
+      // Without the server's fee rows the total shown is not the amount due.
+      ToastUtil.show('订单信息未加载完成，请稍后再试');
+      this.retry();
+      return;
+    }
+    if (this.priceBroken) {
+      ToastUtil.show(BAD_PRICE_TEXT);
+      return;
+    }
+    const total = this.totalPrice;
+    ToastUtil.loading('正在提交中');
+    const answer = await this.deps.bazaar.bazaarOrderBuyCommit(
+      {
+        goodsUuid: this.goodsUuid,
+        buyNum: this.buyNum,
+        addressId: this.addressId,
+        shipType: this.shipType,
+        seekBuyUuid: this.opening.seekBuyUuid,
+        activityType: this.opening.activityType,
+        activityUuid: this.opening.activityUuid,
+        useCouponUuids: this.couponUuids,
+        remark: this.remark,
+        counteroffer: this.counteroffer,
+        auction: this.goodsType === 'auction_goods',
+      },
+      this.deps.context,
+    );
+    ToastUtil.dismiss();
+    if (this.bag.isDisposed) return;
+    if (!answer) {
+      ToastUtil.show('网络请求失败');
+      return;
+    }
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    this.opening.call?.();
+    const orderNo = answer.data?.orderNo ?? '';
+    Notice.send(NoticeEvent.userRefresh);
+    Notice.send(NoticeEvent.couponsListRefresh);
+    this.deps.openCheckStand(total, orderNo);
+  });
+
+  dispose(): void {
+    this.bag.dispose();
+  }
+}

@@ -1,0 +1,83 @@
+import type { CSSProperties } from 'react';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The white cards of the request forms on the page ground. */
+export const formCard: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+
+export const formPage: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.bgColor,
+};
+
+export const formScroll: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingBottom: Dimens.dp60,
+};
+
+export const formHeading: CSSProperties = {
+  margin: 0,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};
+
+/** Notes in grey that keep 4.5:1 on white. */
+export const formNote: CSSProperties = {
+  margin: `${Dimens.dp10}px 0 0`,
+  fontSize: Dimens.sp24,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+};
+
+export const choiceRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  minHeight: Dimens.dp88,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+  textAlign: 'left',
+};
+
+/** A round radio mark: red when on, grey at 25 % otherwise. */
+export function radioMark(on: boolean): CSSProperties {
+  return {
+    display: 'inline-block',
+    flexShrink: 0,
+    width: Dimens.dp32,
+    height: Dimens.dp32,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    border: on
+      ? `${Dimens.dp10}px solid ${Colours.colorE40011}`
+      : `2px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+    background: KitColours.white,
+  };
+}
+
+export const bottomButton: CSSProperties = {
+  width: '100%',
+  height: Dimens.dp88,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  borderRadius: Dimens.dp44,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  DEFAULT_REJECT_NOTE,
+  DEFAULT_REJECT_SUBMIT,
+  DEFAULT_REJECT_TITLE,
+  REJECT_MAX,
+  RejectReasonController,
+} from './RejectReasonController';
+
+export interface RejectReasonOptions {
+  /** The trimmed reason on submit, null on "取消"; not called when the dialog is dismissed. */
+  readonly onResult?: (reason: string | null) => void;
+  readonly titleText?: string;
+  readonly noteText?: string;
+  readonly submitText?: string;
+}
+
+const half = {
+  flex: 1,
+  minHeight: Math.max(KitSizes.minTouchTarget, Dimens.dp96),
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp30,
+} as const;
+
+/** The seller's refusal reason: at most 50 characters, handed back trimmed after the dialog closed. */
+export const RejectReasonDialog = observer(function RejectReasonDialog({
+  options,
+  close,
+}: {
+  options: RejectReasonOptions;
+  close: CloseOverlay;
+}) {
+  const [c] = useState(() => new RejectReasonController());
+  const title = options.titleText ?? DEFAULT_REJECT_TITLE;
+  const submit = () => {
+    const reason = c.accepted();
+    if (reason === undefined) return;
+    close(reason);
+    options.onResult?.(reason);
+  };
+  return (
+    <DialogPanel
+      label={title}
+      testId="reject-reason-dialog"
+      style={{
+        width: Dimens.dp600,
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+      }}
+    >
+      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` }}>
+        <h2
+          style={{ margin: 0, textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
+        >
+          {title}
+        </h2>
+        <div
+          style={{
+            marginTop: Dimens.dp30,
+            padding: Dimens.dp20,
+            minHeight: Dimens.dp200,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorF5F5F5,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <textarea
+            aria-label={title}
+            value={c.text}
+            placeholder="请输入取消原因"
+            enterKeyHint="done"
+            onChange={(e) => c.setText(e.target.value)}
+            rows={4}
+            data-testid="reject-reason-text"
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+            }}
+          />
+          <span
+            style={{
+              alignSelf: 'flex-end',
+              fontSize: Dimens.sp24,
+              color: withOpacity(Colours.defaultTextColor, 0.6),
+            }}
+            data-testid="reject-reason-count"
+          >
+            {c.textLength}/{REJECT_MAX}
+          </span>
+        </div>
+        <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp24, color: Colours.colorE40011 }}>
+          {options.noteText ?? DEFAULT_REJECT_NOTE}
+        </p>
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${Colours.bgColor}` }}>
+        <button
+          type="button"
+          style={{ ...half, color: withOpacity(Colours.defaultTextColor, 0.6) }}
+          onClick={() => {
+            close(null);
+            options.onResult?.(null);
+          }}
+        >
+          取消
+        </button>
+        <span style={{ width: 1, background: Colours.bgColor }} />
+        <button
+          type="button"
+          style={{ ...half, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+          onClick={submit}
+          data-testid="reject-reason-submit"
+        >
+          {options.submitText ?? DEFAULT_REJECT_SUBMIT}
+        </button>
+      </div>
+    </DialogPanel>
+  );
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+export const REMARK_MAX = 50;
+
+export interface RemarkInputProps {
+  readonly text: string;
+  /** Gets the text without leading and trailing blanks; the page has closed by then. */
+  readonly onSave: (text: string) => void;
+}
+
+/** "备注": one text of at most 50 characters, saved trimmed. */
+export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave }: RemarkInputProps) {
+  const { entry } = useRoute();
+  const [value, setValue] = useState(() => text.slice(0, REMARK_MAX));
+  const save = () => {
+    navigator.remove(entry.key);
+    onSave(value.trim());
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="remark-input-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="备注"
+        actions={[
+          <button
+            key="save"
+            type="button"
+            onClick={save}
+            data-testid="remark-save"
+            style={{
+              height: Dimens.dp56,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'transparent',
+              color: Colours.colorE40011,
+              fontSize: Dimens.sp28,
+            }}
+          >
+            保存
+          </button>,
+        ]}
+      />
+      <div
+        style={{
+          margin: Dimens.dp24,
+          padding: Dimens.dp24,
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+        }}
+      >
+        <textarea
+          aria-label="备注"
+          value={value}
+          maxLength={REMARK_MAX}
+          placeholder="请填写您的备注"
+          onChange={(e) => setValue(e.target.value.slice(0, REMARK_MAX))}
+          rows={5}
+          style={{
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: Dimens.sp28,
+            background: 'transparent',
+          }}
+          data-testid="remark-text"
+        />
+        <div
+          style={{
+            textAlign: 'right',
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.55),
+          }}
+        >
+          {value.length}/{REMARK_MAX}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,82 @@
+import { type BeanOf, bean, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
+
+/** The listing of an order being confirmed. */
+export const confirmGoodsBean = obj({
+  uuid: str,
+  userUuid: str,
+  content: str,
+  categoryUuid: str,
+  price: str,
+  stock: int,
+  status: str,
+  platformStatus: str,
+  goodsType: checkOnly(str),
+  subGoodsType: str,
+});
+
+export const confirmUserInfoBean = obj({ userUuid: str, nickname: str, avatar: str, phone: str });
+
+export const confirmImageListBean = obj({ title: str, filePath: str, mediaType: str });
+
+export const goodsInfoBean = obj({
+  goods: confirmGoodsBean,
+  userInfo: confirmUserInfoBean,
+  imageList: list(confirmImageListBean),
+  tagsList: checkOnly(list(str)),
+});
+
+/** The delivery address the server proposes; written back in this order. */
+export const userAddressBean = obj({
+  id: int,
+  userId: int,
+  username: str,
+  mobile: str,
+  cityCode: str,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: str,
+  isDefault: int,
+  isDel: int,
+  createTime: str,
+  updateTime: str,
+});
+export type UserAddressBean = RecordOf<typeof userAddressBean>;
+
+/** One fee row of an order: a charge, a deduction ("discount") or the appraisal fee by rate. */
+export const bazaarUnderFeeListBean = obj({
+  title: str,
+  price: str,
+  discount: bool,
+  tip: str,
+  minPrice: str,
+  oldRate: str,
+  newRate: str,
+  type: str,
+});
+export type BazaarUnderFeeListBean = RecordOf<typeof bazaarUnderFeeListBean>;
+
+export const confirmDataBean = obj({
+  userAddress: userAddressBean,
+  goodsVo: goodsInfoBean,
+  feeList: list(bazaarUnderFeeListBean),
+  payPrice: str,
+  canUseList: list(myCouponListResultBean),
+  cantUseList: list(myCouponListResultBean),
+  platformCantUseList: list(myCouponListResultBean),
+  trustTip: str,
+  trust: bool,
+  shipTip: str,
+});
+export type ConfirmDataBean = RecordOf<typeof confirmDataBean>;
+
+/** Answer of `GoodsService.queryOrderBuyConfirm`: address, goods, fees, coupons and trade-mode hints. */
+export const QueryBazaarUnderConfirmResp = bean('QueryBazaarUnderConfirmResp', envelopeOf(confirmDataBean));
+export type QueryBazaarUnderConfirmResp = BeanOf<typeof QueryBazaarUnderConfirmResp>;
+
+/** Answer of `BazaarService.bazaarOrderBuyCommit`: the new order's number. */
+export const QueryBazaarOrderBuyResp = bean('QueryBazaarOrderBuyResp', envelopeOf(obj({ orderNo: str })));
+export type QueryBazaarOrderBuyResp = BeanOf<typeof QueryBazaarOrderBuyResp>;

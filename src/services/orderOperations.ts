@@ -1,0 +1,139 @@
+/**
+ * The bodies of the marketplace order operations of the buyer: the confirm query, the commit and
+ * the cancel and after-sale requests. Loaded on first use, so the first screen carries neither
+ * them nor their records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
+import { readAnswer } from './readAnswer';
+
+export const ORDER_BUY_PATHS = {
+  confirm: '/order/order/buy/v2/confirm',
+  commit: '/order/order/buy/commit',
+  cancel: '/order/order/buy/cancel',
+  returnCommit: '/order/order/return/commit',
+} as const;
+
+export interface OrderBuyConfirmQuery {
+  readonly goodsUuid: string;
+  readonly buyNum: number;
+  /** "to_platform" or "sale_ship". */
+  readonly shipType: string;
+  readonly counteroffer: boolean;
+  readonly activityType?: string | null;
+  readonly activityUuid?: unknown;
+  /** The single coupon of the first query; the list of the later ones. One of the two is sent. */
+  readonly useCouponUuid?: string;
+  readonly useCouponUuids?: readonly string[];
+}
+
+/** The confirm query's map: always these eight keys in this order, null where there is no value. */
+export function confirmBody(q: OrderBuyConfirmQuery): Record<string, unknown> {
+  return {
+    goodsUuid: q.goodsUuid,
+    useCouponUuid: q.useCouponUuid ?? null,
+    buyNum: String(q.buyNum),
+    shipType: q.shipType,
+    activityType: q.activityType ?? null,
+    activityUuid: q.activityUuid ?? null,
+    useCouponUuids: q.useCouponUuids ? [...q.useCouponUuids] : null,
+    counteroffer: q.counteroffer,
+  };
+}
+
+export async function queryOrderBuyConfirm(
+  q: OrderBuyConfirmQuery,
+  context?: PageContext,
+): Promise<QueryBazaarUnderConfirmResp | undefined> {
+  return readAnswer(
+    QueryBazaarUnderConfirmResp,
+    await CloudNetUtils.post(context, ORDER_BUY_PATHS.confirm, confirmBody(q)),
+  );
+}
+
+export interface OrderBuyCommit {
+  readonly goodsUuid: string;
+  readonly buyNum: number;
+  readonly addressId: number;
+  readonly shipType: string;
+  readonly seekBuyUuid?: string | null;
+  readonly activityType?: string | null;
+  readonly activityUuid?: unknown;
+  readonly useCouponUuids: readonly string[];
+  readonly remark: string;
+  readonly counteroffer: boolean;
+  readonly auction: boolean;
+}
+
+/** The commit's map, in the server's key order; "useCouponUuid" is always null. */
+export function commitBody(c: OrderBuyCommit): Record<string, unknown> {
+  return {
+    goodsUuid: c.goodsUuid,
+    buyNum: c.buyNum,
+    addressId: String(c.addressId),
+    useCouponUuid: null,
+    shipType: c.shipType,
+    seekBuyUuid: c.seekBuyUuid ?? null,
+    activityType: c.activityType ?? null,
+    activityUuid: c.activityUuid ?? null,
+    useCouponUuids: [...c.useCouponUuids],
+    remark: c.remark,
+    counteroffer: c.counteroffer,
+    auction: c.auction,
+  };
+}
+
+export async function bazaarOrderBuyCommit(
+  c: OrderBuyCommit,
+  context?: PageContext,
+): Promise<QueryBazaarOrderBuyResp | undefined> {
+  return readAnswer(
+    QueryBazaarOrderBuyResp,
+    await CloudNetUtils.post(context, ORDER_BUY_PATHS.commit, commitBody(c)),
+  );
+}
+
+export interface OrderCancelRequest {
+  readonly reason: string;
+  readonly cancelType: string;
+  /** 0 not received, 1 received. */
+  readonly isReceiving: number;
+}
+
+export async function bazaarOrderCancel(
+  orderNo: string,
+  r: OrderCancelRequest,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const body = {
+    orderNo,
+    reason: r.reason,
+    userName: null,
+    phone: null,
+    cancelType: r.cancelType,
+    isReceiving: r.isReceiving,
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.cancel, body));
+}
+
+/** One proof file of an after-sale request. */
+export interface ReturnProof {
+  readonly path: string;
+  readonly mediaType: string;
+}
+
+export async function bazaarOrderReturnCommit(
+  orderNo: string,
+  images: readonly ReturnProof[],
+  returnReason: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const body = {
+    orderNo,
+    returnReason,
+    images: images.map((i) => ({ path: i.path, mediaType: i.mediaType })),
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.returnCommit, body));
+}

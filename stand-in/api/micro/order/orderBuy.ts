@@ -1,0 +1,192 @@
+/**
+ * `/order/order/buy/*` and `/order/order/return/commit`: the buyer's confirm data of a listing,
+ * the commit that creates a pay order waiting for payment, the cancel request and the after-sale
+ * request with its proof files.
+ */
+import Big from 'big.js';
+import { addressBook, addressesOf, listed } from '../../../addressState.ts';
+import type { ApiRoutes } from '../../../api.ts';
+import { detailListing } from '../../../detailState.ts';
+import { micro } from '../../../envelope.ts';
+import {
+  type BuyOrder,
+  confirmExtras,
+  feeRows,
+  ORDER_COUPONS,
+  orderBuyBook,
+  PAY_SECONDS,
+} from '../../../orderBuyState.ts';
+import { text, textOnly } from '../../../params.ts';
+import { createPayOrder, payBook } from '../../../payState.ts';
+import { timeText } from '../../../seed.ts';
+import { withAccount } from '../../withAccount.ts';
+
+const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt']);
+const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
+const ALL_COUPONS = [...ORDER_COUPONS.canUse, ...ORDER_COUPONS.platform];
+
+type Goods = Record<string, unknown> & { uuid: string; price: string; stock: number };
+
+function goodsOf(listing: Record<string, unknown>): Goods {
+  return listing.goods as Goods;
+}
+
+const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
+
+/** The amount the server asks: unit price × quantity, fees, less coupons and cuts, at least 0. */
+function payAmount(price: string, buyNum: number, shipType: string, coupons: readonly string[]): string {
+  let total = new Big(price).times(buyNum);
+  for (const row of feeRows(shipType)) {
+    if (row.discount === true) total = total.minus(String(row.price));
+    else if (row.type === 'platform_appraisal_fee') {
+      const fee = new Big(price).times('0.05').times(buyNum);
+      total = total.plus(fee.lte(20) ? 20 : fee);
+    } else total = total.plus(String(row.price));
+  }
+  for (const uuid of coupons) {
+    const c = ALL_COUPONS.find((x) => x.uuid === uuid);
+    if (c) total = total.minus(c.coupon.worth.value);
+  }
+  return (total.lt(0) ? new Big(0) : total).toFixed(2);
+}
+
+function couponList(v: unknown): string[] {
+  if (typeof v === 'string' && v !== '') return [v];
+  return Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+}
+
+export function registerOrderBuy(routes: ApiRoutes): void {
+  routes.post(
+    '/order/order/buy/v2/confirm',
+    withAccount(({ params, state }, account) => {
+      const listing = detailListing(state, textOnly(params.goodsUuid));
+      if (!listing) return micro.fail(500, '商品不存在或已下架');
+      const goods = goodsOf(listing);
+      const shipType = shipTypeOf(params.shipType);
+      const extras = confirmExtras(goods.uuid);
+      const address = listed(addressesOf(addressBook(state.seed), account.userUuid))[0];
+      const buyNum = Number(textOnly(params.buyNum)) || 1;
+      return micro.ok({
+        userAddress: address ?? null,
+        goodsVo: {
+          goods: {
+            uuid: goods.uuid,
+            userUuid: goods.userUuid,
+            content: goods.content,
+            price: goods.price,
+            stock: goods.stock,
+            status: goods.status,
+            platformStatus: goods.platformStatus,
+            goodsType: goods.goodsType,
+            subGoodsType: goods.subGoodsType ?? null,
+          },
+          userInfo: listing.userInfo,
+          imageList: (listing.imageList as Record<string, unknown>[]).map((m) => ({
+            title: m.title,
+            filePath: m.filePath,
+            mediaType: m.mediaType,
+          })),
+          tagsList: [],
+        },
+        feeList: feeRows(shipType),
+        payPrice: payAmount(goods.price, buyNum, shipType, couponList(params.useCouponUuids)),
+        canUseList: ORDER_COUPONS.canUse,
+        cantUseList: ORDER_COUPONS.cantUse,
+        platformCantUseList: ORDER_COUPONS.platform,
+        trustTip: extras.trust ? '该卖家为诚信卖家，由卖家直接发货' : '',
+        trust: extras.trust ?? false,
+        shipTip: extras.shipTip ?? '',
+      });
+    }),
+    { login: true },
+  );
+
+  routes.post(
+    '/order/order/buy/commit',
+    withAccount(({ params, state }, account) => {
+      const listing = detailListing(state, textOnly(params.goodsUuid));
+      if (!listing) return micro.fail(500, '商品不存在或已下架');
+      const goods = goodsOf(listing);
+      const buyNum = typeof params.buyNum === 'number' ? params.buyNum : 0;
+      if (!Number.isInteger(buyNum) || buyNum < 1) return micro.fail(500, '购买数量有误');
+      if (buyNum > goods.stock) return micro.fail(500, '当前库存数量不够');
+      const addressId = textOnly(params.addressId);
+      const mine = addressesOf(addressBook(state.seed), account.userUuid);
+      if (!mine.some((a) => String(a.id) === addressId)) return micro.fail(500, '请先选择收货地址');
+      const shipType = shipTypeOf(params.shipType);
+      const coupons = couponList(params.useCouponUuids);
+      const pay = createPayOrder(payBook(state), {
+        userUuid: account.userUuid,
+        kind: 'bazaar',
+        amount: payAmount(goods.price, buyNum, shipType, coupons),
+      });
+      const order: BuyOrder = {
+        orderNo: pay.orderNo,
+        buyerUuid: account.userUuid,
+        goodsUuid: goods.uuid,
+        buyNum,
+        addressId,
+        shipType,
+        useCouponUuids: coupons,
+        remark: text(params.remark),
+        counteroffer: params.counteroffer === true,
+        auction: params.auction === true,
+        createTime: timeText(0, 12),
+        payBy: Date.now() + PAY_SECONDS * 1000,
+        status: 'wait_pay',
+        cancelStatus: 'normal',
+        orderReturnStatus: 'normal',
+      };
+      orderBuyBook(state).orders.push(order);
+      return micro.ok({ orderNo: order.orderNo });
+    }),
+    { login: true },
+  );
+
+  routes.post(
+    '/order/order/buy/cancel',
+    withAccount(({ params, state }) => {
+      const orderNo = textOnly(params.orderNo);
+      const cancelType = textOnly(params.cancelType);
+      const reason = textOnly(params.reason);
+      if (!orderNo) return micro.fail(500, '订单不存在');
+      if (!CANCEL_TYPES.has(cancelType) || reason === '') return micro.fail(500, '请先选择取消原因');
+      if (params.isReceiving !== 0 && params.isReceiving !== 1)
+        return micro.fail(500, '请先选择您是否已收货');
+      const book = orderBuyBook(state);
+      if (book.cancels.some((c) => c.orderNo === orderNo))
+        return micro.fail(500, '已提交取消申请，请勿重复提交');
+      book.cancels.push({ orderNo, reason, cancelType, isReceiving: params.isReceiving });
+      const order = book.orders.find((o) => o.orderNo === orderNo);
+      if (order) order.cancelStatus = 'wait_sale_handling';
+      return micro.ok(null);
+    }),
+    { login: true },
+  );
+
+  routes.post(
+    '/order/order/return/commit',
+    withAccount(({ params, state }) => {
+      const orderNo = textOnly(params.orderNo);
+      const returnReason = textOnly(params.returnReason);
+      if (!orderNo) return micro.fail(500, '订单不存在');
+      if (!RETURN_REASONS.has(returnReason)) return micro.fail(500, '请选择售后原因');
+      const images = Array.isArray(params.images)
+        ? params.images
+            .filter((i): i is Record<string, unknown> => i !== null && typeof i === 'object')
+            .map((i) => ({ path: textOnly(i.path), mediaType: textOnly(i.mediaType) }))
+            .filter((i) => i.path !== '')
+        : [];
+      if (images.length === 0) return micro.fail(500, '请添加产品图片/视频');
+      if (images.length > 9) return micro.fail(500, '总共最多上传9个文件');
+      const book = orderBuyBook(state);
+      if (book.returns.some((r) => r.orderNo === orderNo))
+        return micro.fail(500, '已提交售后申请，请勿重复提交');
+      book.returns.push({ orderNo, returnReason, images });
+      const order = book.orders.find((o) => o.orderNo === orderNo);
+      if (order) order.orderReturnStatus = 'wait_sale_handling';
+      return micro.ok(null);
+    }),
+    { login: true },
+  );
+}

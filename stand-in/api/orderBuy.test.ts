@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { QueryBazaarUnderConfirmResp } from '../../src/services/beans/QueryBazaarUnderConfirmResp.ts';
+import { addressBook, addressesOf } from '../addressState.ts';
+import { BATCH_LISTING, committedOrders, TRUST_LISTING } from '../orderBuyState.ts';
+import { payBook } from '../payState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+const BUYER = 'u0004';
+let s: StandIn;
+let token: string;
+
+beforeEach(() => {
+  s = createStandIn();
+  token = s.state.login(BUYER)?.token ?? '';
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+async function post(path: string, params: Record<string, unknown>): Promise<any> {
+  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+const addressId = () => String(addressesOf(addressBook(s.state.seed), BUYER)[0]?.id);
+
+const commit = (o: Record<string, unknown> = {}) =>
+  post('/order/order/buy/commit', {
+    goodsUuid: BATCH_LISTING,
+    buyNum: 1,
+    addressId: addressId(),
+    useCouponUuid: null,
+    shipType: 'to_platform',
+    useCouponUuids: [],
+    remark: '',
+    counteroffer: false,
+    auction: false,
+    ...o,
+  });
+
+describe('the order confirmation paths', () => {
+  it('the confirm answer reads with the app bean; the seller-ship mode has no appraisal row', async () => {
+    const confirm = (goodsUuid: string, shipType: string) =>
+      post('/order/order/buy/v2/confirm', {
+        goodsUuid,
+        buyNum: '1',
+        shipType,
+        useCouponUuids: [],
+        counteroffer: false,
+      });
+    const platform = QueryBazaarUnderConfirmResp.fromMap(await confirm(BATCH_LISTING, 'to_platform'));
+    expect(platform?.data?.feeList.map((f) => f.type)).toEqual([
+      'express_fee',
+      'platform_appraisal_fee',
+      'newcomer_discount',
+    ]);
+    expect(platform?.data?.goodsVo?.goods).toMatchObject({
+      stock: 5,
+      subGoodsType: 'batch_goods',
+      price: '100',
+    });
+    expect([
+      platform?.data?.canUseList.length,
+      platform?.data?.cantUseList.length,
+      platform?.data?.platformCantUseList.length,
+    ]).toEqual([2, 1, 2]);
+    expect(platform?.data?.userAddress?.id).toBeTypeOf('number');
+    const direct = QueryBazaarUnderConfirmResp.fromMap(await confirm(TRUST_LISTING, 'sale_ship'));
+    expect(direct?.data?.trust).toBe(true);
+    expect(direct?.data?.feeList.map((f) => f.type)).toEqual(['express_fee', 'newcomer_discount']);
+  });
+
+  it('a commit makes a bazaar pay order waiting for payment, at the amount less the coupons', async () => {
+    const answer = await commit({ buyNum: 5, useCouponUuids: ['cp-ob-30'] });
+    expect(answer.code).toBe(0);
+    const [order] = committedOrders(s.state, BUYER);
+    expect(order).toMatchObject({ orderNo: answer.data.orderNo, status: 'wait_pay', buyNum: 5 });
+    expect(payBook(s.state).orders.get(answer.data.orderNo)).toMatchObject({
+      kind: 'bazaar',
+      amount: '485.00',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['more than the stock', { buyNum: 6 }, '当前库存数量不够'],
+    ['a quantity sent as text', { buyNum: '1' }, '购买数量有误'],
+    ["another user's address", { addressId: '999999' }, '请先选择收货地址'],
+    ['an unknown listing', { goodsUuid: 'nope' }, '商品不存在或已下架'],
+  ])('a commit with %s is refused', async (_, o, msg) => {
+    expect(await commit(o)).toMatchObject({ code: 500, msg });
+    expect(committedOrders(s.state, BUYER)).toHaveLength(0);
+  });
+
+  it('a cancel request is taken once, with a known cancel type', async () => {
+    const body = {
+      orderNo: 'NO1',
+      reason: '跑酒超3%',
+      userName: null,
+      phone: null,
+      cancelType: 'goods_worn',
+      isReceiving: 1,
+    };
+    expect((await post('/order/order/buy/cancel', body)).code).toBe(0);
+    expect(await post('/order/order/buy/cancel', body)).toMatchObject({ code: 500 });
+    expect(
+      await post('/order/order/buy/cancel', { ...body, orderNo: 'NO2', cancelType: 'other' }),
+    ).toMatchObject({ code: 500 });
+  });
+
+  it('an after-sale request needs one to nine files', async () => {
+    const file = { path: 'http://127.0.0.1:8793/image/a.png', mediaType: 'image' };
+    const ask = (orderNo: string, images: unknown[]) =>
+      post('/order/order/return/commit', { orderNo, returnReason: '商品破损', images });
+    expect(await ask('NO3', [])).toMatchObject({ code: 500, msg: '请添加产品图片/视频' });
+    expect(await ask('NO3', Array(10).fill(file))).toMatchObject({ code: 500, msg: '总共最多上传9个文件' });
+    expect((await ask('NO3', Array(9).fill(file))).code).toBe(0);
+  });
+});

@@ -1,0 +1,184 @@
+/**
+ * The order confirmation's inputs and the orders it creates, kept per seed: listings with a
+ * batch stock, a trusted seller, a shipping tip and a clearance sale; the fee rows and coupons the
+ * confirm query offers; and each buyer's committed orders, cancel and after-sale requests.
+ */
+import type { Seed } from './seed.ts';
+import { seedImage } from './seedBasics.ts';
+import type { StandInState } from './state.ts';
+
+/** The seller of the confirmation's own listings. */
+const SELLER = 'u0002';
+/** Seconds a new order may wait for its payment. */
+export const PAY_SECONDS = 3725;
+
+export const BATCH_LISTING = 'ob01';
+export const TRUST_LISTING = 'ob02';
+export const TIP_LISTING = 'ob03';
+export const CLEARANCE_LISTING = 'ob04';
+export const SHIP_TIP = '春节期间物流停运，订单将于正月初八后陆续发出';
+
+/** What the confirm query answers beyond the listing itself. */
+interface ConfirmExtras {
+  readonly trust?: boolean;
+  readonly shipTip?: string;
+}
+
+const EXTRAS: Readonly<Record<string, ConfirmExtras>> = {
+  [TRUST_LISTING]: { trust: true },
+  [TIP_LISTING]: { shipTip: SHIP_TIP },
+};
+
+export function confirmExtras(uuid: string): ConfirmExtras {
+  return EXTRAS[uuid] ?? {};
+}
+
+function listing(
+  seed: Seed,
+  uuid: string,
+  content: string,
+  goods: Record<string, unknown>,
+): Record<string, unknown> {
+  const user = seed.users.find((u) => u.userUuid === SELLER);
+  const image = (n: number) => ({
+    id: `${uuid}-p${n}`,
+    bbsUuid: uuid,
+    title: `图${n}`,
+    filePath: seedImage('goods', 320 + n),
+    mediaType: 'image',
+    sort: n,
+  });
+  return {
+    goods: {
+      id: 9100 + Number(uuid.slice(2)),
+      uuid,
+      userUuid: SELLER,
+      content,
+      tags: '["品相完好","原箱"]',
+      price: '100',
+      stock: 5,
+      status: 'sale_up',
+      province: '四川省',
+      city: '泸州市',
+      platformStatus: 'success',
+      views: 86,
+      createTime: '2026-12-10 10:00:00',
+      goodsType: 'goods',
+      cover: seedImage('goods', 321),
+      ...goods,
+    },
+    imageList: [image(1), image(2)],
+    userInfo: { userUuid: SELLER, nickname: user?.nickname ?? '藏家', avatar: user?.avatar ?? '', phone: '' },
+    goodsCategory: { title: '浓香型' },
+    partnerUser: false,
+    peerAuth: true,
+    newcomerPrice: '0',
+  };
+}
+
+/** The confirmation's listings, shown by the listing detail like any other. */
+export function orderBuyListings(seed: Seed): Record<string, unknown>[] {
+  return [
+    listing(seed, BATCH_LISTING, '2016年 泸州老窖 特曲 52度 500ml（整批）', { subGoodsType: 'batch_goods' }),
+    listing(seed, TRUST_LISTING, '2013年 五粮液 普五 52度（诚信卖家）', { stock: 2 }),
+    listing(seed, TIP_LISTING, '2011年 郎酒 青花郎 53度', { stock: 3 }),
+    listing(seed, CLEARANCE_LISTING, '闲置清仓 2010年 剑南春 52度', {
+      goodsType: 'recycle_goods',
+      subGoodsType: 'recycle_goods',
+      stock: 2,
+    }),
+  ];
+}
+
+const coupon = (uuid: string, title: string, value: string) => ({
+  uuid,
+  expireDate: '2027-01-31 23:59:59',
+  expire: false,
+  used: false,
+  coupon: {
+    title,
+    worth: { type: 'price', value, maxPrice: '0', summary: `立减${value}元` },
+  },
+});
+
+/** The goods coupons (two usable, one not) and the platform appraisal coupons. */
+export const ORDER_COUPONS = {
+  canUse: [coupon('cp-ob-30', '满100减30', '30'), coupon('cp-ob-150', '新春立减150', '150')],
+  cantUse: [coupon('cp-ob-500', '满5000减500', '500')],
+  platform: [coupon('cp-ob-pa10', '鉴定费立减10', '10'), coupon('cp-ob-pa20', '鉴定费立减20', '20')],
+} as const;
+
+/** The fee rows: free shipping, the appraisal fee by rate (none when the seller ships) and a newcomer cut. */
+export function feeRows(shipType: string): Record<string, unknown>[] {
+  const rows: Record<string, unknown>[] = [
+    { title: '运费', price: '0', discount: false, tip: '包邮', type: 'express_fee' },
+  ];
+  if (shipType !== 'sale_ship')
+    rows.push({
+      title: '平台鉴定费',
+      price: '20',
+      discount: false,
+      minPrice: '20',
+      oldRate: '8%',
+      newRate: '5%',
+      type: 'platform_appraisal_fee',
+    });
+  rows.push({ title: '新人立减', price: '10', discount: true, type: 'newcomer_discount' });
+  return rows;
+}
+
+export interface BuyOrder {
+  readonly orderNo: string;
+  readonly buyerUuid: string;
+  readonly goodsUuid: string;
+  readonly buyNum: number;
+  readonly addressId: string;
+  readonly shipType: string;
+  readonly useCouponUuids: readonly string[];
+  readonly remark: string;
+  readonly counteroffer: boolean;
+  readonly auction: boolean;
+  readonly createTime: string;
+  /** Epoch milliseconds by which the order must be paid. */
+  readonly payBy: number;
+  status: string;
+  cancelStatus: string;
+  orderReturnStatus: string;
+}
+
+export interface CancelRequest {
+  readonly orderNo: string;
+  readonly reason: string;
+  readonly cancelType: string;
+  readonly isReceiving: number;
+}
+
+export interface ReturnRequest {
+  readonly orderNo: string;
+  readonly returnReason: string;
+  readonly images: readonly { path: string; mediaType: string }[];
+}
+
+interface OrderBuyBook {
+  readonly orders: BuyOrder[];
+  readonly cancels: CancelRequest[];
+  readonly returns: ReturnRequest[];
+  next: number;
+}
+
+const bySeed = new WeakMap<Seed, OrderBuyBook>();
+
+export function orderBuyBook(state: StandInState): OrderBuyBook {
+  let b = bySeed.get(state.seed);
+  if (!b) {
+    b = { orders: [], cancels: [], returns: [], next: 1 };
+    bySeed.set(state.seed, b);
+  }
+  return b;
+}
+
+/** The orders committed through the confirmation page, oldest first; of one buyer when given. */
+export function committedOrders(state: StandInState, buyerUuid?: string): readonly BuyOrder[] {
+  const all = orderBuyBook(state).orders;
+  return buyerUuid === undefined ? all : all.filter((o) => o.buyerUuid === buyerUuid);
+}
