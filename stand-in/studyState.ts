@@ -3,7 +3,7 @@
  * study_wikipedia 6, study_consult none), their appraisals, the favourite marks per user and the
  * comments posted on them. A reset starts afresh.
  */
-import { commentBook } from './commentState.ts';
+import { commentBook, type ModuleCommentExtra } from './commentState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -42,11 +42,12 @@ export interface StudyBook {
   readonly collects: Set<string>;
 }
 
-/** The articles whose comment lists are seeded, with how many top-level comments each has. */
+/** The articles whose comment lists are seeded, with how many top-level comments each has (sa006 is a video). */
 export const STUDY_COMMENTED: ReadonlyArray<readonly [string, number]> = [
   ['sa002', 5],
   ['sa004', 12],
   ['sa006', 65],
+  ['sa008', 5],
 ];
 
 export const STUDY_APPRAISAL_WITH_PICTURE = 'SA2025000001';
@@ -208,6 +209,27 @@ const COMMENT_TEXTS = [
   '老师能再讲讲酒花吗',
 ];
 
+const pictures = (from: number, n: number) =>
+  Array.from({ length: n }, (_, k) => ({ path: seedImage('study-comment', from + k), mediaType: 'image' }));
+
+/** The first five comments of an article show the row's marks: tags, badges, provinces, 1/2/3/7 pictures. */
+const COMMENT_MARKS: ReadonlyArray<{ roleType: string; extra: ModuleCommentExtra }> = [
+  {
+    roleType: '2',
+    extra: {
+      roleTypeStr: '品鉴师',
+      appraisalResult: 1,
+      appraisalResultStr: '真品',
+      province: '广东省',
+      fileList: pictures(1, 1),
+    },
+  },
+  { roleType: '1', extra: { isSelf: true, province: '北京市', fileList: pictures(2, 2) } },
+  { roleType: '1', extra: { isReplenish: true, fileList: pictures(4, 3) } },
+  { roleType: '', extra: { appraisalResult: 2, appraisalResultStr: '仿品', fileList: pictures(7, 7) } },
+  { roleType: '3', extra: { roleTypeStr: '官方', isSelf: true } },
+];
+
 /** The seeded comments of `STUDY_COMMENTED`, oldest last; the first of each has 10 replies. */
 function seedStudyComments(state: StandInState, book: StudyBook): void {
   const comments = commentBook(state);
@@ -220,10 +242,11 @@ function seedStudyComments(state: StandInState, book: StudyBook): void {
       const commentUuid = `${uuid}c${String(i + 1).padStart(2, '0')}`;
       comments.module.push({
         uuid: commentUuid,
-        modules: 'study',
+        modules: article.type === 'video' ? 'study_comment_video' : 'study',
         targetUuid: uuid,
         user: i === 1 ? article.user : users[(i + 3) % users.length]!,
-        roleType: '',
+        roleType: COMMENT_MARKS[i]?.roleType ?? '',
+        extra: COMMENT_MARKS[i]?.extra,
         content: `${COMMENT_TEXTS[i % COMMENT_TEXTS.length]}（${i + 1}）`,
         createTime: time(0, 59 - (i % 60)),
         thumbs: i % 4,

@@ -1,6 +1,9 @@
-/** `/goods/course/*`: the courses the user bought (none in the seed). */
+/** `/goods/course/*`: the courses the user bought (none in the seed) and comments on chapters. */
 import type { ApiRoutes } from '../../../api.ts';
+import { commentBook } from '../../../commentState.ts';
+import { chapterRefusal, courseBook } from '../../../courseState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { text } from '../../../params.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 
 export function registerGoodsCourse(routes: ApiRoutes): void {
@@ -9,4 +12,31 @@ export function registerGoodsCourse(routes: ApiRoutes): void {
     const { current, size } = paging(params);
     return micro.ok(page([], current, size));
   });
+
+  routes.post(
+    '/goods/course/directory/comment/push',
+    ({ params, state, session }) => {
+      const user = session?.user;
+      if (!user) return micro.fail(2001, '登录已失效，请重新登录');
+      const content = text(params.content).trim();
+      if (content === '') return micro.fail(500, '评论内容不能为空');
+      const chapter = text(params.targetUuid);
+      const refusal = chapterRefusal(courseBook(state), user.userUuid, chapter);
+      if (refusal) return micro.fail(500, refusal);
+      const comments = commentBook(state);
+      comments.module.unshift({
+        uuid: `ccn${String(comments.next++).padStart(4, '0')}`,
+        modules: text(params.modules),
+        targetUuid: chapter,
+        user,
+        roleType: '',
+        content,
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        thumbs: 0,
+        favors: 0,
+      });
+      return micro.ok(null);
+    },
+    { login: true },
+  );
 }
