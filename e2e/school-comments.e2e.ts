@@ -171,3 +171,19 @@ test.describe('video comment sheets', () => {
     await net.off();
   });
 });
+
+test('the search feed: the matching articles of its module in rows of two; a card opens the article', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openCold(page, '/dev/kit?section=school');
+  const feed = page.getByTestId('search-cm-feed-study');
+  await feed.scrollIntoViewIfNeeded();
+  await expect(feed.getByTestId('school-card')).toHaveCount(4);
+  await expect(feed).not.toContainText('正在刷新');
+  await page.screenshot({ path: `${SHOTS}/search.png` });
+  await feed.locator('[data-uuid="sa010"]').click();
+  await expect(page.getByTestId('school-detail-page').getByTestId('school-detail-text')).toContainText(
+    '茅台',
+  );
+});

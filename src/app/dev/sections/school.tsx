@@ -8,6 +8,7 @@ import {
   CourseCommentList,
   CourseSchoolCommentDetailsDialog,
 } from '@/features/school/comments';
+import { CmVideoPage } from '@/features/school/search';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -97,6 +98,11 @@ export default function SchoolCommentsSection() {
       </Block>
       <Block heading="图文章节评论">
         <ChapterComments />
+      </Block>
+      <Block heading="学院搜索结果">
+        <div style={{ position: 'relative', height: Dimens.dp700 }}>
+          <CmVideoPage module="study" keyword="茅台" />
+        </div>
       </Block>
     </>
   );
