@@ -115,7 +115,12 @@ test.describe('video comment sheets', () => {
     }
     await expect(footer).toContainText('没有更多');
     expect(await pages()).toBe(3);
-    await expect(sheet.getByText('讲得很细，受教了（61）')).toBeAttached();
+    const last = sheet.getByText('老师能再讲讲酒花吗（65）');
+    for (let i = 0; i < 10 && (await last.count()) === 0; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.clock.runFor(200);
+    }
+    await expect(last).toBeAttached();
 
     await sheet.getByTestId('video-comment-send').click();
     const input = page.getByTestId('comment-dialog');

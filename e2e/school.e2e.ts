@@ -110,7 +110,8 @@ test.describe('study feeds', () => {
     await pullUp();
     await page.clock.runFor(1100);
     await expect(seconds).toHaveText('14s得积分');
-    await page.clock.runFor(15_000);
+    // Just past the 15th second: the toast of the report stays on the paused clock.
+    await page.clock.runFor(14_000);
     await expect(page.getByTestId('toast')).toHaveText('老酒社区+15积分');
     await expect(page.getByTestId('home-cm-feed-study-badge')).toHaveCount(0);
   });
@@ -228,17 +229,21 @@ test.describe('study feeds', () => {
     const sent = async () =>
       (await requestLog<{ path: string }>(request, deviceId, '/study/article/page')).length;
     const before = await sent();
-    await classify.getByTestId('school-classify-sort-views').click();
-    await expect(classify.getByTestId('school-classify-sort-views')).toHaveAttribute('data-value', 'asc');
+    await expect(classify.getByTestId('school-row-top').first()).toHaveText('置顶');
+    const views = classify.getByTestId('school-classify-sort-views');
+    await views.click();
+    await expect(views).toHaveAttribute('data-value', 'asc');
+    await views.click();
+    await expect(views).toHaveAttribute('data-value', 'desc');
     await classify.getByTestId('school-classify-sort-favors').click();
-    await expect(classify.getByTestId('school-classify-sort-favors')).toHaveAttribute('data-value', 'desc');
+    await expect(classify.getByTestId('school-classify-sort-favors')).toHaveAttribute('data-value', 'asc');
     const chip = classify.getByTestId('school-classify-tag').first();
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
-    // Four filter changes, each reloading the three lists that were shown.
-    await expect.poll(sent).toBe(before + 12);
+    // Five filter changes, each reloading the three lists that were shown.
+    await expect.poll(sent).toBe(before + 15);
     await page.screenshot({ path: `${SHOTS}/classify.png` });
   });
 

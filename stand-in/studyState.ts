@@ -1,6 +1,6 @@
 /**
  * The study area, kept per seed: the articles of the four study modules (study 45, study_faq 8,
- * study_wikipedia 6, study_consult none), their appraisals, the favourite marks per user and the
+ * study_wikipedia 6, study_consult none) and five news articles, their appraisals, the favourite marks per user and the
  * comments posted on them. A reset starts afresh.
  */
 import { commentBook, type ModuleCommentExtra } from './commentState.ts';
@@ -117,6 +117,36 @@ function seedStudy(seed: Seed): StudyBook {
       });
     }
   }
+  // One news article of each shape, first in the category (the most viewed): "isTop" 0, 1 and missing among them.
+  const news = SHAPES.map((shape, i): StudyArticle => {
+    const video = shape.startsWith('video');
+    return {
+      uuid: `sn${String(i + 1).padStart(3, '0')}`,
+      module: 'news',
+      type: video ? 'video' : 'image',
+      articleShape: shape,
+      user: users[i % users.length]!,
+      title: `老酒资讯：${TITLES[(i + 3) % TITLES.length]}`,
+      content: video
+        ? [{ contentType: 'video', content: `${seedImage('study-video', 90 + i)}.mp4` }]
+        : [{ contentType: 'image', content: seedImage('study', 900 + i) }],
+      coverList: [
+        seedImage('study-cover', 90 + i),
+        seedImage('study-cover', 95 + i),
+        seedImage('study-cover', 99 + i),
+      ],
+      cover: seedImage('study-cover', 90 + i),
+      province: PROVINCES[i % PROVINCES.length]!,
+      appraisalOrderNo: undefined,
+      isTop: i === 0 ? 0 : i === 1 ? 1 : undefined,
+      createTime: time(0, 30 + i),
+      tags: [],
+      views: `${100 + i}万`,
+      favors: i,
+      comments: 0,
+    };
+  });
+  articles.unshift(...news);
   const appraisals = new Map<string, StudyAppraisal>([
     [
       STUDY_APPRAISAL_WITH_PICTURE,
