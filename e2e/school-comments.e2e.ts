@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { faults, hooksReady, logInAs, openCold, requestLog } from './helpers';
+import { expectAccessible, faults, hooksReady, logInAs, openCold, requestLog } from './helpers';
 
 const SHOTS = '/tmp/shots-school-comments';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -61,7 +61,9 @@ test.describe('study comment rows', () => {
     await expect(row(4).getByTestId('school-comment-more')).toHaveText('+7');
     await expect(row(5).getByRole('img', { name: '官方' })).toBeVisible();
     await expect(row(5)).not.toContainText('品鉴师');
-    await page.screenshot({ path: `${SHOTS}/rows.png`, fullPage: true });
+    await rows.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/rows.png` });
+    await expectAccessible(page);
 
     // The third tile opens the viewer on all seven.
     await row(4).getByRole('img', { name: '评论图片' }).nth(2).click();
@@ -106,6 +108,7 @@ test.describe('video comment sheets', () => {
     const sheet = page.getByTestId('video-comment-sheet');
     await expect(sheet.getByTestId('school-comment').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
+    await expectAccessible(page);
     const pages = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length - before;
     const scroller = sheet.getByTestId('video-comment-list-scroller');
     const footer = sheet.getByTestId('video-comment-list-footer');

@@ -154,7 +154,7 @@ const Sheet = observer(function VideoCommentSheet({
               padding: `0 ${Dimens.dp24}px`,
               borderRadius: Dimens.dp36,
               background: Colours.colorF4F4F6,
-              color: withOpacity(Colours.defaultTextColor, 0.45),
+              color: withOpacity(Colours.defaultTextColor, 0.6),
               fontSize: Dimens.sp26,
             }}
           >

@@ -31,6 +31,10 @@ export const thumbComment = optimisticToggle<BazaarDiscussComment>({
 });
 
 const ink = (opacity: number) => withOpacity(Colours.color000000, opacity);
+/** Muted text: the design's 45 % black is below the 4.5:1 contrast on white and grey; 60 % keeps it. */
+const MUTED = ink(0.6);
+/** Red text on the grey pills: the deeper red keeps the 4.5:1 contrast. */
+const RED_ON_GREY = Colours.colorC02229;
 const PURPLE = 'linear-gradient(135deg, #956EF7, #7A4CF0)';
 const BLUE = 'linear-gradient(135deg, #4E91F4, #4C6CF0)';
 const plain = {
@@ -88,7 +92,7 @@ function Badge({ comment }: { comment: BazaarDiscussComment }) {
         background: Colours.colorF4F4F6,
         fontSize: Dimens.sp24,
         lineHeight: `${Dimens.dp32}px`,
-        color: badge.red ? Colours.colorE40011 : ink(0.85),
+        color: badge.red ? RED_ON_GREY : ink(0.85),
         whiteSpace: 'nowrap',
       }}
     >
@@ -190,6 +194,15 @@ function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDeta
   );
 }
 
+const textStyle = {
+  margin: `${Dimens.dp12}px 0 0`,
+  fontSize: Dimens.sp28,
+  lineHeight: `${Dimens.dp40}px`,
+  color: ink(0.85),
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+
 const Replies = observer(function Replies({ comment }: { comment: BazaarDiscussComment }) {
   if (comment.replies.length === 0) return null;
   return (
@@ -205,12 +218,12 @@ const Replies = observer(function Replies({ comment }: { comment: BazaarDiscussC
     >
       {comment.replies.slice(0, 2).map((reply, i) => (
         <div key={reply.uuid || i} style={{ color: ink(0.85), wordBreak: 'break-all' }}>
-          <span style={{ color: ink(0.45) }}>{reply.user.nickname ?? ''}：</span>
+          <span style={{ color: MUTED }}>{reply.user.nickname ?? ''}：</span>
           {reply.content}
         </div>
       ))}
       {showsAllReplies(comment) ? (
-        <div style={{ color: Colours.redColor }} data-testid="school-comment-all">
+        <div style={{ color: RED_ON_GREY }} data-testid="school-comment-all">
           {`查看全部${comment.replyCount}条`}
         </div>
       ) : null}
@@ -231,9 +244,12 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
   canReply = false,
   parentComment,
   onReplied,
+  opensThread = false,
 }: {
   comment: BazaarDiscussComment;
   twin?: CommentTwin;
+  /** In a list whose tap on the row opens the thread: the text is a button for the keyboard. */
+  opensThread?: boolean;
   isDetail?: boolean;
   canReply?: boolean;
   parentComment?: BazaarDiscussComment;
@@ -269,7 +285,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
             ))}
           </div>
           <div
-            style={{ fontSize: Dimens.sp20, lineHeight: 2, color: ink(0.45) }}
+            style={{ fontSize: Dimens.sp20, lineHeight: 2, color: MUTED }}
             data-testid="school-comment-time"
           >
             {`${comment.createTime}${locationSuffix(comment.province)}`}
@@ -286,25 +302,25 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
               own(e);
               openReplyToComment(comment, parentComment, () => onReplied?.(), twin);
             }}
-            style={{ ...plain, minHeight: 44, minWidth: 44, color: ink(0.45), fontSize: Dimens.sp24 }}
+            style={{ ...plain, minHeight: 44, minWidth: 44, color: MUTED, fontSize: Dimens.sp24 }}
           >
             回复
           </button>
         ) : null}
       </div>
       <div style={{ paddingLeft: isDetail ? 0 : Dimens.dp80 }}>
-        <p
-          style={{
-            margin: `${Dimens.dp12}px 0 0`,
-            fontSize: Dimens.sp28,
-            lineHeight: `${Dimens.dp40}px`,
-            color: ink(0.85),
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-          }}
-        >
-          {comment.content}
-        </p>
+        {opensThread ? (
+          // The list's tap on the row opens the thread; this is the keyboard's way to it.
+          <button
+            type="button"
+            aria-label={`${comment.content}，查看评论详情`}
+            style={{ ...plain, ...textStyle, display: 'block', width: '100%', textAlign: 'left' }}
+          >
+            {comment.content}
+          </button>
+        ) : (
+          <p style={textStyle}>{comment.content}</p>
+        )}
         <Pictures comment={comment} isDetail={isDetail} />
         {isDetail ? null : <Replies comment={comment} />}
       </div>

@@ -30,7 +30,7 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
     >
       <img src={assetUrl(ImageResource.noDataComment)} alt="" style={{ width: Dimens.dp240 }} />
       <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
-        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.45) }}>期待您的留言，</span>
+        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
         <button
           type="button"
           onClick={onWrite}
@@ -57,18 +57,13 @@ export function CommentListRow({ comment, twin }: { comment: BazaarDiscussCommen
   const open = () =>
     void (twin === 'course' ? CourseCommentDetailsDialog : SchoolCommentDetailsDialog).show(comment);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own; the rest of it opens the thread
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere on the row opens the thread; the keyboard reaches it through the text's button
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${comment.user.nickname ?? ''}的评论`}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) open();
-      }}
+      data-testid="school-comment-row"
       style={{ borderBottom: '1px solid #F1F1F1', cursor: 'pointer' }}
     >
-      <SchoolCommentItem comment={comment} twin={twin} />
+      <SchoolCommentItem comment={comment} twin={twin} opensThread />
     </div>
   );
 }
