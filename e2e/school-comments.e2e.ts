@@ -176,6 +176,20 @@ test.describe('video comment sheets', () => {
     await input.getByTestId('comment-send').click();
     await expect(input).toHaveCount(0);
     await expect(chapter.getByTestId('school-comment')).toContainText('图文也好');
+
+    // The chapter's thread: a reply counts there and tells the chapter, which loads again.
+    const asked = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length;
+    await chapter.getByText('图文也好').click();
+    const thread = page.getByTestId('school-thread');
+    await expect(thread.getByTestId('school-thread-total')).toHaveText('0条评论');
+    await thread.getByTestId('school-thread-input').click();
+    await input.getByTestId('comment-input').fill('同感');
+    const before = await asked();
+    await input.getByTestId('comment-send').click();
+    await expect(input).toHaveCount(0);
+    await expect(thread.getByTestId('school-thread-total')).toHaveText('1条评论');
+    // The thread's page 1 again, and the chapter's list on the course event.
+    await expect.poll(asked).toBe(before + 2);
     await net.off();
   });
 });
