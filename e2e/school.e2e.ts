@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { faults, logInAs, requestLog } from './helpers';
+import { faults, logInAs, pauseClockSoon, requestLog } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -67,8 +67,11 @@ test.describe('study feeds', () => {
     await net.off();
   });
 
-  test('the study browse task counts down after a pull-up and reports once', async ({ page, request }) => {
-    await openHome(page, request, 'u0014');
+  test('the study browse task counts down after a pull-up, starts over after a leave, and reports once', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openHome(page, request, 'u0014');
     await page.getByTestId('bazaar-main-sign').click();
     await page.getByTestId('task-center-page').getByTestId('task-center-join-study').click();
     await page.clock.runFor(1500);
@@ -78,16 +81,69 @@ test.describe('study feeds', () => {
     await expect(seconds).toHaveText('15s得积分');
     const feed = page.getByTestId('home-cm-feed-study');
     await expect(feed.getByTestId('school-card').first()).toBeVisible();
-    await scrollUntil(
-      page,
-      page.getByTestId('home-cm-scroller'),
-      async () => (await feed.locator('[data-uuid="sa025"]').count()) > 0,
-    );
+    await pauseClockSoon(page);
+    const asked = async () => (await requestLog(request, deviceId, '/study/article/page')).length;
+    const scroller = page.getByTestId('home-cm-scroller');
+    // Scrolls by hand until the feed asks its next page: the pull-up that starts the count.
+    const pullUp = async () => {
+      const before = await asked();
+      const box = await scroller.boundingBox();
+      if (!box) throw new Error('the list is not shown');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 60 && (await asked()) === before; i++) {
+        await page.mouse.wheel(0, 800);
+        await page.clock.runFor(100);
+      }
+      expect(await asked()).toBeGreaterThan(before);
+    };
+    await pullUp();
     await page.clock.runFor(1100);
     await expect(seconds).toHaveText('14s得积分');
-    await page.clock.runFor(15_000);
+
+    // Away and back: the count stops and waits for the next pull-up.
+    await page.getByTestId('main-bar-0').click();
+    await page.getByTestId('main-bar-1').click();
+    await expect(seconds).toHaveText('15s得积分');
+    await page.clock.runFor(3000);
+    await expect(seconds).toHaveText('15s得积分');
+
+    await pullUp();
+    await page.clock.runFor(1100);
+    await expect(seconds).toHaveText('14s得积分');
+    // Just past the 15th second: the toast of the report stays on the paused clock.
+    await page.clock.runFor(14_000);
     await expect(page.getByTestId('toast')).toHaveText('老酒社区+15积分');
     await expect(page.getByTestId('home-cm-feed-study-badge')).toHaveCount(0);
+  });
+
+  test('tab 1: "正在刷新" while page 1 comes; a switch back reloads page 1 once per feed', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openHome(page, request);
+    const net = faults(request, deviceId);
+    await net.on('/study/article/page', { kind: 'delay', ms: 1500, times: 1 });
+    await page.getByTestId('main-bar-1').click();
+    const feed = page.getByTestId('home-cm-feed-study');
+    await expect(feed).toContainText('正在刷新');
+    await expect(feed.getByTestId('school-card').first()).toBeVisible();
+    await expect(feed).not.toContainText('正在刷新');
+    const band = feed.getByTestId('home-cm-feed-study-band');
+    await expect(band).toHaveCSS('background-image', /linear-gradient/);
+    await net.off();
+
+    const tabs = page.getByTestId('home-cm-tab-bar').getByRole('tab');
+    await tabs.nth(1).click();
+    await expect(page.getByTestId('home-cm-feed-study_faq').getByTestId('school-card').first()).toBeVisible();
+    const feeds = await page.getByTestId('home-cm-page').locator('section[data-module]').count();
+    expect(feeds).toBeGreaterThanOrEqual(2);
+    const asked = async () => (await requestLog(request, deviceId, '/study/article/page')).length;
+    const before = await asked();
+    await page.getByTestId('main-bar-0').click();
+    await page.getByTestId('main-bar-1').click();
+    await expect.poll(asked).toBe(before + feeds);
+    await page.clock.runFor(1000);
+    expect(await asked()).toBe(before + feeds);
   });
 
   test('a card opens the article at once; appraisal, comments, sort, favourite and a first comment', async ({
@@ -173,17 +229,21 @@ test.describe('study feeds', () => {
     const sent = async () =>
       (await requestLog<{ path: string }>(request, deviceId, '/study/article/page')).length;
     const before = await sent();
-    await classify.getByTestId('school-classify-sort-views').click();
-    await expect(classify.getByTestId('school-classify-sort-views')).toHaveAttribute('data-value', 'asc');
+    await expect(classify.getByTestId('school-row-top').first()).toHaveText('置顶');
+    const views = classify.getByTestId('school-classify-sort-views');
+    await views.click();
+    await expect(views).toHaveAttribute('data-value', 'asc');
+    await views.click();
+    await expect(views).toHaveAttribute('data-value', 'desc');
     await classify.getByTestId('school-classify-sort-favors').click();
-    await expect(classify.getByTestId('school-classify-sort-favors')).toHaveAttribute('data-value', 'desc');
+    await expect(classify.getByTestId('school-classify-sort-favors')).toHaveAttribute('data-value', 'asc');
     const chip = classify.getByTestId('school-classify-tag').first();
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
-    // Four filter changes, each reloading the three lists that were shown.
-    await expect.poll(sent).toBe(before + 12);
+    // Five filter changes, each reloading the three lists that were shown.
+    await expect.poll(sent).toBe(before + 15);
     await page.screenshot({ path: `${SHOTS}/classify.png` });
   });
 

@@ -38,6 +38,18 @@ export interface ModuleComment {
   readonly createTime: string;
   thumbs: number;
   favors: number;
+  /** Study rows only: the author's marks, province, appraisal result and pictures. */
+  readonly extra?: ModuleCommentExtra;
+}
+
+export interface ModuleCommentExtra {
+  readonly roleTypeStr?: string;
+  readonly isSelf?: boolean;
+  readonly isReplenish?: boolean;
+  readonly province?: string;
+  readonly appraisalResult?: number;
+  readonly appraisalResultStr?: string;
+  readonly fileList?: ReadonlyArray<{ path: string; mediaType: string }>;
 }
 
 export interface CommentBook {

@@ -1,9 +1,9 @@
 /**
  * The study area, kept per seed: the articles of the four study modules (study 45, study_faq 8,
- * study_wikipedia 6, study_consult none), their appraisals, the favourite marks per user and the
+ * study_wikipedia 6, study_consult none) and five news articles, their appraisals, the favourite marks per user and the
  * comments posted on them. A reset starts afresh.
  */
-import { commentBook } from './commentState.ts';
+import { commentBook, type ModuleCommentExtra } from './commentState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -42,11 +42,12 @@ export interface StudyBook {
   readonly collects: Set<string>;
 }
 
-/** The articles whose comment lists are seeded, with how many top-level comments each has. */
+/** The articles whose comment lists are seeded, with how many top-level comments each has (sa006 is a video). */
 export const STUDY_COMMENTED: ReadonlyArray<readonly [string, number]> = [
   ['sa002', 5],
   ['sa004', 12],
   ['sa006', 65],
+  ['sa008', 5],
 ];
 
 export const STUDY_APPRAISAL_WITH_PICTURE = 'SA2025000001';
@@ -116,6 +117,36 @@ function seedStudy(seed: Seed): StudyBook {
       });
     }
   }
+  // One news article of each shape, first in the category (the most viewed): "isTop" 0, 1 and missing among them.
+  const news = SHAPES.map((shape, i): StudyArticle => {
+    const video = shape.startsWith('video');
+    return {
+      uuid: `sn${String(i + 1).padStart(3, '0')}`,
+      module: 'news',
+      type: video ? 'video' : 'image',
+      articleShape: shape,
+      user: users[i % users.length]!,
+      title: `老酒资讯：${TITLES[(i + 3) % TITLES.length]}`,
+      content: video
+        ? [{ contentType: 'video', content: `${seedImage('study-video', 90 + i)}.mp4` }]
+        : [{ contentType: 'image', content: seedImage('study', 900 + i) }],
+      coverList: [
+        seedImage('study-cover', 90 + i),
+        seedImage('study-cover', 95 + i),
+        seedImage('study-cover', 99 + i),
+      ],
+      cover: seedImage('study-cover', 90 + i),
+      province: PROVINCES[i % PROVINCES.length]!,
+      appraisalOrderNo: undefined,
+      isTop: i === 0 ? 0 : i === 1 ? 1 : undefined,
+      createTime: time(0, 30 + i),
+      tags: [],
+      views: `${100 + i}万`,
+      favors: i,
+      comments: 0,
+    };
+  });
+  articles.unshift(...news);
   const appraisals = new Map<string, StudyAppraisal>([
     [
       STUDY_APPRAISAL_WITH_PICTURE,
@@ -208,6 +239,27 @@ const COMMENT_TEXTS = [
   '老师能再讲讲酒花吗',
 ];
 
+const pictures = (from: number, n: number) =>
+  Array.from({ length: n }, (_, k) => ({ path: seedImage('study-comment', from + k), mediaType: 'image' }));
+
+/** The first five comments of an article show the row's marks: tags, badges, provinces, 1/2/3/7 pictures. */
+const COMMENT_MARKS: ReadonlyArray<{ roleType: string; extra: ModuleCommentExtra }> = [
+  {
+    roleType: '2',
+    extra: {
+      roleTypeStr: '品鉴师',
+      appraisalResult: 1,
+      appraisalResultStr: '真品',
+      province: '广东省',
+      fileList: pictures(1, 1),
+    },
+  },
+  { roleType: '1', extra: { isSelf: true, province: '北京市', fileList: pictures(2, 2) } },
+  { roleType: '1', extra: { isReplenish: true, fileList: pictures(4, 3) } },
+  { roleType: '', extra: { appraisalResult: 2, appraisalResultStr: '仿品', fileList: pictures(7, 7) } },
+  { roleType: '3', extra: { roleTypeStr: '官方', isSelf: true } },
+];
+
 /** The seeded comments of `STUDY_COMMENTED`, oldest last; the first of each has 10 replies. */
 function seedStudyComments(state: StandInState, book: StudyBook): void {
   const comments = commentBook(state);
@@ -220,10 +272,11 @@ function seedStudyComments(state: StandInState, book: StudyBook): void {
       const commentUuid = `${uuid}c${String(i + 1).padStart(2, '0')}`;
       comments.module.push({
         uuid: commentUuid,
-        modules: 'study',
+        modules: article.type === 'video' ? 'study_comment_video' : 'study',
         targetUuid: uuid,
         user: i === 1 ? article.user : users[(i + 3) % users.length]!,
-        roleType: '',
+        roleType: COMMENT_MARKS[i]?.roleType ?? '',
+        extra: COMMENT_MARKS[i]?.extra,
         content: `${COMMENT_TEXTS[i % COMMENT_TEXTS.length]}（${i + 1}）`,
         createTime: time(0, 59 - (i % 60)),
         thumbs: i % 4,

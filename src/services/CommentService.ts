@@ -131,7 +131,10 @@ export class CommentService {
     );
   }
 
-  /** A first comment on a course chapter (its video or image-text module). Needs a login. */
+  /**
+   * A first comment on a course chapter (its video or image-text module), with no score or
+   * sub-module (sent as null). Needs a login.
+   */
   async goodsCourseCommentPush(
     content: string,
     files: readonly UploadFile[],
@@ -148,6 +151,7 @@ export class CommentService {
       targetUserUuid,
       targetUuid,
       context,
+      { commentScore: null, subModules: null },
     );
   }
 
@@ -159,6 +163,7 @@ export class CommentService {
     targetUserUuid: string | undefined,
     targetUuid: string,
     context: PageContext,
+    more: Record<string, null> = {},
   ): Promise<BaseResp | undefined> {
     const params = {
       modules,
@@ -167,6 +172,7 @@ export class CommentService {
       files: files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType })),
       targetUserUuid: targetUserUuid ?? '',
       messageTarget: {},
+      ...more,
     };
     try {
       return readAnswer(BaseResp, await CloudNetUtils.post(context, path, params, { needToLogin: true }));

@@ -146,14 +146,17 @@ describe('SchoolService and the study comment posts', () => {
     [
       'course comment push',
       () =>
-        CommentService.getInstance().goodsCourseCommentPush('好', [], 'course_directory_video', 'u2', 'ch1'),
+        CommentService.getInstance().goodsCourseCommentPush('好', [], 'course_directory_video', '', 'ch1'),
       '/goods/course/directory/comment/push',
       {
         modules: 'course_directory_video',
         targetUuid: 'ch1',
         content: '好',
         files: [],
-        targetUserUuid: 'u2',
+        targetUserUuid: '',
+        messageTarget: {},
+        commentScore: null,
+        subModules: null,
       },
     ],
   ])('%s', async (_, call, expectedPath, params) => {

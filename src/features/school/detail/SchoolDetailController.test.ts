@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { rowTiles } from './SchoolCommentItem';
 import { placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
 const { school, comment, identify } = vi.hoisted(() => ({
@@ -50,13 +49,6 @@ describe('detail helpers', () => {
     [9, true],
     [10, false],
   ])('end line under %i comments: %s', (n, shown) => expect(showsEndLine(n)).toBe(shown));
-
-  it.each([
-    [1, { shown: 1, more: 0 }],
-    [2, { shown: 2, more: 0 }],
-    [3, { shown: 3, more: 0 }],
-    [7, { shown: 3, more: 4 }],
-  ])('%i pictures make tiles %j', (n, tiles) => expect(rowTiles(n)).toEqual(tiles));
 });
 
 describe('SchoolDetailController', () => {

@@ -15,14 +15,12 @@ import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget'
 import { Loading } from '@/kit/dialog/Loading';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { SchoolCommentDetailsDialog } from '../thread/SchoolCommentDetailsDialog';
-import { SchoolCommentItem } from './SchoolCommentItem';
+import { SchoolCommentList } from '../comments/SchoolCommentList';
 import { COMMENT_SORTS, placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);
@@ -130,39 +128,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
         </p>
         <AppraisalCard c={c} />
         <CommentHeader c={c} />
-        {c.comments.length === 0 ? (
-          <div>
-            <LoadNoDataWidget
-              message="暂无评论，快来抢沙发吧～"
-              imagePath={ImageResource.noData3}
-              spacing={30}
-            />
-            <button
-              type="button"
-              onClick={() => writeComment(c)}
-              data-testid="school-detail-first-comment"
-              style={{
-                ...plain,
-                display: 'block',
-                margin: `0 auto ${Dimens.dp40}px`,
-                color: Colours.colorE40011,
-                fontSize: Dimens.sp28,
-                minHeight: 44,
-              }}
-            >
-              立即评论
-            </button>
-          </div>
-        ) : (
-          c.comments.map((comment, i) => (
-            <SchoolCommentItem
-              key={comment.uuid || i}
-              comment={comment}
-              hostUserUuid={c.userUuid}
-              onOpenThread={() => void SchoolCommentDetailsDialog.show(comment, c.userUuid)}
-            />
-          ))
-        )}
+        <SchoolCommentList id={c.uuid} commentData={c.comments} modules="study" authorUuid={c.userUuid} />
         {showsEndLine(c.comments.length) ? (
           <div style={{ padding: Dimens.dp30, textAlign: 'center', fontSize: Dimens.sp24, color: muted }}>
             暂无更多评价～

@@ -110,3 +110,10 @@ export class CmVideoNewsController {
     this.list.dispose();
   }
 }
+
+/** The search results' feed of one module: it starts with the search text and reloads on a new one. */
+export class CmVideoController extends CmVideoNewsController {
+  constructor(options: Omit<FeedOptions, 'kind'>) {
+    super({ ...options, kind: 'search' });
+  }
+}

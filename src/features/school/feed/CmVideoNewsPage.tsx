@@ -3,8 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
+import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { openArticle } from '../openSchool';
@@ -44,10 +45,26 @@ export const CmVideoNewsPage = observer(function CmVideoNewsPage({
         minHeight: Dimens.dp500,
       }}
     >
-      <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
-        {c.showRefreshing ? <MoreLoading text="正在刷新" /> : null}
-        <ArticleGrid list={c.list} scroller={scroller} loadMore={loadMore} onTap={onTap} testId={testId} />
-      </UserScrollArea>
+      {/* Behind the top of the list, a white band fading out under the tab bar. */}
+      <div
+        aria-hidden="true"
+        data-testid={`${testId}-band`}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: Dimens.dp88,
+          background: `linear-gradient(${KitColours.white}, ${withOpacity(KitColours.white, 0)})`,
+          pointerEvents: 'none',
+        }}
+      />
+      <div style={{ position: 'relative' }}>
+        <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
+          {c.showRefreshing ? <MoreLoading text="正在刷新" /> : null}
+          <ArticleGrid list={c.list} scroller={scroller} loadMore={loadMore} onTap={onTap} testId={testId} />
+        </UserScrollArea>
+      </div>
       <FeedBadge timer={c.timer} testId={`${testId}-badge`} />
     </section>
   );

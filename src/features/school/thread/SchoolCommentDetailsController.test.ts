@@ -119,6 +119,24 @@ describe('reply to the comment', () => {
     await vi.waitFor(() => expect(c.total).toBe(13));
   });
 
+  it('the course twin tells the course comments, never the study ones', async () => {
+    service.commentPage.mockResolvedValue(pageOf([], 0));
+    service.commentCommit.mockResolvedValue({ code: 0 });
+    const study = vi.fn();
+    const course = vi.fn();
+    Notice.addListener(NoticeEvent.schoolCommentRefresh, study);
+    Notice.addListener(NoticeEvent.courseCommentRefresh, course);
+    const c = new SchoolCommentDetailsController(
+      parent(),
+      undefined,
+      service as unknown as CommentService,
+      'course',
+    );
+    expect(await c.postReply('好课', [])).toBe(true);
+    expect(await sendReply(parent(), parent(), '同意', [], 'course')).toBe(true);
+    expect([study.mock.calls.length, course.mock.calls.length]).toEqual([0, 2]);
+  });
+
   it.each([
     ['refused', { code: 500, msg: '含有敏感词' }, '含有敏感词'],
     ['refused without message', { code: 500, msg: '' }, '回复失败，请稍后再试'],

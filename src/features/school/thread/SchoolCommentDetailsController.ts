@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
@@ -11,6 +10,7 @@ import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { CommentService } from '@/services/CommentService';
+import { type CommentTwin, commentEventOf } from '../comments/commentRow';
 
 export const THREAD_REPLIES_PER_PAGE = 10;
 
@@ -39,6 +39,7 @@ export class SchoolCommentDetailsController {
     readonly parent: BazaarDiscussComment,
     readonly context?: PageContext,
     service: CommentService = CommentService.getInstance(),
+    readonly twin: CommentTwin = 'school',
   ) {
     this.service = service;
     makeObservable(this, { total: observable, setTotal: action, countReply: action });
@@ -102,7 +103,7 @@ export class SchoolCommentDetailsController {
     }
     this.countReply();
     this.reload();
-    Notice.send(NoticeEvent.schoolCommentRefresh);
+    Notice.send(commentEventOf(this.twin));
     return true;
   });
 

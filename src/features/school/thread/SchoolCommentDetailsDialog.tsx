@@ -18,7 +18,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { SchoolCommentItem } from '../detail/SchoolCommentItem';
+import type { CommentTwin } from '../comments/commentRow';
+import { SchoolCommentItem } from '../comments/SchoolCommentItem';
 import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
 
 const plain = {
@@ -44,20 +45,22 @@ function replyToParent(c: SchoolCommentDetailsController): void {
 
 const Thread = observer(function SchoolCommentThread({
   comment,
-  hostUserUuid,
+  twin,
   close,
 }: {
   comment: BazaarDiscussComment;
-  hostUserUuid: string;
+  twin: CommentTwin;
   close: CloseOverlay;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new SchoolCommentDetailsController(comment, entry as PageContext));
+  const c = useController(
+    () => new SchoolCommentDetailsController(comment, entry as PageContext, undefined, twin),
+  );
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const header = (
     <div style={{ padding: `0 ${Dimens.dp32}px` }}>
-      <SchoolCommentItem comment={comment} hostUserUuid={hostUserUuid} isDetail />
+      <SchoolCommentItem comment={comment} twin={twin} isDetail />
       <DividerWidget width={Screen.width} height={Dimens.dp8} color={Colours.colorF4F4F6} />
       <div
         style={{
@@ -151,7 +154,7 @@ const Thread = observer(function SchoolCommentThread({
             <div style={{ padding: `0 ${Dimens.dp32}px` }}>
               <SchoolCommentItem
                 comment={reply}
-                hostUserUuid={hostUserUuid}
+                twin={twin}
                 isDetail
                 canReply
                 parentComment={comment}
@@ -187,14 +190,23 @@ const Thread = observer(function SchoolCommentThread({
   );
 });
 
+function showThread(comment: BazaarDiscussComment, twin: CommentTwin, name: string): Promise<unknown> {
+  return pushOverlay((close) => <Thread comment={comment} twin={twin} close={close} />, {
+    name,
+    kind: 'popup',
+    dismissible: true,
+    barrierColor: dialogBarrier(),
+  }).closed;
+}
+
 /** One study comment with its replies as a sheet of the full height; resolves once it has closed. */
 export const SchoolCommentDetailsDialog = {
-  show(comment: BazaarDiscussComment, hostUserUuid = ''): Promise<unknown> {
-    return pushOverlay((close) => <Thread comment={comment} hostUserUuid={hostUserUuid} close={close} />, {
-      name: 'SchoolCommentDetailsDialog',
-      kind: 'popup',
-      dismissible: true,
-      barrierColor: dialogBarrier(),
-    }).closed;
-  },
+  show: (comment: BazaarDiscussComment): Promise<unknown> =>
+    showThread(comment, 'school', 'SchoolCommentDetailsDialog'),
+};
+
+/** The same for a comment of a course chapter: its replies tell the course comments. */
+export const CourseCommentDetailsDialog = {
+  show: (comment: BazaarDiscussComment): Promise<unknown> =>
+    showThread(comment, 'course', 'CourseCommentDetailsDialog'),
 };

@@ -1,5 +1,4 @@
 import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -8,6 +7,7 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { CommentService } from '@/services/CommentService';
+import { type CommentTwin, commentEventOf } from '../comments/commentRow';
 
 /** What a reply row sends: "@name:" and the text, under the thread's top comment, to the row's author. */
 export async function sendReply(
@@ -15,6 +15,7 @@ export async function sendReply(
   parent: BazaarDiscussComment,
   text: string,
   files: readonly UploadFile[],
+  twin: CommentTwin = 'school',
   context?: PageContext,
 ): Promise<boolean> {
   const nickname = reply.user.nickname ?? '';
@@ -37,7 +38,7 @@ export async function sendReply(
     ToastUtil.show(answer.msg || '回复失败，请稍后再试');
     return false;
   }
-  Notice.send(NoticeEvent.schoolCommentRefresh);
+  Notice.send(commentEventOf(twin));
   return true;
 }
 
@@ -49,6 +50,7 @@ export function openReplyToComment(
   reply: BazaarDiscussComment,
   parent: BazaarDiscussComment,
   onSent: () => void,
+  twin: CommentTwin = 'school',
   context?: PageContext,
 ): void {
   const model = new IdentifyDetailCommentModel({
@@ -56,7 +58,7 @@ export function openReplyToComment(
     targetUserUuid: reply.user.userUuid ?? '',
   });
   const submit = singleFlight(async (text: string, files: readonly UploadFile[]) => {
-    if (!(await sendReply(reply, parent, text, files, context))) return;
+    if (!(await sendReply(reply, parent, text, files, twin, context))) return;
     sheet.close();
     onSent();
   });

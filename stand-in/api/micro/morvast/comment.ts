@@ -25,9 +25,19 @@ export function moduleCommentJson(
       avatar: c.user.avatar,
       nickname: c.user.nickname,
       roleType: c.roleType,
-      roleTypeStr: '',
+      roleTypeStr: c.extra?.roleTypeStr ?? '',
       userUuid: c.user.userUuid,
     },
+    ...(c.extra
+      ? {
+          isSelf: c.extra.isSelf ?? false,
+          isReplenish: c.extra.isReplenish ?? false,
+          province: c.extra.province ?? '',
+          appraisalResult: c.extra.appraisalResult ?? 0,
+          appraisalResultStr: c.extra.appraisalResultStr ?? '',
+          fileList: c.extra.fileList ?? [],
+        }
+      : {}),
     thumbs: c.thumbs,
     thumb: hasMark(book.thumbs, viewer, c.uuid),
     comments: replies.length,

@@ -1,6 +1,7 @@
 /** `/study/article/*`: the study articles (page, details, favourites) and their first comments. */
 import type { ApiRoutes } from '../../../api.ts';
 import { commentBook } from '../../../commentState.ts';
+import { chapterRefusal, courseBook } from '../../../courseState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { articleJson, isCollected, studyBook } from '../../../studyState.ts';
@@ -109,13 +110,31 @@ export function registerStudyArticle(routes: ApiRoutes): void {
       if (!user) return micro.fail(2001, '登录已失效，请重新登录');
       const content = text(params.content).trim();
       if (content === '') return micro.fail(500, '评论内容不能为空');
+      const modules = text(params.modules);
+      const comments = commentBook(state);
+      // A chapter's first comment comes this way too, while the chapter may be opened.
+      if (modules.startsWith('course_directory')) {
+        const refusal = chapterRefusal(courseBook(state), user.userUuid, text(params.targetUuid));
+        if (refusal) return micro.fail(500, refusal);
+        comments.module.unshift({
+          uuid: `scn${String(comments.next++).padStart(4, '0')}`,
+          modules,
+          targetUuid: text(params.targetUuid),
+          user,
+          roleType: '',
+          content,
+          createTime: now(),
+          thumbs: 0,
+          favors: 0,
+        });
+        return micro.ok(null);
+      }
       const book = studyBook(state);
       const a = book.articles.find((x) => x.uuid === text(params.targetUuid));
       if (!a) return micro.fail(500, '文章不存在');
-      const comments = commentBook(state);
       comments.module.unshift({
         uuid: `scn${String(comments.next++).padStart(4, '0')}`,
-        modules: text(params.modules),
+        modules,
         targetUuid: a.uuid,
         user,
         roleType: '',

@@ -1,0 +1,109 @@
+import { Button } from 'antd-mobile';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useRoute } from '@/core/nav';
+import {
+  CmSchoolCommentDetailsDialog,
+  CourseCommentList,
+  CourseSchoolCommentDetailsDialog,
+} from '@/features/school/comments';
+import { CmVideoPage } from '@/features/school/search';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { CommentService } from '@/services/CommentService';
+import { SchoolService } from '@/services/SchoolService';
+
+export const title = '学院评论';
+
+/** The study video with 65 comments and the stand-in's course chapters (open, expired, not bought). */
+const VIDEO = 'sa006';
+const CHAPTERS = [
+  ['cc001', '已购课程'],
+  ['cc003', '已过期课程'],
+  ['cc004', '未购课程'],
+] as const;
+const TEXT_CHAPTER = 'cc002';
+
+function Block({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section
+      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
+    >
+      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
+        {heading}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+async function openVideoSheet(): Promise<void> {
+  const detail = await SchoolService.getInstance().queryStudyArticleDetails(VIDEO);
+  void CmSchoolCommentDetailsDialog.show(VIDEO, detail?.data?.userUuid ?? '');
+}
+
+/** An image-text chapter as its page would host it: page 1 of its comments, again on the course event. */
+function ChapterComments() {
+  const { entry } = useRoute();
+  const [comments, setComments] = useState<readonly BazaarDiscussComment[]>([]);
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      const answer = await CommentService.getInstance().getBazaarCommentList(
+        'course_directory_image_text',
+        1,
+        TEXT_CHAPTER,
+        {},
+        entry,
+      );
+      const records = answer?.code === 0 ? (answer.data?.records ?? []) : [];
+      if (live) setComments(records.map((r) => BazaarDiscussComment.fromJson(r)));
+    };
+    void load();
+    const stop = Notice.addListener(NoticeEvent.courseCommentRefresh, () => void load());
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [entry]);
+  return (
+    <div data-testid="kit-school-chapter">
+      <CourseCommentList id={TEXT_CHAPTER} commentData={comments} modules="course_directory_image_text" />
+    </div>
+  );
+}
+
+export default function SchoolCommentsSection() {
+  return (
+    <>
+      <Block heading="视频评论">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16 }}>
+          <Button size="small" onClick={() => void openVideoSheet()} data-testid="kit-school-video">
+            学院视频
+          </Button>
+          {CHAPTERS.map(([uuid, label]) => (
+            <Button
+              key={uuid}
+              size="small"
+              onClick={() => void CourseSchoolCommentDetailsDialog.show(uuid)}
+              data-testid={`kit-school-chapter-${uuid}`}
+            >
+              {label}
+            </Button>
+          ))}
+        </div>
+      </Block>
+      <Block heading="图文章节评论">
+        <ChapterComments />
+      </Block>
+      <Block heading="学院搜索结果">
+        <div style={{ position: 'relative', height: Dimens.dp700 }}>
+          <CmVideoPage module="study" keyword="茅台" />
+        </div>
+      </Block>
+    </>
+  );
+}

@@ -1,0 +1,205 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openCommentInput } from './commentInput';
+import { postFirstComment } from './firstComment';
+import { CommentListRow, EmptyComments } from './SchoolCommentList';
+import { VideoCommentSheetController, type VideoCommentTarget } from './VideoCommentSheetController';
+
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+const Sheet = observer(function VideoCommentSheet({
+  target,
+  close,
+}: {
+  target: VideoCommentTarget;
+  close: CloseOverlay;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new VideoCommentSheetController(target, entry as PageContext));
+  useEffect(() => c.start(), [c]);
+  const listRef = useRef<VirtuosoHandle>(null);
+  // Page 1 again (a pull-down, the event, a post) starts from the top, where the newest is.
+  useEffect(
+    () =>
+      reaction(
+        () => c.list.isRefreshing,
+        (refreshing) => {
+          if (refreshing) listRef.current?.scrollTo({ top: 0 });
+        },
+      ),
+    [c],
+  );
+  const write = () => openCommentInput((text, files) => c.post(text, files));
+  const writeFirst = () =>
+    openCommentInput((text, files) =>
+      postFirstComment(
+        { id: target.targetUuid, modules: c.modules, authorUuid: target.authorUuid ?? '', twin: target.twin },
+        text,
+        files,
+        entry as PageContext,
+      ),
+    );
+
+  return (
+    <div
+      data-testid="video-comment-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        background: withOpacity(Colours.defaultTextColor, 0.7),
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭评论"
+        onClick={() => close()}
+        style={{ ...plain, flex: 1, minHeight: 0, width: '100%' }}
+      />
+      <section
+        aria-label="评论"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        }}
+      >
+        <header
+          style={{
+            position: 'relative',
+            height: Dimens.dp90,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          评论
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{
+              ...plain,
+              position: 'absolute',
+              right: Dimens.dp20,
+              top: 0,
+              bottom: 0,
+              minWidth: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src={assetUrl(ImageResource.exit3)} alt="" style={{ width: Dimens.dp48 }} />
+          </button>
+        </header>
+        <CustomSmartRefresher
+          style={{ height: Screen.w(800), flexShrink: 0 }}
+          controller={c.list}
+          listRef={listRef}
+          empty={<EmptyComments onWrite={writeFirst} />}
+          label="评论列表"
+          testId="video-comment-list"
+          renderRow={(comment) => (
+            <div style={{ padding: `0 ${Dimens.dp30}px` }}>
+              <CommentListRow comment={comment} twin={target.twin} />
+            </div>
+          )}
+        />
+        <div
+          style={{
+            height: Dimens.dp104,
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp20,
+            padding: `0 ${Dimens.dp30}px`,
+          }}
+        >
+          <button
+            type="button"
+            onClick={write}
+            data-testid="video-comment-input"
+            style={{
+              ...plain,
+              flex: 1,
+              height: Dimens.dp72,
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              padding: `0 ${Dimens.dp24}px`,
+              borderRadius: Dimens.dp36,
+              background: Colours.colorF4F4F6,
+              color: withOpacity(Colours.defaultTextColor, 0.6),
+              fontSize: Dimens.sp26,
+            }}
+          >
+            <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+            快来发布你的观点
+          </button>
+          <button
+            type="button"
+            onClick={write}
+            data-testid="video-comment-send"
+            style={{
+              ...plain,
+              height: Dimens.dp72,
+              minWidth: Dimens.dp120,
+              borderRadius: Dimens.dp36,
+              background: Colours.redColor,
+              color: '#fff',
+              fontSize: Dimens.sp28,
+            }}
+          >
+            评论
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </section>
+    </div>
+  );
+});
+
+function showSheet(target: VideoCommentTarget, name: string): Promise<unknown> {
+  return pushOverlay((close) => <Sheet target={target} close={close} />, {
+    name,
+    kind: 'dialog',
+    dismissible: true,
+  }).closed;
+}
+
+/** The comments of a study video over its player; resolves once the sheet has closed. */
+export const CmSchoolCommentDetailsDialog = {
+  show: (targetUuid: string, authorUuid: string): Promise<unknown> =>
+    showSheet({ targetUuid, authorUuid, twin: 'school' }, 'CmSchoolCommentDetailsDialog'),
+};
+
+/** The comments of a course chapter's video; its posts tell the course comments. */
+export const CourseSchoolCommentDetailsDialog = {
+  show: (targetUuid: string): Promise<unknown> =>
+    showSheet({ targetUuid, twin: 'course' }, 'CourseSchoolCommentDetailsDialog'),
+};

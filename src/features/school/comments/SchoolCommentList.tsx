@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import { CourseCommentDetailsDialog, SchoolCommentDetailsDialog } from '../thread/SchoolCommentDetailsDialog';
+import { openCommentInput } from './commentInput';
+import type { CommentTwin } from './commentRow';
+import { postFirstComment } from './firstComment';
+import { SchoolCommentItem } from './SchoolCommentItem';
+
+export interface CommentListProps {
+  /** The article, video or chapter the comments are on. */
+  readonly id: string;
+  readonly commentData: readonly BazaarDiscussComment[];
+  /** The host's comment module, sent with a first comment. */
+  readonly modules: string;
+  /** The author of what is commented on, the target user of a first comment ("" for chapters). */
+  readonly authorUuid?: string;
+}
+
+/** The view of no comments, inviting the first. */
+export function EmptyComments({ onWrite }: { onWrite: () => void }) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.dp40 }}
+      data-testid="school-comments-empty"
+    >
+      <img src={assetUrl(ImageResource.noDataComment)} alt="" style={{ width: Dimens.dp240 }} />
+      <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
+        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
+        <button
+          type="button"
+          onClick={onWrite}
+          data-testid="school-comments-first"
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            minHeight: 44,
+            font: 'inherit',
+            color: Colours.redColor,
+            cursor: 'pointer',
+          }}
+        >
+          立即评论
+        </button>
+      </p>
+    </div>
+  );
+}
+
+/** One comment of a list: a tap anywhere but on its own buttons opens the comment's thread. */
+export function CommentListRow({ comment, twin }: { comment: BazaarDiscussComment; twin: CommentTwin }) {
+  const open = () =>
+    void (twin === 'course' ? CourseCommentDetailsDialog : SchoolCommentDetailsDialog).show(comment);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere on the row opens the thread; the keyboard reaches it through the text's button
+    <div
+      onClick={open}
+      data-testid="school-comment-row"
+      style={{ borderBottom: '1px solid #F1F1F1', cursor: 'pointer' }}
+    >
+      <SchoolCommentItem comment={comment} twin={twin} opensThread />
+    </div>
+  );
+}
+
+/**
+ * The comments a host loaded, as a plain list in the host's scroller. A tap on a comment opens its
+ * thread; the empty view offers the first comment, after which the twin's event reloads the host.
+ */
+const CommentList = observer(function CommentList({
+  id,
+  commentData,
+  modules,
+  authorUuid = '',
+  twin,
+}: CommentListProps & { twin: CommentTwin }) {
+  const write = () =>
+    openCommentInput((text, files) => postFirstComment({ id, modules, authorUuid, twin }, text, files));
+  return (
+    <div
+      style={{ margin: `0 ${Dimens.dp30}px ${Dimens.dp30}px`, background: KitColours.white }}
+      data-testid="school-comment-list"
+    >
+      {commentData.length === 0 ? <EmptyComments onWrite={write} /> : null}
+      {commentData.map((comment, i) => (
+        <CommentListRow key={comment.uuid || i} comment={comment} twin={twin} />
+      ))}
+    </div>
+  );
+});
+
+/** The comments of a study article or study video. */
+export function SchoolCommentList(props: CommentListProps) {
+  return <CommentList {...props} twin="school" />;
+}
+
+/** The comments of a course chapter: its posts and replies tell the course comments. */
+export function CourseCommentList(props: CommentListProps) {
+  return <CommentList {...props} twin="course" />;
+}

@@ -1,0 +1,29 @@
+import { singleFlight } from '@/core/flight/singleFlight';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+
+/** Posts a comment; true when the server took it. */
+export type CommentPost = (text: string, files: readonly UploadFile[]) => Promise<boolean>;
+
+/**
+ * Opens the comment input for a new comment. The input closes only once the post went in, so a
+ * refusal keeps the typed text; a second send while one is on its way posts nothing.
+ */
+export function openCommentInput(post: CommentPost): void {
+  const send = singleFlight(async (text: string, files: readonly UploadFile[]) => {
+    ToastUtil.loading('正在提交');
+    let ok = false;
+    try {
+      ok = await post(text, files);
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (ok) sheet.close();
+  });
+  const sheet = IdentifyDetailCommentDialog.show(
+    new IdentifyDetailCommentModel(),
+    (text, _status, files) => void send(text, files),
+    { isAppraisalComment: false },
+  );
+}

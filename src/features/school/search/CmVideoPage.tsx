@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { UserScrollArea } from '@/kit/browse/UserScrollArea';
+import { PullToRefresh } from '@/kit/list/PullToRefresh';
+import { RefreshHeader } from '@/kit/list/RefreshHeader';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { ArticleGrid } from '../feed/ArticleGrid';
+import { CmVideoController } from '../feed/CmVideoNewsController';
+import { FeedBadge } from '../feed/feedParts';
+import { openArticle } from '../openSchool';
+
+/**
+ * The school tab of the search results, one module: the articles matching the search text in
+ * rows of two, in a scroller of its own with a pull-down; a new search text reloads it.
+ */
+export const CmVideoPage = observer(function CmVideoPage({
+  module,
+  keyword,
+}: {
+  module: string;
+  keyword?: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new CmVideoController({ module, keyword, context: entry }));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => c.start(), [c]);
+  const loadMore = useCallback(() => void c.loading(), [c]);
+  const onTap = useCallback((record: SchoolArticleDataBean) => openArticle(record), []);
+  const testId = `search-cm-feed-${module}`;
+  const loadingFirst = c.list.activity === 'loadingFirst' || c.list.isRefreshing;
+  return (
+    <section
+      aria-label="学院搜索结果"
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorFAFAFA }}
+    >
+      <PullToRefresh scroller={scroller} onRefresh={() => void c.refreshing()} testId={`${testId}-pull`}>
+        <div
+          ref={setScroller}
+          data-testid={`${testId}-scroller`}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
+          {loadingFirst ? (
+            <div style={{ height: Dimens.dp110 }}>
+              <RefreshHeader status="refreshing" testId={`${testId}-header`} />
+            </div>
+          ) : null}
+          <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
+            <div style={{ paddingTop: Dimens.dp10 }}>
+              <ArticleGrid
+                list={c.list}
+                scroller={scroller}
+                loadMore={loadMore}
+                onTap={onTap}
+                testId={testId}
+              />
+            </div>
+          </UserScrollArea>
+        </div>
+      </PullToRefresh>
+      <FeedBadge timer={c.timer} testId={`${testId}-badge`} />
+    </section>
+  );
+});

@@ -1,0 +1,1 @@
+export { CmVideoPage } from './CmVideoPage';
