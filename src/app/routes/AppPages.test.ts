@@ -507,7 +507,6 @@ describe('PENDING_PATHS', () => {
         '/search/words',
         '/search/words/result',
         '/commentTip',
-        '/identifyVip',
         '/i/want/offer',
         '/seller/cash/deposit',
         '/seller/central',

@@ -59,7 +59,11 @@ export const identifyRoutes: readonly AppRoute[] = [
     flag: q.str('flag'),
     dataJson: q.str('dataJson'),
   })),
-  defineRoute('/identifyVip', pendingPage('IdentifyVipPage'), (q) => ({ id: q.str('id') })),
+  defineRoute(
+    '/identifyVip',
+    lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),
+    (q) => ({ id: q.str('id') }),
+  ),
   defineRoute('/user/myself/identify/list', pendingPage('IdentifyListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
