@@ -85,6 +85,15 @@ function seededBook(userUuid: string): UserAppraisalBook {
         coupon('AC-u0001-old', 'VIP鉴定立减券', { type: 'price', value: '5' }, 'platform_appraisal', true),
       ],
     };
+  // The owner of the seeded own appraisals upgrades them with these.
+  if (userUuid === 'u0018')
+    return {
+      freeUsed: 0,
+      coupons: [
+        coupon('AC-u0018-10', 'VIP鉴定立减券', { type: 'price', value: '10' }, 'platform_appraisal'),
+        coupon('AC-u0018-all', 'VIP鉴定免单券', { type: 'price', value: VIP_PRICE }, 'platform_appraisal'),
+      ],
+    };
   if (userUuid === 'u0002')
     return {
       freeUsed: FREE_PER_DAY,

@@ -53,6 +53,7 @@ import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
+import { registerShareReward } from './micro/morvast/shareReward.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
@@ -170,6 +171,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyCategory(routes);
   registerGoodsCost(routes);
   registerAppraisalTestPaths(routes);
+  registerShareReward(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -556,7 +556,6 @@ describe('PENDING_PATHS', () => {
         '/user/answer/release',
         '/user/answer/myself/list',
         '/user/answer/consult/list',
-        '/user/myself/identify/list',
         '/user/myself/integral',
         '/user/myself/integral/exchange',
         '/want/buy/main',

@@ -25,6 +25,7 @@ import type { SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
 import { studyAppraisalAnswer } from '../study/appraisal.ts';
+import { ownDetailAnswer, ownPayInfoAnswer } from './appraisalMine.ts';
 
 const CHANNELS = ['京东', '天猫', '拼多多', '专卖店', '拍卖会', '朋友赠送', '其他'];
 const ETA = '预计48小时内出结果';
@@ -82,7 +83,7 @@ export function upgradeOfCommitted(
       categoryName: a.categoryName,
       categoryCover: a.categoryCover ?? null,
     },
-    price: VIP_PRICE,
+    price: order?.amount ?? VIP_PRICE,
     etaSummary: ETA,
     workTime: WORK_TIME,
     couponList: [],
@@ -195,6 +196,8 @@ export function registerAppraisalCommit(
   routes.post(
     '/appraisal/appraisal/payInfo',
     ({ params, session, state }) => {
+      const own = ownPayInfoAnswer(state, session, params);
+      if (own) return own;
       const a = mineOf(state, session, text(params.orderNo));
       if (!a) return micro.fail(500, '鉴定不存在');
       if (a.mode === 'charge') return micro.fail(500, '该鉴定已是VIP鉴别');
@@ -234,6 +237,8 @@ export function registerAppraisalCommit(
     if (!session) return notLoggedIn('micro');
     const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
     if (seeded) return micro.ok(recordOf(seeded));
+    const own = ownDetailAnswer(state, session, orderNo);
+    if (own) return own;
     const a = mineOf(state, session, orderNo);
     if (!a) return micro.fail(500, '鉴定不存在');
     return micro.ok({
