@@ -229,4 +229,21 @@ test.describe('my appraisals', () => {
     await target.getByTestId('identify-row-reward').click();
     await expect(page.getByTestId('identify-award-see-page').getByTestId('award-proof')).toHaveCount(2);
   });
+
+  test('the kit page: the appeal timeline and the ranking rows', async ({ page, request }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await openCold(page, '/dev/kit?section=identifyRows');
+    const appeals = page.getByTestId('appeal-row');
+    await expect(appeals).toHaveCount(3);
+    await expect(appeals.nth(1).getByTestId('appeal-tile')).toHaveCount(3);
+    await expect(appeals.nth(1).getByTestId('appeal-more')).toHaveText('+7');
+    await expect(appeals.nth(0).getByTestId('appeal-line')).toHaveCount(1);
+    await expect(appeals.nth(2).getByTestId('appeal-line')).toHaveCount(0);
+    const ranks = page.getByTestId('rank-row');
+    await expect(ranks).toHaveCount(5);
+    await expect(ranks.nth(2)).toHaveAttribute('data-own', 'true');
+    await expect(ranks.nth(4).getByTestId('rank-badge')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/kit-rows.png`, fullPage: true });
+  });
 });
