@@ -297,8 +297,8 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           color: grey,
         }}
       >
-        {ToolsWidgetUtils.commentIconNum(bean.data?.views ?? 0, grey, 24, { isRow: true })}
-        {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24, { isRow: true })}
+        {ToolsWidgetUtils.commentIconNum(bean.data?.views ?? 0, grey, 24)}
+        {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24)}
         <button
           type="button"
           aria-label={card.favor ? '取消收藏' : '收藏'}
@@ -319,7 +319,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           }}
           data-testid="home-appraisal-favour"
         >
-          {ToolsWidgetUtils.thumbIconNum(card.favors, 24, 26, 26, { color: grey, isRow: true })}
+          {ToolsWidgetUtils.thumbIconNum(card.favors, 24, 26, 26, { color: grey })}
         </button>
       </div>
       {stamp ? (
