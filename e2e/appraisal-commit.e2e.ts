@@ -10,6 +10,7 @@ import {
 } from './helpers';
 
 const SHOTS = '/tmp/shots-appraisal';
+const MICRO = 'http://127.0.0.1:8792';
 /** A 2 × 2 opaque PNG. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
@@ -222,7 +223,48 @@ test.describe('appraisal commit', () => {
     await expect(form.getByText('普通鉴定券（1张）')).toBeVisible();
     await fillForm(page);
     await form.getByTestId('commit-free').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('IdentifyVipPage');
+    const vip = page.getByTestId('identify-vip-page');
+    await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+    await expect(vip.getByTestId('vip-card')).toContainText('免费鉴定');
+  });
+
+  test('a refusal of the server shows its own message and keeps the form', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await signedInAt(page, request, FORM);
+    await fillForm(page);
+    await request.post(`${MICRO}/__appraisal/refuse`, {
+      data: { userUuid: 'u0003', operation: 'commit', msg: '图片不清晰，请重新拍摄' },
+    });
+    const form = topRoute(page);
+    await form.getByTestId('commit-free').click();
+    await expect(page.getByTestId('toast')).toHaveText('图片不清晰，请重新拍摄');
+    await expect(page.getByTestId('appraisal-succeed-page')).toHaveCount(0);
+    await expect(form.getByTestId('commit-remark')).toHaveValue(REMARK);
+    await expect(form.getByTestId('slot-photo-view')).toHaveCount(6);
+    await expect(form.getByTestId('slot-video-play')).toHaveCount(1);
+  });
+
+  test('on the success page a covering coupon opens no checkstand and lands on the VIP page', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0001');
+    await openCold(page, FORM);
+    await fillForm(page);
+    await topRoute(page).getByTestId('commit-free').click();
+    const succeed = page.getByTestId('appraisal-succeed-page');
+    await expect(succeed.getByText(' (19.90元) ')).toBeVisible();
+    await succeed.getByTestId('succeed-upgrade').click();
+    const sheet = page.getByTestId('select-coupons-dialog');
+    await sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="AC-u0001-all"])').click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    const vip = page.getByTestId('identify-vip-page');
+    await expect(vip.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
+    await expect(vip.getByTestId('vip-upgrade')).toHaveCount(0);
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(succeed).toHaveCount(0);
   });
 
   test('VIP with ¥10 off asks ¥9.90 at the checkstand; backing out gives the coupon back', async ({
@@ -252,5 +294,20 @@ test.describe('appraisal commit', () => {
     await expect(topRoute(page).getByTestId('appraisal-commit-page')).toBeVisible();
     await topRoute(page).getByText(' VIP鉴别（19.90元）').click();
     await expect(tenOff).toBeVisible();
+
+    // Paid: the VIP page in place of the form, the appraisal now a VIP one.
+    await tenOff.click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
+    const vip = page.getByTestId('identify-vip-page');
+    await expect(vip.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
+    await expect(vip.getByTestId('vip-upgrade')).toHaveCount(0);
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(page.getByTestId('appraisal-commit-page')).toHaveCount(0);
   });
 });

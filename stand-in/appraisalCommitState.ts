@@ -28,6 +28,7 @@ export interface CommittedAppraisal {
   readonly userUuid: string;
   readonly categoryId: string;
   readonly categoryName: string;
+  readonly categoryCover?: string;
   readonly files: ReadonlyArray<Record<string, unknown>>;
   readonly remark: string;
   readonly tag: string;
@@ -43,6 +44,8 @@ export interface UserAppraisalBook {
 export interface CommitBook {
   readonly users: Map<string, UserAppraisalBook>;
   readonly appraisals: Map<string, CommittedAppraisal>;
+  /** A user's next request of an operation refused with this message ("<userUuid> <operation>"). */
+  readonly refusals: Map<string, string>;
   next: number;
 }
 
@@ -51,7 +54,7 @@ const bySeed = new WeakMap<Seed, CommitBook>();
 export function commitBook(state: StandInState): CommitBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { users: new Map(), appraisals: new Map(), next: 1 };
+    b = { users: new Map(), appraisals: new Map(), refusals: new Map(), next: 1 };
     bySeed.set(state.seed, b);
   }
   return b;
@@ -80,6 +83,15 @@ function seededBook(userUuid: string): UserAppraisalBook {
         coupon('AC-u0001-8z', 'VIP鉴定8折券', { type: 'discount', value: '8' }, 'platform_appraisal'),
         coupon('AC-u0001-all', 'VIP鉴定免单券', { type: 'price', value: VIP_PRICE }, 'platform_appraisal'),
         coupon('AC-u0001-old', 'VIP鉴定立减券', { type: 'price', value: '5' }, 'platform_appraisal', true),
+      ],
+    };
+  // The owner of the seeded own appraisals upgrades them with these.
+  if (userUuid === 'u0018')
+    return {
+      freeUsed: 0,
+      coupons: [
+        coupon('AC-u0018-10', 'VIP鉴定立减券', { type: 'price', value: '10' }, 'platform_appraisal'),
+        coupon('AC-u0018-all', 'VIP鉴定免单券', { type: 'price', value: VIP_PRICE }, 'platform_appraisal'),
       ],
     };
   if (userUuid === 'u0002')
@@ -165,4 +177,17 @@ export function samplesOf(categoryId: number): Array<Record<string, unknown>> {
 
 export function newAppraisalNo(book: CommitBook): string {
   return `AC${String(2025122700000 + book.next++)}`;
+}
+
+/** The refusal a test has set for the user's next request of the operation; taken once. */
+export function takeRefusal(
+  state: StandInState,
+  userUuid: string | undefined,
+  operation: string,
+): string | undefined {
+  const book = commitBook(state);
+  const key = `${userUuid ?? ''} ${operation}`;
+  const msg = book.refusals.get(key);
+  book.refusals.delete(key);
+  return msg;
 }

@@ -8,6 +8,7 @@ import type { Seed, SeedUser } from './seed.ts';
 import { timeText } from './seed.ts';
 import { rng, seedImage } from './seedBasics.ts';
 import { makeCertificateSeed } from './seedCertificates.ts';
+import { settings } from './settings.ts';
 
 export interface SubCategory {
   readonly id: string;
@@ -37,6 +38,8 @@ export interface SeedAppraisal {
   readonly comments: number;
   readonly favors: number;
   readonly files: Array<{ mediaType: string; path: string }>;
+  /** People who took part while it runs; the comment count when not given. */
+  readonly participants?: number;
 }
 
 export interface HomeIndexSeed {
@@ -143,10 +146,18 @@ function makeAppraisals(
       views: Math.floor(next() * 3000),
       comments: Math.floor(next() * 40),
       favors: Math.floor(next() * 90),
-      files: [
-        { mediaType: '1', path: seedImage('appraisal', i + 1) },
-        { mediaType: '1', path: seedImage('appraisal', i + 101) },
-      ],
+      files:
+        i === 0
+          ? // The newest leads with a video before four photos.
+            [
+              { mediaType: '2', path: `${settings.fileHost}/seed/video-home-1.mp4` },
+              ...[1, 2, 3, 4].map((k) => ({ mediaType: '1', path: seedImage('appraisal', 500 + k) })),
+            ]
+          : [
+              { mediaType: '1', path: seedImage('appraisal', i + 1) },
+              { mediaType: '1', path: seedImage('appraisal', i + 101) },
+            ],
+      ...(i === 0 ? { participants: 12 } : {}),
     };
   });
 }

@@ -748,4 +748,19 @@ export const PAGE_PATHS = [
     'images/im/voice/',
     [1, 2, 3, 4, 5, 6, 7].map((n) => `voice_volume_${n}.png`),
   ),
+  ...inFolder('images/tools_home/result/', [
+    ...['null', 0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `appraisal_result_${n}.png`),
+    'appraisal_result_true.png',
+    'appraisal_result_false.png',
+    'appraisal_result_no.png',
+  ]),
+  ...inFolder('images/', ['ic_public_del.png', 'ic_public_no.png', 'ic_public_yes.png', 'add_border_up.png']),
+  ...inFolder(
+    'images/',
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `i_${n}.png`),
+  ),
+  ...inFolder(
+    'images/',
+    Array.from({ length: 16 }, (_, i) => [`re_p_${i + 1}.png`, `re_${i + 1}.png`]).flat(),
+  ),
 ];

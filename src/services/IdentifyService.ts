@@ -27,6 +27,9 @@ import { readAnswer } from './readAnswer';
 /** The appraisal comment operations load on first use, off the first screen. */
 const commentOperations = () => import('./appraisalCommentOperations');
 
+type MyOps = typeof import('./myAppraisalOperations');
+const myOps = () => import('./myAppraisalOperations');
+
 type Ops = typeof import('./reserveOperations');
 const ops = () => import('./reserveOperations');
 
@@ -383,6 +386,26 @@ export class IdentifyService {
   /** The kept answer of `queryAppraisalCategoryList`, read at once. */
   static cachedAppraisalCategoryList(): QueryAppraisalCategoryListResp | undefined {
     return readCached(QueryAppraisalCategoryListResp, cacheKey(IdentifyService.appraisalCategoryList));
+  }
+
+  /** Makes one of the user's appraisals public (`pub` true) or private. */
+  setPublic(...args: Parameters<MyOps['setPublic']>): ReturnType<MyOps['setPublic']> {
+    return myOps().then((m) => m.setPublic(...args));
+  }
+
+  /** Favours (true) or un-favours (false) an appraisal. */
+  appraisalFavor(...args: Parameters<MyOps['appraisalFavor']>): ReturnType<MyOps['appraisalFavor']> {
+    return myOps().then((m) => m.appraisalFavor(...args));
+  }
+
+  /** The share-for-reward record of an appraisal, with its proof files. */
+  shareRewardDetail(...args: Parameters<MyOps['shareRewardDetail']>): ReturnType<MyOps['shareRewardDetail']> {
+    return myOps().then((m) => m.shareRewardDetail(...args));
+  }
+
+  /** Sends the proof of a share for its reward. */
+  shareRewardAdd(...args: Parameters<MyOps['shareRewardAdd']>): ReturnType<MyOps['shareRewardAdd']> {
+    return myOps().then((m) => m.shareRewardAdd(...args));
   }
 }
 

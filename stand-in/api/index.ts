@@ -54,6 +54,7 @@ import { registerMorvastReport } from './micro/morvast/report.ts';
 import { registerMorvastReserve } from './micro/morvast/reserve.ts';
 import { registerMorvastRobmoutai } from './micro/morvast/robmoutai.ts';
 import { registerMorvastShare } from './micro/morvast/share.ts';
+import { registerShareReward } from './micro/morvast/shareReward.ts';
 import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
@@ -73,6 +74,7 @@ import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
+import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
@@ -174,6 +176,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderEvaluate(routes);
   registerMorvastQuestion(routes);
   registerOrderBuy(routes);
+  registerAppraisalTestPaths(routes);
+  registerShareReward(routes);
 }
 
 /** The main application API (under "/app"). */

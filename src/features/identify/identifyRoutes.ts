@@ -59,10 +59,16 @@ export const identifyRoutes: readonly AppRoute[] = [
     flag: q.str('flag'),
     dataJson: q.str('dataJson'),
   })),
-  defineRoute('/identifyVip', pendingPage('IdentifyVipPage'), (q) => ({ id: q.str('id') })),
-  defineRoute('/user/myself/identify/list', pendingPage('IdentifyListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    '/identifyVip',
+    lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),
+    (q) => ({ id: q.str('id') }),
+  ),
+  defineRoute(
+    '/user/myself/identify/list',
+    lazyPage('IdentifyListPage', () => import('@/features/identify/mine/IdentifyListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute(
     '/user/identify/reserve/list',
     lazyPage(

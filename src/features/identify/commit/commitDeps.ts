@@ -8,6 +8,7 @@ import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListR
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
+import type { UpgradeCheckStand } from '../shared/vipUpgrade';
 import type { AppraisalCheckStand } from './AppraisalCommitPageController';
 
 async function signedIn(): Promise<boolean> {
@@ -58,6 +59,16 @@ export function appOpenCheckStand({ realPrice, payOrderNo, orderNo, onPaid }: Ap
     orderNo: payOrderNo,
     orderType: OrderKind.identify,
     uuid: orderNo,
+    call: onPaid,
+  });
+}
+
+/** The checkstand for an upgrade's pay order: no appraisal number, so leaving it keeps the appraisal. */
+export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void {
+  void TradeMallCheckStand.to({
+    realPrice,
+    orderNo: payOrderNo,
+    orderType: OrderKind.identify,
     call: onPaid,
   });
 }

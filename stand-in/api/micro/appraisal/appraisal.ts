@@ -10,6 +10,7 @@ import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { registerAppraisalComments } from './appraisalComment.ts';
 import { registerAppraisalCommit, upgradeOfCommitted } from './appraisalCommit.ts';
+import { ownDelAnswer, ownListAnswer, ownUpgradeAnswer, registerAppraisalMine } from './appraisalMine.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -67,7 +68,7 @@ export function appraisalRecord(a: SeedAppraisal): Record<string, unknown> {
       tagList: [a.categoryName],
     },
     files: a.files,
-    appraisalPeopleCount: a.result === 0 ? a.comments : 0,
+    appraisalPeopleCount: a.result === 0 ? (a.participants ?? a.comments) : 0,
   };
 }
 
@@ -129,6 +130,7 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   });
 
   routes.post('/appraisal/appraisal/list', ({ params, state }) => {
+    if (params.mine === true) return ownListAnswer(state, params);
     const { current, size } = paging(params);
     // Running appraisals by submission time, the others by the time of their result.
     const byCheck = text(params.checkTimelineSortKey) === 'checkTime';
@@ -146,7 +148,9 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     '/appraisal/appraisal/upgradeInfo',
     ({ params, session, state }) => {
       const order = orderOfAppraisal(payBook(state), text(params.orderNo));
-      const committed = upgradeOfCommitted(state, session, text(params.orderNo), order);
+      const committed =
+        upgradeOfCommitted(state, session, text(params.orderNo), order) ??
+        ownUpgradeAnswer(state, session, text(params.orderNo), order);
       if (committed) return committed;
       if (!order || order.userUuid !== session?.user.userUuid) return micro.fail(500, '鉴定不存在');
       return micro.ok({
@@ -176,6 +180,8 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   routes.post(
     '/appraisal/appraisal/del',
     ({ params, session, state }) => {
+      const own = ownDelAnswer(state, session, text(params.orderNo));
+      if (own) return own;
       const order = orderOfAppraisal(payBook(state), text(params.orderNo));
       if (!order?.appraisalUuid || order.userUuid !== session?.user.userUuid)
         return micro.fail(500, '鉴定不存在');
@@ -200,5 +206,6 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   });
 
   registerAppraisalComments(routes);
+  registerAppraisalMine(routes);
   registerAppraisalCommit(routes, appraisalRecord);
 }

@@ -14,6 +14,7 @@ import {
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import type { SeedUser } from '../../../seed.ts';
+import { ownSupplied } from './appraisalMine.ts';
 
 function json(
   c: AppraisalComment,
@@ -142,6 +143,7 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
         book.next++,
       );
       book.appraisal.push(c);
+      if (params.replenish === true) ownSupplied(state, user.userUuid, text(params.targetUuid));
       return micro.ok(json(c, user.userUuid, book, false));
     },
     { login: true },

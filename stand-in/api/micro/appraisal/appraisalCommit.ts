@@ -14,6 +14,7 @@ import {
   newAppraisalNo,
   priceWith,
   samplesOf,
+  takeRefusal,
   userBook,
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
@@ -26,9 +27,11 @@ import type { SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
 import { studyAppraisalAnswer } from '../study/appraisal.ts';
+import { ownDetailAnswer, ownPayInfoAnswer } from './appraisalMine.ts';
 
 const CHANNELS = ['京东', '天猫', '拼多多', '专卖店', '拍卖会', '朋友赠送', '其他'];
 const ETA = '预计48小时内出结果';
+const WORK_TIME = '工作时间：每天 09:00-21:00';
 
 /** The sub-category and its parent's name; none for an unknown id. */
 function categoryOf(state: StandInState, id: string) {
@@ -76,10 +79,15 @@ export function upgradeOfCommitted(
       orderNo: a.orderNo,
       payOrderNo: order?.orderNo ?? null,
       mode: paid || a.mode === 'charge' ? 'charge' : 'free',
+      status: 1,
+      result: 0,
       createTime: a.createTime,
+      categoryName: a.categoryName,
+      categoryCover: a.categoryCover ?? null,
     },
     price: order?.amount ?? VIP_PRICE,
     etaSummary: ETA,
+    workTime: WORK_TIME,
     couponList: [],
     ...vipLists(state, userBook(commitBook(state), session.user.userUuid).coupons),
   });
@@ -144,7 +152,7 @@ export function registerAppraisalCommit(
     ({ params, session, state }) => {
       const book = commitBook(state);
       const user = userBook(book, session!.user.userUuid);
-      const problem = refusal(state, params);
+      const problem = refusal(state, params) ?? takeRefusal(state, session?.user.userUuid, 'commit');
       if (problem) return micro.fail(500, problem);
       const mode = text(params.mode) === 'charge' ? 'charge' : 'free';
       const uuid = text(params.useCouponUuid);
@@ -169,6 +177,7 @@ export function registerAppraisalCommit(
         userUuid: session!.user.userUuid,
         categoryId: found.sub.id,
         categoryName: found.sub.name,
+        categoryCover: found.sub.icon,
         files: (params.fileList as Array<Record<string, unknown>>).map((f) => ({
           path: text(f.uploadPath),
           mediaType: text(f.mode) === '2' || f.mode === 2 ? '2' : '1',
@@ -189,9 +198,13 @@ export function registerAppraisalCommit(
   routes.post(
     '/appraisal/appraisal/payInfo',
     ({ params, session, state }) => {
+      const own = ownPayInfoAnswer(state, session, params);
+      if (own) return own;
       const a = mineOf(state, session, text(params.orderNo));
       if (!a) return micro.fail(500, '鉴定不存在');
       if (a.mode === 'charge') return micro.fail(500, '该鉴定已是VIP鉴别');
+      const refused = takeRefusal(state, session?.user.userUuid, 'payInfo');
+      if (refused) return micro.fail(500, refused);
       const user = userBook(commitBook(state), session!.user.userUuid);
       const uuid = text(params.useCouponUuid);
       const chosen = uuid === '' ? undefined : user.coupons.find((c) => c.uuid === uuid);
@@ -228,6 +241,8 @@ export function registerAppraisalCommit(
     if (clearance) return micro.ok(clearance);
     const seeded = homeIndexSeed(state.seed).appraisals.find((x) => x.orderNo === orderNo);
     if (seeded) return micro.ok(recordOf(seeded));
+    const own = ownDetailAnswer(state, session, orderNo);
+    if (own) return own;
     const a = mineOf(state, session, orderNo);
     if (!a) return micro.fail(500, '鉴定不存在');
     return micro.ok({

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BazaarListItem } from '@/features/bazaar';
 import { BackBt } from '@/kit/appbar/BackBt';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -18,62 +13,17 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarService } from '@/services/BazaarService';
 import { IdentifyService } from '@/services/IdentifyService';
-import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from '../commitDeps';
+import { goMarketTab } from '../../shared/goMarketTab';
+import { RecommendedListings } from '../../shared/RecommendedListings';
+import { loadAtEnd } from '../../shared/recommendedListings';
+import { UpgradeEntry } from '../../shared/UpgradeEntry';
+import { priceLabel } from '../../shared/vipUpgrade';
+import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commitDeps';
 import { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
 
 export interface SucceedPageProps {
   readonly orderNo: string;
   readonly samples: readonly Sample[];
-}
-
-/** The banner reopens the main page, then selects its marketplace tab. */
-export const PARTY_MAIN_DELAY_MS = 300;
-
-function Entry({
-  icon,
-  title,
-  line,
-  onTap,
-  testId,
-}: {
-  icon: string;
-  title: React.ReactNode;
-  line: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp20,
-        width: '100%',
-        padding: `${Dimens.dp24}px 0`,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-      }}
-      data-testid={testId}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
-      </span>
-      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
-    </button>
-  );
 }
 
 /** "提交成功！": the submitted appraisal's next steps and the marketplace. */
@@ -91,7 +41,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
           shareInfo: () => appShareInfo(route, orderNo),
           userInfo: () => appUserInfo(route),
           chooseCoupon: appCouponChooser,
-          openCheckStand: appOpenCheckStand,
+          openCheckStand: appOpenUpgradeCheckStand,
           openVip: (no) => void routes.replace('/identifyVip', { id: no }),
         },
         route,
@@ -102,15 +52,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
     if (navigator.top()?.key === route.entry.key) navigator.pop();
     else navigator.remove(route.entry.key);
   };
-  const toMarket = () => {
-    new RouterUtils().goHome();
-    setTimeout(() => Notice.send(NoticeEvent.actionPartyMain), PARTY_MAIN_DELAY_MS);
-  };
-  const onScroll = (e: React.UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1 && c.listings.canLoadMore)
-      void c.listings.loadMore();
-  };
+  const onScroll = (e: React.UIEvent<HTMLElement>) => loadAtEnd(c.listings, e);
   const grey = KitColours.mutedText;
   return (
     <div
@@ -168,18 +110,18 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             </span>
           </h2>
           <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-          <Entry
+          <UpgradeEntry
             icon={ImageResource.identifyPlatform}
             title={
               <>
-                VIP鉴别<span style={{ color: Colours.redColor }}>{` (${c.price}元) `}</span>
+                VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(c.price)}</span>
               </>
             }
             line="工作时间最快1小时出结果"
             onTap={() => void c.upgrade()}
             testId="succeed-upgrade"
           />
-          <Entry
+          <UpgradeEntry
             icon={ImageResource.iconZu1}
             title="添加鉴酒助理"
             line="1元领取1999元课程"
@@ -193,7 +135,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <button
           type="button"
           aria-label="去老酒集市"
-          onClick={toMarket}
+          onClick={goMarketTab}
           style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
           data-testid="succeed-banner"
         >
@@ -203,10 +145,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             style={{ display: 'block', width: '100%' }}
           />
         </button>
-        {c.listings.rows.map((row, i) => (
-          <BazaarListItem key={c.listings.keyOf(row)} data={row} index={i} />
-        ))}
-        {c.listings.isLoadingMore ? <MoreLoading /> : null}
+        <RecommendedListings listings={c.listings} />
       </main>
       <footer style={{ background: KitColours.white }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -231,7 +170,8 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
             onClick={() => {
-              if (c.canShare) void import('./succeedPoster').then((m) => m.showSucceedPoster(c));
+              if (c.canShare)
+                void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c, orderNo));
             }}
             style={{ flex: 1, height: Screen.w(100), padding: 0, border: 'none', background: 'transparent' }}
             data-testid="succeed-share"

@@ -1,10 +1,8 @@
-import Big from 'big.js';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { PagedListController } from '@/kit/list/PagedListController';
+import type { PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -12,19 +10,11 @@ import type { QueryAppraisalVipInfoResp } from '@/services/beans/QueryAppraisalV
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { IdentifyService } from '@/services/IdentifyService';
-import type { AppraisalCheckStand } from '../AppraisalCommitPageController';
+import { recommendedListings } from '../../shared/recommendedListings';
+import { type CouponChooser, runVipUpgrade, type UpgradeCheckStand } from '../../shared/vipUpgrade';
 
-export const LISTING_PAGE = 10;
-
-/** Whether a coupon's real price leaves nothing to pay: compared as a decimal, so "0", "0.00" and "0.0" all do. */
-export function paysNothing(realPrice: string | undefined): boolean {
-  if (realPrice === undefined || realPrice.trim() === '') return false;
-  try {
-    return new Big(realPrice.trim()).eq(0);
-  } catch {
-    return false;
-  }
-}
+export { LISTING_PAGE } from '../../shared/recommendedListings';
+export { paysNothing } from '../../shared/vipUpgrade';
 
 export interface SucceedDeps {
   readonly identify: Pick<
@@ -34,12 +24,8 @@ export interface SucceedDeps {
   readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
   readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
   readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
-  readonly chooseCoupon: (options: {
-    usable: readonly MyCouponListResultBean[];
-    unusable: readonly MyCouponListResultBean[];
-    price: string;
-  }) => Promise<MyCouponListResultBean | null | undefined>;
-  readonly openCheckStand: (args: AppraisalCheckStand) => void;
+  readonly chooseCoupon: CouponChooser;
+  readonly openCheckStand: (args: UpgradeCheckStand) => void;
   /** Puts the appraisal's VIP page in place of the page on top. */
   readonly openVip: (orderNo: string) => void;
 }
@@ -62,19 +48,7 @@ export class AppraisalCommitSucceedPageController {
     private readonly deps: SucceedDeps,
     private readonly context: PageContext = null,
   ) {
-    this.listings = new PagedListController<BazaarDetailDataBean>({
-      limit: LISTING_PAGE,
-      keyOf: (row) => row.goods?.uuid ?? '',
-      load: async (page, limit) => {
-        const answer = await deps.bazaar.queryGoodsGoodsGetPage(
-          limit,
-          page,
-          { keyword: '', inStock: true, goodsType: 'goods', checkStatus: 'success' },
-          context,
-        );
-        return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
-      },
-    });
+    this.listings = recommendedListings(deps.bazaar, context);
     makeObservable<AppraisalCommitSucceedPageController, 'applyUpgrade'>(this, {
       share: observableRef,
       detail: observableRef,
@@ -125,46 +99,16 @@ export class AppraisalCommitSucceedPageController {
   }
 
   /** The upgrade entry: the coupon sheet when a coupon can be used, then the pay order, once at a time. */
-  readonly upgrade = singleFlight(async (): Promise<void> => {
-    if (this.usable.length === 0) {
-      await this.pay(undefined);
-      return;
-    }
-    await this.loadUpgrade();
-    const picked = await this.deps.chooseCoupon({
-      usable: this.usable,
-      unusable: this.unusable,
-      price: this.price,
-    });
-    if (picked === undefined) return;
-    await this.pay(picked ?? undefined);
-  });
-
-  private async pay(coupon: MyCouponListResultBean | undefined): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.identify.appraisalPayInfo(
+  readonly upgrade = singleFlight(() =>
+    runVipUpgrade(
       this.orderNo,
-      'charge',
-      coupon?.uuid,
+      () => ({ usable: this.usable, unusable: this.unusable, price: this.price }),
+      () => this.loadUpgrade(),
+      () => this.deps.openVip(this.orderNo),
+      this.deps,
       this.context,
-    );
-    ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
-    if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
-      this.deps.openVip(this.orderNo);
-      return;
-    }
-    this.deps.openCheckStand({
-      realPrice: coupon?.realPrice || this.price,
-      payOrderNo: answer.data?.payOrderNo ?? '',
-      orderNo: this.orderNo,
-      onPaid: () => this.deps.openVip(this.orderNo),
-    });
-  }
+    ),
+  );
 
   dispose(): void {
     this.listings.dispose();

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, logInAs, openCold } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-home-cards';
+
+test.describe('home appraisal cards', () => {
+  test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+
+  test('a running card counts its people; five files show three pictures and "+2"; a refused favour reverts', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await openCold(page, '/home');
+    await page.getByTestId('main-bar-0').click();
+    // The newest two run: the seeded one with a video and twelve people comes second.
+    await expect(page.getByTestId('home-appraisal-row').first()).toBeVisible();
+    const card = page.locator('[data-testid="home-appraisal-row"][data-order-no="AP2025100001"]');
+    await page.getByTestId('home-index-scroller').evaluate((el) => el.scrollTo(0, 1200));
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('home-appraisal-people')).toHaveText('12人已参与鉴别');
+    const tiles = card.getByTestId('home-appraisal-tile');
+    await expect(tiles).toHaveCount(3);
+    await expect(card.locator('[data-media="video"]')).toHaveCount(0);
+    await expect(card.getByTestId('home-appraisal-more')).toHaveText('+2');
+    await card.screenshot({ path: `${SHOTS}/card.png` });
+    await expectAccessible(page);
+
+    const favour = card.getByTestId('home-appraisal-favour');
+    const before = Number(await favour.innerText());
+    await request.post(`${MICRO}/__appraisal/refuse`, {
+      data: { userUuid: 'u0003', operation: 'favor', msg: '收藏失败，请稍后重试' },
+    });
+    await favour.click();
+    await expect(page.getByTestId('toast')).toHaveText('收藏失败，请稍后重试');
+    await expect(favour).toHaveText(String(before));
+    await expect(favour).toHaveAttribute('aria-pressed', 'false');
+    await favour.click();
+    await expect(favour).toHaveText(String(before + 1));
+    await expect(favour).toHaveAttribute('aria-pressed', 'true');
+  });
+});

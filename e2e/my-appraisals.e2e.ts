@@ -1,0 +1,249 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, requestLog, topRoute } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-my-appraisals';
+const OWNER = 'u0018';
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+type W = { __mv: { net: { setDeviceId(id: string): void } } };
+
+/** The seeded own appraisal of that row (0-based, newest first). */
+const orderOf = (i: number) => `AP2025${300001 + i}`;
+
+async function signedIn(page: Page, request: APIRequestContext, path: string, deviceId?: string) {
+  await openCold(page, '/home');
+  await logInAs(page, request, OWNER);
+  await openCold(page, path);
+  if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+}
+
+function row(page: Page, i: number): Locator {
+  return topRoute(page).locator(`[data-testid="identify-row"][data-order-no="${orderOf(i)}"]`);
+}
+
+/** The row with its swipe actions. */
+function swipeRow(page: Page, i: number): Locator {
+  const own = page.locator(`[data-testid="identify-row"][data-order-no="${orderOf(i)}"]`);
+  return topRoute(page).locator('.adm-swipe-action', { has: own });
+}
+
+/** Drags the row to the left until its actions show. */
+async function swipe(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function refuse(request: APIRequestContext, operation: string, msg: string) {
+  await request.post(`${MICRO}/__appraisal/refuse`, { data: { userUuid: OWNER, operation, msg } });
+}
+
+async function pay(page: Page) {
+  await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+  await page
+    .frameLocator('[data-testid="pay-sheet"] iframe')
+    .getByRole('button', { name: '支付', exact: true })
+    .click();
+}
+
+async function chooseCoupon(page: Page, uuid: string) {
+  const sheet = page.getByTestId('select-coupons-dialog');
+  await sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`).click();
+  await sheet.getByTestId('select-coupons-confirm').click();
+}
+
+async function upload(page: Page, tile: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await tile.click();
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
+}
+
+test.describe('my appraisals', () => {
+  test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+
+  test('signed out, the empty view starts a free appraisal; "?index=2" opens "已鉴别"', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/user/myself/identify/list');
+    await expect(page.getByTestId('identify-list-empty')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/empty.png` });
+    await page.getByRole('button', { name: '发布免费鉴定' }).click();
+    await expect(topRoute(page).getByText('选择品类')).toBeVisible();
+
+    await signedIn(page, request, '/user/myself/identify/list?index=2');
+    const tabs = page.getByTestId('identify-list-tabs');
+    await expect(tabs.getByRole('tab', { name: '已鉴别' })).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 2)).toBeVisible();
+    await expect(row(page, 0)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/judged.png` });
+    await expectAccessible(page);
+  });
+
+  test('public or private by swipe, refused flips back; delete asks first', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `mine-swipe-${info.workerIndex}-${Date.now()}`;
+    await signedIn(page, request, '/user/myself/identify/list', deviceId);
+    const target = swipeRow(page, 0);
+    await swipe(page, row(page, 0));
+    await target.getByRole('button', { name: '不公开' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await swipe(page, row(page, 0));
+    await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/swiped.png` });
+    await refuse(request, 'setPublic', '操作太频繁，请稍后再试');
+    await target.getByRole('button', { name: '公开', exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('操作太频繁，请稍后再试');
+    await swipe(page, row(page, 0));
+    await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
+
+    await page.getByTestId('identify-list-tabs').getByRole('tab', { name: '鉴别中' }).click();
+    const gone = swipeRow(page, 6);
+    await swipe(page, row(page, 6));
+    await gone.getByRole('button', { name: '删除' }).click();
+    await page.getByText('再想想').click();
+    expect(await requestLog(request, deviceId, '/appraisal/appraisal/del')).toHaveLength(0);
+    await swipe(page, row(page, 6));
+    await gone.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(row(page, 6)).toHaveCount(0);
+    await expect(row(page, 0)).toBeVisible();
+  });
+
+  test('supplied material runs the appraisal again; resale opens the release form', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, '/user/myself/identify/list');
+    const waiting = row(page, 1);
+    await waiting.getByTestId('identify-row-supply').click();
+    const editor = page.getByTestId('comment-page');
+    await editor.getByTestId('comment-page-input').fill('补充了瓶底和喷码的照片，请老师再看看。');
+    await editor.getByTestId('comment-page-submit').click();
+    await expect(waiting.getByTestId('identify-row-supply')).toHaveCount(0);
+    await expect(waiting.locator('[data-image$="appraisal_result_0.png"]')).toHaveCount(1);
+
+    await row(page, 2).getByTestId('identify-row-resale').click();
+    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('BazaarReleasePage');
+    expect(page.url()).toContain('goodsType=recycle_goods');
+  });
+
+  test('VIP: a refused pay info, ¥10 off asks ¥9.90, backing out keeps it, paid shows "VIP鉴定", a covering coupon pays alone', async ({
+    page,
+    request,
+  }, info) => {
+    test.setTimeout(90_000);
+    const deviceId = `mine-vip-${info.workerIndex}-${Date.now()}`;
+    await signedIn(page, request, '/user/myself/identify/list?index=1', deviceId);
+    await row(page, 0).getByTestId('identify-row-upgrade').click();
+    const vip = page.getByTestId('identify-vip-page');
+    await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+    await expect(vip.getByText(' (19.90元) ')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/vip.png` });
+    await expectAccessible(page);
+
+    await refuse(request, 'payInfo', '该鉴定暂不支持升级');
+    await vip.getByTestId('vip-upgrade-row').click();
+    await page.getByTestId('select-coupons-dialog').getByTestId('select-coupons-confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('该鉴定暂不支持升级');
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+
+    // A double tap opens one sheet.
+    await vip.getByTestId('vip-upgrade-row').dblclick();
+    await expect(page.getByTestId('select-coupons-dialog')).toHaveCount(1);
+    await chooseCoupon(page, 'AC-u0018-10');
+    await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
+    await page.goBack();
+    await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(vip.getByTestId('vip-upgrade')).toBeVisible();
+    expect(await requestLog(request, deviceId, '/appraisal/appraisal/del')).toHaveLength(0);
+
+    await vip.getByTestId('vip-upgrade-row').click();
+    await chooseCoupon(page, 'AC-u0018-10');
+    await pay(page);
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(vip.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
+    await expect(vip.getByTestId('vip-upgrade')).toHaveCount(0);
+
+    // A covering coupon pays a second one by itself: no checkstand.
+    await openCold(page, `/identifyVip?id=${orderOf(13)}`);
+    const other = page.getByTestId('identify-vip-page');
+    await expect(other.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+    await other.getByTestId('vip-upgrade-row').click();
+    await chooseCoupon(page, 'AC-u0018-all');
+    await expect(other.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+  });
+
+  test('share for reward: the poster saves, the proof needs both screenshots, then it is under review', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, request, '/user/myself/identify/list?index=2');
+    const target = row(page, 3);
+    await target.getByTestId('identify-row-reward').click();
+    const award = page.getByTestId('identify-award-page');
+    await expect(award.getByTestId('award-votes-real')).toHaveText('13%');
+    await expect(award.getByTestId('award-votes-fake')).toHaveText('87%');
+    await expect(award.getByTestId('award-poster-image')).toHaveCount(6);
+    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    const download = page.waitForEvent('download');
+    await award.getByTestId('award-save').click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await expect(page.getByTestId('toast')).toHaveText('截图已保存到相册中');
+
+    await award.getByTestId('award-next').click();
+    await expect(award.getByTestId('app-bar-title')).toHaveText('上传凭证');
+    await award.getByTestId('award-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('请上传主页截图');
+    await upload(page, award.getByTestId('award-tile-upload').first());
+    await expect(award.locator('[data-testid="award-tile"][data-filled="true"]')).toHaveCount(1);
+    await award.getByTestId('award-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('请上传详情截图');
+    await award.getByRole('radio', { name: '小红书' }).click();
+    await upload(page, award.getByTestId('award-tile-upload').first());
+    await expect(award.locator('[data-testid="award-tile"][data-filled="true"]')).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/proof.png` });
+    await award.getByTestId('award-submit').click();
+    const done = page.getByTestId('identify-award-success-page');
+    await expect(done.getByText('平台审核通过后您将获得对应奖励')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/reward-done.png` });
+    await done.getByRole('button', { name: '返回' }).first().click();
+    await expect(target.getByTestId('identify-row-reward')).toHaveText('查看凭证');
+    await expect(target.getByTestId('identify-row-mode')).toContainText('（晒图审核中）');
+    await target.getByTestId('identify-row-reward').click();
+    await expect(page.getByTestId('identify-award-see-page').getByTestId('award-proof')).toHaveCount(2);
+  });
+
+  test('the kit page: the appeal timeline and the ranking rows', async ({ page, request }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await openCold(page, '/dev/kit?section=identifyRows');
+    const appeals = page.getByTestId('appeal-row');
+    await expect(appeals).toHaveCount(3);
+    await expect(appeals.nth(1).getByTestId('appeal-tile')).toHaveCount(3);
+    await expect(appeals.nth(1).getByTestId('appeal-more')).toHaveText('+7');
+    await expect(appeals.nth(0).getByTestId('appeal-line')).toHaveCount(1);
+    await expect(appeals.nth(2).getByTestId('appeal-line')).toHaveCount(0);
+    const ranks = page.getByTestId('rank-row');
+    await expect(ranks).toHaveCount(5);
+    await expect(ranks.nth(2)).toHaveAttribute('data-own', 'true');
+    await expect(ranks.nth(4).getByTestId('rank-badge')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/kit-rows.png`, fullPage: true });
+  });
+});

@@ -1,0 +1,258 @@
+import { observer } from 'mobx-react-lite';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { cardStyle, SelectedAppraisalCard } from '../shared/SelectedAppraisalCard';
+import { SectionTitle } from '../shared/UpgradeEntry';
+import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
+import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
+
+const TILE = Dimens.dp300;
+
+/** One proof tile: the platform's placeholder until a screenshot is uploaded, its example below. */
+function ProofTile({
+  path,
+  placeholder,
+  example,
+  label,
+  onUpload,
+  onDelete,
+}: {
+  path: string;
+  placeholder: string;
+  example: string;
+  label: string;
+  onUpload: () => void;
+  onDelete: () => void;
+}) {
+  const box = {
+    position: 'relative',
+    width: TILE,
+    height: TILE,
+    borderRadius: Dimens.dp12,
+    overflow: 'hidden',
+  } as const;
+  if (path !== '')
+    return (
+      <div style={box} data-testid="award-tile" data-filled="true">
+        <button
+          type="button"
+          aria-label={`查看${label}`}
+          onClick={() => openPhoto([path], 0)}
+          style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
+        >
+          <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        </button>
+        <button
+          type="button"
+          aria-label={`删除${label}`}
+          onClick={onDelete}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            padding: Dimens.dp8,
+            border: 'none',
+            background: 'transparent',
+          }}
+          data-testid="award-tile-delete"
+        >
+          <img
+            src={assetUrl(ImageResource.imageClose)}
+            alt=""
+            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+          />
+        </button>
+      </div>
+    );
+  return (
+    <div style={box} data-testid="award-tile" data-filled="false">
+      <button
+        type="button"
+        aria-label={`上传${label}`}
+        onClick={onUpload}
+        style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: Colours.bgColor }}
+        data-testid="award-tile-upload"
+      >
+        <img
+          src={assetUrl(placeholder)}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <img
+          src={assetUrl('images/add_border_up.png')}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: Dimens.dp60,
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
+      </button>
+      <button
+        type="button"
+        onClick={() => openPhoto([assetUrl(example)], 0)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: Dimens.dp40,
+          border: 'none',
+          background: withOpacity(Colours.defaultTextColor, 0.45),
+          color: KitColours.white,
+          fontSize: Dimens.sp22,
+        }}
+      >
+        查看示例
+      </button>
+    </div>
+  );
+}
+
+function copyAwardText(): void {
+  showSureDialog({
+    title: '快捷文案',
+    content: AWARD_TEXT,
+    text: '复制',
+    cancel: '取消',
+    selectCallback: (ok) => {
+      if (ok) void CommonUtils.copyText(AWARD_TEXT).then(() => ToastUtil.show('已复制到粘贴板'));
+    },
+  });
+}
+
+/** "上传凭证": where the poster went, the two screenshots, the suggested text. */
+export const AwardProofForm = observer(function AwardProofForm({ c }: { c: IdentifyAwardPageController }) {
+  const p = c.platform;
+  return (
+    <>
+      <SelectedAppraisalCard
+        value={{
+          categoryCover: c.categoryCover,
+          categoryName: c.categoryName,
+          tagList: c.tagList,
+          createTime: c.createTime,
+          result: c.result,
+        }}
+      />
+      <section style={cardStyle}>
+        <SectionTitle>请选择晒单平台</SectionTitle>
+        <div
+          style={{ display: 'flex', gap: Dimens.dp24, overflowX: 'auto', paddingBottom: Dimens.dp12 }}
+          role="radiogroup"
+        >
+          {AWARD_PLATFORMS.map((item, i) => {
+            const on = i === c.platformIndex;
+            return (
+              // biome-ignore lint/a11y/useSemanticElements: a picture choice, not a form radio
+              <button
+                key={item.title}
+                type="button"
+                role="radio"
+                aria-checked={on}
+                onClick={() => c.choosePlatform(i)}
+                style={{
+                  flexShrink: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: Dimens.dp8,
+                  border: 'none',
+                  background: 'transparent',
+                }}
+              >
+                <span
+                  style={{
+                    width: Dimens.dp88,
+                    height: Dimens.dp88,
+                    borderRadius: '50%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    background: on ? Colours.colorFDF2F3 : Colours.colorF7F7F8,
+                    border: `1px solid ${on ? Colours.redColor : KitColours.white}`,
+                  }}
+                >
+                  <img src={assetUrl(item.icon)} alt="" style={{ width: Dimens.dp56, height: Dimens.dp56 }} />
+                </span>
+                <span
+                  style={{
+                    fontSize: Dimens.sp24,
+                    color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.25),
+                  }}
+                >
+                  {item.title}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        <p style={{ margin: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 }}>
+          <span style={{ color: Colours.redColor }}>*</span>上传主页截图
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <ProofTile
+            path={c.homeShotPath}
+            placeholder={p.home.placeholder}
+            example={p.home.example}
+            label="主页截图"
+            onUpload={() => void c.upload('home')}
+            onDelete={() => c.clear('home')}
+          />
+          <ProofTile
+            path={c.detailShotPath}
+            placeholder={p.post.placeholder}
+            example={p.post.example}
+            label="详情截图"
+            onUpload={() => void c.upload('detail')}
+            onDelete={() => c.clear('detail')}
+          />
+        </div>
+        <div
+          style={{
+            marginTop: Dimens.dp24,
+            padding: Dimens.dp20,
+            borderRadius: Dimens.dp12,
+            background: Colours.colorFFF5EF,
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ fontSize: Dimens.sp28 }}>·推荐文案</span>
+            <button
+              type="button"
+              onClick={copyAwardText}
+              style={{
+                padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+                borderRadius: Dimens.dp24,
+                border: 'none',
+                background: Colours.colorFF6600,
+                color: KitColours.white,
+                fontSize: Dimens.sp22,
+              }}
+            >
+              复制文案
+            </button>
+          </div>
+          <p
+            style={{
+              margin: `${Dimens.dp12}px 0 0`,
+              fontSize: Dimens.sp24,
+              color: withOpacity(Colours.defaultTextColor, 0.65),
+            }}
+          >
+            {AWARD_TEXT}
+          </p>
+        </div>
+      </section>
+    </>
+  );
+});

@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { capture } from '@/platform/capture';
+import { gallery } from '@/platform/gallery';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { IdentifyService } from '@/services/IdentifyService';
+import { UserService } from '@/services/UserService';
+import { AwardPoster } from './AwardPoster';
+import { AwardProofForm } from './AwardProofForm';
+import { IdentifyAwardPageController } from './IdentifyAwardPageController';
+import { openAwardRules } from './openAwardRules';
+import { replaceWithAwardSuccess } from './openAwardSuccess';
+
+export interface IdentifyAwardPageProps {
+  readonly uuid: string;
+  readonly call?: () => void;
+}
+
+async function qrCodeOf(appraisalId: number, context: unknown): Promise<string | undefined> {
+  if ((await SpUtil.getStr(SpKeys.token)) === '') return undefined;
+  const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
+  const answer = await UserService.getInstance().queryUserShareGoodsQrCode(
+    saleUserId,
+    { module: 'appraisal', goodsId: String(appraisalId) },
+    context as never,
+  );
+  return isOk(answer) && answer.data !== undefined && answer.data !== null ? String(answer.data) : undefined;
+}
+
+function Button({
+  label,
+  onTap,
+  colour,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  colour: string;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: Dimens.dp80,
+        borderRadius: Dimens.dp40,
+        border: 'none',
+        background: colour,
+        color: KitColours.white,
+        fontSize: Dimens.sp30,
+      }}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** "晒单有礼": the appraisal's poster to save and post, then the proof of the post. */
+export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, call }: IdentifyAwardPageProps) {
+  const route = useRoute();
+  const poster = useRef<HTMLDivElement>(null);
+  const c = useController(
+    () =>
+      new IdentifyAwardPageController(
+        uuid,
+        {
+          identify: IdentifyService.getInstance(),
+          qrCode: (id) => qrCodeOf(id, route),
+          chooseImage: () =>
+            new Promise((resolve) => {
+              void UploadUtil.chooseAndUpload(
+                route,
+                'image',
+                (files) => resolve(files[0]?.path ?? undefined),
+                {
+                  maxAssets: 1,
+                },
+              );
+            }),
+          toPng: (element, ratio) => capture.toPng(element, ratio),
+          saveImage: async (png) => (await gallery.saveImage(png, 'appraisal-poster.png')).isSuccess,
+          openSuccess: replaceWithAwardSuccess,
+        },
+        call,
+        route,
+      ),
+  );
+  useEffect(() => void c.getInfo(), [c]);
+  const posterStep = c.step === 0;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF7F7F8,
+      }}
+      data-testid="identify-award-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title={posterStep ? '保存图片' : '上传凭证'}
+        actions={
+          posterStep
+            ? [
+                <button
+                  key="rules"
+                  type="button"
+                  onClick={openAwardRules}
+                  style={{
+                    border: 'none',
+                    background: 'transparent',
+                    fontSize: Dimens.sp28,
+                    padding: `0 ${Dimens.dp24}px`,
+                  }}
+                >
+                  规则
+                </button>,
+              ]
+            : []
+        }
+      />
+      <div
+        style={{
+          background: KitColours.white,
+          padding: `${Dimens.dp12}px 0`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(posterStep ? ImageResource.award1 : ImageResource.award3)}
+          alt={posterStep ? '第一步：保存图片' : '第二步：上传凭证'}
+          style={{ height: Dimens.dp44 }}
+        />
+      </div>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {posterStep ? (
+          c.detailLoading ? null : (
+            <AwardPoster c={c} posterRef={poster} />
+          )
+        ) : (
+          <AwardProofForm c={c} />
+        )}
+      </main>
+      <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+        <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+          {posterStep ? (
+            <>
+              <Button
+                label="保存图片"
+                colour={Colours.colorFA8031}
+                onTap={() => void c.save(poster.current)}
+                testId="award-save"
+              />
+              <Button label="下一步" colour={Colours.redColor} onTap={() => c.next()} testId="award-next" />
+            </>
+          ) : (
+            <Button
+              label="提交"
+              colour={Colours.redColor}
+              onTap={() => void c.submit()}
+              testId="award-submit"
+            />
+          )}
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+    </div>
+  );
+});

@@ -1,0 +1,117 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { openPhoto } from '@/kit/open/openMedia';
+import { Dimens } from '@/res/Dimens';
+import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { IdentifyService } from '@/services/IdentifyService';
+import {
+  cardStyle,
+  type SelectedAppraisal,
+  SelectedAppraisalCard,
+  selectedOf,
+} from '../shared/SelectedAppraisalCard';
+import { SectionTitle } from '../shared/UpgradeEntry';
+import { openAwardRules } from './openAwardRules';
+
+/** The appraisal and the proof of its share, each filled by its own request. */
+export class IdentifyAwardSeeController {
+  appraisal: SelectedAppraisal = selectedOf(undefined);
+  files: AppraisalInfoFilesBean[] = [];
+
+  constructor(
+    readonly uuid: string,
+    private readonly identify: Pick<IdentifyService, 'queryAppraisalDetail' | 'shareRewardDetail'>,
+    private readonly context: PageContext = null,
+  ) {
+    makeAutoObservable<IdentifyAwardSeeController, 'identify' | 'context'>(this, {
+      identify: false,
+      context: false,
+    });
+  }
+
+  start(): void {
+    void this.identify.queryAppraisalDetail(this.uuid, this.context).then((answer) => {
+      if (isOk(answer) && answer.data?.appraisal)
+        runInAction(() => (this.appraisal = selectedOf(answer.data?.appraisal)));
+    });
+    void this.identify.shareRewardDetail(this.uuid, this.context).then((answer) => {
+      if (isOk(answer) && answer.data) runInAction(() => (this.files = answer.data?.files ?? []));
+    });
+  }
+}
+
+export interface IdentifyAwardSeePageProps {
+  readonly uuid: string;
+}
+
+/** "查看凭证": which appraisal the proof belongs to, and the pictures that were sent. */
+export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
+  uuid,
+}: IdentifyAwardSeePageProps) {
+  const route = useRoute();
+  const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService.getInstance(), route));
+  useEffect(() => c.start(), [c]);
+  const paths = c.files.map((f) => f.path ?? '');
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      data-testid="identify-award-see-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="查看凭证"
+        actions={[
+          <button
+            key="rules"
+            type="button"
+            onClick={openAwardRules}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              padding: `0 ${Dimens.dp24}px`,
+            }}
+          >
+            规则
+          </button>,
+        ]}
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SelectedAppraisalCard value={c.appraisal} />
+        <section style={cardStyle}>
+          <SectionTitle>凭证图片</SectionTitle>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }}>
+            {paths.map((path, i) => (
+              <button
+                key={path}
+                type="button"
+                aria-label={`凭证图片${i + 1}`}
+                onClick={() => openPhoto(paths, i)}
+                style={{ padding: 0, border: 'none', background: 'transparent' }}
+                data-testid="award-proof"
+              >
+                <img
+                  src={path}
+                  alt=""
+                  style={{
+                    width: Dimens.dp200,
+                    height: Dimens.dp200,
+                    borderRadius: Dimens.dp12,
+                    objectFit: 'cover',
+                  }}
+                />
+              </button>
+            ))}
+          </div>
+        </section>
+      </main>
+    </div>
+  );
+});

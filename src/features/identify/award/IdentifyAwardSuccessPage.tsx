@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { BazaarService } from '@/services/BazaarService';
+import { RecommendedListings } from '../shared/RecommendedListings';
+import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
+import { SectionTitle } from '../shared/UpgradeEntry';
+
+/** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */
+export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPage() {
+  const route = useRoute();
+  const listings = useController(() => recommendedListings(BazaarService.getInstance(), route));
+  useEffect(() => void listings.refresh(), [listings]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="identify-award-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="上传成功" />
+      <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${Dimens.dp60}px 0`,
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.releaseSuccess)}
+            alt=""
+            style={{ width: Dimens.dp144, height: Dimens.dp180 }}
+          />
+          <p
+            style={{
+              margin: `${Dimens.dp24}px 0 0`,
+              fontSize: Dimens.sp32,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            提交成功
+          </p>
+          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: Colours.redColor }}>
+            平台审核通过后您将获得对应奖励
+          </p>
+        </div>
+        <div style={{ padding: `0 ${Dimens.dp24}px` }}>
+          <SectionTitle>为您推荐</SectionTitle>
+        </div>
+        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+        <RecommendedListings listings={listings} />
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,21 @@
+import { navigator } from '@/core/nav';
+import { lazyPage } from '@/core/nav/route';
+import { pageObject } from './awardPageObject';
+
+const AwardPage = lazyPage<{ uuid: string; call?: () => void }, typeof import('./IdentifyAwardPage')>(
+  'IdentifyAwardPage',
+  () => import('./IdentifyAwardPage'),
+);
+const AwardSeePage = lazyPage<{ uuid: string }, typeof import('./IdentifyAwardSeePage')>(
+  'IdentifyAwardSeePage',
+  () => import('./IdentifyAwardSeePage'),
+);
+/** The share-for-reward page of an appraisal; `call` runs once its proof went in. */
+export function openIdentifyAward(uuid: string, call?: () => void): void {
+  void navigator.push(pageObject(AwardPage, { uuid, call }));
+}
+
+/** The proof of an appraisal's share, as it was sent. */
+export function openIdentifyAwardSee(uuid: string): void {
+  void navigator.push(pageObject(AwardSeePage, { uuid }));
+}

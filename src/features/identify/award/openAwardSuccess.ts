@@ -1,0 +1,13 @@
+import { navigator } from '@/core/nav';
+import { lazyPage } from '@/core/nav/route';
+import { pageObject } from './awardPageObject';
+
+const AwardSuccessPage = lazyPage<Record<string, never>, typeof import('./IdentifyAwardSuccessPage')>(
+  'IdentifyAwardSuccessPage',
+  () => import('./IdentifyAwardSuccessPage'),
+);
+
+/** "上传成功" in place of the page on top: back from it returns below the share-for-reward page. */
+export function replaceWithAwardSuccess(): void {
+  void navigator.push(pageObject(AwardSuccessPage, {}), { replace: true });
+}

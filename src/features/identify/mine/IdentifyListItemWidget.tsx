@@ -1,0 +1,351 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { pendingPageObject } from '@/app/routers/pendingPageObject';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { useController } from '@/core/lifecycle/useController';
+import { routes } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ResultStampView } from '@/kit/appraisal/ResultStampView';
+import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { IdentifyService } from '@/services/IdentifyService';
+import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
+import { IdentifyDetailCommentModel } from '../comment/IdentifyDetailCommentModel';
+import { openIdentifyDetailCommentPage } from '../comment/openIdentifyDetailCommentPage';
+import { appShareInfo, appUserInfo } from '../commit/commitDeps';
+import { resaleJson, rowFace, withAppraisal } from './identifyRow';
+
+type Change = (next: (bean: AppraisalDetailBean) => AppraisalDetailBean) => void;
+
+const line: CSSProperties = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) };
+
+function Outlined({
+  children,
+  onTap,
+  width,
+  red,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  width: number;
+  red?: boolean;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        minWidth: width,
+        height: Dimens.dp56,
+        padding: `0 ${Dimens.dp12}px`,
+        borderRadius: Dimens.dp28,
+        border: `1px solid ${red ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.25)}`,
+        background: KitColours.white,
+        color: red ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+        fontSize: Dimens.sp28,
+        whiteSpace: 'nowrap',
+      }}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The poster of one of the user's appraisals: the profile and share texts first, one at a time. */
+async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Promise<void> {
+  ToastUtil.loading('加载中');
+  const orderNo = bean.appraisal?.orderNo ?? '';
+  const [user, share] = await Promise.all([appUserInfo(context), appShareInfo(context, orderNo)]);
+  ToastUtil.dismiss();
+  if (!share?.data) return;
+  const { showDetailPoster } = await import('../shared/detailPoster');
+  await showDetailPoster(
+    {
+      share,
+      detail: { code: 0, data: bean },
+      avatar: user?.avatar ?? '',
+      nickname: user?.nickname ?? '',
+    },
+    orderNo,
+  );
+}
+
+/** Sends the supplementary material; on success the appraisal runs again (result 0). */
+function supply(bean: AppraisalDetailBean, change: Change, context: PageContext): void {
+  const orderNo = bean.appraisal?.orderNo ?? '';
+  openIdentifyDetailCommentPage(
+    context,
+    new IdentifyDetailCommentModel(),
+    false,
+    (text, _status, files) => {
+      ToastUtil.loading('正在提交');
+      void IdentifyService.getInstance()
+        .appraisalComment(text, files, orderNo, { replenish: true }, context)
+        .then((answer) => {
+          ToastUtil.dismiss();
+          if (!answer) return;
+          if (!isOk(answer)) ToastUtil.show(answer.msg);
+          else change((b) => withAppraisal(b, { result: 0 }));
+        });
+    },
+    { isBu: true, orderNo },
+  );
+}
+
+/** One of the user's appraisals: kind, verdict, category, and the follow-ups that fit it. */
+export function IdentifyListItemWidget({
+  bean,
+  change,
+  context,
+}: {
+  bean: AppraisalDetailBean;
+  change: Change;
+  context: PageContext;
+}) {
+  const face = rowFace(bean);
+  const a = bean.appraisal;
+  const orderNo = a?.orderNo ?? '';
+  const detailNo = bean.data?.orderNo ?? orderNo;
+  const share = useController(() => ({
+    run: singleFlight((b: AppraisalDetailBean) => sharePoster(b, context)),
+  }));
+  const openDetail = () => void routes.open('/discuss/detail', { orderNo: detailNo });
+  const award = () =>
+    openIdentifyAward(orderNo, () => change((b) => ({ ...b, shareReward: { status: 'wait' } })));
+  const grey = KitColours.mutedText;
+  return (
+    // The body is the row's keyboard way to the detail; a tap anywhere else outside the buttons goes there too.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the body button inside carries the keyboard action
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div
+      onClick={openDetail}
+      style={{ background: KitColours.white, padding: `0 ${Dimens.dp24}px`, cursor: 'pointer' }}
+      data-testid="identify-row"
+      data-order-no={orderNo}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp8,
+            fontSize: Dimens.sp24,
+            fontWeight: FontWeightExt.medium,
+            color: grey,
+          }}
+          data-testid="identify-row-mode"
+        >
+          {face.modeIcon ? (
+            <img
+              src={assetUrl(face.modeIcon === 'vip' ? ImageResource.vip1 : ImageResource.vipNo1)}
+              alt=""
+              style={{ height: Dimens.dp28 }}
+            />
+          ) : null}
+          {face.modeLabel}
+          {face.modeLabel !== '' ? face.rewardSuffix : ''}
+        </span>
+        {face.appealLink ? (
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              openDetail();
+            }}
+            style={{
+              minHeight: 24,
+              border: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp24,
+              color: grey,
+            }}
+          >
+            对结果有疑问？申诉
+            <img
+              src={assetUrl(ImageResource.joinRight)}
+              alt=""
+              style={{ width: Dimens.dp20, marginLeft: 4 }}
+            />
+          </button>
+        ) : (
+          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
+            {face.participants !== undefined ? (
+              <span style={{ color: grey }}>
+                参与鉴别：<span style={{ color: Colours.redColor }}>{face.participants}人</span>
+              </span>
+            ) : null}
+            {face.upgradeLink ? (
+              <button
+                type="button"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void routes.open('/identifyVip', { id: detailNo });
+                }}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  color: Colours.redColor,
+                  fontSize: Dimens.sp24,
+                }}
+                data-testid="identify-row-upgrade"
+              >
+                升级鉴别 ›
+              </button>
+            ) : null}
+          </span>
+        )}
+      </div>
+      <div style={line} />
+      <button
+        type="button"
+        aria-label={`鉴定详情 ${a?.categoryName ?? ''}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          openDetail();
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp20,
+          width: '100%',
+          padding: `${Dimens.dp24}px 0`,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+        }}
+      >
+        {a?.categoryCover ? (
+          <img
+            src={a.categoryCover}
+            alt=""
+            style={{
+              width: Dimens.dp160,
+              height: Dimens.dp160,
+              borderRadius: Dimens.dp12,
+              objectFit: 'cover',
+            }}
+          />
+        ) : (
+          <div
+            style={{
+              width: Dimens.dp160,
+              height: Dimens.dp160,
+              borderRadius: Dimens.dp12,
+              background: Colours.bgColor,
+            }}
+          />
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {a?.categoryName ?? ''}
+          </p>
+          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{face.tags}</p>
+        </div>
+        <div
+          style={{
+            width: Dimens.dp120,
+            height: Dimens.dp120,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+          }}
+        >
+          <ResultStampView
+            stamp={resultStampOf(a?.mode, a?.result, a?.resultRatio, OWNER_STAMP)}
+            size={Dimens.dp120}
+            ratioSize={Dimens.sp30}
+            verdictSize={Dimens.sp16}
+          />
+        </div>
+      </button>
+      <div style={line} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: Dimens.dp16,
+          padding: `${Dimens.dp20}px 0`,
+        }}
+      >
+        {face.reward ? (
+          <Outlined
+            width={Dimens.dp160}
+            onTap={() => (face.reward?.action === 'see' ? openIdentifyAwardSee(orderNo) : award())}
+            testId="identify-row-reward"
+          >
+            {face.reward.label}
+          </Outlined>
+        ) : null}
+        {face.supply ? (
+          <Outlined
+            width={Dimens.dp160}
+            onTap={() => supply(bean, change, context)}
+            testId="identify-row-supply"
+          >
+            补充资料
+          </Outlined>
+        ) : null}
+        <Outlined width={Dimens.dp104} onTap={() => void share.run(bean)} testId="identify-row-share">
+          分享
+        </Outlined>
+        {face.resale === 'sell' ? (
+          <Outlined
+            width={Dimens.dp160}
+            red
+            onTap={() =>
+              void routes.open(
+                '/bazaar/release',
+                { goodsType: 'recycle_goods', price: '', dataJson: resaleJson(bean) },
+                () => change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
+              )
+            }
+            testId="identify-row-resale"
+          >
+            卖了换钱
+          </Outlined>
+        ) : null}
+        {face.resale === 'clearance' ? (
+          <Outlined
+            width={Dimens.dp160}
+            red
+            onTap={() =>
+              void new RouterUtils().push(
+                pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }),
+              )
+            }
+            testId="identify-row-clearance"
+          >
+            查看清仓
+          </Outlined>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { SwipeAction } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { IdentifyService } from '@/services/IdentifyService';
+import { IDENTIFY_TABS, IdentifyListController, keyOfAppraisal } from './IdentifyListController';
+import { IdentifyListItemWidget } from './IdentifyListItemWidget';
+
+export interface IdentifyListPageProps {
+  readonly index: number;
+}
+
+function confirmDelete(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showSureDialog({
+      content: '确定删除该条鉴别?',
+      contentSize: Dimens.sp32,
+      contentColor: withOpacity(Colours.defaultTextColor, 0.85),
+      text: '确定',
+      textBold: true,
+      cancel: '再想想',
+      cancelColor: withOpacity(Colours.defaultTextColor, 0.65),
+      selectCallback: resolve,
+    });
+  });
+}
+
+function SwipeLabel({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40, height: Dimens.dp40 }} />
+      <span style={{ fontSize: Dimens.sp24, color: KitColours.white }}>{text}</span>
+    </span>
+  );
+}
+
+function EmptyMine() {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp120 }}
+      data-testid="identify-list-empty"
+    >
+      <img src={assetUrl(ImageResource.noData4)} alt="" style={{ width: Dimens.dp300 }} />
+      <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
+        暂无数据
+      </p>
+      <button
+        type="button"
+        onClick={() => void routes.open('/appraisal/category', { currCategoryId: '0', callBack: 'false' })}
+        style={{
+          width: Dimens.dp308,
+          height: Dimens.dp76,
+          borderRadius: Dimens.dp38,
+          border: `1px solid ${withOpacity(Colours.redColor, 0.5)}`,
+          background: 'transparent',
+          color: Colours.redColor,
+          fontSize: Dimens.sp28,
+        }}
+      >
+        发布免费鉴定
+      </button>
+    </div>
+  );
+}
+
+/** One tab: the paged list of the user's appraisals, each row swiped left for delete and public. */
+const IdentifyListWidget = observer(function IdentifyListWidget({
+  c,
+  context,
+}: {
+  c: IdentifyListController;
+  context: PageContext;
+}) {
+  useEffect(() => {
+    void c.list.ensureLoaded();
+    const refresh = () => void c.list.refresh();
+    // The board detail sends it after deleting an appraisal.
+    return Notice.addListener(NoticeEvent.identifyDeleteRefresh, refresh);
+  }, [c]);
+  const row = (bean: AppraisalDetailBean) => {
+    const isPublic = bean.appraisal?.publicFlag === 1;
+    return (
+      <div style={{ paddingTop: Dimens.dp12 }}>
+        <SwipeAction
+          closeOnAction
+          rightActions={[
+            {
+              key: 'delete',
+              text: <SwipeLabel icon="images/ic_public_del.png" text="删除" />,
+              color: Colours.redColor,
+              onClick: () => void c.delete(bean),
+            },
+            {
+              key: 'public',
+              text: isPublic ? (
+                <SwipeLabel icon="images/ic_public_no.png" text="不公开" />
+              ) : (
+                <SwipeLabel icon="images/ic_public_yes.png" text="公开" />
+              ),
+              color: Colours.colorFA8031,
+              onClick: () => void c.togglePublic(bean),
+            },
+          ]}
+          style={{ ['--adm-color-background' as string]: KitColours.white }}
+        >
+          <IdentifyListItemWidget
+            bean={bean}
+            change={(next) => c.change(keyOfAppraisal(bean), next)}
+            context={context}
+          />
+        </SwipeAction>
+      </div>
+    );
+  };
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      autoLoad={false}
+      label="发布鉴定"
+      testId={`identify-list-${c.listType}`}
+      empty={<EmptyMine />}
+      renderRow={row}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});
+
+/** "发布鉴定": the user's appraisals in three tabs. */
+export const IdentifyListPage = observer(function IdentifyListPage({ index }: IdentifyListPageProps) {
+  const route = useRoute();
+  const page = useController(() => {
+    const identify = IdentifyService.getInstance();
+    const lists = [1, 2, 3].map((t) => new IdentifyListController(t, { identify, confirmDelete }, route));
+    return {
+      tab: new TabController(3, index),
+      lists,
+      dispose: () => {
+        for (const l of lists) l.dispose();
+      },
+    };
+  });
+  useEffect(() => void PointUtil.start(route, 'my_appraisal_list_page'), [route]);
+  const shown = page.lists[page.tab.index]!;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="identify-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="发布鉴定" />
+      <TabsWidget
+        tabs={IDENTIFY_TABS}
+        controller={page.tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp30}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="鉴定状态"
+        testId="identify-list-tabs"
+      />
+      <IdentifyListWidget key={shown.listType} c={shown} context={route} />
+    </div>
+  );
+});

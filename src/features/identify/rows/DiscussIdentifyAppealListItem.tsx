@@ -1,0 +1,115 @@
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalAppealRecordsBean } from '@/services/beans/QueryIdentifyAppealListResp';
+import { appealPlace, appealTiles } from './rowRules';
+
+/** One appeal of an appraisal's result on the timeline: who, when and where, the text and pictures. */
+export function DiscussIdentifyAppealListItem({
+  record,
+  index,
+  count,
+}: {
+  record: AppraisalAppealRecordsBean;
+  index: number;
+  count: number;
+}) {
+  const a = record.appraisalAppeal;
+  const official = a?.officialFlag === 1;
+  const paths = record.appealFileList.map((f) => f.path ?? '');
+  const tiles = appealTiles(paths.length);
+  const size = Screen.w(tiles.size);
+  return (
+    <div
+      style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp24}px` }}
+      data-testid="appeal-row"
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <CacheImageWidget
+          src={a?.avatar ?? ''}
+          width={Dimens.dp72}
+          height={Dimens.dp72}
+          radius={Dimens.dp72}
+          alt=""
+        />
+        {index < count - 1 ? (
+          <div
+            style={{ flex: 1, width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+            data-testid="appeal-line"
+          />
+        ) : null}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp30 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {a?.userName ?? ''}
+          </span>
+          {official ? (
+            <img src={assetUrl(ImageResource.officialTag)} alt="官方" style={{ height: Dimens.dp28 }} />
+          ) : null}
+        </div>
+        <p style={{ margin: `${Dimens.dp4}px 0 0`, fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+          {appealPlace(a?.createTime, a?.province)}
+        </p>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 0`,
+            fontSize: Dimens.sp28,
+            color: official ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {a?.content ?? ''}
+        </p>
+        {tiles.shown > 0 ? (
+          <div style={{ display: 'flex', gap: Dimens.dp10, marginTop: Dimens.dp16 }}>
+            {paths.slice(0, tiles.shown).map((path, i) => (
+              <button
+                key={path}
+                type="button"
+                aria-label={`申诉图片${i + 1}`}
+                onClick={() => openPhoto(paths, i)}
+                style={{ position: 'relative', padding: 0, border: 'none', background: 'transparent' }}
+                data-testid="appeal-tile"
+              >
+                <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />
+                {i === 2 && tiles.badge !== undefined ? (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      borderRadius: Dimens.dp12,
+                      background: withOpacity(Colours.color000000, 0.35),
+                      color: KitColours.white,
+                      fontSize: Dimens.sp40,
+                    }}
+                    data-testid="appeal-more"
+                  >
+                    +{tiles.badge}
+                  </span>
+                ) : null}
+              </button>
+            ))}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { routes } from '@/core/nav';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';
+import { isOwnRank, rankBadge, rankPlace } from './rowRules';
+
+const GRADIENTS = [Colours.colorFEEDD5, Colours.colorDEE9F7, Colours.colorF7D9DB];
+
+/** One appraiser of the ranking: place, avatar, name and grade, correct rate and judgements. */
+export function IdentifyRankItem({
+  entry,
+  index,
+  userUuid,
+}: {
+  entry: IdentifyRankListDataBean;
+  index: number;
+  /** The signed-in user's id; "" for a guest. */
+  userUuid: string;
+}) {
+  const own = isOwnRank(entry.userUuid, userUuid);
+  const place = rankPlace(index);
+  const badge = rankBadge(entry.grade?.value);
+  const start = GRADIENTS[index];
+  const background = own
+    ? withOpacity(Colours.colorE40011, 0.08)
+    : start
+      ? `linear-gradient(90deg, ${start}, ${KitColours.white})`
+      : KitColours.white;
+  const text = withOpacity(Colours.defaultTextColor, 0.85);
+  return (
+    <button
+      type="button"
+      onClick={() => void routes.open('/user/home', { uuid: entry.userUuid ?? '', select: '3' })}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: Dimens.dp120,
+        padding: 0,
+        border: own ? `1px solid ${Colours.redColor}` : 'none',
+        borderRadius: own || !start ? 0 : Dimens.dp12,
+        background,
+        textAlign: 'left',
+      }}
+      data-testid="rank-row"
+      data-own={own}
+    >
+      <span style={{ width: Dimens.dp150, display: 'flex', justifyContent: 'center' }}>
+        {'medal' in place ? (
+          <img src={assetUrl(place.medal)} alt={`第${index + 1}名`} style={{ height: Dimens.dp56 }} />
+        ) : (
+          <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text }}>
+            {place.number}
+          </span>
+        )}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+        <CacheImageWidget
+          src={entry.user?.avatar ?? ''}
+          width={Dimens.dp72}
+          height={Dimens.dp72}
+          radius={Dimens.dp72}
+          alt=""
+        />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+          <span
+            style={{
+              maxWidth: Dimens.dp160,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: text,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {entry.user?.nickname ?? ''}
+          </span>
+          {badge ? (
+            <img src={assetUrl(badge)} alt="" style={{ height: Dimens.dp32 }} data-testid="rank-badge" />
+          ) : null}
+        </span>
+      </span>
+      <span
+        style={{ width: Dimens.dp150, textAlign: 'center', fontSize: Dimens.sp28, color: Colours.redColor }}
+      >
+        {`${entry.correctRate ?? ''}%`}
+      </span>
+      <span style={{ width: Dimens.dp40 }} />
+      <span
+        style={{
+          width: Dimens.dp120,
+          textAlign: 'center',
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+          color: text,
+        }}
+      >
+        {entry.totalNum ?? 0}
+      </span>
+      <span style={{ width: Dimens.dp32 }} />
+    </button>
+  );
+}

@@ -1,0 +1,98 @@
+import { resultImage } from '@/kit/appraisal/resultStamp';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SectionTitle } from './UpgradeEntry';
+
+export interface SelectedAppraisal {
+  readonly categoryCover: string;
+  readonly categoryName: string;
+  readonly tagList: readonly string[];
+  readonly createTime: string;
+  readonly result: number;
+}
+
+export const cardStyle = {
+  margin: Dimens.dp24,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.04)',
+} as const;
+
+/** "当前所选鉴别": the appraisal a reward proof belongs to. */
+export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
+  const grey = { margin: 0, fontSize: Dimens.sp24, color: KitColours.mutedText };
+  return (
+    <section style={cardStyle} data-testid="selected-appraisal">
+      <SectionTitle>当前所选鉴别</SectionTitle>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+        {value.categoryCover !== '' ? (
+          <img
+            src={value.categoryCover}
+            alt=""
+            style={{
+              width: Dimens.dp160,
+              height: Dimens.dp160,
+              borderRadius: Dimens.dp12,
+              objectFit: 'cover',
+            }}
+          />
+        ) : (
+          <div
+            style={{
+              width: Dimens.dp160,
+              height: Dimens.dp160,
+              borderRadius: Dimens.dp12,
+              background: Colours.bgColor,
+            }}
+          />
+        )}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {value.categoryName}
+          </p>
+          <p style={grey} data-testid="selected-appraisal-tags">
+            {value.tagList.join(' | ')}
+          </p>
+          <p style={grey}>{value.createTime}</p>
+        </div>
+        <img
+          src={assetUrl(resultImage(value.result))}
+          alt=""
+          style={{ width: Dimens.dp140, height: Dimens.dp140, objectFit: 'contain' }}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** The card's values from an appraisal record; empty before it came. */
+export function selectedOf(
+  a:
+    | {
+        categoryCover?: string;
+        categoryName?: string;
+        tagList?: string[];
+        createTime?: string;
+        result?: number;
+      }
+    | undefined,
+): SelectedAppraisal {
+  return {
+    categoryCover: a?.categoryCover ?? '',
+    categoryName: a?.categoryName ?? '',
+    tagList: a?.tagList ?? [],
+    createTime: a?.createTime ?? '',
+    result: a?.result ?? 0,
+  };
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** A section heading after the short red bar. */
+export function SectionTitle({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
+  return (
+    <h2
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        margin: `0 0 ${Dimens.dp16}px`,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+        color: withOpacity(Colours.defaultTextColor, 0.85),
+      }}
+    >
+      <span
+        style={{
+          width: Dimens.dp6,
+          height: Dimens.dp28,
+          borderRadius: Dimens.dp3,
+          background: Colours.redColor,
+        }}
+      />
+      {children}
+      {aside}
+    </h2>
+  );
+}
+
+/** One way forward of an appraisal (VIP upgrade, the assistant): icon, title, a line and an arrow. */
+export function UpgradeEntry({
+  icon,
+  title,
+  line,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  title: ReactNode;
+  line: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        width: '100%',
+        padding: `${Dimens.dp24}px 0`,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+      }}
+      data-testid={testId}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <span
+          style={{
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
+      </span>
+      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+    </button>
+  );
+}

@@ -1,0 +1,86 @@
+import Big from 'big.js';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import type { IdentifyService } from '@/services/IdentifyService';
+
+/** Whether a coupon's real price leaves nothing to pay: compared as a decimal, so "0", "0.00" and "0.0" all do. */
+export function paysNothing(realPrice: string | undefined): boolean {
+  if (realPrice === undefined || realPrice.trim() === '') return false;
+  try {
+    return new Big(realPrice.trim()).eq(0);
+  } catch {
+    return false;
+  }
+}
+
+/** " (p元) " after "VIP鉴别"; nothing while the price is unknown. */
+export function priceLabel(price: string | null | undefined): string {
+  return price === undefined || price === null || price.trim() === '' ? '' : ` (${price}元) `;
+}
+
+/** The checkstand of an upgrade's pay order. Leaving it never deletes the appraisal. */
+export interface UpgradeCheckStand {
+  readonly realPrice: string;
+  readonly payOrderNo: string;
+  readonly onPaid: () => void;
+}
+
+export type CouponChooser = (options: {
+  usable: readonly MyCouponListResultBean[];
+  unusable: readonly MyCouponListResultBean[];
+  price: string;
+}) => Promise<MyCouponListResultBean | null | undefined>;
+
+export interface UpgradeDeps {
+  readonly identify: Pick<IdentifyService, 'appraisalPayInfo'>;
+  readonly chooseCoupon: CouponChooser;
+  readonly openCheckStand: (args: UpgradeCheckStand) => void;
+}
+
+/** The offer as it stands: the coupons and the price to pay without one. */
+export interface UpgradeOffer {
+  readonly usable: readonly MyCouponListResultBean[];
+  readonly unusable: readonly MyCouponListResultBean[];
+  readonly price: string;
+}
+
+/**
+ * The VIP upgrade of an appraisal: the coupon sheet when a coupon can be used (after the offer is
+ * read again), then the pay order; a covering coupon or a payment ends in `done`.
+ */
+export async function runVipUpgrade(
+  orderNo: string,
+  offer: () => UpgradeOffer,
+  reload: () => Promise<void>,
+  done: () => void,
+  deps: UpgradeDeps,
+  context: PageContext,
+): Promise<void> {
+  let coupon: MyCouponListResultBean | undefined;
+  if (offer().usable.length > 0) {
+    await reload();
+    const now = offer();
+    const picked = await deps.chooseCoupon(now);
+    if (picked === undefined) return;
+    coupon = picked ?? undefined;
+  }
+  ToastUtil.loading('正在提交');
+  const answer = await deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context);
+  ToastUtil.dismiss();
+  if (!answer) return;
+  if (!isOk(answer)) {
+    ToastUtil.show(answer.msg);
+    return;
+  }
+  if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
+    done();
+    return;
+  }
+  deps.openCheckStand({
+    realPrice: coupon?.realPrice || offer().price,
+    payOrderNo: answer.data?.payOrderNo ?? '',
+    onPaid: done,
+  });
+}

@@ -1,0 +1,243 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { BazaarListItem } from '@/features/bazaar';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { ResultStampView } from '@/kit/appraisal/ResultStampView';
+import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commit/commitDeps';
+import { goMarketTab } from '../shared/goMarketTab';
+import { SectionTitle, UpgradeEntry } from '../shared/UpgradeEntry';
+import { priceLabel } from '../shared/vipUpgrade';
+import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
+
+export interface IdentifyVipPageProps {
+  readonly id: string;
+}
+
+const grey = KitColours.mutedText;
+
+const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPageController }) {
+  const line = { margin: 0, fontSize: Dimens.sp24, color: grey };
+  return (
+    <section
+      style={{
+        margin: Dimens.dp24,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+      data-testid="vip-card"
+    >
+      <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+        {c.categoryCover !== '' ? (
+          <img
+            src={c.categoryCover}
+            alt=""
+            style={{
+              width: Dimens.dp136,
+              height: Dimens.dp136,
+              borderRadius: Dimens.dp12,
+              objectFit: 'cover',
+            }}
+          />
+        ) : (
+          <div
+            style={{
+              width: Dimens.dp136,
+              height: Dimens.dp136,
+              borderRadius: Dimens.dp12,
+              background: Colours.bgColor,
+            }}
+          />
+        )}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {c.title}
+          </p>
+          <p style={line}>{c.workTime}</p>
+          <p style={line}>{c.etaSummary}</p>
+          <p style={line}>{c.createTime}</p>
+        </div>
+        <ResultStampView
+          stamp={resultStampOf(c.mode, c.result, c.resultRatio, OWNER_STAMP)}
+          size={Dimens.dp120}
+          ratioSize={Dimens.sp30}
+          verdictSize={Dimens.sp16}
+        />
+      </div>
+    </section>
+  );
+});
+
+const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController }) {
+  if (!c.canUpgrade) return null;
+  return (
+    <section
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+      data-testid="vip-upgrade"
+    >
+      <SectionTitle>想要快速鉴定？试试以下方式</SectionTitle>
+      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <UpgradeEntry
+        icon={ImageResource.identifyPlatform}
+        title={
+          <>
+            VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(c.price)}</span>
+          </>
+        }
+        line="工作时间最快1小时出结果"
+        onTap={() => void c.upgrade()}
+        testId="vip-upgrade-row"
+      />
+      <UpgradeEntry
+        icon={ImageResource.iconZu1}
+        title="添加鉴酒助理"
+        line="1元领取1999元课程"
+        onTap={() => void routes.open('/add/zu')}
+        testId="vip-assistant"
+      />
+    </section>
+  );
+});
+
+/** "升级鉴定" or the appraisal's kind: its result, the VIP upgrade, and the marketplace under it. */
+export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new IdentifyVipPageController(
+        id,
+        {
+          identify: IdentifyService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          shareInfo: () => appShareInfo(route, id),
+          userInfo: () => appUserInfo(route),
+          chooseCoupon: appCouponChooser,
+          openCheckStand: appOpenUpgradeCheckStand,
+        },
+        route,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const share = useController(() => ({
+    open: singleFlight(async () => {
+      if (c.canShare) await (await import('../shared/detailPoster')).showDetailPoster(c, id);
+    }),
+  }));
+  const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);
+  const close = () => {
+    if (navigator.top()?.key === route.entry.key) navigator.pop();
+    else navigator.remove(route.entry.key);
+  };
+  const header = (
+    <>
+      <AppraisalCard c={c} />
+      <Upgrade c={c} />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
+        <img src={assetUrl(ImageResource.identifyRTv)} alt="" style={{ width: Dimens.dp400 }} />
+      </div>
+      <button
+        type="button"
+        aria-label="去老酒集市"
+        onClick={goMarketTab}
+        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+        data-testid="vip-banner"
+      >
+        <img src={assetUrl(ImageResource.identifyRHead)} alt="" style={{ display: 'block', width: '100%' }} />
+      </button>
+    </>
+  );
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="identify-vip-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title={title} />
+      <CustomSmartRefresher
+        controller={c.listings}
+        header={header}
+        empty={false}
+        onRefresh={() => void c.getVipInfo()}
+        renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
+        label="VIP鉴定"
+        testId="vip-list"
+        style={{ flex: 1, minHeight: 0 }}
+      />
+      <footer style={{ background: KitColours.white }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp20,
+            padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => void routes.open('/discuss/detail', { orderNo: id, isBackList: 'false' })}
+            style={{
+              minHeight: KitSizes.minTouchTarget,
+              padding: `0 ${Dimens.dp12}px`,
+              border: 'none',
+              background: 'transparent',
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+              whiteSpace: 'nowrap',
+            }}
+            data-testid="vip-detail"
+          >
+            鉴定详情
+          </button>
+          <button
+            type="button"
+            aria-disabled={!c.canShare}
+            onClick={() => void share.open()}
+            style={{
+              flex: 1,
+              height: Dimens.dp80,
+              border: 'none',
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+            }}
+            data-testid="vip-share"
+          >
+            分享一下，让朋友帮忙鉴定
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
+      </footer>
+    </div>
+  );
+});
