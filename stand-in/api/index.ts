@@ -20,6 +20,7 @@ import { registerCouponCoupon } from './micro/coupon/coupon.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
 import { registerGoodsCollect } from './micro/goods/collect.ts';
 import { registerGoodsCost } from './micro/goods/cost.ts';
+import { registerGoodsCounteroffer } from './micro/goods/counteroffer.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
@@ -70,6 +71,7 @@ import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
+import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
@@ -168,6 +170,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerGoodsCounteroffer(routes);
+  registerBargainTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -570,7 +570,6 @@ describe('PENDING_PATHS', () => {
         '/cm/video/detail',
         '/private/center',
         '/bazaar/answer/tip',
-        '/bazaar/bargain/chat',
         '/bazaar/bargain/seller',
         '/user/bazaar/bargain/buyer',
         '/bazaar/bargain/seller/detail',

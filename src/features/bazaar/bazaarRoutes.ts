@@ -81,11 +81,15 @@ export const bazaarRoutes: readonly AppRoute[] = [
     lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),
     (q) => ({ uuid: q.str('uuid') }),
   ),
-  defineRoute('/bazaar/bargain/chat', pendingPage('BazaarBargainChatPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    isCounteroffer: q.str('isCounteroffer'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/bazaar/bargain/chat',
+    lazyPage('BazaarBargainChatPage', () => import('./bargain/chat/BazaarBargainChatPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      isCounteroffer: q.str('isCounteroffer'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/bazaar/bargain/seller', pendingPage('BazaarBargainSellerPage'), noParams),
   defineRoute('/user/bazaar/bargain/buyer', pendingPage('UserBazaarBargainBuyerPage'), noParams),
   defineRoute('/bazaar/bargain/seller/detail', pendingPage('BazaarBargainSellerDetailPage'), (q, arg) => ({

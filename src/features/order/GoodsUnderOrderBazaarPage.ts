@@ -14,6 +14,12 @@ export interface BazaarOrderOpening {
   readonly activityUuid?: string;
   readonly activityType?: string;
   readonly dataJson?: string;
+  /** The unit price is an agreed counter-offer's. */
+  readonly counteroffer?: boolean;
+  /** The goods summary (JSON text) of a bargain purchase. */
+  readonly offerJson?: string;
+  /** Runs once the order has been committed. */
+  readonly call?: () => void;
 }
 
 /** The marketplace order confirmation page; not built yet, it shows what it was opened with. */

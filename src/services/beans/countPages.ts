@@ -7,11 +7,7 @@ import { pageOf } from '@/core/net/PageBean';
 const anyRow = obj({});
 
 /** Answer of `BazaarService.counterofferGetUserGoodsPage`: a page of the user's bargained listings. */
-export const QueryBazaarBargainSellerListResp = bean(
-  'QueryBazaarBargainSellerListResp',
-  envelopeOf(pageOf(anyRow)),
-);
-export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
+export { QueryBazaarBargainSellerListResp } from './CounterofferChatList';
 
 /** Answer of `GoodsService.goodsGoodsAuctionRecordGetPage`: a page of auction bid records. */
 export const QueryAuctionUserListResp = bean('QueryAuctionUserListResp', envelopeOf(pageOf(anyRow)));
