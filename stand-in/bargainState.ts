@@ -55,7 +55,7 @@ function listing(seed: Seed, n: number, goods: Record<string, unknown> = {}): Re
       uuid,
       userUuid: BARGAIN_SELLER,
       goodsType: 'goods',
-      content: `2013年 贵州茅台 飞天 53度 500ml 议价${n}号`,
+      content: `2013年 贵州茅台 飞天 53度 500ml 议价${pad(n)}号`,
       tags: '["品相完好","原箱"]',
       price: '1000',
       stock: 2,
@@ -109,10 +109,6 @@ function makeBook(seed: Seed): BargainBook {
   const S = BARGAIN_SELLER;
   const B = BARGAIN_BUYER;
   const B2 = BARGAIN_BUYER2;
-  // gb02: three pending offers, two of them at one price.
-  add({ goodsUuid: 'gb02', fromUserUuid: B, toUserUuid: S }, 10);
-  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S }, 11);
-  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S, counterofferPrice: '850', num: 2 }, 12);
   // gb03: the buyer's history: a valid and an expired agreement, a refusal, and one marked expired.
   add(
     {
@@ -177,6 +173,10 @@ function makeBook(seed: Seed): BargainBook {
   // gb04–gb15: one pending offer each, so the seller's list has a second page.
   for (let n = 4; n <= 15; n++)
     add({ goodsUuid: `gb${pad(n)}`, fromUserUuid: B2, toUserUuid: S, counterofferPrice: '880' }, 30 + n);
+  // gb02: three pending offers, two of them at one price.
+  add({ goodsUuid: 'gb02', fromUserUuid: B, toUserUuid: S }, 60);
+  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S }, 61);
+  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S, counterofferPrice: '850', num: 2 }, 62);
   return book;
 }
 

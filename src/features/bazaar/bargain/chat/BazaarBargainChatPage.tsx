@@ -20,6 +20,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarService } from '@/services/BazaarService';
 import { GoodsService } from '@/services/GoodsService';
+import { mutedText } from '../bargainStyle';
 import { openBazaarSendDialog } from '../send/openBazaarSendDialog';
 import { BazaarBarginChatController } from './BazaarBarginChatController';
 import { ChatMessage } from './ChatMessages';
@@ -104,9 +105,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
             style={{ fontSize: Dimens.sp36, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
           />
-          <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45) }}>
-            喜欢的话就赶快入手吧
-          </span>
+          <span style={{ fontSize: Dimens.sp24, color: mutedText() }}>喜欢的话就赶快入手吧</span>
         </span>
         <span style={buyNow}>立即购买</span>
       </button>
@@ -170,7 +169,7 @@ const sellerName: CSSProperties = {
 };
 const sellerTime: CSSProperties = {
   fontSize: Dimens.sp22,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: mutedText(),
 };
 const listingCard: CSSProperties = {
   ...plain,

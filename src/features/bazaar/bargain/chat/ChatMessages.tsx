@@ -8,6 +8,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText } from '../bargainStyle';
 import { localDateTimeMs } from '../bargainText';
 import { agreementValid, messageKind, ownOfferText } from './chatRules';
 
@@ -107,9 +108,7 @@ function Agreement({
             >
               我已同意你的砍价信息
             </Line>
-            <Line style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45) }}>
-              {record.goodsContent ?? ''}
-            </Line>
+            <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
             <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
                 数量：{record.num ?? ''}
@@ -136,12 +135,12 @@ const avatarBox: CSSProperties = { flexShrink: 0, display: 'flex', width: Dimens
 const timeLine: CSSProperties = {
   textAlign: 'center',
   fontSize: Dimens.sp22,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: mutedText(),
   marginBottom: Dimens.dp16,
 };
 const nickname: CSSProperties = {
   fontSize: Dimens.sp22,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: mutedText(),
   marginBottom: Dimens.dp8,
 };
 const card: CSSProperties = {
@@ -178,7 +177,7 @@ const pill: CSSProperties = {
 };
 const buyBt: CSSProperties = { ...pill, background: Colours.redColor };
 /** The expired pill a shade darker than a 25 % grey, so its white text stays readable. */
-const expiredBt: CSSProperties = { ...pill, background: withOpacity(Colours.defaultTextColor, 0.4) };
+const expiredBt: CSSProperties = { ...pill, background: mutedText() };
 const refusal: CSSProperties = {
   margin: '0 auto',
   width: 'fit-content',

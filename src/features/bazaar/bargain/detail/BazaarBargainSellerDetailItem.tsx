@@ -8,13 +8,14 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText, WAIT_ORANGE } from '../bargainStyle';
 import { openIncome } from './openIncome';
 
 /** The chip of each status; any other status shows none. */
 export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string }>> = {
-  wait: { text: '待处理', color: Colours.colorFA8130 },
+  wait: { text: '待处理', color: WAIT_ORANGE },
   success: { text: '已同意', color: Colours.redColor },
-  fail: { text: '已拒绝', color: withOpacity(Colours.defaultTextColor, 0.45) },
+  fail: { text: '已拒绝', color: mutedText() },
 };
 
 /** One buyer's offer; a pending one can be refused at once or agreed after "出价同意提醒". */
@@ -32,7 +33,7 @@ export function BazaarBargainSellerDetailItem({
     showSureDialog({
       title: '出价同意提醒',
       cancel: '我在想想',
-      cancelColor: withOpacity(Colours.defaultTextColor, 0.45),
+      cancelColor: mutedText(),
       text: '确认',
       textBold: true,
       textColor: withOpacity(Colours.defaultTextColor, 0.85),
@@ -102,7 +103,7 @@ export function BazaarBargainSellerDetailItem({
   );
 }
 
-const muted: CSSProperties = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.45) };
+const muted: CSSProperties = { fontSize: Dimens.sp24, color: mutedText() };
 const card: CSSProperties = {
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,

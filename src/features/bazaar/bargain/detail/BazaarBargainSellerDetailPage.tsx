@@ -9,7 +9,7 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -17,6 +17,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { GoodsService } from '@/services/GoodsService';
+import { mutedText } from '../bargainStyle';
 import { BazaarBargainSellerDetailItem } from './BazaarBargainSellerDetailItem';
 import {
   BazaarBargainSellerDetailPageController,
@@ -179,7 +180,7 @@ const moreMark: CSSProperties = {
   bottom: Dimens.dp8,
   padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
   borderRadius: Dimens.dp8,
-  background: withOpacity(Colours.defaultTextColor, 0.45),
+  background: mutedText(),
   color: KitColours.white,
   fontSize: Dimens.sp24,
   fontWeight: FontWeightExt.medium,

@@ -8,6 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText } from '../bargainStyle';
 import { tagTexts } from '../bargainText';
 
 /** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
@@ -58,9 +59,7 @@ export function BargainGoodsRow({
           </span>
         )}
         <span style={priceLine}>
-          <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.45) }}>
-            销售价
-          </span>
+          <span style={{ fontSize: Dimens.sp22, color: mutedText() }}>销售价</span>
           <PriceWidget
             price={record.goodsPrice ?? ''}
             prefix="¥"
@@ -130,6 +129,8 @@ const chip: CSSProperties = {
   color: Colours.redColor,
 };
 const priceLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, minWidth: 0 };
+/** The badge's orange, deep enough for its white text. */
+const BADGE_ORANGE = '#c24e00';
 /** The badge's gradient: the brand orange to red, deep enough for its white text. */
 const badgeStyle: CSSProperties = {
   alignSelf: 'center',
@@ -137,7 +138,7 @@ const badgeStyle: CSSProperties = {
   marginRight: -Dimens.dp24,
   padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
   borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
-  background: `linear-gradient(90deg, ${Colours.colorFF6600}, ${Colours.colorE40011})`,
+  background: `linear-gradient(90deg, ${BADGE_ORANGE}, ${Colours.colorE40011})`,
   color: KitColours.white,
   fontSize: Dimens.sp22,
   fontWeight: FontWeightExt.medium,

@@ -9,6 +9,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { mutedText } from '../bargainStyle';
 import { BARGAIN_TABS } from './BargainListController';
 
 /**
@@ -39,7 +40,7 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
           tabs={BARGAIN_TABS}
           controller={tab}
           labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.45)}
+          unselectedLabelColor={mutedText()}
           lableFontSizex={Dimens.sp30}
           unlableFontSizex={Dimens.sp30}
           labelFontWidget={FontWeightExt.medium}

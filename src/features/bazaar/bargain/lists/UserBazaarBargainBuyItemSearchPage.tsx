@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { mutedText } from '../bargainStyle';
 import { BARGAIN_TABS } from './BargainListController';
 import { BazaarBargainSellerItemPage } from './BazaarBargainSellerPage';
 
@@ -30,7 +31,7 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
               aria-selected={on}
               style={{
                 ...chip,
-                color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+                color: on ? Colours.redColor : mutedText(),
                 fontWeight: on ? FontWeightExt.medium : 400,
               }}
               onClick={() => setState((s) => ({ index: p + 1, round: s.round + 1 }))}

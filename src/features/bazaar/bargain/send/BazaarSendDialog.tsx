@@ -10,6 +10,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarService } from '@/services/BazaarService';
+import { WAIT_ORANGE } from '../bargainStyle';
 import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSendDialogController';
 import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
 
@@ -107,7 +108,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
 });
 
 /** The suggestion rates' orange, dark enough to read on the grey cells. */
-const RATE_ORANGE = '#c85a00';
+const RATE_ORANGE = WAIT_ORANGE;
 
 const panel: CSSProperties = {
   position: 'relative',
