@@ -293,3 +293,25 @@ test.describe('bargaining as a seller', () => {
     await expect(soldOut.getByTestId('bargain-sold-out')).toBeVisible();
   });
 });
+
+test.describe('the seller’s searchable counter-offer list', () => {
+  test('narrows by its keyword; a chip reloads with the same keyword', async ({ page, request }) => {
+    await start(page, request, S);
+    await openCold(page, '/dev/kit?section=bargain');
+    const list = page.getByTestId('bargain-search-list');
+    await page.getByRole('textbox', { name: '关键词' }).fill('议价1');
+    await page.getByRole('button', { name: '搜索' }).click();
+    const rows = list.getByTestId('bargain-seller-row');
+    await expect(rows.first()).toContainText('议价15号');
+    await expect(rows.filter({ hasText: '议价02号' })).toHaveCount(0);
+    const asked: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/goods/goods/counteroffer/getPage')) asked.push(r.postDataJSON());
+    });
+    await list.getByRole('tab', { name: '已处理' }).click();
+    await expect(list.getByText('暂无内容')).toBeVisible();
+    await expect(list.getByRole('tab', { name: '已处理' })).toHaveAttribute('aria-selected', 'true');
+    expect(asked.at(-1)).toMatchObject({ index: 2, keyword: '议价1', userType: 'business' });
+    await page.screenshot({ path: `${SHOTS}/search.png` });
+  });
+});
