@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-bargain';
 const MICRO = 'http://127.0.0.1:8792';
@@ -103,7 +103,7 @@ test.describe('bargaining as a buyer', () => {
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥800');
     await sheet.getByRole('button', { name: '发起砍价' }).click();
     await expect(sheet).toBeHidden();
-    const own = topRoute(page).getByTestId('chat-own');
+    const own = topRoute(page).getByTestId('chat-own').last();
     await expect(own).toContainText('发起砍一刀，我出¥800，我买2件');
     await expect(own).toContainText('刚刚说话');
     await page.screenshot({ path: `${SHOTS}/chat-sent.png` });
@@ -111,7 +111,7 @@ test.describe('bargaining as a buyer', () => {
 
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await topRoute(page).getByTestId('bazaar-detail-page').getByRole('button', { name: '砍价' }).click();
-    await expect(topRoute(page).getByTestId('chat-own')).toBeVisible();
+    await expect(topRoute(page).getByTestId('chat-own').last()).toBeVisible();
     await page.waitForTimeout(800);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
   });
@@ -185,14 +185,14 @@ test.describe('bargaining as a buyer', () => {
     await expectAccessible(page);
     await rows.filter({ hasText: '议价15号' }).getByRole('button', { name: '去砍价' }).click();
     const chat = topRoute(page).getByTestId('bargain-chat');
-    await expect(chat.getByTestId('chat-own')).toContainText('发起砍一刀，我出¥880，我买1件');
+    await expect(chat.getByTestId('chat-own').first()).toContainText('发起砍一刀，我出¥880，我买1件');
     await page.waitForTimeout(600);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
 
     await net.on('/goods/goods/counteroffer/list', { kind: 'status', status: 500 });
     await notice(page, 'paySuccessRefresh');
     await page.waitForTimeout(800);
-    await expect(chat.getByTestId('chat-own')).toContainText('发起砍一刀，我出¥880，我买1件');
+    await expect(chat.getByTestId('chat-own').first()).toContainText('发起砍一刀，我出¥880，我买1件');
     await net.off();
   });
 });
@@ -313,5 +313,23 @@ test.describe('the seller’s searchable counter-offer list', () => {
     await expect(list.getByRole('tab', { name: '已处理' })).toHaveAttribute('aria-selected', 'true');
     expect(asked.at(-1)).toMatchObject({ index: 2, keyword: '议价1', userType: 'business' });
     await page.screenshot({ path: `${SHOTS}/search.png` });
+  });
+});
+
+test.describe('the offer sheet on arrival', () => {
+  test('opens 300 ms after the listing has come in, by the page clock', async ({ page, request }, info) => {
+    const deviceId = `e2e-bargain-${info.testId}-${info.retry}`;
+    await start(page, request, B2, deviceId);
+    await page.clock.install();
+    await pauseClockSoon(page);
+    const listed = counting(page, '/goods/goods/counteroffer/list');
+    await open(page, '/bazaar/bargain/chat', { uuid: 'gb01', isCounteroffer: 'true' });
+    const chat = topRoute(page).getByTestId('bargain-chat');
+    await expect(chat.getByTestId('bargain-listing')).toContainText('议价01号');
+    await expect.poll(listed).toBe(1);
+    await page.clock.runFor(250);
+    await expect(page.getByTestId('bargain-send')).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('bargain-send')).toBeVisible();
   });
 });
