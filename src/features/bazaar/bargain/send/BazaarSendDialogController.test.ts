@@ -89,13 +89,15 @@ describe('the offer sheet', () => {
     expect(toasts).toEqual(said);
   });
 
-  it('"发起砍价" hands over the price and quantity, or refuses without a price', () => {
+  it('"发起砍价" refuses without a price, then hands over the price and quantity once', () => {
     const c = dialog('1000', 2);
-    c.plus();
-    expect(c.offer()).toEqual({ price: '1000', num: 2 });
     c.typed('');
     expect(c.offer()).toBeUndefined();
     expect(toasts).toEqual(['没有要砍的价格']);
+    c.typed('1000');
+    c.plus();
+    expect(c.offer()).toEqual({ price: '1000', num: 2 });
+    expect(c.offer()).toBeUndefined();
   });
 });
 

@@ -31,6 +31,7 @@ export class BazaarSendDialogController {
   buyNum = 1;
   readonly stock: number;
   private closed = false;
+  private handedOver = false;
 
   constructor(
     private readonly o: SendDialogOptions,
@@ -88,12 +89,17 @@ export class BazaarSendDialogController {
     else ToastUtil.show('已达到库存上限');
   }
 
-  /** "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price. */
+  /**
+   * "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price. A
+   * sheet hands over once: a second tap while it closes sends nothing more.
+   */
   offer(): { readonly price: string; readonly num: number } | undefined {
+    if (this.handedOver) return undefined;
     if (this.bargainPrice === '') {
       ToastUtil.show('没有要砍的价格');
       return undefined;
     }
+    this.handedOver = true;
     return { price: this.bargainPrice, num: this.buyNum };
   }
 
