@@ -3,6 +3,8 @@ import { mainPageHooks } from '@/app/main/mainTestHooks';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { startupHooks } from '@/app/startup/startupTestHooks';
 import { config } from '@/config';
+import { Notice } from '@/core/events/Notice';
+import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
 import { navigator } from '@/core/nav';
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
@@ -114,6 +116,8 @@ export function installTestHooks(): void {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),
       },
+      /** Sends an app event, as its sender would (the checkstand's "paySuccessRefresh"). */
+      notice: (name: NoticeEventName) => Notice.send(name),
     },
   });
 }

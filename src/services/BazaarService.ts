@@ -93,6 +93,8 @@ export function goodsGetPageBody(
 
 type Ops = typeof import('./bazaarUserOperations');
 const ops = () => import('./bazaarUserOperations');
+type CounterOps = typeof import('./counterofferOperations');
+const counterOps = () => import('./counterofferOperations');
 
 /** Marketplace operations. */
 export class BazaarService {
@@ -365,6 +367,34 @@ export class BazaarService {
     context?: PageContext,
   ): Promise<QueryBazaarOrderBuyResp | undefined> {
     return (await import('./orderOperations')).bazaarOrderBuyCommit(order, context);
+  }
+
+  /** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
+  counterofferSave(
+    ...args: Parameters<CounterOps['counterofferSave']>
+  ): ReturnType<CounterOps['counterofferSave']> {
+    return counterOps().then((m) => m.counterofferSave(...args));
+  }
+
+  /** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */
+  counterofferGetPage(
+    ...args: Parameters<CounterOps['counterofferGetPage']>
+  ): ReturnType<CounterOps['counterofferGetPage']> {
+    return counterOps().then((m) => m.counterofferGetPage(...args));
+  }
+
+  /** The signed-in buyer's counter-offer history of one listing. */
+  counterofferList(
+    ...args: Parameters<CounterOps['counterofferList']>
+  ): ReturnType<CounterOps['counterofferList']> {
+    return counterOps().then((m) => m.counterofferList(...args));
+  }
+
+  /** The lowest price and the suggested prices of the offer sheet. */
+  counterofferSaveInfo(
+    ...args: Parameters<CounterOps['counterofferSaveInfo']>
+  ): ReturnType<CounterOps['counterofferSaveInfo']> {
+    return counterOps().then((m) => m.counterofferSaveInfo(...args));
   }
 }
 

@@ -7,7 +7,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { QueryBazaarBargainSellerListResp } from './beans/countPages';
+import { QueryBazaarBargainSellerListResp } from './beans/CounterofferChatList';
 import {
   PartnerCommitResp,
   QueryPartnerMarginInfoResp,

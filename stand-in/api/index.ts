@@ -20,6 +20,7 @@ import { registerCouponCoupon } from './micro/coupon/coupon.ts';
 import { registerCouponUser } from './micro/coupon/user.ts';
 import { registerGoodsCollect } from './micro/goods/collect.ts';
 import { registerGoodsCost } from './micro/goods/cost.ts';
+import { registerGoodsCounteroffer } from './micro/goods/counteroffer.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
@@ -75,6 +76,7 @@ import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
+import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
@@ -178,6 +180,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderBuy(routes);
   registerAppraisalTestPaths(routes);
   registerShareReward(routes);
+  registerGoodsCounteroffer(routes);
+  registerBargainTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

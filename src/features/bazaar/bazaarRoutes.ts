@@ -81,18 +81,34 @@ export const bazaarRoutes: readonly AppRoute[] = [
     lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),
     (q) => ({ uuid: q.str('uuid') }),
   ),
-  defineRoute('/bazaar/bargain/chat', pendingPage('BazaarBargainChatPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    isCounteroffer: q.str('isCounteroffer'),
-    callback: callbackOf(arg),
-  })),
-  defineRoute('/bazaar/bargain/seller', pendingPage('BazaarBargainSellerPage'), noParams),
-  defineRoute('/user/bazaar/bargain/buyer', pendingPage('UserBazaarBargainBuyerPage'), noParams),
-  defineRoute('/bazaar/bargain/seller/detail', pendingPage('BazaarBargainSellerDetailPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    index: q.str('index'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/bazaar/bargain/chat',
+    lazyPage('BazaarBargainChatPage', () => import('./bargain/chat/BazaarBargainChatPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      isCounteroffer: q.str('isCounteroffer'),
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(
+    '/bazaar/bargain/seller',
+    lazyPage('BazaarBargainSellerPage', () => import('./bargain/lists/BazaarBargainSellerPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/user/bazaar/bargain/buyer',
+    lazyPage('UserBazaarBargainBuyerPage', () => import('./bargain/lists/UserBazaarBargainBuyerPage')),
+    noParams,
+  ),
+  defineRoute(
+    '/bazaar/bargain/seller/detail',
+    lazyPage('BazaarBargainSellerDetailPage', () => import('./bargain/detail/BazaarBargainSellerDetailPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      index: q.str('index'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     '/user/follow/bazaar',
     lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),

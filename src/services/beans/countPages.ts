@@ -6,13 +6,6 @@ import { pageOf } from '@/core/net/PageBean';
 // still be an object; the features that list the rows declare their keys when they are built.
 const anyRow = obj({});
 
-/** Answer of `BazaarService.counterofferGetUserGoodsPage`: a page of the user's bargained listings. */
-export const QueryBazaarBargainSellerListResp = bean(
-  'QueryBazaarBargainSellerListResp',
-  envelopeOf(pageOf(anyRow)),
-);
-export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
-
 /** Answer of `GoodsService.goodsGoodsAuctionRecordGetPage`: a page of auction bid records. */
 export const QueryAuctionUserListResp = bean('QueryAuctionUserListResp', envelopeOf(pageOf(anyRow)));
 export type QueryAuctionUserListResp = BeanOf<typeof QueryAuctionUserListResp>;

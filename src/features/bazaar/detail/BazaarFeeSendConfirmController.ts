@@ -18,7 +18,7 @@ export interface FeeSendConfirmOptions {
   readonly query?: FeeQuery;
 }
 
-function decimal(text: string): Big | undefined {
+export function decimal(text: string): Big | undefined {
   try {
     return new Big(text);
   } catch {
@@ -27,7 +27,7 @@ function decimal(text: string): Big | undefined {
 }
 
 /** A minimum as a decimal with its fraction: "1" reads 1.0. */
-function minimumText(min: Big): string {
+export function minimumText(min: Big): string {
   const s = min.toString();
   return s.includes('.') ? s : `${s}.0`;
 }

@@ -5,6 +5,7 @@
  * listings and counters.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { bargainListing } from '../../../bargainState.ts';
 import {
   DETAIL_SELLER,
   detailListing,
@@ -110,7 +111,8 @@ function businessCounts(own: readonly Listing[]): Record<string, string> {
 export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/detail', ({ params, session, state }) => {
     const uuid = text(params.uuid);
-    const listing = detailListing(state, uuid) ?? listingBy(state.seed, 'uuid', uuid);
+    const listing =
+      detailListing(state, uuid) ?? bargainListing(state, uuid) ?? listingBy(state.seed, 'uuid', uuid);
     return listing
       ? micro.ok(viewedListing(state, listing, session?.user.userUuid))
       : micro.fail(500, '商品不存在或已下架');
@@ -294,7 +296,9 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     '/goods/goods/counteroffer/check',
     ({ params, session, state }) => {
       const listing =
-        detailListing(state, text(params.goodsUuid)) ?? listingBy(state.seed, 'uuid', text(params.goodsUuid));
+        detailListing(state, text(params.goodsUuid)) ??
+        bargainListing(state, text(params.goodsUuid)) ??
+        listingBy(state.seed, 'uuid', text(params.goodsUuid));
       const goods = listing?.goods as { userUuid?: string; status?: string } | undefined;
       return micro.ok(
         goods !== undefined && goods.userUuid !== session?.user.userUuid && goods.status === 'sale_up',

@@ -1,0 +1,229 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { openUserHome } from '@/features/user';
+import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { GoodsService } from '@/services/GoodsService';
+import { mutedText } from '../bargainStyle';
+import { openBazaarSendDialog } from '../send/openBazaarSendDialog';
+import { BazaarBarginChatController } from './BazaarBarginChatController';
+import { ChatMessage } from './ChatMessages';
+
+export interface BazaarBargainChatPageProps {
+  readonly uuid?: string;
+  /** "true" opens the offer sheet once the listing has come in. */
+  readonly isCounteroffer?: string;
+  /** Runs after every offer sent. */
+  readonly callback?: () => void;
+}
+
+/** The buyer's bargain chat with the seller about one listing. */
+export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
+  uuid = '',
+  isCounteroffer,
+  callback,
+}: BazaarBargainChatPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new BazaarBarginChatController(
+        uuid,
+        isCounteroffer,
+        callback,
+        {
+          goods: GoodsService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          openSheet: (o) => void openBazaarSendDialog(o),
+        },
+        entry,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  const ownUuid = Prefs.getString(SpKeys.userUUID);
+  const seller = c.userUuid;
+  return (
+    <div style={page} data-testid="bargain-chat">
+      <header style={{ background: KitColours.white, flexShrink: 0 }}>
+        <StatusBar />
+        <div style={bar}>
+          <AppBarLeadingWidget />
+          <button
+            type="button"
+            style={sellerBt}
+            onClick={() => {
+              if (seller !== '') openUserHome(seller, 0);
+            }}
+            aria-label="卖家主页"
+          >
+            <CacheImageWidget
+              src={c.avatar}
+              width={Dimens.dp64}
+              height={Dimens.dp64}
+              radius={Dimens.dp32}
+              fit="cover"
+              needReSizeImage
+              alt=""
+            />
+            <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <span style={sellerName}>{c.nickname}</span>
+              <span style={sellerTime}>{c.createTime}</span>
+            </span>
+          </button>
+        </div>
+      </header>
+      <button type="button" style={listingCard} onClick={() => c.buyListing()} data-testid="bargain-listing">
+        <CacheImageWidget
+          src={c.cover}
+          width={Dimens.dp140}
+          height={Dimens.dp140}
+          radius={Dimens.dp8}
+          fit="cover"
+          needReSizeImage
+          alt=""
+        />
+        <span style={listingText}>
+          <span style={listingTitle}>{c.content}</span>
+          <PriceWidget
+            price={c.price}
+            prefix="￥"
+            preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+            style={{ fontSize: Dimens.sp36, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+          />
+          <span style={{ fontSize: Dimens.sp24, color: mutedText() }}>喜欢的话就赶快入手吧</span>
+        </span>
+        <span style={buyNow}>立即购买</span>
+      </button>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={chatArea} aria-busy={c.loading} data-testid="bargain-history">
+        {c.loading ? (
+          <div style={{ paddingTop: Dimens.dp100 }}>
+            <LoadingWidget />
+          </div>
+        ) : (
+          <ul style={{ margin: 0, padding: 0 }}>
+            {c.chatList.map((record, i) => (
+              <ChatMessage
+                key={record.id ?? `row-${i}`}
+                record={record}
+                ownUuid={ownUuid}
+                onBuy={(r) => c.buyAgreement(r)}
+              />
+            ))}
+          </ul>
+        )}
+      </main>
+      <footer style={{ background: KitColours.white, flexShrink: 0 }}>
+        <div style={bottomBar}>
+          <button type="button" style={bargainBt} onClick={() => c.openSheet()}>
+            <img src={assetUrl(ImageResource.bargainPrice)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+            砍一刀
+          </button>
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </footer>
+    </div>
+  );
+});
+
+const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: Colours.bgColor,
+};
+const bar: CSSProperties = { display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight };
+const sellerBt: CSSProperties = {
+  ...plain,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp16,
+  minWidth: 0,
+  textAlign: 'left',
+};
+const sellerName: CSSProperties = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: Dimens.dp500,
+};
+const sellerTime: CSSProperties = {
+  fontSize: Dimens.sp22,
+  color: mutedText(),
+};
+const listingCard: CSSProperties = {
+  ...plain,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp20,
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  textAlign: 'left',
+};
+const listingText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: Dimens.dp8,
+};
+const listingTitle: CSSProperties = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const buyNow: CSSProperties = {
+  flexShrink: 0,
+  padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp8,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+};
+const chatArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const bottomBar: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  height: Dimens.dp110,
+  padding: `0 ${Dimens.dp24}px`,
+};
+const bargainBt: CSSProperties = {
+  ...plain,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp8,
+  height: Dimens.dp76,
+  padding: `0 ${Dimens.dp40}px`,
+  borderRadius: Dimens.dp38,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+};

@@ -1,0 +1,191 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
+import { TextMessage } from '@/features/chat';
+import { openUserHome } from '@/features/user';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText } from '../bargainStyle';
+import { localDateTimeMs } from '../bargainText';
+import { agreementValid, messageKind, ownOfferText } from './chatRules';
+
+/** One record of the history as its kind shows it; a record that shows nothing gives nothing. */
+export function ChatMessage({
+  record,
+  ownUuid,
+  onBuy,
+}: {
+  readonly record: CounterofferChatList;
+  readonly ownUuid: string;
+  readonly onBuy: (record: CounterofferChatList) => void;
+}) {
+  const kind = messageKind(record, ownUuid);
+  if (kind === 'none') return null;
+  return (
+    <li
+      style={{ listStyle: 'none', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
+      data-testid={`chat-${kind}`}
+    >
+      <TimeLine createTime={record.createTime} />
+      {kind === 'own' && <OwnOffer record={record} />}
+      {kind === 'agreement' && <Agreement record={record} onBuy={onBuy} />}
+      {kind === 'refusal' && <div style={refusal}>很抱歉，价格太低已被商家拒绝，再加一点更容易成功</div>}
+    </li>
+  );
+}
+
+/** The relative time of a record; none when its time is missing or does not read. */
+function TimeLine({ createTime }: { readonly createTime?: string }) {
+  const ms = localDateTimeMs(createTime);
+  if (ms === undefined) return null;
+  return <div style={timeLine}>{getMessageBeforeAfterTime(ms)}</div>;
+}
+
+function Avatar({ record }: { readonly record: CounterofferChatList }) {
+  const uuid = record.fromUserUuid ?? '';
+  const picture = (
+    <CacheImageWidget
+      src={record.fromUserInfo?.avatar ?? ''}
+      width={Dimens.dp80}
+      height={Dimens.dp80}
+      radius={Dimens.dp40}
+      fit="cover"
+      needReSizeImage
+      alt=""
+    />
+  );
+  if (uuid === '') return <span style={avatarBox}>{picture}</span>;
+  return (
+    <button
+      type="button"
+      style={{ ...avatarBox, ...plain }}
+      onClick={() => openUserHome(uuid)}
+      aria-label="用户主页"
+    >
+      {picture}
+    </button>
+  );
+}
+
+function OwnOffer({ record }: { readonly record: CounterofferChatList }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+      <TextMessage text={ownOfferText(record)} own />
+      <Avatar record={record} />
+    </div>
+  );
+}
+
+function Agreement({
+  record,
+  onBuy,
+}: {
+  readonly record: CounterofferChatList;
+  readonly onBuy: (record: CounterofferChatList) => void;
+}) {
+  const valid = agreementValid(record);
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+      <Avatar record={record} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={nickname}>{record.fromUserInfo?.nickname ?? ''}</div>
+        <button type="button" style={card} onClick={() => onBuy(record)} data-testid="chat-agreement-card">
+          <CacheImageWidget
+            src={record.goodsCover ?? ''}
+            width={Dimens.dp140}
+            height={Dimens.dp140}
+            radius={Dimens.dp8}
+            fit="cover"
+            needReSizeImage
+            alt=""
+          />
+          <span style={cardText}>
+            <Line
+              style={{ fontWeight: FontWeightExt.medium, color: withOpacity(Colours.defaultTextColor, 0.85) }}
+            >
+              我已同意你的砍价信息
+            </Line>
+            <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
+            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
+                数量：{record.num ?? ''}
+              </span>
+              <span style={valid ? buyBt : expiredBt}>
+                {valid ? `¥${record.counterofferPrice ?? ''}立即购买` : '链接已失效'}
+              </span>
+            </span>
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Line({ children, style }: { readonly children: ReactNode; readonly style: CSSProperties }) {
+  return <span style={{ ...oneLine, ...style }}>{children}</span>;
+}
+
+/** The refusal's orange, darkened to read on its pale ground. */
+const REFUSAL_ORANGE = '#b4531a';
+const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
+const avatarBox: CSSProperties = { flexShrink: 0, display: 'flex', width: Dimens.dp80, height: Dimens.dp80 };
+const timeLine: CSSProperties = {
+  textAlign: 'center',
+  fontSize: Dimens.sp22,
+  color: mutedText(),
+  marginBottom: Dimens.dp16,
+};
+const nickname: CSSProperties = {
+  fontSize: Dimens.sp22,
+  color: mutedText(),
+  marginBottom: Dimens.dp8,
+};
+const card: CSSProperties = {
+  ...plain,
+  display: 'flex',
+  gap: Dimens.dp16,
+  width: Dimens.dp500,
+  maxWidth: '100%',
+  padding: Dimens.dp16,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  textAlign: 'left',
+};
+const cardText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  fontSize: Dimens.sp28,
+};
+const oneLine: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const pill: CSSProperties = {
+  padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp30,
+  fontSize: Dimens.sp22,
+  color: KitColours.white,
+  whiteSpace: 'nowrap',
+};
+const buyBt: CSSProperties = { ...pill, background: Colours.redColor };
+/** The expired pill a shade darker than a 25 % grey, so its white text stays readable. */
+const expiredBt: CSSProperties = { ...pill, background: mutedText() };
+const refusal: CSSProperties = {
+  margin: '0 auto',
+  width: 'fit-content',
+  maxWidth: '90%',
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: withOpacity(Colours.colorF5894E, 0.1),
+  color: REFUSAL_ORANGE,
+  fontSize: Dimens.sp24,
+  textAlign: 'center',
+};

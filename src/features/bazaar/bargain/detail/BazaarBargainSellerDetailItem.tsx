@@ -1,0 +1,146 @@
+import type { CSSProperties } from 'react';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText, WAIT_ORANGE } from '../bargainStyle';
+import { openIncome } from './openIncome';
+
+/** The chip of each status; any other status shows none. */
+export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string }>> = {
+  wait: { text: '待处理', color: WAIT_ORANGE },
+  success: { text: '已同意', color: Colours.redColor },
+  fail: { text: '已拒绝', color: mutedText() },
+};
+
+/** One buyer's offer; a pending one can be refused at once or agreed after "出价同意提醒". */
+export function BazaarBargainSellerDetailItem({
+  record,
+  busy,
+  onDecide,
+}: {
+  readonly record: CounterofferChatList;
+  readonly busy: boolean;
+  readonly onDecide: (checkStatus: 'success' | 'fail') => void;
+}) {
+  const chip = STATUS_CHIPS[record.checkStatus ?? ''];
+  const agree = () =>
+    showSureDialog({
+      title: '出价同意提醒',
+      cancel: '我在想想',
+      cancelColor: mutedText(),
+      text: '确认',
+      textBold: true,
+      textColor: withOpacity(Colours.defaultTextColor, 0.85),
+      selectCallback: (confirmed) => {
+        if (confirmed) onDecide('success');
+      },
+    });
+  return (
+    <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
+      <div style={card}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+          <CacheImageWidget
+            src={record.fromUserInfo?.avatar ?? ''}
+            width={Dimens.dp72}
+            height={Dimens.dp72}
+            radius={Dimens.dp36}
+            fit="cover"
+            needReSizeImage
+            alt=""
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: FontWeightExt.medium, fontSize: Dimens.sp28 }}>
+              {record.fromUserInfo?.nickname ?? ''}
+            </div>
+            <div style={muted}>{record.createTime ?? ''}</div>
+          </div>
+          {chip && (
+            <span
+              style={{ ...chipStyle, color: chip.color, background: withOpacity(chip.color, 0.08) }}
+              data-testid="bargain-offer-status"
+            >
+              {chip.text}
+            </span>
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: Dimens.dp20 }}>
+          <div style={{ flex: 1, ...muted, lineHeight: 1.7 }}>
+            <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
+            <div>购买数量：{record.num ?? ''}</div>
+          </div>
+          <button
+            type="button"
+            style={incomeLink}
+            onClick={() => openIncome(record.counterofferPrice ?? '', record.goods?.goodsType ?? '')}
+          >
+            单品预计收入
+            <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+          </button>
+        </div>
+      </div>
+      {record.checkStatus === 'wait' && (
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
+        >
+          <button type="button" style={refuseBt} disabled={busy} onClick={() => onDecide('fail')}>
+            拒绝
+          </button>
+          <button type="button" style={agreeBt} disabled={busy} onClick={agree}>
+            同意
+          </button>
+        </div>
+      )}
+      <div
+        style={{ height: 1, background: KitColours.fillF1, margin: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}
+      />
+    </li>
+  );
+}
+
+const muted: CSSProperties = { fontSize: Dimens.sp24, color: mutedText() };
+const card: CSSProperties = {
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+};
+const chipStyle: CSSProperties = {
+  flexShrink: 0,
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp24,
+};
+const incomeLink: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp4,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  color: Colours.redColor,
+  fontWeight: 700,
+  fontSize: Dimens.sp26,
+};
+const button: CSSProperties = {
+  width: Dimens.dp160,
+  height: Dimens.dp64,
+  borderRadius: Dimens.dp32,
+  fontSize: Dimens.sp26,
+};
+const refuseBt: CSSProperties = {
+  ...button,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+  background: KitColours.white,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+};
+const agreeBt: CSSProperties = {
+  ...button,
+  border: 0,
+  background: Colours.redColor,
+  color: KitColours.white,
+};

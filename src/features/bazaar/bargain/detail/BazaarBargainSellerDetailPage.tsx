@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
+import { GoodsService } from '@/services/GoodsService';
+import { mutedText } from '../bargainStyle';
+import { BazaarBargainSellerDetailItem } from './BazaarBargainSellerDetailItem';
+import {
+  BazaarBargainSellerDetailPageController,
+  mediaStrip,
+} from './BazaarBargainSellerDetailPageController';
+import { openIncome } from './openIncome';
+
+/** "砍价详情": one of the seller's listings with every counter-offer on it. */
+export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSellerDetailPage({
+  uuid = '',
+  callback,
+}: {
+  readonly uuid?: string;
+  /** Accepted from the opening list; every offer shows whatever it holds. */
+  readonly index?: string;
+  readonly callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new BazaarBargainSellerDetailPageController(
+        uuid,
+        callback,
+        { goods: GoodsService.getInstance(), bazaar: BazaarService.getInstance() },
+        entry,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <div style={page} data-testid="bargain-seller-detail">
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="砍价详情" />
+      <div style={{ height: 1, background: KitColours.fillF1, flexShrink: 0 }} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={scroll}>
+        {c.content !== '' && (
+          <section style={header}>
+            <button
+              type="button"
+              style={headerBt}
+              onClick={() => void openRoute('/bazaar/detail', { goodsCode: c.uuid })}
+              data-testid="bargain-listing-header"
+            >
+              <span style={description}>{c.content}</span>
+              <MediaStrip media={c.imageList} />
+              {c.tags.length > 0 && (
+                <span style={chips}>
+                  {c.tags.map((t, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+                    <span key={`${i}-${t}`} style={chip}>
+                      {t}
+                    </span>
+                  ))}
+                </span>
+              )}
+            </button>
+            <div style={priceLine}>
+              <span>
+                <b>商品售价：</b>¥{c.price}
+              </span>
+              <button type="button" style={incomeLink} onClick={() => openIncome(c.price, c.goodsType)}>
+                预计收入
+                <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+              </button>
+            </div>
+          </section>
+        )}
+        <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
+        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-label="砍价记录">
+          {c.chatList.map((record, i) => (
+            <BazaarBargainSellerDetailItem
+              key={record.id ?? `offer-${i}`}
+              record={record}
+              busy={c.submitBargain.running}
+              onDecide={(status) => void c.submitBargain(record, status)}
+            />
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+});
+
+const urls = new UrlUtils();
+
+function MediaStrip({ media }: { readonly media: readonly BazaarDetailImageListBean[] }) {
+  const { shown, more } = mediaStrip(media);
+  if (shown.length === 0) return null;
+  return (
+    <span style={strip} data-testid="bargain-media-strip">
+      {[0, 1, 2].map((i) => {
+        const m = shown[i];
+        return (
+          <span key={i} style={thumb}>
+            {m && (
+              <>
+                <CacheImageWidget
+                  src={
+                    m.mediaType === 'image'
+                      ? (m.filePath ?? '')
+                      : urls.getVideoCover(m.filePath ?? '', Screen.w(440))
+                  }
+                  width={Dimens.dp220}
+                  height={Dimens.dp220}
+                  radius={Dimens.dp12}
+                  fit="cover"
+                  needReSizeImage
+                  alt=""
+                />
+                {m.mediaType !== 'image' && (
+                  <img
+                    src={assetUrl(ImageResource.playStart)}
+                    alt="视频"
+                    width={Dimens.dp40}
+                    height={Dimens.dp40}
+                    style={corner}
+                  />
+                )}
+              </>
+            )}
+            {i === 2 && more > 0 && <span style={moreMark}>+{more}</span>}
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  background: KitColours.white,
+};
+const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const header: CSSProperties = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` };
+const headerBt: CSSProperties = {
+  ...plain,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: Dimens.dp16,
+  width: '100%',
+  textAlign: 'left',
+};
+const description: CSSProperties = {
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const strip: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: Dimens.dp12 };
+const thumb: CSSProperties = { position: 'relative', display: 'flex', aspectRatio: '1', minWidth: 0 };
+const corner: CSSProperties = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 };
+const moreMark: CSSProperties = {
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp8,
+  background: mutedText(),
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+  fontWeight: FontWeightExt.medium,
+};
+const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
+const chip: CSSProperties = {
+  flex: 'none',
+  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp6,
+  fontSize: Dimens.sp20,
+  color: Colours.redColor,
+};
+const priceLine: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  marginTop: Dimens.dp20,
+  fontSize: Dimens.sp28,
+};
+const incomeLink: CSSProperties = {
+  ...plain,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp4,
+  color: Colours.redColor,
+  fontWeight: 700,
+  fontSize: Dimens.sp26,
+};

@@ -1,0 +1,148 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { Prefs } from '@/core/prefs/Prefs';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
+import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import type { GoodsService } from '@/services/GoodsService';
+import { tagTexts } from '../bargainText';
+
+export interface SellerDetailServices {
+  readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>;
+  readonly bazaar: Pick<BazaarService, 'counterofferGetPage' | 'counterofferSave'>;
+}
+
+/** The strip shows at most this many media. */
+export const STRIP_SIZE = 3;
+
+/** Videos first (the last one met foremost), then the pictures in order; at most three, and how many more. */
+export function mediaStrip(media: readonly BazaarDetailImageListBean[]): {
+  readonly shown: readonly BazaarDetailImageListBean[];
+  readonly more: number;
+} {
+  const ordered: BazaarDetailImageListBean[] = [];
+  for (const m of media) {
+    if (m.mediaType === 'video') ordered.unshift(m);
+    else ordered.push(m);
+  }
+  return { shown: ordered.slice(0, STRIP_SIZE), more: Math.max(0, media.length - STRIP_SIZE) };
+}
+
+/**
+ * The seller's view of one listing and every counter-offer on it. Each pending offer can be
+ * agreed or refused once; a decision changes only that offer and tells the opening list.
+ */
+export class BazaarBargainSellerDetailPageController {
+  content = '';
+  tags: readonly string[] = [];
+  imageList: readonly BazaarDetailImageListBean[] = [];
+  price = '';
+  goodsType = '';
+  chatList: readonly CounterofferChatList[] = [];
+  private chatSeq = 0;
+  private disposed = false;
+
+  /** One decision at a time, under "正在提交". */
+  readonly submitBargain = singleFlight((record: CounterofferChatList, checkStatus: 'success' | 'fail') =>
+    this.decide(record, checkStatus),
+  );
+
+  constructor(
+    readonly uuid: string,
+    private readonly call: (() => void) | undefined,
+    private readonly services: SellerDetailServices,
+    private readonly context?: PageContext,
+  ) {
+    makeObservable<this, 'fillListing' | 'applyChat' | 'setStatus'>(this, {
+      content: observable,
+      tags: observableRef,
+      imageList: observableRef,
+      price: observable,
+      goodsType: observable,
+      chatList: observableRef,
+      fillListing: action,
+      applyChat: action,
+      setStatus: action,
+    });
+  }
+
+  start(): void {
+    void this.queryDetail();
+    void this.queryChat();
+  }
+
+  async queryDetail(): Promise<void> {
+    const answer = await this.services.goods.queryBbsGetInfo(this.uuid, {}, this.context);
+    if (this.disposed || !isOk(answer) || !answer.data) return;
+    this.fillListing(answer.data);
+  }
+
+  private fillListing(
+    data: NonNullable<NonNullable<Awaited<ReturnType<GoodsService['queryBbsGetInfo']>>>['data']>,
+  ) {
+    const goods = data.goods;
+    this.content = goods?.content ?? '';
+    this.price = goods?.price ?? '';
+    this.goodsType = goods?.goodsType ?? '';
+    this.tags = tagTexts(goods?.tags);
+    this.imageList = data.imageList;
+  }
+
+  /** Every offer on the listing; only the latest request's answer is applied. */
+  async queryChat(): Promise<void> {
+    const seq = ++this.chatSeq;
+    const answer = await this.services.bazaar.counterofferGetPage(
+      { index: 0, limit: 9999, page: 1, userType: 'user', goodsUuid: this.uuid, isOtherUser: true },
+      this.context,
+    );
+    if (this.disposed || seq !== this.chatSeq || !isOk(answer)) return;
+    this.applyChat(answer.data?.records ?? []);
+  }
+
+  private applyChat(records: readonly CounterofferChatList[]): void {
+    this.chatList = records;
+  }
+
+  private setStatus(record: CounterofferChatList, checkStatus: string): void {
+    this.chatList = this.chatList.map((r) => (r === record ? { ...r, checkStatus } : r));
+  }
+
+  private async decide(record: CounterofferChatList, checkStatus: 'success' | 'fail'): Promise<void> {
+    ToastUtil.loading('正在提交');
+    let answer: Awaited<ReturnType<BazaarService['counterofferSave']>>;
+    try {
+      answer = await this.services.bazaar.counterofferSave(
+        {
+          buyNum: record.num ?? 0,
+          counterofferPrice: record.counterofferPrice ?? '',
+          fromUserUuid: Prefs.getString(SpKeys.userUUID),
+          goodsUuid: record.goodsUuid ?? '',
+          toUserUuid: record.fromUserUuid ?? '',
+          checkStatus,
+        },
+        this.context,
+      );
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (!answer) {
+      ToastUtil.show('网络请求失败');
+      return;
+    }
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    if (this.disposed) return;
+    this.setStatus(record, checkStatus);
+    this.call?.();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,145 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
+import { mutedText } from '../bargainStyle';
+import { tagTexts } from '../bargainText';
+
+/** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
+export function BargainGoodsRow({
+  record,
+  badge,
+}: {
+  readonly record: CounterofferChatList;
+  /** Shown at the right of the price line. */
+  readonly badge?: ReactNode;
+}) {
+  const tags = tagTexts(record.goodsTags);
+  // A record without its listing has no stock to tell: it shows no veil.
+  const soldOut = record.goods?.stock !== undefined && record.goods.stock <= 0;
+  return (
+    <span style={row}>
+      <span style={coverBox}>
+        <CacheImageWidget
+          src={record.goodsCover ?? ''}
+          width={Dimens.dp180}
+          height={Dimens.dp180}
+          radius={Dimens.dp12}
+          fit="cover"
+          needReSizeImage
+          alt=""
+        />
+        {soldOut && (
+          <span style={veil} data-testid="bargain-sold-out">
+            <img
+              src={assetUrl(ImageResource.alreadySellOut)}
+              alt="已售出"
+              width={Dimens.dp120}
+              height={Dimens.dp120}
+            />
+          </span>
+        )}
+      </span>
+      <span style={text}>
+        <span style={title}>{record.goods?.content ?? ''}</span>
+        {tags.length > 0 && (
+          <span style={chips}>
+            {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
+              <span key={`${i}-${t}`} style={chip}>
+                {t}
+              </span>
+            ))}
+          </span>
+        )}
+        <span style={priceLine}>
+          <span style={{ fontSize: Dimens.sp22, color: mutedText() }}>销售价</span>
+          <PriceWidget
+            price={record.goodsPrice ?? ''}
+            prefix="¥"
+            preStyle={{ fontSize: Dimens.sp22, color: Colours.redColor }}
+            style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            lastFontSize={Dimens.sp22}
+          />
+          <span style={{ flex: 1 }} />
+          {badge}
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** "N条砍价信息" on a pending row of the seller's lists. */
+export function OfferCountBadge({ count }: { readonly count: number | undefined }) {
+  return (
+    <span style={badgeStyle} data-testid="bargain-count">
+      {count ?? 0}条砍价信息
+    </span>
+  );
+}
+
+const row: CSSProperties = { display: 'flex', gap: Dimens.dp20, width: '100%', textAlign: 'left' };
+const coverBox: CSSProperties = {
+  position: 'relative',
+  flexShrink: 0,
+  width: Dimens.dp180,
+  height: Dimens.dp180,
+  display: 'flex',
+};
+const veil: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: Dimens.dp12,
+  background: 'rgba(0,0,0,0.5)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const text: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  gap: Dimens.dp8,
+};
+const title: CSSProperties = {
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
+const chip: CSSProperties = {
+  flex: 'none',
+  padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp6,
+  background: KitColours.white,
+  fontSize: Dimens.sp20,
+  color: Colours.redColor,
+};
+const priceLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, minWidth: 0 };
+/** The badge's orange, deep enough for its white text. */
+const BADGE_ORANGE = '#c24e00';
+/** The badge's gradient: the brand orange to red, deep enough for its white text. */
+const badgeStyle: CSSProperties = {
+  alignSelf: 'center',
+  flexShrink: 0,
+  marginRight: -Dimens.dp24,
+  padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+  borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
+  background: `linear-gradient(90deg, ${BADGE_ORANGE}, ${Colours.colorE40011})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp22,
+  fontWeight: FontWeightExt.medium,
+};

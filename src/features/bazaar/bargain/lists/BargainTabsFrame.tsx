@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { mutedText } from '../bargainStyle';
+import { BARGAIN_TABS } from './BargainListController';
+
+/**
+ * The counter-offer pages' frame: the title, the tabs "待处理" and "已处理", and the list of the
+ * chosen one. Only the tab bar changes the list (no swiping), and a tab's list is built afresh
+ * each time it is shown, so it loads its page 1 again.
+ */
+export const BargainTabsFrame = observer(function BargainTabsFrame({
+  title,
+  list,
+  testId,
+}: {
+  readonly title: string;
+  /** The list of a status index (1 or 2). */
+  readonly list: (index: number) => ReactNode;
+  readonly testId: string;
+}) {
+  const { entry } = useRoute();
+  const [tab] = useState(() => new TabController(BARGAIN_TABS.length));
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid={testId}
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
+      <div style={{ background: KitColours.white, flexShrink: 0 }}>
+        <TabsWidget
+          tabs={BARGAIN_TABS}
+          controller={tab}
+          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+          unselectedLabelColor={mutedText()}
+          lableFontSizex={Dimens.sp30}
+          unlableFontSizex={Dimens.sp30}
+          labelFontWidget={FontWeightExt.medium}
+          unLabelFontWidget={400}
+          indicatorColor={Colours.redColor}
+          aria-label="砍价状态"
+          testId="bargain-tabs"
+        />
+      </div>
+      <div key={tab.index} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        {list(tab.index + 1)}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { mutedText } from '../bargainStyle';
+import { BARGAIN_TABS } from './BargainListController';
+import { BazaarBargainSellerItemPage } from './BazaarBargainSellerPage';
+
+/**
+ * The seller's counter-offers narrowed by a search keyword, for a page that embeds it. The
+ * keyword is read once; a chip tap, even on the chosen chip, reloads page 1 of its status.
+ */
+export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keyword: string }) {
+  const [fixed] = useState(keyword);
+  const [state, setState] = useState({ index: 1, round: 0 });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="bargain-search-list"
+    >
+      <div style={chipBar} role="tablist" aria-label="砍价状态">
+        {BARGAIN_TABS.map((label, p) => {
+          const on = state.index === p + 1;
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              style={{
+                ...chip,
+                color: on ? Colours.redColor : mutedText(),
+                fontWeight: on ? FontWeightExt.medium : 400,
+              }}
+              onClick={() => setState((s) => ({ index: p + 1, round: s.round + 1 }))}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        key={`${state.index}-${state.round}`}
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <BazaarBargainSellerItemPage index={state.index} keyword={fixed} />
+      </div>
+    </div>
+  );
+}
+
+const chipBar: CSSProperties = {
+  display: 'flex',
+  gap: Dimens.dp40,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  background: KitColours.white,
+  flexShrink: 0,
+};
+const chip: CSSProperties = { border: 0, padding: 0, background: 'transparent', fontSize: Dimens.sp28 };

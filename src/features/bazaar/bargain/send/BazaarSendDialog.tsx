@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BazaarService } from '@/services/BazaarService';
+import { WAIT_ORANGE } from '../bargainStyle';
+import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSendDialogController';
+import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
+
+/** Opens the offer sheet; its callback runs after the sheet has closed. */
+export function showBazaarSendDialog(opening: SendDialogOpening): void {
+  openBottomSheet('BazaarSendDialog', (close) => <BazaarSendDialog {...opening} close={close} />);
+}
+
+/** The offer sheet: price (a suggestion or a typed one), stock, quantity and "发起砍价". */
+export const BazaarSendDialog = observer(function BazaarSendDialog({
+  close,
+  call,
+  ...o
+}: SendDialogOpening & { readonly close: CloseOverlay }) {
+  const [c] = useState(() => new BazaarSendDialogController(o, BazaarService.getInstance()));
+  useEffect(() => {
+    void c.getInfo();
+    return () => c.dispose();
+  }, [c]);
+  const send = () => {
+    const offer = c.offer();
+    if (!offer) return;
+    close();
+    call?.(offer.price, offer.num);
+  };
+  const edit = () => showBazaarSendEditDialog(c.miniPrice, (text) => c.typed(text));
+  return (
+    <div role="dialog" aria-label="发起砍价" style={panel} data-testid="bargain-send">
+      <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
+        <img src={assetUrl(ImageResource.exit2)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+      </button>
+      <div style={priceLine}>
+        <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }} data-testid="bargain-price">
+          <span style={{ fontSize: Dimens.sp36 }}>¥</span>
+          {c.bargainPrice}
+        </span>
+        <button type="button" style={editBt} onClick={edit}>
+          <img src={assetUrl(ImageResource.atlasEdit)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+          修改价格
+        </button>
+      </div>
+      {c.priceList.length > 0 && (
+        <div style={grid} data-testid="bargain-suggestions">
+          {c.priceList.map((p, i) => {
+            const on = c.selectIndex === i;
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: suggestions come as a list and may repeat a price
+                key={i}
+                type="button"
+                aria-pressed={on}
+                style={on ? { ...cell, ...cellOn } : cell}
+                onClick={() => c.choose(i)}
+              >
+                <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+                  ￥{p.counterofferPrice ?? ''}
+                </span>
+                <span style={{ fontSize: Dimens.sp22, color: on ? Colours.redColor : RATE_ORANGE }}>
+                  {p.counterofferRate ?? ''}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+      <div style={row}>
+        <span>剩余库存</span>
+        <span data-testid="bargain-stock">{c.stock}件</span>
+      </div>
+      <div style={row}>
+        <span>购买数量</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+          <button type="button" style={stepBt} onClick={() => c.minus()} aria-label="减少">
+            <img
+              src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
+              alt=""
+              width={Dimens.dp44}
+              height={Dimens.dp44}
+            />
+          </button>
+          <span style={{ minWidth: Dimens.dp40, textAlign: 'center' }} data-testid="bargain-num">
+            {c.buyNum}
+          </span>
+          <button type="button" style={stepBt} onClick={() => c.plus()} aria-label="增加">
+            <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+          </button>
+        </span>
+      </div>
+      <button type="button" style={sendBt} onClick={send}>
+        发起砍价
+      </button>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+});
+
+/** The suggestion rates' orange, dark enough to read on the grey cells. */
+const RATE_ORANGE = WAIT_ORANGE;
+
+const panel: CSSProperties = {
+  position: 'relative',
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+};
+const closeBt: CSSProperties = {
+  position: 'absolute',
+  top: Dimens.dp24,
+  right: Dimens.dp24,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  display: 'flex',
+};
+const priceLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'baseline',
+  gap: Dimens.dp20,
+  color: Colours.redColor,
+  minHeight: Dimens.dp80,
+};
+const editBt: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp8,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+};
+const grid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp24,
+};
+const cell: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: Dimens.dp4,
+  padding: `${Dimens.dp16}px 0`,
+  border: '1px solid transparent',
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+};
+const cellOn: CSSProperties = {
+  borderColor: Colours.redColor,
+  background: withOpacity(Colours.redColor, 0.06),
+  color: Colours.redColor,
+};
+const row: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  height: Dimens.dp96,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+};
+const stepBt: CSSProperties = { border: 0, padding: 0, background: 'transparent', display: 'flex' };
+const sendBt: CSSProperties = {
+  width: '100%',
+  height: Dimens.dp88,
+  marginTop: Dimens.dp24,
+  border: 0,
+  borderRadius: Dimens.dp44,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+};

@@ -1,0 +1,148 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
+import type { BazaarService } from '@/services/BazaarService';
+import type { CounterOfferListBean } from '@/services/beans/CounterofferChatList';
+import { decimal, minimumText } from '../../detail/BazaarFeeSendConfirmController';
+
+export interface SendDialogOptions {
+  /** The listing's price: the price offered unless another is chosen; "0" when absent. */
+  readonly price?: string;
+  readonly uuid: string;
+  readonly stock: number;
+}
+
+export interface SendDialogOpening extends SendDialogOptions {
+  /** Gets the price text and the quantity once the sheet has closed. */
+  readonly call?: (price: string, num: number) => void;
+}
+
+/**
+ * The offer sheet: the price to offer (a suggestion or a typed one), the quantity from 1 up to
+ * the stock, and the lowest price the keypad accepts. It sends nothing itself.
+ */
+export class BazaarSendDialogController {
+  bargainPrice: string;
+  miniPrice = '0';
+  priceList: readonly CounterOfferListBean[] = [];
+  selectIndex: number | undefined = undefined;
+  buyNum = 1;
+  readonly stock: number;
+  private closed = false;
+  private handedOver = false;
+
+  constructor(
+    private readonly o: SendDialogOptions,
+    private readonly service: Pick<BazaarService, 'counterofferSaveInfo'>,
+    private readonly context?: PageContext,
+  ) {
+    this.bargainPrice = o.price ?? '0';
+    this.stock = o.stock;
+    makeObservable<this, 'applyInfo'>(this, {
+      bargainPrice: observable,
+      miniPrice: observable,
+      priceList: observableRef,
+      selectIndex: observable,
+      buyNum: observable,
+      choose: action,
+      typed: action,
+      minus: action,
+      plus: action,
+      applyInfo: action,
+    });
+  }
+
+  /** The minimum and the suggestions; a failed or late answer leaves "0" and none. */
+  async getInfo(): Promise<void> {
+    const answer = await this.service.counterofferSaveInfo(this.o.uuid, this.context);
+    if (this.closed || !isOk(answer)) return;
+    this.applyInfo(answer.data?.miniPrice ?? '0', answer.data?.list ?? []);
+  }
+
+  private applyInfo(mini: string, list: readonly CounterOfferListBean[]): void {
+    this.miniPrice = mini;
+    this.priceList = list;
+  }
+
+  choose(index: number): void {
+    const bean = this.priceList[index];
+    if (!bean) return;
+    this.bargainPrice = bean.counterofferPrice ?? '';
+    this.selectIndex = index;
+  }
+
+  /** The keypad's hand-over: the typed price, no suggestion highlighted. */
+  typed(text: string): void {
+    this.bargainPrice = text;
+    this.selectIndex = undefined;
+  }
+
+  minus(): void {
+    if (this.buyNum > 1) this.buyNum -= 1;
+    else ToastUtil.show('已经不能再减少了');
+  }
+
+  plus(): void {
+    if (this.buyNum < this.stock) this.buyNum += 1;
+    else ToastUtil.show('已达到库存上限');
+  }
+
+  /**
+   * "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price. A
+   * sheet hands over once: a second tap while it closes sends nothing more.
+   */
+  offer(): { readonly price: string; readonly num: number } | undefined {
+    if (this.handedOver) return undefined;
+    if (this.bargainPrice === '') {
+      ToastUtil.show('没有要砍的价格');
+      return undefined;
+    }
+    this.handedOver = true;
+    return { price: this.bargainPrice, num: this.buyNum };
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}
+
+/** The price keypad: up to eight digits, checked against the minimum on "完成". */
+export class BazaarSendEditController {
+  value = '';
+
+  constructor(private readonly miniPrice: string) {
+    makeObservable(this, { value: observable, textClick: action, onDeleteChange: action });
+  }
+
+  textClick(digit: string): void {
+    this.value = keypadPress(this.value, digit);
+  }
+
+  onDeleteChange(): void {
+    this.value = keypadDelete(this.value);
+  }
+
+  /**
+   * The checks of "完成": the typed text to hand over, or nothing while the keypad stays open.
+   * A text or minimum that does not read as a number is handed over after "金额不正确".
+   */
+  onFinish(): string | undefined {
+    const value = decimal(this.value);
+    const min = decimal(this.miniPrice);
+    if (!value || !min) {
+      ToastUtil.show('金额不正确');
+      return this.value;
+    }
+    if (value.lte(0)) {
+      ToastUtil.show('金额必须大于0');
+      return undefined;
+    }
+    if (min.gt(value)) {
+      ToastUtil.show(`金额最低${minimumText(min)}`);
+      return undefined;
+    }
+    return this.value;
+  }
+}

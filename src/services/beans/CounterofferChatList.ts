@@ -1,0 +1,147 @@
+/**
+ * The counter-offer (bargain) record with its sender, addressee and listing, and the answers
+ * that carry lists of it: a listing's chat history, a page of counter-offers, and the offer
+ * sheet's minimum and suggested prices.
+ */
+import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+function userShape<R>(roleType: R) {
+  // The platform's user object may carry "password" after "phone": it is not read, so never kept.
+  return {
+    userId: str,
+    userUuid: str,
+    roleType,
+    phone: str,
+    avatar: str,
+    nickname: str,
+    introduction: any,
+    backgroundImage: any,
+    province: any,
+    city: any,
+    profession: any,
+    sex: any,
+    birthday: any,
+    views: int,
+    companyPrivateDomain: int,
+    createTime: str,
+    updateTime: str,
+  };
+}
+
+export const fromUserInfoBean = obj(userShape(str));
+export const FromUserInfoBean = bean('FromUserInfoBean', fromUserInfoBean);
+export type FromUserInfoBean = BeanOf<typeof FromUserInfoBean>;
+
+export const toUserInfoBean = obj(userShape(any));
+export const ToUserInfoBean = bean('ToUserInfoBean', toUserInfoBean);
+export type ToUserInfoBean = BeanOf<typeof ToUserInfoBean>;
+
+/** The listing a counter-offer is about, as the counter-offer answers carry it. */
+export const goodsBean = obj({
+  id: int,
+  uuid: str,
+  userUuid: str,
+  goodsType: str,
+  subGoodsType: str,
+  content: str,
+  tags: str,
+  categoryUuid: any,
+  price: str,
+  prePrice: str,
+  shelves: any,
+  stock: int,
+  originalStock: int,
+  status: str,
+  province: str,
+  city: str,
+  isCheck: int,
+  platformStatus: str,
+  platformReason: any,
+  unit: str,
+  unitNum: int,
+  views: int,
+  comments: int,
+  thumbs: int,
+  sort: any,
+  delFlag: int,
+  payTime: any,
+  distribution: any,
+  scale: str,
+  marketPrice: any,
+  appraisalOrder: any,
+  isTop: int,
+  isAdminTop: int,
+  isRecycleGoodsRefund: int,
+  createTime: str,
+  createTimeStr: any,
+  updateTime: str,
+  seekBuyOfferUuid: any,
+  cover: any,
+  stocks: any,
+  mark: any,
+  orderNo: any,
+  topTime: any,
+  adminTopTime: any,
+});
+export const GoodsBean = bean('GoodsBean', goodsBean);
+export type GoodsBean = BeanOf<typeof GoodsBean>;
+
+/**
+ * One counter-offer from one user to another about one listing. "checkStatus" is "wait",
+ * "success" or "fail"; an "isInvalid" other than 0 marks an agreement that can no longer be bought.
+ */
+export const counterofferChatList = obj(
+  {
+    id: str,
+    goodsUuid: str,
+    goodsContent: str,
+    goodsPrice: str,
+    goodsCover: str,
+    goodsTags: str,
+    fromUserType: str,
+    fromUserUuid: str,
+    toUserUuid: str,
+    counterofferPrice: str,
+    prePrice: str,
+    checkStatus: str,
+    orderNo: str,
+    isInvalid: int,
+    delFlag: int,
+    createTime: str,
+    waitCount: any,
+    fromUserInfo: fromUserInfoBean,
+    toUserInfo: toUserInfoBean,
+    goods: goodsBean,
+    counterofferCount: int,
+    num: int,
+  },
+  { notWritten: ['counterofferCount', 'num'] },
+);
+export const CounterofferChatList = bean('CounterofferChatList', counterofferChatList);
+export type CounterofferChatList = RecordOf<typeof counterofferChatList>;
+
+/** Answer of `BazaarService.counterofferList`: a listing's counter-offers, oldest first as sent. */
+export const QueryCounterofferChatListResp = bean(
+  'QueryCounterofferChatListResp',
+  envelopeOf(list(counterofferChatList)),
+);
+export type QueryCounterofferChatListResp = BeanOf<typeof QueryCounterofferChatListResp>;
+
+/** Answer of `BazaarService.counterofferGetPage`: one page of counter-offers. */
+export const QueryBazaarBargainSellerListResp = bean(
+  'QueryBazaarBargainSellerListResp',
+  envelopeOf(pageOf(counterofferChatList)),
+);
+export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
+
+export const counterOfferListBean = obj({ counterofferPrice: str, counterofferRate: str });
+export const CounterOfferListBean = bean('CounterOfferListBean', counterOfferListBean);
+export type CounterOfferListBean = RecordOf<typeof counterOfferListBean>;
+
+export const counterofferInfo = obj({ miniPrice: str, list: list(counterOfferListBean) });
+
+/** Answer of `BazaarService.counterofferSaveInfo`: the lowest price and the suggested ones. */
+export const QueryCounterofferInfoResp = bean('QueryCounterofferInfoResp', envelopeOf(counterofferInfo));
+export type QueryCounterofferInfoResp = BeanOf<typeof QueryCounterofferInfoResp>;

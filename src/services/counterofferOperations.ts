@@ -1,0 +1,118 @@
+/**
+ * The bodies of `BazaarService`'s counter-offer (bargain) operations, loaded on first use so
+ * the first screen carries neither them nor their records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import {
+  QueryBazaarBargainSellerListResp,
+  QueryCounterofferChatListResp,
+  QueryCounterofferInfoResp,
+} from './beans/CounterofferChatList';
+import { readAnswer } from './readAnswer';
+
+export const COUNTEROFFER_PATHS = {
+  save: '/goods/goods/counteroffer/save',
+  getPage: '/goods/goods/counteroffer/getPage',
+  list: '/goods/goods/counteroffer/list',
+  saveInfo: '/goods/goods/counteroffer/save/info',
+} as const;
+
+/** One counter-offer or the answer to one, as sent. */
+export interface CounterofferSave {
+  readonly buyNum: number;
+  readonly counterofferPrice: string;
+  readonly fromUserUuid: string;
+  readonly goodsUuid: string;
+  readonly toUserUuid: string;
+  /** "success" or "fail" for a seller's answer; a buyer's offer sends none. */
+  readonly checkStatus?: string;
+}
+
+/** The save body in the platform's key order; a buyer's offer keeps "checkStatus" as null. */
+export function counterofferSaveBody(o: CounterofferSave): Record<string, unknown> {
+  return {
+    goodsUuid: o.goodsUuid,
+    fromUserUuid: o.fromUserUuid,
+    toUserUuid: o.toUserUuid,
+    counterofferPrice: o.counterofferPrice,
+    checkStatus: o.checkStatus ?? null,
+    buyNum: o.buyNum,
+  };
+}
+
+/** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
+export async function counterofferSave(
+  offer: CounterofferSave,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
+      needToLogin: true,
+    }),
+  );
+}
+
+/** Which counter-offers a page asks for. */
+export interface CounterofferPageQuery {
+  /** 1 pending, 2 processed; 0 with `goodsUuid` for every offer on one listing. */
+  readonly index: number;
+  readonly limit: number;
+  readonly page: number;
+  /** "business" for offers on the caller's listings, "user" for offers buyers sent. */
+  readonly userType: string;
+  readonly goodsUuid?: string;
+  readonly keyword?: string;
+  /** Set, the client adds no signed-in "userUuid" (the owner's view of one listing). */
+  readonly isOtherUser?: boolean;
+}
+
+/** The page body in the platform's key order. */
+export function counterofferPageBody(q: CounterofferPageQuery): Record<string, unknown> {
+  return {
+    page: q.page,
+    limit: q.limit,
+    index: q.index,
+    userType: q.userType,
+    goodsUuid: q.goodsUuid ?? null,
+    keyword: q.keyword ?? null,
+  };
+}
+
+/** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */
+export async function counterofferGetPage(
+  q: CounterofferPageQuery,
+  context?: PageContext,
+): Promise<QueryBazaarBargainSellerListResp | undefined> {
+  return readAnswer(
+    QueryBazaarBargainSellerListResp,
+    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
+      needToLogin: true,
+      isOtherUser: q.isOtherUser ?? false,
+    }),
+  );
+}
+
+/** The signed-in buyer's counter-offer history of one listing. */
+export async function counterofferList(
+  goodsUuid: string,
+  context?: PageContext,
+): Promise<QueryCounterofferChatListResp | undefined> {
+  return readAnswer(
+    QueryCounterofferChatListResp,
+    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.list, { goodsUuid }, { needToLogin: true }),
+  );
+}
+
+/** The lowest price and the suggested prices of the offer sheet. */
+export async function counterofferSaveInfo(
+  goodsUuid: string,
+  context?: PageContext,
+): Promise<QueryCounterofferInfoResp | undefined> {
+  return readAnswer(
+    QueryCounterofferInfoResp,
+    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.saveInfo, { goodsUuid }, { needToLogin: true }),
+  );
+}
