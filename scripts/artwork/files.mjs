@@ -720,6 +720,7 @@ export const IMAGE_PATHS = [
   ...inFolder('images/tools/', ['click_r.png', 'sc_video_r.png']),
   ...inFolder('images/trans/', ['official.png', 'official_certification.png']),
   'images/atlas_edit.png',
+  ...inFolder('images/bazaar/', ['specifications.png', 'prompt.png']),
 ];
 
 /** Paths of the SvgResource constants. */

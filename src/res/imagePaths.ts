@@ -710,3 +710,5 @@ export const scVideoR = 'images/tools/sc_video_r.png';
 export const official = 'images/trans/official.png';
 export const officialCertification = 'images/trans/official_certification.png';
 export const atlasEdit = 'images/atlas_edit.png';
+export const specifications = 'images/bazaar/specifications.png';
+export const prompt = 'images/bazaar/prompt.png';

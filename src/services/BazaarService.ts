@@ -15,6 +15,7 @@ import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
+import type { QueryMarkUserResp } from './beans/releaseBeans';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -325,6 +326,14 @@ export class BazaarService {
         { needToLogin: false },
       ),
     );
+  }
+
+  /** Whether the seller must pay a deposit before a clearance listing is published. */
+  async getIsMarkUser(
+    appraisalNo: string | undefined,
+    context?: PageContext,
+  ): Promise<QueryMarkUserResp | undefined> {
+    return (await import('./releaseOperations')).getIsMarkUser(appraisalNo, context);
   }
 }
 

@@ -23,6 +23,7 @@ import { registerGoodsCost } from './micro/goods/cost.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
+import { registerGoodsRelease } from './micro/goods/release.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerImUser } from './micro/im/user.ts';
 import { registerKefuEvaluate } from './micro/kefu/evaluate.ts';
@@ -73,6 +74,7 @@ import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
+import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
 import { registerWalletTestPaths } from './micro/testing/wallet.ts';
@@ -168,6 +170,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerGoodsRelease(routes);
+  registerReleaseTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

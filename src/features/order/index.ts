@@ -1,1 +1,2 @@
+export { GoodsDeliverTipPage } from './GoodsDeliverTipPage';
 export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';
