@@ -81,8 +81,8 @@ export interface ReleaseMoves {
   toast(text: string): void;
   loading(text: string): void;
   dismiss(): void;
-  /** The confirmation dialog; `onConfirm` after its button. */
-  confirm(summary: ReleaseSummary, onConfirm: () => void): void;
+  /** The confirmation dialog; `onConfirm` after its button; settles once the dialog is gone. */
+  confirm(summary: ReleaseSummary, onConfirm: () => void): Promise<void>;
   /** The deposit dialog; `onPay` from its button (it stays open), `onExit` after it closed. */
   openDeposit(amount: string, onPay: () => void, onExit: () => void): void;
   openCheckStand(o: { realPrice: string; orderNo: string; onPaid: () => void }): void;
@@ -155,6 +155,8 @@ export class BazaarReleaseController {
   orderNo: string | undefined = undefined;
 
   private feeSeq = 0;
+  /** The confirmation dialog is open: a second tap opens no second one. */
+  private confirming = false;
   private disposed = false;
 
   constructor(
@@ -459,7 +461,7 @@ export class BazaarReleaseController {
 
   /** The bottom button: the checks in order, then the confirmation. */
   commit(): void {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || this.confirming) return;
     if (this.goodsType === GoodsKind.auction) runInAction(() => (this.price = this.startPrice.trim()));
     const tags = this.goodsType === GoodsKind.tool ? [] : chosenTitles(this.tagsCommitData);
     const refusal = releaseRefusal({
@@ -483,22 +485,27 @@ export class BazaarReleaseController {
       this.moves.toast(refusal);
       return;
     }
-    this.moves.confirm(
-      {
-        price: this.price,
-        tags,
-        distribution: this.distribution.trim(),
-        content: this.content.trim(),
-        goodsType: this.goodsType,
-        marketPrice: this.marketPrice.trim(),
-        brandTitle: this.chosenBrand?.title,
-        platformAppraisalRatePrice: this.platformAppraisalRatePrice,
-        prePrice: this.prePrice,
-        saleShipRatePrice: this.saleShipRatePrice,
-        stock: this.stock.trim(),
-      },
-      () => void this.request(),
-    );
+    this.confirming = true;
+    void this.moves
+      .confirm(
+        {
+          price: this.price,
+          tags,
+          distribution: this.distribution.trim(),
+          content: this.content.trim(),
+          goodsType: this.goodsType,
+          marketPrice: this.marketPrice.trim(),
+          brandTitle: this.chosenBrand?.title,
+          platformAppraisalRatePrice: this.platformAppraisalRatePrice,
+          prePrice: this.prePrice,
+          saleShipRatePrice: this.saleShipRatePrice,
+          stock: this.stock.trim(),
+        },
+        () => void this.request(),
+      )
+      .finally(() => {
+        this.confirming = false;
+      });
   }
 
   /** The values both saves send. */

@@ -11,7 +11,7 @@ import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { BazaarService } from '@/services/BazaarService';
@@ -32,7 +32,7 @@ import {
   releaseTitle,
 } from './releaseKinds';
 import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
-import { plainButton } from './releaseStyle';
+import { plainButton, ReleaseColours } from './releaseStyle';
 
 const ProduceDatePicker = lazy(() => import('./ProduceDatePicker'));
 
@@ -170,8 +170,8 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
         width: '100%',
         height: Dimens.dp64,
         padding: `0 ${Dimens.dp30}px`,
-        background: withOpacity(Colours.redColor, 0.08),
-        color: Colours.redColor,
+        background: ReleaseColours.bannerBg,
+        color: ReleaseColours.bannerText,
         fontSize: Dimens.sp24,
       }}
       data-testid="release-banner"

@@ -110,12 +110,12 @@ const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseControl
           <span
             style={{
               position: 'absolute',
-              top: 0,
+              top: -Dimens.dp12,
               right: 0,
               fontSize: Dimens.sp18,
               padding: `0 ${Dimens.dp8}px`,
               borderRadius: `0 ${Dimens.dp8}px 0 ${Dimens.dp8}px`,
-              background: Colours.colorFA8130,
+              background: ReleaseColours.tagOrange,
               color: KitColours.white,
             }}
           >

@@ -57,7 +57,7 @@ function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: 
                 style={{
                   padding: `0 ${Dimens.dp12}px`,
                   borderRadius: Dimens.dp8,
-                  color: Colours.colorFA8130,
+                  color: ReleaseColours.chosenText,
                   background: Colours.colorFEF6EB,
                   fontSize: Dimens.sp22,
                 }}
@@ -103,6 +103,11 @@ function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: 
   );
 }
 
-export function showVaraZadaUpSureDialog(summary: ReleaseSummary, onConfirm: () => void): void {
-  openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />);
+/** Opens the dialog; settles once it has closed, however it closed. */
+export async function showVaraZadaUpSureDialog(
+  summary: ReleaseSummary,
+  onConfirm: () => void,
+): Promise<void> {
+  await openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />)
+    .closed;
 }

@@ -30,8 +30,10 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     toast: (text) => ToastUtil.show(text),
     loading: (text) => ToastUtil.loading2(text),
     dismiss: () => ToastUtil.dismiss(),
-    confirm: (summary, onConfirm) =>
-      void import('./VaraZadaUpSureDialog').then((m) => m.showVaraZadaUpSureDialog(summary, onConfirm)),
+    confirm: async (summary, onConfirm) => {
+      const { showVaraZadaUpSureDialog } = await import('./VaraZadaUpSureDialog');
+      await showVaraZadaUpSureDialog(summary, onConfirm);
+    },
     openDeposit: (amount, onPay, onExit) =>
       void showSureDialog({
         content: DEPOSIT_TEXT,

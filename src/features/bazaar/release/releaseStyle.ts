@@ -1,16 +1,23 @@
 import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 
 export const ReleaseColours = {
   chosen: Colours.colorFA8130,
+  /** Text on the light orange: the orange deepened to keep its contrast. */
+  chosenText: argbToCss(0xffb35300),
   chosenBg: Colours.colorFEF6EB,
   text85: withOpacity(Colours.defaultTextColor, 0.85),
   text65: withOpacity(Colours.defaultTextColor, 0.65),
   hint: KitColours.mutedText,
   box: Colours.colorF5F5F5,
+  /** The warning banner's red, deep enough to read on its tint. */
+  bannerText: argbToCss(0xffc2000e),
+  bannerBg: withOpacity(Colours.redColor, 0.06),
+  /** The "选填" tag's orange, deep enough for its white text. */
+  tagOrange: argbToCss(0xffb35300),
 } as const;
 
 export const sectionStyle: CSSProperties = {
@@ -61,7 +68,7 @@ export function tileStyle(chosen: boolean, margin: boolean): CSSProperties {
     whiteSpace: 'nowrap',
     boxSizing: 'border-box',
     padding: `0 ${Dimens.dp4}px`,
-    color: chosen ? ReleaseColours.chosen : ReleaseColours.text65,
+    color: chosen ? ReleaseColours.chosenText : ReleaseColours.text65,
     background: chosen ? ReleaseColours.chosenBg : withOpacity(Colours.defaultTextColor, 0.05),
     border: `${Screen.w(1.5)}px solid ${chosen ? ReleaseColours.chosen : withOpacity(Colours.defaultTextColor, 0.08)}`,
   };
@@ -78,7 +85,7 @@ export function chipStyle(chosen: boolean): CSSProperties {
     borderRadius: Dimens.dp26,
     fontSize: Dimens.sp24,
     whiteSpace: 'nowrap',
-    color: chosen ? ReleaseColours.chosen : ReleaseColours.text65,
+    color: chosen ? ReleaseColours.chosenText : ReleaseColours.text65,
     background: chosen ? ReleaseColours.chosenBg : ReleaseColours.box,
     border: `${Screen.w(1.5)}px solid ${chosen ? ReleaseColours.chosen : 'transparent'}`,
   };
