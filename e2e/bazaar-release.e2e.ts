@@ -109,6 +109,14 @@ test.describe('release page frame', () => {
     await page.getByTestId('release-form').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await page.screenshot({ path: `${SHOTS}/bare-bottom.png` });
     await expectAccessible(page);
+
+    await p.getByTestId('release-instructions').click();
+    await expect
+      .poll(async () => (await names(page)).at(-1))
+      .toBe('/goods/deliver/tip?type=1&status=false&isShow=false');
+    await page.goBack();
+    await p.getByTestId('release-banner').click();
+    await expect(topRoute(page).getByRole('heading', { name: '风险产品清单' })).toBeVisible();
   });
 
   test('titles, buttons and the instructions action follow the kind', async ({ page, request }, info) => {
