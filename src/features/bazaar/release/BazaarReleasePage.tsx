@@ -206,7 +206,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
 });
 
 /** The form between banner and button; its sections follow the goods kind. */
-const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarReleaseController }) {
+export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarReleaseController }) {
   const [picker, setPicker] = useState<{ open: boolean; n: number }>({ open: false, n: 0 });
   const s = releaseSections(c, { plates: c.plateList.length, activities: c.activityList.length });
   const pickDate = () => {
