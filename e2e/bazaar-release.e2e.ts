@@ -339,6 +339,34 @@ test.describe('release save', () => {
     await expect(topRoute(page).getByText('商品待审核，请耐心等待～')).toBeVisible();
   });
 
+  test("an auction keeps the page below and takes the release page's place", async ({
+    page,
+    request,
+  }, info) => {
+    const content = `拍卖一瓶九十年代的老汾酒原盒 ${info.testId}`;
+    await openRelease(page, request, `rel-auction-${info.testId}`, '?goodsType=auction_goods');
+    const p = release(page);
+    await expect(p.getByTestId('release-submit')).toHaveText('发布拍卖商品');
+    await p.getByTestId('release-content').fill(content);
+    await upload(page, '瓶身正面');
+    await upload(page, '瓶底');
+    await p.getByTestId('release-date').click();
+    await page.getByTestId('release-date-unclear').click();
+    await chip(page, '品相', '原箱').click();
+    await chip(page, '香型', '酱香型').click();
+    await chip(page, '度数', '53度').click();
+    await p.getByTestId('release-start-price').fill(' 12a0 ');
+    await expect(p.getByTestId('release-start-price')).toHaveValue('120');
+    await submit(page);
+    await expect(page.getByTestId('release-confirm')).toContainText('起拍价：¥120');
+    await page.getByTestId('release-confirm-ok').click();
+    await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
+    expect((await names(page)).slice(-2, -1)).toEqual(['/home']);
+    expect(await saved(request, content)).toMatchObject([
+      { price: '120', goodsType: 'auction_goods', produceDate: null },
+    ]);
+  });
+
   test('a save without answer, then a refusal, each leave the form to send again', async ({
     page,
     request,

@@ -58,10 +58,16 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     popTop: () => navigator.pop(),
     showSuccess: (params, releaseClosed) => {
       // Only a page below the release page gives way to the success page; the main page stays.
+      const path = '/bazaar/release/success';
+      if (!releaseClosed) {
+        // In place of the release page itself, whatever may still lie above it.
+        if (navigator.hasEntry(key)) void navigator.replaceRoute(key, path, params);
+        else void routes.open(path, params);
+        return;
+      }
       const top = navigator.top();
-      if (releaseClosed && (!top || top.path === MAIN_PATH))
-        void routes.open('/bazaar/release/success', params);
-      else void routes.replace('/bazaar/release/success', params);
+      if (!top || top.path === MAIN_PATH) void routes.open(path, params);
+      else void routes.replace(path, params);
     },
     showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o),
     removeKey: (k) => void SpUtil.remove(k),
