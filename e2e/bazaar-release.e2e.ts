@@ -137,6 +137,20 @@ test.describe('release page frame', () => {
     await expect(release(page).getByTestId('release-stock')).toBeVisible();
   });
 
+  test('back while the form loads closes the page without asking', async ({ page, request }, info) => {
+    const deviceId = `rel-loading-${info.testId}`;
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await faults(request, deviceId).on('/goods/goods/save/info', { kind: 'delay', ms: 3000, times: 1 });
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/release'));
+    await expect(release(page).getByTestId('release-submit')).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(page.getByTestId('dialog-v331')).toHaveCount(0);
+  });
+
   test('leaving asks first; "取消" keeps the text; a clearance form closes at once', async ({
     page,
     request,
@@ -226,6 +240,11 @@ test.describe('release checks', () => {
     await p.getByTestId('release-form').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await page.screenshot({ path: `${SHOTS}/yan-price.png` });
     await expectAccessible(page);
+    await p.getByRole('button', { name: '服务费说明' }).click();
+    const help = page.getByTestId('release-warn-popup');
+    await expect(help).toHaveText(/服务费为保证稳定交易服务而产生的研发\/运营\/推广等综合服务费/);
+    await help.click();
+    await expect(help).toHaveCount(0);
   });
 });
 

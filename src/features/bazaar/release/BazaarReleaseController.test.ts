@@ -41,6 +41,7 @@ function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServ
       ...over.bazaar,
     },
     wantBuy: { goodsSeekBuyOfferSave: vi.fn(async () => ok(null)), ...over.wantBuy },
+    isLogin: vi.fn(async () => true),
   };
   let confirmed: (() => void) | undefined;
   const later: Array<[() => void, number]> = [];
@@ -134,6 +135,14 @@ describe('start-up', () => {
     const { c, services } = await started({ goodsType: 'seek_buy_goods', titleFlag });
     expect(services.goods.queryGoodsGoodsSaveInfo).toHaveBeenCalledWith(kind, sub, undefined);
     expect(c.subGoodsType).toBe(sub);
+  });
+
+  it('skips the deposit check without a login', async () => {
+    const f = fakes();
+    f.services.isLogin.mockResolvedValue(false);
+    const { c } = await started({ goodsType: 'recycle_goods' }, f);
+    expect(f.services.bazaar.getIsMarkUser).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
   });
 });
 

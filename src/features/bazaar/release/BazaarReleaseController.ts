@@ -59,6 +59,8 @@ export interface ReleaseServices {
   >;
   readonly bazaar: Pick<BazaarService, 'queryGoodsCategoryList' | 'getIsMarkUser'>;
   readonly wantBuy: Pick<WantBuyService, 'goodsSeekBuyOfferSave'>;
+  /** Whether a login is stored; loads that need one are skipped without it. */
+  readonly isLogin: () => Promise<boolean>;
 }
 
 /** What the confirmation dialog lists. */
@@ -332,7 +334,9 @@ export class BazaarReleaseController {
     }
   }
 
+  /** Needs a login: without one it is skipped, so opening the form never asks to log in. */
   async getIsMarkUser(): Promise<void> {
+    if (!(await this.services.isLogin())) return;
     const answer = await this.services.bazaar.getIsMarkUser(this.appraisalOrder, this.context);
     if (isOk(answer)) {
       const mark = answer.data?.isMark ?? false;

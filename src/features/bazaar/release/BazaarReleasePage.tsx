@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { UserUtils } from '@/core/user/UserUtils';
 import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -50,6 +51,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           goods: GoodsService.getInstance(),
           bazaar: BazaarService.getInstance(),
           wantBuy: WantBuyService.getInstance(),
+          isLogin: () => new UserUtils().isLogin(),
         },
         appReleaseMoves(key),
         route,
