@@ -12,13 +12,10 @@ const MAX_CONTENT = 300;
 /** "商品描述": the description field and the four chips that start its sections. */
 export const ReleaseDescription = observer(function ReleaseDescription({
   c,
-  fieldRef,
 }: {
   c: BazaarReleaseController;
-  fieldRef?: React.RefObject<HTMLTextAreaElement | null>;
 }) {
-  const own = useRef<HTMLTextAreaElement>(null);
-  const field = fieldRef ?? own;
+  const field = useRef<HTMLTextAreaElement>(null);
   const tapChip = (chip: string) => {
     const next = appendChip(c.content, chip, c.goodsType);
     c.setContent(next);

@@ -1,21 +1,10 @@
-import type { ReactNode } from 'react';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReleaseColours } from './releaseStyle';
 
 /** A section heading: icon, title and an optional grey hint. */
-export function ReleaseHeading({
-  icon,
-  title,
-  hint,
-  trailing,
-}: {
-  icon: string;
-  title: string;
-  hint?: string;
-  trailing?: ReactNode;
-}) {
+export function ReleaseHeading({ icon, title, hint }: { icon: string; title: string; hint?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp44 }}>
       <img
@@ -31,7 +20,6 @@ export function ReleaseHeading({
           {hint}
         </span>
       ) : null}
-      {trailing}
     </div>
   );
 }
