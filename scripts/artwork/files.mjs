@@ -721,6 +721,7 @@ export const IMAGE_PATHS = [
   ...inFolder('images/trans/', ['official.png', 'official_certification.png']),
   'images/atlas_edit.png',
   'images/sale_down.png',
+  ...inFolder('images/bazaar/', ['specifications.png', 'prompt.png']),
 ];
 
 /** Paths of the SvgResource constants. */

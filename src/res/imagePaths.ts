@@ -711,3 +711,5 @@ export const official = 'images/trans/official.png';
 export const officialCertification = 'images/trans/official_certification.png';
 export const atlasEdit = 'images/atlas_edit.png';
 export const saleDown = 'images/sale_down.png';
+export const specifications = 'images/bazaar/specifications.png';
+export const prompt = 'images/bazaar/prompt.png';

@@ -19,6 +19,7 @@ import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
+import type { QueryMarkUserResp } from './beans/releaseBeans';
 import { readAndCache, readCached } from './cachedAnswer';
 import type { OrderBuyCommit } from './orderOperations';
 import { readAnswer } from './readAnswer';
@@ -395,6 +396,14 @@ export class BazaarService {
     ...args: Parameters<CounterOps['counterofferSaveInfo']>
   ): ReturnType<CounterOps['counterofferSaveInfo']> {
     return counterOps().then((m) => m.counterofferSaveInfo(...args));
+  }
+
+  /** Whether the seller must pay a deposit before a clearance listing is published. */
+  async getIsMarkUser(
+    appraisalNo: string | undefined,
+    context?: PageContext,
+  ): Promise<QueryMarkUserResp | undefined> {
+    return (await import('./releaseOperations')).getIsMarkUser(appraisalNo, context);
   }
 }
 

@@ -17,11 +17,19 @@ import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
+import type {
+  QueryBazaarReleasePushInfoResp,
+  QueryBbsCostFeeResp,
+  SubmitBazaarReleaseResp,
+} from './beans/releaseBeans';
 import type { QueryBusinessOrderDataResp } from './beans/walletResps';
 import { readAndCache, readCached } from './cachedAnswer';
 import type { MyGoodsOptions } from './listingOperations';
 import type { OrderBuyConfirmQuery, OrderCancelRequest, ReturnProof } from './orderOperations';
 import { readAnswer } from './readAnswer';
+import type { ListingSaveValues } from './releaseOperations';
+
+const releaseOperations = () => import('./releaseOperations');
 
 const listingOperations = () => import('./listingOperations');
 const orderOperations = () => import('./orderOperations');
@@ -324,5 +332,32 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return (await orderOperations()).bazaarOrderReturnCommit(orderNo, images, returnReason, context);
+  }
+
+  /** The release settings of a goods kind: warning, hints, media samples, boards and tag groups. */
+  async queryGoodsGoodsSaveInfo(
+    goodsType: string | undefined,
+    subGoodsType: string | undefined,
+    context?: PageContext,
+  ): Promise<QueryBazaarReleasePushInfoResp | undefined> {
+    return (await releaseOperations()).queryGoodsGoodsSaveInfo(goodsType, subGoodsType, context);
+  }
+
+  /** The fee rows of a release price (and rebate). */
+  async queryGoodsGoodsCost(
+    price: string,
+    goodsType: string,
+    options: { distribution?: string; subGoodsType?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryBbsCostFeeResp | undefined> {
+    return (await releaseOperations()).queryGoodsGoodsCost(price, goodsType, options, context);
+  }
+
+  /** Saves a new or edited listing. */
+  async submitGoodsBbsCommit(
+    values: ListingSaveValues,
+    context?: PageContext,
+  ): Promise<SubmitBazaarReleaseResp | undefined> {
+    return (await releaseOperations()).submitGoodsBbsCommit(values, context);
   }
 }

@@ -1,8 +1,10 @@
+import type { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { QueryWantBuyCountResp } from './beans/QueryWantBuyCountResp';
 import { QueryWantBuyListResp } from './beans/QueryWantBuyListResp';
 import { readAnswer } from './readAnswer';
+import type { ReleaseSaveValues } from './releaseOperations';
 
 export interface SeekBuyPageOptions {
   /** The "createTime" of the last request of the previous page. */
@@ -60,5 +62,14 @@ export class WantBuyService {
       QueryWantBuyCountResp,
       await CloudNetUtils.post(context, WantBuyService.seekBuyMyCountPath, {}),
     );
+  }
+
+  /** Saves a new offer answering a want-to-buy request. */
+  async goodsSeekBuyOfferSave(
+    seekBuyUuid: string | undefined,
+    values: ReleaseSaveValues,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await import('./releaseOperations')).goodsSeekBuyOfferSave(seekBuyUuid, values, context);
   }
 }

@@ -24,6 +24,7 @@ import { registerGoodsCounteroffer } from './micro/goods/counteroffer.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
+import { registerGoodsRelease } from './micro/goods/release.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerImUser } from './micro/im/user.ts';
 import { registerKefuEvaluate } from './micro/kefu/evaluate.ts';
@@ -80,6 +81,7 @@ import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
+import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
 import { registerWalletTestPaths } from './micro/testing/wallet.ts';
@@ -182,6 +184,8 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerShareReward(routes);
   registerGoodsCounteroffer(routes);
   registerBargainTestPaths(routes);
+  registerGoodsRelease(routes);
+  registerReleaseTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

@@ -496,7 +496,6 @@ describe('PENDING_PATHS', () => {
         '/answer/release',
         '/answer/list',
         '/answer/detail',
-        '/bazaar/release',
         '/bazaar/release/success',
         '/rob/list',
         '/rob/detail',

@@ -1,1 +1,2 @@
+export { ActiveBazaarOfferSuccessPage } from './ActiveBazaarOfferSuccessPage';
 export { ActiveListItem } from './ActiveListItem';

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -22,18 +22,22 @@ declare module '@/core/nav/routeMap' {
 
 /** The user's own listings: release and management, by path. */
 export const listingsRoutes: readonly AppRoute[] = [
-  defineRoute('/bazaar/release', pendingPage('BazaarReleasePage'), (q, arg) => ({
-    price: q.str('price'),
-    uuid: q.str('uuid', ''),
-    upDateUuid: q.str('upDateUuid'),
-    goodsType: q.str('goodsType'),
-    categoryUuid: q.str('categoryUuid'),
-    activityUuid: q.str('activityUuid'),
-    flag: q.str('flag'),
-    dataJson: q.str('dataJson'),
-    subGoodsType: q.str('subGoodsType'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/bazaar/release',
+    lazyPage('BazaarReleasePage', () => import('@/features/bazaar/release')),
+    (q, arg) => ({
+      price: q.str('price'),
+      uuid: q.str('uuid', ''),
+      upDateUuid: q.str('upDateUuid'),
+      goodsType: q.str('goodsType'),
+      categoryUuid: q.str('categoryUuid'),
+      activityUuid: q.str('activityUuid'),
+      flag: q.str('flag'),
+      dataJson: q.str('dataJson'),
+      subGoodsType: q.str('subGoodsType'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/bazaar/release/success', pendingPage('BazaarReleaseSuccessPage'), (q) => ({
     uuid: q.str('uuid', ''),
     goodsType: q.str('goodsType', ''),

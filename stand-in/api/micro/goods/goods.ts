@@ -36,10 +36,28 @@ export const NEWCOMER_IMAGE = { path: seedImage('newcomer', 1), jumpUrl: '/user/
 
 /** Categories of a listing kind: the plates of the filter screen, with their second picture. */
 function categoriesOf(goodsType: string): Array<Record<string, unknown>> {
-  return marketSeed.plates
+  const plates = marketSeed.plates
     .filter((p) => p.goodsType === goodsType)
     .map(({ goodsType: _kind, ...plate }) => ({ ...plate, topPath: plate.path }));
+  return goodsType === 'yanxuan_goods' ? [...plates, ...STRICT_EXTRA_BRANDS] : plates;
 }
+
+/** Strict selection lists eleven brands: two beyond its plates, so its brand grid folds. */
+const STRICT_EXTRA_BRANDS = ['典藏酱香', '陈年佳酿'].map((title, i) => ({
+  id: `yx-extra-${i + 1}`,
+  uuid: `pl-yanxuan_goods-x${i + 1}`,
+  title,
+  details: `${title}专区`,
+  details1: '',
+  path: seedImage('plate', 900 + i),
+  topPath: seedImage('plate', 900 + i),
+  color: '#E40011',
+  hotFlag: 0,
+  saleCount: 50,
+  sort: 20 + i,
+  delFlag: 0,
+  createTime: '2026-12-01 10:00:00',
+}));
 
 function configEntry(id: number, module: string, title: string): Record<string, unknown> {
   return {

@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { UserUtils } from '@/core/user/UserUtils';
+import { GoodsDeliverTipPage } from '@/features/order';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { protocolAddress } from '@/kit/button/ProtocolWidget';
+import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { BazaarService } from '@/services/BazaarService';
+import { GoodsService } from '@/services/GoodsService';
+import { WantBuyService } from '@/services/WantBuyService';
+import { BazaarReleaseController, type ReleaseParams } from './BazaarReleaseController';
+import { ReleaseDescription } from './ReleaseDescription';
+import { ReleaseKindBlock } from './ReleaseGoodsNo';
+import { ReleasePictures, ReleaseTips, ReleaseVideos } from './ReleaseMedia';
+import { ReleaseActivities, ReleaseBoards, ReleaseBrands } from './ReleasePickers';
+import { ReleasePriceBox, ReleaseStartPrice } from './ReleasePriceBox';
+import { ReleaseChosenTags, ReleaseDivider, ReleaseSpecifications } from './ReleaseTags';
+import {
+  GoodsKind,
+  instructionsType,
+  releaseButtonText,
+  releaseSections,
+  releaseTitle,
+} from './releaseKinds';
+import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
+import { plainButton, ReleaseColours } from './releaseStyle';
+
+const ProduceDatePicker = lazy(() => import('./ProduceDatePicker'));
+
+export type BazaarReleasePageProps = ReleaseParams & { readonly uuid?: string };
+
+/** The release form of every goods kind: a new listing, or an edit of one's own. */
+export const BazaarReleasePage = observer(function BazaarReleasePage(props: BazaarReleasePageProps) {
+  const route = useRoute();
+  const key = route.entry.key;
+  const c = useController(
+    () =>
+      new BazaarReleaseController(
+        props,
+        {
+          goods: GoodsService.getInstance(),
+          bazaar: BazaarService.getInstance(),
+          wantBuy: WantBuyService.getInstance(),
+          isLogin: () => new UserUtils().isLogin(),
+        },
+        appReleaseMoves(key),
+        route,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+
+  const leave = () => {
+    if (c.goodsType === GoodsKind.recycle) {
+      closePage(key);
+      return;
+    }
+    showDialogV331({
+      title: '温馨提示',
+      content: '退出后填写的资料将丢失，是否确认？',
+      cancelText: '取消',
+      okText: '确定',
+      onOk: () => leaveRelease(key),
+    });
+  };
+  // Once the form shows, the system back asks first; while it loads, back just closes the page.
+  const guarded = !c.isLoading;
+  useEffect(() => {
+    if (!guarded) return;
+    navigator.setWillPop(key, () => {
+      leave();
+      return false;
+    });
+    return () => navigator.setWillPop(key, undefined);
+  });
+
+  const submit = () => {
+    if (c.isSubmitting) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    c.commit();
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="bazaar-release-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={leave} />}
+        title={releaseTitle(c)}
+        actions={
+          c.goodsType === GoodsKind.tool
+            ? []
+            : [
+                <button
+                  key="tip"
+                  type="button"
+                  onClick={() =>
+                    void GoodsDeliverTipPage.to(instructionsType(c.goodsType, c.subGoodsType), {
+                      isShow: false,
+                    })
+                  }
+                  style={{
+                    ...plainButton,
+                    minHeight: KitSizes.minTouchTarget,
+                    padding: `0 ${Dimens.dp30}px`,
+                    fontSize: Dimens.sp28,
+                    color: KitColours.text2E,
+                  }}
+                  data-testid="release-instructions"
+                >
+                  上架说明
+                </button>,
+              ]
+        }
+      />
+      <WarningBanner c={c} />
+      {c.isLoading ? <LoadingWidget /> : <ReleaseForm c={c} />}
+      <div
+        style={{
+          padding: `${Dimens.dp16}px ${Dimens.dp30}px ${Dimens.dp24}px`,
+          background: KitColours.white,
+        }}
+      >
+        <button
+          type="button"
+          onClick={submit}
+          aria-disabled={c.isSubmitting}
+          style={{
+            ...plainButton,
+            width: '100%',
+            height: Dimens.dp88,
+            borderRadius: Dimens.dp44,
+            background: Colours.redColor,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+          }}
+          data-testid="release-submit"
+        >
+          {releaseButtonText(c.goodsType)}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseController }) {
+  return (
+    <button
+      type="button"
+      onClick={() => CommonRouter.goWeb(protocolAddress('risk_product'), '风险产品清单')}
+      style={{
+        ...plainButton,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        width: '100%',
+        height: Dimens.dp64,
+        padding: `0 ${Dimens.dp30}px`,
+        background: ReleaseColours.bannerBg,
+        color: ReleaseColours.bannerText,
+        fontSize: Dimens.sp24,
+      }}
+      data-testid="release-banner"
+    >
+      <img
+        src={assetUrl(ImageResource.releaseTip)}
+        alt=""
+        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
+      />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${Dimens.dp12}px`,
+          textAlign: 'left',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+        data-testid="release-warning"
+      >
+        {c.warningText}
+      </span>
+      查看更多
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+      />
+    </button>
+  );
+});
+
+/** The form between banner and button; its sections follow the goods kind. */
+export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarReleaseController }) {
+  const [picker, setPicker] = useState<{ open: boolean; n: number }>({ open: false, n: 0 });
+  const s = releaseSections(c, { plates: c.plateList.length, activities: c.activityList.length });
+  const pickDate = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setPicker((p) => ({ open: true, n: p.n + 1 }));
+  };
+  return (
+    <main
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
+      tabIndex={0}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', outline: 'none' }}
+      data-testid="release-form"
+    >
+      <ReleaseDescription c={c} />
+      <ReleasePictures c={c} />
+      {s.video ? <ReleaseVideos c={c} /> : null}
+      {s.tips ? <ReleaseTips c={c} /> : null}
+      {s.board ? <ReleaseBoards c={c} /> : null}
+      {s.activity && !s.brand ? <ReleaseActivities c={c} /> : null}
+      {s.brand ? <ReleaseBrands c={c} /> : null}
+      {s.activity && s.brand ? <ReleaseActivities c={c} /> : null}
+      {s.tags ? (
+        <>
+          <ReleaseSpecifications c={c} />
+          <ReleaseDivider />
+          <ReleaseChosenTags c={c} />
+        </>
+      ) : null}
+      <ReleaseKindBlock c={c} kind={s.kindBlock} onPickDate={pickDate} />
+      {s.priceBlock === 'startPrice' ? <ReleaseStartPrice c={c} /> : <ReleasePriceBox c={c} />}
+      {picker.n > 0 ? (
+        <Suspense fallback={null}>
+          <ProduceDatePicker
+            key={picker.n}
+            visible={picker.open}
+            value={c.produceDate}
+            onClose={() => setPicker((p) => ({ ...p, open: false }))}
+            onConfirm={(day) => c.setProduceDate(day)}
+            onUnclear={() => c.setDateUnclear()}
+          />
+        </Suspense>
+      ) : null}
+    </main>
+  );
+});

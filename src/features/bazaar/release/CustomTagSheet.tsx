@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { plainButton, plainInput, ReleaseColours } from './releaseStyle';
+
+/** The sheet for a tag of one's own: "确认" hands the text over and closes when it was taken. */
+function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
+  const close = useOverlayClose();
+  const [text, setText] = useState('');
+  return (
+    <div
+      style={{
+        background: KitColours.white,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        padding: Dimens.dp30,
+        display: 'flex',
+        gap: Dimens.dp20,
+        alignItems: 'center',
+      }}
+      data-testid="custom-tag-sheet"
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          background: ReleaseColours.box,
+          borderRadius: Dimens.dp12,
+          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+        }}
+      >
+        <input
+          // biome-ignore lint/a11y/noAutofocus: the sheet exists for this one field
+          autoFocus
+          value={text}
+          placeholder="请输入"
+          aria-label="自定义标签"
+          onChange={(e) => setText(e.target.value)}
+          style={plainInput}
+          data-testid="custom-tag-input"
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => {
+          if (add(text)) close();
+        }}
+        style={{
+          ...plainButton,
+          height: Dimens.dp72,
+          padding: `0 ${Dimens.dp36}px`,
+          borderRadius: Dimens.dp36,
+          background: Colours.redColor,
+          color: KitColours.white,
+          fontSize: Dimens.sp28,
+        }}
+        data-testid="custom-tag-confirm"
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+export function openCustomTagSheet(add: (text: string) => boolean): void {
+  openBottomSheet('customTagSheet', () => <CustomTagSheet add={add} />);
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { BazaarReleaseController } from './BazaarReleaseController';
+import { appendChip, descriptionChips } from './descriptionChips';
+import { ReleaseHeading } from './ReleaseHeading';
+import { greyBox, plainButton, ReleaseColours, sectionStyle } from './releaseStyle';
+
+const MAX_CONTENT = 300;
+
+/** "商品描述": the description field and the four chips that start its sections. */
+export const ReleaseDescription = observer(function ReleaseDescription({
+  c,
+}: {
+  c: BazaarReleaseController;
+}) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  const tapChip = (chip: string) => {
+    const next = appendChip(c.content, chip, c.goodsType);
+    c.setContent(next);
+    const el = field.current;
+    if (!el) return;
+    // The cursor goes behind the label, and the keyboard opens.
+    requestAnimationFrame(() => {
+      el.focus();
+      el.setSelectionRange(next.length, next.length);
+    });
+  };
+  return (
+    <section style={sectionStyle} data-testid="release-description">
+      <ReleaseHeading icon={ImageResource.sampleDesc} title="商品描述" />
+      <div style={{ ...greyBox, position: 'relative' }}>
+        <textarea
+          ref={field}
+          value={c.content}
+          maxLength={MAX_CONTENT}
+          rows={5}
+          placeholder={c.contentPlaceholder}
+          onChange={(e) => c.setContent(e.target.value)}
+          aria-label="商品描述"
+          style={
+            {
+              width: '100%',
+              minHeight: Dimens.dp200,
+              maxHeight: Dimens.dp480,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              lineHeight: 1.5,
+              color: ReleaseColours.text85,
+              padding: 0,
+              fieldSizing: 'content',
+            } as React.CSSProperties
+          }
+          data-testid="release-content"
+        />
+        <div style={{ textAlign: 'right', fontSize: Dimens.sp22, color: ReleaseColours.hint }}>
+          {c.content.length}/{MAX_CONTENT}
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+        {descriptionChips(c.goodsType).map((chip) => (
+          <button
+            key={chip}
+            type="button"
+            onClick={() => tapChip(chip)}
+            style={{
+              ...plainButton,
+              flex: 1,
+              height: Dimens.dp56,
+              borderRadius: Dimens.dp8,
+              background: ReleaseColours.box,
+              fontSize: Dimens.sp24,
+              color: ReleaseColours.text65,
+            }}
+            data-testid="release-content-chip"
+          >
+            {chip}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});

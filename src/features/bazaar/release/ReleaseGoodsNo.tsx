@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { CommonRouter } from '@/app/routers/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { BazaarReleaseController } from './BazaarReleaseController';
+import { ReleaseHeading } from './ReleaseHeading';
+import { GoodsKind, hasStockField } from './releaseKinds';
+import { greyBox, plainButton, plainInput, ReleaseColours, sectionStyle } from './releaseStyle';
+
+const BIRTHDAY_HINT = '（必填，有利于消费者寻找生日酒）';
+
+/** The production date: the chosen date, "日期不明" or the prompt; "清除" empties it. */
+export const ReleaseDateRow = observer(function ReleaseDateRow({
+  c,
+  onPick,
+}: {
+  c: BazaarReleaseController;
+  onPick: () => void;
+}) {
+  const text = c.produceDateText;
+  return (
+    <div style={{ ...greyBox, display: 'flex', alignItems: 'center' }} data-testid="release-date-row">
+      <button
+        type="button"
+        onClick={onPick}
+        style={{
+          ...plainButton,
+          flex: 1,
+          textAlign: 'left',
+          fontSize: Dimens.sp28,
+          color: text !== '' ? ReleaseColours.text85 : ReleaseColours.hint,
+        }}
+        data-testid="release-date"
+      >
+        {text !== '' ? text : '添加生产日期'}
+      </button>
+      <button
+        type="button"
+        onClick={() => c.clearDate()}
+        style={{
+          ...plainButton,
+          fontSize: Dimens.sp26,
+          color: ReleaseColours.hint,
+          paddingLeft: Dimens.dp20,
+        }}
+        data-testid="release-date-clear"
+      >
+        清除
+      </button>
+    </div>
+  );
+});
+
+export function ReleaseDateBlock({
+  c,
+  hint,
+  onPick,
+}: {
+  c: BazaarReleaseController;
+  hint: string;
+  onPick: () => void;
+}) {
+  return (
+    <section style={sectionStyle}>
+      <ReleaseHeading icon={ImageResource.releaseIconDate} title="生产日期" hint={hint} />
+      <ReleaseDateRow c={c} onPick={onPick} />
+    </section>
+  );
+}
+
+const StockField = observer(function StockField({ c }: { c: BazaarReleaseController }) {
+  return (
+    <div style={{ ...greyBox, display: 'flex' }}>
+      <input
+        value={c.stock}
+        inputMode="decimal"
+        placeholder="请输入库存数量"
+        aria-label="库存数量"
+        onChange={(e) => c.setStock(e.target.value)}
+        style={plainInput}
+        data-testid="release-stock"
+      />
+    </div>
+  );
+});
+
+export function ReleaseStock({ c }: { c: BazaarReleaseController }) {
+  return (
+    <section style={sectionStyle}>
+      <ReleaseHeading icon={ImageResource.sampleKu} title="设置库存" hint="(必填)" />
+      <StockField c={c} />
+    </section>
+  );
+}
+
+const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseController }) {
+  return (
+    <div style={{ ...greyBox, display: 'flex', alignItems: 'center' }}>
+      <input
+        value={c.goodsNo}
+        placeholder="输入商品编号（便于管理及查找货物）"
+        aria-label="商品编号"
+        onChange={(e) => c.setGoodsNo(e.target.value)}
+        style={plainInput}
+        data-testid="release-goods-no"
+      />
+      <button
+        type="button"
+        aria-label="扫码"
+        onClick={() =>
+          CommonRouter.goQRScanner((value) => {
+            if (typeof value === 'string' && value !== '') c.setGoodsNo(value);
+          })
+        }
+        style={{ ...plainButton, paddingLeft: Dimens.dp20 }}
+        data-testid="release-goods-no-scan"
+      >
+        <img
+          src={assetUrl(ImageResource.releaseIconScan)}
+          alt=""
+          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+        />
+      </button>
+    </div>
+  );
+});
+
+/** The production date ("goods"), the goods number and, for the kinds that sell several, the stock. */
+export function ReleaseGoodsNoBox({ c, onPickDate }: { c: BazaarReleaseController; onPickDate: () => void }) {
+  return (
+    <>
+      {c.goodsType === GoodsKind.goods ? (
+        <section style={sectionStyle}>
+          <ReleaseHeading icon={ImageResource.releaseIconDate} title="生产日期" hint={BIRTHDAY_HINT} />
+          <ReleaseDateRow c={c} onPick={onPickDate} />
+          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: Colours.redColor }}>
+            *方便用户找生日酒，可有效提高成交率。
+          </div>
+        </section>
+      ) : null}
+      <section style={sectionStyle}>
+        <ReleaseHeading icon={ImageResource.goodsNo} title="设置商品编号" hint="(选填)" />
+        <GoodsNoField c={c} />
+      </section>
+      {hasStockField(c.goodsType, c.subGoodsType) ? <ReleaseStock c={c} /> : null}
+    </>
+  );
+}
+
+/** The block above the price: clearance stock and date, the auction date, or the goods-number box. */
+export function ReleaseKindBlock({
+  c,
+  kind,
+  onPickDate,
+}: {
+  c: BazaarReleaseController;
+  kind: 'recycle' | 'auction' | 'goodsNo';
+  onPickDate: () => void;
+}) {
+  if (kind === 'recycle') {
+    return (
+      <>
+        <ReleaseStock c={c} />
+        <ReleaseDateBlock c={c} hint={BIRTHDAY_HINT} onPick={onPickDate} />
+      </>
+    );
+  }
+  if (kind === 'auction') return <ReleaseDateBlock c={c} hint="（建议填写）" onPick={onPickDate} />;
+  return <ReleaseGoodsNoBox c={c} onPickDate={onPickDate} />;
+}

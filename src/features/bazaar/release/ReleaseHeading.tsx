@@ -1,0 +1,25 @@
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ReleaseColours } from './releaseStyle';
+
+/** A section heading: icon, title and an optional grey hint. */
+export function ReleaseHeading({ icon, title, hint }: { icon: string; title: string; hint?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp44 }}>
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        style={{ width: Dimens.dp32, height: Dimens.dp32, marginRight: Dimens.dp12 }}
+      />
+      <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}>
+        {title}
+      </span>
+      {hint ? (
+        <span style={{ fontSize: Dimens.sp24, color: ReleaseColours.hint, marginLeft: Dimens.dp8 }}>
+          {hint}
+        </span>
+      ) : null}
+    </div>
+  );
+}

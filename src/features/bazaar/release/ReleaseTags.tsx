@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarReleaseController } from './BazaarReleaseController';
+import { ReleaseHeading } from './ReleaseHeading';
+import { chipStyle, ReleaseColours, sectionStyle } from './releaseStyle';
+import { CUSTOM_CHIP, isChipChosen, opensSheet, type TagGroup } from './releaseTags';
+
+/** Opens a custom-tag sheet, loaded on first use; `add` tells whether the sheet may close. */
+async function openSheet(add: (text: string) => boolean): Promise<void> {
+  (await import('./CustomTagSheet')).openCustomTagSheet(add);
+}
+
+const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseController; group: TagGroup }) {
+  return (
+    <div style={{ marginTop: Dimens.dp20 }} data-testid="release-tag-group">
+      <div style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}>
+        {group.groupTitle}
+      </div>
+      <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp12, paddingBottom: Dimens.dp4 }}>
+        {group.itemList.map((chip, i) => {
+          const chosen = isChipChosen(c.tagsCommitData, group.groupTitle, chip);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: typed chips may repeat another group's title
+              key={`${chip.title}#${i}`}
+              type="button"
+              aria-pressed={chosen}
+              onClick={() =>
+                opensSheet(chip)
+                  ? void openSheet((text) => c.addGroupTag(group, text))
+                  : c.tapChip(group, chip)
+              }
+              style={chipStyle(chosen)}
+              data-testid="release-tag-chip"
+            >
+              {chip.title}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** "商品标签": one row of chips per tag group. */
+export const ReleaseSpecifications = observer(function ReleaseSpecifications({
+  c,
+}: {
+  c: BazaarReleaseController;
+}) {
+  return (
+    <section style={sectionStyle} data-testid="release-specifications">
+      <ReleaseHeading icon={ImageResource.specifications} title="商品标签" />
+      <div style={{ paddingLeft: Dimens.dp44 }}>
+        {c.tagGroups.map((g, i) =>
+          g.groupTitle === '' ? null : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups come as one list
+            <GroupRow key={i} c={c} group={g} />
+          ),
+        )}
+      </div>
+    </section>
+  );
+});
+
+export function ReleaseDivider() {
+  return (
+    <div
+      style={{
+        height: Dimens.dp1,
+        background: withOpacity(Colours.defaultTextColor, 0.05),
+        marginTop: Dimens.dp24,
+      }}
+    />
+  );
+}
+
+/** "已选择": every chosen tag (a tap takes it out) and the chip for a tag of one's own. */
+export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c: BazaarReleaseController }) {
+  return (
+    <section
+      style={{ ...sectionStyle, display: 'flex', alignItems: 'flex-start' }}
+      data-testid="release-chosen-tags"
+    >
+      <span
+        style={{
+          flex: 'none',
+          fontSize: Dimens.sp26,
+          lineHeight: `${Dimens.dp52}px`,
+          color: ReleaseColours.text85,
+          marginRight: Dimens.dp16,
+        }}
+      >
+        已选择
+      </span>
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp16 }}>
+        {c.tagsCommitData.map((entry, index) =>
+          entry.tagList.map((tag, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a title is chosen once
+              key={`${index}-${i}`}
+              type="button"
+              onClick={() => c.removeTag(index, tag)}
+              style={chipStyle(true)}
+              data-testid="release-chosen-tag"
+            >
+              {tag.title}
+            </button>
+          )),
+        )}
+        <button
+          type="button"
+          onClick={() => void openSheet((text) => c.addRowTag(text))}
+          style={chipStyle(false)}
+          data-testid="release-chosen-custom"
+        >
+          {CUSTOM_CHIP}
+        </button>
+      </div>
+    </section>
+  );
+});

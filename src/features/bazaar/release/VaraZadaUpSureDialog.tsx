@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { ReleaseSummary } from './BazaarReleaseController';
+import { GoodsKind } from './releaseKinds';
+import { plainButton, ReleaseColours } from './releaseStyle';
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp26, lineHeight: 1.5 }}>
+      <span style={{ flex: 'none', color: ReleaseColours.text65, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, color: ReleaseColours.text85, wordBreak: 'break-all' }}>
+        {children}
+      </span>
+    </div>
+  );
+}
+
+const red = (text: string) => <span style={{ color: Colours.redColor }}>{text}</span>;
+
+/** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
+function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {
+  const close = useOverlayClose();
+  const auction = s.goodsType === GoodsKind.auction;
+  return (
+    <DialogPanel
+      label="上架确认"
+      scaleIn
+      testId="release-confirm"
+      style={{
+        width: Dimens.dp600,
+        maxWidth: '100%',
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        background: KitColours.white,
+        borderRadius: Dimens.dp20,
+        padding: Dimens.dp40,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+        上架确认
+      </div>
+      {s.brandTitle ? <Line label="所属品牌：">{s.brandTitle}</Line> : null}
+      {s.content !== '' ? <Line label="商品描述：">{s.content}</Line> : null}
+      {s.tags.length > 0 ? (
+        <Line label="商品标签：">
+          <span style={{ display: 'inline-flex', flexWrap: 'wrap', gap: Dimens.dp8 }}>
+            {s.tags.map((t) => (
+              <span
+                key={t}
+                style={{
+                  padding: `0 ${Dimens.dp12}px`,
+                  borderRadius: Dimens.dp8,
+                  color: ReleaseColours.chosenText,
+                  background: Colours.colorFEF6EB,
+                  fontSize: Dimens.sp22,
+                }}
+              >
+                {t}
+              </span>
+            ))}
+          </span>
+        </Line>
+      ) : null}
+      {!auction && s.stock !== '' ? <Line label="商品库存：">{s.stock}</Line> : null}
+      {s.marketPrice !== '' ? <Line label={'市\t场\t价\t：'}>¥{s.marketPrice}</Line> : null}
+      {s.price !== '' ? <Line label={auction ? '起拍价：' : '实际售价：'}>{red(`¥${s.price}`)}</Line> : null}
+      {s.distribution !== '' ? <Line label="返利金额：">¥{s.distribution}</Line> : null}
+      {!auction && (s.saleShipRatePrice !== '' || s.platformAppraisalRatePrice !== '') ? (
+        <Line label="预计收入：">
+          {red(`¥${s.saleShipRatePrice}`)}
+          <span style={{ marginLeft: Dimens.dp20 }}>{red(`¥${s.platformAppraisalRatePrice}`)}</span>
+        </Line>
+      ) : null}
+      <button
+        type="button"
+        onClick={() => {
+          close();
+          onConfirm();
+        }}
+        style={{
+          ...plainButton,
+          display: 'block',
+          width: '100%',
+          height: Dimens.dp88,
+          marginTop: Dimens.dp40,
+          borderRadius: Dimens.dp44,
+          background: Colours.redColor,
+          color: KitColours.white,
+          fontSize: Dimens.sp30,
+        }}
+        data-testid="release-confirm-ok"
+      >
+        确认上架
+      </button>
+    </DialogPanel>
+  );
+}
+
+/** Opens the dialog; settles once it has closed, however it closed. */
+export async function showVaraZadaUpSureDialog(
+  summary: ReleaseSummary,
+  onConfirm: () => void,
+): Promise<void> {
+  await openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />)
+    .closed;
+}

@@ -1,0 +1,82 @@
+import { navigator, routes } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { Colours } from '@/res/Colours';
+import type { ReleaseMoves } from './BazaarReleaseController';
+
+const MAIN_PATH = '/home';
+const DEPOSIT_TEXT =
+  '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
+
+/** Closes the page of route `key`: popped when on top, else taken out from under what covers it. */
+export function closePage(key: number): void {
+  if (navigator.top()?.key === key) navigator.pop();
+  else navigator.remove(key);
+}
+
+/** Whether a page (not a dialog) lies under the page of route `key`. */
+export function hasPageBelow(key: number): boolean {
+  const pages = navigator.entries.filter((e) => e.kind === 'page');
+  return pages.findIndex((e) => e.key === key) > 0;
+}
+
+/** The release page's moves on the app's navigator and toasts. */
+export function appReleaseMoves(key: number): ReleaseMoves {
+  return {
+    toast: (text) => ToastUtil.show(text),
+    loading: (text) => ToastUtil.loading2(text),
+    dismiss: () => ToastUtil.dismiss(),
+    confirm: async (summary, onConfirm) => {
+      const { showVaraZadaUpSureDialog } = await import('./VaraZadaUpSureDialog');
+      await showVaraZadaUpSureDialog(summary, onConfirm);
+    },
+    openDeposit: (amount, onPay, onExit) =>
+      void showSureDialog({
+        content: DEPOSIT_TEXT,
+        contentAlign: 'left',
+        fontWeight: 400,
+        cancelVisible: false,
+        text: `支付保证金¥${amount}`,
+        textColor: Colours.redColor,
+        isClose: false,
+        isWill: false,
+        isExit: true,
+        exitCall: onExit,
+        selectCallback: (ok) => {
+          if (ok) onPay();
+        },
+      }),
+    openCheckStand: ({ realPrice, orderNo, onPaid }) =>
+      void TradeMallCheckStand.to({ realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid }),
+    closeRelease: () => {
+      if (navigator.hasEntry(key)) closePage(key);
+    },
+    popTop: () => navigator.pop(),
+    showSuccess: (params, releaseClosed) => {
+      // Only a page below the release page gives way to the success page; the main page stays.
+      const path = '/bazaar/release/success';
+      if (!releaseClosed) {
+        // In place of the release page itself, whatever may still lie above it.
+        if (navigator.hasEntry(key)) void navigator.replaceRoute(key, path, params);
+        else void routes.open(path, params);
+        return;
+      }
+      const top = navigator.top();
+      if (!top || top.path === MAIN_PATH) void routes.open(path, params);
+      else void routes.replace(path, params);
+    },
+    showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o),
+    removeKey: (k) => void SpUtil.remove(k),
+    later: (run, ms) => void window.setTimeout(run, ms),
+  };
+}
+
+/** "确定" of the leave dialog: the page closes, or on its own the main page takes its place. */
+export function leaveRelease(key: number): void {
+  if (hasPageBelow(key)) closePage(key);
+  else new RouterUtils().goHome();
+}

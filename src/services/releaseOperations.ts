@@ -1,0 +1,176 @@
+/**
+ * The bodies of the release form's operations (`GoodsService`, `BazaarService`, `WantBuyService`),
+ * loaded on first use so the first screen does not carry them.
+ */
+import { debugLog } from '@/core/log/debugLog';
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import {
+  QueryBazaarReleasePushInfoResp,
+  QueryBbsCostFeeResp,
+  QueryMarkUserResp,
+  SubmitBazaarReleaseResp,
+} from './beans/releaseBeans';
+import { readAnswer } from './readAnswer';
+
+export const RELEASE_PATHS = {
+  saveInfo: '/goods/goods/save/info',
+  markUser: '/goods/recycleGoodsSecurity/getIsMarkUser',
+  cost: '/goods/goods/cost',
+  save: '/goods/goods/save',
+  offerSave: '/goods/seek/buy/offer/save',
+} as const;
+
+/** One uploaded media slot as saved. */
+export interface ReleaseImage {
+  readonly filePath: string;
+  readonly mediaType: string;
+  readonly sampleId: number | null;
+  readonly title: string;
+  /** The sample picture as text: a slot without one sends "null". */
+  readonly samplePath: string;
+  readonly required: number;
+}
+
+/** One tag group as saved: "attrValue" is the compact JSON array text of its chosen titles. */
+export interface ReleaseTag {
+  readonly attrId: string | null;
+  readonly attrTitle: string;
+  readonly attrValue: string;
+}
+
+/** What both save operations send; a missing value goes out as null. */
+export interface ReleaseSaveValues {
+  readonly content: string;
+  readonly categoryUuid?: string;
+  readonly price: string;
+  readonly shelves: string;
+  readonly unit: string;
+  readonly unitNum: string;
+  readonly imageList: readonly ReleaseImage[];
+  readonly tagList: readonly ReleaseTag[];
+  readonly goodsType: string;
+  readonly moduleUuid?: string;
+  readonly distribution: string;
+  readonly stock: string;
+  readonly subGoodsType?: string;
+  readonly produceDate?: string;
+  readonly orderNo?: string;
+}
+
+/** The listing save's extra values; an edited want-to-buy offer sends none of the optional ones. */
+export interface ListingSaveValues extends ReleaseSaveValues {
+  readonly uuid?: string;
+  readonly marketPrice?: string;
+  readonly appraisalOrder?: string;
+  readonly recycleGoodsPrice?: string;
+}
+
+/** The 19 keys of the listing save, in the server's order. */
+export function listingSaveBody(v: ListingSaveValues): Record<string, unknown> {
+  return {
+    uuid: v.uuid ?? null,
+    content: v.content,
+    categoryUuid: v.categoryUuid ?? null,
+    price: v.price,
+    shelves: v.shelves,
+    unit: v.unit,
+    unitNum: v.unitNum,
+    imageList: v.imageList,
+    tagList: v.tagList,
+    goodsType: v.goodsType,
+    moduleUuid: v.moduleUuid ?? null,
+    distribution: v.distribution,
+    stock: v.stock,
+    marketPrice: v.marketPrice ?? null,
+    appraisalOrder: v.appraisalOrder ?? null,
+    recycleGoodsPrice: v.recycleGoodsPrice ?? null,
+    subGoodsType: v.subGoodsType ?? null,
+    produceDate: v.produceDate ?? null,
+    orderNo: v.orderNo ?? null,
+  };
+}
+
+/** The 18 keys of a want-to-buy offer's save, in the server's order. */
+export function offerSaveBody(
+  seekBuyUuid: string | undefined,
+  v: ReleaseSaveValues,
+): Record<string, unknown> {
+  return {
+    goodsUuid: null,
+    seekBuyUuid: seekBuyUuid ?? null,
+    addType: 'add',
+    moduleUuid: v.moduleUuid ?? null,
+    goodsType: v.goodsType,
+    content: v.content,
+    categoryUuid: v.categoryUuid ?? null,
+    price: v.price,
+    shelves: v.shelves,
+    tagList: v.tagList,
+    imageList: v.imageList,
+    unit: v.unit,
+    unitNum: v.unitNum,
+    stock: v.stock,
+    distribution: v.distribution,
+    subGoodsType: v.subGoodsType ?? null,
+    produceDate: v.produceDate ?? null,
+    orderNo: v.orderNo ?? null,
+  };
+}
+
+export async function queryGoodsGoodsSaveInfo(
+  goodsType: string | undefined,
+  subGoodsType: string | undefined,
+  context?: PageContext,
+): Promise<QueryBazaarReleasePushInfoResp | undefined> {
+  const params = { goodsType: goodsType ?? null, subGoodsType: subGoodsType ?? null };
+  return readAnswer(
+    QueryBazaarReleasePushInfoResp,
+    await CloudNetUtils.post(context, RELEASE_PATHS.saveInfo, params),
+  );
+}
+
+export async function getIsMarkUser(
+  appraisalNo: string | undefined,
+  context?: PageContext,
+): Promise<QueryMarkUserResp | undefined> {
+  const params = { appraisalNo: appraisalNo ?? null, goodsUuid: null };
+  return readAnswer(
+    QueryMarkUserResp,
+    await CloudNetUtils.post(context, RELEASE_PATHS.markUser, params, {
+      needToLogin: true,
+      isOtherUser: false,
+    }),
+  );
+}
+
+export async function queryGoodsGoodsCost(
+  price: string,
+  goodsType: string,
+  { distribution, subGoodsType }: { distribution?: string; subGoodsType?: string } = {},
+  context?: PageContext,
+): Promise<QueryBbsCostFeeResp | undefined> {
+  const params = { price, goodsType, distribution: distribution ?? null, subGoodsType: subGoodsType ?? null };
+  return readAnswer(QueryBbsCostFeeResp, await CloudNetUtils.post(context, RELEASE_PATHS.cost, params));
+}
+
+export async function submitGoodsBbsCommit(
+  values: ListingSaveValues,
+  context?: PageContext,
+): Promise<SubmitBazaarReleaseResp | undefined> {
+  const body = listingSaveBody(values);
+  debugLog('发布商品:', body);
+  return readAnswer(SubmitBazaarReleaseResp, await CloudNetUtils.post(context, RELEASE_PATHS.save, body));
+}
+
+export async function goodsSeekBuyOfferSave(
+  seekBuyUuid: string | undefined,
+  values: ReleaseSaveValues,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values)),
+  );
+}

@@ -1,0 +1,231 @@
+/**
+ * The release form: `/goods/goods/save/info` (the settings of a goods kind: samples, boards, tag
+ * groups), `/goods/goods/cost` (the fee rules of a price), `/goods/goods/save` (new listings wait
+ * for review; a marked seller's clearance listing waits for its deposit and is published once it
+ * is paid), `/goods/seek/buy/offer/save`, `/goods/recycleGoodsSecurity/getIsMarkUser`.
+ */
+import type { ApiRoutes } from '../../../api.ts';
+import { detailBook, detailListing } from '../../../detailState.ts';
+import { micro } from '../../../envelope.ts';
+import { text, textOnly } from '../../../params.ts';
+import { createPayOrder, payBook } from '../../../payState.ts';
+import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
+import { seedImage } from '../../../seedBasics.ts';
+
+/** Any description holding this word is refused, as the platform refuses banned words. */
+export const BANNED_WORD = '违禁';
+export const BANNED_MSG = '商品描述含有违禁词，请修改后提交';
+
+const sample = (id: number, mediaType: string, title: string, required: number, content = '') => ({
+  id: String(id),
+  mediaType,
+  title,
+  content,
+  sort: id,
+  delFlag: 0,
+  createTime: '2026-12-01 10:00:00',
+  required,
+});
+
+function samplesOf(goodsType: string) {
+  if (goodsType === 'tool_goods') {
+    return [sample(11, 'image', '封面', 1, seedImage('sample', 11)), sample(12, 'image', '内页', 0)];
+  }
+  return [
+    sample(1, 'image', '瓶身正面', 1, seedImage('sample', 1)),
+    sample(2, 'image', '瓶底', 1, seedImage('sample', 2)),
+    sample(3, 'image', '酒线', 0),
+    sample(4, 'video', '开瓶视频', 0),
+  ];
+}
+
+const BOARDS = ['酱香', '浓香', '清香', '凤香', '兼香', '其他'].map((title, i) => ({
+  uuid: `rb${i + 1}`,
+  title,
+  summary: `${title}专区`,
+  choose: false,
+}));
+
+const TAG_GROUPS = [
+  { id: 'ra1', title: '品相', value: '["品相完好","原箱","带杯","其它"]' },
+  { id: 'ra2', title: '香型', value: '["酱香型","浓香型","清香型"]' },
+  { id: 'ra3', title: '度数', value: '["38度","52度","53度"]' },
+].map((g, i) => ({ ...g, sort: i, delFlag: 0, createTime: '2026-12-01 10:00:00' }));
+
+function saveInfo(goodsType: string) {
+  return {
+    waringStr: '严禁发布假冒伪劣、来源不明及国家明令禁止销售的商品，违者将被封号处理',
+    contentPlaceholder: '请描述商品的年份、品相、酒线、来源等信息，不少于15个字',
+    tipsList: [
+      '1. 图片需为商品实物拍摄，不得盗用他人图片',
+      '2. 必传图片上传完整后才能提交审核',
+      '3. 审核通过后商品将自动上架',
+    ],
+    tips: '平台按成交价收取服务费，卖家直发不收鉴定费',
+    sampleList: samplesOf(goodsType),
+    categoryList: BOARDS,
+    attrList: TAG_GROUPS,
+  };
+}
+
+const FEN = (yuan: string) => (/^\d+(\.\d{0,2})?$/.test(yuan) ? Math.round(Number(yuan) * 100) : 0);
+const YUAN = (fen: number) => (Math.max(0, fen) / 100).toFixed(2);
+/** A 5 % service fee (8 % struck through), at least 5 yuan; a 30 yuan appraisal fee. */
+const SERVICE_MIN_FEN = 500;
+const APPRAISAL_FEN = 3000;
+
+export function releaseCosts(price: string, distribution: string) {
+  const value = FEN(price);
+  const service = Math.max(Math.round(value * 0.05), value > 0 ? SERVICE_MIN_FEN : 0);
+  const rule = (title: string, costMode: string, actual: number, extra: Record<string, unknown>) => ({
+    categoryUuid: '',
+    title,
+    costMode,
+    oldValue: '',
+    currValue: '',
+    minPrice: '',
+    minPriceStr: null,
+    maxPrice: '',
+    firstNum: 0,
+    firstPrice: '',
+    stepNum: 0,
+    stepPrice: '',
+    actualPrice: YUAN(actual),
+    sort: 0,
+    ...extra,
+  });
+  return {
+    costList: [
+      rule('服务费', 'rate', service, {
+        oldValue: '8',
+        currValue: '5',
+        minPrice: '5',
+        minPriceStr: '<8%>5%',
+        sort: 1,
+      }),
+      rule('鉴定费', 'fixed', APPRAISAL_FEN, { sort: 2 }),
+    ],
+    prePrice: YUAN(value - service - FEN(distribution)),
+  };
+}
+
+type Goods = Record<string, unknown>;
+
+function newListing(
+  uuid: string,
+  userUuid: string,
+  body: Record<string, unknown>,
+  publishedWhen: () => boolean,
+): Record<string, unknown> {
+  const images = Array.isArray(body.imageList) ? (body.imageList as Goods[]) : [];
+  const goods: Goods = {
+    id: 70000 + Number(uuid.slice(2)),
+    uuid,
+    userUuid,
+    content: text(body.content),
+    tags: JSON.stringify(
+      (Array.isArray(body.tagList) ? (body.tagList as Goods[]) : []).flatMap((t) => {
+        const titles = JSON.parse(textOnly(t.attrValue) || '[]') as unknown;
+        return Array.isArray(titles) ? titles : [];
+      }),
+    ),
+    price: text(body.price),
+    stock: Number(text(body.stock)) || 1,
+    goodsType: text(body.goodsType) || 'goods',
+    subGoodsType: body.subGoodsType ?? null,
+    produceDate: body.produceDate ?? '',
+    shelves: text(body.shelves),
+    views: 0,
+    createTime: '2026-12-27 12:00:00',
+    cover: text(images[0]?.filePath),
+  };
+  // Waiting for review (or for the deposit) until published.
+  Object.defineProperty(goods, 'platformStatus', {
+    enumerable: true,
+    get: () => (publishedWhen() ? 'success' : 'wait'),
+  });
+  Object.defineProperty(goods, 'status', {
+    enumerable: true,
+    get: () => (publishedWhen() ? 'sale_up' : 'sale_down'),
+  });
+  return {
+    goods,
+    imageList: images.map((img, i) => ({
+      id: `${uuid}-m${i}`,
+      bbsUuid: uuid,
+      title: img.title,
+      filePath: img.filePath,
+      mediaType: img.mediaType,
+      sort: i,
+    })),
+    userInfo: { userUuid, nickname: '我', avatar: '', phone: '' },
+    goodsCategory: { title: '' },
+    partnerUser: false,
+    peerAuth: true,
+    newcomerPrice: '0',
+  };
+}
+
+export function registerGoodsRelease(routes: ApiRoutes): void {
+  routes.post('/goods/goods/save/info', ({ params }) => micro.ok(saveInfo(textOnly(params.goodsType))));
+
+  routes.post(
+    '/goods/recycleGoodsSecurity/getIsMarkUser',
+    ({ session }) => micro.ok({ isMark: session?.user.userUuid === MARKED_SELLER }),
+    { login: true },
+  );
+
+  routes.post('/goods/goods/cost', ({ params }) =>
+    micro.ok(releaseCosts(text(params.price), text(params.distribution))),
+  );
+
+  routes.post(
+    '/goods/goods/save',
+    ({ params, session, state }) => {
+      const user = session?.user.userUuid ?? '';
+      const book = releaseBook(state);
+      book.saves.push({ userUuid: user, path: '/goods/goods/save', body: params });
+      if (text(params.content).includes(BANNED_WORD)) return micro.fail(500, BANNED_MSG);
+      const edited = text(params.uuid);
+      if (edited !== '') {
+        const listing = detailListing(state, edited);
+        if (!listing) return micro.fail(500, '商品不存在或已下架');
+        Object.assign(listing.goods as Goods, { content: text(params.content), price: text(params.price) });
+        return micro.ok({ uuid: edited, mark: false });
+      }
+      const uuid = `rl${String(book.next++).padStart(4, '0')}`;
+      const deposit = text(params.goodsType) === 'recycle_goods' && user === MARKED_SELLER;
+      const order = deposit
+        ? createPayOrder(payBook(state), { userUuid: user, kind: 'marketGoodsPay', amount: RELEASE_DEPOSIT })
+        : undefined;
+      // A deposit's listing is published once paid; any other waits for review.
+      const published = () => order?.status === 'paid';
+      detailBook(state).listings.push(newListing(uuid, user, params, published));
+      return micro.ok({
+        id: 70000 + book.next,
+        uuid,
+        price: text(params.price),
+        content: text(params.content),
+        checkStatus: 'wait',
+        mark: deposit,
+        orderNo: order?.orderNo ?? '',
+        recycleSecurityPrice: deposit ? RELEASE_DEPOSIT : '',
+      });
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/goods/seek/buy/offer/save',
+    ({ params, session, state }) => {
+      releaseBook(state).saves.push({
+        userUuid: session?.user.userUuid ?? '',
+        path: '/goods/seek/buy/offer/save',
+        body: params,
+      });
+      if (text(params.content).includes(BANNED_WORD)) return micro.fail(500, BANNED_MSG);
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+}
