@@ -9,6 +9,7 @@ import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
+import type { QueryBazaarReturnOrderListResp } from './beans/QueryBazaarReturnOrderListResp';
 import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
@@ -16,6 +17,7 @@ import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
 import { readAndCache, readCached } from './cachedAnswer';
+import type { OrderEvaluation } from './orderListOperations';
 import { readAnswer } from './readAnswer';
 
 /** The filters of the listing search; what a caller leaves out is sent as null. */
@@ -326,6 +328,36 @@ export class BazaarService {
       ),
     );
   }
+
+  /** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
+  async queryBazaarOrderReturnPage(
+    buy: boolean,
+    index: string,
+    limit: number,
+    page: number,
+    { orderType }: { orderType?: string } = {},
+    context?: PageContext,
+  ): Promise<QueryBazaarReturnOrderListResp | undefined> {
+    return (await import('./orderListOperations')).queryBazaarOrderReturnPage(
+      buy,
+      index,
+      limit,
+      page,
+      orderType,
+      context,
+    );
+  }
+
+  /** The buyer reminds the seller to ship an order. */
+  async orderRemindShip(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await import('./orderListOperations')).orderRemindShip(orderNo, context);
+  }
+
+  /** The buyer's evaluation of a completed order. */
+  async orderEvaluateSave(evaluation: OrderEvaluation, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await import('./orderListOperations')).orderEvaluateSave(evaluation, context);
+  }
 }
 
 export type { AdviseCommit } from './bazaarUserOperations';
+export type { OrderEvaluation } from './orderListOperations';

@@ -13,6 +13,7 @@ import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
+import type { QueryGoodsOrderDetailResp } from './beans/QueryGoodsOrderDetailResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
@@ -22,6 +23,7 @@ import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
 
 const listingOperations = () => import('./listingOperations');
+const orderListOperations = () => import('./orderListOperations');
 
 /**
  * Goods, the trade mall, goods orders, activity and auction goods. The listing detail and the
@@ -294,5 +296,52 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return (await listingOperations()).goodsPinned(goodsType, isTop, uuid, context);
+  }
+  /** The buyer withdraws a pending cancel request of a marketplace order. */
+  async bazaarBuyRevokeCancel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).bazaarBuyRevokeCancel(orderNo, context);
+  }
+
+  /** The buyer confirms the receipt of a marketplace order, with the uploaded unboxing video or none. */
+  async bazaarOrderReceive(
+    orderNo: string,
+    { receiveVideoPath = null }: { receiveVideoPath?: string | null } = {},
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).bazaarOrderReceive(orderNo, receiveVideoPath, context);
+  }
+
+  /** The buyer withdraws an after-sale request. */
+  async bazaarCancelReturnOrder(returnNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).bazaarCancelReturnOrder(returnNo, context);
+  }
+
+  /** A trade-mall goods order in full, in the buyer's (`buy`) or the seller's view. */
+  async queryGoodsOrderDetail(
+    orderNo: string,
+    buy: boolean,
+    context?: PageContext,
+  ): Promise<QueryGoodsOrderDetailResp | undefined> {
+    return (await orderListOperations()).queryGoodsOrderDetail(orderNo, buy, context);
+  }
+
+  /** The want-to-buy order detail has no request behind it: it answers nothing. */
+  async queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDetailResp | undefined> {
+    return undefined;
+  }
+
+  /** The buyer confirms the receipt of a goods order (main API). */
+  async userGoodsOrderReceive(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).userGoodsOrderReceive(orderNo, context);
+  }
+
+  /** Cancels a goods order (main API). */
+  async userGoodsOrderCancel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).userGoodsOrderCancel(orderNo, context);
+  }
+
+  /** Withdrawing a goods order's cancel application has no request behind it: it answers nothing. */
+  async orderCancelRevoke(): Promise<BaseResp | undefined> {
+    return undefined;
   }
 }

@@ -5,6 +5,7 @@
  */
 import type { ApiRoutes } from '../api.ts';
 import { registerComment } from './main/comment.ts';
+import { registerMainOrder } from './main/order.ts';
 import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
 import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
@@ -57,7 +58,9 @@ import { registerMorvastShell } from './micro/morvast/shell.ts';
 import { registerMorvastSignIn } from './micro/morvast/signIn.ts';
 import { registerMorvastStorage } from './micro/morvast/storage.ts';
 import { registerMorvastThumb } from './micro/morvast/thumb.ts';
+import { registerOrderEvaluate } from './micro/order/evaluate.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
+import { registerOrderBuyer } from './micro/order/orderBuyer.ts';
 import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -72,6 +75,7 @@ import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
+import { registerOrderTestPaths } from './micro/testing/orders.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
@@ -168,10 +172,14 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerOrderBuyer(routes);
+  registerOrderEvaluate(routes);
+  registerOrderTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */
 export function registerMainApi(routes: ApiRoutes): void {
   registerComment(routes);
   registerUser(routes);
+  registerMainOrder(routes);
 }
