@@ -11,12 +11,14 @@ beforeEach(() => {
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+type Loose = any;
+
 async function call(
   api: 'micro' | 'main',
   path: string,
   params: Record<string, unknown>,
   token = '',
-): Promise<any> {
+): Promise<Loose> {
   const res = await s[api].request(api === 'main' ? `/app${path}` : path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },

@@ -534,7 +534,6 @@ describe('PENDING_PATHS', () => {
         '/user/home',
         '/user/bazaar/manager',
         '/address/logistics',
-        '/user/buy/bazaar/order/list',
         '/user/bazaar/order/detail',
         '/user/buy/sale/after/order/list',
         '/user/bazaar/return/order/detail',

@@ -82,9 +82,11 @@ export const orderRoutes: readonly AppRoute[] = [
     userType: q.int('userType', '0'),
     flag: q.str('flag'),
   })),
-  defineRoute('/user/buy/bazaar/order/list', pendingPage('UserBuyBazaarOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    '/user/buy/bazaar/order/list',
+    lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute('/user/bazaar/order/detail', pendingPage('UserBazaarOrderDetailPage'), (q) => ({
     orderNo: q.str('orderNo'),
     userType: q.int('userType', '0'),
