@@ -91,9 +91,11 @@ export const orderRoutes: readonly AppRoute[] = [
     orderNo: q.str('orderNo'),
     userType: q.int('userType', '0'),
   })),
-  defineRoute('/user/buy/sale/after/order/list', pendingPage('UserBuySaleAfterOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    '/user/buy/sale/after/order/list',
+    lazyPage('UserBuySaleAfterOrderListPage', () => import('./aftersale/UserBuySaleAfterOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute('/user/bazaar/return/order/detail', pendingPage('UserBazaarReturnOrderDetailPage'), (q) => ({
     userType: q.int('userType', '0'),
     returnNo: q.str('returnNo'),
@@ -105,10 +107,14 @@ export const orderRoutes: readonly AppRoute[] = [
     index: q.int('index', '0'),
     orderType: q.str('orderType'),
   })),
-  defineRoute('/user/order/eval', pendingPage('UserOrderEvalPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/user/order/eval',
+    lazyPage('UserOrderEvalPage', () => import('./eval/UserOrderEvalPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     '/user/goods/receive/after/sale/manager/list',
     pendingPage('UserGoodsReceiveAfterSaleManagerListPage'),
