@@ -472,7 +472,6 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/goods/order/detail',
         '/user/goods/sale/list',
         '/user/goods/sell',
         '/user/return/address/list',

@@ -9,7 +9,7 @@ declare module '@/core/nav/routeMap' {
     '/user/order/pay/success': { orderNo?: string; isDetail?: string };
     '/user/sell/order/list': { index?: string };
     '/goods/accept/standard': { orderNo?: string; isDetail?: string };
-    '/goods/deliver/guide': { orderNo?: string; isDetail?: string; isShow?: string };
+    '/goods/deliver/guide': { orderNo?: string; isDetail?: string; isShow?: string; shipType?: string };
     '/goods/deliver/tip': { type?: string; status?: string; goodsCode?: string; isShow?: string };
     '/goods/ship/success': { orderNo?: string; isDetail?: string };
     '/address/logistics': { orderNo?: string; userType?: string; flag?: string };
@@ -29,12 +29,16 @@ declare module '@/core/nav/routeMap' {
 
 /** Order, shipping and after-sale pages, by path. */
 export const orderRoutes: readonly AppRoute[] = [
-  defineRoute('/user/goods/order/detail', pendingPage('UserOrderDetailPage'), (q, arg) => ({
-    orderNo: q.str('orderNo', ''),
-    userType: q.int('userType', '0'),
-    goodsCode: q.str('goodsCode', ''),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/user/goods/order/detail',
+    lazyPage('UserOrderDetailPage', () => import('./goods/UserOrderDetailPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo', ''),
+      userType: q.int('userType', '0'),
+      goodsCode: q.str('goodsCode', ''),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/user/goods/ship', pendingPage('UserGoodsShipPage'), (q, arg) => ({
     orderNo: q.str('orderNo'),
     isDetail: q.flag('isDetail'),
