@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { faults, logInAs, openCold, pauseClockSoon, requestLog, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
@@ -78,12 +78,14 @@ test.describe('the buyer order list', () => {
     await openOrders(page, request, 1);
     const live = await orderNoOf(page, '第1单');
     await control(request, 'seconds', { orderNo: live, seconds: 3725 });
+    await pauseClockSoon(page);
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await topRoute(page).getByRole('tab', { name: '待付款' }).click();
     await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:02:05');
-    await page.clock.fastForward(90_000);
+    await page.clock.runFor(90_000);
     await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:00:35');
     await expect(row(page, '第2单').getByTestId('buy-order-status')).toHaveText('待付款 00:00:00');
+    await page.clock.resume();
     await page.screenshot({ path: test.info().outputPath('buy-orders-wait-pay.png') });
     await row(page, '第2单').getByRole('button', { name: '去付款' }).click();
     await expect(page.getByText('订单支付已超时，请重新下单')).toBeVisible();
@@ -167,5 +169,91 @@ test.describe('the buyer order list', () => {
     expect(state.orderStatus).toBe('success');
     expect(state.receiveVideoPath).toMatch(/^http/);
     await expect(rows(page).filter({ hasText: '第8单' })).toHaveCount(0);
+  });
+});
+
+test.describe('after-sale, evaluation and the mall order', () => {
+  test('"售后处理" shows five a page; "确认取消" withdraws a pending request', async ({ page, request }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCold(page, '/home');
+    await logInAs(page, request, BUYER);
+    await openCold(page, '/user/buy/sale/after/order/list');
+    const returns = topRoute(page).getByTestId('return-order-row');
+    await expect(returns).toHaveCount(5);
+    await page.screenshot({ path: test.info().outputPath('after-sale.png') });
+    const scroller = topRoute(page).getByTestId('return-order-list-scroller');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(returns.filter({ hasText: 'RT008005' })).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+    await topRoute(page).getByRole('tab', { name: '待商家处理' }).click();
+    const pending = returns.filter({ has: page.getByRole('button', { name: '取消申请' }) }).first();
+    const returnNo = String(await pending.getAttribute('data-return-no'));
+    await pending.getByRole('button', { name: '取消申请' }).click();
+    await expect(page.getByText('是否确认取消售后申请？')).toBeVisible();
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    expect((await orderState(request, returnNo)).returnStatus).toBe('cancel');
+    await expect(returns.filter({ hasText: returnNo })).toHaveCount(0);
+  });
+
+  test('"去评价" asks for words or pictures, then a score; four stars offer "性价比高"; the bar goes', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openOrders(page, request, 4);
+    const target = row(page, '第15单');
+    const orderNo = String(await target.getAttribute('data-order-no'));
+    await target.getByRole('button', { name: '去评价' }).click();
+    const evalPage = page.getByTestId('order-eval-page');
+    await expect(evalPage).toBeVisible();
+    await evalPage.getByRole('button', { name: '发表评价' }).click();
+    await expect(page.getByText('请先输入文本内容或者上传图片')).toBeVisible();
+    await evalPage.getByTestId('eval-content').fill('酒很正，包装完好');
+    await evalPage.getByRole('button', { name: '发表评价' }).click();
+    await expect(page.getByText('请先进行打分评价')).toBeVisible();
+    await evalPage.getByRole('button', { name: '4星' }).click();
+    await evalPage.getByRole('button', { name: '性价比高' }).click();
+    await page.screenshot({ path: test.info().outputPath('order-eval.png') });
+    await evalPage.getByRole('button', { name: '发表评价' }).click();
+    await expect(evalPage).toHaveCount(0);
+    const state = await orderState(request, orderNo);
+    expect(state.evaluation).toMatchObject({
+      score: '4.0',
+      tagList: ['性价比高'],
+      content: '酒很正，包装完好',
+    });
+    await expect(row(page, '第15单').getByRole('button', { name: /去评价|卖了换钱/ })).toHaveCount(0);
+  });
+
+  test('mall orders: the buyer cancels and receives; the seller sees only "去发货"', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCold(page, '/home');
+    await logInAs(page, request, BUYER);
+    const mall = (i: number) => `MG${String(202504140001 + i).padStart(12, '0')}`;
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(0)}&userType=0`);
+    const detail = topRoute(page).getByTestId('goods-order-detail-page');
+    await expect(detail.getByTestId('goods-order-title')).toHaveText('等待买家付款');
+    await page.screenshot({ path: test.info().outputPath('mall-wait-pay.png') });
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('取消订单成功')).toBeVisible();
+    await expect(detail.getByTestId('goods-order-title')).toHaveText('订单已取消');
+    await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(5)}&userType=0`);
+    await topRoute(page).getByRole('button', { name: '确认收货' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('收货成功')).toBeVisible();
+    await expect(topRoute(page).getByTestId('goods-order-title')).toHaveText('交易完成');
+
+    await logInAs(page, request, 'u0001');
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(1)}&userType=1`);
+    const bar = topRoute(page).getByTestId('goods-order-bar');
+    await expect(bar.getByRole('button')).toHaveText(['去发货']);
   });
 });

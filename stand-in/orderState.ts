@@ -269,7 +269,7 @@ export function inReturnGroup(status: string, index: string): boolean {
 /** The order as the order page answers it. */
 export function orderRecord(o: Order, buyer: string, nicknames: (uuid: string) => string, now: number) {
   const m = o.more;
-  const expireSecond = o.status === 'wait_pay' ? Math.max(0, Math.round((o.payBy - now) / 1000)) : 0;
+  const expireSecond = o.status === 'wait_pay' ? Math.max(0, Math.ceil((o.payBy - now) / 1000)) : 0;
   const seller = m?.saleUserUuid ?? ORDER_SELLER;
   return {
     orderNo: o.orderNo,
@@ -353,7 +353,7 @@ export function returnRecord(r: ReturnRequest) {
 }
 
 const MALL_TEXT: Record<string, [string, string]> = {
-  wait_pay: ['等待买家付款', '请在{time}内完成支付'],
+  wait_pay: ['等待买家付款', '剩余支付时间'],
   sale_ship_wait: ['等待卖家发货', '卖家将在{time}内发货至平台'],
   sale_ship_success: ['卖家已发货', '商品正在发往平台'],
   app_check: ['平台查验中', '平台正在鉴定商品'],
