@@ -14,13 +14,13 @@ describe('unpaid order countdowns', () => {
     const ticker = new Ticker();
     const deadlines = Array.from({ length: 100 }, (_, i) => 1_000_000 + (3725 - i) * 1000);
     render(
-      <>
+      <div>
         {deadlines.map((d) => (
           <span key={d} data-testid="left">
             <PayCountdownText deadline={d} ticker={ticker} />
           </span>
         ))}
-      </>,
+      </div>,
     );
     expect(intervals).toHaveBeenCalledTimes(1);
     const texts = () => screen.getAllByTestId('left').map((e) => e.textContent);
