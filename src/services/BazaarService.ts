@@ -9,7 +9,6 @@ import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from './beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from './beans/QueryBazaarPartnerResp';
-import type { QueryBazaarReturnOrderListResp } from './beans/QueryBazaarReturnOrderListResp';
 import type { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
 import { QueryBigPayShowResp } from './beans/QueryBigPayShowResp';
 import { QueryGoodsConfigResp } from './beans/QueryGoodsConfigResp';
@@ -17,7 +16,6 @@ import { QuerySearchHotWordsResp } from './beans/QuerySearchHotWordsResp';
 import { QueryToolsActiveResp } from './beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from './beans/QueryUserGoodsCostResp';
 import { readAndCache, readCached } from './cachedAnswer';
-import type { OrderEvaluation } from './orderListOperations';
 import { readAnswer } from './readAnswer';
 
 /** The filters of the listing search; what a caller leaves out is sent as null. */
@@ -89,6 +87,8 @@ export function goodsGetPageBody(
 }
 
 type Ops = typeof import('./bazaarUserOperations');
+type OrderOps = typeof import('./orderListOperations');
+const orderOps = () => import('./orderListOperations');
 const ops = () => import('./bazaarUserOperations');
 
 /** Marketplace operations. */
@@ -330,32 +330,22 @@ export class BazaarService {
   }
 
   /** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
-  async queryBazaarOrderReturnPage(
-    buy: boolean,
-    index: string,
-    limit: number,
-    page: number,
-    { orderType }: { orderType?: string } = {},
-    context?: PageContext,
-  ): Promise<QueryBazaarReturnOrderListResp | undefined> {
-    return (await import('./orderListOperations')).queryBazaarOrderReturnPage(
-      buy,
-      index,
-      limit,
-      page,
-      orderType,
-      context,
-    );
+  queryBazaarOrderReturnPage(
+    ...args: Parameters<OrderOps['queryBazaarOrderReturnPage']>
+  ): ReturnType<OrderOps['queryBazaarOrderReturnPage']> {
+    return orderOps().then((m) => m.queryBazaarOrderReturnPage(...args));
   }
 
   /** The buyer reminds the seller to ship an order. */
-  async orderRemindShip(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await import('./orderListOperations')).orderRemindShip(orderNo, context);
+  orderRemindShip(...args: Parameters<OrderOps['orderRemindShip']>): ReturnType<OrderOps['orderRemindShip']> {
+    return orderOps().then((m) => m.orderRemindShip(...args));
   }
 
   /** The buyer's evaluation of a completed order. */
-  async orderEvaluateSave(evaluation: OrderEvaluation, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await import('./orderListOperations')).orderEvaluateSave(evaluation, context);
+  orderEvaluateSave(
+    ...args: Parameters<OrderOps['orderEvaluateSave']>
+  ): ReturnType<OrderOps['orderEvaluateSave']> {
+    return orderOps().then((m) => m.orderEvaluateSave(...args));
   }
 }
 

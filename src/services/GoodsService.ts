@@ -9,7 +9,7 @@ import { QueryAuctionUserListResp } from './beans/countPages';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
-import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import type { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
@@ -23,6 +23,7 @@ import type { MyGoodsOptions } from './listingOperations';
 import { readAnswer } from './readAnswer';
 
 const listingOperations = () => import('./listingOperations');
+type OrderOps = typeof import('./orderListOperations');
 const orderListOperations = () => import('./orderListOperations');
 
 /**
@@ -38,7 +39,6 @@ export class GoodsService {
   static readonly bannerList = '/morvast/banner/list';
   static readonly marketPage = '/morvast/market/page';
   static readonly couponUserPage = '/coupon/user/page';
-  static readonly orderGetPage = '/order/order/getPage';
   static readonly configAlipayPath = '/morvast/config/alipay';
 
   static getInstance(): GoodsService {
@@ -182,10 +182,15 @@ export class GoodsService {
     { orderType = 'goods' }: { orderType?: string } = {},
     context?: PageContext,
   ): Promise<QueryBazaarOrderListResp | undefined> {
-    const params = { index, buy, page, limit, keyword, orderType };
-    return readAnswer(
-      QueryBazaarOrderListResp,
-      await CloudNetUtils.post(context, GoodsService.orderGetPage, params),
+    // Its body and records load on first use, as the rest of the order family's.
+    return (await orderListOperations()).queryOrderGetPage(
+      buy,
+      index,
+      keyword,
+      limit,
+      page,
+      orderType,
+      context,
     );
   }
 
@@ -298,8 +303,10 @@ export class GoodsService {
     return (await listingOperations()).goodsPinned(goodsType, isTop, uuid, context);
   }
   /** The buyer withdraws a pending cancel request of a marketplace order. */
-  async bazaarBuyRevokeCancel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await orderListOperations()).bazaarBuyRevokeCancel(orderNo, context);
+  bazaarBuyRevokeCancel(
+    ...args: Parameters<OrderOps['bazaarBuyRevokeCancel']>
+  ): ReturnType<OrderOps['bazaarBuyRevokeCancel']> {
+    return orderListOperations().then((m) => m.bazaarBuyRevokeCancel(...args));
   }
 
   /** The buyer confirms the receipt of a marketplace order, with the uploaded unboxing video or none. */
@@ -312,17 +319,17 @@ export class GoodsService {
   }
 
   /** The buyer withdraws an after-sale request. */
-  async bazaarCancelReturnOrder(returnNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await orderListOperations()).bazaarCancelReturnOrder(returnNo, context);
+  bazaarCancelReturnOrder(
+    ...args: Parameters<OrderOps['bazaarCancelReturnOrder']>
+  ): ReturnType<OrderOps['bazaarCancelReturnOrder']> {
+    return orderListOperations().then((m) => m.bazaarCancelReturnOrder(...args));
   }
 
   /** A trade-mall goods order in full, in the buyer's (`buy`) or the seller's view. */
-  async queryGoodsOrderDetail(
-    orderNo: string,
-    buy: boolean,
-    context?: PageContext,
-  ): Promise<QueryGoodsOrderDetailResp | undefined> {
-    return (await orderListOperations()).queryGoodsOrderDetail(orderNo, buy, context);
+  queryGoodsOrderDetail(
+    ...args: Parameters<OrderOps['queryGoodsOrderDetail']>
+  ): ReturnType<OrderOps['queryGoodsOrderDetail']> {
+    return orderListOperations().then((m) => m.queryGoodsOrderDetail(...args));
   }
 
   /** The want-to-buy order detail has no request behind it: it answers nothing. */
@@ -331,13 +338,17 @@ export class GoodsService {
   }
 
   /** The buyer confirms the receipt of a goods order (main API). */
-  async userGoodsOrderReceive(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await orderListOperations()).userGoodsOrderReceive(orderNo, context);
+  userGoodsOrderReceive(
+    ...args: Parameters<OrderOps['userGoodsOrderReceive']>
+  ): ReturnType<OrderOps['userGoodsOrderReceive']> {
+    return orderListOperations().then((m) => m.userGoodsOrderReceive(...args));
   }
 
   /** Cancels a goods order (main API). */
-  async userGoodsOrderCancel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return (await orderListOperations()).userGoodsOrderCancel(orderNo, context);
+  userGoodsOrderCancel(
+    ...args: Parameters<OrderOps['userGoodsOrderCancel']>
+  ): ReturnType<OrderOps['userGoodsOrderCancel']> {
+    return orderListOperations().then((m) => m.userGoodsOrderCancel(...args));
   }
 
   /** Withdrawing a goods order's cancel application has no request behind it: it answers nothing. */

@@ -7,12 +7,14 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
+import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import { QueryBazaarReturnOrderListResp } from './beans/QueryBazaarReturnOrderListResp';
 import { QueryGoodsOrderDetailResp } from './beans/QueryGoodsOrderDetailResp';
 import { readAnswer } from './readAnswer';
 
 /** The paths of this family; the mall's three are on the main API. */
 export const orderListPaths = {
+  getPage: '/order/order/getPage',
   returnGetPage: '/order/order/return/getPage',
   returnCancel: '/order/order/return/cancel',
   buyRevokeCancel: '/order/order/buy/revokeCancel',
@@ -27,13 +29,30 @@ export const orderListPaths = {
 /** The version the goods order detail asks for. */
 const GOODS_ORDER_DETAIL_VERSION = 20250414;
 
+/** A page of the user's marketplace orders, as buyer or seller, in a group ("all", "wait_pay", …). */
+export async function queryOrderGetPage(
+  buy: boolean,
+  index: string,
+  keyword: string,
+  limit: number,
+  page: number,
+  orderType: string,
+  context?: PageContext,
+): Promise<QueryBazaarOrderListResp | undefined> {
+  const params = { index, buy, page, limit, keyword, orderType };
+  return readAnswer(
+    QueryBazaarOrderListResp,
+    await CloudNetUtils.post(context, orderListPaths.getPage, params),
+  );
+}
+
 /** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
 export async function queryBazaarOrderReturnPage(
   buy: boolean,
   index: string,
   limit: number,
   page: number,
-  orderType: string | undefined,
+  { orderType }: { orderType?: string } = {},
   context?: PageContext,
 ): Promise<QueryBazaarReturnOrderListResp | undefined> {
   const params = { page, limit, buy, index, orderType: orderType ?? null };
