@@ -228,6 +228,6 @@ test.describe('the checkstand', () => {
     await expect(page).toHaveURL(/\/user\/order\/pay\/success\?orderNo=PO\d+/);
     await expectAccessible(page);
     await paid.getByTestId('order-paid-detail').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserOrderDetailPage');
+    await expect(topRoute(page).getByTestId('goods-order-detail-page')).toBeVisible();
   });
 });

@@ -8,12 +8,33 @@ import type { StandInState } from './state.ts';
 
 export interface Order {
   readonly orderNo: string;
-  readonly status: string;
+  /** The marketplace order status ("wait_pay", "sale_ship_wait", … `orderState.ts`). */
+  status: string;
   /** Epoch milliseconds by which a pending order must be paid. */
-  readonly payBy: number;
+  payBy: number;
   readonly createTime: string;
   readonly goodsTitle: string;
   readonly price: string;
+  /** The rest of a seeded order's record (`orderState.ts`); absent on test-made orders. */
+  more?: OrderMore;
+}
+
+/** What the buyer's order list shows and acts on beyond the basics. */
+export interface OrderMore {
+  readonly saleUserUuid: string;
+  readonly goodsUuid: string;
+  readonly num: number;
+  readonly tags: readonly string[];
+  readonly payChannel: string;
+  readonly shipType: string;
+  cancelStatus: string | undefined;
+  orderReturnStatus: string;
+  orderReturnNo: string;
+  toEvaluate: boolean;
+  isPushRecycleGoods: number;
+  receiveVideoPath: string | null;
+  reminders: number;
+  evaluation: Record<string, unknown> | undefined;
 }
 
 export interface MarketBook {

@@ -93,6 +93,8 @@ export function goodsGetPageBody(
 }
 
 type Ops = typeof import('./bazaarUserOperations');
+type OrderOps = typeof import('./orderListOperations');
+const orderOps = () => import('./orderListOperations');
 const ops = () => import('./bazaarUserOperations');
 type CounterOps = typeof import('./counterofferOperations');
 const counterOps = () => import('./counterofferOperations');
@@ -405,6 +407,26 @@ export class BazaarService {
   ): Promise<QueryMarkUserResp | undefined> {
     return (await import('./releaseOperations')).getIsMarkUser(appraisalNo, context);
   }
+
+  /** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
+  queryBazaarOrderReturnPage(
+    ...args: Parameters<OrderOps['queryBazaarOrderReturnPage']>
+  ): ReturnType<OrderOps['queryBazaarOrderReturnPage']> {
+    return orderOps().then((m) => m.queryBazaarOrderReturnPage(...args));
+  }
+
+  /** The buyer reminds the seller to ship an order. */
+  orderRemindShip(...args: Parameters<OrderOps['orderRemindShip']>): ReturnType<OrderOps['orderRemindShip']> {
+    return orderOps().then((m) => m.orderRemindShip(...args));
+  }
+
+  /** The buyer's evaluation of a completed order. */
+  orderEvaluateSave(
+    ...args: Parameters<OrderOps['orderEvaluateSave']>
+  ): ReturnType<OrderOps['orderEvaluateSave']> {
+    return orderOps().then((m) => m.orderEvaluateSave(...args));
+  }
 }
 
 export type { AdviseCommit } from './bazaarUserOperations';
+export type { OrderEvaluation } from './orderListOperations';

@@ -9,11 +9,12 @@ import { QueryAuctionUserListResp } from './beans/countPages';
 import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
-import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import type { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
 import type { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
 import { QueryGoodsModuleListResp } from './beans/QueryGoodsModuleListResp';
+import type { QueryGoodsOrderDetailResp } from './beans/QueryGoodsOrderDetailResp';
 import { QueryMarketListResp } from './beans/QueryMarketListResp';
 import { QueryMyCouponListResp } from './beans/QueryMyCouponListResp';
 import type { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
@@ -33,6 +34,8 @@ const releaseOperations = () => import('./releaseOperations');
 
 const listingOperations = () => import('./listingOperations');
 const orderOperations = () => import('./orderOperations');
+type OrderOps = typeof import('./orderListOperations');
+const orderListOperations = () => import('./orderListOperations');
 
 /**
  * Goods, the trade mall, goods orders, activity and auction goods. The listing detail and the
@@ -47,7 +50,6 @@ export class GoodsService {
   static readonly bannerList = '/morvast/banner/list';
   static readonly marketPage = '/morvast/market/page';
   static readonly couponUserPage = '/coupon/user/page';
-  static readonly orderGetPage = '/order/order/getPage';
   static readonly configAlipayPath = '/morvast/config/alipay';
 
   static getInstance(): GoodsService {
@@ -191,10 +193,15 @@ export class GoodsService {
     { orderType = 'goods' }: { orderType?: string } = {},
     context?: PageContext,
   ): Promise<QueryBazaarOrderListResp | undefined> {
-    const params = { index, buy, page, limit, keyword, orderType };
-    return readAnswer(
-      QueryBazaarOrderListResp,
-      await CloudNetUtils.post(context, GoodsService.orderGetPage, params),
+    // Its body and records load on first use, as the rest of the order family's.
+    return (await orderListOperations()).queryOrderGetPage(
+      buy,
+      index,
+      keyword,
+      limit,
+      page,
+      orderType,
+      context,
     );
   }
 
@@ -359,5 +366,58 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<SubmitBazaarReleaseResp | undefined> {
     return (await releaseOperations()).submitGoodsBbsCommit(values, context);
+  }
+  /** The buyer withdraws a pending cancel request of a marketplace order. */
+  bazaarBuyRevokeCancel(
+    ...args: Parameters<OrderOps['bazaarBuyRevokeCancel']>
+  ): ReturnType<OrderOps['bazaarBuyRevokeCancel']> {
+    return orderListOperations().then((m) => m.bazaarBuyRevokeCancel(...args));
+  }
+
+  /** The buyer confirms the receipt of a marketplace order, with the uploaded unboxing video or none. */
+  async bazaarOrderReceive(
+    orderNo: string,
+    { receiveVideoPath = null }: { receiveVideoPath?: string | null } = {},
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return (await orderListOperations()).bazaarOrderReceive(orderNo, receiveVideoPath, context);
+  }
+
+  /** The buyer withdraws an after-sale request. */
+  bazaarCancelReturnOrder(
+    ...args: Parameters<OrderOps['bazaarCancelReturnOrder']>
+  ): ReturnType<OrderOps['bazaarCancelReturnOrder']> {
+    return orderListOperations().then((m) => m.bazaarCancelReturnOrder(...args));
+  }
+
+  /** A trade-mall goods order in full, in the buyer's (`buy`) or the seller's view. */
+  queryGoodsOrderDetail(
+    ...args: Parameters<OrderOps['queryGoodsOrderDetail']>
+  ): ReturnType<OrderOps['queryGoodsOrderDetail']> {
+    return orderListOperations().then((m) => m.queryGoodsOrderDetail(...args));
+  }
+
+  /** The want-to-buy order detail has no request behind it: it answers nothing. */
+  async queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDetailResp | undefined> {
+    return undefined;
+  }
+
+  /** The buyer confirms the receipt of a goods order (main API). */
+  userGoodsOrderReceive(
+    ...args: Parameters<OrderOps['userGoodsOrderReceive']>
+  ): ReturnType<OrderOps['userGoodsOrderReceive']> {
+    return orderListOperations().then((m) => m.userGoodsOrderReceive(...args));
+  }
+
+  /** Cancels a goods order (main API). */
+  userGoodsOrderCancel(
+    ...args: Parameters<OrderOps['userGoodsOrderCancel']>
+  ): ReturnType<OrderOps['userGoodsOrderCancel']> {
+    return orderListOperations().then((m) => m.userGoodsOrderCancel(...args));
+  }
+
+  /** Withdrawing a goods order's cancel application has no request behind it: it answers nothing. */
+  async orderCancelRevoke(): Promise<BaseResp | undefined> {
+    return undefined;
   }
 }

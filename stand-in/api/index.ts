@@ -5,6 +5,7 @@
  */
 import type { ApiRoutes } from '../api.ts';
 import { registerComment } from './main/comment.ts';
+import { registerMainOrder } from './main/order.ts';
 import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
 import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
@@ -64,6 +65,7 @@ import { registerMorvastThumb } from './micro/morvast/thumb.ts';
 import { registerOrderEvaluate } from './micro/order/evaluate.ts';
 import { registerOrderCertInfo, registerOrderOrder } from './micro/order/order.ts';
 import { registerOrderBuy } from './micro/order/orderBuy.ts';
+import { registerOrderBuyer } from './micro/order/orderBuyer.ts';
 import { registerOrderSale } from './micro/order/orderSale.ts';
 import { registerOrderPay } from './micro/order/pay.ts';
 import { registerPartnerAuth } from './micro/partner/auth.ts';
@@ -80,6 +82,7 @@ import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
+import { registerOrderTestPaths } from './micro/testing/orders.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
@@ -186,10 +189,13 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerBargainTestPaths(routes);
   registerGoodsRelease(routes);
   registerReleaseTestPaths(routes);
+  registerOrderBuyer(routes);
+  registerOrderTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */
 export function registerMainApi(routes: ApiRoutes): void {
   registerComment(routes);
   registerUser(routes);
+  registerMainOrder(routes);
 }

@@ -330,8 +330,9 @@ describe('feature routers', () => {
   it('goOrderDetails opens the buyer order detail by path without a callback', () => {
     OrderRouter.goOrderDetails('O1');
     const { entry, props } = top();
+    // The page is built: its conversions are checked with the route table's rows.
     expect(entry.name).toBe('/user/goods/order/detail?userType=0&orderNo=O1');
-    expect(props).toEqual({ orderNo: 'O1', userType: 0, goodsCode: '', callback: undefined });
+    expect(props).toEqual({});
   });
 });
 

@@ -472,7 +472,6 @@ describe('PENDING_PATHS', () => {
   it('lists the paths whose page is not built yet', () => {
     expect([...pendingPaths].sort()).toEqual(
       [
-        '/user/goods/order/detail',
         '/user/goods/sale/list',
         '/user/goods/sell',
         '/user/return/address/list',
@@ -532,9 +531,7 @@ describe('PENDING_PATHS', () => {
         '/user/home',
         '/user/bazaar/manager',
         '/address/logistics',
-        '/user/buy/bazaar/order/list',
         '/user/bazaar/order/detail',
-        '/user/buy/sale/after/order/list',
         '/user/bazaar/return/order/detail',
         '/user/bazaar/sell/order/list',
         '/user/sell/sale/after/order/list',
@@ -577,7 +574,6 @@ describe('PENDING_PATHS', () => {
         '/user/reserve/for/list',
         '/user/course/list',
         '/user/course/list/detail',
-        '/user/order/eval',
         '/course/video/detail',
         '/course/detail',
         '/ep/proxy/release',

@@ -9,7 +9,7 @@ declare module '@/core/nav/routeMap' {
     '/user/order/pay/success': { orderNo?: string; isDetail?: string };
     '/user/sell/order/list': { index?: string };
     '/goods/accept/standard': { orderNo?: string; isDetail?: string };
-    '/goods/deliver/guide': { orderNo?: string; isDetail?: string; isShow?: string };
+    '/goods/deliver/guide': { orderNo?: string; isDetail?: string; isShow?: string; shipType?: string };
     '/goods/deliver/tip': { type?: string; status?: string; goodsCode?: string; isShow?: string };
     '/goods/ship/success': { orderNo?: string; isDetail?: string };
     '/address/logistics': { orderNo?: string; userType?: string; flag?: string };
@@ -29,12 +29,16 @@ declare module '@/core/nav/routeMap' {
 
 /** Order, shipping and after-sale pages, by path. */
 export const orderRoutes: readonly AppRoute[] = [
-  defineRoute('/user/goods/order/detail', pendingPage('UserOrderDetailPage'), (q, arg) => ({
-    orderNo: q.str('orderNo', ''),
-    userType: q.int('userType', '0'),
-    goodsCode: q.str('goodsCode', ''),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/user/goods/order/detail',
+    lazyPage('UserOrderDetailPage', () => import('./goods/UserOrderDetailPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo', ''),
+      userType: q.int('userType', '0'),
+      goodsCode: q.str('goodsCode', ''),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/user/goods/ship', pendingPage('UserGoodsShipPage'), (q, arg) => ({
     orderNo: q.str('orderNo'),
     isDetail: q.flag('isDetail'),
@@ -82,16 +86,20 @@ export const orderRoutes: readonly AppRoute[] = [
     userType: q.int('userType', '0'),
     flag: q.str('flag'),
   })),
-  defineRoute('/user/buy/bazaar/order/list', pendingPage('UserBuyBazaarOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    '/user/buy/bazaar/order/list',
+    lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute('/user/bazaar/order/detail', pendingPage('UserBazaarOrderDetailPage'), (q) => ({
     orderNo: q.str('orderNo'),
     userType: q.int('userType', '0'),
   })),
-  defineRoute('/user/buy/sale/after/order/list', pendingPage('UserBuySaleAfterOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    '/user/buy/sale/after/order/list',
+    lazyPage('UserBuySaleAfterOrderListPage', () => import('./aftersale/UserBuySaleAfterOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute('/user/bazaar/return/order/detail', pendingPage('UserBazaarReturnOrderDetailPage'), (q) => ({
     userType: q.int('userType', '0'),
     returnNo: q.str('returnNo'),
@@ -103,10 +111,14 @@ export const orderRoutes: readonly AppRoute[] = [
     index: q.int('index', '0'),
     orderType: q.str('orderType'),
   })),
-  defineRoute('/user/order/eval', pendingPage('UserOrderEvalPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/user/order/eval',
+    lazyPage('UserOrderEvalPage', () => import('./eval/UserOrderEvalPage')),
+    (q, arg) => ({
+      uuid: q.str('uuid'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     '/user/goods/receive/after/sale/manager/list',
     pendingPage('UserGoodsReceiveAfterSaleManagerListPage'),

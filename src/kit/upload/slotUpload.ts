@@ -147,3 +147,22 @@ export async function chooseUploadVideo(
   }
   await checkAndUpload(context, PickedFile.of(picked), sample, tile, options);
 }
+
+/**
+ * Records one video of any length, with the app's own camera where the system camera cannot be
+ * asked (handed on at its "使用视频") or with the system camera, and hands it to `onTaken`.
+ * Nothing is handed on when refused or abandoned; a file that is not a video is told by a toast.
+ */
+export async function recordVideo(context: PageContext, onTaken: (video: AppFile) => void): Promise<void> {
+  if (recordsWithOwnCamera()) {
+    await toCameraPage(context, (path) => onTaken(new StoredFile(path)));
+    return;
+  }
+  const picked = await AppraisalCameraUtil.takeVideoFile(context, 'video');
+  if (!picked) return;
+  if (!AppraisalCameraUtil.isVideo(picked)) {
+    ToastUtil.show(NOT_A_VIDEO);
+    return;
+  }
+  onTaken(PickedFile.of(picked));
+}

@@ -1,15 +1,89 @@
-import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import {
+  type BeanOf,
+  bean,
+  bool,
+  checkOnly,
+  int,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
-/** A buyer's marketplace order: its number and, while awaiting payment, the seconds left to pay. */
-export const bazaarOrderRecordsBean = obj({
-  orderNo: str,
-  expireSecond: int,
-  status: str,
-  orderType: str,
-  createTime: str,
+/** One photo slot of an order's goods or of a listing. */
+export const bazaarInfoFilesBean = obj({
+  sampleId: str,
+  title: str,
+  filePath: str,
+  mediaType: str,
+  required: int,
 });
+export type BazaarInfoFilesBean = RecordOf<typeof bazaarInfoFilesBean>;
+
+/** The goods line of a listed order; "tags" is a JSON text of tag strings. */
+export const orderGoodsBean = obj(
+  {
+    id: str,
+    orderNo: str,
+    username: str,
+    avatar: str,
+    goodsUuid: str,
+    title: str,
+    cover: str,
+    price: str,
+    num: int,
+    totalPrice: str,
+    tags: withDefault(str, '[]'),
+    images: str,
+    // Checked for its kind, not kept.
+    userUUid: checkOnly(str),
+  },
+  { notWritten: ['userUUid'] },
+);
+export type OrderGoodsBean = RecordOf<typeof orderGoodsBean>;
+
+/** One marketplace order in a list, with what its row shows and acts on. */
+export const bazaarOrderRecordsBean = obj(
+  {
+    orderNo: str,
+    orderStatus: str,
+    orderStatusStr: str,
+    saleUsername: str,
+    buyUsername: str,
+    orderGoods: orderGoodsBean,
+    payPrice: str,
+    /** Seconds left to pay an unpaid order. */
+    expireSecond: int,
+    cancelStatus: str,
+    orderReturnStatus: str,
+    orderReturnNo: str,
+    userUuid: checkOnly(str),
+    saleUserUuid: str,
+    orderType: str,
+    orderTypeStr: str,
+    shipType: str,
+    payChannel: str,
+    toEvaluate: bool,
+    /** 1: the goods are already offered again as a clearance listing. */
+    isPushRecycleGoods: int,
+    fileList: list(bazaarInfoFilesBean),
+  },
+  {
+    notWritten: [
+      'orderReturnNo',
+      'userUuid',
+      'saleUserUuid',
+      'orderTypeStr',
+      'shipType',
+      'toEvaluate',
+      'isPushRecycleGoods',
+      'fileList',
+    ],
+  },
+);
 export const BazaarOrderRecordsBean = bean('BazaarOrderRecordsBean', bazaarOrderRecordsBean);
 export type BazaarOrderRecordsBean = RecordOf<typeof bazaarOrderRecordsBean>;
 

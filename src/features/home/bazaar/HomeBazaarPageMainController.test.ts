@@ -17,7 +17,10 @@ vi.mock('@/kit/browse/listingTabs', () => ({ closeSignTimeOf: vi.fn() }));
 function orders(...seconds: number[]): QueryBazaarOrderListResp {
   return {
     code: 0,
-    data: { records: seconds.map((s, i) => ({ orderNo: `o${i + 1}`, expireSecond: s })), orders: [] },
+    data: {
+      records: seconds.map((s, i) => ({ orderNo: `o${i + 1}`, expireSecond: s, fileList: [] })),
+      orders: [],
+    },
   };
 }
 

@@ -8,7 +8,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { detailListing } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
-import { marketBook, type Order } from '../../../marketState.ts';
+import { allOrders, inGroup, orderRecord, syncPayment } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
@@ -141,20 +141,6 @@ function orderCountOf(userUuid: string): number {
   return Number.isFinite(n) ? n % 4 : 0;
 }
 
-function orderRecord(o: Order, now: number): Record<string, unknown> {
-  const pending = o.status === 'wait_pay';
-  return {
-    orderNo: o.orderNo,
-    status: o.status,
-    orderType: 'goods',
-    createTime: o.createTime,
-    expireSecond: pending ? Math.max(0, Math.round((o.payBy - now) / 1000)) : 0,
-    goodsTitle: o.goodsTitle,
-    price: o.price,
-    image: seedImage('goods', 1),
-  };
-}
-
 export function registerOrderOrder(routes: ApiRoutes): void {
   // The ranking is public: a guest's storefront shows it too.
   routes.post('/order/order/businessRanking/getRankingList', ({ params, session, state }) => {
@@ -177,13 +163,22 @@ export function registerOrderOrder(routes: ApiRoutes): void {
     ({ params, session, state }) => {
       const { current, size } = paging(params);
       const index = textOnly(params.index);
+      const keyword = textOnly(params.keyword).trim();
+      const viewer = session?.user.userUuid ?? '';
       const now = Date.now();
-      const mine =
-        params.buy === false ? [] : (marketBook(state).orders.get(session?.user.userUuid ?? '') ?? []);
-      const shown = mine.filter((o) => index === '' || index === 'all' || o.status === index);
+      const names = (uuid: string) => state.seed.users.find((u) => u.userUuid === uuid)?.nickname ?? uuid;
+      const mine = allOrders(state).filter(({ buyer, order }) =>
+        params.buy === false ? order.more?.saleUserUuid === viewer : buyer === viewer,
+      );
+      for (const { order } of mine) syncPayment(state, order);
+      const shown = mine.filter(
+        ({ order }) =>
+          inGroup(order.status, index) &&
+          (keyword === '' || order.goodsTitle.includes(keyword) || order.orderNo.includes(keyword)),
+      );
       return micro.ok(
         page(
-          shown.map((o) => orderRecord(o, now)),
+          shown.map(({ buyer, order }) => orderRecord(order, buyer, names, now)),
           current,
           size,
         ),

@@ -8,6 +8,7 @@ import { addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { detailListing } from '../../../detailState.ts';
 import { micro } from '../../../envelope.ts';
+import { marketBook } from '../../../marketState.ts';
 import {
   type BuyOrder,
   confirmExtras,
@@ -16,6 +17,7 @@ import {
   orderBuyBook,
   PAY_SECONDS,
 } from '../../../orderBuyState.ts';
+import { findOrder, orderBook } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { timeText } from '../../../seed.ts';
@@ -29,6 +31,43 @@ type Goods = Record<string, unknown> & { uuid: string; price: string; stock: num
 
 function goodsOf(listing: Record<string, unknown>): Goods {
   return listing.goods as Goods;
+}
+
+/** A committed order also heads the buyer's order list ("我的订单"), newest first. */
+function listInBuyerOrders(
+  state: Parameters<typeof orderBook>[0],
+  order: BuyOrder,
+  goods: Goods,
+  amount: string,
+): void {
+  orderBook(state);
+  const orders = marketBook(state).orders;
+  const mine = orders.get(order.buyerUuid) ?? [];
+  mine.unshift({
+    orderNo: order.orderNo,
+    status: order.status,
+    payBy: order.payBy,
+    createTime: order.createTime,
+    goodsTitle: typeof goods.content === 'string' ? goods.content : '',
+    price: amount,
+    more: {
+      saleUserUuid: typeof goods.userUuid === 'string' ? goods.userUuid : '',
+      goodsUuid: order.goodsUuid,
+      num: order.buyNum,
+      tags: [],
+      payChannel: 'wxpay',
+      shipType: order.shipType,
+      cancelStatus: undefined,
+      orderReturnStatus: 'normal',
+      orderReturnNo: '',
+      toEvaluate: false,
+      isPushRecycleGoods: 0,
+      receiveVideoPath: null,
+      reminders: 0,
+      evaluation: undefined,
+    },
+  });
+  orders.set(order.buyerUuid, mine);
 }
 
 const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
@@ -138,6 +177,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         orderReturnStatus: 'normal',
       };
       orderBuyBook(state).orders.push(order);
+      listInBuyerOrders(state, order, goods, pay.amount);
       return micro.ok({ orderNo: order.orderNo });
     }),
     { login: true },
@@ -159,6 +199,8 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       book.cancels.push({ orderNo, reason, cancelType, isReceiving: params.isReceiving });
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.cancelStatus = 'wait_sale_handling';
+      const inList = findOrder(state, orderNo)?.order.more;
+      if (inList) inList.cancelStatus = 'wait_sale_handling';
       return micro.ok(null);
     }),
     { login: true },
@@ -185,6 +227,8 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       book.returns.push({ orderNo, returnReason, images });
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.orderReturnStatus = 'wait_sale_handling';
+      const inList = findOrder(state, orderNo)?.order.more;
+      if (inList) inList.orderReturnStatus = 'wait_sale_handling';
       return micro.ok(null);
     }),
     { login: true },

@@ -1,0 +1,73 @@
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { OrderColours, plainButton } from './orderStyle';
+
+export interface OrderGoodsLineProps {
+  readonly cover: string;
+  readonly title: string;
+  readonly price: string;
+  /** Shown as "x2" in a small box; absent shows no box. */
+  readonly num?: number;
+  readonly tagLine: string;
+  readonly onTap: () => void;
+}
+
+/** The goods of an order row: cover, title in two lines, price, quantity and tags. */
+export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: OrderGoodsLineProps) {
+  const size = Dimens.dp160;
+  return (
+    <button type="button" style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }} onClick={onTap}>
+      <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp12} alt={title} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <span
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontSize: Dimens.sp28,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            lineHeight: 1.4,
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <PriceWidget
+            price={price}
+            prefix="￥"
+            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+            preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+            lastFontSize={Dimens.sp22}
+          />
+          {num === undefined ? null : (
+            <span
+              style={{
+                padding: `0 ${Dimens.dp8}px`,
+                border: `1px solid ${OrderColours.divider}`,
+                borderRadius: Dimens.dp4,
+                fontSize: Dimens.sp22,
+                color: OrderColours.grey,
+              }}
+            >
+              x{num}
+            </span>
+          )}
+        </span>
+        <span
+          style={{
+            fontSize: Dimens.sp22,
+            color: OrderColours.grey,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {tagLine}
+        </span>
+      </span>
+    </button>
+  );
+}

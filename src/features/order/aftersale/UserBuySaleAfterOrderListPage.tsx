@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { tabOfRoute } from '../buyer/buyOrderTabs';
+import { RETURN_TABS } from './returnBar';
+import { UserBuySaleAfterOrderItem } from './UserBuySaleAfterOrderItem';
+import { UserBuySaleAfterOrderListController } from './UserBuySaleAfterOrderListController';
+
+const LABELS = RETURN_TABS.map((t) => t.label);
+
+const AfterSaleList = observer(function AfterSaleList({ index }: { index: number }) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBuySaleAfterOrderListController(index, entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="售后订单"
+      testId="return-order-list"
+      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
+      renderRow={(record) => <UserBuySaleAfterOrderItem record={record} c={c} />}
+    />
+  );
+});
+
+/** "售后处理": the buyer's after-sale requests by who acts next. */
+export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterOrderListPage({
+  index,
+}: {
+  index?: number;
+}) {
+  const { entry } = useRoute();
+  const tab = useController(
+    () => new TabController(RETURN_TABS.length, tabOfRoute(index, RETURN_TABS.length)),
+  );
+  const swipe = useTabSwipe(tab);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="return-order-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="售后处理" />
+      <TabsWidget
+        tabs={LABELS}
+        controller={tab}
+        labelColor={Colours.colorE40011}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        indicatorColor="transparent"
+        background={KitColours.white}
+        aria-label="售后状态"
+        testId="return-order-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        <AfterSaleList key={tab.index} index={tab.index} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,122 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseResp } from '@/core/net/BaseResp';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { SureDialogProps } from '@/kit/dialog/SureDialog';
+import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import {
+  BuyOrderRowActions,
+  type BuyOrderRowDeps,
+  clearanceDataJson,
+  type OrderListHooks,
+} from './BuyOrderRowActions';
+
+vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' }, TradeMallCheckStand: { to: vi.fn() } }));
+vi.mock('@/features/bazaar', () => ({ openListingByCode: vi.fn() }));
+
+function make(answer: BaseResp | undefined) {
+  const dialogs: SureDialogProps[] = [];
+  const hooks: OrderListHooks = {
+    reload: vi.fn(),
+    removeOrder: vi.fn(),
+    markEvaluated: vi.fn(),
+    payExpired: () => false,
+  };
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const deps: BuyOrderRowDeps = {
+    goods: {
+      bazaarOrderReceive: vi.fn(async () => {
+        await gate;
+        return answer;
+      }),
+      bazaarBuyRevokeCancel: vi.fn(async () => answer),
+    },
+    bazaar: { orderRemindShip: vi.fn(async () => answer) },
+    confirm: (o: SureDialogProps = {}) => {
+      dialogs.push(o);
+      return { close: () => {} } as never;
+    },
+    recordVideo: vi.fn(async () => {}),
+  };
+  return { a: new BuyOrderRowActions(hooks, null, deps), hooks, deps, dialogs, release };
+}
+
+const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_buyer_receive', fileList: [] };
+
+describe('buyer order row actions', () => {
+  it('"直接收货" receives at once, once for a double tap, and removes the order by its number', async () => {
+    const show = vi.spyOn(ToastUtil, 'show');
+    const { a, hooks, deps, dialogs, release } = make({ code: 0 });
+    a.run('receive', receiving);
+    expect(dialogs).toHaveLength(1);
+    dialogs[0]?.selectCallback?.(false);
+    dialogs[0]?.selectCallback?.(false);
+    release();
+    await vi.waitFor(() => expect(hooks.removeOrder).toHaveBeenCalledWith('BO7'));
+    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledTimes(1);
+    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith('BO7', { receiveVideoPath: null }, null);
+    expect(dialogs).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith('收货成功');
+  });
+
+  it.each([
+    ['refused', { code: 500, msg: '订单当前状态不可确认收货' }, '订单当前状态不可确认收货'],
+    ['failed', undefined, undefined],
+  ])('a %s receipt keeps the order', async (_, answer, toast) => {
+    const show = vi.spyOn(ToastUtil, 'show').mockClear();
+    const { a, hooks, release } = make(answer);
+    release();
+    await a.orderReceive('BO7');
+    expect(hooks.removeOrder).not.toHaveBeenCalled();
+    if (toast) expect(show).toHaveBeenCalledWith(toast);
+    else expect(show).not.toHaveBeenCalled();
+  });
+
+  it('"录制收货视频" records instead of receiving', async () => {
+    const { a, deps, dialogs } = make({ code: 0 });
+    a.run('receive', receiving);
+    dialogs[0]?.selectCallback?.(true);
+    await Promise.resolve();
+    expect(deps.recordVideo).toHaveBeenCalled();
+    expect(deps.goods.bazaarOrderReceive).not.toHaveBeenCalled();
+  });
+
+  it('withdraws a cancel request without asking, then reloads; reminds only after the confirm', async () => {
+    const show = vi.spyOn(ToastUtil, 'show').mockClear();
+    const { a, hooks, deps, dialogs } = make({ code: 0 });
+    a.run('revokeCancel', receiving);
+    await vi.waitFor(() => expect(hooks.reload).toHaveBeenCalled());
+    expect(show).toHaveBeenCalledWith('撤销取消申请成功');
+    a.run('remind', receiving);
+    expect(deps.bazaar.orderRemindShip).not.toHaveBeenCalled();
+    dialogs[0]?.selectCallback?.(true);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('已通知商家发货'));
+  });
+
+  it('offers a new order for an unpaid order whose time ran out', async () => {
+    const { a, hooks, dialogs } = make({ code: 0 });
+    hooks.payExpired = () => true;
+    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', fileList: [] });
+    expect(dialogs[0]?.title).toBe('订单支付已超时，请重新下单');
+    expect(dialogs[0]?.text).toBe('重新下单');
+  });
+
+  it('hands the clearance release the order number and its photos', () => {
+    const json = clearanceDataJson({
+      orderNo: 'BO1',
+      fileList: [
+        { sampleId: 's1', title: '正面', filePath: 'p1', mediaType: 'image', required: 1 },
+        { sampleId: 's2' },
+      ],
+    });
+    expect(JSON.parse(json)).toEqual({
+      orderNo: 'BO1',
+      filess: [
+        { sampleId: 's1', title: '正面', filePath: 'p1', mediaType: 'image' },
+        { sampleId: 's2', title: null, filePath: null, mediaType: null },
+      ],
+    });
+  });
+});

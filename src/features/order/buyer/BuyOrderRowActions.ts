@@ -1,0 +1,193 @@
+import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
+import { singleFlight } from '@/core/flight/singleFlight';
+import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openListingByCode } from '@/features/bazaar';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { recordVideo } from '@/kit/upload/slotUpload';
+import { Colours, withOpacity } from '@/res/Colours';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import { GoodsService } from '@/services/GoodsService';
+import {
+  openBazaarOrderDetail,
+  openBuyerDeliverGuide,
+  openClearanceListings,
+  openClearanceRelease,
+  openOrderEval,
+  openOrderLogistics,
+  openReturnOrderDetail,
+} from '../orderOpeners';
+import { UserPlayReceivePage } from '../receive/receivePages';
+import type { BuyOrderAction } from './buyOrderBar';
+
+/** What the row's actions do to the list they belong to. */
+export interface OrderListHooks {
+  reload(): void;
+  removeOrder(orderNo: string): void;
+  markEvaluated(orderNo: string): void;
+  /** Whether the order's time to pay has run out. */
+  payExpired(orderNo: string): boolean;
+}
+
+export interface BuyOrderRowDeps {
+  readonly goods: Pick<GoodsService, 'bazaarBuyRevokeCancel' | 'bazaarOrderReceive'>;
+  readonly bazaar: Pick<BazaarService, 'orderRemindShip'>;
+  readonly confirm: typeof showSureDialog;
+  readonly recordVideo: typeof recordVideo;
+}
+
+const defaultDeps = (): BuyOrderRowDeps => ({
+  goods: GoodsService.getInstance(),
+  bazaar: BazaarService.getInstance(),
+  confirm: showSureDialog,
+  recordVideo,
+});
+
+export const RECEIVE_ADVICE =
+  '为了保障您的权益，建议您在收货时，当快递员的面进行拆箱检查，并录制视频。便于您在发现商品存在质量问题时，可以凭借开箱视频向卖家提出售后申请。';
+
+/** The clearance release's hand-over: the order number and the order's photos. */
+export function clearanceDataJson(r: BazaarOrderRecordsBean): string {
+  return JSON.stringify({
+    orderNo: r.orderNo ?? null,
+    filess: r.fileList.map((f) => ({
+      sampleId: f.sampleId ?? null,
+      title: f.title ?? null,
+      filePath: f.filePath ?? null,
+      mediaType: f.mediaType ?? null,
+    })),
+  });
+}
+
+/**
+ * The actions of a list's order rows. Requests run one at a time behind the overlay; each
+ * success tells the list what changed, by order number.
+ */
+export class BuyOrderRowActions {
+  /** One request of the list's rows at a time. */
+  private readonly submit = singleFlight(
+    async (request: () => Promise<BaseResp | undefined>): Promise<boolean> => {
+      ToastUtil.loading('正在提交');
+      const answer = await request();
+      ToastUtil.dismiss();
+      return okOrToast(answer);
+    },
+  );
+
+  constructor(
+    private readonly list: OrderListHooks,
+    private readonly context: PageContext,
+    private readonly deps: BuyOrderRowDeps = defaultDeps(),
+  ) {}
+
+  run(action: BuyOrderAction, r: BazaarOrderRecordsBean): void {
+    const orderNo = r.orderNo ?? '';
+    const reload = () => this.list.reload();
+    switch (action) {
+      case 'pay':
+        this.pay(r);
+        return;
+      case 'remind':
+        this.deps.confirm({
+          content: '是否确认提醒商家发货',
+          cancel: '我再想想',
+          text: '确认',
+          textBold: true,
+          selectCallback: (yes) => {
+            if (yes) void this.orderRemind(orderNo);
+          },
+        });
+        return;
+      case 'revokeCancel':
+        void this.bazaarBuyRevokeCancel(orderNo);
+        return;
+      case 'shipBack':
+        openBuyerDeliverGuide({ call: reload, orderNo, shipType: r.shipType ?? '', kind: 'cancelOrderShip' });
+        return;
+      case 'logistics':
+        openOrderLogistics(orderNo);
+        return;
+      case 'receive':
+        this.deps.confirm({
+          content: RECEIVE_ADVICE,
+          contentAlign: 'left',
+          cancel: '直接收货',
+          text: '录制收货视频',
+          textBold: false,
+          selectCallback: (video) => {
+            if (video) void this.openVideo(orderNo);
+            else void this.orderReceive(orderNo);
+          },
+        });
+        return;
+      case 'relist':
+        if (r.isPushRecycleGoods === 1) openClearanceListings();
+        else openClearanceRelease(clearanceDataJson(r), reload);
+        return;
+      case 'evaluate':
+        openOrderEval(orderNo, () => this.list.markEvaluated(orderNo));
+        return;
+      case 'afterSale':
+        openReturnOrderDetail(r.orderReturnNo ?? '', reload);
+        return;
+      case 'service':
+        void openCustomerServiceChat(this.context);
+        return;
+    }
+  }
+
+  openDetail(r: BazaarOrderRecordsBean): void {
+    openBazaarOrderDetail(r.orderNo ?? '', () => this.list.reload());
+  }
+
+  private pay(r: BazaarOrderRecordsBean): void {
+    if (this.list.payExpired(r.orderNo ?? '')) {
+      this.deps.confirm({
+        title: '订单支付已超时，请重新下单',
+        content: '因酒类产品价格实时波动，建议及时支付。逾期未支付可能错过当前价格。',
+        contentColor: withOpacity(Colours.defaultTextColor, 0.65),
+        cancel: '再想想',
+        text: '重新下单',
+        textBold: true,
+        selectCallback: (yes) => {
+          if (yes) openListingByCode(r.orderGoods?.goodsUuid ?? '');
+        },
+      });
+      return;
+    }
+    void TradeMallCheckStand.to({ realPrice: r.payPrice, orderNo: r.orderNo, orderType: OrderKind.bazaar });
+  }
+
+  async orderRemind(orderNo: string): Promise<void> {
+    if (await this.submit(() => this.deps.bazaar.orderRemindShip(orderNo, this.context))) {
+      ToastUtil.show('已通知商家发货');
+    }
+  }
+
+  async bazaarBuyRevokeCancel(orderNo: string): Promise<void> {
+    if (await this.submit(() => this.deps.goods.bazaarBuyRevokeCancel(orderNo, this.context))) {
+      ToastUtil.show('撤销取消申请成功');
+      this.list.reload();
+    }
+  }
+
+  /** "直接收货": received at once, without a second confirmation. */
+  async orderReceive(orderNo: string): Promise<void> {
+    const request = () =>
+      this.deps.goods.bazaarOrderReceive(orderNo, { receiveVideoPath: null }, this.context);
+    if (await this.submit(request)) {
+      ToastUtil.show('收货成功');
+      this.list.removeOrder(orderNo);
+    }
+  }
+
+  async openVideo(orderNo: string): Promise<void> {
+    await this.deps.recordVideo(this.context, (video) => {
+      void UserPlayReceivePage.to({ orderNo, video, call: () => this.list.removeOrder(orderNo) });
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import type { Ticker } from '@/core/time/Ticker';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import { OrderGoodsLine } from '../OrderGoodsLine';
+import { openUserHome } from '../orderOpeners';
+import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { tagLineOf } from '../tagLine';
+import type { BuyOrderRowActions } from './BuyOrderRowActions';
+import { buyOrderBarOf, statusToneOf } from './buyOrderBar';
+import { PayCountdownText } from './PayCountdownText';
+
+export interface UserBazaarBuyOrderListItemProps {
+  readonly record: BazaarOrderRecordsBean;
+  readonly actions: BuyOrderRowActions;
+  /** The order's payment deadline (epoch ms); 0 for none. */
+  readonly deadline: number;
+  readonly ticker: Ticker;
+}
+
+/** One of the buyer's marketplace orders: seller and status, goods, and the actions of its status. */
+export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderListItem({
+  record,
+  actions,
+  deadline,
+  ticker,
+}: UserBazaarBuyOrderListItemProps) {
+  const goods = record.orderGoods;
+  const tone = statusToneOf(record.orderStatus);
+  const buttons = buyOrderBarOf(record);
+  return (
+    <article style={cardStyle} data-testid="buy-order-row" data-order-no={record.orderNo}>
+      <button
+        type="button"
+        style={{ ...plainButton, alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
+        onClick={() => openUserHome(record.saleUserUuid ?? '')}
+      >
+        <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={16} height={16} />
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp8,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {goods?.username ?? ''}
+        </span>
+        <span style={{ fontSize: Dimens.sp26, color: OrderColours[tone] }} data-testid="buy-order-status">
+          {record.orderStatus === 'wait_pay' ? (
+            <PayCountdownText deadline={deadline} ticker={ticker} />
+          ) : (
+            (record.orderStatusStr ?? '')
+          )}
+        </span>
+      </button>
+      <OrderGoodsLine
+        cover={goods?.cover ?? ''}
+        title={goods?.title ?? ''}
+        price={goods?.price ?? ''}
+        num={goods?.num ?? 0}
+        tagLine={tagLineOf(goods?.tags)}
+        onTap={() => actions.openDetail(record)}
+      />
+      {buttons.length > 0 ? (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            borderTop: `1px solid ${OrderColours.divider}`,
+          }}
+        >
+          {buttons.map((b) => (
+            <button
+              key={b.label}
+              type="button"
+              style={barButtonStyle(b.red)}
+              onClick={() => actions.run(b.action, record)}
+            >
+              {b.label}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </article>
+  );
+});

@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { navigator, useRoute } from '@/core/nav';
+import type { Ticker } from '@/core/time/Ticker';
+import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { MoreLoading } from '@/kit/list/MoreLoading';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { OrderColours } from '../orderStyle';
+import type { BuyOrderRowActions } from './BuyOrderRowActions';
+import { RECOMMEND_KINDS, RECYCLE_KIND } from './buyOrderTabs';
+import type { UserBazaarBuyOrderListController } from './UserBazaarBuyOrderListController';
+import { UserBazaarBuyOrderListItem } from './UserBazaarBuyOrderListItem';
+
+/** After "去商城选购" the main page shows its marketplace tab this long after the list closed. */
+const TO_MARKET_MS = 500;
+const MARKET_TAB = 2;
+
+function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
+  return (
+    <div style={{ display: 'flex', padding: `${Dimens.dp20}px 0` }} role="tablist" aria-label="推荐商品">
+      {RECOMMEND_KINDS.map((k, i) => {
+        const on = c.recommendKind === i;
+        return (
+          <button
+            key={k.title}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => c.selectKind(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: Dimens.dp8,
+            }}
+          >
+            <span
+              style={{
+                fontSize: Dimens.sp30,
+                fontWeight: FontWeightExt.medium,
+                color: on ? Colours.redColor : Colours.defaultTextColor,
+              }}
+            >
+              {k.title}
+            </span>
+            <span
+              style={{
+                fontSize: Dimens.sp22,
+                padding: `0 ${Dimens.dp12}px`,
+                borderRadius: 999,
+                background: on ? Colours.redColor : 'transparent',
+                color: on ? KitColours.white : OrderColours.grey,
+              }}
+            >
+              {k.tag}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function GoShopping({ onGo }: { onGo: () => void }) {
+  return (
+    <div
+      style={{
+        background: KitColours.white,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${Dimens.dp40}px 0`,
+      }}
+    >
+      <img src={assetUrl(ImageResource.noData33)} alt="" style={{ width: Dimens.dp240 }} />
+      <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
+        您暂未选购过商品，
+        <button
+          type="button"
+          onClick={onGo}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            color: Colours.redColor,
+            fontSize: Dimens.sp26,
+          }}
+        >
+          去商城选购
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The unpaid tab: every unpaid order at once, then the recommended listings of the kind chosen. */
+export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrderList({
+  c,
+  actions,
+  ticker,
+}: {
+  c: UserBazaarBuyOrderListController;
+  actions: BuyOrderRowActions;
+  ticker: Ticker;
+}) {
+  const { entry } = useRoute();
+  useEffect(() => {
+    void c.list.ensureLoaded();
+  }, [c]);
+  const goShopping = () => {
+    navigator.remove(entry.key);
+    setTimeout(() => Notice.send(NoticeEvent.actionMainSwitch, MARKET_TAB), TO_MARKET_MS);
+  };
+  const orders = c.list.rows;
+  const header = (
+    <>
+      <div data-testid="wait-pay-orders" style={{ background: Colours.bgColor, paddingBottom: Dimens.dp20 }}>
+        {orders.map((record) => (
+          <UserBazaarBuyOrderListItem
+            key={record.orderNo}
+            record={record}
+            actions={actions}
+            deadline={c.deadlineOf(record.orderNo)}
+            ticker={ticker}
+          />
+        ))}
+        {c.list.isEmpty ? (
+          <LoadNoDataWidget message="您还没有相关订单" imagePath={ImageResource.noData4} />
+        ) : null}
+      </div>
+      <div
+        style={{
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          paddingTop: Dimens.dp30,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img src={assetUrl(ImageResource.likeText)} alt="猜你喜欢" style={{ height: Dimens.dp40 }} />
+        </div>
+        <KindButtons c={c} />
+        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        {c.recommend.isRefreshing ? <MoreLoading text="正在刷新" /> : null}
+      </div>
+    </>
+  );
+  return (
+    <CustomSmartRefresher
+      controller={c.recommend}
+      header={header}
+      onRefresh={() => void c.list.refresh()}
+      label="待付款订单"
+      testId="wait-pay-list"
+      empty={<GoShopping onGo={goShopping} />}
+      renderRow={(item, i) => (
+        <div style={{ background: KitColours.white, padding: `0 ${Dimens.dp24}px` }}>
+          {c.recommendKind === RECYCLE_KIND ? (
+            <BazaarListReItem data={item} index={i} />
+          ) : (
+            <BazaarListItem data={item} index={i} />
+          )}
+        </div>
+      )}
+    />
+  );
+});

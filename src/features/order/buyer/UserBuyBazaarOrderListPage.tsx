@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { BUY_ORDER_TABS } from './buyOrderTabs';
+import { UserBazaarBuyOrderListTab } from './UserBazaarBuyOrderList';
+import { UserBuyBazaarOrderListPageController } from './UserBuyBazaarOrderListPageController';
+
+const TAB_LABELS = BUY_ORDER_TABS.map((t) => t.label);
+
+function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch(text);
+      }}
+    >
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp68,
+          padding: `0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp34,
+          background: Colours.bgColor,
+        }}
+      >
+        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索订单"
+          placeholder="请输入订单中的关键字"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp12,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid="buy-order-search"
+        />
+      </label>
+    </form>
+  );
+}
+
+/** "我的订单": the buyer's marketplace orders by stage, searchable by keyword. */
+export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderListPage({
+  index,
+}: {
+  index?: number;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBuyBazaarOrderListPageController(index));
+  const swipe = useTabSwipe(c.tab);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="buy-order-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="我的订单" />
+      <SearchBar onSearch={(text) => c.search(text)} />
+      <TabsWidget
+        tabs={TAB_LABELS}
+        controller={c.tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp28}
+        unlableFontSizex={Dimens.sp28}
+        labelPadding={0}
+        labelFontWidget={FontWeightExt.medium}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        aria-label="订单状态"
+        testId="buy-order-tabs"
+      />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
+        <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { StarRatingBar } from '@/kit/form/StarRatingBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { OrderColours } from '../orderStyle';
+import { EVAL_MAX_CHARS } from './evalScore';
+import { defaultOrderEvalDeps, UserOrderEvalController } from './UserOrderEvalController';
+
+const TILE = 160;
+
+const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
+  if (c.scoreTags.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
+      {c.scoreTags.map((tag) => {
+        const on = c.tagList.includes(tag);
+        return (
+          <button
+            key={tag}
+            type="button"
+            aria-pressed={on}
+            onClick={() => c.toggleTag(tag)}
+            style={{
+              padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+              borderRadius: Dimens.dp8,
+              fontSize: Dimens.sp26,
+              border: `1px solid ${on ? Colours.redColor : 'transparent'}`,
+              background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF4F4F6,
+              color: on ? Colours.redColor : OrderColours.grey,
+            }}
+          >
+            {tag}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController }) {
+  const size = (Dimens.dp160 * TILE) / 160;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
+      {c.files.map((f, i) => (
+        <button
+          key={f.key}
+          type="button"
+          aria-label={`更换第${i + 1}张图片`}
+          onClick={() => c.pickInstead(i)}
+          style={{ padding: 0, border: 'none', background: 'transparent' }}
+        >
+          <CacheImageWidget src={f.path} width={size} height={size} radius={Dimens.dp12} />
+        </button>
+      ))}
+      <button
+        type="button"
+        aria-label="添加图片"
+        onClick={() => c.pickMore()}
+        style={{ padding: 0, border: 'none', background: 'transparent' }}
+        data-testid="eval-add-picture"
+      >
+        <img src={assetUrl(ImageResource.addImage2)} alt="" width={size} height={size} />
+      </button>
+    </div>
+  );
+});
+
+/** "评价": the buyer's score, tags, words and pictures of a completed order. */
+export const UserOrderEvalPage = observer(function UserOrderEvalPage({
+  uuid,
+  callback,
+}: {
+  uuid?: string;
+  callback?: () => void;
+}) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserOrderEvalController(
+        uuid ?? '',
+        callback,
+        entry,
+        defaultOrderEvalDeps(() => navigator.remove(entry.key)),
+      ),
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="order-eval-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="评价" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: Dimens.dp32,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp32,
+            padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
+          }}
+        >
+          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评分</span>
+          <StarRatingBar value={c.score} onChange={(n) => c.setScore(n)} />
+        </div>
+        <Tags c={c} />
+        <label style={{ position: 'relative', display: 'block', margin: `0 ${Dimens.dp32}px` }}>
+          {c.showHint ? (
+            <span
+              aria-hidden
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.dp8,
+                fontSize: Dimens.sp28,
+                color: OrderColours.grey,
+                pointerEvents: 'none',
+              }}
+            >
+              <img
+                src={assetUrl(ImageResource.atlasEdit)}
+                alt=""
+                width={16}
+                height={16}
+                style={{ opacity: 0.45 }}
+              />
+              聊聊本次交易感受，你的评价能帮助到其他人~
+            </span>
+          ) : null}
+          <textarea
+            aria-label="评价内容"
+            rows={5}
+            maxLength={EVAL_MAX_CHARS}
+            value={c.content}
+            onChange={(e) => c.setContent(e.target.value)}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: Dimens.sp28,
+              caretColor: Colours.redColor,
+              lineHeight: 1.5,
+            }}
+            data-testid="eval-content"
+          />
+        </label>
+        <Pictures c={c} />
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={(e) => {
+            e.currentTarget.focus();
+            void c.submit();
+          }}
+          style={{
+            width: '100%',
+            height: Dimens.dp88,
+            border: 'none',
+            borderRadius: 999,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          发表评价
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { pendingPageObject } from '@/app/routers';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { Ticker } from '@/core/time/Ticker';
+import { TradeMallCheckStand } from '@/features/pay';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { barButtonStyle, OrderColours } from '../orderStyle';
+import {
+  OrderIdentifyWidget,
+  OrderInfoWidget,
+  OrderNumberWidget,
+  OrderStatusHeadWidget,
+} from './goodsOrderBlocks';
+import { UserOrderDetailPageController } from './UserOrderDetailPageController';
+
+export interface UserOrderDetailPageProps {
+  readonly orderNo?: string;
+  readonly userType?: number;
+  readonly goodsCode?: string;
+  readonly callback?: () => void;
+}
+
+function pay(c: UserOrderDetailPageController): void {
+  const g = c.goods;
+  const close = () => {
+    if (navigator.top()?.name === 'TradeMallCheckStand') navigator.pop();
+  };
+  void TradeMallCheckStand.to({
+    goodsInfo: {
+      cover: g?.cover,
+      title: g?.title,
+      saleOrderNo: c.orderNo,
+      price: g?.price,
+      tags: g?.tagList ?? [],
+      level: null,
+    },
+    num: c.buyNum,
+    realPrice: c.payPrice,
+    orderNo: c.orderNo,
+    call: close,
+  });
+}
+
+const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageController }) {
+  const bar = c.bar;
+  if (!bar) return null;
+  const cancel = () =>
+    SureIsDialog.show('是否取消订单', (yes) => {
+      if (yes) void c.orderCancel();
+    });
+  const box = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: `${Dimens.dp20}px ${Dimens.dp24}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+    background: KitColours.white,
+    borderTop: `1px solid ${OrderColours.divider}`,
+  } as const;
+  const red = { ...barButtonStyle(true), background: Colours.colorE40011, color: KitColours.white };
+  switch (bar) {
+    case 'pay':
+      return (
+        <div style={box} data-testid="goods-order-bar">
+          <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
+            应付款:
+            <PriceWidget
+              price={c.payPrice}
+              prefix="¥"
+              style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+            />
+          </span>
+          <button type="button" style={barButtonStyle(false)} onClick={cancel}>
+            取消订单
+          </button>
+          <button type="button" style={red} onClick={() => pay(c)}>
+            去支付
+          </button>
+        </div>
+      );
+    case 'cancel':
+      return (
+        <div style={box} data-testid="goods-order-bar">
+          <button type="button" style={barButtonStyle(false)} onClick={cancel}>
+            取消订单
+          </button>
+        </div>
+      );
+    case 'receive':
+      return (
+        <div style={box} data-testid="goods-order-bar">
+          <button
+            type="button"
+            style={red}
+            onClick={() =>
+              SureIsDialog.show('是否确认收货', (yes) => {
+                if (yes) void c.orderReceive();
+              })
+            }
+          >
+            确认收货
+          </button>
+        </div>
+      );
+    case 'ship':
+      return (
+        <div style={box} data-testid="goods-order-bar">
+          <button
+            type="button"
+            style={{ ...red, flex: 1, margin: 0, minHeight: Dimens.dp80 }}
+            onClick={() =>
+              void openRoute(
+                '/goods/deliver/guide',
+                { orderNo: c.orderNo, isDetail: 'false', isShow: 'true', shipType: c.shipType },
+                () => c.shipped(),
+              )
+            }
+          >
+            去发货
+          </button>
+        </div>
+      );
+  }
+});
+
+/** A trade-mall goods order in the buyer's or the seller's view. */
+export const UserOrderDetailPage = observer(function UserOrderDetailPage({
+  orderNo = '',
+  userType = 0,
+  goodsCode = '',
+  callback,
+}: UserOrderDetailPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserOrderDetailPageController(userType, orderNo, goodsCode, callback, entry),
+  );
+  const ticker = useController(() => new Ticker());
+  useEffect(() => {
+    void c.initData();
+  }, [c]);
+  const revoke = () =>
+    SureIsDialog.show('是否撤销申请', (yes) => {
+      if (yes) void c.cancelPush();
+    });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="goods-order-detail-page"
+    >
+      <header>
+        <StatusBar />
+        <button
+          type="button"
+          onClick={() => navigator.remove(entry.key)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: 56,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.back)}
+            alt=""
+            width={24}
+            height={24}
+            style={{ margin: `0 ${Dimens.dp16}px` }}
+          />
+          <span style={{ display: 'flex', flexDirection: 'column' }}>
+            <span
+              data-testid="goods-order-title"
+              style={{
+                margin: 0,
+                fontSize: Dimens.sp34,
+                fontWeight: FontWeightExt.medium,
+                color: withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+            >
+              {c.title}
+            </span>
+            {c.orderStatusStr === '' ? null : (
+              <span style={{ fontSize: Dimens.sp22, color: OrderColours.grey }}>{c.orderStatusStr}</span>
+            )}
+          </span>
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div style={{ height: Dimens.dp10 }} />
+        <OrderStatusHeadWidget c={c} ticker={ticker} onRevoke={revoke} />
+        {c.checkStatus === '' ? null : <OrderIdentifyWidget c={c} />}
+        <div style={{ height: Dimens.dp16 }} />
+        <OrderInfoWidget
+          c={c}
+          onTap={() => void new RouterUtils().push(pendingPageObject('OrderGoodsSnapPage'))}
+        />
+        <div style={{ height: Dimens.dp24 }} />
+        <OrderNumberWidget c={c} />
+        <div style={{ height: Dimens.dp24 }} />
+      </div>
+      <BottomBar c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+/**
+ * The pages the buyer's order rows open. Pages other issues build are opened by their routes or
+ * as pending page objects until they exist.
+ */
+import { pendingPageObject } from '@/app/routers';
+import { openRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+
+type Call = () => void;
+
+/** The marketplace order detail in the buyer's view; it runs `call` after it changed the order. */
+export function openBazaarOrderDetail(orderNo: string, call: Call): void {
+  void openRoute('/user/bazaar/order/detail', { orderNo, userType: '0' }, call);
+}
+
+/** The after-sale order detail in the buyer's view. */
+export function openReturnOrderDetail(returnNo: string, call: Call): void {
+  void openRoute('/user/bazaar/return/order/detail', { returnNo, userType: '0' }, call);
+}
+
+/** The buyer's shipping guide: goods sent back after an agreed cancel or for an after-sale request. */
+export function openBuyerDeliverGuide(opening: {
+  readonly call: Call;
+  readonly orderNo: string;
+  readonly shipType: string;
+  readonly kind: 'cancelOrderShip' | 'orderReturnShip';
+  readonly returnNo?: string;
+}): void {
+  const { call, orderNo, shipType, kind, returnNo } = opening;
+  void new RouterUtils().push(
+    pendingPageObject('GoodsBazaarDeliverGuidePage', {
+      orderNo,
+      shipType,
+      type: kind,
+      flag: returnNo,
+      returnNo,
+      callback: call,
+    }),
+  );
+}
+
+export function openOrderLogistics(orderNo: string): void {
+  void openRoute('/address/logistics', { orderNo, userType: '0' });
+}
+
+/** The user's clearance listings, first tab. */
+export function openClearanceListings(): void {
+  void new RouterUtils().push(pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }));
+}
+
+/** The clearance release filled from the order's photos; `call` after a successful release. */
+export function openClearanceRelease(dataJson: string, call: Call): void {
+  void openRoute('/bazaar/release', { goodsType: 'recycle_goods', price: '', dataJson }, call);
+}
+
+export function openUserHome(uuid: string): void {
+  void openRoute('/user/home', { uuid });
+}
+
+/** The evaluation page; `call` after a successful evaluation. */
+export function openOrderEval(orderNo: string, call: Call): void {
+  void openRoute('/user/order/eval', { uuid: orderNo }, call);
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { AppFile } from '@/core/files/AppFile';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { VideoPlayer } from '@/kit/video/VideoPlayer';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { UserPlayReceivePageProps } from './receiveProps';
+import { defaultPlayReceiveDeps, UserPlayReceivePageController } from './UserPlayReceivePageController';
+
+/** A blob address of the recorded file while the page shows it. */
+function useFileAddress(video: AppFile): string | undefined {
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    let url: string | undefined;
+    let gone = false;
+    video.read().then(
+      (blob) => {
+        if (gone) return;
+        url = URL.createObjectURL(blob);
+        setAddress(url);
+      },
+      () => setAddress(undefined),
+    );
+    return () => {
+      gone = true;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [video]);
+  return address;
+}
+
+/** "录制收货视频": the unboxing video played back, to record again or to confirm the receipt with. */
+export const UserPlayReceivePage = observer(function UserPlayReceivePage({
+  reopen,
+  ...props
+}: UserPlayReceivePageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () =>
+      new UserPlayReceivePageController(
+        props,
+        entry,
+        defaultPlayReceiveDeps(() => navigator.remove(entry.key), reopen),
+      ),
+  );
+  const address = useFileAddress(props.video);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="play-receive-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="录制收货视频"
+        actions={[
+          <button
+            key="retake"
+            type="button"
+            onClick={() => void c.openVideo()}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: Colours.redColor,
+              fontSize: Dimens.sp28,
+              padding: `0 ${Dimens.dp24}px`,
+            }}
+          >
+            重新拍摄
+          </button>,
+        ]}
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          margin: Dimens.dp32,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {address ? <VideoPlayer src={address} autoPlay={false} loop={false} label="收货视频" /> : null}
+      </div>
+      <div
+        style={{
+          borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+          padding: `${Dimens.dp20}px 0`,
+        }}
+      >
+        <WidgetButton text="确认收货" onTap={() => void c.submit()} />
+      </div>
+    </div>
+  );
+});

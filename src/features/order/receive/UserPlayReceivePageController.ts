@@ -1,0 +1,83 @@
+import type { AppFile } from '@/core/files/AppFile';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { debugLog } from '@/core/log/debugLog';
+import { MICRO_SUCCESS } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { UploadService } from '@/core/upload/UploadService';
+import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
+import { recordVideo } from '@/kit/upload/slotUpload';
+import { gallery } from '@/platform/gallery';
+import { GoodsService } from '@/services/GoodsService';
+import type { UserPlayReceiveProps } from './receiveProps';
+
+export interface PlayReceiveDeps {
+  readonly goods: Pick<GoodsService, 'bazaarOrderReceive'>;
+  readonly upload: (context: PageContext, video: AppFile) => Promise<string | undefined>;
+  readonly saveToGallery: (video: AppFile) => Promise<boolean>;
+  readonly recordVideo: typeof recordVideo;
+  /** Opens a page with a new recording in place of this one. */
+  readonly retakeWith: (props: UserPlayReceiveProps) => void;
+  readonly close: () => void;
+}
+
+export function defaultPlayReceiveDeps(
+  close: () => void,
+  retakeWith: (props: UserPlayReceiveProps) => void,
+): PlayReceiveDeps {
+  return {
+    goods: GoodsService.getInstance(),
+    upload: (context, video) => UploadService.upload(context, 'video', video, fileNameOf(video.path)),
+    saveToGallery: async (video) => (await gallery.saveVideo(await video.read(), video.name)).isSuccess,
+    recordVideo,
+    retakeWith,
+    close,
+  };
+}
+
+/** The receipt by unboxing video: keep the video, upload it, then confirm the receipt with its address. */
+export class UserPlayReceivePageController {
+  constructor(
+    readonly props: UserPlayReceiveProps,
+    private readonly context: PageContext,
+    private readonly deps: PlayReceiveDeps,
+  ) {}
+
+  /**
+   * "确认收货". A second tap while it runs joins the first. A failed upload stops here with the
+   * upload's own message: no receipt is asked without the video.
+   */
+  readonly submit = singleFlight(async (): Promise<void> => {
+    const { video, orderNo, call } = this.props;
+    void this.deps.saveToGallery(video).then(
+      (ok) => debugLog('保存视频:', ok),
+      (error: unknown) => debugLog('保存视频失败:', String(error)),
+    );
+    const address = await this.deps.upload(this.context, video);
+    if (!address) return;
+    ToastUtil.loading('正在提交');
+    const answer = await this.deps.goods.bazaarOrderReceive(
+      orderNo,
+      { receiveVideoPath: address },
+      this.context,
+    );
+    ToastUtil.dismiss();
+    if (!answer) {
+      ToastUtil.show('网络请求失败');
+      return;
+    }
+    if (answer.code !== MICRO_SUCCESS) {
+      ToastUtil.show(answer.msg);
+      return;
+    }
+    ToastUtil.show('收货成功');
+    call?.();
+    this.deps.close();
+  });
+
+  /** "重新拍摄": a new recording replaces this page, keeping the opener's callback. */
+  openVideo(): Promise<void> {
+    const { orderNo, call } = this.props;
+    return this.deps.recordVideo(this.context, (video) => this.deps.retakeWith({ orderNo, video, call }));
+  }
+}

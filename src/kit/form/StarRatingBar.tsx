@@ -1,0 +1,43 @@
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+export interface StarRatingBarProps {
+  /** The stars chosen, 0 to 5. */
+  readonly value: number;
+  readonly onChange: (stars: number) => void;
+  /** Star size in design units. */
+  readonly size?: number;
+  readonly label?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** Five stars selected whole by a tap, drawn with the app's star pictures. */
+export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: StarRatingBarProps) {
+  const px = (Dimens.dp72 * size) / 72;
+  return (
+    <fieldset
+      aria-label={label}
+      style={{ display: 'flex', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+    >
+      {STARS.map((n) => (
+        <button
+          key={n}
+          type="button"
+          aria-pressed={n <= value}
+          aria-label={`${n}星`}
+          onClick={() => onChange(n)}
+          style={{ padding: 0, border: 'none', background: 'transparent', width: px, height: px }}
+        >
+          <img
+            src={assetUrl(n <= value ? ImageResource.starsYes : ImageResource.starsNo)}
+            alt=""
+            width={px}
+            height={px}
+          />
+        </button>
+      ))}
+    </fieldset>
+  );
+}

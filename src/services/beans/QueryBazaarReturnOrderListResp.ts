@@ -1,0 +1,59 @@
+import { any, type BeanOf, bean, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+import { pageOf } from '@/core/net/PageBean';
+
+/** The goods of an after-sale request; "tags" is a JSON text of tag strings. */
+export const orderReturnGoodsBean = obj(
+  {
+    id: int,
+    returnNo: str,
+    goodsUuid: str,
+    content: str,
+    image: str,
+    price: str,
+    number: int,
+    tags: withDefault(str, '[]'),
+    createTime: str,
+    cover: str,
+  },
+  { notWritten: ['cover'] },
+);
+export type OrderReturnGoodsBean = RecordOf<typeof orderReturnGoodsBean>;
+
+/** One after-sale (return) request of a marketplace order. */
+export const bazaarReturnOrderRecordsBean = obj(
+  {
+    id: str,
+    buyUserUuid: str,
+    saleUserUuid: str,
+    returnNo: str,
+    orderNo: str,
+    returnStatus: str,
+    refundType: str,
+    returnsType: str,
+    returnPrice: str,
+    returnSubmitTime: str,
+    returnReason: str,
+    returnImage: str,
+    staffHandlingResult: int,
+    staffHandlingRemark: any,
+    staffHandlingTime: any,
+    businessHandlingResult: int,
+    businessHandlingRemark: any,
+    businessHandlingTime: any,
+    createTime: str,
+    orderReturnGoods: orderReturnGoodsBean,
+    orderReturnStatusStr: str,
+    orderReturnStatusSummary: str,
+    shipType: str,
+  },
+  { notWritten: ['shipType'] },
+);
+export type BazaarReturnOrderRecordsBean = RecordOf<typeof bazaarReturnOrderRecordsBean>;
+
+/** Answer of `BazaarService.queryBazaarOrderReturnPage`: a page of after-sale requests. */
+export const QueryBazaarReturnOrderListResp = bean(
+  'QueryBazaarReturnOrderListResp',
+  envelopeOf(pageOf(bazaarReturnOrderRecordsBean)),
+);
+export type QueryBazaarReturnOrderListResp = BeanOf<typeof QueryBazaarReturnOrderListResp>;

@@ -1,0 +1,81 @@
+import { versionBean } from '@/core/net/BaseResp';
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
+
+/** A tag list whose entries are written out as texts. */
+const tagTexts = list<string | undefined>({
+  read: (value) => (value === undefined || value === null ? undefined : String(value)),
+  write: (value) => value ?? null,
+});
+
+/** The goods of a trade-mall goods order. */
+export const goodsOrderGoodsBean = obj({
+  goodsCode: str,
+  cover: str,
+  title: str,
+  price: str,
+  stock: int,
+  tagList: tagTexts,
+  shelves: str,
+  saleTag: str,
+});
+export type GoodsOrderGoodsBean = RecordOf<typeof goodsOrderGoodsBean>;
+
+/** The delivery address of a goods order; "def" marks the user's default address. */
+export const goodsOrderAddressBean = obj({
+  addressId: int,
+  username: str,
+  mobile: str,
+  cityCode: str,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: str,
+  def: bool,
+});
+export type GoodsOrderAddressBean = RecordOf<typeof goodsOrderAddressBean>;
+
+/** One label and value row of the order's information blocks. */
+export const orderInfoListBean = obj({ title: str, value: str });
+export type OrderInfoListBean = RecordOf<typeof orderInfoListBean>;
+
+export const orderMsgBean = obj({ title: str, summary: str, cutSecond: int, orderStatusStr: str });
+export const orderShipInfoBean = obj(
+  { shipType: str, shipNo: str, lastInfo: str, lastTime: str, lastExpressInfo: str },
+  { notWritten: ['lastExpressInfo'] },
+);
+export const orderCheckInfoBean = obj({
+  checkStatus: str,
+  checkResult: str,
+  checkReason: any,
+  checkResultStr: str,
+});
+
+/** One trade-mall goods order in full. */
+export const goodsOrderDetailBean = obj({
+  orderNo: str,
+  address: goodsOrderAddressBean,
+  goods: goodsOrderGoodsBean,
+  orderStatus: str,
+  payStatus: str,
+  orderInfoList: list(orderInfoListBean),
+  buyInfoList: list(orderInfoListBean),
+  saleInfoList: list(orderInfoListBean),
+  payPrice: str,
+  prePrice: str,
+  orderMsg: orderMsgBean,
+  orderShipInfo: orderShipInfoBean,
+  orderCheckInfo: orderCheckInfoBean,
+  buyNum: int,
+  orderType: str,
+  isOderNoCancel: bool,
+});
+export type GoodsOrderDetailBean = RecordOf<typeof goodsOrderDetailBean>;
+
+/** Answer of `GoodsService.queryGoodsOrderDetail` (main API: code 1 is success). */
+export const QueryGoodsOrderDetailResp = bean(
+  'QueryGoodsOrderDetailResp',
+  obj({ ...envelopeKeys, result: goodsOrderDetailBean, version: versionBean }),
+);
+export type QueryGoodsOrderDetailResp = BeanOf<typeof QueryGoodsOrderDetailResp>;

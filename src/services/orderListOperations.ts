@@ -1,0 +1,126 @@
+/**
+ * The bodies of the buyer's order operations: the after-sale page, the order row's requests, the
+ * receipt, the evaluation and the trade mall's goods order detail. Loaded on first use, so the
+ * first screen carries neither them nor their records.
+ */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { NetUtils } from '@/core/net/NetUtils';
+import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import { QueryBazaarReturnOrderListResp } from './beans/QueryBazaarReturnOrderListResp';
+import { QueryGoodsOrderDetailResp } from './beans/QueryGoodsOrderDetailResp';
+import { readAnswer } from './readAnswer';
+
+/** The paths of this family; the mall's three are on the main API. */
+export const orderListPaths = {
+  getPage: '/order/order/getPage',
+  returnGetPage: '/order/order/return/getPage',
+  returnCancel: '/order/order/return/cancel',
+  buyRevokeCancel: '/order/order/buy/revokeCancel',
+  remindShip: '/order/order/remindShip',
+  buyReceive: '/order/order/buy/receive',
+  evaluateSave: '/order/evaluate/save',
+  goodsOrderDetail: '/order/detail',
+  goodsOrderReceive: '/order/receive',
+  goodsOrderCancel: '/order/cancel',
+} as const;
+
+/** The version the goods order detail asks for. */
+const GOODS_ORDER_DETAIL_VERSION = 20250414;
+
+/** A page of the user's marketplace orders, as buyer or seller, in a group ("all", "wait_pay", …). */
+export async function queryOrderGetPage(
+  buy: boolean,
+  index: string,
+  keyword: string,
+  limit: number,
+  page: number,
+  orderType: string,
+  context?: PageContext,
+): Promise<QueryBazaarOrderListResp | undefined> {
+  const params = { index, buy, page, limit, keyword, orderType };
+  return readAnswer(
+    QueryBazaarOrderListResp,
+    await CloudNetUtils.post(context, orderListPaths.getPage, params),
+  );
+}
+
+/** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
+export async function queryBazaarOrderReturnPage(
+  buy: boolean,
+  index: string,
+  limit: number,
+  page: number,
+  { orderType }: { orderType?: string } = {},
+  context?: PageContext,
+): Promise<QueryBazaarReturnOrderListResp | undefined> {
+  const params = { page, limit, buy, index, orderType: orderType ?? null };
+  return readAnswer(
+    QueryBazaarReturnOrderListResp,
+    await CloudNetUtils.post(context, orderListPaths.returnGetPage, params),
+  );
+}
+
+async function postOrderNo(path: string, body: Record<string, unknown>, context?: PageContext) {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, path, body));
+}
+
+export function bazaarCancelReturnOrder(returnNo: string, context?: PageContext) {
+  return postOrderNo(orderListPaths.returnCancel, { returnNo }, context);
+}
+
+export function bazaarBuyRevokeCancel(orderNo: string, context?: PageContext) {
+  return postOrderNo(orderListPaths.buyRevokeCancel, { orderNo }, context);
+}
+
+export function orderRemindShip(orderNo: string, context?: PageContext) {
+  return postOrderNo(orderListPaths.remindShip, { orderNo }, context);
+}
+
+/** The buyer's receipt; the body always holds "receiveVideoPath", null without a video. */
+export function bazaarOrderReceive(orderNo: string, receiveVideoPath: string | null, context?: PageContext) {
+  return postOrderNo(orderListPaths.buyReceive, { orderNo, receiveVideoPath }, context);
+}
+
+export interface OrderEvaluation {
+  readonly content: string;
+  readonly orderNo: string;
+  /** A real number's text, "4.0". */
+  readonly score: string;
+  readonly files: readonly { readonly path: string; readonly mediaType: string }[];
+  readonly tagList: readonly string[];
+}
+
+export async function orderEvaluateSave(e: OrderEvaluation, context?: PageContext) {
+  const params = {
+    content: e.content,
+    orderNo: e.orderNo,
+    score: e.score,
+    files: e.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
+    tagList: [...e.tagList],
+  };
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, orderListPaths.evaluateSave, params, {
+      needToLogin: false,
+      isOtherUser: false,
+    }),
+  );
+}
+
+export async function queryGoodsOrderDetail(orderNo: string, buy: boolean, context?: PageContext) {
+  const params = { orderNo, buy, appVersion: GOODS_ORDER_DETAIL_VERSION };
+  return readAnswer(
+    QueryGoodsOrderDetailResp,
+    await NetUtils.post(context, orderListPaths.goodsOrderDetail, params),
+  );
+}
+
+export async function userGoodsOrderReceive(orderNo: string, context?: PageContext) {
+  return readAnswer(BaseResp, await NetUtils.post(context, orderListPaths.goodsOrderReceive, { orderNo }));
+}
+
+export async function userGoodsOrderCancel(orderNo: string, context?: PageContext) {
+  return readAnswer(BaseResp, await NetUtils.post(context, orderListPaths.goodsOrderCancel, { orderNo }));
+}

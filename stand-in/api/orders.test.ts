@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { ORDER_BUYER, ORDER_SELLER } from '../orderState.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+type Loose = any;
+
+async function call(
+  api: 'micro' | 'main',
+  path: string,
+  params: Record<string, unknown>,
+  token = '',
+): Promise<Loose> {
+  const res = await s[api].request(api === 'main' ? `/app${path}` : path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
+    body: JSON.stringify(params),
+  });
+  return res.json();
+}
+
+const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
+
+async function orders(index: string, user = ORDER_BUYER, buy = true, limit = 100) {
+  const answer = await call(
+    'micro',
+    '/order/order/getPage',
+    { index, buy, page: 1, limit, keyword: '' },
+    tokenOf(user),
+  );
+  return answer.data.records as Array<Record<string, unknown>>;
+}
+
+describe('buyer order book', () => {
+  it("seeds the buyer 25 orders, which are the seller's sales too", async () => {
+    expect(await orders('all')).toHaveLength(25);
+    expect(await orders('all', ORDER_SELLER, false)).toHaveLength(25);
+    expect((await orders('wait_pay')).map((o) => o.expireSecond)).toEqual([3725, 0]);
+  });
+
+  it('confirms a receipt only while the order waits for the buyer with no open cancel request', async () => {
+    const receipts = (await orders('wait_receive')).map((o) => ({
+      orderNo: o.orderNo as string,
+      status: o.orderStatus,
+      cancel: o.cancelStatus,
+    }));
+    const token = tokenOf(ORDER_BUYER);
+    for (const o of receipts) {
+      const answer = await call(
+        'micro',
+        '/order/order/buy/receive',
+        { orderNo: o.orderNo, receiveVideoPath: null },
+        token,
+      );
+      const allowed =
+        o.status === 'wait_buyer_receive' &&
+        !['wait_sale_handling', 'wait_buy_ship'].includes(String(o.cancel));
+      expect(answer.code === 0, `${o.status}/${o.cancel}`).toBe(allowed);
+    }
+  });
+
+  it('moves a paid order to shipping and a transfer under review to its check', async () => {
+    const [first] = await orders('wait_pay');
+    const orderNo = String(first?.orderNo);
+    const paid = await s.micro.request('/__pay/paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo, channel: 'wxpay' }),
+    });
+    expect((await paid.json()).code).toBe(0);
+    expect((await orders('wait_ship')).map((o) => o.orderNo)).toContain(orderNo);
+  });
+
+  it("puts six after-sale requests in the buyer's tab and withdraws only a pending one", async () => {
+    const token = tokenOf(ORDER_BUYER);
+    const page = (index: string) =>
+      call(
+        'micro',
+        '/order/order/return/getPage',
+        { page: 1, limit: 10, buy: true, index, orderType: null },
+        token,
+      );
+    expect((await page('wait_buy_handling')).data.total).toBe(6);
+    const pending = (await page('wait_sale_handling')).data.records as Array<Record<string, string>>;
+    const states = pending.map((r) => r.returnStatus);
+    expect(states).toContain('wait_sale_receive');
+    for (const r of pending) {
+      const answer = await call('micro', '/order/order/return/cancel', { returnNo: r.returnNo }, token);
+      expect(answer.code === 0).toBe(r.returnStatus === 'wait_sale_handling');
+    }
+  });
+
+  it("answers mall orders in nine statuses, the seller's view too, and cancels only before shipment", async () => {
+    const buyer = tokenOf(ORDER_BUYER);
+    const seller = tokenOf(ORDER_SELLER);
+    const cancellable: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const orderNo = `MG${String(202504140001 + i).padStart(12, '0')}`;
+      const detail = await call('main', '/order/detail', { orderNo, buy: true, appVersion: 20250414 }, buyer);
+      expect(detail.code).toBe(1);
+      expect((await call('main', '/order/detail', { orderNo, buy: false }, seller)).code).toBe(1);
+      const cancel = await call('main', '/order/cancel', { orderNo }, buyer);
+      if (cancel.code === 1) cancellable.push(detail.result.orderStatus);
+    }
+    expect(cancellable).toEqual(['wait_pay', 'sale_ship_wait']);
+  });
+});

@@ -1,0 +1,430 @@
+/**
+ * The marketplace order book beyond the basics of `marketState.ts`: buyer B's seeded orders (over
+ * status × cancel request × after-sale × evaluation × re-listing), which are seller S's sales too,
+ * B's after-sale requests in all seven states and the trade mall's goods orders in their nine
+ * statuses. Payments move through the pay book: a pay order under the order's number that is paid
+ * makes it "sale_ship_wait"; a transfer under review makes it "wait_check_pay".
+ */
+import { marketBook, type Order, type OrderMore } from './marketState.ts';
+import { payBook } from './payState.ts';
+import type { Seed } from './seed.ts';
+import { seedImage, timeText } from './seed.ts';
+import type { StandInState } from './state.ts';
+
+/** The seeded buyer of the order journeys and the seller of those orders. */
+export const ORDER_BUYER = 'u0018';
+export const ORDER_SELLER = 'u0001';
+
+const STATUS_TEXT: Record<string, string> = {
+  wait_pay: '待付款',
+  wait_check_pay: '大额支付审核中',
+  sale_ship_wait: '待发货',
+  wait_express_man_take: '待揽收',
+  wait_platform_receive: '发往平台中',
+  platform_check: '平台鉴定中',
+  wait_ship_platform: '待平台发货',
+  wait_buyer_receive: '待收货',
+  success: '交易完成',
+  cancel: '已取消',
+  close: '已关闭',
+  fail: '交易失败',
+};
+
+/** The order tabs' groups. */
+const GROUPS: Record<string, readonly string[]> = {
+  wait_pay: ['wait_pay'],
+  wait_ship: ['wait_check_pay', 'sale_ship_wait', 'wait_express_man_take'],
+  wait_receive: ['wait_buyer_receive', 'wait_platform_receive', 'platform_check', 'wait_ship_platform'],
+  success: ['success'],
+  close: ['cancel', 'close', 'fail'],
+};
+
+interface OrderSeed {
+  readonly status: string;
+  readonly seconds?: number;
+  readonly cancel?: string;
+  readonly ret?: string;
+  readonly evaluate?: boolean;
+  readonly relisted?: number;
+  readonly offline?: boolean;
+}
+
+/** B's 25 orders, newest first: the order list's first page holds the first 20. */
+const ORDER_SEEDS: readonly OrderSeed[] = [
+  { status: 'wait_pay', seconds: 3725 },
+  { status: 'wait_pay', seconds: 0 },
+  { status: 'wait_check_pay', offline: true },
+  { status: 'sale_ship_wait', cancel: 'normal' },
+  { status: 'sale_ship_wait', cancel: 'wait_sale_handling' },
+  { status: 'wait_express_man_take', cancel: 'normal' },
+  { status: 'wait_buyer_receive', cancel: 'normal' },
+  { status: 'wait_buyer_receive', cancel: 'normal' },
+  { status: 'wait_buyer_receive', cancel: 'wait_sale_handling' },
+  { status: 'wait_buyer_receive', cancel: 'wait_buy_ship' },
+  { status: 'wait_buyer_receive', cancel: 'fail' },
+  { status: 'wait_platform_receive', cancel: 'normal' },
+  { status: 'platform_check', cancel: 'cancel' },
+  { status: 'wait_ship_platform' },
+  { status: 'success', ret: 'normal', evaluate: true, relisted: 0 },
+  { status: 'success', ret: 'normal', evaluate: true, relisted: 1 },
+  { status: 'success', ret: 'normal', evaluate: false },
+  { status: 'success', ret: 'wait_sale_handling' },
+  { status: 'success', ret: 'fail', evaluate: true },
+  { status: 'success', ret: 'success' },
+  { status: 'cancel' },
+  { status: 'close' },
+  { status: 'fail' },
+  { status: 'success', ret: 'cancel' },
+  { status: 'success', ret: 'wait_sale_receive' },
+];
+
+const TITLES = [
+  '飞天茅台 53度 500ml',
+  '五粮液 第八代 52度',
+  '剑南春 水晶剑 52度',
+  '汾酒 青花30',
+  '郎酒 青花郎',
+];
+
+export interface ReturnRequest {
+  readonly returnNo: string;
+  readonly orderNo: string;
+  readonly buyUserUuid: string;
+  readonly saleUserUuid: string;
+  returnStatus: string;
+  readonly title: string;
+  readonly price: string;
+  readonly createTime: string;
+}
+
+const RETURN_TEXT: Record<string, [string, string]> = {
+  normal: ['售后申请中', '售后申请已提交'],
+  wait_sale_handling: ['待商家处理', '等待商家处理您的售后申请'],
+  wait_buy_ship: ['待买家寄回', '商家已同意，请寄回商品'],
+  wait_sale_receive: ['待商家收货', '商品已寄回，等待商家收货'],
+  success: ['售后完成', '退款已原路退回'],
+  cancel: ['已撤销', '您已撤销售后申请'],
+  fail: ['商家已拒绝', '商家拒绝了您的售后申请'],
+};
+
+/** The after-sale tabs' groups: who acts next. */
+const RETURN_GROUPS: Record<string, readonly string[]> = {
+  wait_buy_handling: ['normal', 'wait_buy_ship', 'fail', 'cancel'],
+  wait_sale_handling: ['wait_sale_handling', 'wait_sale_receive'],
+  success: ['success'],
+};
+
+/** B's requests: six wait for the buyer, one more than a page of five. */
+const RETURN_SEEDS: readonly string[] = [
+  'wait_buy_ship',
+  'fail',
+  'normal',
+  'cancel',
+  'wait_buy_ship',
+  'fail',
+  'wait_sale_handling',
+  'wait_sale_handling',
+  'wait_sale_receive',
+  'success',
+];
+
+export const MALL_STATUSES = [
+  'wait_pay',
+  'sale_ship_wait',
+  'sale_ship_success',
+  'app_check',
+  'app_ship_wait',
+  'app_ship_success',
+  'success',
+  'fail',
+  'cancel',
+] as const;
+
+export interface MallOrder {
+  readonly orderNo: string;
+  status: string;
+  readonly buyUserUuid: string;
+  readonly saleUserUuid: string;
+  readonly payPrice: string;
+  readonly orderType: string;
+  readonly cancelPending: boolean;
+}
+
+interface OrderBook {
+  readonly returns: ReturnRequest[];
+  readonly mall: MallOrder[];
+}
+
+const bySeed = new WeakMap<Seed, OrderBook>();
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+/** The order book of the current seed, seeding B's orders into the market book on first use. */
+export function orderBook(state: StandInState): OrderBook {
+  let b = bySeed.get(state.seed);
+  if (b) return b;
+  const market = marketBook(state);
+  const now = Date.now();
+  const orders: Order[] = ORDER_SEEDS.map((o, i) => {
+    const more: OrderMore = {
+      saleUserUuid: ORDER_SELLER,
+      goodsUuid: `gd${pad((i % 9) + 1, 2)}`,
+      num: 1 + (i % 2),
+      tags: i % 3 === 0 ? [] : ['原箱', '2019年'],
+      payChannel: o.offline ? 'offline' : 'wxpay',
+      shipType: i % 2 === 0 ? 'to_platform' : 'sale_ship',
+      cancelStatus: o.cancel,
+      orderReturnStatus: o.ret ?? 'normal',
+      orderReturnNo: o.ret && o.ret !== 'normal' ? `RT${pad(9000 + i, 6)}` : '',
+      toEvaluate: o.evaluate === true,
+      isPushRecycleGoods: o.relisted ?? 0,
+      receiveVideoPath: null,
+      reminders: 0,
+      evaluation: undefined,
+    };
+    return {
+      orderNo: `BO${pad(202504140001 + i, 12)}`,
+      status: o.status,
+      payBy: o.status === 'wait_pay' ? now + (o.seconds ?? 0) * 1000 : 0,
+      createTime: timeText(-i, 10),
+      goodsTitle: `${TITLES[i % TITLES.length]}（第${i + 1}单）`,
+      price: `${(1280 + i * 10).toFixed(2)}`,
+      more,
+    };
+  });
+  market.orders.set(ORDER_BUYER, orders);
+  const pay = payBook(state);
+  for (const o of orders) {
+    if (o.status !== 'wait_pay') continue;
+    pay.orders.set(o.orderNo, {
+      orderNo: o.orderNo,
+      userUuid: ORDER_BUYER,
+      kind: 'bazaar',
+      amount: o.price,
+      coupon: undefined,
+      appraisalUuid: undefined,
+      appraisalDeleted: false,
+      status: 'waiting',
+      channel: undefined,
+      transfer: undefined,
+      payRequests: 0,
+    });
+  }
+  const returns = RETURN_SEEDS.map((status, i) => ({
+    returnNo: `RT${pad(8000 + i, 6)}`,
+    orderNo: orders[14 + (i % 10)]?.orderNo ?? '',
+    buyUserUuid: ORDER_BUYER,
+    saleUserUuid: ORDER_SELLER,
+    returnStatus: status,
+    title: `${TITLES[i % TITLES.length]} 售后`,
+    price: `${(980 + i * 5).toFixed(2)}`,
+    createTime: timeText(-i, 15),
+  }));
+  const mall = MALL_STATUSES.map((status, i) => ({
+    orderNo: `MG${pad(202504140001 + i, 12)}`,
+    status,
+    buyUserUuid: ORDER_BUYER,
+    saleUserUuid: ORDER_SELLER,
+    payPrice: `${(299 + i * 100).toFixed(2)}`,
+    orderType: ['yanxuan', 'jishi', 'seek_buy'][i % 3] ?? 'jishi',
+    cancelPending: status === 'app_check',
+  }));
+  b = { returns, mall };
+  bySeed.set(state.seed, b);
+  return b;
+}
+
+/** Follows the pay book: a paid order waits for shipment, a transfer under review for its check. */
+export function syncPayment(state: StandInState, o: Order): void {
+  if (o.status !== 'wait_pay' && o.status !== 'wait_check_pay') return;
+  const paid = payBook(state).orders.get(o.orderNo);
+  if (paid?.status === 'paid') o.status = 'sale_ship_wait';
+  else if (paid?.status === 'review') o.status = 'wait_check_pay';
+}
+
+/** Every order of the book with its buyer. */
+export function allOrders(state: StandInState): Array<{ buyer: string; order: Order }> {
+  orderBook(state);
+  const out: Array<{ buyer: string; order: Order }> = [];
+  for (const [buyer, orders] of marketBook(state).orders)
+    for (const order of orders) out.push({ buyer, order });
+  return out;
+}
+
+export function findOrder(state: StandInState, orderNo: string): { buyer: string; order: Order } | undefined {
+  return allOrders(state).find((e) => e.order.orderNo === orderNo);
+}
+
+export function inGroup(status: string, index: string): boolean {
+  if (index === '' || index === 'all') return true;
+  return GROUPS[index]?.includes(status) ?? false;
+}
+
+export function inReturnGroup(status: string, index: string): boolean {
+  return RETURN_GROUPS[index]?.includes(status) ?? false;
+}
+
+/** The order as the order page answers it. */
+export function orderRecord(o: Order, buyer: string, nicknames: (uuid: string) => string, now: number) {
+  const m = o.more;
+  const expireSecond = o.status === 'wait_pay' ? Math.max(0, Math.ceil((o.payBy - now) / 1000)) : 0;
+  const seller = m?.saleUserUuid ?? ORDER_SELLER;
+  return {
+    orderNo: o.orderNo,
+    orderStatus: o.status,
+    orderStatusStr: STATUS_TEXT[o.status] ?? o.status,
+    saleUsername: nicknames(seller),
+    buyUsername: nicknames(buyer),
+    orderGoods: {
+      id: `og${o.orderNo.slice(2)}`,
+      orderNo: o.orderNo,
+      username: `${nicknames(seller)}的酒铺`,
+      avatar: seedImage('avatar', 1),
+      goodsUuid: m?.goodsUuid ?? 'gd01',
+      title: o.goodsTitle,
+      cover: seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+      price: o.price,
+      num: m?.num ?? 1,
+      totalPrice: o.price,
+      tags: JSON.stringify(m?.tags ?? []),
+      images: '',
+      userUUid: seller,
+    },
+    payPrice: o.price,
+    expireSecond,
+    cancelStatus: m?.cancelStatus ?? null,
+    orderReturnStatus: m?.orderReturnStatus ?? 'normal',
+    orderReturnNo: m?.orderReturnNo ?? '',
+    userUuid: buyer,
+    saleUserUuid: seller,
+    orderType: 'goods',
+    orderTypeStr: '老酒集市',
+    shipType: m?.shipType ?? 'to_platform',
+    payChannel: m?.payChannel ?? 'wxpay',
+    toEvaluate: m?.toEvaluate ?? false,
+    isPushRecycleGoods: m?.isPushRecycleGoods ?? 0,
+    fileList: [
+      { sampleId: 's1', title: '正面', filePath: seedImage('goods', 1), mediaType: 'image', required: 1 },
+      { sampleId: 's2', title: '瓶盖', filePath: seedImage('goods', 2), mediaType: 'image', required: 0 },
+    ],
+  };
+}
+
+export function returnRecord(r: ReturnRequest) {
+  const [text, summary] = RETURN_TEXT[r.returnStatus] ?? [r.returnStatus, ''];
+  return {
+    id: `r${r.returnNo.slice(2)}`,
+    buyUserUuid: r.buyUserUuid,
+    saleUserUuid: r.saleUserUuid,
+    returnNo: r.returnNo,
+    orderNo: r.orderNo,
+    returnStatus: r.returnStatus,
+    refundType: 'refund_goods',
+    returnsType: 'goods_worn',
+    returnPrice: r.price,
+    returnSubmitTime: r.createTime,
+    returnReason: '商品破损，漏酒问题',
+    returnImage: '',
+    staffHandlingResult: 0,
+    staffHandlingRemark: null,
+    staffHandlingTime: null,
+    businessHandlingResult: 0,
+    businessHandlingRemark: null,
+    businessHandlingTime: null,
+    createTime: r.createTime,
+    orderReturnGoods: {
+      id: Number(r.returnNo.slice(2)),
+      returnNo: r.returnNo,
+      goodsUuid: 'gd01',
+      content: r.title,
+      image: seedImage('goods', 3),
+      price: r.price,
+      number: 1,
+      tags: JSON.stringify(['原箱']),
+      createTime: r.createTime,
+      cover: seedImage('goods', 3),
+    },
+    orderReturnStatusStr: text,
+    orderReturnStatusSummary: summary,
+    shipType: 'to_platform',
+  };
+}
+
+const MALL_TEXT: Record<string, [string, string]> = {
+  wait_pay: ['等待买家付款', '剩余支付时间'],
+  sale_ship_wait: ['等待卖家发货', '卖家将在{time}内发货至平台'],
+  sale_ship_success: ['卖家已发货', '商品正在发往平台'],
+  app_check: ['平台查验中', '平台正在鉴定商品'],
+  app_ship_wait: ['等待平台发货', '鉴定通过，等待平台发货'],
+  app_ship_success: ['等待收货', '平台已发货，请注意查收'],
+  success: ['交易完成', '感谢您的购买'],
+  fail: ['订单失败', '商品未通过平台鉴定'],
+  cancel: ['订单已取消', '订单已取消，款项原路退回'],
+};
+
+/** A goods order as the main API's detail answers it, for its buyer or its seller. */
+export function mallDetail(o: MallOrder, nickname: string) {
+  const [title, summary] = MALL_TEXT[o.status] ?? ['', ''];
+  const checked = ['app_ship_wait', 'app_ship_success', 'success', 'fail'].includes(o.status);
+  return {
+    orderNo: o.orderNo,
+    address: {
+      addressId: 1,
+      username: nickname,
+      mobile: '138****0001',
+      cityCode: '520300',
+      province: '贵州省',
+      city: '遵义市',
+      area: '仁怀市',
+      address: '茅台镇酒香路8号',
+      code: '564500',
+      def: true,
+    },
+    goods: {
+      goodsCode: `gc${o.orderNo.slice(-3)}`,
+      cover: seedImage('goods', 4),
+      title: '贵州茅台酒 2019年 53度 500ml',
+      price: o.payPrice,
+      stock: 3,
+      tagList: ['原箱', '2019年'],
+      shelves: 'A-12',
+      saleTag: '',
+    },
+    orderStatus: o.status,
+    payStatus: o.status === 'wait_pay' ? 'wait' : 'paid',
+    orderInfoList: [
+      { title: '订单编号', value: o.orderNo },
+      { title: '下单时间', value: timeText(0, 9) },
+    ],
+    buyInfoList: [{ title: '买家', value: nickname }],
+    saleInfoList: [{ title: '卖家收入', value: o.payPrice }],
+    payPrice: o.payPrice,
+    prePrice: o.payPrice,
+    buyNum: 1,
+    orderMsg: {
+      title,
+      summary,
+      cutSecond: o.status === 'wait_pay' || o.status === 'sale_ship_wait' ? 3600 : 0,
+      orderStatusStr: title,
+    },
+    orderShipInfo: {
+      shipType: 'to_platform',
+      shipNo: 'SF1234567890',
+      lastInfo: '快件已到达遵义转运中心',
+      lastTime: timeText(0, 12),
+      lastExpressInfo: '顺丰速运',
+    },
+    orderCheckInfo: checked
+      ? {
+          checkStatus: 'complete',
+          checkResult: o.status === 'fail' ? 'inconsistent' : 'real',
+          checkReason: null,
+          checkResultStr: o.status === 'fail' ? '货不对板' : '鉴定为真',
+        }
+      : { checkStatus: '', checkResult: '', checkReason: null, checkResultStr: '' },
+    orderType: o.orderType,
+    isOderNoCancel: o.cancelPending,
+  };
+}
