@@ -253,3 +253,90 @@ test('the badge opens "参与图谱建设"; a long press on the code shows "正�
   await download;
   await expect(page.getByText('图片已保存到相册中')).toBeVisible();
 });
+
+test.describe('co-built entry details', () => {
+  test('score, sorted comments, a thread of 23 replies, a reply, the first scored comment and the thumb', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openAs(page, request, '/common/atlas/details?uuid=cb0003', 'u0005');
+    const details = topRoute(page);
+    await expect(details.getByTestId('media-thumb')).toHaveCount(5);
+    const score = details.getByTestId('cobuilt-score');
+    await expect(score.getByRole('img')).toHaveAttribute('data-stars', '4.2');
+    await expect(details.getByTestId('cobuilt-score-text')).toHaveText('4.7');
+    await expect(details.getByTestId('cobuilt-author')).toContainText('·广东');
+    const comments = details.locator('[data-testid^="discuss-comment-mk"]');
+    await expect(comments.first()).toContainText('请问瓶底的编码');
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details.png' });
+    await expectAccessible(page);
+
+    const sortBodies: unknown[] = [];
+    page.on('request', (r) => {
+      const body = r.url().includes('/morvast/comment/page') ? r.postDataJSON() : undefined;
+      // Page 1 of the entry's comments; an empty next page may follow each, ending the list.
+      if (body?.modules === 'atlas' && body.page === 1) sortBodies.push(body.sortValue);
+    });
+    await details.getByRole('button', { name: '降序' }).click();
+    await expect(comments.first()).toContainText('背标字体');
+    await details.getByRole('button', { name: '降序' }).click();
+    expect(sortBodies).toEqual(['desc']);
+    await score.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details-comments.png' });
+
+    // The thread: 23 replies in 10, 10 and 3; the rows are virtualised, so the answers are counted.
+    const replyPages: number[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/morvast/comment/page')) return;
+      if (r.request().postDataJSON()?.modules !== 'comment') return;
+      replyPages.push(((await r.json()).data?.records ?? []).length);
+    });
+    await comments.first().click();
+    const thread = page.getByTestId('discuss-thread');
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
+    const scroller = thread.getByTestId('discuss-thread-list-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return replyPages.length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(300);
+    expect(replyPages).toEqual([10, 10, 3]);
+    await expect(thread.getByTestId('discuss-thread-list-footer')).toContainText(/没有更多/);
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-thread.png' });
+
+    await thread.getByTestId('discuss-thread-input').click();
+    const sheet = page.getByTestId('comment-dialog');
+    await sheet.getByTestId('comment-input').fill('说得好');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('24条评论');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(thread.getByText(/^@.+: 说得好$/)).toBeVisible();
+    await thread.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(thread).toHaveCount(0);
+    // The thread told the page: its comments came again with the new reply counted.
+    await expect(details.getByTestId('discuss-comment-all').first()).toHaveText('查看全部24条');
+
+    // The first comment carries a star score; afterwards the score line no longer opens the input.
+    await score.click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('comment-input').fill('酒花细腻');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(details.getByRole('button', { name: /用户使用评分/ })).toHaveCount(0);
+    await expect(details.getByTestId('cobuilt-comments-count')).toContainText('4');
+    const posts = await requestLog(request, deviceId, '/morvast/comment/commit');
+    expect(posts).toHaveLength(2);
+
+    // A double tap on the thumb sends one request and counts one.
+    const thumbs = details.getByTestId('cobuilt-thumbs');
+    const before = Number(await thumbs.innerText());
+    await thumbs.dblclick();
+    await expect(thumbs).toHaveText(String(before + 1));
+    await expect(thumbs.getByRole('img')).toHaveAttribute('alt', '取消点赞');
+    expect(await requestLog(request, deviceId, '/morvast/thumb/commit')).toHaveLength(1);
+  });
+});

@@ -115,3 +115,54 @@ export function cobuiltRecord(e: CobuiltEntry) {
     isCommentScore: false,
   };
 }
+
+/** The co-built entry whose comments are seeded (one of them with 23 replies). */
+export const COMMENTED_COBUILT = 'cb0003';
+
+/** Star scores given per entry, by user; the entry's score is the seeded 4.7 until someone scores. */
+const scoresBySeed = new WeakMap<Seed, Map<string, Map<string, number>>>();
+
+export function cobuiltScores(state: StandInState, uuid: string): Map<string, number> {
+  let all = scoresBySeed.get(state.seed);
+  if (!all) {
+    all = new Map();
+    scoresBySeed.set(state.seed, all);
+  }
+  let scores = all.get(uuid);
+  if (!scores) {
+    scores = new Map();
+    all.set(uuid, scores);
+  }
+  return scores;
+}
+
+/** The seeded 4.7 counted as ten scores, with the users' own. */
+export function cobuiltScore(scores: Map<string, number>): string {
+  const given = [...scores.values()];
+  if (given.length === 0) return '4.7';
+  const mean = (47 + given.reduce((a, b) => a + b, 0)) / (10 + given.length);
+  return mean.toFixed(1);
+}
+
+/** The commented entry shows four photos and a video, listed mixed as the server may send them. */
+export function cobuiltFiles(e: CobuiltEntry) {
+  const record = cobuiltRecord(e);
+  if (e.uuid !== COMMENTED_COBUILT) return record.imageList;
+  const file = (k: number, mediaType: string, title: string, path: string) => ({
+    id: `${e.uuid}-m${k}`,
+    atlasUuid: e.uuid,
+    mediaType,
+    title,
+    path,
+    delFlag: 0,
+    createTime: e.createTime,
+    sampleUuid: `s${k}`,
+  });
+  return [
+    file(1, 'image', '正标', seedImage('atlas', 3)),
+    file(2, 'video', '开箱视频', seedImage('atlas-video', 1).replace(/\.png$/, '.mp4')),
+    file(3, 'image', '背标', seedImage('atlas', 4)),
+    file(4, 'image', '瓶盖', seedImage('atlas', 5)),
+    file(5, 'image', '瓶底', seedImage('atlas', 6)),
+  ];
+}

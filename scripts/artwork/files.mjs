@@ -720,6 +720,12 @@ export const IMAGE_PATHS = [
   ...inFolder('images/tools/', ['click_r.png', 'sc_video_r.png']),
   ...inFolder('images/trans/', ['official.png', 'official_certification.png']),
   'images/atlas_edit.png',
+  ...inFolder('images/', [
+    'atlas_views.png',
+    'atlas_goods_yes.png',
+    'atlas_goods_no.png',
+    'atlas_comments.png',
+  ]),
 ];
 
 /** Paths of the SvgResource constants. */

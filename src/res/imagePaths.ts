@@ -710,3 +710,7 @@ export const scVideoR = 'images/tools/sc_video_r.png';
 export const official = 'images/trans/official.png';
 export const officialCertification = 'images/trans/official_certification.png';
 export const atlasEdit = 'images/atlas_edit.png';
+export const atlasViews = 'images/atlas_views.png';
+export const atlasGoodsYes = 'images/atlas_goods_yes.png';
+export const atlasGoodsNo = 'images/atlas_goods_no.png';
+export const atlasComments = 'images/atlas_comments.png';

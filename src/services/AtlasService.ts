@@ -6,6 +6,8 @@ import { QueryCommonAtlasDetailResp, QueryCommonAtlasListResp } from './beans/Co
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
 import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
+import type { QueryCommentPageResp } from './beans/QueryCommentPageResp';
+import { CommentService } from './CommentService';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -130,6 +132,25 @@ export class AtlasService {
     return readAnswer(
       QueryCommonAtlasDetailResp,
       await CloudNetUtils.post(context, AtlasService.constructDetailsPath, { uuid }, { needToLogin: true }),
+    );
+  }
+
+  /**
+   * A page of 30 first-level comments of a co-built entry, each with its first replies; sort "2"
+   * oldest first, "3" newest first, "1" hot first.
+   */
+  async getCommentList(
+    targetUuid: string,
+    sortValue: string,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryCommentPageResp | undefined> {
+    return CommentService.getInstance().getBazaarCommentList(
+      'atlas',
+      page,
+      targetUuid,
+      { sortValue },
+      context,
     );
   }
 }

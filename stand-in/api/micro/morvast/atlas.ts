@@ -1,6 +1,12 @@
 /** `/morvast/atlas/*`: the official atlas (categories, lists) and collecting an entry. */
 import type { ApiRoutes } from '../../../api.ts';
-import { cobuiltEntries, cobuiltRecord } from '../../../atlasState.ts';
+import {
+  cobuiltEntries,
+  cobuiltFiles,
+  cobuiltRecord,
+  cobuiltScore,
+  cobuiltScores,
+} from '../../../atlasState.ts';
 import { COMMENTED_ATLAS, commentBook, hasMark, setMark } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
@@ -74,6 +80,32 @@ export function registerMorvastAtlas(routes: ApiRoutes): void {
       if (i < 0 || entries[i]!.user.userUuid !== session?.user.userUuid) return micro.fail(500, '图谱不存在');
       entries.splice(i, 1);
       return micro.ok(null);
+    },
+    { login: true },
+  );
+  routes.post(
+    '/morvast/atlas/construct/details',
+    ({ params, state, session }) => {
+      const e = cobuiltEntries(state).find((x) => x.uuid === text(params.uuid));
+      if (!e) return micro.fail(500, '图谱不存在');
+      const book = commentBook(state);
+      const viewer = session?.user.userUuid;
+      const thumbed = hasMark(book.thumbs, viewer, `atlas:${e.uuid}`);
+      const scores = cobuiltScores(state, e.uuid);
+      e.views += 1;
+      const record = cobuiltRecord(e);
+      return micro.ok({
+        ...record,
+        atlas: { ...record.atlas, commentScore: cobuiltScore(scores) },
+        atlasData: {
+          ...record.atlasData,
+          thumbs: e.thumbs + (thumbed ? 1 : 0),
+          comments: book.module.filter((c) => c.modules === 'atlas' && c.targetUuid === e.uuid).length,
+        },
+        imageList: cobuiltFiles(e),
+        isThumbs: thumbed,
+        isCommentScore: viewer !== undefined && scores.has(viewer),
+      });
     },
     { login: true },
   );
