@@ -1,6 +1,32 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
 
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A silent sound of the given length: the browser's player reports its duration as a video's. */
+function clip(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + samples, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void; storeLogin(s: Record<string, unknown>): Promise<void> };
@@ -338,5 +364,116 @@ test.describe('co-built entry details', () => {
     await expect(thumbs).toHaveText(String(before + 1));
     await expect(thumbs.getByRole('img')).toHaveAttribute('alt', '取消点赞');
     expect(await requestLog(request, deviceId, '/morvast/thumb/commit')).toHaveLength(1);
+  });
+});
+
+test.describe('co-built entry release', () => {
+  const toast = (page: Page) => page.getByTestId('toast');
+
+  async function pick(
+    page: Page,
+    tap: () => Promise<void>,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    const chooser = page.waitForEvent('filechooser');
+    await tap();
+    await page.getByText('从相册选择').click();
+    await (await chooser).setFiles(file);
+  }
+
+  test('"上传图谱": the checks in order, the tag limits, the video checks, one commit for a double tap, back reloads', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const deviceId = await openAs(page, request, '/common/atlas/list', 'u0006');
+    await expect(topRoute(page).getByTestId('common-atlas-card').first()).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '发布', exact: true }).click();
+    const form = topRoute(page);
+    await expect(form.getByRole('heading', { name: '上传图谱' })).toBeVisible();
+    await expect(form.getByTestId('release-tag-group')).toHaveCount(3);
+    const submit = form.getByTestId('release-submit');
+    const chip = (group: number, name: string) =>
+      form.getByTestId('release-tag-group').nth(group).getByRole('button', { name, exact: true });
+
+    await submit.click();
+    await expect(toast(page)).toHaveText('标签请至少选择3个');
+    await chip(0, '酱香型').click();
+    await chip(1, '53度').click();
+    await chip(2, '500ml').click();
+    // A typed tag beside a picked one passes the chips but not the publish.
+    await chip(1, '+ 自定义').click();
+    await page.getByTestId('custom-tag-input').fill('53度');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('该类型已有该标签');
+    await page.getByTestId('custom-tag-input').fill('54度');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的标题');
+    await form.getByTestId('release-title').fill('   ');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的标题');
+    await form.getByTestId('release-title').fill('2019年 飞天茅台 53度 500ml');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的鉴定点及相关知识');
+    await form.getByTestId('release-content').fill('瓶盖封膜平整，背标字体清晰。');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请选择酒的生产日期');
+    await form.getByTestId('release-date').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByTestId('release-date')).toHaveText(/\d{4}年\d{2}月\d{2}日/);
+    await submit.click();
+    await expect(toast(page)).toHaveText('请先完整上传必须的图片');
+    const photos = form.getByTestId('slot-photo');
+    await expect(photos).toHaveCount(4);
+    for (let i = 0; i < 3; i++) {
+      await pick(page, () => photos.nth(i).getByTestId('slot-photo-tap').click(), {
+        name: 'bottle.png',
+        mimeType: 'image/png',
+        buffer: PICTURE,
+      });
+      await expect(photos.nth(i).getByTestId('slot-photo-view')).toBeVisible();
+    }
+    await submit.click();
+    await expect(toast(page)).toHaveText('每个标签需要限制只能选择一个值');
+    await form.getByRole('button', { name: '移除54度' }).click();
+
+    // Typed tags of the "已选择" row have no limit; an attribute's sheet stops at 8.
+    for (const t of ['私藏', '老酒', '送礼', '收藏', '宴请']) {
+      await form.getByTestId('release-chosen').getByRole('button', { name: '+ 自定义' }).click();
+      await page.getByTestId('custom-tag-input').fill(t);
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+    }
+    await chip(0, '+ 自定义').click();
+    await page.getByTestId('custom-tag-input').fill('九');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('标签最多选择8个');
+    await page.getByRole('button', { name: '关闭' }).first().click();
+    await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+
+    const videoTap = () => form.getByTestId('slot-video').getByTestId('slot-video-tap').click();
+    await pick(page, videoTap, { name: 'clip.webm', mimeType: 'video/webm', buffer: clip(2) });
+    await expect(toast(page)).toHaveText('请上传正确的视频');
+    await pick(page, videoTap, { name: 'long.mp4', mimeType: 'video/mp4', buffer: clip(61) });
+    await expect(toast(page)).toHaveText('视频最多60秒');
+    await page.screenshot({ path: '/tmp/shots-atlas/release-form.png' });
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/construct/commit', { kind: 'delay', ms: 3000, times: 1 });
+    const listLoads = (await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length;
+    await submit.dblclick();
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
+    await expect(topRoute(page).getByText('图谱上传成功')).toBeVisible();
+    await net.off();
+    expect(await requestLog(request, deviceId, '/morvast/atlas/construct/commit')).toHaveLength(1);
+    await page.screenshot({ path: '/tmp/shots-atlas/release-success.png' });
+    await topRoute(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(topRoute(page).getByTestId('common-atlas-list-page')).toBeVisible();
+    expect((await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length).toBeGreaterThan(
+      listLoads,
+    );
   });
 });

@@ -70,6 +70,7 @@ import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
+import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
@@ -168,6 +169,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerStudyArticle(routes);
   registerStudyCategory(routes);
   registerGoodsCost(routes);
+  registerAtlasTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */
