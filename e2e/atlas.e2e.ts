@@ -476,4 +476,37 @@ test.describe('co-built entry release', () => {
       listLoads,
     );
   });
+
+  test('"编辑": the entry comes back in the form, the date as 2024年03月05日; a save says "修改成功" and goes back', async ({
+    page,
+    request,
+  }) => {
+    // The author of one seeded entry ("cb0007"), so that other journeys' deletes leave it alone.
+    await openAs(page, request, '/user/common/atlas/list', 'u0008');
+    const rows = topRoute(page).getByTestId('user-atlas-row');
+    await expect(rows).toHaveCount(1);
+    await rows.first().getByRole('button', { name: '编辑' }).click();
+    const form = topRoute(page);
+    await expect(form.getByRole('heading', { name: '编辑图谱' })).toBeVisible();
+    await expect(form.getByTestId('release-title')).toHaveValue(/老白汾/);
+    await expect(form.getByTestId('release-date')).toContainText('2024年03月05日');
+    for (const [group, tag] of [
+      [0, '酱香型'],
+      [1, '53度'],
+      [2, '1000ml'],
+    ] as const) {
+      await expect(
+        form.getByTestId('release-tag-group').nth(group).getByRole('button', { name: tag, exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
+    }
+    const photos = form.getByTestId('slot-photo');
+    await expect(photos.nth(0).getByTestId('slot-photo-view')).toBeVisible();
+    await expect(photos.nth(1).getByTestId('slot-photo-view')).toBeVisible();
+    // A stored entry has slots for its stored pictures only, then the empty "其它".
+    await expect(photos).toHaveCount(3);
+    await page.screenshot({ path: '/tmp/shots-atlas/release-edit.png' });
+    await form.getByTestId('release-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('修改成功');
+    await expect(topRoute(page).getByTestId('user-atlas-row').first()).toBeVisible();
+  });
 });

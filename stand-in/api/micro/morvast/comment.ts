@@ -53,11 +53,10 @@ export function registerMorvastComment(routes: ApiRoutes): void {
     const { current, size } = paging(params);
     const modules = text(params.modules);
     const target = text(params.targetUuid);
-    const rows = sorted(
-      book.module.filter((c) => c.modules === modules && c.targetUuid === target),
-      text(params.sortType),
-      text(params.sortValue),
-    );
+    const matching = book.module.filter((c) => c.modules === modules && c.targetUuid === target);
+    // Atlas comments follow the asked order; the other modules keep their stored order (newest first).
+    const rows =
+      modules === 'atlas' ? sorted(matching, text(params.sortType), text(params.sortValue)) : matching;
     const viewer = session?.user.userUuid;
     return micro.ok(
       page(
