@@ -510,3 +510,41 @@ test.describe('co-built entry release', () => {
     await expect(topRoute(page).getByTestId('user-atlas-row').first()).toBeVisible();
   });
 });
+
+test.describe('collections and the edit page', () => {
+  test('"我的收藏" opens on "集市", a tab tap and a swipe turn it; "/atlas/edit" shows "新增图谱" and keeps loading', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/home');
+    await page.getByTestId('main-bar-4').click();
+    await expect(page.getByTestId('user-home')).toBeVisible();
+    // A user without a profession is asked for one first; it can wait.
+    const job = page.getByTestId('modify-job-dialog');
+    await job.waitFor({ timeout: 3000 }).catch(() => {});
+    if (await job.isVisible()) {
+      await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+      await expect(job).toHaveCount(0);
+    }
+    await page.getByTestId('user-home').getByText('我的收藏').click();
+    const mine = topRoute(page).getByTestId('my-atlas-page');
+    await expect(mine.getByRole('heading', { name: '我的收藏' })).toBeVisible();
+    const tabs = mine.getByTestId('my-atlas-tabs');
+    await expect(tabs.getByRole('tab', { name: '集市' })).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByTestId('my-atlas-tab-0')).toBeVisible();
+    await tabs.getByRole('tab', { name: '视频' }).click();
+    await expect(mine.getByTestId('my-atlas-tab-4')).toBeVisible();
+    const box = (await mine.getByTestId('my-atlas-tab-4').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 110, { steps: 5 });
+    await page.mouse.up();
+    await expect(tabs.getByRole('tab', { name: '图文' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: '/tmp/shots-atlas/collections.png' });
+
+    await openCold(page, '/atlas/edit?uuid=atlas0001');
+    await expect(
+      topRoute(page).getByTestId('atlas-edit-page').getByRole('heading', { name: '新增图谱' }),
+    ).toBeVisible();
+  });
+});
