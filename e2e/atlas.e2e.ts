@@ -548,3 +548,30 @@ test.describe('collections and the edit page', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('the media viewer', () => {
+  test('a video played once plays again from the device without the network', async ({ page, request }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    const videoLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/seed/atlas-video')) videoLoads.push(r.url());
+    });
+    await entry.getByTestId('media-thumb').nth(4).click();
+    await entry.getByTestId('media-page').nth(4).click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer.locator('video')).toHaveAttribute('src', /atlas-video/);
+    await expect.poll(() => videoLoads.length).toBeGreaterThan(0);
+    // Let the copy be kept, then take the file host away.
+    await page.waitForTimeout(800);
+    await page.route('**/seed/atlas-video*', (route) => route.abort());
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();
+    await topRoute(page).getByTestId('media-page').nth(4).click();
+    await expect(topRoute(page).getByTestId('view-file-page').locator('video')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+  });
+});
