@@ -46,13 +46,13 @@ const EXCEPTIONS: [string, string][] = [
 ];
 
 describe('ImageResource and SvgResource', () => {
-  it('hold 709 + 5 constants naming 714 different files', () => {
-    expect(Object.keys(images)).toHaveLength(709);
+  it('hold 713 + 5 constants naming 718 different files', () => {
+    expect(Object.keys(images)).toHaveLength(713);
     expect(Object.keys(svgs)).toHaveLength(5);
     const paths = [...Object.values(images), ...Object.values(svgs)];
-    expect(new Set(paths).size).toBe(714);
+    expect(new Set(paths).size).toBe(718);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([706, 3, 5]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([710, 3, 5]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
@@ -83,11 +83,11 @@ describe('ImageResource and SvgResource', () => {
     expect(images[name]).toBe(path);
   });
 
-  it('every other constant follows the rule: 673 in all', () => {
+  it('every other constant follows the rule: 677 in all', () => {
     const excepted = new Set(EXCEPTIONS.map(([name]) => name));
     const all = [...Object.entries(images), ...Object.entries(svgs)];
     const ruled = all.filter(([name]) => !excepted.has(name));
-    expect(ruled).toHaveLength(673);
+    expect(ruled).toHaveLength(677);
     for (const [name, path] of ruled) expect(name).toBe(ruleName(path));
   });
 
