@@ -390,7 +390,7 @@ test.describe('co-built entry release', () => {
     await expect(topRoute(page).getByTestId('common-atlas-card').first()).toBeVisible();
     await topRoute(page).getByRole('button', { name: '发布', exact: true }).click();
     const form = topRoute(page);
-    await expect(form.getByRole('heading', { name: '上传图谱' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: '上传图谱', exact: true })).toBeVisible();
     await expect(form.getByTestId('release-tag-group')).toHaveCount(3);
     const submit = form.getByTestId('release-submit');
     const chip = (group: number, name: string) =>
