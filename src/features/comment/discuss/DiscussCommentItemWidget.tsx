@@ -130,6 +130,15 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             </span>
           </span>
         </button>
+        {verdict && source.verdictInHead ? (
+          <span
+            className="dc-verdict dc-verdict--head"
+            style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
+            data-testid="discuss-comment-verdict"
+          >
+            {verdict.text}
+          </span>
+        ) : null}
         <DiscussIconActionWidget
           icon={
             <img
@@ -183,7 +192,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             ))}
           </div>
         ) : null}
-        {verdict ? (
+        {verdict && !source.verdictInHead ? (
           <span
             className="dc-verdict"
             style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}

@@ -43,6 +43,8 @@ export interface DiscussThreadSource {
   readonly prefixHead: boolean;
   /** The tab the author's home page opens on. */
   readonly userHomeSelect: number;
+  /** The verdict sits in the head row beside the thumb, not under the text. */
+  readonly verdictInHead: boolean;
 }
 
 export const appraisalThread: DiscussThreadSource = {
@@ -66,6 +68,7 @@ export const appraisalThread: DiscussThreadSource = {
   tags: commentTags,
   prefixHead: false,
   userHomeSelect: 3,
+  verdictInHead: false,
 };
 
 const thumbAtlasComment = optimisticToggle<DiscussComment>({
@@ -134,4 +137,5 @@ export const atlasThread: DiscussThreadSource = {
   tags: atlasCommentTags,
   prefixHead: true,
   userHomeSelect: 2,
+  verdictInHead: true,
 };
