@@ -1,6 +1,32 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
 
+/** A 2 × 2 opaque PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** A silent sound of the given length: the browser's player reports its duration as a video's. */
+function clip(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + samples, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void; storeLogin(s: Record<string, unknown>): Promise<void> };
@@ -252,4 +278,300 @@ test('the badge opens "参与图谱建设"; a long press on the code shows "正�
   await expect(page.getByText('正在加载中')).toBeVisible();
   await download;
   await expect(page.getByText('图片已保存到相册中')).toBeVisible();
+});
+
+test.describe('co-built entry details', () => {
+  test('score, sorted comments, a thread of 23 replies, a reply, the first scored comment and the thumb', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await openAs(page, request, '/common/atlas/details?uuid=cb0003', 'u0005');
+    const details = topRoute(page);
+    await expect(details.getByTestId('media-thumb')).toHaveCount(5);
+    const score = details.getByTestId('cobuilt-score');
+    await expect(score.getByRole('img')).toHaveAttribute('data-stars', '4.2');
+    await expect(details.getByTestId('cobuilt-score-text')).toHaveText('4.7');
+    await expect(details.getByTestId('cobuilt-author')).toContainText('·广东');
+    const comments = details.locator('[data-testid^="discuss-comment-mk"]');
+    await expect(comments.first()).toContainText('请问瓶底的编码');
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details.png' });
+    await expectAccessible(page);
+
+    const sortBodies: unknown[] = [];
+    page.on('request', (r) => {
+      const body = r.url().includes('/morvast/comment/page') ? r.postDataJSON() : undefined;
+      // Page 1 of the entry's comments; an empty next page may follow each, ending the list.
+      if (body?.modules === 'atlas' && body.page === 1) sortBodies.push(body.sortValue);
+    });
+    await details.getByRole('button', { name: '降序' }).click();
+    await expect(comments.first()).toContainText('背标字体');
+    await details.getByRole('button', { name: '降序' }).click();
+    expect(sortBodies).toEqual(['desc']);
+    await score.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-details-comments.png' });
+
+    // The thread: 23 replies in 10, 10 and 3; the rows are virtualised, so the answers are counted.
+    const replyPages: number[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/morvast/comment/page')) return;
+      if (r.request().postDataJSON()?.modules !== 'comment') return;
+      replyPages.push(((await r.json()).data?.records ?? []).length);
+    });
+    await comments.first().click();
+    const thread = page.getByTestId('discuss-thread');
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
+    const scroller = thread.getByTestId('discuss-thread-list-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return replyPages.length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(300);
+    expect(replyPages).toEqual([10, 10, 3]);
+    await expect(thread.getByTestId('discuss-thread-list-footer')).toContainText(/没有更多/);
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
+    await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-thread.png' });
+
+    await thread.getByTestId('discuss-thread-input').click();
+    const sheet = page.getByTestId('comment-dialog');
+    await sheet.getByTestId('comment-input').fill('说得好');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(thread.getByTestId('discuss-thread-total')).toHaveText('24条评论');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(thread.getByText(/^@.+: 说得好$/)).toBeVisible();
+    await thread.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(thread).toHaveCount(0);
+    // The thread told the page: its comments came again with the new reply counted.
+    await expect(details.getByTestId('discuss-comment-all').first()).toHaveText('查看全部24条');
+
+    // The first comment carries a star score; afterwards the score line no longer opens the input.
+    await score.click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('comment-input').fill('酒花细腻');
+    await sheet.getByTestId('comment-send').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(details.getByRole('button', { name: /用户使用评分/ })).toHaveCount(0);
+    await expect(details.getByTestId('cobuilt-comments-count')).toContainText('4');
+    const posts = await requestLog(request, deviceId, '/morvast/comment/commit');
+    expect(posts).toHaveLength(2);
+
+    // A double tap on the thumb sends one request and counts one.
+    const thumbs = details.getByTestId('cobuilt-thumbs');
+    const before = Number(await thumbs.innerText());
+    await thumbs.dblclick();
+    await expect(thumbs).toHaveText(String(before + 1));
+    await expect(thumbs.getByRole('img')).toHaveAttribute('alt', '取消点赞');
+    expect(await requestLog(request, deviceId, '/morvast/thumb/commit')).toHaveLength(1);
+  });
+});
+
+test.describe('co-built entry release', () => {
+  const toast = (page: Page) => page.getByTestId('toast');
+
+  async function pick(
+    page: Page,
+    tap: () => Promise<void>,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    const chooser = page.waitForEvent('filechooser');
+    await tap();
+    await page.getByText('从相册选择').click();
+    await (await chooser).setFiles(file);
+  }
+
+  test('"上传图谱": the checks in order, the tag limits, the video checks, one commit for a double tap, back reloads', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const deviceId = await openAs(page, request, '/common/atlas/list', 'u0006');
+    await expect(topRoute(page).getByTestId('common-atlas-card').first()).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '发布', exact: true }).click();
+    const form = topRoute(page);
+    await expect(form.getByRole('heading', { name: '上传图谱', exact: true })).toBeVisible();
+    await expect(form.getByTestId('release-tag-group')).toHaveCount(3);
+    const submit = form.getByTestId('release-submit');
+    const chip = (group: number, name: string) =>
+      form.getByTestId('release-tag-group').nth(group).getByRole('button', { name, exact: true });
+
+    await submit.click();
+    await expect(toast(page)).toHaveText('标签请至少选择3个');
+    await chip(0, '酱香型').click();
+    await chip(1, '53度').click();
+    await chip(2, '500ml').click();
+    // A typed tag beside a picked one passes the chips but not the publish.
+    await chip(1, '+ 自定义').click();
+    await page.getByTestId('custom-tag-input').fill('53度');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('该类型已有该标签');
+    await page.getByTestId('custom-tag-input').fill('54度');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的标题');
+    await form.getByTestId('release-title').fill('   ');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的标题');
+    await form.getByTestId('release-title').fill('2019年 飞天茅台 53度 500ml');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请填写这款酒的鉴定点及相关知识');
+    await form.getByTestId('release-content').fill('瓶盖封膜平整，背标字体清晰。');
+    await submit.click();
+    await expect(toast(page)).toHaveText('请选择酒的生产日期');
+    await form.getByTestId('release-date').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByTestId('release-date')).toHaveText(/\d{4}年\d{2}月\d{2}日/);
+    await submit.click();
+    await expect(toast(page)).toHaveText('请先完整上传必须的图片');
+    const photos = form.getByTestId('slot-photo');
+    await expect(photos).toHaveCount(4);
+    for (let i = 0; i < 3; i++) {
+      await pick(page, () => photos.nth(i).getByTestId('slot-photo-tap').click(), {
+        name: 'bottle.png',
+        mimeType: 'image/png',
+        buffer: PICTURE,
+      });
+      await expect(photos.nth(i).getByTestId('slot-photo-view')).toBeVisible();
+    }
+    await submit.click();
+    await expect(toast(page)).toHaveText('每个标签需要限制只能选择一个值');
+    await form.getByRole('button', { name: '移除54度' }).click();
+
+    // Typed tags of the "已选择" row have no limit; an attribute's sheet stops at 8.
+    for (const t of ['私藏', '老酒', '送礼', '收藏', '宴请']) {
+      await form.getByTestId('release-chosen').getByRole('button', { name: '+ 自定义' }).click();
+      await page.getByTestId('custom-tag-input').fill(t);
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+    }
+    await chip(0, '+ 自定义').click();
+    await page.getByTestId('custom-tag-input').fill('九');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('标签最多选择8个');
+    await page.getByRole('button', { name: '关闭' }).first().click();
+    await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
+
+    const videoTap = () => form.getByTestId('slot-video').getByTestId('slot-video-tap').click();
+    await pick(page, videoTap, { name: 'clip.webm', mimeType: 'video/webm', buffer: clip(2) });
+    await expect(toast(page)).toHaveText('请上传正确的视频');
+    await pick(page, videoTap, { name: 'long.mp4', mimeType: 'video/mp4', buffer: clip(61) });
+    await expect(toast(page)).toHaveText('视频最多60秒');
+    await page.screenshot({ path: '/tmp/shots-atlas/release-form.png' });
+
+    const net = faults(request, deviceId);
+    await net.on('/morvast/atlas/construct/commit', { kind: 'delay', ms: 3000, times: 1 });
+    const listLoads = (await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length;
+    await submit.dblclick();
+    await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
+    await expect(topRoute(page).getByText('图谱上传成功')).toBeVisible();
+    await net.off();
+    expect(await requestLog(request, deviceId, '/morvast/atlas/construct/commit')).toHaveLength(1);
+    await page.screenshot({ path: '/tmp/shots-atlas/release-success.png' });
+    await topRoute(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(topRoute(page).getByTestId('common-atlas-list-page')).toBeVisible();
+    expect((await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length).toBeGreaterThan(
+      listLoads,
+    );
+  });
+
+  test('"编辑": the entry comes back in the form, the date as 2024年03月05日; a save says "修改成功" and goes back', async ({
+    page,
+    request,
+  }) => {
+    // The author of one seeded entry ("cb0007"), so that other journeys' deletes leave it alone.
+    await openAs(page, request, '/user/common/atlas/list', 'u0008');
+    const rows = topRoute(page).getByTestId('user-atlas-row');
+    await expect(rows).toHaveCount(1);
+    await rows.first().getByRole('button', { name: '编辑' }).click();
+    const form = topRoute(page);
+    await expect(form.getByRole('heading', { name: '编辑图谱' })).toBeVisible();
+    await expect(form.getByTestId('release-title')).toHaveValue(/老白汾/);
+    await expect(form.getByTestId('release-date')).toContainText('2024年03月05日');
+    for (const [group, tag] of [
+      [0, '酱香型'],
+      [1, '53度'],
+      [2, '1000ml'],
+    ] as const) {
+      await expect(
+        form.getByTestId('release-tag-group').nth(group).getByRole('button', { name: tag, exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
+    }
+    const photos = form.getByTestId('slot-photo');
+    await expect(photos.nth(0).getByTestId('slot-photo-view')).toBeVisible();
+    await expect(photos.nth(1).getByTestId('slot-photo-view')).toBeVisible();
+    // A stored entry has slots for its stored pictures only, then the empty "其它".
+    await expect(photos).toHaveCount(3);
+    await page.screenshot({ path: '/tmp/shots-atlas/release-edit.png' });
+    await form.getByTestId('release-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('修改成功');
+    await expect(topRoute(page).getByTestId('user-atlas-row').first()).toBeVisible();
+  });
+});
+
+test.describe('collections and the edit page', () => {
+  test('"我的收藏" opens on "集市", a tab tap and a swipe turn it; "/atlas/edit" shows "新增图谱" and keeps loading', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '/home');
+    await page.getByTestId('main-bar-4').click();
+    await expect(page.getByTestId('user-home')).toBeVisible();
+    // A user without a profession is asked for one first; it can wait.
+    const job = page.getByTestId('modify-job-dialog');
+    await job.waitFor({ timeout: 3000 }).catch(() => {});
+    if (await job.isVisible()) {
+      await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+      await expect(job).toHaveCount(0);
+    }
+    await page.getByTestId('user-home').getByText('我的收藏').click();
+    const mine = topRoute(page).getByTestId('my-atlas-page');
+    await expect(mine.getByRole('heading', { name: '我的收藏' })).toBeVisible();
+    const tabs = mine.getByTestId('my-atlas-tabs');
+    await expect(tabs.getByRole('tab', { name: '集市' })).toHaveAttribute('aria-selected', 'true');
+    await expect(mine.getByTestId('my-atlas-tab-0')).toBeVisible();
+    await tabs.getByRole('tab', { name: '视频' }).click();
+    await expect(mine.getByTestId('my-atlas-tab-4')).toBeVisible();
+    const box = (await mine.getByTestId('my-atlas-tab-4').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 110, { steps: 5 });
+    await page.mouse.up();
+    await expect(tabs.getByRole('tab', { name: '图文' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: '/tmp/shots-atlas/collections.png' });
+
+    await openCold(page, '/atlas/edit?uuid=atlas0001');
+    await expect(
+      topRoute(page).getByTestId('atlas-edit-page').getByRole('heading', { name: '新增图谱' }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the media viewer', () => {
+  test('a video played once plays again from the device without the network', async ({ page, request }) => {
+    await openAs(page, request, '/atlas/detail?uuid=atlas0001');
+    const entry = topRoute(page);
+    await expect(entry.getByTestId('media-thumb')).toHaveCount(5);
+    const videoLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/seed/atlas-video')) videoLoads.push(r.url());
+    });
+    await entry.getByTestId('media-thumb').nth(4).click();
+    await entry.getByTestId('media-page').nth(4).click();
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer.locator('video')).toHaveAttribute('src', /atlas-video/);
+    await expect.poll(() => videoLoads.length).toBeGreaterThan(0);
+    // Let the copy be kept, then take the file host away.
+    await page.waitForTimeout(800);
+    await page.route('**/seed/atlas-video*', (route) => route.abort());
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('atlas-details-page')).toBeVisible();
+    await topRoute(page).getByTestId('media-page').nth(4).click();
+    await expect(topRoute(page).getByTestId('view-file-page').locator('video')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+  });
 });

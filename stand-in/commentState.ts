@@ -50,6 +50,8 @@ export interface ModuleCommentExtra {
   readonly appraisalResult?: number;
   readonly appraisalResultStr?: string;
   readonly fileList?: ReadonlyArray<{ path: string; mediaType: string }>;
+  /** A star score given with the comment (co-built entries). */
+  commentScore?: number;
 }
 
 export interface CommentBook {
@@ -247,6 +249,12 @@ function seedComments(seed: Seed): CommentBook {
     createTime: time(200 + i),
     thumbs: 25 - i,
   }));
+  // The co-built entry "cb0003": three comments, the first with 23 replies.
+  mod('mk0001', 'atlas', 'cb0003', 2, '背标字体和我收的那瓶一模一样，参考价值很高。');
+  mod('mk0002', 'atlas', 'cb0003', 3, '封膜的反光角度拍得很清楚。');
+  mod('mk0003', 'atlas', 'cb0003', 4, '请问瓶底的编码在哪个位置？');
+  for (let i = 0; i < 23; i++)
+    mod(`mq${String(i + 1).padStart(4, '0')}`, 'comment', 'mk0001', i + 5, `第${i + 1}条回复：受教了。`);
   return {
     appraisal: [...top, ...replies, ...clearance],
     module: moduleComments,

@@ -722,6 +722,12 @@ export const IMAGE_PATHS = [
   'images/atlas_edit.png',
   'images/sale_down.png',
   ...inFolder('images/bazaar/', ['specifications.png', 'prompt.png']),
+  ...inFolder('images/', [
+    'atlas_views.png',
+    'atlas_goods_yes.png',
+    'atlas_goods_no.png',
+    'atlas_comments.png',
+  ]),
 ];
 
 /** Paths of the SvgResource constants. */

@@ -46,13 +46,13 @@ const EXCEPTIONS: [string, string][] = [
 ];
 
 describe('ImageResource and SvgResource', () => {
-  it('hold 712 + 5 constants naming 717 different files', () => {
-    expect(Object.keys(images)).toHaveLength(712);
+  it('hold 716 + 5 constants naming 721 different files', () => {
+    expect(Object.keys(images)).toHaveLength(716);
     expect(Object.keys(svgs)).toHaveLength(5);
     const paths = [...Object.values(images), ...Object.values(svgs)];
-    expect(new Set(paths).size).toBe(717);
+    expect(new Set(paths).size).toBe(721);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([709, 3, 5]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([713, 3, 5]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
@@ -83,11 +83,11 @@ describe('ImageResource and SvgResource', () => {
     expect(images[name]).toBe(path);
   });
 
-  it('every other constant follows the rule: 676 in all', () => {
+  it('every other constant follows the rule: 680 in all', () => {
     const excepted = new Set(EXCEPTIONS.map(([name]) => name));
     const all = [...Object.entries(images), ...Object.entries(svgs)];
     const ruled = all.filter(([name]) => !excepted.has(name));
-    expect(ruled).toHaveLength(676);
+    expect(ruled).toHaveLength(680);
     for (const [name, path] of ruled) expect(name).toBe(ruleName(path));
   });
 

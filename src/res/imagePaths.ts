@@ -713,3 +713,7 @@ export const atlasEdit = 'images/atlas_edit.png';
 export const saleDown = 'images/sale_down.png';
 export const specifications = 'images/bazaar/specifications.png';
 export const prompt = 'images/bazaar/prompt.png';
+export const atlasViews = 'images/atlas_views.png';
+export const atlasGoodsYes = 'images/atlas_goods_yes.png';
+export const atlasGoodsNo = 'images/atlas_goods_no.png';
+export const atlasComments = 'images/atlas_comments.png';

@@ -4,8 +4,11 @@ import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { QueryCommonAtlasDetailResp, QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
+import { QueryAtlasConstructCommitInfoResp } from './beans/QueryAtlasConstructCommitInfoResp';
 import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
+import type { QueryCommentPageResp } from './beans/QueryCommentPageResp';
+import { CommentService } from './CommentService';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
@@ -132,4 +135,63 @@ export class AtlasService {
       await CloudNetUtils.post(context, AtlasService.constructDetailsPath, { uuid }, { needToLogin: true }),
     );
   }
+
+  /**
+   * A page of 30 first-level comments of a co-built entry, each with its first replies; sort "2"
+   * oldest first, "3" newest first, "1" hot first.
+   */
+  async getCommentList(
+    targetUuid: string,
+    sortValue: string,
+    page: number,
+    context?: PageContext,
+  ): Promise<QueryCommentPageResp | undefined> {
+    return CommentService.getInstance().getBazaarCommentList(
+      'atlas',
+      page,
+      targetUuid,
+      { sortValue },
+      context,
+    );
+  }
+
+  static readonly constructCommitInfoPath = '/morvast/atlas/construct/commit/info';
+  static readonly constructCommitPath = '/morvast/atlas/construct/commit';
+
+  /** The sample groups and attributes the release form offers. */
+  async constructCommitInfo(context?: PageContext): Promise<QueryAtlasConstructCommitInfoResp | undefined> {
+    return readAnswer(
+      QueryAtlasConstructCommitInfoResp,
+      await CloudNetUtils.post(context, AtlasService.constructCommitInfoPath, {}, { needToLogin: true }),
+    );
+  }
+
+  /** Publishes a co-built entry, or with its uuid saves the user's edit of one. */
+  async atlasConstructCommit(
+    body: AtlasConstructCommitBody,
+    context?: PageContext,
+  ): Promise<BaseResp | undefined> {
+    return readAnswer(
+      BaseResp,
+      await CloudNetUtils.post(context, AtlasService.constructCommitPath, { ...body }, { needToLogin: true }),
+    );
+  }
+}
+
+/** The body of a co-built entry's commit, in the order the server reads it. */
+export interface AtlasConstructCommitBody {
+  readonly uuid: string | null;
+  readonly title: string;
+  readonly content: string;
+  readonly sampleGroupName: string | null;
+  readonly sampleGroupUuid: string | null;
+  readonly attrList: readonly { attrId: string | null; attrTitle: string; attrValue: string }[];
+  readonly produceDate: string;
+  readonly files: readonly {
+    path: string;
+    mediaType: string;
+    id: number | null;
+    sampleUuid: string | null;
+    title: string;
+  }[];
 }

@@ -6,7 +6,8 @@ import { QueryCommentPageResp } from './beans/QueryCommentPageResp';
 import { readAnswer } from './readAnswer';
 
 export interface CommentCommitOptions {
-  readonly commentScore?: number;
+  /** A star score, as a number or in its text form ("4.5"). */
+  readonly commentScore?: number | string;
   readonly subModules?: string;
   readonly targetUserUuid?: string;
 }

@@ -80,6 +80,7 @@ import { registerAccountTestPaths } from './micro/testing/account.ts';
 import { registerAdviseTestPaths } from './micro/testing/advise.ts';
 import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
+import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
 import { registerOrderTestPaths } from './micro/testing/orders.ts';
@@ -191,6 +192,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerReleaseTestPaths(routes);
   registerOrderBuyer(routes);
   registerOrderTestPaths(routes);
+  registerAtlasTestPaths(routes);
 }
 
 /** The main application API (under "/app"). */

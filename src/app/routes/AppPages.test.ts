@@ -491,7 +491,6 @@ describe('PENDING_PATHS', () => {
         '/goods/ship/success',
         '/goods/under/order',
         '/discuss/detail',
-        '/atlas/edit',
         '/answer/release',
         '/answer/list',
         '/answer/detail',

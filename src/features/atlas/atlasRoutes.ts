@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -28,7 +28,11 @@ export const atlasRoutes: readonly AppRoute[] = [
       flag: q.str('flag'),
     }),
   ),
-  defineRoute('/atlas/edit', pendingPage('AtlasEditPage'), (q) => ({ uuid: q.str('uuid', '') })),
+  defineRoute(
+    '/atlas/edit',
+    lazyPage('AtlasEditPage', () => import('@/features/atlas/mine/AtlasEditPage')),
+    (q) => ({ uuid: q.str('uuid', '') }),
+  ),
   defineRoute(
     '/common/atlas/list',
     lazyPage('CommonAtlasListPage', () => import('@/features/atlas/cobuilt/CommonAtlasListPage')),

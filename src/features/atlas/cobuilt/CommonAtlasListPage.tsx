@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
@@ -15,6 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { openAtlasRelease } from '../release/releasePages';
 import { CommonAtlasController } from './CommonAtlasController';
 import { CommonAtlasListItem } from './CommonAtlasListItem';
 
@@ -32,10 +32,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   const [more] = useState(() => singleFlight(() => c.list.loadMore()));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
-  const release = () =>
-    void navigator.push(
-      pendingPageObject('UserAtlasReleasePage', { onReleased: () => void c.list.refresh() }),
-    );
+  const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });
 
   return (
     <div

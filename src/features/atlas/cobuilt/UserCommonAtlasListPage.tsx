@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -15,6 +14,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { openAtlasRelease } from '../release/releasePages';
 import { AtlasTags } from './AtlasTags';
 import { UserCommonAtlasListController } from './UserCommonAtlasListController';
 
@@ -35,9 +35,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
   const { entry } = useRoute();
   const c = useController(() => controller ?? new UserCommonAtlasListController(entry));
   const release = (entryUuid?: string) =>
-    void navigator.push(
-      pendingPageObject('UserAtlasReleasePage', { entryUuid, onReleased: () => void c.list.refresh() }),
-    );
+    void openAtlasRelease({ entryUuid, onReleased: () => void c.list.refresh() });
   const remove = (uuid: string) =>
     showSureDialog({
       title: '提示',

@@ -18,17 +18,20 @@ import type { DiscussComment } from '@/services/beans/DiscussComment';
 import { DiscussCommentDetailsController } from './DiscussCommentDetailsController';
 import { DiscussCommentItemWidget } from './DiscussCommentItemWidget';
 import { openReplyInput } from './discussActions';
+import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
 
 const Thread = observer(function DiscussCommentDetailsThread({
   comment,
   close,
+  source,
 }: {
   comment: DiscussComment;
   close: CloseOverlay;
+  source: DiscussThreadSource;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new DiscussCommentDetailsController(comment, entry));
+  const c = useController(() => new DiscussCommentDetailsController(comment, entry, source));
   useEffect(() => void c.replies.ensureLoaded(), [c]);
 
   const replyToAuthor = () =>
@@ -37,15 +40,16 @@ const Thread = observer(function DiscussCommentDetailsThread({
         userUuid: comment.user?.userUuid ?? '',
         nickname: comment.user?.nickname ?? '',
         commentUuid: comment.uuid,
-        prefixName: false,
+        prefixName: source.prefixHead,
       },
       () => c.replied(),
       entry,
+      source.reply,
     );
 
   const header = (
     <>
-      <DiscussCommentItemWidget comment={comment} inDialog />
+      <DiscussCommentItemWidget comment={comment} inDialog source={source} />
       <DividerWidget width={Screen.width} height={Dimens.dp16} color={Colours.colorF4F4F6} />
       <div
         className="dc-dialog__count"
@@ -91,6 +95,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
                 replyOnTap
                 parentComment={comment}
                 onReplied={() => c.replied()}
+                source={source}
               />
               <DividerLine left={Dimens.dp30} right={Dimens.dp30} />
             </>
@@ -115,8 +120,8 @@ const Thread = observer(function DiscussCommentDetailsThread({
 
 /** The thread of one comment as a sheet of the full height: the comment, its replies and a reply input. */
 export const DiscussCommentDetailsDialog = {
-  show(comment: DiscussComment): Promise<unknown> {
-    return pushOverlay((close) => <Thread comment={comment} close={close} />, {
+  show(comment: DiscussComment, source: DiscussThreadSource = appraisalThread): Promise<unknown> {
+    return pushOverlay((close) => <Thread comment={comment} close={close} source={source} />, {
       name: 'DiscussCommentDetailsDialog',
       kind: 'popup',
       dismissible: true,

@@ -14,8 +14,10 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
 import { othersMedia } from '../mediaAddress';
-import { openReplyInput, thumbDiscussComment } from './discussActions';
-import { type CommentTag, commentTags, tileLayout, timeAndPlace, verdictLabel } from './discussCommentView';
+import { CommentScoreLine } from './CommentScoreLine';
+import { openReplyInput } from './discussActions';
+import { type CommentTag, tileLayout, timeAndPlace, verdictLabel } from './discussCommentView';
+import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
 
 export interface DiscussCommentItemWidgetProps {
@@ -29,6 +31,8 @@ export interface DiscussCommentItemWidgetProps {
   readonly onReplied?: (answer: BaseResp) => void;
   /** A tap on the item where it is not a reply target (the section opens the thread). */
   readonly onTap?: () => void;
+  /** Where the comment lives: how it is thumbed and answered, how its author is tagged. */
+  readonly source?: DiscussThreadSource;
 }
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
@@ -56,6 +60,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
   parentComment,
   onReplied,
   onTap,
+  source = appraisalThread,
 }: DiscussCommentItemWidgetProps) {
   const route = useOptionalRoute();
   const user = comment.user;
@@ -77,6 +82,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
         },
         (answer) => onReplied?.(answer),
         route?.entry,
+        source.reply,
       );
       return;
     }
@@ -85,7 +91,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
 
   const openAuthor = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
-    if (user?.userUuid) openUserHome(user.userUuid, 3);
+    if (user?.userUuid) openUserHome(user.userUuid, source.userHomeSelect);
   };
 
   const tappable = replyOnTap || onTap !== undefined;
@@ -115,7 +121,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
               <span className="dc-name" style={{ color: text85() }}>
                 {user?.nickname}
               </span>
-              {commentTags(comment).map((tag) => (
+              {source.tags(comment).map((tag) => (
                 <Tag key={tag.kind === 'image' ? tag.path : tag.text} tag={tag} />
               ))}
             </span>
@@ -124,6 +130,15 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             </span>
           </span>
         </button>
+        {verdict && source.verdictInHead ? (
+          <span
+            className="dc-verdict dc-verdict--head"
+            style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
+            data-testid="discuss-comment-verdict"
+          >
+            {verdict.text}
+          </span>
+        ) : null}
         <DiscussIconActionWidget
           icon={
             <img
@@ -135,7 +150,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           text={String(comment.thumbs)}
           active={comment.thumb}
           activeColor={withOpacity(Colours.redColor, 0.65)}
-          onTap={() => void thumbDiscussComment(comment)}
+          onTap={() => void source.thumb(comment)}
           label={comment.thumb ? '取消点赞' : '点赞'}
           testId="discuss-comment-like"
         />
@@ -144,6 +159,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
         <p className="dc-content" style={{ color: official ? Colours.redColor : text85() }}>
           {comment.content}
         </p>
+        {comment.commentScore > 0 ? <CommentScoreLine score={comment.commentScore} /> : null}
         {layout.count > 0 ? (
           <div
             className={inDialog ? 'dc-tiles dc-tiles--wrap' : 'dc-tiles'}
@@ -176,7 +192,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
             ))}
           </div>
         ) : null}
-        {verdict ? (
+        {verdict && !source.verdictInHead ? (
           <span
             className="dc-verdict"
             style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}

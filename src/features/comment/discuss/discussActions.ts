@@ -63,13 +63,14 @@ export function openReplyInput(
   target: ReplyTarget,
   onSent: (answer: BaseResp) => void,
   context?: PageContext,
+  send: typeof sendAppraisalReply = sendAppraisalReply,
 ): void {
   const model = new IdentifyDetailCommentModel({
     targetUserUuid: target.userUuid,
     replyName: target.nickname,
   });
   const submit = singleFlight(async (text: string, files: UploadFile[]) => {
-    const answer = await sendAppraisalReply(target, text, files, context);
+    const answer = await send(target, text, files, context);
     if (!answer) return;
     handle.close();
     onSent(answer);

@@ -12,6 +12,7 @@ import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { openSettingPage } from '@/features/account';
+import { myAtlasPageObject } from '@/features/atlas';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
 import { openPartnerAuthSubmit } from '@/features/partner';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
@@ -147,7 +148,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void new RouterUtils().push(pendingPageObject('MyWantBuyListPage', { index: 0 }));
       return;
     case 4:
-      void new RouterUtils().push(pendingPageObject('MyAtlasPage'));
+      void new RouterUtils().push(myAtlasPageObject());
       return;
     case 5:
       needsLogin(tab, () => void openRoute('/user/footprint/list'));

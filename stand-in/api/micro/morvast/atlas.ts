@@ -1,6 +1,14 @@
 /** `/morvast/atlas/*`: the official atlas (categories, lists) and collecting an entry. */
 import type { ApiRoutes } from '../../../api.ts';
-import { cobuiltEntries, cobuiltRecord } from '../../../atlasState.ts';
+import {
+  cobuiltEntries,
+  cobuiltFiles,
+  cobuiltRecord,
+  cobuiltScore,
+  cobuiltScores,
+  commitInfo,
+  newEntryReview,
+} from '../../../atlasState.ts';
 import { COMMENTED_ATLAS, commentBook, hasMark, setMark } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
@@ -73,6 +81,83 @@ export function registerMorvastAtlas(routes: ApiRoutes): void {
       const i = entries.findIndex((e) => e.uuid === text(params.uuid));
       if (i < 0 || entries[i]!.user.userUuid !== session?.user.userUuid) return micro.fail(500, '图谱不存在');
       entries.splice(i, 1);
+      return micro.ok(null);
+    },
+    { login: true },
+  );
+  routes.post(
+    '/morvast/atlas/construct/details',
+    ({ params, state, session }) => {
+      const e = cobuiltEntries(state).find((x) => x.uuid === text(params.uuid));
+      if (!e) return micro.fail(500, '图谱不存在');
+      const book = commentBook(state);
+      const viewer = session?.user.userUuid;
+      const thumbed = hasMark(book.thumbs, viewer, `atlas:${e.uuid}`);
+      const scores = cobuiltScores(state, e.uuid);
+      e.views += 1;
+      const record = cobuiltRecord(e);
+      return micro.ok({
+        ...record,
+        atlas: { ...record.atlas, commentScore: cobuiltScore(scores) },
+        atlasData: {
+          ...record.atlasData,
+          thumbs: e.thumbs + (thumbed ? 1 : 0),
+          comments: book.module.filter((c) => c.modules === 'atlas' && c.targetUuid === e.uuid).length,
+        },
+        imageList: cobuiltFiles(e),
+        isThumbs: thumbed,
+        isCommentScore: viewer !== undefined && scores.has(viewer),
+      });
+    },
+    { login: true },
+  );
+  routes.post('/morvast/atlas/construct/commit/info', () => micro.ok(commitInfo()), { login: true });
+  routes.post(
+    '/morvast/atlas/construct/commit',
+    ({ params, state, session }) => {
+      const user = session?.user;
+      if (!user) return micro.fail(2001, '登录已失效，请重新登录');
+      const title = text(params.title).trim();
+      if (title === '') return micro.fail(500, '标题不能为空');
+      const attrs = Array.isArray(params.attrList) ? (params.attrList as Array<Record<string, unknown>>) : [];
+      const tags = attrs.flatMap((a) => {
+        const values = readTags(a.attrValue);
+        return values;
+      });
+      const files = (Array.isArray(params.files) ? (params.files as Array<Record<string, unknown>>) : []).map(
+        (f) => ({
+          path: text(f.path),
+          mediaType: text(f.mediaType),
+          sampleUuid: text(f.sampleUuid),
+        }),
+      );
+      const entries = cobuiltEntries(state);
+      const uuid = text(params.uuid);
+      const fields = {
+        title,
+        content: text(params.content).trim(),
+        tags,
+        files,
+        produceDate: text(params.produceDate),
+        sampleGroupName: text(params.sampleGroupName),
+        sampleGroupUuid: text(params.sampleGroupUuid),
+      };
+      if (uuid !== '') {
+        const e = entries.find((x) => x.uuid === uuid);
+        if (!e || e.user.userUuid !== user.userUuid) return micro.fail(500, '图谱不存在');
+        Object.assign(e, fields, { checkStatus: newEntryReview(state), checkReason: null });
+        return micro.ok(null);
+      }
+      entries.unshift({
+        uuid: `cb${String(9000 + entries.length).padStart(4, '0')}`,
+        user,
+        ...fields,
+        checkStatus: newEntryReview(state),
+        checkReason: null,
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        views: 0,
+        thumbs: 0,
+      });
       return micro.ok(null);
     },
     { login: true },
@@ -175,4 +260,14 @@ function atlasRow(e: (typeof ENTRIES)[number], i: number) {
     createTime: '2024-01-01 10:00:00',
     categoryName: e.categoryName,
   };
+}
+
+/** The tag titles of an attribute: its "attrValue" is the JSON text of a list. */
+function readTags(value: unknown): string[] {
+  try {
+    const list: unknown = JSON.parse(typeof value === 'string' ? value : '[]');
+    return Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
 }

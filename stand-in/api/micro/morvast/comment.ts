@@ -1,5 +1,6 @@
 /** `/morvast/comment/*`: the comment module's comments (page, commit) and comment thumbs. */
 import type { ApiRoutes } from '../../../api.ts';
+import { cobuiltScores } from '../../../atlasState.ts';
 import {
   type CommentBook,
   commentBook,
@@ -44,6 +45,7 @@ export function moduleCommentJson(
     favors: c.favors,
     favor: hasMark(book.favors, viewer, c.uuid),
     views: 0,
+    ...(c.commentScore === undefined ? {} : { commentScore: c.commentScore }),
     ...(needSub
       ? {
           replyList: {
@@ -61,7 +63,10 @@ export function registerMorvastComment(routes: ApiRoutes): void {
     const { current, size } = paging(params);
     const modules = text(params.modules);
     const target = text(params.targetUuid);
-    const rows = book.module.filter((c) => c.modules === modules && c.targetUuid === target);
+    const matching = book.module.filter((c) => c.modules === modules && c.targetUuid === target);
+    // Atlas comments follow the asked order; the other modules keep their stored order (newest first).
+    const rows =
+      modules === 'atlas' ? sorted(matching, text(params.sortType), text(params.sortValue)) : matching;
     const viewer = session?.user.userUuid;
     return micro.ok(
       page(
@@ -90,7 +95,12 @@ export function registerMorvastComment(routes: ApiRoutes): void {
         createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
         thumbs: 0,
         favors: 0,
+        ...scoreOf(params.commentScore),
       };
+      // A first comment on a co-built entry carries the user's star score.
+      if (params.subModules === 'atlas_construct' && comment.commentScore !== undefined) {
+        cobuiltScores(state, comment.targetUuid).set(user.userUuid, comment.commentScore);
+      }
       // Newest first, as the list shows them.
       book.module.unshift(comment);
       return micro.ok(null);
@@ -113,4 +123,18 @@ export function registerMorvastComment(routes: ApiRoutes): void {
     },
     { login: true },
   );
+}
+
+/** "time_line" orders by creation time ("asc" oldest first), "hot" by thumbs; otherwise as stored. */
+function sorted(rows: ModuleComment[], sortType: string, sortValue: string): ModuleComment[] {
+  const dir = sortValue === 'asc' ? 1 : -1;
+  if (sortType === 'time_line')
+    return [...rows].sort((a, b) => dir * a.createTime.localeCompare(b.createTime));
+  if (sortType === 'hot') return [...rows].sort((a, b) => b.thumbs - a.thumbs);
+  return rows;
+}
+
+function scoreOf(value: unknown): { commentScore?: number } {
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? { commentScore: n } : {};
 }

@@ -1,78 +1,222 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { navigator } from '@/core/nav';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { openUserHome } from '@/features/user';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { AtlasService } from '@/services/AtlasService';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Screen } from '@/res/Screen';
 import { openAtlasFileDetails } from '../../openAtlasFiles';
-import { type CobuiltDetail, cobuiltDetailOf, placeLine, scoreText, shownStars } from './cobuiltDetail';
+import { CobuiltBottomBar } from './CobuiltBottomBar';
+import { CobuiltScoreLine } from './CobuiltScoreLine';
+import { CommentSortChips } from './CommentSortChips';
+import { CommonAtlasDetailsController } from './CommonAtlasDetailsController';
+import { type CobuiltDetail, placeLine } from './cobuiltDetail';
 
-/** One co-built entry: its media, tags, texts and users' score. */
+const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
+  const open = () => {
+    if (d?.authorUuid) openUserHome(d.authorUuid, 2);
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      aria-label={d ? `${d.nickname}的主页` : '作者主页'}
+      data-testid="cobuilt-author"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Screen.w(16),
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        maxWidth: Screen.w(520),
+        textAlign: 'left',
+      }}
+    >
+      <CacheImageWidget
+        src={d?.avatar ?? ''}
+        width={Screen.w(64)}
+        height={Screen.w(64)}
+        radius={Screen.w(32)}
+      />
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span
+          style={{
+            fontSize: Screen.w(28),
+            color: Colours.defaultTextColor,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {d?.nickname ?? ''}
+        </span>
+        <span style={{ fontSize: Screen.w(20), color: withOpacity(Colours.defaultTextColor, 0.55) }}>
+          {d ? placeLine(d.createTime, d.province) : ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** One co-built entry: its media, tags, texts and users' score, its comments and the bar to thumb and comment. */
 export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   uuid = '',
+  controller,
 }: {
   uuid?: string;
+  controller?: CommonAtlasDetailsController;
 }) {
-  const [detail, setDetail] = useState<CobuiltDetail | undefined>();
-  useEffect(() => {
-    let live = true;
-    void AtlasService.getInstance()
-      .atlasConstructDetails(uuid)
-      .then((r) => {
-        // A missing or refused answer leaves the page as it was.
-        if (live && r?.code === 0 && r.data) setDetail(cobuiltDetailOf(r.data));
-      });
-    return () => {
-      live = false;
-    };
-  }, [uuid]);
-  const d = detail;
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={d ? `${d.nickname} ${placeLine(d.createTime, d.province)}` : ''}
-      />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {d && (
-          <>
-            <BazaarDetailsFileWidget
-              files={d.files.map((f) => ({ filePath: f.path, mediaType: f.mediaType, title: f.title }))}
-              height={1000}
-              keepOrder
-              thumb={106}
-              margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
-              viewer={openAtlasFileDetails}
-            />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, padding: '0 12px' }}>
-              {d.chips.map((c) => (
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new CommonAtlasDetailsController(uuid, entry));
+  useEffect(() => c.start(), [c]);
+  const d = c.detail;
+
+  const comment = () => {
+    const sheet = IdentifyDetailCommentDialog.show(
+      new IdentifyDetailCommentModel(),
+      (text, status, files) =>
+        void c.postComment(text, status, files).then((sent) => {
+          if (sent) sheet.close();
+        }),
+      { isAppraisalComment: false, isCommentScore: !c.needsScore },
+    );
+  };
+
+  const header = (
+    <div style={{ background: KitColours.white }}>
+      {d && d.files.length > 0 ? (
+        <BazaarDetailsFileWidget
+          key={d.files.map((f) => f.path).join('|')}
+          files={d.files.map((f) => ({ filePath: f.path, mediaType: f.mediaType, title: f.title }))}
+          height={1000}
+          keepOrder
+          thumb={106}
+          margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
+          viewer={openAtlasFileDetails}
+        />
+      ) : null}
+      <div style={{ padding: `0 ${Screen.w(30)}px` }}>
+        {d?.chips.some((chip) => chip !== '') ? (
+          <div
+            style={{ display: 'flex', gap: Screen.w(12), overflowX: 'auto', paddingBottom: Screen.w(8) }}
+            data-testid="cobuilt-chips"
+          >
+            {d.chips
+              .filter((chip) => chip !== '')
+              .map((chip) => (
                 <span
-                  key={c}
+                  key={chip}
                   style={{
-                    color: '#e0292b',
-                    border: '1px solid #e0292b',
-                    fontSize: 11,
-                    padding: '1px 6px',
-                    borderRadius: 3,
+                    flex: 'none',
+                    color: Colours.redColor,
+                    border: `1px solid ${Colours.redColor}`,
+                    fontSize: Screen.w(22),
+                    padding: `${Screen.w(2)}px ${Screen.w(12)}px`,
+                    borderRadius: Screen.w(6),
                   }}
                 >
-                  {c}
+                  {chip}
                 </span>
               ))}
-            </div>
-            <h2 style={{ fontSize: 17, padding: '0 12px' }}>{d.title}</h2>
-            <p style={{ fontSize: 14, padding: '0 12px', whiteSpace: 'pre-wrap' }}>{d.content}</p>
-            <div
-              data-testid="cobuilt-score"
-              data-stars={shownStars(d.score)}
-              style={{ padding: 12, fontSize: 13 }}
-            >
-              用户使用评分: {'★'.repeat(Math.floor(shownStars(d.score)))} {scoreText(d.score)}
-            </div>
+          </div>
+        ) : null}
+        <h2
+          style={{ fontSize: Screen.w(34), fontWeight: 600, margin: `${Screen.w(16)}px 0`, color: text85() }}
+          data-testid="cobuilt-title"
+        >
+          {d?.title ?? ''}
+        </h2>
+        <p
+          style={{
+            fontSize: Screen.w(28),
+            lineHeight: 1.6,
+            margin: 0,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            color: withOpacity(Colours.defaultTextColor, 0.7),
+          }}
+        >
+          {d?.content ?? ''}
+        </p>
+        <CobuiltScoreLine score={d?.score ?? 0} scored={d?.scored ?? false} onTap={comment} />
+      </div>
+      <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
+        }}
+      >
+        <span style={{ fontSize: Screen.w(32), fontWeight: 600, color: Colours.defaultTextColor }}>评论</span>
+        <CommentSortChips code={c.sortCode} onChoose={(code) => c.setSort(code)} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="cobuilt-details-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+    >
+      <BaseAppBar
+        leading={
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <BackBt onTap={() => navigator.pop()} />
+            <AuthorLine d={d} />
+          </span>
+        }
+        bgColor={KitColours.white}
+      />
+      <CustomSmartRefresher
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        controller={c.comments}
+        header={header}
+        empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="暂无评论" />}
+        enablePullDown={false}
+        enablePullUp
+        label="评论列表"
+        testId="cobuilt-comments"
+        renderRow={(row) => (
+          <>
+            <DiscussCommentItemWidget
+              comment={row}
+              source={atlasThread}
+              onTap={() => void DiscussCommentDetailsDialog.show(row, atlasThread)}
+            />
+            <DividerLine left={Screen.w(30)} right={Screen.w(30)} />
           </>
         )}
-      </div>
+      />
+      <CobuiltBottomBar
+        views={d?.views ?? 0}
+        thumbs={d?.thumbs ?? 0}
+        comments={d?.comments ?? 0}
+        thumbed={d?.thumbed ?? false}
+        onComment={comment}
+        onThumb={() => void c.toggleThumb()}
+      />
     </div>
   );
 });

@@ -1,0 +1,1 @@
+export { myAtlasPageObject } from './mine/openMyAtlas';

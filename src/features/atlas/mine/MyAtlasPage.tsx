@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, type PointerEvent, Suspense, useEffect, useRef, useState } from 'react';
+import { PointUtil } from '@/app/analytics/PointUtil';
+import { navigator, useRoute } from '@/core/nav';
+import { pendingPage, routeRow } from '@/core/nav/route';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Screen } from '@/res/Screen';
+
+export const MY_ATLAS_TABS = ['集市', '严选', '清仓', '鉴定', '视频', '图文'] as const;
+
+/** A horizontal swipe longer than this turns the tab. */
+const SWIPE_PX = 60;
+
+const GoodsCollect = lazy(async () => ({
+  default: (await import('@/features/user/collect')).UserGoodsCollectPage,
+}));
+const YanCollect = lazy(async () => ({
+  default: (await import('@/features/user/collect')).UserGoodsCollectYanPage,
+}));
+const RecycleCollect = lazy(async () => ({
+  default: (await import('@/features/user/collect')).UserGoodsRecycleYanPage,
+}));
+const SchoolCollect = lazy(async () => ({
+  default: (await import('@/features/school/collect')).MySchoolListPage,
+}));
+
+// The appraisals' collection page is not built yet: its tab shows the app's pending page.
+const identifyCollect = routeRow(
+  '/UserIdentifyCollectPage',
+  pendingPage('UserIdentifyCollectPage'),
+  () => ({}),
+);
+const IdentifyCollect: ComponentType = () => <>{identifyCollect.build({}, undefined)}</>;
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 0:
+      return <GoodsCollect />;
+    case 1:
+      return <YanCollect />;
+    case 2:
+      return <RecycleCollect />;
+    case 3:
+      return <IdentifyCollect />;
+    case 4:
+      return <SchoolCollect articleType="video" />;
+    default:
+      return <SchoolCollect articleType="image" />;
+  }
+}
+
+/** "我的收藏": what the user collected elsewhere, one tab per kind; a tab's list loads when first shown. */
+export const MyAtlasPage = observer(function MyAtlasPage() {
+  const { entry } = useRoute();
+  const [tab] = useState(() => new TabController(MY_ATLAS_TABS.length, 0));
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  useEffect(() => void PointUtil.start(entry, 'atlas_my_edit_page'), [entry]);
+  useEffect(() => {
+    if (!seen.has(tab.index)) setSeen(new Set([...seen, tab.index]));
+  }, [seen, tab.index]);
+
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dx = e.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+    tab.animateTo(tab.index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <div
+      data-testid="my-atlas-page"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="我的收藏"
+        bgColor={KitColours.white}
+      />
+      <TabsWidget
+        tabs={[...MY_ATLAS_TABS]}
+        controller={tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+        labelPadding={`0 ${Screen.w(24)}px`}
+        background={KitColours.white}
+        aria-label="收藏分类"
+        testId="my-atlas-tabs"
+      />
+      <div
+        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
+        {[...seen].map((i) => (
+          <div
+            key={i}
+            hidden={i !== tab.index}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: i === tab.index ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+            data-testid={`my-atlas-tab-${i}`}
+          >
+            <Suspense fallback={<LoadingWidget />}>
+              <TabPage index={i} />
+            </Suspense>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
+import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
+import {
+  AddVeil,
+  AreaAsset,
+  AreaPicture,
+  areaSize,
+  SlotTileFrame,
+  UploadOverlay,
+  ViewChip,
+} from '@/kit/upload/uploadTileParts';
+import { useTileActions } from '@/kit/upload/useTileActions';
+import { assetUrl } from '@/res/assetUrl';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import type { UserAtlasReleaseController } from './UserAtlasReleaseController';
+
+const urls = new UrlUtils();
+const cover = (path: string) => urls.getVideoCover(path, Math.round(areaSize() * 2.5));
+
+type TileProps = { slot: Sample; c: UserAtlasReleaseController };
+
+/** A button over the whole area (the area itself lets taps through to the slot's chooser). */
+function AreaButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        pointerEvents: 'auto',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+      }}
+    />
+  );
+}
+
+function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`删除${label}`}
+      onClick={onTap}
+      data-testid="slot-delete"
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        zIndex: 2,
+        pointerEvents: 'auto',
+        width: 44,
+        height: 44,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <img
+        src={assetUrl(ImageResource.imageClose)}
+        alt=""
+        style={{ width: Screen.w(36), height: Screen.w(36) }}
+      />
+    </button>
+  );
+}
+
+/** A photo slot: its example under the add mark with "查看", "其它"'s picture, or the upload with its close mark. */
+export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: TileProps) {
+  const { tile, openSheet } = useTileActions((context, source, state) =>
+    chooseImageUpload(context, source, slot, c.samples, state),
+  );
+  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
+  const uploaded = slot.uploadPath ?? '';
+  let area: ReactNode;
+  if (uploaded !== '') {
+    area = (
+      <>
+        <AreaPicture src={uploaded} />
+        <AreaButton
+          label={`查看${slot.name}`}
+          onTap={() => void openPhoto([uploaded], 0)}
+          testId="slot-photo-view"
+        />
+        <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
+        {overlay}
+      </>
+    );
+  } else if (slot.name === FREE_SLOT_NAME && (slot.sampleUuid ?? '') === '') {
+    area = (
+      <>
+        <AreaAsset path={ImageResource.noOtherImg} />
+        {overlay}
+      </>
+    );
+  } else {
+    area = (
+      <>
+        {slot.sampleImg !== '' ? <AreaPicture src={slot.sampleImg} /> : null}
+        <AddVeil />
+        {slot.sampleImg !== '' ? (
+          <ViewChip
+            label={`${slot.name}示例`}
+            testId="slot-photo-example"
+            onTap={() => void openPhoto([slot.sampleImg], 0)}
+          />
+        ) : null}
+        {overlay}
+      </>
+    );
+  }
+  return (
+    <SlotTileFrame
+      label={slot.name}
+      area={area}
+      onTap={openSheet}
+      disabled={tile.isUploading}
+      margin={{}}
+      testId="slot-photo"
+    />
+  );
+});
+
+/** A video slot: the example's still under the add mark, or the upload's still that plays, with its close mark. */
+export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: TileProps) {
+  const { tile, openSheet } = useTileActions((context, source, state) =>
+    chooseUploadVideo(context, source, slot, state),
+  );
+  const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
+  const uploaded = slot.uploadPath ?? '';
+  const area =
+    uploaded !== '' ? (
+      <>
+        <AreaPicture src={cover(uploaded)} resize={false} />
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: KitColours.white,
+          }}
+        >
+          <PlayCircleIcon size={Screen.w(70)} />
+        </span>
+        {/* The viewer's remove empties this very slot. */}
+        <AreaButton
+          label={`播放${slot.name}`}
+          onTap={() => void openVideo(uploaded, () => c.deleteUpload(slot))}
+          testId="slot-video-play"
+        />
+        <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
+        {overlay}
+      </>
+    ) : (
+      <>
+        {slot.sampleImg !== '' ? <AreaPicture src={cover(slot.sampleImg)} resize={false} /> : null}
+        <AddVeil />
+        {slot.sampleImg !== '' ? (
+          <ViewChip
+            label={`${slot.name}示例`}
+            testId="slot-video-example"
+            onTap={() => void openVideo(slot.sampleImg)}
+          />
+        ) : null}
+        {overlay}
+      </>
+    );
+  return (
+    <SlotTileFrame
+      label={slot.name}
+      area={area}
+      onTap={openSheet}
+      disabled={tile.isUploading}
+      margin={{}}
+      testId="slot-video"
+    />
+  );
+});

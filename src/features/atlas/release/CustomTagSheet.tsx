@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { BtnWidget } from '@/kit/button/BtnWidget';
+import { dialogBarrier } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import { Colours } from '@/res/Colours';
+import { Screen } from '@/res/Screen';
+
+function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; close: CloseOverlay }) {
+  const [text, setText] = useState('');
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => close()}
+        style={{ flex: 1, border: 'none', background: 'transparent' }}
+      />
+      <form
+        data-testid="custom-tag-sheet"
+        onSubmit={(e) => {
+          e.preventDefault();
+          // The text goes as typed; a refusal has said why and the sheet stays.
+          if (onConfirm(text)) close();
+        }}
+        style={{
+          background: KitColours.white,
+          borderRadius: `${Screen.w(24)}px ${Screen.w(24)}px 0 0`,
+          padding: `${Screen.w(40)}px ${Screen.w(40)}px ${Screen.w(40) + Screen.bottomBarHeight}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: Screen.w(32),
+        }}
+      >
+        <input
+          // biome-ignore lint/a11y/noAutofocus: the sheet exists to take this one text
+          autoFocus
+          aria-label="自定义标签"
+          placeholder="请输入"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          data-testid="custom-tag-input"
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            height: Screen.w(80),
+            padding: `0 ${Screen.w(24)}px`,
+            border: 'none',
+            borderRadius: Screen.w(8),
+            background: Colours.colorF4F4F6,
+            fontSize: Screen.w(28),
+          }}
+        />
+        <BtnWidget text="确认" onTap={() => onConfirm(text) && close()} radius={Screen.w(40)} />
+      </form>
+    </div>
+  );
+}
+
+/** A sheet for one typed tag; `onConfirm` adds it (true) or refuses it with its toast (false). */
+export function openCustomTagSheet(onConfirm: (text: string) => boolean): Promise<unknown> {
+  return pushOverlay((close) => <Sheet onConfirm={onConfirm} close={close} />, {
+    name: 'CustomTagSheet',
+    kind: 'popup',
+    dismissible: true,
+    barrierColor: dialogBarrier(),
+  }).closed;
+}

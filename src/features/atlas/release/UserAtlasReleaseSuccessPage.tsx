@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { isOk } from '@/core/net/ok';
+import { BazaarListItem } from '@/features/bazaar';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { PagedListController } from '@/kit/list/PagedListController';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+
+const RECOMMENDED_PAGE = 10;
+
+function recommended(context: ReturnType<typeof useRoute>['entry']) {
+  return new PagedListController<BazaarDetailDataBean>({
+    limit: RECOMMENDED_PAGE,
+    keyOf: (row) => row.goods?.uuid ?? '',
+    load: async (page, limit) => {
+      const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+        limit,
+        page,
+        { keyword: '', inStock: true, goodsType: 'goods', checkStatus: 'success' },
+        context,
+      );
+      // Quiet on failure: the listings shown stay, the next scroll asks again.
+      return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
+    },
+  });
+}
+
+/** "图谱上传成功" over recommended listings; back leads to the page that opened the form. */
+export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuccessPage() {
+  const { entry } = useRoute();
+  const listings = useController(() => recommended(entry));
+  const header = (
+    <div style={{ background: KitColours.white }}>
+      <div style={{ height: Screen.w(220) }} />
+      <img
+        src={assetUrl(ImageResource.releaseSuccess)}
+        alt=""
+        style={{ display: 'block', margin: '0 auto', width: Screen.w(144), height: Screen.w(180) }}
+      />
+      <div
+        style={{
+          marginTop: Screen.w(18),
+          textAlign: 'center',
+          color: Colours.redColor,
+          fontWeight: 500,
+          fontSize: Screen.w(32),
+        }}
+      >
+        图谱上传成功
+      </div>
+      <div style={{ height: Screen.w(220) }} />
+      <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Screen.w(12),
+          padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
+          fontSize: Screen.w(30),
+          fontWeight: 600,
+        }}
+      >
+        <span style={{ width: Screen.w(6), height: Screen.w(28), background: Colours.redColor }} />
+        为您推荐
+      </div>
+      <DividerLine />
+    </div>
+  );
+  return (
+    <div
+      data-testid="atlas-release-success"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="上传成功"
+        bgColor={KitColours.white}
+      />
+      <CustomSmartRefresher
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        controller={listings}
+        header={header}
+        empty={<div />}
+        enablePullDown={false}
+        enablePullUp
+        label="为您推荐"
+        testId="atlas-release-recommended"
+        renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,141 @@
+import {
+  AppraisalDetailCommentRefresh,
+  CommonAtlasDetailCommentRefresh,
+  EventBusUtil,
+} from '@/core/events/EventBusUtil';
+import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import type { PageAnswer } from '@/kit/list/PagedListController';
+import { DiscussComment } from '@/services/beans/DiscussComment';
+import { CommentService } from '@/services/CommentService';
+import { IdentifyService } from '@/services/IdentifyService';
+import { type ReplyTarget, sendAppraisalReply, thumbDiscussComment } from './discussActions';
+import { type CommentTag, commentTags } from './discussCommentView';
+
+/**
+ * Where a comment thread lives: how its replies are paged, posted and thumbed, who is told when
+ * it changed, and how its authors are tagged. Appraisal comments and co-built atlas comments
+ * share the item and the thread dialog and differ only here.
+ */
+export interface DiscussThreadSource {
+  replies(
+    commentUuid: string,
+    page: number,
+    limit: number,
+    context?: PageContext,
+  ): Promise<PageAnswer<DiscussComment> | undefined>;
+  /** Posts a reply under "正在提交中"; the answer when the server took it (a refusal has been shown). */
+  reply(
+    target: ReplyTarget,
+    text: string,
+    files: readonly UploadFile[],
+    context?: PageContext,
+  ): Promise<BaseResp | undefined>;
+  thumb(comment: DiscussComment): Promise<boolean>;
+  /** The page under the thread reloads its comments. */
+  changed(): void;
+  tags(comment: DiscussComment): CommentTag[];
+  /** A reply to the thread's own comment carries "@name: " as well. */
+  readonly prefixHead: boolean;
+  /** The tab the author's home page opens on. */
+  readonly userHomeSelect: number;
+  /** The verdict sits in the head row beside the thumb, not under the text. */
+  readonly verdictInHead: boolean;
+}
+
+export const appraisalThread: DiscussThreadSource = {
+  async replies(commentUuid, page, limit, context) {
+    const answer = await IdentifyService.getInstance().queryAppraisalCommentPage(
+      limit,
+      false,
+      commentUuid,
+      page,
+      'desc',
+      {},
+      context,
+    );
+    // A refusal counts as a failed page: the rows and the page number stay.
+    if (answer?.code !== 0 || !answer.data) return undefined;
+    return { records: answer.data.records, total: answer.data.total ?? 0 };
+  },
+  reply: sendAppraisalReply,
+  thumb: thumbDiscussComment,
+  changed: () => EventBusUtil.getInstance().fire(new AppraisalDetailCommentRefresh()),
+  tags: commentTags,
+  prefixHead: false,
+  userHomeSelect: 3,
+  verdictInHead: false,
+};
+
+const thumbAtlasComment = optimisticToggle<DiscussComment>({
+  read: (c) => ({ on: c.thumb, count: c.thumbs }),
+  write: (c, on, count) => {
+    c.thumb = on;
+    c.thumbs = count;
+  },
+  send: (c, on) => CommentService.getInstance().commentThumb(c.uuid, on),
+});
+
+/** Tags of a co-built entry's comment: the role, then "楼主" and "补充" (flag 2), for authors with a role. */
+export function atlasCommentTags(c: DiscussComment): CommentTag[] {
+  if (!c.user?.roleType) return [];
+  const tags: CommentTag[] = [];
+  if (c.user.roleTypeStr) tags.push({ kind: 'chip', text: c.user.roleTypeStr, tone: 'purple' });
+  if (c.landlordFlag === 2) tags.push({ kind: 'chip', text: '楼主', tone: 'purple' });
+  if (c.replenishFlag === 2) tags.push({ kind: 'chip', text: '补充', tone: 'blue' });
+  return tags;
+}
+
+/** The content of a co-built entry's reply: "@name: " and the text. */
+export function atlasReplyContent(nickname: string, text: string): string {
+  return `@${nickname}: ${text}`;
+}
+
+export const atlasThread: DiscussThreadSource = {
+  async replies(commentUuid, page, limit, context) {
+    const answer = await CommentService.getInstance().commentPage(
+      'comment',
+      commentUuid,
+      page,
+      limit,
+      false,
+      context,
+    );
+    if (!answer) return undefined;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || '回复加载失败');
+      return undefined;
+    }
+    const records = (answer.data?.records ?? []).map((map) => DiscussComment.fromJson(map));
+    return { records, total: answer.data?.total ?? 0 };
+  },
+  async reply(target, text, files, context) {
+    ToastUtil.loading('正在提交中');
+    let answer: BaseResp | undefined;
+    try {
+      answer = await CommentService.getInstance().commentCommit(
+        atlasReplyContent(target.nickname, text),
+        files,
+        'comment',
+        target.commentUuid,
+        { targetUserUuid: target.userUuid },
+        context,
+      );
+    } finally {
+      ToastUtil.dismiss();
+    }
+    if (isOk(answer)) return answer;
+    if (answer) ToastUtil.show(answer.msg || '回复失败，请稍后再试');
+    return undefined;
+  },
+  thumb: thumbAtlasComment,
+  changed: () => EventBusUtil.getInstance().fire(new CommonAtlasDetailCommentRefresh()),
+  tags: atlasCommentTags,
+  prefixHead: true,
+  userHomeSelect: 2,
+  verdictInHead: true,
+};
