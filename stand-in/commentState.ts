@@ -38,6 +38,8 @@ export interface ModuleComment {
   readonly createTime: string;
   thumbs: number;
   favors: number;
+  /** A star score given with the comment (co-built entries). */
+  commentScore?: number;
   /** Study rows only: the author's marks, province, appraisal result and pictures. */
   readonly extra?: ModuleCommentExtra;
 }
@@ -50,8 +52,6 @@ export interface ModuleCommentExtra {
   readonly appraisalResult?: number;
   readonly appraisalResultStr?: string;
   readonly fileList?: ReadonlyArray<{ path: string; mediaType: string }>;
-  /** A star score given with the comment (co-built entries). */
-  commentScore?: number;
 }
 
 export interface CommentBook {
