@@ -141,17 +141,12 @@ test.describe('bargaining as a buyer', () => {
     await cards.nth(2).click();
     await expect(page.getByText('商品链接已失效')).toBeVisible();
     await cards.nth(0).click();
-    const order = topRoute(page).getByTestId('pending-page');
-    await expect(order).toContainText('GoodsUnderOrderBazaarPage');
-    const value = (k: string) =>
-      order
-        .locator('.mv-pending__row')
-        .filter({ has: page.locator('dt', { hasText: new RegExp(`^${k}$`) }) })
-        .locator('dd');
-    await expect(value('price').first()).toHaveText('"800"');
-    await expect(value('num').first()).toHaveText('2');
-    await expect(value('counteroffer').first()).toHaveText('true');
-    await order.getByTestId('pending-back').click();
+    // The order confirmation takes the agreed price and quantity.
+    const order = topRoute(page).getByTestId('order-confirm-page');
+    await expect(order.getByTestId('order-unit-price')).toContainText('800');
+    await expect(order.getByTestId('order-num')).toHaveText('2');
+    await order.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('order-confirm-page')).toHaveCount(0);
 
     await request.post(`${MICRO}/__bargain/expire`, { data: { goodsUuid: 'gb03' } });
     const before = lists();

@@ -137,7 +137,7 @@ test.describe('my appraisals', () => {
     await expect(waiting.locator('[data-image$="appraisal_result_0.png"]')).toHaveCount(1);
 
     await row(page, 2).getByTestId('identify-row-resale').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('BazaarReleasePage');
+    await expect(topRoute(page).getByTestId('bazaar-release-page')).toBeVisible();
     expect(page.url()).toContain('goodsType=recycle_goods');
   });
 
