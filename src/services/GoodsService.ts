@@ -10,6 +10,7 @@ import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import type { QueryBazaarReleaseQuestionListResp } from './beans/QueryBazaarReleaseQuestionListResp';
 import type { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
@@ -324,5 +325,13 @@ export class GoodsService {
     context?: PageContext,
   ): Promise<BaseResp | undefined> {
     return (await orderOperations()).bazaarOrderReturnCommit(orderNo, images, returnReason, context);
+  }
+
+  /** The pre-listing quiz of a section ("goods" or "yanxuan_goods"); undefined when it failed. */
+  async queryBazaarQuestionList(
+    modules: string,
+    context?: PageContext,
+  ): Promise<QueryBazaarReleaseQuestionListResp | undefined> {
+    return (await import('./releasePagesOperations')).queryBazaarQuestionList(modules, context);
   }
 }

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -34,17 +34,25 @@ export const listingsRoutes: readonly AppRoute[] = [
     subGoodsType: q.str('subGoodsType'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/bazaar/release/success', pendingPage('BazaarReleaseSuccessPage'), (q) => ({
-    uuid: q.str('uuid', ''),
-    goodsType: q.str('goodsType', ''),
-    subGoodsType: q.str('subGoodsType'),
-  })),
+  defineRoute(
+    '/bazaar/release/success',
+    lazyPage('BazaarReleaseSuccessPage', () => import('@/features/bazaar/success')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      goodsType: q.str('goodsType', ''),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
   defineRoute('/user/bazaar/manager', pendingPage('UserBazaarManagerListPage'), (q) => ({
     index: q.int('index', '0'),
     flag: q.str('flag'),
   })),
-  defineRoute('/bazaar/answer/tip', pendingPage('BazaarAnswerTipPage'), (q) => ({
-    goodsType: q.str('goodsType'),
-    subGoodsType: q.str('subGoodsType'),
-  })),
+  defineRoute(
+    '/bazaar/answer/tip',
+    lazyPage('BazaarAnswerTipPage', () => import('@/features/bazaar/answer')),
+    (q) => ({
+      goodsType: q.str('goodsType'),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
 ];

@@ -1,3 +1,4 @@
+export { deliverTipKindOf, GoodsDeliverTipPage } from './GoodsDeliverTipPage';
 export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';
 export {
   type AfterSalesOpening,
