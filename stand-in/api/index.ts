@@ -24,6 +24,7 @@ import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
+import { registerGoodsQuestion } from './micro/goods/question.ts';
 import { registerImUser } from './micro/im/user.ts';
 import { registerKefuEvaluate } from './micro/kefu/evaluate.ts';
 import { registerKefuGroup } from './micro/kefu/group.ts';
@@ -174,6 +175,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderEvaluate(routes);
   registerMorvastQuestion(routes);
   registerOrderBuy(routes);
+  registerGoodsQuestion(routes);
 }
 
 /** The main application API (under "/app"). */
