@@ -72,13 +72,16 @@ describe('quiz judging', () => {
 describe('GoodsExamListPageController', () => {
   const QUIZ = [question('1', [0, 1]), question('2', [1, 1, 0]), question('3', [0, 1])];
   let toasts: string[];
-  let moves: { close: ReturnType<typeof vi.fn>; jumpTo: ReturnType<typeof vi.fn> };
+  let moves: {
+    close: ReturnType<typeof vi.fn<() => void>>;
+    jumpTo: ReturnType<typeof vi.fn<(i: number) => void>>;
+  };
 
   beforeEach(() => {
     localStorage.clear();
     toasts = [];
     vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
-    moves = { close: vi.fn(), jumpTo: vi.fn() };
+    moves = { close: vi.fn<() => void>(), jumpTo: vi.fn<(i: number) => void>() };
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -9,7 +9,9 @@ const ok = (records: unknown[]) => QueryBazaarFilterListResp.fromMap({ code: 0, 
 describe('BazaarToolListController', () => {
   it('asks for approved tool goods ten a page; a failed page 2 is asked again, nothing skipped', async () => {
     const answers = [ok(rows(0, 10)), undefined, ok(rows(10, 2)), ok([])];
-    const query = vi.fn(async () => answers.shift());
+    const query = vi.fn(async (_limit: number, _page: number, _options: unknown, _context: unknown) =>
+      answers.shift(),
+    );
     const c = new BazaarToolListController(null, { queryGoodsGoodsGetPage: query });
     await c.refreshing();
     expect(query).toHaveBeenLastCalledWith(
