@@ -8,7 +8,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
 import { GoodsService } from '@/services/GoodsService';
-import { examFlagOf, examModulesOf, isAnsweredRight } from './examJudging';
+import { examFlagOf, examModulesOf, isAnsweredRight, needsAnswer } from './examJudging';
 
 export type ExamLoad = 'loading' | 'loaded' | 'failed';
 
@@ -88,7 +88,7 @@ export class GoodsExamListPageController {
       void this.queryAtlasContributorPage();
       return;
     }
-    if (this.chosen.some((c) => c === undefined)) {
+    if (this.questions.some((q, i) => needsAnswer(q, this.chosen[i]))) {
       ToastUtil.show('请回答列表里的所有问题');
       return;
     }

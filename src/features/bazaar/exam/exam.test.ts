@@ -42,6 +42,7 @@ describe('quiz judging', () => {
     ['no marks at all: counts as right', [undefined, undefined], 1, true],
     ['"isCorrect" other than 1 marks nothing', [2, 1], 0, false],
     ['unanswered is never right', [1, 0], undefined, false],
+    ['a question without answers holds nobody up', [], undefined, true],
   ])('%s', (_name, marks, chosen, right) => {
     expect(isAnsweredRight(read(question('1', marks)), chosen)).toBe(right);
   });
@@ -164,6 +165,16 @@ describe('GoodsExamListPageController', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(await SpUtil.getBool(SpKeys.answerBbs)).toBe(false);
     expect(await SpUtil.getBool(SpKeys.answerGoods)).toBe(false);
+  });
+
+  it('a question without answers needs no choice', async () => {
+    const { c } = make(0, [ok([question('1', [1, 0]), question('2', [])])]);
+    await c.queryAtlasContributorPage();
+    c.choose(0, 0);
+    c.submit();
+    c.submit();
+    expect(toasts).toEqual(['答案全部回答正确']);
+    expect(moves.close).toHaveBeenCalledTimes(1);
   });
 
   it('"提交" while the quiz loads does nothing', () => {

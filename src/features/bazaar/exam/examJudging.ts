@@ -8,11 +8,17 @@ export function correctAnswerOf(question: GoodsQuestionDataBean): AnswerListBean
   return question.answerList.findLast((a) => a.isCorrect === 1);
 }
 
+/** A question without answers has nothing to choose and never holds the seller up. */
+export function needsAnswer(question: GoodsQuestionDataBean, chosen: number | undefined): boolean {
+  return chosen === undefined && question.answerList.length > 0;
+}
+
 /**
  * Whether the chosen answer is right. A question without a marked answer cannot be judged and
  * counts as right once answered, so it never blocks a seller.
  */
 export function isAnsweredRight(question: GoodsQuestionDataBean, chosen: number | undefined): boolean {
+  if (question.answerList.length === 0) return true;
   if (chosen === undefined) return false;
   const correct = correctAnswerOf(question);
   if (!correct) return true;
