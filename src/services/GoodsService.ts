@@ -10,6 +10,7 @@ import { QueryGoodsActiveListResp } from './beans/GoodsActiveRecordsBean';
 import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
 import { QueryBazaarFilterListResp } from './beans/QueryBazaarFilterListResp';
 import type { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
+import type { QueryBazaarReleaseQuestionListResp } from './beans/QueryBazaarReleaseQuestionListResp';
 import type { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import type { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
@@ -419,5 +420,13 @@ export class GoodsService {
   /** Withdrawing a goods order's cancel application has no request behind it: it answers nothing. */
   async orderCancelRevoke(): Promise<BaseResp | undefined> {
     return undefined;
+  }
+
+  /** The pre-listing quiz of a section ("goods" or "yanxuan_goods"); undefined when it failed. */
+  async queryBazaarQuestionList(
+    modules: string,
+    context?: PageContext,
+  ): Promise<QueryBazaarReleaseQuestionListResp | undefined> {
+    return (await import('./releasePagesOperations')).queryBazaarQuestionList(modules, context);
   }
 }

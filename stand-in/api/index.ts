@@ -25,6 +25,7 @@ import { registerGoodsCounteroffer } from './micro/goods/counteroffer.ts';
 import { registerGoodsCourse } from './micro/goods/course.ts';
 import { registerGoodsFootprint } from './micro/goods/footprint.ts';
 import { registerGoodsGoods } from './micro/goods/goods.ts';
+import { registerGoodsQuestion } from './micro/goods/question.ts';
 import { registerGoodsRelease } from './micro/goods/release.ts';
 import { registerGoodsSeek } from './micro/goods/seek.ts';
 import { registerImUser } from './micro/im/user.ts';
@@ -193,6 +194,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderBuyer(routes);
   registerOrderTestPaths(routes);
   registerAtlasTestPaths(routes);
+  registerGoodsQuestion(routes);
 }
 
 /** The main application API (under "/app"). */

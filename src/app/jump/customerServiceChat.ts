@@ -7,16 +7,24 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openChat } from '@/features/chat/open';
 import { ImService } from '@/services/ImService';
 
+export interface CustomerServiceChatOptions {
+  /** A group answer with an error code still opens the chat when it names a group. */
+  readonly openWithRefusedGroup?: boolean;
+}
+
 /**
  * The user's customer-service group chat. A refused request tells the user why; a request that
  * failed (it reports its own error) or is already running opens nothing.
  */
-export async function openCustomerServiceChat(context: PageContext): Promise<void> {
+export async function openCustomerServiceChat(
+  context: PageContext,
+  { openWithRefusedGroup = false }: CustomerServiceChatOptions = {},
+): Promise<void> {
   const fromUuid = await SpUtil.getStr(SpKeys.userUUID);
   const resp = await ImService.getInstance().kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
-  if (!isOk(resp) || !groupId) {
+  if (!groupId || (!isOk(resp) && !openWithRefusedGroup)) {
     ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -13,10 +13,14 @@ declare module '@/core/nav/routeMap' {
 
 /** The appraisers' pages, by path. */
 export const appraiserRoutes: readonly AppRoute[] = [
-  defineRoute('/goods/exam/list', pendingPage('GoodsExamListPage'), (q, arg) => ({
-    type: q.int('type', '0'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    '/goods/exam/list',
+    lazyPage('GoodsExamListPage', () => import('@/features/bazaar/exam')),
+    (q, arg) => ({
+      type: q.int('type', '0'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute('/identify/auth', pendingPage('IdentifyAuthPage'), (_q, arg) => ({
     callback: callbackOf(arg),
   })),

@@ -114,5 +114,9 @@ export const bazaarRoutes: readonly AppRoute[] = [
     lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),
     noParams,
   ),
-  defineRoute('/bazaar/tool/list', pendingPage('BazaarToolListPage'), noParams),
+  defineRoute(
+    '/bazaar/tool/list',
+    lazyPage('BazaarToolListPage', () => import('./tool')),
+    noParams,
+  ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import type { NoParams } from '@/core/nav/routeMap';
 
 declare module '@/core/nav/routeMap' {
@@ -10,6 +10,10 @@ declare module '@/core/nav/routeMap' {
 
 /** Discussion board pages, by path. */
 export const boardRoutes: readonly AppRoute[] = [
-  defineRoute('/commentTip', pendingPage('CommentTipPage'), noParams),
+  defineRoute(
+    '/commentTip',
+    lazyPage('CommentTipPage', () => import('./commentTip')),
+    noParams,
+  ),
   defineRoute('/discuss/page', pendingPage('DiscussPage'), noParams),
 ];

@@ -38,17 +38,25 @@ export const listingsRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute('/bazaar/release/success', pendingPage('BazaarReleaseSuccessPage'), (q) => ({
-    uuid: q.str('uuid', ''),
-    goodsType: q.str('goodsType', ''),
-    subGoodsType: q.str('subGoodsType'),
-  })),
+  defineRoute(
+    '/bazaar/release/success',
+    lazyPage('BazaarReleaseSuccessPage', () => import('@/features/bazaar/success')),
+    (q) => ({
+      uuid: q.str('uuid', ''),
+      goodsType: q.str('goodsType', ''),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
   defineRoute('/user/bazaar/manager', pendingPage('UserBazaarManagerListPage'), (q) => ({
     index: q.int('index', '0'),
     flag: q.str('flag'),
   })),
-  defineRoute('/bazaar/answer/tip', pendingPage('BazaarAnswerTipPage'), (q) => ({
-    goodsType: q.str('goodsType'),
-    subGoodsType: q.str('subGoodsType'),
-  })),
+  defineRoute(
+    '/bazaar/answer/tip',
+    lazyPage('BazaarAnswerTipPage', () => import('@/features/bazaar/answer')),
+    (q) => ({
+      goodsType: q.str('goodsType'),
+      subGoodsType: q.str('subGoodsType'),
+    }),
+  ),
 ];

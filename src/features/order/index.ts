@@ -1,4 +1,4 @@
-export { GoodsDeliverTipPage } from './GoodsDeliverTipPage';
+export { deliverTipKindOf, GoodsDeliverTipPage } from './GoodsDeliverTipPage';
 export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';
 export {
   type AfterSalesOpening,

@@ -70,12 +70,16 @@ export const orderRoutes: readonly AppRoute[] = [
     isShow: q.flagOn('isShow'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/goods/deliver/tip', pendingPage('GoodsDeliverTipPage'), (q) => ({
-    type: q.int('type', '1'),
-    status: q.int('status', '0'),
-    goodsCode: q.str('goodsCode'),
-    isShow: q.flag('isShow'),
-  })),
+  defineRoute(
+    '/goods/deliver/tip',
+    lazyPage('GoodsDeliverTipPage', () => import('./deliverTip')),
+    (q) => ({
+      type: q.int('type', '1'),
+      status: q.int('status', '0'),
+      goodsCode: q.str('goodsCode'),
+      isShow: q.flag('isShow'),
+    }),
+  ),
   defineRoute('/goods/ship/success', pendingPage('ShipSuccessPage'), (q) => ({
     orderNo: q.str('orderNo'),
     isDetail: q.flag('isDetail'),

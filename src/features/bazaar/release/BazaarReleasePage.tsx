@@ -4,7 +4,7 @@ import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { UserUtils } from '@/core/user/UserUtils';
-import { GoodsDeliverTipPage } from '@/features/order';
+import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
@@ -25,13 +25,7 @@ import { ReleasePictures, ReleaseTips, ReleaseVideos } from './ReleaseMedia';
 import { ReleaseActivities, ReleaseBoards, ReleaseBrands } from './ReleasePickers';
 import { ReleasePriceBox, ReleaseStartPrice } from './ReleasePriceBox';
 import { ReleaseChosenTags, ReleaseDivider, ReleaseSpecifications } from './ReleaseTags';
-import {
-  GoodsKind,
-  instructionsType,
-  releaseButtonText,
-  releaseSections,
-  releaseTitle,
-} from './releaseKinds';
+import { GoodsKind, releaseButtonText, releaseSections, releaseTitle } from './releaseKinds';
 import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
 import { plainButton, ReleaseColours } from './releaseStyle';
 
@@ -111,7 +105,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
                   key="tip"
                   type="button"
                   onClick={() =>
-                    void GoodsDeliverTipPage.to(instructionsType(c.goodsType, c.subGoodsType), {
+                    void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
                       isShow: false,
                     })
                   }

@@ -64,18 +64,6 @@ export function releaseButtonText(goodsType: string): string {
   }
 }
 
-/** The type of listing instructions "上架说明" opens. */
-export function instructionsType(goodsType: string, subGoodsType?: string): number {
-  if (goodsType === GoodsKind.peer) {
-    if (subGoodsType === SEEING_BELIEVING) return 2;
-    if (subGoodsType === BATCH) return 3;
-    return 0;
-  }
-  if (goodsType === GoodsKind.seekBuy || goodsType === GoodsKind.auction) return 2;
-  if (goodsType === GoodsKind.yanxuan) return 0;
-  return 1;
-}
-
 /** Which sections of the form show, top to bottom. */
 export interface ReleaseSections {
   readonly video: boolean;

@@ -4,14 +4,7 @@ import { appendChip, descriptionChips } from './descriptionChips';
 import { shownBrandCount } from './ReleasePickers';
 import { type ReleaseCheckInput, releaseRefusal } from './releaseChecks';
 import { digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
-import {
-  instructionsType,
-  presetsStock,
-  releaseButtonText,
-  releaseSections,
-  releaseTitle,
-  sentKind,
-} from './releaseKinds';
+import { presetsStock, releaseButtonText, releaseSections, releaseTitle, sentKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 
 describe('titles and buttons per kind and mode', () => {
@@ -40,17 +33,6 @@ describe('titles and buttons per kind and mode', () => {
     ['goods', '确认上架'],
     ['', '确认上架'],
   ])('button of %s: %s', (kind, text) => expect(releaseButtonText(kind)).toBe(text));
-
-  it.each([
-    ['peer_goods', 'seeing_believing_goods', 2],
-    ['peer_goods', 'batch_goods', 3],
-    ['peer_goods', undefined, 0],
-    ['seek_buy_goods', undefined, 2],
-    ['auction_goods', undefined, 2],
-    ['yanxuan_goods', undefined, 0],
-    ['goods', undefined, 1],
-    ['', undefined, 1],
-  ])('instructions of %s/%s: type %i', (kind, sub, type) => expect(instructionsType(kind, sub)).toBe(type));
 });
 
 describe('sections per kind', () => {

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { ImService } from '@/services/ImService';
+import { openCustomerServiceChat } from './customerServiceChat';
+
+const opened = vi.hoisted(() => vi.fn());
+vi.mock('@/features/chat/open', () => ({ openChat: opened }));
+
+describe('openCustomerServiceChat', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    opened.mockReset();
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a group opens its chat', { code: 0, data: { groupId: 'g1' } }, false, true],
+    [
+      'a refused answer that names a group stays shut by default',
+      { code: 500, msg: '忙', data: { groupId: 'g1' } },
+      false,
+      false,
+    ],
+    [
+      'a refused answer that names a group opens when asked to',
+      { code: 500, msg: '忙', data: { groupId: 'g1' } },
+      true,
+      true,
+    ],
+    ['an answer without a group never opens', { code: 500, msg: '忙' }, true, false],
+    ['no answer opens nothing', undefined, true, false],
+  ])('%s', async (_name, answer, openWithRefusedGroup, opens) => {
+    vi.spyOn(ImService.prototype, 'kefuGroupCreate').mockResolvedValue(answer as never);
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    await openCustomerServiceChat(null, { openWithRefusedGroup });
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(opened.mock.calls[0]?.[0]).toMatchObject({ targetId: 'g1', conversationType: 'group' });
+  });
+});

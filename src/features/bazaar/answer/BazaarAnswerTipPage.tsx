@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
+import { BazaarAnswerTipController } from './BazaarAnswerTipController';
+
+function QuestionCard({ item }: { item: BazaarQuestionRecordsBean }) {
+  return (
+    <div
+      style={{
+        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+        padding: Dimens.dp30,
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+      }}
+      data-testid="answer-tip-card"
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <img
+          src={assetUrl(ImageResource.bazaarTipBlueIcon)}
+          alt=""
+          style={{ width: Dimens.dp32, height: Dimens.dp32, marginTop: Dimens.dp4, flexShrink: 0 }}
+        />
+        <span
+          style={{
+            marginLeft: Dimens.dp12,
+            fontSize: Dimens.sp30,
+            lineHeight: 1.4,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.color3D9FF6,
+            wordBreak: 'break-all',
+          }}
+        >
+          {item.question ?? ''}
+        </span>
+      </div>
+      <div
+        style={{
+          marginTop: Dimens.dp16,
+          fontSize: Dimens.sp26,
+          lineHeight: 1.6,
+          color: withOpacity(Colours.defaultTextColor, 0.65),
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+        }}
+      >
+        {item.answer ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The frequent questions of a goods kind, as plain text, with the customer-service shortcut. */
+export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
+  goodsType,
+  subGoodsType,
+  controller,
+}: {
+  goodsType?: string;
+  subGoodsType?: string;
+  controller?: BazaarAnswerTipController;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => controller ?? new BazaarAnswerTipController(entry, goodsType, subGoodsType));
+  useEffect(() => {
+    void c.getQuestion();
+  }, [c]);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F9FC,
+      }}
+      data-testid="answer-tip-page"
+    >
+      <img
+        src={assetUrl(ImageResource.bazaarTipBg)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Dimens.dp336,
+          objectFit: 'cover',
+        }}
+      />
+      <header style={{ position: 'relative', zIndex: 1, flexShrink: 0 }} data-system-overlay-style="light">
+        <StatusBar color="transparent" />
+        <div
+          style={{
+            height: KitSizes.appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+          <button
+            type="button"
+            aria-label="联系客服"
+            onClick={() => void c.openService()}
+            style={{
+              height: KitSizes.appBarHeight,
+              padding: `0 ${Dimens.dp32}px`,
+              border: 'none',
+              background: 'transparent',
+            }}
+            data-testid="answer-tip-service"
+          >
+            <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
+          </button>
+        </div>
+      </header>
+      <div
+        style={{
+          position: 'absolute',
+          top: Dimens.dp300,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          overflowY: 'auto',
+          paddingTop: Dimens.dp24,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          background: Colours.colorF4F9FC,
+        }}
+        data-testid="answer-tip-panel"
+        aria-busy={!c.loaded || undefined}
+      >
+        {c.questions.map((item, i) => (
+          <QuestionCard key={item.uuid ?? `q${i}`} item={item} />
+        ))}
+      </div>
+    </div>
+  );
+});

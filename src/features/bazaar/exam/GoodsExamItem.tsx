@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
+import { correctAnswerOf, isAnsweredRight } from './examJudging';
+import type { GoodsExamListPageController } from './GoodsExamListPageController';
+
+type Mark = 'chosen' | 'open' | 'right' | 'wrong';
+
+const MARK_ICON: Record<Mark, string> = {
+  chosen: ImageResource.radioCircleYes,
+  open: ImageResource.radioCircleNo,
+  right: ImageResource.questionSuccess,
+  wrong: ImageResource.questionError,
+};
+
+/**
+ * What each answer shows. Before judging: the choice. A right row: its right answer. A wrong
+ * row: the wrong choice in red; the right answer is never revealed.
+ */
+function marksOf(question: GoodsQuestionDataBean, chosen: number | undefined, judged: boolean): Mark[] {
+  if (!judged) return question.answerList.map((_, i) => (i === chosen ? 'chosen' : 'open'));
+  if (isAnsweredRight(question, chosen)) {
+    const correct = correctAnswerOf(question);
+    return question.answerList.map((a, i) =>
+      (correct ? a.uuid === correct.uuid : i === chosen) ? 'right' : 'open',
+    );
+  }
+  return question.answerList.map((_, i) => (i === chosen ? 'wrong' : 'open'));
+}
+
+/** One question with its answers. */
+export const GoodsExamItem = observer(function GoodsExamItem({
+  c,
+  index,
+}: {
+  c: GoodsExamListPageController;
+  index: number;
+}) {
+  const question = c.questions[index];
+  if (!question) return null;
+  const marks = marksOf(question, c.chosen[index], c.judged);
+  return (
+    <div
+      style={{ padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` }}
+      data-testid="exam-question"
+      data-index={index}
+    >
+      <div
+        style={{
+          fontSize: Dimens.sp30,
+          lineHeight: 1.5,
+          fontWeight: FontWeightExt.medium,
+          color: Colours.defaultTextColor,
+          wordBreak: 'break-all',
+        }}
+      >
+        {question.title ?? ''}
+      </div>
+      {question.answerList.map((answer, i) => {
+        const mark = marks[i] ?? 'open';
+        const tappable = c.canChoose(index) && mark !== 'wrong';
+        return (
+          <button
+            key={answer.uuid ?? `a${i}`}
+            type="button"
+            aria-pressed={mark === 'chosen' || mark === 'wrong'}
+            aria-disabled={tappable ? undefined : true}
+            onClick={() => {
+              if (tappable) c.choose(index, i);
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              minHeight: Dimens.dp88,
+              padding: `${Dimens.dp12}px 0`,
+              border: 'none',
+              background: 'transparent',
+              textAlign: 'left',
+            }}
+            data-testid="exam-answer"
+            data-mark={mark}
+          >
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: Dimens.sp28,
+                lineHeight: 1.5,
+                color: mark === 'wrong' ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+                wordBreak: 'break-all',
+              }}
+            >
+              {answer.title ?? ''}
+            </span>
+            <span style={{ display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 }}>
+              {mark === 'chosen' ? (
+                <TintedIcon path={MARK_ICON.chosen} size={Dimens.dp36} color={Colours.redColor} />
+              ) : (
+                <img
+                  src={assetUrl(MARK_ICON[mark])}
+                  alt=""
+                  style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+                />
+              )}
+            </span>
+          </button>
+        );
+      })}
+      <div
+        style={{
+          marginTop: Dimens.dp20,
+          borderTop: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { examTitleOf } from './examJudging';
+import { GoodsExamItem } from './GoodsExamItem';
+import { GoodsExamListPageController } from './GoodsExamListPageController';
+
+export interface GoodsExamListPageProps {
+  /** 1 the old-liquor market; any other value the strict selection. */
+  readonly type: number;
+  /** Runs once after a pass, after the page has closed. */
+  readonly callback?: (value?: unknown) => void;
+  readonly controller?: GoodsExamListPageController;
+}
+
+/** The pre-listing quiz: every question answered, then "提交" judges and, once all are right, passes. */
+export const GoodsExamListPage = observer(function GoodsExamListPage({
+  type,
+  callback,
+  controller,
+}: GoodsExamListPageProps) {
+  const { entry } = useRoute();
+  const list = useRef<HTMLDivElement>(null);
+  const c = useController(
+    () =>
+      controller ??
+      new GoodsExamListPageController(
+        type,
+        entry,
+        {
+          close: () => new RouterUtils().goBack(),
+          jumpTo: (index) =>
+            list.current
+              ?.querySelector(`[data-index="${index}"]`)
+              ?.scrollIntoView({ block: 'start', behavior: 'smooth' }),
+        },
+        callback ? () => callback() : undefined,
+      ),
+  );
+  useEffect(() => {
+    void c.queryAtlasContributorPage();
+  }, [c]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="exam-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title={examTitleOf(c.kind)} />
+      <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="exam-list">
+        {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
+        {c.load === 'failed' && c.questions.length === 0 ? (
+          <div
+            style={{
+              padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
+              textAlign: 'center',
+              fontSize: Dimens.sp28,
+              color: KitColours.mutedText,
+            }}
+            data-testid="exam-load-failed"
+          >
+            题目加载失败，请点击“提交”重新加载
+          </div>
+        ) : null}
+        {c.questions.map((q, i) => (
+          <GoodsExamItem key={q.uuid ?? `q${i}`} c={c} index={i} />
+        ))}
+      </div>
+      <div style={{ flexShrink: 0, background: KitColours.white }}>
+        <div style={{ height: 1, background: KitColours.fillF1 }} />
+        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+          <WidgetButton text="提交" onTap={() => c.submit()} />
+        </div>
+        <div style={{ height: Screen.bottomBarHeight }} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,86 @@
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { openDialog } from '@/kit/dialog/openDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { useOverlayClose } from '@/kit/popup/overlayRoute';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+
+/** The kinds offered: spot trading alone for "peer_goods", else the market and strict selection. */
+export function selectBazaarOptions(flag: string | undefined): readonly string[] {
+  return flag === 'peer_goods' ? ['现货交易'] : ['老酒集市', '名酒严选'];
+}
+
+function SelectBazaarDialog({ flag, onPick }: { flag?: string; onPick: (index: number) => void }) {
+  const close = useOverlayClose();
+  return (
+    <DialogPanel
+      label="发布商品"
+      scaleIn
+      testId="select-bazaar"
+      style={{
+        width: Dimens.dp590,
+        maxWidth: '100%',
+        borderRadius: Dimens.dp20,
+        background: KitColours.white,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{ position: 'relative', padding: `${Dimens.dp36}px 0 ${Dimens.dp20}px`, textAlign: 'center' }}
+      >
+        <span
+          style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
+        >
+          发布商品
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => close()}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: Dimens.dp88,
+            height: Dimens.dp88,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp36,
+            color: withOpacity(Colours.defaultTextColor, 0.45),
+          }}
+          data-testid="select-bazaar-close"
+        >
+          ×
+        </button>
+      </div>
+      {selectBazaarOptions(flag).map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          onClick={() => {
+            close();
+            onPick(index);
+          }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: Dimens.dp100,
+            border: 'none',
+            borderTop: `1px solid ${KitColours.fillF1}`,
+            background: KitColours.white,
+            fontSize: Dimens.sp30,
+            color: Colours.defaultTextColor,
+          }}
+          data-testid="select-bazaar-option"
+        >
+          {label}
+        </button>
+      ))}
+    </DialogPanel>
+  );
+}
+
+export function showSelectBazaarDialog(callback: (index: number) => void, flag?: string): void {
+  openDialog('SelectBazaarDialog', () => <SelectBazaarDialog flag={flag} onPick={callback} />);
+}

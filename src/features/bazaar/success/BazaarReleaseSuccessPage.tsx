@@ -1,0 +1,99 @@
+import { routes } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+
+export interface BazaarReleaseSuccessPageProps {
+  readonly uuid: string;
+  readonly goodsType: string;
+  readonly subGoodsType?: string;
+}
+
+/**
+ * After a released listing: view it or release the next one of the same kind. Both replace this
+ * page, so going back from either skips it.
+ */
+export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: BazaarReleaseSuccessPageProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="release-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发布成功" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'scroll',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: Dimens.dp150,
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.releaseSuccess)}
+          alt=""
+          style={{ width: Dimens.dp240, height: Dimens.dp240, objectFit: 'contain' }}
+        />
+        <div
+          style={{
+            marginTop: Dimens.dp30,
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          发布成功
+        </div>
+        <button
+          type="button"
+          onClick={() => void routes.replace('/bazaar/detail', { goodsCode: uuid })}
+          style={{
+            marginTop: Dimens.dp60,
+            padding: Dimens.dp16,
+            border: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+            color: withOpacity(Colours.defaultTextColor, 0.65),
+            textDecoration: 'underline',
+          }}
+          data-testid="release-success-view"
+        >
+          查看我发布的商品
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void routes.replace('/bazaar/release', { goodsType, subGoodsType: subGoodsType ?? '' })
+          }
+          style={{
+            marginTop: Dimens.dp40,
+            width: Dimens.dp400,
+            height: Dimens.dp80,
+            border: `1px solid ${Colours.redColor}`,
+            borderRadius: Dimens.dp40,
+            background: KitColours.white,
+            fontSize: Dimens.sp28,
+            color: Colours.redColor,
+          }}
+          data-testid="release-success-next"
+        >
+          继续发布下一件商品
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { listingKey } from '../list/listingKey';
+
+/**
+ * The approved tool goods, ten a page in the server's order. A failed later page keeps its
+ * number, so the next pull-up asks for it again and nothing is skipped.
+ */
+export class BazaarToolListController {
+  readonly list: PagedListController<BazaarDetailDataBean>;
+
+  constructor(
+    private readonly context: PageContext,
+    private readonly service: Pick<BazaarService, 'queryGoodsGoodsGetPage'> = BazaarService.getInstance(),
+  ) {
+    this.list = new PagedListController({
+      limit: 10,
+      keyOf: listingKey,
+      load: (page, limit) => this.queryUserFollowList(page, limit),
+    });
+  }
+
+  async queryUserFollowList(
+    page: number,
+    limit: number,
+  ): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
+    const answer = await this.service.queryGoodsGoodsGetPage(
+      limit,
+      page,
+      { keyword: '', goodsType: 'tool_goods', checkStatus: 'success' },
+      this.context,
+    );
+    if (!isOk(answer)) return undefined;
+    return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };
+  }
+
+  refreshing(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loading(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

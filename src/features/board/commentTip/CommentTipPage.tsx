@@ -1,0 +1,57 @@
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import {
+  COMMENT_TIP_PARAGRAPHS,
+  COMMENT_TIP_SALUTATION,
+  COMMENT_TIP_SIGNATURE,
+  COMMENT_TIP_TITLE,
+} from './commentTipTexts';
+
+const textStyle = {
+  margin: `${Dimens.dp20}px 0 0`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.7,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  // The paragraphs indent their first line with leading spaces.
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+
+/** The fixed notice against trading off the platform. */
+export function CommentTipPage() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="comment-tip-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title={COMMENT_TIP_TITLE} />
+      <div style={{ height: 1, flexShrink: 0, background: KitColours.fillF1 }} />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
+      >
+        <p style={{ ...textStyle, fontWeight: FontWeightExt.medium }}>{COMMENT_TIP_SALUTATION}</p>
+        {COMMENT_TIP_PARAGRAPHS.map((text) => (
+          <p key={text.slice(0, 24)} style={textStyle} data-testid="comment-tip-paragraph">
+            {text}
+          </p>
+        ))}
+        {COMMENT_TIP_SIGNATURE.map((line) => (
+          <p key={line} style={{ ...textStyle, textAlign: 'right' }}>
+            {line}
+          </p>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { routes } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { GoodsExamListPage } from '@/features/bazaar';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
+import { DELIVER_TIP_DATE } from './deliverTipRules';
+import { GoodsDeliverTipPageController } from './GoodsDeliverTipPageController';
+
+export interface GoodsDeliverTipPageProps {
+  /** 0 strict selection, 1 old-liquor market, 2 auction, 3 spot trading. */
+  readonly type: number;
+  /** 1 when the section's quiz was passed on this device. */
+  readonly status: number;
+  readonly goodsCode?: string;
+  readonly isShow: boolean;
+}
+
+const ruleText = {
+  margin: `${Dimens.dp12}px 0 0`,
+  fontSize: Dimens.sp26,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+
+/** A section's listing and shipping rules, with the way on to its quiz or the release form. */
+export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
+  type,
+  status,
+  isShow,
+}: GoodsDeliverTipPageProps) {
+  const c = useController(() => new GoodsDeliverTipPageController(type, status));
+  const { head, rules } = deliverTipBodyOf(c.kind);
+  const next = () => {
+    if (c.status === 0) {
+      void GoodsExamListPage.to(() => c.passed(), c.kind);
+      return;
+    }
+    void routes.open('/bazaar/release', { goodsType: deliverTipReleaseKind(c.kind) }, () =>
+      new RouterUtils().goBack(),
+    );
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="deliver-tip-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
+        title={deliverTipTitleOf(type)}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="deliver-tip-body">
+        <img src={assetUrl(head)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
+          {rules.map((rule) => (
+            <section key={rule.title} style={{ marginTop: Dimens.dp30 }} data-testid="deliver-tip-rule">
+              <h2
+                style={{
+                  margin: 0,
+                  fontSize: Dimens.sp30,
+                  fontWeight: FontWeightExt.medium,
+                  color: Colours.defaultTextColor,
+                }}
+              >
+                {rule.title}
+              </h2>
+              <p style={ruleText}>{rule.text}</p>
+            </section>
+          ))}
+          <p style={{ ...ruleText, marginTop: Dimens.dp40 }}>{DELIVER_TIP_DATE}</p>
+        </div>
+      </div>
+      {isShow ? (
+        <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="deliver-tip-bar">
+          <div style={{ height: 1, background: KitColours.fillF1 }} />
+          <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+            <WidgetButton text={c.status === 0 ? '我已了解，去考试' : '上架商品'} onTap={next} />
+          </div>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,2 @@
+// The listing instructions page, loaded apart by its route row.
+export { GoodsDeliverTipPage } from './GoodsDeliverTipPage';
