@@ -113,7 +113,7 @@ test.describe('release page frame', () => {
     await p.getByTestId('release-instructions').click();
     await expect
       .poll(async () => (await names(page)).at(-1))
-      .toBe('/goods/deliver/tip?type=1&status=false&isShow=false');
+      .toBe('/goods/deliver/tip?type=1&status=0&isShow=false');
     await page.goBack();
     await p.getByTestId('release-banner').click();
     await expect(topRoute(page).getByRole('heading', { name: '风险产品清单' })).toBeVisible();
