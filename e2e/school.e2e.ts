@@ -228,7 +228,19 @@ test.describe('study feeds', () => {
     await expect(classify.getByTestId('school-list-2').getByTestId('school-row').first()).toBeVisible();
     const sent = async () =>
       (await requestLog<{ path: string }>(request, deviceId, '/study/article/page')).length;
-    const before = await sent();
+    // Lists still filling the screen may ask for more pages: count from when the asking has stopped.
+    let before = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await sent();
+          const settled = now === before;
+          before = now;
+          return settled;
+        },
+        { intervals: [600] },
+      )
+      .toBe(true);
     await expect(classify.getByTestId('school-row-top').first()).toHaveText('置顶');
     const views = classify.getByTestId('school-classify-sort-views');
     await views.click();
