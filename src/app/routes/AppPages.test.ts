@@ -504,8 +504,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
         '/yan/x/classify',
-        '/search/words',
-        '/search/words/result',
         '/commentTip',
         '/identifyVip',
         '/i/want/offer',
