@@ -86,7 +86,13 @@ const Words = observer(function Words({ c }: { c: SearchWordsController }) {
             aria-label="清空搜索历史"
             onClick={clear}
             data-testid="search-history-clear"
-            style={{ border: 'none', background: 'transparent', padding: 0 }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              minWidth: 32,
+              minHeight: 32,
+            }}
           >
             <img src={assetUrl(ImageResource.clearTrash)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
           </button>

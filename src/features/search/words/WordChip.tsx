@@ -47,10 +47,13 @@ export function WordChip({
           data-testid={`${testId}-remove`}
           style={{
             position: 'absolute',
-            top: -Dimens.dp10,
-            right: -Dimens.dp4,
-            width: Dimens.dp32,
-            height: Dimens.dp32,
+            top: -12,
+            right: -10,
+            width: 24,
+            height: 24,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
             padding: 0,
             border: 'none',
             background: 'transparent',
