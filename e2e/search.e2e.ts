@@ -245,3 +245,41 @@ test.describe('the search result page', () => {
     await expect(list.getByText('茅台')).toHaveCount(0);
   });
 });
+
+test.describe('the school and peer result pages', () => {
+  test('201: four school tabs over the articles; the button sends the word to them', async ({ page }) => {
+    await openCold(page, '/search/words?searchType=201');
+    await box(page, 'search-words').fill('茅台');
+    await topRoute(page).getByTestId('search-words-button').click();
+    const tabs = topRoute(page).getByRole('tablist', { name: '学院分类' });
+    for (const name of ['鉴酒学院', '技术交流', '酒类百科', '假酒避坑']) {
+      await expect(tabs.getByRole('tab', { name })).toBeVisible();
+    }
+    await expect(topRoute(page).getByTestId('search-school-row').first()).toBeVisible();
+    const again = page.waitForRequest(
+      (r) => isPost('/study/article/page')(r) && body(r).keyword === '五粮液' && body(r).module === 'study',
+    );
+    await box(page, 'search-school').fill('五粮液');
+    await topRoute(page).getByTestId('search-school-button').click();
+    await again;
+    const faq = page.waitForRequest(
+      (r) =>
+        isPost('/study/article/page')(r) && body(r).module === 'study_faq' && body(r).keyword === '五粮液',
+    );
+    await tabs.getByRole('tab', { name: '技术交流' }).click();
+    await faq;
+    await page.screenshot({ path: `${SHOTS}/school.png` });
+  });
+
+  test('203: two "现货交易" tabs of peer listings', async ({ page }) => {
+    await openCold(page, '/search/words?searchType=203');
+    const asked = page.waitForRequest(
+      (r) => isPost(GET_PAGE)(r) && body(r).goodsType === 'peer_goods' && body(r).keyword === '茅台',
+    );
+    await box(page, 'search-words').fill('茅台');
+    await topRoute(page).getByTestId('search-words-button').click();
+    await asked;
+    await expect(topRoute(page).getByRole('tab', { name: '现货交易' })).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/peer.png` });
+  });
+});

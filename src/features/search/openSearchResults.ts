@@ -1,4 +1,3 @@
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import type { PageObject } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, type PageRef, routeRow } from '@/core/nav/route';
@@ -26,12 +25,22 @@ export function openSearchWordsResult(args: SearchResultArgs): Promise<unknown> 
   return new RouterUtils().push(pageObjectOf(ResultPage, args));
 }
 
+const SchoolPage = lazyPage<{ data: string }, typeof import('./school/SearchWordsResultSchoolPage')>(
+  'SearchWordsResultSchoolPage',
+  () => import('./school/SearchWordsResultSchoolPage'),
+);
+
+const PeerPage = lazyPage<
+  { data: string; searchType: number },
+  typeof import('./peer/SearchWordsResultPeerPage')
+>('SearchWordsResultPeerPage', () => import('./peer/SearchWordsResultPeerPage'));
+
 /** The school sections' results of a word. */
 export function openSearchSchoolResult(data: string): Promise<unknown> {
-  return new RouterUtils().push(pendingPageObject('SearchWordsResultSchoolPage', { data }));
+  return new RouterUtils().push(pageObjectOf(SchoolPage, { data }));
 }
 
 /** The peers' listings found by a word. */
 export function openSearchPeerResult(data: string, searchType: number): Promise<unknown> {
-  return new RouterUtils().push(pendingPageObject('SearchWordsResultPeerPage', { data, searchType }));
+  return new RouterUtils().push(pageObjectOf(PeerPage, { data, searchType }));
 }

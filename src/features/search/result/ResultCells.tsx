@@ -56,8 +56,20 @@ export const SchoolResultRow = memo(function SchoolResultRow({ data }: { data: S
       data-testid="search-school-row"
       style={{ ...card, display: 'flex', gap: Dimens.dp20, padding: Dimens.dp20 }}
     >
-      <span style={{ width: Dimens.dp200, flexShrink: 0, borderRadius: Dimens.dp8, overflow: 'hidden' }}>
-        <Cover src={cover} />
+      <span
+        style={{
+          width: Dimens.dp200,
+          height: Dimens.dp200,
+          flexShrink: 0,
+          borderRadius: Dimens.dp8,
+          overflow: 'hidden',
+        }}
+      >
+        {cover ? (
+          <CacheImageWidget src={cover} width={Dimens.dp200} height={Dimens.dp200} fit="cover" alt="" />
+        ) : (
+          <Cover src={undefined} />
+        )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
         <span style={{ ...twoLines, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
