@@ -283,3 +283,44 @@ test.describe('the school and peer result pages', () => {
     await page.screenshot({ path: `${SHOTS}/peer.png` });
   });
 });
+
+test.describe('the classic search page', () => {
+  type C = { __mv: { search: { openClassic(type: string): void } } };
+  const classic = (page: Page, type: string) =>
+    page.evaluate((t) => (window as unknown as C).__mv.search.openClassic(t), type);
+  const stored = (page: Page) => page.evaluate(() => localStorage.getItem('mv.spHistoryKeywordList'));
+
+  test('25 searches keep 20, newest first; delete stores ""', async ({ page }) => {
+    await openCold(page, '/answer/list');
+    await classic(page, 'searchLearnType');
+    const route = topRoute(page);
+    await expect(route.getByTestId('classic-search-page')).toBeVisible();
+    for (let i = 1; i <= 25; i++) {
+      await box(page, 'classic-search').fill(`词${i}`);
+      await route.getByTestId('classic-search-button').click();
+      await expect(route.getByText('暂无搜索结果哦~')).toBeVisible();
+    }
+    const list = JSON.parse((await stored(page)) ?? '""').split(',');
+    expect(list).toHaveLength(20);
+    expect(list[0]).toBe('词25');
+    await box(page, 'classic-search').fill('');
+    await route.getByTestId('classic-history-delete').click();
+    await expect.poll(() => stored(page)).toBe('""');
+    await expect(route.getByTestId('classic-history').getByRole('button')).toHaveCount(0);
+  });
+
+  for (const [type, shows] of [
+    ['searchGoodsType', '该分类下暂无商品'],
+    ['searchBazaarType', undefined],
+  ] as const) {
+    test(`${type} ends in its view, with no loading left open`, async ({ page }) => {
+      await openCold(page, '/answer/list');
+      await classic(page, type);
+      await box(page, 'classic-search').fill('茅台');
+      await topRoute(page).getByTestId('classic-search-button').click();
+      if (shows) await expect(topRoute(page).getByText(shows)).toBeVisible();
+      else await expect(topRoute(page).getByTestId('classic-bazaar-list')).toBeAttached();
+      await expect(page.getByText('加载中')).toHaveCount(0);
+    });
+  }
+});
