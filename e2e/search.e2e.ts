@@ -246,6 +246,50 @@ test.describe('the search result page', () => {
   });
 });
 
+test.describe('the search result page under faults', () => {
+  test('page 2 fails: the rows stay and the next pull asks page 2 again', async ({ page, request }, info) => {
+    const deviceId = `e2e-search-more-${info.testId}`;
+    await open(page, request, { searchType: '203', data: '' }, deviceId);
+    const list = topRoute(page).getByTestId('search-result-list');
+    await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
+    await faults(request, deviceId).on(GET_PAGE, { kind: 'status', status: 500, times: 1 });
+    const pages: unknown[] = [];
+    page.on('request', (r) => {
+      if (isPost(GET_PAGE)(r)) pages.push(body(r).page);
+    });
+    const scroller = topRoute(page).getByTestId('search-result-list-scroller');
+    for (let i = 0; i < 40 && pages.length < 2; i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(200);
+      if (pages.length === 1) {
+        await expect(list.getByTestId('bazaar-list-item').first()).toBeAttached();
+        const footer = topRoute(page).getByRole('button', { name: '刷新数据失败' });
+        if (await footer.count()) await footer.first().click();
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - 400 }));
+      }
+    }
+    expect(pages.slice(0, 2)).toEqual([2, 2]);
+  });
+
+  test('filter options answering code 1: the list still loads, with no plates', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `e2e-search-screen-${info.testId}`;
+    await prepare(page, request, deviceId);
+    await faults(request, deviceId).on('/goods/goods/getScreen', { kind: 'code', code: 1 });
+    await open(page, request, { searchType: '102', data: '茅台' }, deviceId);
+    await expect(
+      topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
+    ).toBeVisible();
+    await topRoute(page).getByTestId('search-filter').click();
+    const plates = page.getByTestId('search-drawer-plates');
+    await expect(plates.getByRole('heading', { name: '板块' })).toBeVisible();
+    await expect(plates.getByRole('button', { pressed: true })).toHaveCount(0);
+    await expect(plates.getByRole('button').filter({ hasNotText: '展开' })).toHaveCount(0);
+  });
+});
+
 test.describe('the school and peer result pages', () => {
   test('201: four school tabs over the articles; the button sends the word to them', async ({ page }) => {
     await openCold(page, '/search/words?searchType=201');
