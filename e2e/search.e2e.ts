@@ -222,8 +222,13 @@ test.describe('the search result page', () => {
     const deviceId = `e2e-search-kinds-${info.testId}`;
     await open(page, request, { searchType: '105', data: '茅台' }, deviceId);
     await expect(topRoute(page).getByTestId('search-school-row').first()).toBeVisible();
+    await open(page, request, { searchType: '106', data: '茅台' }, deviceId);
+    await expect(topRoute(page).getByTestId('search-wine-party-cell').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/result-106.png` });
     await open(page, request, { searchType: '200', data: '茅台' }, deviceId);
     await expect(box(page, 'search-result')).toHaveAttribute('placeholder', '搜索你需要的图谱热门关键词');
+    await expect(topRoute(page).getByTestId('search-atlas-cell').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/result-200.png` });
     await topRoute(page).getByTestId('search-atlas-cell').first().click();
     await expect(page).toHaveURL(/\/common\/atlas\/details\?uuid=/);
   });

@@ -121,6 +121,7 @@ const Drawer = observer(function Drawer({ c }: { c: SearchWordsResultController 
       model={c.filter}
       widthUnits={644}
       withYears={false}
+      withPlates={c.openingType !== 103}
       plateTitle={c.plateLabel}
       plateFold={{ expanded: c.platesExpanded, onToggle: () => c.togglePlates() }}
       onConfirm={() => c.confirm()}

@@ -2,6 +2,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { seedImage } from '../../../seedBasics.ts';
 
 /** The seeded classification; its twelve products all carry "茅台" in their titles. */
 export const WINE_PARTY_MODULE = 'wpm-baijiu';
@@ -25,7 +26,7 @@ const PRODUCTS = Array.from({ length: 12 }, (_, i) => {
       name: title,
       enterpriseUuid: `ent-${(n % 3) + 1}`,
       type: 'goods',
-      cover: '',
+      cover: seedImage('goods', 900 + n),
       content: '',
       jumpType: '',
       jumpUrl: '',
