@@ -36,6 +36,7 @@ import { GoodsService } from '@/services/GoodsService';
 import { LawService } from '@/services/LawService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
+import { SearchRouter } from './routers/SearchRouter';
 
 /** What the stand-in's "/__control/login-as" gives. */
 interface StandInSession {
@@ -112,6 +113,7 @@ export function installTestHooks(): void {
       web: webHooks,
       media: mediaViewerHooks,
       scanner: inlineScanHooks,
+      search: { openClassic: (type: string) => SearchRouter.goSearchPage(type) },
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),

@@ -75,6 +75,7 @@ import { registerPartnerSecurity } from './micro/partner/security.ts';
 import { registerPartnerShare } from './micro/partner/share.ts';
 import { registerPartnerWithdraw } from './micro/partner/withdraw.ts';
 import { registerPayPay } from './micro/pay/pay.ts';
+import { registerReceptionModuleConfig } from './micro/reception/moduleConfig.ts';
 import { registerStudyArticle } from './micro/study/article.ts';
 import { registerStudyCategory } from './micro/study/category.ts';
 import { registerAccountTestPaths } from './micro/testing/account.ts';
@@ -195,6 +196,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerOrderTestPaths(routes);
   registerAtlasTestPaths(routes);
   registerGoodsQuestion(routes);
+  registerReceptionModuleConfig(routes);
 }
 
 /** The main application API (under "/app"). */

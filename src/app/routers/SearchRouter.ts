@@ -1,9 +1,9 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pendingPageObject } from './pendingPageObject';
+import { classicSearchPage } from '@/features/search';
 
 export const SearchRouter = {
   /** `type` is a search type name such as "searchGoodsType" or "v332GoodsType". */
   goSearchPage(type: string, id?: string, up = false): void {
-    void new RouterUtils().push(pendingPageObject('SearchPage', { type, keyword: '', id, up }));
+    void new RouterUtils().push(classicSearchPage(type, id, up));
   },
 };

@@ -52,6 +52,16 @@ vi.mock('@/features/address', async () => {
   };
 });
 
+// The classic search page loads lazily; here its page object shows what it is built with.
+vi.mock('@/features/search', async (importOriginal) => {
+  const { pendingPageObject } = await import('./pendingPageObject');
+  return {
+    ...(await importOriginal<object>()),
+    classicSearchPage: (type: string, id: string | undefined, up: boolean) =>
+      pendingPageObject('SearchPage', { type, keyword: '', id, up }),
+  };
+});
+
 vi.mock('@/features/account/advise', async () => {
   const { pendingPageObject } = await import('./pendingPageObject');
   return { advisePage: () => pendingPageObject('AdvisePage') };

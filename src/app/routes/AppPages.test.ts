@@ -498,8 +498,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/offer/detail',
         '/seek/buy/my/detail',
         '/yan/x/classify',
-        '/search/words',
-        '/search/words/result',
         '/i/want/offer',
         '/seller/cash/deposit',
         '/seller/central',

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -9,11 +9,14 @@ declare module '@/core/nav/routeMap' {
 
 /** Search pages, by path. */
 export const searchRoutes: readonly AppRoute[] = [
-  defineRoute('/search/words', pendingPage('SearchWordsPage'), (q) => ({
-    searchType: q.int('searchType', '102'),
-  })),
-  defineRoute('/search/words/result', pendingPage('SearchWordsResultPage'), (q) => ({
-    searchType: q.int('searchType', '102'),
-    data: q.str('data', ''),
-  })),
+  defineRoute(
+    '/search/words',
+    lazyPage('SearchWordsPage', () => import('@/features/search/words/SearchWordsPage')),
+    (q) => ({ searchType: q.int('searchType', '102') }),
+  ),
+  defineRoute(
+    '/search/words/result',
+    lazyPage('SearchWordsResultPage', () => import('@/features/search/result/SearchWordsResultPage')),
+    (q) => ({ searchType: q.int('searchType', '102'), data: q.str('data', '') }),
+  ),
 ];

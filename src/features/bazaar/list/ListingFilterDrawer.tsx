@@ -228,6 +228,8 @@ export interface ListingFilterDrawerProps {
   readonly onConfirm: () => void;
   readonly onReset: () => void;
   readonly testId: string;
+  /** The plate section; false leaves only the ranges and the tag groups. */
+  readonly withPlates?: boolean;
 }
 
 /**
@@ -244,6 +246,7 @@ export const ListingFilterDrawer = observer(function ListingFilterDrawer({
   onConfirm,
   onReset,
   testId,
+  withPlates = true,
 }: ListingFilterDrawerProps) {
   return (
     <EndDrawer
@@ -255,7 +258,9 @@ export const ListingFilterDrawer = observer(function ListingFilterDrawer({
       testId={testId}
     >
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: topGap }}>
-        <PlateSection model={model} title={plateTitle} fold={plateFold} testId={testId} />
+        {withPlates ? (
+          <PlateSection model={model} title={plateTitle} fold={plateFold} testId={testId} />
+        ) : null}
         <RangeRow
           title="价格区间"
           low={{ input: model.minPriceController, hint: '最低价' }}

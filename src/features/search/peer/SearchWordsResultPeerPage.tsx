@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { useController } from '@/core/lifecycle/useController';
+import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { HomePeerListPage } from '@/features/home/peer';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SearchWordsResultController } from '../result/SearchWordsResultController';
+import { SearchBox } from '../SearchBox';
+
+export interface SearchWordsResultPeerPageProps {
+  readonly searchType: number;
+  readonly data?: string;
+}
+
+/** Both tabs read "现货交易"; their kinds differ, their listings do not. */
+const PEER_TABS = ['现货交易', '现货交易'] as const;
+const PEER_KINDS = ['seeing_believing_goods', 'batch_goods'] as const;
+
+/** Sends the trimmed word to every peer list alive, the empty word included. */
+export function searchPeers(keyword: string): void {
+  Notice.send(NoticeEvent.refreshSearchPeer, keyword.trim());
+}
+
+const Bar = observer(function Bar({ c }: { c: SearchWordsResultController }) {
+  const input = useRef<HTMLInputElement>(null);
+  const search = () => {
+    input.current?.blur();
+    searchPeers(c.keyword);
+  };
+  return (
+    <SearchBox
+      text={c.keyword}
+      hint="搜索你需要的商品热门关键词"
+      onChange={(t) => c.setKeyword(t)}
+      onSubmit={search}
+      inputRef={input}
+      testId="search-peer"
+    />
+  );
+});
+
+/** Peer listings found by a word, in two tabs; the drawer keeps its bounds in the controller. */
+export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeerPage({
+  searchType,
+  data,
+}: SearchWordsResultPeerPageProps) {
+  const c = useController(() => new SearchWordsResultController(searchType, { data }));
+  const [tab] = useState(() => new TabController(PEER_TABS.length, 0));
+  const [shown, setShown] = useState<{ index: number; keyword: string }>(() => ({
+    index: 0,
+    keyword: c.keyword.trim(),
+  }));
+  return (
+    <div
+      data-testid="search-peer-page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <Bar c={c} />
+      <TabsWidget
+        tabs={PEER_TABS}
+        controller={tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        // The newly shown list is made afresh for the text in the box at this moment.
+        callBack={(i) => setShown({ index: i, keyword: c.keyword.trim() })}
+        aria-label="现货交易"
+        testId="search-peer-tabs"
+      />
+      <div style={{ height: 1, background: Colours.colorF4F4F6 }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <HomePeerListPage
+          key={`${shown.index}:${shown.keyword}`}
+          kind={PEER_KINDS[shown.index] ?? PEER_KINDS[0]}
+          keyword={shown.keyword}
+          testId="search-peer-list"
+        />
+      </div>
+      <ListingFilterDrawer
+        model={c.filter}
+        widthUnits={644}
+        withYears
+        plateTitle={c.plateLabel}
+        onConfirm={() => c.filter.confirm()}
+        onReset={() => c.filter.reset()}
+        testId="search-peer-drawer"
+      />
+    </div>
+  );
+});

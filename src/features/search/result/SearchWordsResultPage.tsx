@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SearchBox } from '../SearchBox';
+import { FilterBar } from './FilterBar';
+import { renderResultRow } from './ResultRows';
+import { SECTION_TABS } from './resultTypes';
+import { SearchWordsResultController } from './SearchWordsResultController';
+
+export interface SearchWordsResultPageProps {
+  readonly searchType: number;
+  readonly data?: string;
+  readonly extra?: string;
+  readonly userUuid?: string;
+}
+
+const TopBar = observer(function TopBar({ c }: { c: SearchWordsResultController }) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <SearchBox
+      text={c.keyword}
+      hint={c.openingType === 200 ? '搜索你需要的图谱热门关键词' : '搜索你需要的商品热门关键词'}
+      onChange={(t) => c.setKeyword(t)}
+      onSubmit={() => c.submitFromKeyboard()}
+      onButton={() => {
+        input.current?.blur();
+        void c.refreshing();
+      }}
+      inputRef={input}
+      testId="search-result"
+    />
+  );
+});
+
+function EmptyView({ openingType }: { openingType: number }) {
+  if ([102, 103, 202].includes(openingType)) {
+    return (
+      <div data-testid="search-empty" style={{ textAlign: 'center', padding: `${Dimens.dp120}px 0` }}>
+        <img src={assetUrl(ImageResource.noDataRecord2)} alt="" width={Dimens.dp300} />
+        <p style={{ margin: `${Dimens.dp24}px 0 0`, color: KitColours.mutedText, fontSize: Dimens.sp26 }}>
+          抱歉，暂无数据哦～
+        </p>
+      </div>
+    );
+  }
+  return <LoadNoDataWidget message="暂无内容" />;
+}
+
+const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
+  if (c.partnerFailed) {
+    return (
+      <button
+        type="button"
+        onClick={() => void c.getISPartner()}
+        data-testid="search-partner-retry"
+        style={{
+          margin: `${Dimens.dp120}px auto 0`,
+          border: 'none',
+          background: 'transparent',
+          color: withOpacity(Colours.defaultTextColor, 0.6),
+          fontSize: Dimens.sp28,
+        }}
+      >
+        加载失败，点击重试
+      </button>
+    );
+  }
+  if (!c.listReady) return <div style={{ flex: 1 }} />;
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="搜索结果"
+      testId="search-result-list"
+      empty={<EmptyView openingType={c.openingType} />}
+      renderRow={(row, index) => renderResultRow(row, index, c.list.rows)}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});
+
+const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
+  const [tab] = useState(() => new TabController(SECTION_TABS.length, c.tabIndex));
+  return (
+    <div style={{ background: KitColours.white }}>
+      <TabsWidget
+        tabs={SECTION_TABS}
+        controller={tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        callBack={(i) => c.switchTab(i)}
+        aria-label="搜索分区"
+        testId="search-section-tabs"
+      />
+      <div style={{ height: 1, background: Colours.colorF4F4F6 }} />
+      <FilterBar c={c} />
+    </div>
+  );
+});
+
+const Drawer = observer(function Drawer({ c }: { c: SearchWordsResultController }) {
+  return (
+    <ListingFilterDrawer
+      model={c.filter}
+      widthUnits={644}
+      withYears={false}
+      withPlates={c.openingType !== 103}
+      plateTitle={c.plateLabel}
+      plateFold={{ expanded: c.platesExpanded, onToggle: () => c.togglePlates() }}
+      onConfirm={() => c.confirm()}
+      onReset={() => c.reset()}
+      testId="search-drawer"
+    />
+  );
+});
+
+/** Results of a word in one search type: section tabs, sub-tabs, sort and filter for listings. */
+export const SearchWordsResultPage = observer(function SearchWordsResultPage({
+  searchType,
+  data,
+  extra,
+  userUuid,
+}: SearchWordsResultPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new SearchWordsResultController(searchType, { data, extra, userUuid, context: entry }),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      data-testid="search-result-page"
+      data-search-type={c.searchType}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <TopBar c={c} />
+      {c.hasTabs ? <Tabs c={c} /> : null}
+      <Body c={c} />
+      {c.hasTabs ? <Drawer c={c} /> : null}
+    </div>
+  );
+});

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import { SchoolResultRow } from '../result/ResultCells';
+import { SearchBox } from '../SearchBox';
+import { SCHOOL_TABS, SchoolSearchListController, schoolSearch } from './SchoolSearchController';
+
+const SchoolList = observer(function SchoolList({ module, keyword }: { module: string; keyword: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new SchoolSearchListController(module, keyword, entry));
+  useEffect(() => c.start(), [c]);
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="学院内容"
+      testId="search-school-list"
+      empty={<LoadNoDataWidget message="抱歉，暂无相关内容哦～" />}
+      renderRow={(article) => (
+        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px 0` }}>
+          <SchoolResultRow data={article} />
+        </div>
+      )}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});
+
+/** School articles found by a word, one tab per module. */
+export const SearchWordsResultSchoolPage = observer(function SearchWordsResultSchoolPage({
+  data,
+}: {
+  data?: string;
+}) {
+  const [text, setText] = useState(data ?? '');
+  const [tab] = useState(() => new TabController(SCHOOL_TABS.length, 0));
+  const [shown, setShown] = useState(() => ({ index: 0, keyword: (data ?? '').trim() }));
+  const module = SCHOOL_TABS[shown.index]?.[1] ?? 'study';
+  return (
+    <div
+      data-testid="search-school-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: Colours.colorF4F4F6,
+      }}
+    >
+      <SearchBox
+        text={text}
+        hint="搜索你需要的关键词"
+        onChange={setText}
+        onSubmit={() => schoolSearch(text, true)}
+        onButton={() => schoolSearch(text, false)}
+        testId="search-school"
+      />
+      <TabsWidget
+        tabs={SCHOOL_TABS.map(([title]) => title)}
+        controller={tab}
+        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+        unselectedLabelColor={KitColours.mutedText}
+        lableFontSizex={Dimens.sp30}
+        unlableFontSizex={Dimens.sp28}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.redColor}
+        background={KitColours.white}
+        callBack={(i) => {
+          if (i !== shown.index) setShown({ index: i, keyword: text.trim() });
+        }}
+        aria-label="学院分类"
+        testId="search-school-tabs"
+      />
+      <SchoolList key={`${shown.index}:${shown.keyword}`} module={module} keyword={shown.keyword} />
+    </div>
+  );
+});

@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { openSearchPeerResult, openSearchSchoolResult, openSearchWordsResult } from '../openSearchResults';
+import { SearchBox } from '../SearchBox';
+import { SearchWordsController } from './SearchWordsController';
+import { WordChip } from './WordChip';
+
+export interface SearchWordsPageProps {
+  readonly searchType: number;
+  readonly extra?: string;
+  readonly userUuid?: string;
+}
+
+const grid = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  gap: `${Dimens.dp24}px ${Dimens.dp20}px`,
+  padding: `0 ${Dimens.dp32}px`,
+} as const;
+
+function Heading({ title, action }: { title: string; action?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>{title}</h2>
+      {action}
+    </div>
+  );
+}
+
+const TopBar = observer(function TopBar({
+  c,
+  inputRef,
+}: {
+  c: SearchWordsController;
+  inputRef: RefObject<HTMLInputElement | null>;
+}) {
+  const submit = () => {
+    if (c.text.trim() !== '') inputRef.current?.blur();
+    c.search();
+  };
+  return (
+    <SearchBox
+      text={c.text}
+      hint={c.texts.hint}
+      onChange={(t) => c.setText(t)}
+      onSubmit={submit}
+      inputRef={inputRef}
+      testId="search-words"
+    />
+  );
+});
+
+const Words = observer(function Words({ c }: { c: SearchWordsController }) {
+  const clear = () =>
+    showSureDialog({
+      title: '',
+      content: '确认清空历史记录?',
+      cancel: '取消',
+      text: '确认',
+      selectCallback: (ok) => {
+        if (ok) c.removeAll();
+      },
+    });
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}>
+      <Heading
+        title="搜索历史"
+        action={
+          <button
+            type="button"
+            aria-label="清空搜索历史"
+            onClick={clear}
+            data-testid="search-history-clear"
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              minWidth: 32,
+              minHeight: 32,
+            }}
+          >
+            <img src={assetUrl(ImageResource.clearTrash)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+          </button>
+        }
+      />
+      <div style={grid} data-testid="search-history">
+        {c.shownHistory.map((word, i) => (
+          <WordChip
+            key={word}
+            word={word}
+            testId={`search-history-${i}`}
+            onTap={() => c.tapWord(word)}
+            onRemove={() => c.removeKeyword(word)}
+          />
+        ))}
+      </div>
+      <Heading title="热门搜索" />
+      <div style={grid} data-testid="search-hot">
+        {c.hotWords.map((word, i) => (
+          <WordChip
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server may send a word twice
+            key={`${i}-${word}`}
+            word={word}
+            testId={`search-hot-${i}`}
+            onTap={() => c.tapWord(word)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The search entry: the history and the hot words, and the word's results by search type. */
+export const SearchWordsPage = observer(function SearchWordsPage({
+  searchType,
+  extra,
+  userUuid,
+}: SearchWordsPageProps) {
+  const { entry } = useRoute();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const c = useController(
+    () =>
+      new SearchWordsController(
+        searchType,
+        {
+          result: (data) => void openSearchWordsResult({ data, searchType, extra, userUuid }),
+          school: (data) => void openSearchSchoolResult(data),
+          peer: (data) => void openSearchPeerResult(data, searchType),
+        },
+        entry,
+      ),
+  );
+  useEffect(() => c.start(), [c]);
+  return (
+    <div
+      data-testid="search-words-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+    >
+      <TopBar c={c} inputRef={inputRef} />
+      <Words c={c} />
+    </div>
+  );
+});

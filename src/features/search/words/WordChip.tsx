@@ -1,0 +1,67 @@
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+/** One word in a rounded box, one line cut with an ellipsis; the word is drawn as text only. */
+export function WordChip({
+  word,
+  onTap,
+  onRemove,
+  testId,
+}: {
+  word: string;
+  onTap: () => void;
+  onRemove?: () => void;
+  testId: string;
+}) {
+  return (
+    <span style={{ position: 'relative', minWidth: 0, display: 'block' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        data-testid={testId}
+        title={word}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: Dimens.dp64,
+          padding: `0 ${Dimens.dp20}px`,
+          border: 'none',
+          borderRadius: Dimens.dp32,
+          background: Colours.colorF4F4F6,
+          color: Colours.defaultTextColor,
+          fontSize: Dimens.sp26,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {word}
+      </button>
+      {onRemove ? (
+        <button
+          type="button"
+          aria-label={`删除${word.length > 20 ? `${word.slice(0, 20)}…` : word}`}
+          onClick={onRemove}
+          data-testid={`${testId}-remove`}
+          style={{
+            position: 'absolute',
+            top: -12,
+            right: -10,
+            width: 24,
+            height: 24,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+          }}
+        >
+          <img src={assetUrl(ImageResource.historyExit)} alt="" width={Dimens.dp26} height={Dimens.dp26} />
+        </button>
+      ) : null}
+    </span>
+  );
+}
