@@ -378,6 +378,16 @@ describe('the save', () => {
       { closed: false, key: 'bazaar_release_tmp', offer: true },
     ],
     ['a clearance listing', { goodsType: 'recycle_goods' }, { closed: true }],
+    [
+      'a clearance listing opened from seller central',
+      { goodsType: 'recycle_goods', flag: '1' },
+      { closed: true },
+    ],
+    [
+      'an auction',
+      { goodsType: 'auction_goods' },
+      { closed: false, key: 'bazaar_release_tmp', success: true },
+    ],
   ])('after %s', async (_, params, expected) => {
     const callback = vi.fn();
     const f = fakes();

@@ -677,6 +677,8 @@ export class BazaarReleaseController {
     const closeFirst = (this.flag ?? '') === '' && this.goodsType !== GoodsKind.auction;
     if (closeFirst) this.moves.closeRelease();
     if (this.goodsType === GoodsKind.recycle) {
+      // A published clearance listing never leaves its form open to be sent a second time.
+      if (!closeFirst) this.moves.closeRelease();
       this.callback?.();
       runInAction(() => {
         this.isSubmitting = false;
