@@ -457,3 +457,73 @@ test.describe('clearance deposit', () => {
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
   });
 });
+
+test.describe('editing a listing', () => {
+  const openEdit = async (page: Page, request: APIRequestContext, deviceId: string) => {
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, request, SELLER);
+  };
+
+  test('"编辑" on the strict-selection listing shows its values; a save reloads the detail', async ({
+    page,
+    request,
+  }, info) => {
+    await openEdit(page, request, `rel-edit-${info.testId}`);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'gd21' }));
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1399');
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('bazaar-detail-menu').getByRole('menuitem', { name: '编辑' }).click();
+    await expect(form(page)).toBeVisible();
+    const p = release(page);
+    await expect(p).toContainText('修改名酒严选商品');
+    await expect(p.getByTestId('release-brands-tile').filter({ hasText: '五粮液严选' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(p.getByTestId('release-stock')).toHaveValue('12');
+    await expect(p.getByTestId('release-market-price')).toHaveValue('1699');
+    await expect(p.getByTestId('release-price')).toContainText('1399');
+    await expect(p.getByTestId('release-content')).toHaveValue(/五粮液 第八代/);
+    const tiles = p.getByTestId('image-tile');
+    await expect(tiles.filter({ hasText: '瓶身正面' }).locator('img').first()).toHaveAttribute(
+      'src',
+      /goods/,
+    );
+    await expect(tiles.filter({ hasText: '细节' })).toHaveCount(1);
+    await expect(p.getByTestId('release-chosen-tags')).toContainText('私藏好酒');
+    await expect(p.getByTestId('release-chosen-tags')).toContainText('原箱');
+    await page.screenshot({ path: `${SHOTS}/edit-strict.png` });
+
+    await p.getByTestId('release-price').click();
+    const sheet = page.getByTestId('fee-send-confirm');
+    for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '删除' }).click();
+    for (const k of '588') await page.getByTestId(`keypad-${k}`).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await submit(page);
+    await page.getByTestId('release-confirm-ok').click();
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1588');
+    const bodies = await saved(request, '五粮液 第八代');
+    expect(bodies.at(-1)).toMatchObject({ uuid: 'gd21', price: '1588', stock: '12', marketPrice: '1699' });
+  });
+
+  test('a "goods" listing opened for editing by route shows its date, unit and custom tags', async ({
+    page,
+    request,
+  }, info) => {
+    await openEdit(page, request, `rel-edit-goods-${info.testId}`);
+    await page.evaluate(
+      () => void window.__mv.navigator.toNamed('/bazaar/release?goodsType=goods&upDateUuid=gd22'),
+    );
+    await expect(form(page)).toBeVisible();
+    const p = release(page);
+    await expect(p.getByTestId('release-date')).toHaveText('2019年03月08日');
+    await expect(p).toContainText('箱');
+    await expect(p.getByTestId('release-chosen-tags')).toContainText('整箱出');
+    await page.screenshot({ path: `${SHOTS}/edit-goods.png` });
+  });
+});

@@ -149,6 +149,44 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
       }),
     ),
     ...orderBuyListings(seed),
+    ...editableListings(seed),
+  ];
+}
+
+/** The owner's listings the release form edits: pictures by slot, a custom tag, a box unit. */
+function editableListings(seed: Seed): Record<string, unknown>[] {
+  const slotted = (uuid: string) => [
+    { ...picture(uuid, 1), sampleId: '1', title: '瓶身正面' },
+    { ...picture(uuid, 2), sampleId: '2', title: '瓶底' },
+    { ...picture(uuid, 3), title: '细节' },
+  ];
+  return [
+    {
+      ...listing(seed, 'gd21', {
+        goodsType: 'yanxuan_goods',
+        userUuid: DETAIL_OWNER,
+        content: '严选 五粮液 第八代 52度 500ml 原箱',
+        categoryUuid: 'pl-yanxuan_goods-02',
+        price: '1399',
+        stock: 12,
+        marketPrice: '1699',
+        unit: '瓶',
+        unitNum: 1,
+        tags: '["原箱","酱香型","52度","私藏好酒"]',
+      }),
+      imageList: slotted('gd21'),
+    },
+    {
+      ...listing(seed, 'gd22', {
+        userUuid: DETAIL_OWNER,
+        content: '2019年 汾酒 青花20 53度 整箱',
+        produceDate: '2019-03-08',
+        unit: '箱',
+        unitNum: 6,
+        tags: '["自藏","整箱出"]',
+      }),
+      imageList: slotted('gd22'),
+    },
   ];
 }
 

@@ -102,6 +102,33 @@ describe('release answers', () => {
     expect(Object.keys(written)).toHaveLength(21);
   });
 
+  const SAVED_KEYS =
+    'id uuid cover price discountPrice stock userUuid content tags unit unitNum categoryUuid categoryTitle shelves status checkStatus checkReason delFlag createTime updateTime payTime';
+  const info = QueryBazaarReleasePushInfoResp.toJson(
+    QueryBazaarReleasePushInfoResp.fromMap({
+      code: 0,
+      data: {
+        sampleList: [{ id: '1', title: '瓶身正面', required: 1 }],
+        categoryList: [{ uuid: 'p1', title: '酱香', details: '酱香专区' }],
+        attrList: [{ id: 'a1', title: '品相', value: '[]' }],
+      },
+    })!,
+  ).data as Record<string, Array<Record<string, unknown>>>;
+  it.each([
+    [
+      'a saved listing',
+      SubmitBazaarReleaseResp.toJson(SubmitBazaarReleaseResp.fromMap({ code: 0, data: { mark: true } })!)
+        .data as Record<string, unknown>,
+      SAVED_KEYS,
+    ],
+    ['the settings', info, 'waringStr contentPlaceholder tipsList tips sampleList categoryList attrList'],
+    ['a media sample', info.sampleList?.[0], 'id mediaType title content sort delFlag createTime'],
+    ['a board', info.categoryList?.[0], 'uuid title summary choose'],
+    ['an attribute', info.attrList?.[0], 'id title value sort delFlag createTime'],
+  ])('writes %s back with its own keys in order', (_name, written, keys) => {
+    expect(Object.keys(written ?? {})).toEqual(keys.split(' '));
+  });
+
   it('reads settings without lists as empty ones', () => {
     const info = QueryBazaarReleasePushInfoResp.fromMap({ code: 0, data: { waringStr: 'w' } });
     expect(info?.data).toMatchObject({ tipsList: [], sampleList: [], categoryList: [], attrList: [] });

@@ -98,7 +98,8 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
     platformStatus: c.platformStatus,
     status: c.status,
   });
-  showPopRoute(
+  // A choice closes the menu first, so nothing it opens lands above a menu left open.
+  showPopRoute((close) => (
     <Popup
       left={Math.max(0, x - Dimens.dp140)}
       top={y + Dimens.dp32}
@@ -110,7 +111,10 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
               type="button"
               role="menuitem"
               style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
-              onClick={() => choose(c, menu.owner, e.choice)}
+              onClick={() => {
+                close();
+                choose(c, menu.owner, e.choice);
+              }}
             >
               <img src={assetUrl(MENU_ICONS[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
               {e.label}
@@ -118,8 +122,8 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
           ))}
         </div>
       }
-    />,
-  );
+    />
+  ));
 }
 
 /** The detail app bar: back, the seller (a tap opens the seller's home) and the more menu. */

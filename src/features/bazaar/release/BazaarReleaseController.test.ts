@@ -38,6 +38,7 @@ function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServ
     bazaar: {
       queryGoodsCategoryList: vi.fn(async () => ok([{ uuid: 'b1', title: '茅台' }])),
       getIsMarkUser: vi.fn(async () => ok({ isMark: false })),
+      queryGoodsCostV2: vi.fn(async () => ok([] as Array<Record<string, string>>)),
       ...over.bazaar,
     },
     wantBuy: { goodsSeekBuyOfferSave: vi.fn(async () => ok(null)), ...over.wantBuy },
@@ -143,6 +144,104 @@ describe('start-up', () => {
     const { c } = await started({ goodsType: 'recycle_goods' }, f);
     expect(f.services.bazaar.getIsMarkUser).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('edit fill', () => {
+  const EDITED = {
+    goods: {
+      uuid: 'g1',
+      content: '原箱老酒',
+      categoryUuid: 'b1',
+      produceDate: '2019-03-08',
+      marketPrice: '1200',
+      unit: '箱',
+      unitNum: 6,
+      shelves: 'A-1',
+      price: '999',
+      distribution: '10',
+      stock: 3,
+      tags: '["原箱","自藏"]',
+      appraisalOrder: 'AP1',
+    },
+    activity: { uuid: 'act1' },
+    imageList: [
+      { sampleId: '1', filePath: 'https://f/front.png' },
+      { title: '细节', filePath: 'https://f/more.png' },
+    ],
+  };
+  const editing = (
+    detail: unknown,
+    costs: unknown = ok([
+      { saleShipRatePrice: '1', platformAppraisalRatePrice: '2' },
+      { saleShipRatePrice: '950', platformAppraisalRatePrice: '930' },
+    ]),
+  ) =>
+    fakes({
+      goods: { queryBbsGetInfo: vi.fn(async () => detail) } as never,
+      bazaar: { queryGoodsCostV2: vi.fn(async () => costs) } as never,
+    });
+
+  it("fills the form with the listing's own values and the incomes of its price", async () => {
+    const f = editing(ok(EDITED));
+    const { c } = await started({ goodsType: 'yanxuan_goods', upDateUuid: 'g1' }, f);
+    expect(c.isLoading).toBe(false);
+    expect({
+      content: c.content,
+      date: c.produceDateText,
+      market: c.marketPrice,
+      brand: c.chosenBrandTitle,
+      activity: c.chosenActivity?.uuid,
+      unit: [c.unitIndex, c.unitNum],
+      goodsNo: c.goodsNo,
+      price: c.price,
+      rebate: c.distribution,
+      stock: c.stock,
+      order: c.appraisalOrder,
+      incomes: [c.saleShipRatePrice, c.platformAppraisalRatePrice],
+    }).toEqual({
+      content: '原箱老酒',
+      date: '2019年03月08日',
+      market: '1200',
+      brand: '茅台',
+      activity: 'act1',
+      unit: [1, '6'],
+      goodsNo: 'A-1',
+      price: '999',
+      rebate: '10',
+      stock: '3',
+      order: 'AP1',
+      incomes: ['950', '930'],
+    });
+    expect(c.sampleList.map((s) => [s.name, s.uploadPath ?? ''])).toEqual([
+      ['瓶身正面', 'https://f/front.png'],
+      ['瓶底', 'https://f/front.png'],
+      ['细节', 'https://f/more.png'],
+      ['其它', ''],
+    ]);
+    expect(c.tagsCommitData.map((e) => e.tagList.map((t) => t.title))).toEqual([['原箱'], [], ['自藏']]);
+    expect(f.services.bazaar.queryGoodsCostV2).toHaveBeenCalledWith('yanxuan_goods', '999', undefined);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, subCode: 0, msg: '商品不存在' }],
+    ['a non-zero sub-code', { code: 0, subCode: 2, data: EDITED }],
+    ['no answer', undefined],
+  ])('leaves the new form as it was on %s', async (_name, detail) => {
+    const { c } = await started({ goodsType: 'goods', upDateUuid: 'g1' }, editing(detail));
+    expect(c.isLoading).toBe(false);
+    expect(c.price).toBe('');
+    expect(c.stock).toBe('1');
+    expect(c.sampleList.every((s) => !s.isFilled)).toBe(true);
+  });
+
+  it('keeps the incomes when their list is empty and starts the auction price from the listing', async () => {
+    const { c } = await started(
+      { goodsType: 'auction_goods', upDateUuid: 'g1' },
+      editing(ok(EDITED), ok([])),
+    );
+    expect(c.startPrice).toBe('999');
+    expect([c.saleShipRatePrice, c.platformAppraisalRatePrice]).toEqual(['', '']);
   });
 });
 
@@ -279,6 +378,16 @@ describe('the save', () => {
       { closed: false, key: 'bazaar_release_tmp', offer: true },
     ],
     ['a clearance listing', { goodsType: 'recycle_goods' }, { closed: true }],
+    [
+      'a clearance listing opened from seller central',
+      { goodsType: 'recycle_goods', flag: '1' },
+      { closed: true },
+    ],
+    [
+      'an auction',
+      { goodsType: 'auction_goods' },
+      { closed: false, key: 'bazaar_release_tmp', success: true },
+    ],
   ])('after %s', async (_, params, expected) => {
     const callback = vi.fn();
     const f = fakes();

@@ -4,6 +4,7 @@ import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { Sample } from '@/kit/camera/Sample';
 import type { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import type {
@@ -17,6 +18,7 @@ import type { GoodsService } from '@/services/GoodsService';
 import type { ListingSaveValues, ReleaseSaveValues } from '@/services/releaseOperations';
 import type { WantBuyService } from '@/services/WantBuyService';
 import { DATE_UNCLEAR, releaseRefusal } from './releaseChecks';
+import { editSlots, editTags, lastByUuid, listingTags, produceDayOf } from './releaseEditFill';
 import { type CalendarDay, digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
 import { feeKind, GoodsKind, isEdit, presetsStock, sentKind, settingsKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
@@ -57,7 +59,7 @@ export interface ReleaseServices {
     | 'queryBbsGetInfo'
     | 'queryGoodsActivityGetPage'
   >;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsCategoryList' | 'getIsMarkUser'>;
+  readonly bazaar: Pick<BazaarService, 'queryGoodsCategoryList' | 'getIsMarkUser' | 'queryGoodsCostV2'>;
   readonly wantBuy: Pick<WantBuyService, 'goodsSeekBuyOfferSave'>;
   /** Whether a login is stored; loads that need one are skipped without it. */
   readonly isLogin: () => Promise<boolean>;
@@ -178,7 +180,7 @@ export class BazaarReleaseController {
     this.seekBuyUuid = p.seekBuyUuid;
     this.dataJson = p.dataJson;
     this.callback = p.callback;
-    makeObservable<this, 'applyPushInfo' | 'setCosts'>(this, {
+    makeObservable<this, 'applyPushInfo' | 'applyEdited' | 'setCosts'>(this, {
       subGoodsType: observable,
       isLoading: observable,
       isSubmitting: observable,
@@ -212,6 +214,7 @@ export class BazaarReleaseController {
       produceDate: observable,
       produceDateText: observable,
       applyPushInfo: action,
+      applyEdited: action,
       setCosts: action,
       setContent: action,
       setStartPrice: action,
@@ -254,7 +257,11 @@ export class BazaarReleaseController {
     await this.queryBazaarConfig();
     await this.queryGoodsBbsPushInfo();
     await this.queryActiveType();
-    // An edited listing's own values are filled in here, once the lists above are in.
+    // The edited listing's own values go in once the slots, boards, brands and zones are in.
+    if (this.isEdit) {
+      await this.queryUpdateInfo();
+      await this.query();
+    }
     await this.getIsMarkUser();
     runInAction(() => {
       this.isLoading = false;
@@ -332,6 +339,55 @@ export class BazaarReleaseController {
         this.activityList = records;
       });
     }
+  }
+
+  /** Fills the form from the listing being edited; only a fully successful answer does. */
+  async queryUpdateInfo(): Promise<void> {
+    const answer = await this.services.goods.queryBbsGetInfo(this.upDateUuid ?? '', {}, this.context);
+    if (!isOk(answer) || answer.subCode !== 0 || !answer.data) return;
+    const detail = answer.data;
+    runInAction(() => this.applyEdited(detail));
+  }
+
+  private applyEdited(detail: BazaarDetailDataBean): void {
+    const goods = detail.goods;
+    const category = goods?.categoryUuid ?? '';
+    if (goods) {
+      this.appraisalOrder = goods.appraisalOrder;
+      this.content = goods.content ?? '';
+      const day = produceDayOf(goods.produceDate);
+      if (day) this.setProduceDate(day);
+      if (detail.activity && this.activityList.length > 0) {
+        this.chosenActivity = lastByUuid(this.activityList, detail.activity.uuid);
+      }
+      this.marketPrice = goods.marketPrice ?? '';
+      this.chosenBrand = lastByUuid(this.brandList, category);
+      this.chosenBrandTitle = this.chosenBrand?.title;
+    }
+    const slots = editSlots(this.goodsType, this.sampleList, detail.imageList ?? []);
+    this.sampleList.splice(0, this.sampleList.length, ...slots);
+    this.chosenPlate = lastByUuid(this.plateList, category);
+    this.unitNum = goods?.unitNum === undefined ? '' : String(goods.unitNum);
+    this.unitIndex = goods?.unit === '瓶' ? 0 : 1;
+    this.goodsNo = goods?.shelves ?? '';
+    this.price = goods?.price ?? '';
+    if (this.goodsType === GoodsKind.auction) this.startPrice = this.price;
+    this.distribution = goods?.distribution ?? '';
+    this.stock = goods?.stock === undefined ? '' : String(goods.stock);
+    const { groups, entries } = editTags(this.attrList, listingTags(goods?.tags));
+    this.tagGroups = groups;
+    this.tagsCommitData = entries;
+  }
+
+  /** The edited price's incomes; the last row of the answer counts. */
+  async query(): Promise<void> {
+    const answer = await this.services.bazaar.queryGoodsCostV2(this.goodsType, this.price, this.context);
+    const last = isOk(answer) ? answer.data?.at(-1) : undefined;
+    if (!last) return;
+    runInAction(() => {
+      this.saleShipRatePrice = last.saleShipRatePrice ?? '';
+      this.platformAppraisalRatePrice = last.platformAppraisalRatePrice ?? '';
+    });
   }
 
   /** Needs a login: without one it is skipped, so opening the form never asks to log in. */
@@ -621,6 +677,8 @@ export class BazaarReleaseController {
     const closeFirst = (this.flag ?? '') === '' && this.goodsType !== GoodsKind.auction;
     if (closeFirst) this.moves.closeRelease();
     if (this.goodsType === GoodsKind.recycle) {
+      // A published clearance listing never leaves its form open to be sent a second time.
+      if (!closeFirst) this.moves.closeRelease();
       this.callback?.();
       runInAction(() => {
         this.isSubmitting = false;
