@@ -18,16 +18,8 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { GoodsService } from '@/services/GoodsService';
-import {
-  bottomButton,
-  choiceRow,
-  formCard,
-  formHeading,
-  formNote,
-  formPage,
-  formScroll,
-  radioMark,
-} from '../formStyle';
+import { bottomButton, formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
+import { ReasonChoices } from '../ReasonChoices';
 import {
   type AfterSalesOpening,
   RETURN_REASONS,
@@ -180,20 +172,12 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
         </section>
         <section style={formCard} aria-label="填写申请售后原因">
           <h2 style={formHeading}>填写申请售后原因</h2>
-          <div data-testid="after-sale-reasons">
-            {RETURN_REASONS.map((reason, i) => (
-              <button
-                key={reason}
-                type="button"
-                aria-pressed={c.reasonIndex === i}
-                style={choiceRow}
-                onClick={() => c.chooseReason(i)}
-              >
-                {reason}
-                <span style={radioMark(c.reasonIndex === i)} />
-              </button>
-            ))}
-          </div>
+          <ReasonChoices
+            reasons={RETURN_REASONS}
+            chosen={c.reasonIndex}
+            onChoose={(i) => c.chooseReason(i)}
+            testId="after-sale-reasons"
+          />
           <div
             style={{ height: 1, margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`, background: Colours.bgColor }}
           />

@@ -21,6 +21,7 @@ import {
   formScroll,
   radioMark,
 } from '../formStyle';
+import { ReasonChoices } from '../ReasonChoices';
 import {
   type CancelOrderOpening,
   OFFLINE_REFUND_TEXT,
@@ -104,20 +105,12 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
             <>
               <div style={{ height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor }} />
               <h2 style={formHeading}>请选择取消原因</h2>
-              <div data-testid="cancel-reasons">
-                {c.reasons.map((reason, i) => (
-                  <button
-                    key={reason}
-                    type="button"
-                    aria-pressed={c.reasonIndex === i}
-                    style={choiceRow}
-                    onClick={() => c.chooseReason(i)}
-                  >
-                    {reason}
-                    <span style={radioMark(c.reasonIndex === i)} />
-                  </button>
-                ))}
-              </div>
+              <ReasonChoices
+                reasons={c.reasons}
+                chosen={c.reasonIndex}
+                onChoose={(i) => c.chooseReason(i)}
+                testId="cancel-reasons"
+              />
             </>
           ) : null}
         </section>
