@@ -527,3 +527,72 @@ test.describe('editing a listing', () => {
     await page.screenshot({ path: `${SHOTS}/edit-goods.png` });
   });
 });
+
+test.describe('a clearance listing from an appraisal', () => {
+  const OWNER = 'u0018';
+  /** The owner's third appraisal: genuine, a video and three pictures, not yet on sale. */
+  const APPRAISAL = 'AP2025300003';
+  const resaleRow = (page: Page) =>
+    topRoute(page).locator(`[data-testid="identify-row"][data-order-no="${APPRAISAL}"]`);
+
+  test("the form starts with the appraisal's files, a link's copy of them is ignored", async ({
+    page,
+    request,
+  }, info) => {
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await logInAs(page, request, OWNER);
+    await openCold(page, '/user/myself/identify/list');
+    await resaleRow(page).getByTestId('identify-row-resale').click();
+    await expect(form(page)).toBeVisible();
+    expect(page.url()).not.toContain('dataJson');
+    const pictures = release(page).getByTestId('release-image-tiles').getByTestId('image-tile');
+    await expect(pictures).toHaveCount(4);
+    for (const [i, name] of ['背面', '瓶盖', '喷码'].entries()) {
+      await expect(pictures.nth(i)).toContainText(name);
+      await expect(pictures.nth(i).locator('img').first()).toHaveAttribute('src', /appraisal/);
+    }
+    await expect(pictures.nth(3)).toContainText('其它');
+    const videos = release(page).getByTestId('release-video-tiles').getByTestId('video-tile');
+    await expect(videos).toHaveCount(1);
+    await expect(videos.getByTestId('video-tile-play')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/from-appraisal.png` });
+
+    const content = `鉴定为真的老酒一瓶转让 ${info.testId}`;
+    const p = release(page);
+    await p.getByTestId('release-content').fill(content);
+    await p.getByTestId('release-stock').fill('1');
+    await keypadPrice(page, '300');
+    await chip(page, '品相', '原箱').click();
+    await chip(page, '香型', '酱香型').click();
+    await chip(page, '度数', '53度').click();
+    await submit(page);
+    await page.getByTestId('release-confirm-ok').click();
+    // A clearance listing closes its form; the row hears of it and now offers the clearance list.
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(resaleRow(page).getByRole('button', { name: '查看清仓' })).toBeVisible();
+    const [body] = await saved(request, content);
+    expect(body).toMatchObject({ appraisalOrder: APPRAISAL, goodsType: 'recycle_goods' });
+    expect((body!.imageList as Array<{ mediaType: string }>).map((i) => i.mediaType)).toEqual([
+      'video',
+      'image',
+      'image',
+      'image',
+    ]);
+
+    // The same text in an address fills nothing: the configured slots show, empty.
+    const dataJson = JSON.stringify({
+      uuid: APPRAISAL,
+      files: [{ mediaType: '1', path: 'https://x/y.png' }],
+    });
+    await page.evaluate(
+      (q) => void window.__mv.navigator.toNamed(`/bazaar/release?goodsType=recycle_goods&dataJson=${q}`),
+      encodeURIComponent(dataJson),
+    );
+    await expect(form(page)).toBeVisible();
+    await expect(pictures).toHaveCount(4);
+    await expect(pictures.first()).toContainText('瓶身正面');
+    await expect(pictures.locator('img[src*="x/y.png"]')).toHaveCount(0);
+    await expect(videos.getByTestId('video-tile-play')).toHaveCount(0);
+  });
+});

@@ -53,7 +53,7 @@ interface Row {
 const ROWS: readonly Row[] = [
   { mode: 'free', result: 0, status: 3, files: 3, publicFlag: 1 },
   { mode: 'community', result: 9, status: 4, files: 5, video: true },
-  { mode: 'community', result: 5, status: 6, files: 4, votes: [5, 1] },
+  { mode: 'community', result: 5, status: 6, files: 4, video: true, votes: [5, 1] },
   { mode: 'community', result: 2, status: 6, files: 8, video: true, votes: [1, 7] },
   { mode: 'charge', result: 1, status: 6, files: 2 },
   { mode: 'free', result: 2, status: 3, files: 1 },

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/nav';
 import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
-import { ListingHandOver } from '@/features/bazaar';
+import { ListingHandOver, ReleasePrefill } from '@/features/bazaar';
 import { SchoolArticleHandOver } from '@/features/school';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
 import { ROUTE_INDEX } from './routeIndex';
@@ -75,7 +75,9 @@ const TABLE: readonly Row[] = [
   [
     '/bazaar/release',
     'BazaarReleasePage',
-    'price uuid= upDateUuid goodsType categoryUuid activityUuid flag dataJson subGoodsType @callback',
+    'price uuid= upDateUuid goodsType categoryUuid activityUuid flag subGoodsType @callback',
+    // The prefill comes only with the push's hand-over, never from the address.
+    { dataJson: undefined },
   ],
   ['/bazaar/release/success', 'BazaarReleaseSuccessPage', 'uuid= goodsType= subGoodsType'],
   ['/rob/list', 'RobListPage', ''],
@@ -392,6 +394,14 @@ describe('conversions with special cases', () => {
       { uuid: 'G1', dataJson: '{"goods":{}}', callback: fn },
     ],
     ['/bazaar/detail', {}, new ListingHandOver('{"goods":{}}'), { callback: undefined }],
+    ['/bazaar/release', { dataJson: '{"files":[]}' }, undefined, { dataJson: undefined }],
+    [
+      '/bazaar/release',
+      { goodsType: 'recycle_goods' },
+      new ReleasePrefill('{"files":[]}', fn),
+      { goodsType: 'recycle_goods', dataJson: '{"files":[]}', callback: fn },
+    ],
+    ['/bazaar/release', {}, fn, { dataJson: undefined, callback: fn }],
     [
       '/school/detail',
       { uuid: 'a1', dataJson: '{"data":{}}' },

@@ -12,4 +12,5 @@ export {
   openListingByCode,
   openListingDetail,
 } from './openListing';
+export { openClearanceRelease, ReleasePrefill, releasePrefillOf } from './releaseHandOver';
 export { SelectBazaarDialog } from './SelectBazaarDialog';

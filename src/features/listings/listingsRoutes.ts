@@ -1,5 +1,6 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
+import { releasePrefillOf } from '@/features/bazaar';
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
@@ -11,7 +12,6 @@ declare module '@/core/nav/routeMap' {
       categoryUuid?: string;
       activityUuid?: string;
       flag?: string;
-      dataJson?: string;
       subGoodsType?: string;
     };
     '/bazaar/release/success': { uuid?: string; goodsType?: string; subGoodsType?: string };
@@ -25,18 +25,22 @@ export const listingsRoutes: readonly AppRoute[] = [
   defineRoute(
     '/bazaar/release',
     lazyPage('BazaarReleasePage', () => import('@/features/bazaar/release')),
-    (q, arg) => ({
-      price: q.str('price'),
-      uuid: q.str('uuid', ''),
-      upDateUuid: q.str('upDateUuid'),
-      goodsType: q.str('goodsType'),
-      categoryUuid: q.str('categoryUuid'),
-      activityUuid: q.str('activityUuid'),
-      flag: q.str('flag'),
-      dataJson: q.str('dataJson'),
-      subGoodsType: q.str('subGoodsType'),
-      callback: callbackOf(arg),
-    }),
+    // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
+    (q, arg) => {
+      const prefill = releasePrefillOf(arg);
+      return {
+        price: q.str('price'),
+        uuid: q.str('uuid', ''),
+        upDateUuid: q.str('upDateUuid'),
+        goodsType: q.str('goodsType'),
+        categoryUuid: q.str('categoryUuid'),
+        activityUuid: q.str('activityUuid'),
+        flag: q.str('flag'),
+        dataJson: prefill?.dataJson,
+        subGoodsType: q.str('subGoodsType'),
+        callback: callbackOf(prefill ? prefill.call : arg),
+      };
+    },
   ),
   defineRoute(
     '/bazaar/release/success',

@@ -48,11 +48,6 @@ export function openClearanceListings(): void {
   void new RouterUtils().push(pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }));
 }
 
-/** The clearance release filled from the order's photos; `call` after a successful release. */
-export function openClearanceRelease(dataJson: string, call: Call): void {
-  void openRoute('/bazaar/release', { goodsType: 'recycle_goods', price: '', dataJson }, call);
-}
-
 export function openUserHome(uuid: string): void {
   void openRoute('/user/home', { uuid });
 }

@@ -21,6 +21,7 @@ import { DATE_UNCLEAR, releaseRefusal } from './releaseChecks';
 import { editSlots, editTags, lastByUuid, listingTags, produceDayOf } from './releaseEditFill';
 import { type CalendarDay, digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
 import { feeKind, GoodsKind, isEdit, presetsStock, sentKind, settingsKind } from './releaseKinds';
+import { readReleasePrefill } from './releasePrefill';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 import {
   addGroupTag,
@@ -311,18 +312,24 @@ export class BazaarReleaseController {
   }
 
   /** One slot per configured sample; a listing made from an appraisal or an order takes its files instead. */
-  protected slotsOf(data: BazaarReleasePushInfoDataBean): Sample[] {
-    return data.sampleList.map(
+  private slotsOf(data: BazaarReleasePushInfoDataBean): Sample[] {
+    const configured = data.sampleList.map(
       (s) =>
         new Sample({
           id: s.id === undefined ? 1 : Number.parseInt(s.id, 10) || 0,
           mediaType: s.mediaType ?? 'null',
-          name: s.title ?? 'null',
+          name: s.title ?? '',
           sampleImg: s.content ?? '',
           // A slot whose "required" the server left out counts as required.
           required: s.required ?? 1,
         }),
     );
+    if ((this.dataJson ?? '') === '') return configured;
+    const prefill = readReleasePrefill(this.dataJson ?? '', configured);
+    if (!prefill) return configured;
+    this.appraisalOrder = prefill.appraisalOrder;
+    this.orderNo = prefill.orderNo;
+    return prefill.slots ?? configured;
   }
 
   async queryActiveType(): Promise<void> {

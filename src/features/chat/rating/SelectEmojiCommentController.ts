@@ -4,13 +4,17 @@ import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import { ImService } from '@/services/ImService';
 import { CustomKind, conversationTypeOf, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
 import { senderExtra } from '../engine/senderExtra';
 import { IMEngineManager } from '../IMEngineManager';
 
-export const LEVELS = ['非常不满意', '不满意', '一般', '满意', '非常满意'] as const;
+/** The level labels under the stars, from the lowest rating up. */
+export const LEVELS: readonly CommentScoreItem[] = ['非常不满意', '不满意', '一般', '满意', '非常满意'].map(
+  (label) => new CommentScoreItem(label),
+);
 
 const LOW = ['回复不及时', '服务态度差', '业务不熟练', '问题未解决'];
 const MIDDLE = ['回复及时', '服务热情', '业务熟练', '问题已解决'];

@@ -128,7 +128,7 @@ const RatingPanel = observer(function RatingPanel({
         </div>
         <Stars rating={c.rating} onRate={(v) => c.setRating(v)} />
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: `0 ${Dimens.dp20}px` }}>
-          {LEVELS.map((label, i) => (
+          {LEVELS.map(({ label }, i) => (
             <span
               key={label}
               data-lit={levelLit(i, c.rating)}

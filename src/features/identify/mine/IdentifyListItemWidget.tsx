@@ -7,6 +7,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openClearanceRelease } from '@/features/bazaar';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { KitColours } from '@/kit/kitStyle';
@@ -320,10 +321,8 @@ export function IdentifyListItemWidget({
             width={Dimens.dp160}
             red
             onTap={() =>
-              void routes.open(
-                '/bazaar/release',
-                { goodsType: 'recycle_goods', price: '', dataJson: resaleJson(bean) },
-                () => change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
+              openClearanceRelease(resaleJson(bean), () =>
+                change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
               )
             }
             testId="identify-row-resale"

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openClearanceRelease } from '@/features/bazaar';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import {
@@ -11,7 +12,7 @@ import {
 } from './BuyOrderRowActions';
 
 vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' }, TradeMallCheckStand: { to: vi.fn() } }));
-vi.mock('@/features/bazaar', () => ({ openListingByCode: vi.fn() }));
+vi.mock('@/features/bazaar', () => ({ openListingByCode: vi.fn(), openClearanceRelease: vi.fn() }));
 
 function make(answer: BaseResp | undefined) {
   const dialogs: SureDialogProps[] = [];
@@ -46,6 +47,19 @@ function make(answer: BaseResp | undefined) {
 const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_buyer_receive', fileList: [] };
 
 describe('buyer order row actions', () => {
+  it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory', () => {
+    const { a, hooks } = make({ code: 0 });
+    const r: BazaarOrderRecordsBean = {
+      orderNo: 'BO9',
+      fileList: [{ sampleId: '2', title: '瓶底', filePath: 'https://f/o.png', mediaType: 'image' }],
+    };
+    a.run('relist', r);
+    const [dataJson, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    expect(dataJson).toBe(clearanceDataJson(r));
+    call?.();
+    expect(hooks.reload).toHaveBeenCalled();
+  });
+
   it('"直接收货" receives at once, once for a double tap, and removes the order by its number', async () => {
     const show = vi.spyOn(ToastUtil, 'show');
     const { a, hooks, deps, dialogs, release } = make({ code: 0 });

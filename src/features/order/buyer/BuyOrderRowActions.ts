@@ -4,7 +4,7 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openListingByCode } from '@/features/bazaar';
+import { openClearanceRelease, openListingByCode } from '@/features/bazaar';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
@@ -16,7 +16,6 @@ import {
   openBazaarOrderDetail,
   openBuyerDeliverGuide,
   openClearanceListings,
-  openClearanceRelease,
   openOrderEval,
   openOrderLogistics,
   openReturnOrderDetail,

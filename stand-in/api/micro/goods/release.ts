@@ -7,6 +7,8 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { detailBook, detailListing } from '../../../detailState.ts';
 import { micro } from '../../../envelope.ts';
+import { ownAppraisal } from '../../../myAppraisalState.ts';
+import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
@@ -193,6 +195,13 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         Object.assign(listing.goods as Goods, { content: text(params.content), price: text(params.price) });
         return micro.ok({ uuid: edited, mark: false });
       }
+      // A listing rests only on the seller's own appraisal or order.
+      const appraisalNo = text(params.appraisalOrder);
+      if (appraisalNo !== '' && !ownAppraisal(state, user, appraisalNo)) {
+        return micro.fail(500, '鉴定订单不存在');
+      }
+      const orderNo = text(params.orderNo);
+      if (orderNo !== '' && findOrder(state, orderNo)?.buyer !== user) return micro.fail(500, '订单不存在');
       const uuid = `rl${String(book.next++).padStart(4, '0')}`;
       const deposit = text(params.goodsType) === 'recycle_goods' && user === MARKED_SELLER;
       const order = deposit
