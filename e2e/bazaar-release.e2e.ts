@@ -436,6 +436,7 @@ test.describe('clearance deposit', () => {
     await page.goBack();
     await expect(dialog).toBeVisible();
 
+    await page.clock.install();
     await dialog.getByRole('button', { name: '支付保证金¥100.00' }).click();
     await expect(page.getByTestId('checkstand-page')).toBeVisible();
     await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
@@ -443,7 +444,13 @@ test.describe('clearance deposit', () => {
     await sheet.getByRole('button', { name: '支付', exact: true }).click();
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    const paid = topRoute(page).getByTestId('user-order-pay-success');
+    await expect(paid).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/deposit-paid.png` });
+    // Nothing closes the page on top later.
+    await page.clock.runFor(301_000);
+    await expect(paid).toBeVisible();
+    await expect(page.getByTestId('main-page')).toHaveCount(1);
   });
 
   test("the deposit dialog's exit closes the form 300 ms later", async ({ page, request }, info) => {

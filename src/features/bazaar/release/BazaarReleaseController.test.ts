@@ -164,6 +164,24 @@ describe('start-up', () => {
     expect(c.saveValues().orderNo).toBeUndefined();
   });
 
+  it('keeps the later deposit check when the early one answers last', async () => {
+    let early: (v: unknown) => void = () => {};
+    const f = fakes();
+    f.services.bazaar.getIsMarkUser
+      .mockImplementationOnce(() => new Promise((r) => (early = r)) as never)
+      .mockResolvedValueOnce(ok({ isMark: false }));
+    const c = new BazaarReleaseController(
+      { goodsType: 'recycle_goods' },
+      f.services as unknown as ReleaseServices,
+      f.moves,
+    );
+    c.start();
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    early(ok({ isMark: true }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.isMark).toBe(false);
+  });
+
   it('skips the deposit check without a login', async () => {
     const f = fakes();
     f.services.isLogin.mockResolvedValue(false);
@@ -493,10 +511,13 @@ describe('the clearance deposit', () => {
       },
     });
 
-  it('pays at the checkstand; once paid the dialog and the form close and the opener hears', async () => {
+  it.each([
+    ['', undefined],
+    [' from seller central', '1'],
+  ])('pays at the checkstand; once paid the dialog and the form%s close and the opener hears', async (_, flag) => {
     const callback = vi.fn();
     const f = marked();
-    const { c } = await started({ goodsType: 'recycle_goods', callback }, f);
+    const { c } = await started({ goodsType: 'recycle_goods', flag, callback }, f);
     await c.request();
     expect(c.isSubmitting).toBe(false);
     const [amount, onPay] = f.moves.openDeposit.mock.calls[0] as [string, () => void, () => void];
@@ -514,6 +535,8 @@ describe('the clearance deposit', () => {
     expect(f.moves.popTop).toHaveBeenCalledTimes(1);
     expect(f.moves.closeRelease).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
+    // Nothing is left to close whatever page is on top later.
+    expect(f.later).toHaveLength(0);
   });
 
   it('closes the form 300 ms after the dialog is left', async () => {

@@ -157,6 +157,8 @@ export class BazaarReleaseController {
   produceDate: CalendarDay | undefined = undefined;
   produceDateText = '';
   appraisalOrder: string | undefined = undefined;
+  /** The number of the latest deposit check; older answers are dropped. */
+  private markTurn = 0;
   orderNo: string | undefined = undefined;
 
   private feeSeq = 0;
@@ -397,10 +399,15 @@ export class BazaarReleaseController {
     });
   }
 
-  /** Needs a login: without one it is skipped, so opening the form never asks to log in. */
+  /**
+   * Needs a login: without one it is skipped, so opening the form never asks to log in. Of the
+   * early check and the one after the loads, the later started wins whichever answers last.
+   */
   async getIsMarkUser(): Promise<void> {
+    const turn = ++this.markTurn;
     if (!(await this.services.isLogin())) return;
     const answer = await this.services.bazaar.getIsMarkUser(this.appraisalOrder, this.context);
+    if (turn !== this.markTurn) return;
     if (isOk(answer)) {
       const mark = answer.data?.isMark ?? false;
       runInAction(() => {
@@ -730,7 +737,8 @@ export class BazaarReleaseController {
       await this.returnEdited();
       return;
     }
-    if ((this.flag ?? '') === '') this.moves.closeRelease();
+    // Only clearance listings pay a deposit: published, the form never stays open to send again.
+    this.moves.closeRelease();
     this.callback?.();
   }
 }

@@ -66,6 +66,9 @@ function landingSteps(kind: OrderKind | null, source: PaySource): Step[] {
       ];
     case null:
       return [{ do: 'open', page: transfer ? 'UserOrderDetailPage' : 'UserOrderPaySuccessPage' }];
+    // A clearance deposit ends on the order-paid page of its pay order; a transfer is only under review.
+    case OrderKind.marketGoodsPay:
+      return transfer ? [] : [{ do: 'open', page: 'UserOrderPaySuccessPage' }];
     default:
       return [];
   }
