@@ -137,6 +137,32 @@ test.describe('release page frame', () => {
     await expect(release(page).getByTestId('release-stock')).toBeVisible();
   });
 
+  test('a tool book goes out without tags; "继续发布下一件商品" opens a fresh tool form', async ({
+    page,
+    request,
+  }, info) => {
+    await openRelease(page, request, `rel-tool-save-${info.testId}`, '?goodsType=tool_goods');
+    const content = `白酒收藏鉴赏工具书一本九成新 ${info.testId}`;
+    const p = release(page);
+    await p.getByTestId('release-content').fill(content);
+    await upload(page, '封面');
+    await p.getByTestId('release-stock').fill('3');
+    await keypadPrice(page, '88');
+    await submit(page);
+    await page.getByTestId('release-confirm-ok').click();
+    const success = topRoute(page).getByTestId('release-success-page');
+    await expect(success).toBeVisible();
+    const [body] = await saved(request, content);
+    expect(body).toMatchObject({ goodsType: 'tool_goods', tagList: [], stock: '3' });
+    expect((body!.imageList as Array<{ title: string }>).map((i) => i.title)).toEqual(['封面']);
+
+    await success.getByRole('button', { name: '继续发布下一件商品' }).click();
+    await expect(form(page)).toBeVisible();
+    await expect(release(page).getByRole('heading', { name: '发布工具书籍' })).toBeVisible();
+    await expect(release(page).getByTestId('release-content')).toHaveValue('');
+    await expect(success).toHaveCount(0);
+  });
+
   test('back while the form loads closes the page without asking', async ({ page, request }, info) => {
     const deviceId = `rel-loading-${info.testId}`;
     await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));

@@ -227,6 +227,27 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await expect(row(page, '第15单').getByRole('button', { name: /去评价|卖了换钱/ })).toHaveCount(0);
   });
 
+  test('"卖了换钱" opens the clearance form with the order\'s photos as uploaded slots', async ({
+    page,
+    request,
+  }) => {
+    await openOrders(page, request, 4);
+    const target = rows(page)
+      .filter({ has: page.getByRole('button', { name: '卖了换钱' }) })
+      .first();
+    await target.getByRole('button', { name: '卖了换钱' }).click();
+    const form = topRoute(page).getByTestId('bazaar-release-page');
+    await expect(form.getByTestId('release-form')).toBeVisible();
+    const tiles = form.getByTestId('release-image-tiles').getByTestId('image-tile');
+    await expect(tiles).toHaveCount(3);
+    for (const [i, name] of ['瓶身正面', '瓶底'].entries()) {
+      await expect(tiles.nth(i)).toContainText(name);
+      await expect(tiles.nth(i).locator('img').first()).toHaveAttribute('src', /goods/);
+    }
+    await expect(tiles.nth(2)).toContainText('其它');
+    expect(page.url()).not.toContain('dataJson');
+  });
+
   test('mall orders: the buyer cancels and receives; the seller sees only "去发货"', async ({
     page,
     request,

@@ -306,8 +306,9 @@ export function orderRecord(o: Order, buyer: string, nicknames: (uuid: string) =
     toEvaluate: m?.toEvaluate ?? false,
     isPushRecycleGoods: m?.isPushRecycleGoods ?? 0,
     fileList: [
-      { sampleId: 's1', title: '正面', filePath: seedImage('goods', 1), mediaType: 'image', required: 1 },
-      { sampleId: 's2', title: '瓶盖', filePath: seedImage('goods', 2), mediaType: 'image', required: 0 },
+      // Captioned as the release samples, whose example pictures a clearance release keeps.
+      { sampleId: '1', title: '瓶身正面', filePath: seedImage('goods', 1), mediaType: 'image', required: 1 },
+      { sampleId: '2', title: '瓶底', filePath: seedImage('goods', 2), mediaType: 'image', required: 1 },
     ],
   };
 }

@@ -514,30 +514,33 @@ describe('the clearance deposit', () => {
   it.each([
     ['', undefined],
     [' from seller central', '1'],
-  ])('pays at the checkstand; once paid the dialog and the form%s close and the opener hears', async (_, flag) => {
-    const callback = vi.fn();
-    const f = marked();
-    const { c } = await started({ goodsType: 'recycle_goods', flag, callback }, f);
-    await c.request();
-    expect(c.isSubmitting).toBe(false);
-    const [amount, onPay] = f.moves.openDeposit.mock.calls[0] as [string, () => void, () => void];
-    expect(amount).toBe('100.00');
-    onPay();
-    const { realPrice, orderNo, onPaid } = f.moves.openCheckStand.mock.calls[0]![0] as {
-      realPrice: string;
-      orderNo: string;
-      onPaid: () => void;
-    };
-    expect([realPrice, orderNo]).toEqual(['100.00', 'PO1']);
-    expect(f.moves.closeRelease).not.toHaveBeenCalled();
-    onPaid();
-    await flush();
-    expect(f.moves.popTop).toHaveBeenCalledTimes(1);
-    expect(f.moves.closeRelease).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledTimes(1);
-    // Nothing is left to close whatever page is on top later.
-    expect(f.later).toHaveLength(0);
-  });
+  ])(
+    'pays at the checkstand; once paid the dialog and the form%s close and the opener hears',
+    async (_, flag) => {
+      const callback = vi.fn();
+      const f = marked();
+      const { c } = await started({ goodsType: 'recycle_goods', flag, callback }, f);
+      await c.request();
+      expect(c.isSubmitting).toBe(false);
+      const [amount, onPay] = f.moves.openDeposit.mock.calls[0] as [string, () => void, () => void];
+      expect(amount).toBe('100.00');
+      onPay();
+      const { realPrice, orderNo, onPaid } = f.moves.openCheckStand.mock.calls[0]![0] as {
+        realPrice: string;
+        orderNo: string;
+        onPaid: () => void;
+      };
+      expect([realPrice, orderNo]).toEqual(['100.00', 'PO1']);
+      expect(f.moves.closeRelease).not.toHaveBeenCalled();
+      onPaid();
+      await flush();
+      expect(f.moves.popTop).toHaveBeenCalledTimes(1);
+      expect(f.moves.closeRelease).toHaveBeenCalledTimes(1);
+      expect(callback).toHaveBeenCalledTimes(1);
+      // Nothing is left to close whatever page is on top later.
+      expect(f.later).toHaveLength(0);
+    },
+  );
 
   it('closes the form 300 ms after the dialog is left', async () => {
     const callback = vi.fn();
