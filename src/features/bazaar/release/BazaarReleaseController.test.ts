@@ -167,7 +167,7 @@ describe('start-up', () => {
   it('keeps the later deposit check when the early one answers last', async () => {
     let early: (v: unknown) => void = () => {};
     const f = fakes();
-    f.services.bazaar.getIsMarkUser
+    vi.mocked(f.services.bazaar.getIsMarkUser)
       .mockImplementationOnce(() => new Promise((r) => (early = r)) as never)
       .mockResolvedValueOnce(ok({ isMark: false }));
     const c = new BazaarReleaseController(
