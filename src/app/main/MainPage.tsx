@@ -1,5 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
@@ -16,6 +17,11 @@ import './MainPage.css';
 // Unselected titles are darker than the 45 % of the design so they stay legible (4.5:1 contrast).
 const UNSELECTED_TITLE_OPACITY = 0.62;
 
+/** Which tab shows and which are built, as the tabs last rendered them. */
+function tabView(c: MainPageController): { current: number; built: ReadonlySet<number> } {
+  return { current: c.current, built: new Set(c.built) };
+}
+
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
   const route = useRoute();
@@ -30,6 +36,18 @@ export const MainPage = observer(function MainPage() {
     void controller.initPr();
     return () => controller.dispose();
   }, [controller, context]);
+
+  // The bar follows the controller at once; the tabs follow in a transition, so a tap paints the
+  // bar's new choice first and revealing (or first building) a tab does not hold that paint up.
+  const [view, setView] = useState(() => tabView(controller));
+  useEffect(
+    () =>
+      reaction(
+        () => [controller.current, controller.built.size],
+        () => startTransition(() => setView(tabView(controller))),
+      ),
+    [controller],
+  );
 
   const key = route.entry.key;
   useEffect(() => {
@@ -47,11 +65,11 @@ export const MainPage = observer(function MainPage() {
     <div className="mv-main" data-testid="main-page">
       <div className="mv-main__tabs">
         {TAB_PAGES.map((Page, index) =>
-          controller.built.has(index) ? (
+          view.built.has(index) ? (
             <div
               key={controller.menuItems[index]?.title}
               className="mv-main__tab"
-              hidden={controller.current !== index}
+              hidden={view.current !== index}
               data-testid={`main-tab-${index}`}
             >
               <Suspense fallback={null}>

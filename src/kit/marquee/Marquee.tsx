@@ -3,6 +3,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -35,8 +36,20 @@ function useTextBox(box: RefObject<HTMLDivElement | null>, fontSize: number) {
     observer.observe(el);
     return () => observer.disconnect();
   }, [box]);
-  const measure = width > 0 && family ? canvasMeasure(`${fontSize}px ${family}`) : undefined;
-  return (text: string) => (measure ? cutWithEllipsis(text, width, measure) : text);
+  // The cut of each text is kept while the box and font stay: a scroll step redraws every frame.
+  return useMemo(() => {
+    const measure = width > 0 && family ? canvasMeasure(`${fontSize}px ${family}`) : undefined;
+    if (!measure) return (text: string) => text;
+    const cuts = new Map<string, string>();
+    return (text: string) => {
+      let cut = cuts.get(text);
+      if (cut === undefined) {
+        cut = cutWithEllipsis(text, width, measure);
+        cuts.set(text, cut);
+      }
+      return cut;
+    };
+  }, [width, family, fontSize]);
 }
 
 const lineStyle: CSSProperties = {
