@@ -97,6 +97,19 @@ async function fillGoods(page: Page, content: string): Promise<void> {
   await chip(page, '度数', '53度').click();
 }
 
+/** Fills a clearance form's description, stock, price and tags, then confirms the listing. */
+async function publishClearance(page: Page, content: string, stock: string): Promise<void> {
+  const p = release(page);
+  await p.getByTestId('release-content').fill(content);
+  await p.getByTestId('release-stock').fill(stock);
+  await keypadPrice(page, '300');
+  await chip(page, '品相', '原箱').click();
+  await chip(page, '香型', '酱香型').click();
+  await chip(page, '度数', '53度').click();
+  await submit(page);
+  await page.getByTestId('release-confirm-ok').click();
+}
+
 test.describe('release page frame', () => {
   test('the bare route releases an old-liquor listing', async ({ page, request }, info) => {
     await openRelease(page, request, `rel-bare-${info.testId}`);
@@ -435,17 +448,9 @@ test.describe('release save', () => {
 
 test.describe('clearance deposit', () => {
   async function fillClearance(page: Page, content: string): Promise<void> {
-    const p = release(page);
-    await p.getByTestId('release-content').fill(content);
     await upload(page, '瓶身正面');
     await upload(page, '瓶底');
-    await p.getByTestId('release-stock').fill('2');
-    await keypadPrice(page, '300');
-    await chip(page, '品相', '原箱').click();
-    await chip(page, '香型', '酱香型').click();
-    await chip(page, '度数', '53度').click();
-    await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await publishClearance(page, content, '2');
   }
 
   test('a marked seller pays the deposit: back keeps the dialog, paying closes it and the form', async ({
@@ -592,15 +597,7 @@ test.describe('a clearance listing from an appraisal', () => {
     await page.screenshot({ path: `${SHOTS}/from-appraisal.png` });
 
     const content = `鉴定为真的老酒一瓶转让 ${info.testId}`;
-    const p = release(page);
-    await p.getByTestId('release-content').fill(content);
-    await p.getByTestId('release-stock').fill('1');
-    await keypadPrice(page, '300');
-    await chip(page, '品相', '原箱').click();
-    await chip(page, '香型', '酱香型').click();
-    await chip(page, '度数', '53度').click();
-    await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await publishClearance(page, content, '1');
     // A clearance listing closes its form; the row hears of it and now offers the clearance list.
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(resaleRow(page).getByRole('button', { name: '查看清仓' })).toBeVisible();
