@@ -49,6 +49,8 @@ async function saved(request: APIRequestContext, content: string): Promise<Array
 
 /** Puts a picture into the slot of that name through the album. */
 async function upload(page: Page, slot: string): Promise<void> {
+  // The sheet of the last upload may still be sliding away.
+  await expect(page.getByTestId('gallery-choice-1')).toHaveCount(0);
   const tiles = release(page).getByTestId('image-tile').filter({ hasText: slot });
   const tile = tiles.nth((await tiles.count()) - 1);
   await tile.getByRole('button').first().click();
@@ -441,6 +443,8 @@ test.describe('release save', () => {
     await page.getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('商品描述含有违禁词，请修改后提交');
     await expect(release(page).getByTestId('release-content')).toHaveValue(/违禁品/);
+    // The refusal can come back while the last dialog is still fading out.
+    await expect(page.getByTestId('release-confirm')).toHaveCount(0);
     await submit(page);
     await expect(page.getByTestId('release-confirm')).toBeVisible();
   });

@@ -11,14 +11,13 @@ import { Screen } from '@/res/Screen';
 import { MediaColours } from './mediaStyle';
 import { chooseUploadVideo } from './slotUpload';
 import {
-  AddVeil,
   AreaPicture,
+  ExampleArea,
   SlotTileFrame,
   type SlotTileProps,
   showsExampleChip,
   slotLabel,
   UploadOverlay,
-  ViewChip,
 } from './uploadTileParts';
 import { useTileActions } from './useTileActions';
 
@@ -111,23 +110,15 @@ export const VideoCustomView = observer(function VideoCustomView(props: SlotTile
   } else {
     const example = sample.sampleImg;
     area = (
-      <>
-        {example !== '' ? (
-          <AreaPicture
-            src={urls.getVideoCover(example, Math.round(Dimens.dp222 * 2.5))}
-            radius={Dimens.sp12}
-          />
-        ) : null}
-        <AddVeil />
-        {showsExampleChip(goodsType, example) ? (
-          <ViewChip
-            label={`${label}示例`}
-            testId="video-tile-example"
-            onTap={() => void openVideo(example)}
-          />
-        ) : null}
-        {overlay}
-      </>
+      <ExampleArea
+        picture={example === '' ? '' : urls.getVideoCover(example, Math.round(Dimens.dp222 * 2.5))}
+        radius={Dimens.sp12}
+        label={label}
+        chip={showsExampleChip(goodsType, example)}
+        onView={() => void openVideo(example)}
+        testId="video-tile-example"
+        overlay={overlay}
+      />
     );
   }
 

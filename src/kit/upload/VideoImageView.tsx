@@ -6,9 +6,9 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { chooseImageUpload } from './slotUpload';
 import {
-  AddVeil,
   AreaAsset,
   AreaPicture,
+  ExampleArea,
   isRecycleOther,
   SlotTileFrame,
   type SlotTileProps,
@@ -50,18 +50,14 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
     area = <AreaAsset path={picture} />;
   } else {
     area = (
-      <>
-        {sample.sampleImg !== '' ? <AreaPicture src={sample.sampleImg} /> : null}
-        <AddVeil />
-        {showsExampleChip(goodsType, sample.sampleImg) ? (
-          <ViewChip
-            label={`${label}示例`}
-            testId="image-tile-example"
-            onTap={() => openPhoto([sample.sampleImg], 0)}
-          />
-        ) : null}
-        {overlay}
-      </>
+      <ExampleArea
+        picture={sample.sampleImg}
+        label={label}
+        chip={showsExampleChip(goodsType, sample.sampleImg)}
+        onView={() => openPhoto([sample.sampleImg], 0)}
+        testId="image-tile-example"
+        overlay={overlay}
+      />
     );
   }
 

@@ -152,6 +152,37 @@ export function ViewChip({ label, onTap, testId }: { label: string; onTap: () =>
   );
 }
 
+/** An empty slot's area: its example, if any, under the add veil, and "查看" opening it when `chip`. */
+export function ExampleArea({
+  picture,
+  resize,
+  radius,
+  label,
+  chip,
+  onView,
+  testId,
+  overlay,
+}: {
+  /** The example's picture (a video's still); empty for none. */
+  picture: string;
+  resize?: boolean;
+  radius?: number;
+  label: string;
+  chip: boolean;
+  onView: () => void;
+  testId: string;
+  overlay: ReactNode;
+}) {
+  return (
+    <>
+      {picture !== '' ? <AreaPicture src={picture} resize={resize} radius={radius} /> : null}
+      <AddVeil />
+      {chip ? <ViewChip label={`${label}示例`} testId={testId} onTap={onView} /> : null}
+      {overlay}
+    </>
+  );
+}
+
 /**
  * A slot tile: the area, a gap and the label, all one tap target; `area` holds the area's
  * layers and may hold buttons of its own above the tile's.

@@ -7,13 +7,12 @@ import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import {
-  AddVeil,
   AreaAsset,
   AreaPicture,
   areaSize,
+  ExampleArea,
   SlotTileFrame,
   UploadOverlay,
-  ViewChip,
 } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
 import { assetUrl } from '@/res/assetUrl';
@@ -109,18 +108,14 @@ export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: Tile
     );
   } else {
     area = (
-      <>
-        {slot.sampleImg !== '' ? <AreaPicture src={slot.sampleImg} /> : null}
-        <AddVeil />
-        {slot.sampleImg !== '' ? (
-          <ViewChip
-            label={`${slot.name}示例`}
-            testId="slot-photo-example"
-            onTap={() => void openPhoto([slot.sampleImg], 0)}
-          />
-        ) : null}
-        {overlay}
-      </>
+      <ExampleArea
+        picture={slot.sampleImg}
+        label={slot.name}
+        chip={slot.sampleImg !== ''}
+        onView={() => void openPhoto([slot.sampleImg], 0)}
+        testId="slot-photo-example"
+        overlay={overlay}
+      />
     );
   }
   return (
@@ -168,18 +163,15 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
         {overlay}
       </>
     ) : (
-      <>
-        {slot.sampleImg !== '' ? <AreaPicture src={cover(slot.sampleImg)} resize={false} /> : null}
-        <AddVeil />
-        {slot.sampleImg !== '' ? (
-          <ViewChip
-            label={`${slot.name}示例`}
-            testId="slot-video-example"
-            onTap={() => void openVideo(slot.sampleImg)}
-          />
-        ) : null}
-        {overlay}
-      </>
+      <ExampleArea
+        picture={slot.sampleImg === '' ? '' : cover(slot.sampleImg)}
+        resize={false}
+        label={slot.name}
+        chip={slot.sampleImg !== ''}
+        onView={() => void openVideo(slot.sampleImg)}
+        testId="slot-video-example"
+        overlay={overlay}
+      />
     );
   return (
     <SlotTileFrame

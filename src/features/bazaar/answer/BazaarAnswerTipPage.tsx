@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -77,40 +75,14 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
     void c.getQuestion();
   }, [c]);
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F9FC,
-      }}
-      data-testid="answer-tip-page"
+    <PictureHeaderFrame
+      picture={ImageResource.bazaarTipBg}
+      pictureHeight={Dimens.dp336}
+      background={Colours.colorF4F9FC}
+      testId="answer-tip-page"
     >
-      <img
-        src={assetUrl(ImageResource.bazaarTipBg)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp336,
-          objectFit: 'cover',
-        }}
-      />
-      <header style={{ position: 'relative', zIndex: 1, flexShrink: 0 }} data-system-overlay-style="light">
-        <StatusBar color="transparent" />
-        <div
-          style={{
-            height: KitSizes.appBarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+      <PictureBackBar
+        trailing={
           <button
             type="button"
             aria-label="联系客服"
@@ -125,8 +97,8 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
           >
             <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
           </button>
-        </div>
-      </header>
+        }
+      />
       <div
         style={{
           position: 'absolute',
@@ -146,6 +118,6 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
           <QuestionCard key={item.uuid ?? `q${i}`} item={item} />
         ))}
       </div>
-    </div>
+    </PictureHeaderFrame>
   );
 });

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -24,35 +21,13 @@ export const BazaarToolListPage = observer(function BazaarToolListPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new BazaarToolListController(entry));
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.bgColor,
-      }}
-      data-testid="tool-list-page"
+    <PictureHeaderFrame
+      picture={ImageResource.toolHead}
+      pictureHeight={Dimens.dp400}
+      background={Colours.bgColor}
+      testId="tool-list-page"
     >
-      <img
-        src={assetUrl(ImageResource.toolHead)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp400,
-          objectFit: 'cover',
-        }}
-      />
-      <header style={{ position: 'relative', flexShrink: 0 }} data-system-overlay-style="light">
-        <StatusBar color="transparent" />
-        <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center' }}>
-          <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
-        </div>
-      </header>
+      <PictureBackBar />
       <div
         style={{
           position: 'relative',
@@ -72,6 +47,6 @@ export const BazaarToolListPage = observer(function BazaarToolListPage({
           testId="tool-list"
         />
       </div>
-    </div>
+    </PictureHeaderFrame>
   );
 });

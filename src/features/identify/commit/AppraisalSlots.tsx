@@ -7,9 +7,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import {
-  AddVeil,
   AreaAsset,
   AreaPicture,
+  ExampleArea,
   SlotTileFrame,
   UploadOverlay,
   ViewChip,
@@ -71,18 +71,14 @@ const PhotoTile = observer(function PhotoTile({
     );
   } else {
     area = (
-      <>
-        {slot.sampleImg !== '' ? <AreaPicture src={slot.sampleImg} /> : null}
-        <AddVeil />
-        {slot.sampleImg !== '' ? (
-          <ViewChip
-            label={`${slot.name}示例`}
-            testId="slot-photo-example"
-            onTap={() => openPhoto([slot.sampleImg], 0)}
-          />
-        ) : null}
-        {overlay}
-      </>
+      <ExampleArea
+        picture={slot.sampleImg}
+        label={slot.name}
+        chip={slot.sampleImg !== ''}
+        onView={() => openPhoto([slot.sampleImg], 0)}
+        testId="slot-photo-example"
+        overlay={overlay}
+      />
     );
   }
   return (

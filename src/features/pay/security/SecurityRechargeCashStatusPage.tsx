@@ -1,6 +1,7 @@
 import { navigator } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -42,29 +43,12 @@ export function SecurityRechargeCashStatusPage({
     </div>
   );
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="security-recharge-status"
+    <PictureHeaderFrame
+      picture={ImageResource.sellerCentralBg}
+      pictureHeight={Dimens.dp400}
+      background={Colours.colorF5F5F5}
+      testId="security-recharge-status"
     >
-      <img
-        src={assetUrl(ImageResource.sellerCentralBg)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp400,
-          objectFit: 'cover',
-        }}
-      />
       <div style={{ position: 'relative' }}>
         <BaseAppBar
           leading={<AppBarLeadingWidget color={KitColours.white} onTap={() => navigator.pop()} />}
@@ -106,6 +90,6 @@ export function SecurityRechargeCashStatusPage({
         {row('支付单号', payOrderNo)}
         {row('支付方式', payWay)}
       </main>
-    </div>
+    </PictureHeaderFrame>
   );
 }

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { BackBt } from './BackBt';
+import { StatusBar } from './StatusBar';
+
+export interface PictureHeaderFrameProps {
+  /** The artwork drawn behind the top of the page. */
+  readonly picture: string;
+  readonly pictureHeight: number;
+  /** The page's background below the picture. */
+  readonly background: string;
+  readonly testId: string;
+  /** The bar and the body, drawn over the picture. */
+  readonly children: ReactNode;
+}
+
+/** A page whose top lies over a picture: the picture behind, the page's bar and body above it. */
+export function PictureHeaderFrame({
+  picture,
+  pictureHeight,
+  background,
+  testId,
+  children,
+}: PictureHeaderFrameProps) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background,
+      }}
+      data-testid={testId}
+    >
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: pictureHeight,
+          objectFit: 'cover',
+        }}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** The transparent bar over a header picture: a white back button and, at the end, `trailing`. */
+export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) {
+  return (
+    <header style={{ position: 'relative', zIndex: 1, flexShrink: 0 }} data-system-overlay-style="light">
+      <StatusBar color="transparent" />
+      <div
+        style={{
+          height: KitSizes.appBarHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+        {trailing}
+      </div>
+    </header>
+  );
+}
