@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { routes } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { priceLabel } from './vipUpgrade';
 
 /** A section heading after the short red bar. */
 export function SectionTitle({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
@@ -79,5 +81,39 @@ export function UpgradeEntry({
       </span>
       <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
     </button>
+  );
+}
+
+/** The two ways forward of an appraisal: the VIP upgrade at its price, and the assistant's page. */
+export function UpgradeChoices({
+  price,
+  onUpgrade,
+  testIds,
+}: {
+  price: string | undefined;
+  onUpgrade: () => void;
+  testIds: { readonly upgrade: string; readonly assistant: string };
+}) {
+  return (
+    <>
+      <UpgradeEntry
+        icon={ImageResource.identifyPlatform}
+        title={
+          <>
+            VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(price)}</span>
+          </>
+        }
+        line="工作时间最快1小时出结果"
+        onTap={onUpgrade}
+        testId={testIds.upgrade}
+      />
+      <UpgradeEntry
+        icon={ImageResource.iconZu1}
+        title="添加鉴酒助理"
+        line="1元领取1999元课程"
+        onTap={() => void routes.open('/add/zu')}
+        testId={testIds.assistant}
+      />
+    </>
   );
 }

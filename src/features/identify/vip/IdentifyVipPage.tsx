@@ -20,8 +20,7 @@ import { BazaarService } from '@/services/BazaarService';
 import { IdentifyService } from '@/services/IdentifyService';
 import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commit/commitDeps';
 import { goMarketTab } from '../shared/goMarketTab';
-import { SectionTitle, UpgradeEntry } from '../shared/UpgradeEntry';
-import { priceLabel } from '../shared/vipUpgrade';
+import { SectionTitle, UpgradeChoices } from '../shared/UpgradeEntry';
 import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
 
 export interface IdentifyVipPageProps {
@@ -108,23 +107,10 @@ const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController 
     >
       <SectionTitle>想要快速鉴定？试试以下方式</SectionTitle>
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-      <UpgradeEntry
-        icon={ImageResource.identifyPlatform}
-        title={
-          <>
-            VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(c.price)}</span>
-          </>
-        }
-        line="工作时间最快1小时出结果"
-        onTap={() => void c.upgrade()}
-        testId="vip-upgrade-row"
-      />
-      <UpgradeEntry
-        icon={ImageResource.iconZu1}
-        title="添加鉴酒助理"
-        line="1元领取1999元课程"
-        onTap={() => void routes.open('/add/zu')}
-        testId="vip-assistant"
+      <UpgradeChoices
+        price={c.price}
+        onUpgrade={() => void c.upgrade()}
+        testIds={{ upgrade: 'vip-upgrade-row', assistant: 'vip-assistant' }}
       />
     </section>
   );

@@ -16,8 +16,7 @@ import { IdentifyService } from '@/services/IdentifyService';
 import { goMarketTab } from '../../shared/goMarketTab';
 import { RecommendedListings } from '../../shared/RecommendedListings';
 import { loadAtEnd } from '../../shared/recommendedListings';
-import { UpgradeEntry } from '../../shared/UpgradeEntry';
-import { priceLabel } from '../../shared/vipUpgrade';
+import { UpgradeChoices } from '../../shared/UpgradeEntry';
 import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commitDeps';
 import { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
 
@@ -110,23 +109,10 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             </span>
           </h2>
           <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-          <UpgradeEntry
-            icon={ImageResource.identifyPlatform}
-            title={
-              <>
-                VIP鉴别<span style={{ color: Colours.redColor }}>{priceLabel(c.price)}</span>
-              </>
-            }
-            line="工作时间最快1小时出结果"
-            onTap={() => void c.upgrade()}
-            testId="succeed-upgrade"
-          />
-          <UpgradeEntry
-            icon={ImageResource.iconZu1}
-            title="添加鉴酒助理"
-            line="1元领取1999元课程"
-            onTap={() => void routes.open('/add/zu')}
-            testId="succeed-assistant"
+          <UpgradeChoices
+            price={c.price}
+            onUpgrade={() => void c.upgrade()}
+            testIds={{ upgrade: 'succeed-upgrade', assistant: 'succeed-assistant' }}
           />
         </section>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
