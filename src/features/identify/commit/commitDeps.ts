@@ -4,11 +4,13 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { BazaarService } from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
+import { IdentifyService } from '@/services/IdentifyService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
-import type { UpgradeCheckStand } from '../shared/vipUpgrade';
+import type { AppraisalUpgradePageDeps, UpgradeCheckStand } from '../shared/vipUpgrade';
 import type { AppraisalCheckStand } from './AppraisalCommitPageController';
 
 async function signedIn(): Promise<boolean> {
@@ -71,4 +73,16 @@ export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: Upgr
     orderType: OrderKind.identify,
     call: onPaid,
   });
+}
+
+/** The app's services and openers for a page about the appraisal `orderNo` with its upgrade. */
+export function appAppraisalUpgradePageDeps(context: PageContext, orderNo: string): AppraisalUpgradePageDeps {
+  return {
+    identify: IdentifyService.getInstance(),
+    bazaar: BazaarService.getInstance(),
+    shareInfo: () => appShareInfo(context, orderNo),
+    userInfo: () => appUserInfo(context),
+    chooseCoupon: appCouponChooser,
+    openCheckStand: appOpenUpgradeCheckStand,
+  };
 }

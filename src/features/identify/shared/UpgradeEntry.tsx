@@ -8,21 +8,30 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import { priceLabel } from './vipUpgrade';
 
-/** A section heading after the short red bar. */
-export function SectionTitle({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
+/** A section heading after the short red bar; `aside` follows the title, `below` is the space under it. */
+export function SectionTitle({
+  children,
+  aside,
+  below = Dimens.dp16,
+}: {
+  children: ReactNode;
+  aside?: ReactNode;
+  below?: number;
+}) {
   return (
     <h2
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: Dimens.dp12,
-        margin: `0 0 ${Dimens.dp16}px`,
+        margin: `0 0 ${below}px`,
         fontSize: Dimens.sp30,
         fontWeight: FontWeightExt.medium,
         color: withOpacity(Colours.defaultTextColor, 0.85),
       }}
     >
       <span
+        aria-hidden="true"
         style={{
           width: Dimens.dp6,
           height: Dimens.dp28,

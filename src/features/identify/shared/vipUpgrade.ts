@@ -2,7 +2,9 @@ import Big from 'big.js';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { BazaarService } from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { IdentifyService } from '@/services/IdentifyService';
 
 /** Whether a coupon's real price leaves nothing to pay: compared as a decimal, so "0", "0.00" and "0.0" all do. */
@@ -37,6 +39,17 @@ export interface UpgradeDeps {
   readonly identify: Pick<IdentifyService, 'appraisalPayInfo'>;
   readonly chooseCoupon: CouponChooser;
   readonly openCheckStand: (args: UpgradeCheckStand) => void;
+}
+
+/** What a page about one appraisal with the upgrade and the marketplace below needs. */
+export interface AppraisalUpgradePageDeps extends UpgradeDeps {
+  readonly identify: Pick<
+    IdentifyService,
+    'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo'
+  >;
+  readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
+  readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
 }
 
 /** The offer as it stands: the coupons and the price to pay without one. */

@@ -16,9 +16,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commit/commitDeps';
+import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
 import { goMarketTab } from '../shared/goMarketTab';
 import { SectionTitle, UpgradeChoices } from '../shared/UpgradeEntry';
 import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
@@ -120,19 +118,7 @@ const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController 
 export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
   const route = useRoute();
   const c = useController(
-    () =>
-      new IdentifyVipPageController(
-        id,
-        {
-          identify: IdentifyService.getInstance(),
-          bazaar: BazaarService.getInstance(),
-          shareInfo: () => appShareInfo(route, id),
-          userInfo: () => appUserInfo(route),
-          chooseCoupon: appCouponChooser,
-          openCheckStand: appOpenUpgradeCheckStand,
-        },
-        route,
-      ),
+    () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(route, id), route),
   );
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({

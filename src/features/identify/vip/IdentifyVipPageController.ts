@@ -3,25 +3,15 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
-import type { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { AppraisalVipInfoDataBean } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { IdentifyService } from '@/services/IdentifyService';
 import { recommendedListings } from '../shared/recommendedListings';
-import { runVipUpgrade, type UpgradeDeps } from '../shared/vipUpgrade';
+import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../shared/vipUpgrade';
 
-export interface VipDeps extends UpgradeDeps {
-  readonly identify: Pick<
-    IdentifyService,
-    'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo'
-  >;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
-  readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
-  readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
-}
+export type VipDeps = AppraisalUpgradePageDeps;
 
 const MODE_LABELS: Readonly<Record<string, string>> = {
   community: '社群鉴定',

@@ -11,13 +11,11 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
-import { IdentifyService } from '@/services/IdentifyService';
 import { goMarketTab } from '../../shared/goMarketTab';
 import { RecommendedListings } from '../../shared/RecommendedListings';
 import { loadAtEnd } from '../../shared/recommendedListings';
-import { UpgradeChoices } from '../../shared/UpgradeEntry';
-import { appCouponChooser, appOpenUpgradeCheckStand, appShareInfo, appUserInfo } from '../commitDeps';
+import { SectionTitle, UpgradeChoices } from '../../shared/UpgradeEntry';
+import { appAppraisalUpgradePageDeps } from '../commitDeps';
 import { AppraisalCommitSucceedPageController } from './AppraisalCommitSucceedPageController';
 
 export interface SucceedPageProps {
@@ -35,12 +33,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
       new AppraisalCommitSucceedPageController(
         orderNo,
         {
-          identify: IdentifyService.getInstance(),
-          bazaar: BazaarService.getInstance(),
-          shareInfo: () => appShareInfo(route, orderNo),
-          userInfo: () => appUserInfo(route),
-          chooseCoupon: appCouponChooser,
-          openCheckStand: appOpenUpgradeCheckStand,
+          ...appAppraisalUpgradePageDeps(route, orderNo),
           openVip: (no) => void routes.replace('/identifyVip', { id: no }),
         },
         route,
@@ -86,28 +79,15 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             background: KitColours.white,
           }}
         >
-          <h2
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: Dimens.dp12,
-              margin: `0 0 ${Dimens.dp16}px`,
-              fontSize: Dimens.sp30,
-            }}
+          <SectionTitle
+            aside={
+              <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
+                想要快速鉴定？试试以下方式
+              </span>
+            }
           >
-            <span
-              style={{
-                width: Dimens.dp6,
-                height: Dimens.dp28,
-                borderRadius: Dimens.dp3,
-                background: Colours.redColor,
-              }}
-            />
             快速鉴定
-            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
-              想要快速鉴定？试试以下方式
-            </span>
-          </h2>
+          </SectionTitle>
           <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
           <UpgradeChoices
             price={c.price}

@@ -3,29 +3,18 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
-import type { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { QueryAppraisalVipInfoResp } from '@/services/beans/QueryAppraisalVipInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { IdentifyService } from '@/services/IdentifyService';
 import { recommendedListings } from '../../shared/recommendedListings';
-import { type CouponChooser, runVipUpgrade, type UpgradeCheckStand } from '../../shared/vipUpgrade';
+import { type AppraisalUpgradePageDeps, runVipUpgrade } from '../../shared/vipUpgrade';
 
 export { LISTING_PAGE } from '../../shared/recommendedListings';
 export { paysNothing } from '../../shared/vipUpgrade';
 
-export interface SucceedDeps {
-  readonly identify: Pick<
-    IdentifyService,
-    'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo'
-  >;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
-  readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
-  readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
-  readonly chooseCoupon: CouponChooser;
-  readonly openCheckStand: (args: UpgradeCheckStand) => void;
+export interface SucceedDeps extends AppraisalUpgradePageDeps {
   /** Puts the appraisal's VIP page in place of the page on top. */
   readonly openVip: (orderNo: string) => void;
 }
