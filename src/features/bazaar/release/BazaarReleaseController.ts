@@ -305,7 +305,13 @@ export class BazaarReleaseController {
     this.tips = data.tips ?? '';
     this.plateList = data.categoryList;
     if (presetsStock(this.goodsType, this.subGoodsType)) this.stock = '1';
-    const slots = this.slotsOf(data);
+    const configured = this.slotsOf(data);
+    const prefill = this.dataJson ? readReleasePrefill(this.dataJson, configured) : undefined;
+    if (prefill) {
+      this.appraisalOrder = prefill.appraisalOrder;
+      this.orderNo = prefill.orderNo;
+    }
+    const slots = prefill?.slots ?? configured;
     if (this.goodsType !== GoodsKind.tool) slots.push(Sample.freeImageSlot());
     this.sampleList.splice(0, this.sampleList.length, ...slots);
     const { groups, entries } = buildTagGroups(data.attrList);
@@ -313,9 +319,9 @@ export class BazaarReleaseController {
     this.tagsCommitData = entries;
   }
 
-  /** One slot per configured sample; a listing made from an appraisal or an order takes its files instead. */
+  /** One slot per configured sample. */
   private slotsOf(data: BazaarReleasePushInfoDataBean): Sample[] {
-    const configured = data.sampleList.map(
+    return data.sampleList.map(
       (s) =>
         new Sample({
           id: s.id === undefined ? 1 : Number.parseInt(s.id, 10) || 0,
@@ -326,12 +332,6 @@ export class BazaarReleaseController {
           required: s.required ?? 1,
         }),
     );
-    if ((this.dataJson ?? '') === '') return configured;
-    const prefill = readReleasePrefill(this.dataJson ?? '', configured);
-    if (!prefill) return configured;
-    this.appraisalOrder = prefill.appraisalOrder;
-    this.orderNo = prefill.orderNo;
-    return prefill.slots ?? configured;
   }
 
   async queryActiveType(): Promise<void> {

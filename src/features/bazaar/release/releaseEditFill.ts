@@ -32,7 +32,8 @@ export function produceDayOf(text: string | undefined): CalendarDay | undefined 
   return { year, month, day };
 }
 
-const sampleIdOf = (id: string | undefined): number | undefined => {
+/** A slot id written as text; none when it is absent, empty or no number. */
+export const sampleIdOf = (id: string | undefined): number | undefined => {
   if ((id ?? '') === '') return undefined;
   const n = Number.parseInt(id ?? '', 10);
   return Number.isNaN(n) ? undefined : n;

@@ -4,6 +4,7 @@ import { list } from '@/core/net/decode';
 import { Sample } from '@/kit/camera/Sample';
 import { appraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { bazaarInfoFilesBean } from '@/services/beans/QueryBazaarOrderListResp';
+import { sampleIdOf } from './releaseEditFill';
 
 /** What a prefill sets on the form: the appraisal and order it rests on, and its slots when it lists files. */
 export interface ReleasePrefillValues {
@@ -15,11 +16,6 @@ export interface ReleasePrefillValues {
 
 const appraisalFiles = list(appraisalInfoFilesBean);
 const orderFiles = list(bazaarInfoFilesBean);
-
-const wholeOr0 = (text: string | undefined): number => {
-  const n = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(n) ? 0 : n;
-};
 
 /**
  * Reads a prefill. An appraisal's "files" become uploaded slots (media "1" a picture, else a
@@ -56,7 +52,7 @@ export function readReleasePrefill(
         const title = f.title ?? '';
         const example = title === '' ? undefined : before.find((s) => s.name === title);
         return new Sample({
-          id: wholeOr0(f.sampleId),
+          id: sampleIdOf(f.sampleId) ?? 0,
           mediaType: f.mediaType ?? 'image',
           name: title,
           sampleImg: example?.sampleImg ?? '',
