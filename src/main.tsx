@@ -3,6 +3,7 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { adapters } from '@/platform';
 import './app/app.css';
 
@@ -11,7 +12,18 @@ function configLoading(): void {
   startupLog.process('configLoading');
 }
 
+/**
+ * Every cold start shows the main page (it lies under any page opened cold) on its marketplace
+ * tab; asking for their code now, beside the entry, spares the round trips of finding it while
+ * rendering.
+ */
+function warmFirstScreen(): void {
+  void import('@/app/main/MainPage');
+  void import('@/features/home/bazaar/recommend/HomeBazaarRecommendPage');
+}
+
 async function main(): Promise<void> {
+  warmFirstScreen();
   await prepareProcess();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
@@ -21,9 +33,8 @@ async function main(): Promise<void> {
   root.render(<RootWidget />);
   startupLog.process('mount');
   // antd-mobile's imperative APIs need their renderer and links need the jump table; nothing on
-  // the first screen calls them, so they load once the browser is idle.
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => {
+  // the first screen calls them, so they load once it has shown.
+  afterFirstContent(() => {
     void import('@/kit/antdRenderer');
     void JumpUtils.preload();
   });

@@ -57,6 +57,13 @@ describe('lazy fields', () => {
     expect(getItem).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the stored theme once for every field, not once per field', async () => {
+    const colours = await freshColours();
+    const getItem = vi.spyOn(localStorage, 'getItem');
+    for (const name of COLOUR_NAMES) void colours[name];
+    expect(getItem).toHaveBeenCalledTimes(1);
+  });
+
   it('a field first read under the empty alternative theme falls back to the default colour', async () => {
     localStorage.setItem(THEME_KEY, JSON.stringify('dark_day'));
     const colours = await freshColours();

@@ -325,9 +325,13 @@ export function withOpacity(cssColor: string, opacity: number): string {
   return argbToCss(((Math.round(alpha * factor) << 24) | rgb) >>> 0);
 }
 
+/** The theme the fields resolve through: read from storage once, since a field is kept for the run. */
+let fieldMap: ReadonlyMap<string, Argb> | undefined;
+
 /** A field is the selected theme's colour, or the default theme's where that theme has none. */
 function resolveField(name: ColourName): string {
-  const argb = getSelectedColor(name) ?? defaultThemeColorMap.get(name) ?? 0;
+  fieldMap ??= selectedMap();
+  const argb = fieldMap.get(name) ?? defaultThemeColorMap.get(name) ?? 0;
   return argbToCss(argb);
 }
 

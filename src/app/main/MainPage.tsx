@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+import { afterFirstContent, markFirstContent } from '@/core/lifecycle/firstContent';
 import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
@@ -31,8 +32,10 @@ export const MainPage = observer(function MainPage() {
   const barHeight = Dimens.dp100 + Screen.bottomBarHeight;
 
   useEffect(() => {
+    // The tab bar and the first tab's frame are on screen: start-up work that waited may run.
+    markFirstContent();
     controller.start();
-    void checkUpgrade(context);
+    afterFirstContent(() => void checkUpgrade(context));
     void controller.initPr();
     return () => controller.dispose();
   }, [controller, context]);

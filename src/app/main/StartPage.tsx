@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { markFirstContent } from '@/core/lifecycle/firstContent';
 import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,6 +14,8 @@ const TICK_MS = 500;
 export function StartPage() {
   const { key } = useRoute().entry;
   useEffect(() => {
+    // The start picture is the first screen: start-up work that waited for it may run beneath.
+    markFirstContent();
     let time = START_MS;
     const timer = setInterval(() => {
       time -= TICK_MS;

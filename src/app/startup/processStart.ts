@@ -1,3 +1,4 @@
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { Prefs } from '@/core/prefs/Prefs';
 import { adapters } from '@/platform';
 import { startupLog } from './startupLog';
@@ -18,8 +19,8 @@ export async function clearImage(): Promise<void> {
 /**
  * The process steps of `main` before the root view is mounted, in order. A browser
  * owns its system bars and orientation, and downloads go through the store link, so
- * those steps only mark their place. The pruning starts here and runs on while the first
- * screen mounts: only pages the user opens later write to the temporary folder.
+ * those steps only mark their place. The pruning waits until the first screen has shown: only
+ * pages the user opens later write to the temporary folder.
  */
 export async function prepareProcess(): Promise<void> {
   Prefs.prepare();
@@ -27,7 +28,7 @@ export async function prepareProcess(): Promise<void> {
   startupLog.process('systemBars');
   startupLog.process('orientation');
   startupLog.process('downloader');
-  void clearImage();
+  afterFirstContent(() => void clearImage());
   startupLog.process('clearImage');
   // Until the push start-up after consent authorises it.
   adapters.push.setAuth(false);

@@ -1,5 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -14,8 +15,9 @@ import { initPrivate } from './initPrivate';
 export type ShowConsent = () => void;
 
 /**
- * Reads the start count and the consent; with consent, starts the SDKs at once;
- * without, shows the consent dialog after a zero delay. Then counts this start.
+ * Reads the start count and the consent; with consent, starts the SDKs once the first screen has
+ * shown (they paint nothing on it); without, shows the consent dialog after a zero delay. Then
+ * counts this start.
  */
 export async function initRoot(showConsent: ShowConsent): Promise<void> {
   const startCount = await SpUtil.getInt(SpKeys.spStartCount330);
@@ -23,7 +25,7 @@ export async function initRoot(showConsent: ShowConsent): Promise<void> {
   debugLog('agreePolicy:', agreed);
   if (agreed) {
     grantConsent();
-    void initPrivate();
+    afterFirstContent(() => void initPrivate());
   } else {
     setTimeout(showConsent, 0);
   }

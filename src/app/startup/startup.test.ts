@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { resetFirstContentForTests } from '@/core/lifecycle/firstContent';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -68,6 +69,7 @@ beforeEach(() => {
   resetConsentForTests();
   resetInitPrivateForTests();
   resetRootStartForTests();
+  resetFirstContentForTests();
   resetSdkHooksForTests();
   startupLog.resetForTests();
   Notice.resetForTests();
@@ -112,6 +114,8 @@ describe('initRoot', () => {
     await SpUtil.setBool(SpKeys.spAgreePolicy, true);
     const show = vi.fn();
     await initRoot(show);
+    // Nothing starts before the first screen has shown (or its fallback delay has passed).
+    expect(startupLog.sdkSteps).toEqual([]);
     await vi.runAllTimersAsync();
     expect(show).not.toHaveBeenCalled();
     expect(hasConsent()).toBe(true);

@@ -29,10 +29,16 @@ function useTextBox(box: RefObject<HTMLDivElement | null>, fontSize: number) {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    setFamily(getComputedStyle(el).fontFamily);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const read = () => {
+      setWidth(el.clientWidth);
+      setFamily(getComputedStyle(el).fontFamily);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // The observer's first report comes after the browser's own layout, so mounting forces none.
+    const observer = new ResizeObserver(read);
     observer.observe(el);
     return () => observer.disconnect();
   }, [box]);
