@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import {
   ActionComTopRefresh,
   EventBusUtil,
@@ -12,28 +11,18 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
-import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
-import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account';
-import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
-import { openPartnerAuthSubmit } from '@/features/partner';
-import { showShareLinkBazaarDialog } from '@/features/share/open';
 import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
-import { BazaarService } from '@/services/BazaarService';
-import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { CloudUserService } from '@/services/CloudUserService';
-import { GoodsService } from '@/services/GoodsService';
-import { UserService } from '@/services/UserService';
 import { shareKindOf, shareLinkPrefix } from './shareLinkKind';
 
 /** One bottom-bar entry. */
@@ -74,10 +63,6 @@ function wholeNumberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return undefined;
-}
-
-async function loginToken(): Promise<string> {
-  return SpUtil.getStr(SpKeys.token);
 }
 
 /**
@@ -220,100 +205,17 @@ export class MainPageController {
     const kind = shareKindOf(text, prefix);
     if (!kind) return;
     this.pendingTexts.add(text);
-    const { parseShareLink } = await import('./shareLink');
+    const [{ parseShareLink }, { actOnShareLink }] = await Promise.all([
+      import('./shareLink'),
+      import('./shareLinkActions'),
+    ]);
     const link = parseShareLink(text, kind, prefix);
     if (link) {
-      switch (link.kind) {
-        case 'merchant':
-          void this.getAuthBusiness(link.sharerId);
-          break;
-        case 'partner':
-          void this.getPartner(link.inviterId);
-          break;
-        case 'listing':
-          void this.queryDetail(link.goodsId, link.saleUserId);
-          break;
-      }
+      actOnShareLink(link, { context: this, later: (ms, fn) => this.later(ms, fn) });
     } else {
       debugLog('分享口令无法识别');
     }
     if (await CommonUtils.copyText('')) this.pendingTexts.delete(text);
-  }
-
-  /** A shared listing: its card, with the peer price for peer-trade listings. */
-  async queryDetail(goodsId: string, saleUserId: string): Promise<void> {
-    const response = await GoodsService.getInstance().queryGoodsById(goodsId, saleUserId, this);
-    const data = response?.data;
-    if (!isOk(response) || !data) return;
-    const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
-    if (data.goods?.goodsType === 'peer_goods') {
-      await this.getAuth(data, image);
-      return;
-    }
-    this.showListing(data, image, data.goods?.price ?? '', true);
-  }
-
-  /** A peer-trade listing shows its peer price, formatted only for an authenticated merchant. */
-  async getAuth(data: BazaarDetailDataBean, image: string): Promise<void> {
-    const peerPrice = data.peerPrice ?? '';
-    if ((await loginToken()) === '') {
-      this.showListing(data, image, peerPrice, false);
-      return;
-    }
-    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, this);
-    if (!isOk(response)) return;
-    this.showListing(data, image, peerPrice, response.data?.authStatus === 'success');
-  }
-
-  private showListing(data: BazaarDetailDataBean, image: string, price: string, flag: boolean): void {
-    showShareLinkBazaarDialog({
-      title: data.goods?.content ?? '',
-      image,
-      price,
-      data,
-      flag,
-    });
-  }
-
-  /** A partner invitation opens the partner application for a signed-in user who is not one yet. */
-  async getPartner(inviterId: string): Promise<void> {
-    if ((await loginToken()) === '') return;
-    const response = await BazaarService.getInstance().goodsGetISPartner(this);
-    if (!isOk(response) || response.data?.isPartner === true) return;
-    openPartnerAuthSubmit(inviterId);
-  }
-
-  /** A merchant card offers merchant authentication unless the user already has it. */
-  async getAuthBusiness(sharerId: string): Promise<void> {
-    if ((await loginToken()) !== '') {
-      const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
-        {
-          saleUserId: sharerId,
-        },
-        this,
-      );
-      if (!isOk(response) || response.data?.authStatus === 'success') return;
-    }
-    this.later(300, () => this.openBusChoice(sharerId));
-  }
-
-  private openBusChoice(sharerId: string): void {
-    // One pick at a time on this dialog.
-    const pick = singleFlight((kind: BusKind) => this.onBusPicked(kind, sharerId, handle.key));
-    const handle = showSelectBusPageDialog({
-      fromFloat: false,
-      callback: (kind) => void pick(kind),
-    });
-  }
-
-  private async onBusPicked(kind: BusKind, sharerId: string, dialogKey: number): Promise<void> {
-    if ((await loginToken()) === '') {
-      LoginRouter.goLoginPage();
-      return;
-    }
-    void UserService.getInstance().businessAuth(sharerId, this);
-    navigator.remove(dialogKey);
-    openShopAuthSubmit(kind);
   }
 
   /**

@@ -3,7 +3,6 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { openRoute } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../openListing';
@@ -62,7 +61,9 @@ export function BazaarListItem1({
       ) : null}
     </span>
   );
-  const askRevoke = () => {
+  // The dialog's code loads at the first tap: the card is on the first screen, the dialog is not.
+  const askRevoke = async () => {
+    const { showSureDialog } = await import('@/kit/dialog/SureDialog');
     showSureDialog({
       title: '提醒',
       content: '您确认撤销此次报价吗，撤销后该商品将不在求购帖下面显示，且商品为下架状态',
@@ -114,7 +115,11 @@ export function BazaarListItem1({
             <button type="button" className="mv-card__action mv-card__action--edit" onClick={edit}>
               快捷修改
             </button>
-            <button type="button" className="mv-card__action mv-card__action--revoke" onClick={askRevoke}>
+            <button
+              type="button"
+              className="mv-card__action mv-card__action--revoke"
+              onClick={() => void askRevoke()}
+            >
               撤销报价
             </button>
           </CardTap>

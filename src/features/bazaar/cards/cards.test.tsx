@@ -107,12 +107,15 @@ describe('the offer card', () => {
     render(<BazaarListItem1 data={offer} index={0} seekBuyUuid="S1" revokeCall={revokeCall} />);
     fireEvent.click(screen.getByText('撤销报价'));
     fireEvent.click(screen.getByText('撤销报价'));
+    // The dialog's code loads at the tap.
+    await vi.waitFor(() => expect(revokeCall).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
     expect(revokeCall).toHaveBeenCalledTimes(1);
     expect(revokeCall).toHaveBeenCalledWith('O1');
     finish();
     await new Promise((r) => setTimeout(r, 0));
     fireEvent.click(screen.getByText('撤销报价'));
-    expect(revokeCall).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(revokeCall).toHaveBeenCalledTimes(2));
     // The owner's buttons keep their taps; the title opens the listing for the request.
     expect(opened.listings).toHaveLength(0);
     fireEvent.click(screen.getByTestId('card-title'));

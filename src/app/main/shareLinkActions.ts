@@ -1,0 +1,125 @@
+/**
+ * What the main page does with a share text read from the clipboard: a listing's card, a partner
+ * invitation or a merchant card. Loaded with the first share text, so none of it (nor the services
+ * and dialogs it needs) comes with the first screen.
+ */
+import { LoginRouter } from '@/app/routers/LoginRouter';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { navigator } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { SpKeys } from '@/core/prefs/SpKeys';
+import { SpUtil } from '@/core/prefs/SpUtil';
+import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
+import { openPartnerAuthSubmit } from '@/features/partner';
+import { showShareLinkBazaarDialog } from '@/features/share/open';
+import { BazaarService } from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { CloudUserService } from '@/services/CloudUserService';
+import { GoodsService } from '@/services/GoodsService';
+import { UserService } from '@/services/UserService';
+import type { ShareLink } from './shareLinkKind';
+
+/** What the actions need of the main page: its page context and its cancellable delay. */
+export interface ShareLinkHost {
+  readonly context: PageContext;
+  later(ms: number, fn: () => void): void;
+}
+
+async function loginToken(): Promise<string> {
+  return SpUtil.getStr(SpKeys.token);
+}
+
+/** Acts on a share text another user made. */
+export function actOnShareLink(link: ShareLink, host: ShareLinkHost): void {
+  switch (link.kind) {
+    case 'merchant':
+      void getAuthBusiness(host, link.sharerId);
+      break;
+    case 'partner':
+      void getPartner(host, link.inviterId);
+      break;
+    case 'listing':
+      void queryDetail(host, link.goodsId, link.saleUserId);
+      break;
+  }
+}
+
+/** A shared listing: its card, with the peer price for peer-trade listings. */
+async function queryDetail(host: ShareLinkHost, goodsId: string, saleUserId: string): Promise<void> {
+  const response = await GoodsService.getInstance().queryGoodsById(goodsId, saleUserId, host.context);
+  const data = response?.data;
+  if (!isOk(response) || !data) return;
+  const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
+  if (data.goods?.goodsType === 'peer_goods') {
+    await getAuth(host, data, image);
+    return;
+  }
+  showListing(data, image, data.goods?.price ?? '', true);
+}
+
+/** A peer-trade listing shows its peer price, formatted only for an authenticated merchant. */
+async function getAuth(host: ShareLinkHost, data: BazaarDetailDataBean, image: string): Promise<void> {
+  const peerPrice = data.peerPrice ?? '';
+  if ((await loginToken()) === '') {
+    showListing(data, image, peerPrice, false);
+    return;
+  }
+  const response = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, host.context);
+  if (!isOk(response)) return;
+  showListing(data, image, peerPrice, response.data?.authStatus === 'success');
+}
+
+function showListing(data: BazaarDetailDataBean, image: string, price: string, flag: boolean): void {
+  showShareLinkBazaarDialog({
+    title: data.goods?.content ?? '',
+    image,
+    price,
+    data,
+    flag,
+  });
+}
+
+/** A partner invitation opens the partner application for a signed-in user who is not one yet. */
+async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void> {
+  if ((await loginToken()) === '') return;
+  const response = await BazaarService.getInstance().goodsGetISPartner(host.context);
+  if (!isOk(response) || response.data?.isPartner === true) return;
+  openPartnerAuthSubmit(inviterId);
+}
+
+/** A merchant card offers merchant authentication unless the user already has it. */
+async function getAuthBusiness(host: ShareLinkHost, sharerId: string): Promise<void> {
+  if ((await loginToken()) !== '') {
+    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
+      { saleUserId: sharerId },
+      host.context,
+    );
+    if (!isOk(response) || response.data?.authStatus === 'success') return;
+  }
+  host.later(300, () => openBusChoice(host, sharerId));
+}
+
+function openBusChoice(host: ShareLinkHost, sharerId: string): void {
+  // One pick at a time on this dialog.
+  const pick = singleFlight((kind: BusKind) => onBusPicked(host, kind, sharerId, handle.key));
+  const handle = showSelectBusPageDialog({
+    fromFloat: false,
+    callback: (kind) => void pick(kind),
+  });
+}
+
+async function onBusPicked(
+  host: ShareLinkHost,
+  kind: BusKind,
+  sharerId: string,
+  dialogKey: number,
+): Promise<void> {
+  if ((await loginToken()) === '') {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  void UserService.getInstance().businessAuth(sharerId, host.context);
+  navigator.remove(dialogKey);
+  openShopAuthSubmit(kind);
+}
