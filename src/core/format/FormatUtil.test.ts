@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  formatNum,
   getHour,
   getMessageBeforeAfterTime,
   getMessageBeforeAfterTime1,
@@ -127,24 +126,5 @@ describe('countdown pieces', () => {
     [1005, '05'],
   ])('getMill(%i) is %s', (duration, expected) => {
     expect(getMill(duration)).toBe(expected);
-  });
-});
-
-describe('formatNum', () => {
-  it.each([
-    [7, '7.00'],
-    [0, '0.00'],
-    [0.1, '0.10'],
-    [12.5, '12.50'],
-    [12.0, '12.00'],
-    [1.23456, '1.23'],
-    [2.999, '2.99'],
-    [0.29, '0.29'],
-    [1.005, '1.00'],
-    [-2.999, '-2.99'],
-    [1e-7, '0.00'],
-    [123456789.987, '123456789.98'],
-  ])('%d gives %s', (value, expected) => {
-    expect(formatNum(value)).toBe(expected);
   });
 });

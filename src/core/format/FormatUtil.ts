@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import type { AppFile } from '@/core/files/AppFile';
@@ -11,6 +10,7 @@ import {
   second2DHMS,
   zeroFill,
 } from '@/core/format/durations';
+import { formatNum } from '@/core/money';
 
 export {
   type DhmsMethod,
@@ -22,6 +22,8 @@ export {
   second2DHMS,
   zeroFill,
 } from '@/core/format/durations';
+/** Amounts are formatted by the money module; `formatNum` stays reachable here by its old name. */
+export { formatNum } from '@/core/money';
 
 const FULL_DATE = 'YYYY年MM月DD日';
 const CLOCK = 'HH:mm';
@@ -62,12 +64,6 @@ export function getMessageBeforeAfterTime(timestamp: number, now: number = Date.
 /** Date of a message list row, e.g. 2024年05月03日 14:05. */
 export function getMessageBeforeAfterTime1(timestamp: number): string {
   return local(timestamp).format(`${FULL_DATE} ${CLOCK}`);
-}
-
-/** Exactly two decimals, cut, not rounded: 2.999 → "2.99", 7 → "7.00". Works on the decimal text. */
-export function formatNum(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  return new Big(value === 0 ? 0 : value).round(2, Big.roundDown).toFixed(2);
 }
 
 /**

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decimal,
+  fixed2,
+  formatNum,
+  type Money,
+  readDecimal,
+  readMoney,
+  roundCents,
+  shortest,
+  withPoint,
+} from '@/core/money';
+
+describe('readDecimal', () => {
+  it.each<[unknown, string | undefined]>([
+    ['12.50', '12.5'],
+    [' 12 ', '12'],
+    ['\t0.01\n', '0.01'],
+    ['-3', '-3'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['1e2', '100'],
+    ['0.1', '0.1'],
+    ['99999999999999999999.99', '99999999999999999999.99'],
+    [68000, '68000'],
+    [0.1, '0.1'],
+    [-0, '0'],
+    ['', undefined],
+    ['   ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    ['--', undefined],
+    ['-', undefined],
+    ['.', undefined],
+    ['+5', undefined],
+    ['1,234.50', undefined],
+    ['¥12', undefined],
+    ['12元', undefined],
+    ['0x10', undefined],
+    ['三十', undefined],
+    [true, undefined],
+    [{}, undefined],
+  ])('%j reads %s', (value, expected) => {
+    expect(readDecimal(value)?.toFixed()).toBe(expected);
+  });
+
+  it('reads exactly where a float would not', () => {
+    expect(readDecimal('0.1')?.plus('0.2').eq('0.3')).toBe(true);
+    expect(readDecimal('49999.999999')?.lt(50000)).toBe(true);
+  });
+});
+
+describe('readMoney', () => {
+  it.each<[unknown, string | undefined]>([
+    ['9.90', '9.90'],
+    [' 1500.00 ', '1500.00'],
+    ['99.0', '99.0'],
+    [68000, '68000'],
+    [1e21, '1000000000000000000000'],
+    [readDecimal('12.50'), '12.5'],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('%j is %s', (value, expected) => {
+    expect(readMoney(value)).toBe(expected);
+  });
+
+  it('a Money gives its exact value back', () => {
+    expect(decimal(readMoney('9.90') as Money).eq('9.9')).toBe(true);
+    expect(decimal(50000).toFixed()).toBe('50000');
+    expect(() => decimal(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('the text forms', () => {
+  it.each<[string, string, string, string, string, string]>([
+    // value, shortest, withPoint, fixed2 half up, fixed2 down, cents half up in shortest form
+    ['12.50', '12.5', '12.5', '12.50', '12.50', '12.5'],
+    ['200.00', '200', '200.0', '200.00', '200.00', '200'],
+    ['80', '80', '80.0', '80.00', '80.00', '80'],
+    ['0.005', '0.005', '0.005', '0.01', '0.00', '0.01'],
+    ['2.999', '2.999', '2.999', '3.00', '2.99', '3'],
+    ['-2.999', '-2.999', '-2.999', '-3.00', '-2.99', '-3'],
+    ['-0.001', '-0.001', '-0.001', '0.00', '0.00', '0'],
+    ['-0', '0', '0.0', '0.00', '0.00', '0'],
+    ['1e-7', '0.0000001', '0.0000001', '0.00', '0.00', '0'],
+    [
+      '1e21',
+      '1000000000000000000000',
+      '1000000000000000000000.0',
+      '1000000000000000000000.00',
+      '1000000000000000000000.00',
+      '1000000000000000000000',
+    ],
+  ])('%s', (value, short, point, halfUp, down, cents) => {
+    const d = readDecimal(value);
+    if (!d) throw new Error(value);
+    expect([shortest(d), withPoint(d), fixed2(d), fixed2(d, 'down'), shortest(roundCents(d))]).toEqual([
+      short,
+      point,
+      halfUp,
+      down,
+      cents,
+    ]);
+  });
+});
+
+describe('formatNum', () => {
+  it.each([
+    [7, '7.00'],
+    [0, '0.00'],
+    [0.1, '0.10'],
+    [12.5, '12.50'],
+    [12.0, '12.00'],
+    [1.23456, '1.23'],
+    [2.999, '2.99'],
+    [0.29, '0.29'],
+    [1.005, '1.00'],
+    [-2.999, '-2.99'],
+    [1e-7, '0.00'],
+    [123456789.987, '123456789.98'],
+    [Number.NaN, 'NaN'],
+    [Number.NEGATIVE_INFINITY, '-Infinity'],
+  ])('%d gives %s', (value, expected) => {
+    expect(formatNum(value)).toBe(expected);
+  });
+});

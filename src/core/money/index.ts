@@ -1,0 +1,95 @@
+import Big from 'big.js';
+
+/**
+ * An exact decimal number (big.js). Its arithmetic (`plus`, `minus`, `times`, `div`) and
+ * comparisons (`lt`, `gte`, `eq`, …) stay exact; rounding and text forms go through this module.
+ */
+export type Decimal = Big;
+
+declare const moneyBrand: unique symbol;
+
+/**
+ * An amount in yuan as pages hand it on and the server receives it: the text of an exact decimal,
+ * as it was written ("9.90" stays "9.90"). Only this module makes one, so every Money reads.
+ */
+export type Money = string & { readonly [moneyBrand]: true };
+
+/** How an amount is rounded to cents: half up (0.005 → 0.01), or down towards zero (2.999 → 2.99). */
+export type Rounding = 'halfUp' | 'down';
+
+const ROUNDING = { halfUp: Big.roundHalfUp, down: Big.roundDown } as const;
+
+export const ZERO: Decimal = new Big(0);
+
+const asMoney = (text: string): Money => text as Money;
+
+/**
+ * The one reader of amounts: a text (trimmed; plain or exponent form, "12.5", "-3", ".5", "1e2")
+ * or a finite number as an exact decimal. Nothing for an empty text, null, NaN, Infinity, "--",
+ * "1,234.50", "¥12" or any other text that is not a decimal number.
+ */
+export function readDecimal(value: unknown): Decimal | undefined {
+  if (value instanceof Big) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '') return undefined;
+  try {
+    return new Big(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An amount to hand on: a text that reads, trimmed and otherwise as written; a number or a decimal
+ * in its shortest form. Nothing for what `readDecimal` does not read.
+ */
+export function readMoney(value: unknown): Money | undefined {
+  const decimal = readDecimal(value);
+  if (decimal === undefined) return undefined;
+  return typeof value === 'string' ? asMoney(value.trim()) : shortest(decimal);
+}
+
+/** A literal amount ("0", 39): for constants and fixtures; a text that does not read is a programming error. */
+export function money(literal: string | number): Money {
+  const read = readMoney(literal);
+  if (read === undefined) throw new RangeError(`not an amount: ${String(literal)}`);
+  return read;
+}
+
+/** The exact value of an amount, or of a literal number (a non-finite one is a programming error). */
+export function decimal(value: Money | number): Decimal {
+  const read = readDecimal(value);
+  if (read === undefined) throw new RangeError(`not an amount: ${String(value)}`);
+  return read;
+}
+
+/** The amount rounded to cents. */
+export function roundCents(value: Decimal, rounding: Rounding = 'halfUp'): Decimal {
+  return value.round(2, ROUNDING[rounding]);
+}
+
+const signless = (value: Decimal): Decimal => (value.eq(0) ? ZERO : value);
+
+/** "12.5", "200", "0.07": the shortest plain form, no exponent and no trailing zeros; never "-0". */
+export function shortest(value: Decimal): Money {
+  return asMoney(signless(value).toFixed());
+}
+
+/** "80.0", "89.5": the shortest form with at least one decimal. */
+export function withPoint(value: Decimal): Money {
+  const text = shortest(value);
+  return text.includes('.') ? text : asMoney(`${text}.0`);
+}
+
+/** "12.50", "7.00": exactly two decimals, rounded to cents as asked. */
+export function fixed2(value: Decimal, rounding: Rounding = 'halfUp'): Money {
+  return asMoney(signless(roundCents(value, rounding)).toFixed(2));
+}
+
+/** A number with exactly two decimals, cut, not rounded: 2.999 → "2.99", 7 → "7.00"; NaN and ±Infinity as written. */
+export function formatNum(value: number): string {
+  const read = readDecimal(value);
+  return read === undefined ? String(value) : fixed2(read, 'down');
+}
