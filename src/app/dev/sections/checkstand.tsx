@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { config } from '@/config';
+import { readMoney } from '@/core/money';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { TradeMallCheckStand } from '@/features/pay';
@@ -81,7 +82,7 @@ export default function CheckStandSection() {
     }
     setStatus(`支付单 ${made.orderNo}`);
     void TradeMallCheckStand.to({
-      realPrice: amount,
+      realPrice: readMoney(amount),
       orderNo: made.orderNo,
       orderType: kind === '' ? null : kind,
       uuid: made.uuid,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
+import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -22,7 +23,7 @@ import { BigPaySubmitController, REMARK_MAX } from './BigPaySubmitController';
 export interface BigPaySubmitProps {
   /** Runs after the server accepted the proof, once this page has closed. */
   readonly callback?: (() => void) | null;
-  readonly price: unknown;
+  readonly price: Money;
   readonly orderNo: string;
 }
 
@@ -104,7 +105,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
             <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
           </div>
           <PriceWidget
-            price={String(price ?? '')}
+            price={price}
             prefix="¥"
             style={{ fontSize: Dimens.sp60, color: Colours.colorE40011 }}
             preStyle={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
 import {
@@ -81,19 +82,19 @@ afterEach(() => vi.useRealTimers());
 
 describe('the checkstand', () => {
   it('preselects WeChat, but Alipay for an appraisal; shows Alipay only after the switch says "on"', async () => {
-    const bond = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    const bond = fakes({ orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' });
     expect([bond.c.payChannel, bond.c.isWxPay]).toEqual(['wxpay', true]);
     bond.deps.goods.configAlipay.mockResolvedValueOnce({ code: 0, data: 'on' });
     bond.c.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(bond.c.rows).toEqual(['wxpay', 'alipay']);
-    const identify = fakes({ orderType: 'identify', realPrice: '39', orderNo: 'PO2' });
+    const identify = fakes({ orderType: 'identify', realPrice: money('39'), orderNo: 'PO2' });
     expect(identify.c.payChannel).toBe('alipay');
     expect(identify.c.rows).toEqual(['wxpay', 'alipay']);
   });
 
   it('a double tap on "确认支付" sends one pay request', async () => {
-    const { c, pay } = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    const { c, pay } = fakes({ orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' });
     c.start();
     await Promise.all([c.confirmPay(), c.confirmPay()]);
     expect(pay).toHaveBeenCalledTimes(1);
@@ -123,7 +124,7 @@ describe('the checkstand', () => {
   });
 
   it('only the response to its own prepay id counts; a success routes once', async () => {
-    const { c, nav, respond } = fakes({ orderType: 'bond', realPrice: '1500.00', orderNo: 'PO1' });
+    const { c, nav, respond } = fakes({ orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' });
     c.start();
     respond({ errCode: 0, prepayId: 'prepay-1' }); // before any request: not ours
     await c.confirmPay();
@@ -154,7 +155,7 @@ describe('the checkstand', () => {
   });
 
   it('a mall order pays with the common routine and lands on the order-paid page', async () => {
-    const { c, deps, nav } = fakes({ realPrice: '100.0', orderNo: 'PO9' });
+    const { c, deps, nav } = fakes({ realPrice: money('100.0'), orderNo: 'PO9' });
     c.select('wxpay');
     c.aliPayOpen = true;
     c.select('alipay');
@@ -247,7 +248,7 @@ describe('the checkstand', () => {
   });
 
   it('a transfer opens the proof page without a pay request; its acceptance lands on the detail, not "paid"', async () => {
-    const { c, nav, pay } = fakes({ orderType: 'bazaar', realPrice: '68000.00', orderNo: 'PO7' });
+    const { c, nav, pay } = fakes({ orderType: 'bazaar', realPrice: money('68000.00'), orderNo: 'PO7' });
     c.select('big');
     await c.confirmPay();
     expect(pay).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Ticker } from '@/core/time/Ticker';
@@ -34,8 +35,8 @@ export interface CheckStandArgs {
   /** The goods card of a trade-mall order. */
   readonly goodsInfo?: GoodsInfo | null;
   readonly num?: number | null;
-  /** The amount due in yuan; its text form is shown and compared. */
-  readonly realPrice?: unknown;
+  /** The amount due in yuan, shown as written; none when the caller has no readable amount. */
+  readonly realPrice?: Money | null;
   /** The pay order number of the caller's prepay request. */
   readonly orderNo?: string;
   /** Run after a successful payment. */
@@ -50,7 +51,7 @@ export interface CheckStandArgs {
 export interface Landing {
   readonly page: LandingPage;
   readonly orderNo: string;
-  readonly payAmount: string;
+  readonly payAmount: Money | undefined;
   readonly payWay: string;
   /** A transfer waiting for the platform's review, not a payment. */
   readonly reviewing: boolean;
@@ -65,7 +66,7 @@ export interface CheckStandNav {
   replaceTop(landing: Landing): void;
   /** Puts the landing in place of the checkstand. */
   replaceSelf(landing: Landing): void;
-  openBigPay(args: { price: unknown; orderNo: string; callback: () => void }): void;
+  openBigPay(args: { price: Money; orderNo: string; callback: () => void }): void;
 }
 
 export interface CheckStandDeps {
@@ -166,9 +167,10 @@ export class TradeMallCheckStandController {
     if (this.done) return;
     const channel = this.payChannel;
     if (channel === 'big') {
-      if (!allowsBigPay(this.args.realPrice)) return;
+      const price = this.args.realPrice;
+      if (!price || !allowsBigPay(price)) return;
       this.nav.openBigPay({
-        price: this.args.realPrice,
+        price,
         orderNo: this.orderNo,
         callback: () => this.succeeded('transfer'),
       });
@@ -268,7 +270,7 @@ export class TradeMallCheckStandController {
     return {
       page,
       orderNo: this.orderNo,
-      payAmount: this.amount,
+      payAmount: this.args.realPrice ?? undefined,
       payWay: source ? payWayOf(source) : '',
       reviewing: source === 'transfer',
     };

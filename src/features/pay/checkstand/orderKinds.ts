@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { decimal, type Money } from '@/core/money';
 
 /** The checkstand's order kinds; they decide the landing and the leaving, and never leave the app. */
 export const OrderKind = {
@@ -21,29 +21,24 @@ export type OrderKind = (typeof OrderKind)[keyof typeof OrderKind];
 export type PayChannel = 'wxpay' | 'alipay' | 'big';
 
 /** From this amount (yuan) on, a bank transfer can pay. */
-export const BIG_PAY_FROM = new Big(50000);
+export const BIG_PAY_FROM = decimal(50000);
 
-/** The amount as shown and compared: the text form of what the caller passed; none as "". */
-export function amountText(realPrice: unknown): string {
-  return realPrice === null || realPrice === undefined ? '' : String(realPrice);
+/** The amount as shown: as the caller wrote it; none as "". */
+export function amountText(realPrice: Money | null | undefined): string {
+  return realPrice ?? '';
 }
 
-/**
- * Whether the large transfer may pay the amount: never for no amount, "" counts as 0, any other
- * text as a decimal number (a text that is none pays no transfer).
- */
-export function allowsBigPay(realPrice: unknown): boolean {
-  if (realPrice === null || realPrice === undefined) return false;
-  const text = amountText(realPrice).trim() || '0';
-  try {
-    return new Big(text).gte(BIG_PAY_FROM);
-  } catch {
-    return false;
-  }
+/** Whether the large transfer may pay the amount: never for no amount. */
+export function allowsBigPay(realPrice: Money | null | undefined): boolean {
+  return realPrice !== null && realPrice !== undefined && decimal(realPrice).gte(BIG_PAY_FROM);
 }
 
 /** The channel rows in their order: WeChat always, the transfer from 50,000, Alipay for appraisals or when switched on. */
-export function channelRows(kind: OrderKind | null, realPrice: unknown, aliPayOpen: boolean): PayChannel[] {
+export function channelRows(
+  kind: OrderKind | null,
+  realPrice: Money | null | undefined,
+  aliPayOpen: boolean,
+): PayChannel[] {
   const rows: PayChannel[] = ['wxpay'];
   if (allowsBigPay(realPrice)) rows.push('big');
   if (kind === OrderKind.identify || aliPayOpen) rows.push('alipay');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money, readMoney } from '@/core/money';
 import { allowsBigPay, channelRows, type OrderKind } from './orderKinds';
 import { leaveSteps, type PaySource, payWayOf, type Step, successSteps } from './payRouting';
 
@@ -14,12 +15,12 @@ describe('channel rows', () => {
     ['bazaar', null, false, ['wxpay']],
     ['cost', 'abc', false, ['wxpay']],
   ])('%s of %s with Alipay switched %s: %j', (kind, amount, on, rows) => {
-    expect(channelRows(kind, amount, on)).toEqual(rows);
+    expect(channelRows(kind, readMoney(amount), on)).toEqual(rows);
   });
 
   it('reads the amount as exact decimals: just under 50,000 never qualifies', () => {
-    expect(allowsBigPay('49999.999999')).toBe(false);
-    expect(allowsBigPay(' 50000.00 ')).toBe(true);
+    expect(allowsBigPay(money('49999.999999'))).toBe(false);
+    expect(allowsBigPay(readMoney(' 50000.00 '))).toBe(true);
     expect(allowsBigPay(undefined)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -12,7 +13,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SecurityRechargeCashStatusProps {
-  readonly payAmount: string;
+  readonly payAmount: Money | undefined;
   /** "微信", "支付宝", or "大额支付" for a transfer. */
   readonly payWay: string;
   readonly payOrderNo: string;
@@ -81,7 +82,7 @@ export function SecurityRechargeCashStatusPage({
           {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}
         </p>
         <PriceWidget
-          price={payAmount}
+          price={payAmount ?? ''}
           prefix="￥"
           preStyle={{ color: black(0.85), fontSize: Dimens.sp28 }}
           style={{ color: Colours.color000000, fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium }}
