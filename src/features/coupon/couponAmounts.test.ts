@@ -1,6 +1,6 @@
-import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { decimalOf, payableWith, shortestPrice } from './couponAmounts';
+import { decimal, money } from '@/core/money';
+import { payableWith } from './couponAmounts';
 
 const worth = (type: string, value?: string) => ({ type, value, summary: '' });
 
@@ -23,31 +23,12 @@ describe('payable amount with a coupon, from a price of 100', () => {
     ['no value', worth('price'), '100.0'],
     ['no worth', undefined, '100.0'],
   ])('%s → %s', (_, w, expected) => {
-    expect(payableWith(new Big(100), w)).toBe(expected);
+    expect(payableWith(decimal(100), w)).toBe(expected);
   });
 
   it('rounds a rate to two decimals, half up, in exact decimals', () => {
-    expect(payableWith(new Big('99.99'), worth('discount', '8.5'))).toBe('84.99');
-    expect(payableWith(new Big('0.3'), worth('discount', '5'))).toBe('0.15');
-    expect(payableWith(new Big('0.1'), worth('price', '0.03'))).toBe('0.07');
+    expect(payableWith(decimal(money('99.99')), worth('discount', '8.5'))).toBe('84.99');
+    expect(payableWith(decimal(money('0.3')), worth('discount', '5'))).toBe('0.15');
+    expect(payableWith(decimal(money('0.1')), worth('price', '0.03'))).toBe('0.07');
   });
-});
-
-describe('prices', () => {
-  it.each([
-    [99, '99.0'],
-    [99.5, '99.5'],
-    [0, '0.0'],
-    ['1500.00', '1500.0'],
-    [1e21, '1000000000000000000000.0'],
-  ])('%s in its shortest form is %s', (price, text) => {
-    expect(shortestPrice(decimalOf(price)!)).toBe(text);
-  });
-
-  it.each([[null], [undefined], [''], ['  '], ['abc'], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    '%s is no decimal',
-    (value) => {
-      expect(decimalOf(value)).toBeUndefined();
-    },
-  );
 });

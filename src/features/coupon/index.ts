@@ -14,7 +14,7 @@ export const userCouponsPage = lazyPage<Record<string, never>, typeof import('./
 /**
  * `SelectOrderCouponsDialog`: the one way to pick a coupon for a payment. Calls `onSelect` on
  * confirm, before the sheet closes; resolves once it has closed with the coupon confirmed (its
- * `realPrice` set: the amount to pay in a pay step, "" in a picker), null when confirmed without
+ * `realPrice` set: the amount to pay in a pay step, none in a picker), null when confirmed without
  * one, undefined when closed another way. The sheet's code loads on first opening.
  */
 export async function showSelectOrderCouponsDialog(

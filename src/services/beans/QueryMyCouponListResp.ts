@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { type Bean, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
@@ -14,10 +15,10 @@ export const myCouponListResultBean = obj({
 
 export type MyCouponListResultBean = RecordOf<typeof myCouponListResultBean> & {
   /**
-   * The amount payable with this coupon, set by the coupon chooser on confirm ("" when it had no
+   * The amount payable with this coupon, set by the coupon chooser on confirm (none when it had no
    * amount); absent on a coupon that never went through it. Neither read from JSON nor written.
    */
-  realPrice?: string;
+  realPrice?: Money;
 };
 export const MyCouponListResultBean: Bean<MyCouponListResultBean> = bean(
   'MyCouponListResultBean',

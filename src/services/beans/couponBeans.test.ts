@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import { CouponWorthBean } from './CouponDetailBean';
 import { MyCouponListResultBean } from './QueryMyCouponListResp';
 
@@ -26,7 +27,7 @@ describe('coupon beans', () => {
       coupon: { worth: { value: '30.00' } },
     });
     expect(bean.realPrice).toBeUndefined();
-    bean.realPrice = '70.00';
+    bean.realPrice = money('70.00');
     const json = MyCouponListResultBean.toJson(bean);
     expect(Object.keys(json)).toEqual(['coupon', 'uuid', 'expireDate', 'expire', 'used']);
     expect(json.coupon).toMatchObject({

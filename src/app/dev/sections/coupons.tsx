@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
+import { money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { Colours } from '@/res/Colours';
@@ -71,7 +72,7 @@ export default function CouponsSection() {
             usableCoupons: lists.usable,
             unusableCoupons: lists.unusable,
             modules: 'identify',
-            price: PRICE,
+            price: money(PRICE),
             onSelect: (c) => {
               setChosen(c);
               setHeard(c ? `${c.uuid} ${c.realPrice}` : '不使用优惠券');

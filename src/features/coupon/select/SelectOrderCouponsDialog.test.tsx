@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -35,7 +36,7 @@ function open(onSelect = vi.fn()) {
       usableCoupons: usable,
       unusableCoupons: [coupon('u', '50', { used: true })],
       modules: 'identify',
-      price: 100,
+      price: money(100),
       onSelect,
     });
   });

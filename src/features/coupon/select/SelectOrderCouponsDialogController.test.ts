@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   SelectOrderCouponsDialogController,
@@ -23,7 +24,7 @@ function payStep(over: Partial<SelectOrderCouponsOptions> = {}) {
     usableCoupons: coupons,
     unusableCoupons: [coupon('used', 'price', '50')],
     modules: 'identify',
-    price: 100,
+    price: money(100),
     onSelect,
     ...over,
   });
@@ -65,8 +66,8 @@ describe('the chooser as a pay step, price 100', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(null);
   });
 
-  it('a price given as text, or none, is read as a decimal', () => {
-    expect(payStep({ price: '99.5' }).c.buttonText).toBe('确认支付 ¥99.5');
+  it('a price shows in its shortest form with a point; none pays 0', () => {
+    expect(payStep({ price: money('99.50') }).c.buttonText).toBe('确认支付 ¥99.5');
     expect(payStep({ price: null }).c.buttonText).toBe('确认支付 ¥0.0');
   });
 
@@ -79,14 +80,14 @@ describe('the chooser as a pay step, price 100', () => {
 });
 
 describe('the chooser as a picker', () => {
-  it('reads "确认" whatever is marked, and hands the coupon back with an empty realPrice', () => {
+  it('reads "确认" whatever is marked, and hands the coupon back without a realPrice', () => {
     const onSelect = vi.fn();
     const coupons = usable();
     const c = new SelectOrderCouponsDialogController({ usableCoupons: coupons, onSelect, modules: 'other' });
     c.tapUsable(1);
     expect(c.buttonText).toBe('确认');
     expect(c.confirm()).toBe(coupons[1]);
-    expect(coupons[1]!.realPrice).toBe('');
+    expect(coupons[1]!.realPrice).toBeUndefined();
   });
 
   it.each([

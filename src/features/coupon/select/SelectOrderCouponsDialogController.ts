@@ -1,8 +1,8 @@
-import Big from 'big.js';
 import { action, makeObservable, observable } from 'mobx';
+import { type Decimal, decimal, type Money, withPoint, ZERO } from '@/core/money';
 import { TabController } from '@/kit/tabs/TabController';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import { decimalOf, payableWith, shortestPrice } from '../couponAmounts';
+import { payableWith } from '../couponAmounts';
 
 /** What an opener gives the coupon chooser. */
 export interface SelectOrderCouponsOptions {
@@ -14,8 +14,8 @@ export interface SelectOrderCouponsOptions {
   readonly onSelect?: ((coupon: MyCouponListResultBean | null) => void) | null;
   /** "identify" makes the sheet a pay step; anything else, or none, a picker. */
   readonly modules?: string | null;
-  /** The amount to pay without a coupon (a pay step only); a decimal number or its text. */
-  readonly price?: number | string | null;
+  /** The amount to pay without a coupon (a pay step only). */
+  readonly price?: Money | null;
   /** The coupon chosen so far, marked at start. */
   readonly selectCoupon?: MyCouponListResultBean | null;
 }
@@ -42,9 +42,9 @@ export class SelectOrderCouponsDialogController {
   /** Position of the chosen coupon in `usableCoupons`; null while none is. */
   selectIndex: number | null;
   buttonText = '确认';
-  /** The amount payable with the chosen coupon; empty outside a pay step. */
-  realPrice = '';
-  private readonly price: Big;
+  /** The amount payable with the chosen coupon; none outside a pay step. */
+  realPrice: Money | undefined = undefined;
+  private readonly price: Decimal;
 
   constructor(private readonly options: SelectOrderCouponsOptions) {
     this.usableCoupons = options.usableCoupons ?? [];
@@ -55,8 +55,8 @@ export class SelectOrderCouponsDialogController {
     ];
     this.selectIndex = startIndex(this.usableCoupons, options.selectCoupon);
     // A pay step without a readable price pays 0, as its openers do.
-    this.price = decimalOf(options.price) ?? new Big(0);
-    if (this.isPayStep) this.buttonText = `确认支付 ¥${shortestPrice(this.price)}`;
+    this.price = options.price ? decimal(options.price) : ZERO;
+    if (this.isPayStep) this.buttonText = `确认支付 ¥${withPoint(this.price)}`;
     makeObservable<SelectOrderCouponsDialogController>(this, {
       selectIndex: observable,
       buttonText: observable,
@@ -81,7 +81,7 @@ export class SelectOrderCouponsDialogController {
   onUsableSelect(index: number | null): void {
     this.selectIndex = index;
     if (!this.isPayStep) return;
-    const full = `确认支付 ¥${shortestPrice(this.price)}`;
+    const full = `确认支付 ¥${withPoint(this.price)}`;
     const coupon = index === null ? undefined : this.usableCoupons[index];
     if (!coupon) {
       this.buttonText = full;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -34,7 +35,7 @@ export type CommitCallback = (
 
 /** What the checkstand is opened with for an appraisal. */
 export interface AppraisalCheckStand {
-  readonly realPrice: string;
+  readonly realPrice: Money | undefined;
   readonly payOrderNo: string;
   readonly orderNo: string;
   readonly onPaid: () => void;
@@ -55,7 +56,7 @@ export interface AppraisalCommitDeps {
   readonly chooseCoupon: (options: {
     usable: readonly MyCouponListResultBean[];
     unusable: readonly MyCouponListResultBean[];
-    price: string;
+    price: Money | undefined;
   }) => Promise<MyCouponListResultBean | null | undefined>;
   readonly openCheckStand: (args: AppraisalCheckStand) => void;
   /** Puts the appraisal's VIP page in place of the page on top. */
@@ -281,7 +282,7 @@ export class AppraisalCommitPageController {
         const picked = await this.deps.chooseCoupon({
           usable: this.vipUsable,
           unusable: this.vipUnusable,
-          price: this.vipPrice,
+          price: readMoney(this.vipPrice),
         });
         if (picked === undefined) return;
         runInAction(() => (this.chosenCoupon = picked ?? undefined));
@@ -337,7 +338,7 @@ export class AppraisalCommitPageController {
       return;
     }
     this.deps.openCheckStand({
-      realPrice: coupon?.realPrice || this.vipPrice,
+      realPrice: coupon?.realPrice || readMoney(this.vipPrice),
       payOrderNo: answer.data?.payOrderNo ?? '',
       orderNo,
       onPaid: () => this.deps.openVip(orderNo),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { money } from '@/core/money';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { type AppraisalCommitDeps, AppraisalCommitPageController } from './AppraisalCommitPageController';
@@ -81,7 +82,7 @@ const coupon = (uuid: string, realPrice?: string): MyCouponListResultBean => ({
   uuid,
   expire: false,
   used: false,
-  ...(realPrice === undefined ? {} : { realPrice }),
+  ...(realPrice === undefined ? {} : { realPrice: money(realPrice) }),
 });
 
 function info(over: Record<string, unknown> = {}) {

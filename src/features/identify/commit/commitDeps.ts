@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -36,7 +37,7 @@ export async function appShareInfo(
   return ShareService.getInstance().getShare('appraisal', { saleUserId, target }, context);
 }
 
-/** The VIP coupon sheet as a pay step; a price that is no number pays 0. */
+/** The VIP coupon sheet as a pay step; without a readable price it pays 0. */
 export function appCouponChooser({
   usable,
   unusable,
@@ -44,13 +45,13 @@ export function appCouponChooser({
 }: {
   usable: readonly MyCouponListResultBean[];
   unusable: readonly MyCouponListResultBean[];
-  price: string;
+  price: Money | undefined;
 }): Promise<MyCouponListResultBean | null | undefined> {
   return showSelectOrderCouponsDialog({
     usableCoupons: usable,
     unusableCoupons: unusable,
     modules: 'identify',
-    price: price.trim() !== '' && Number.isFinite(Number(price)) ? price : 0,
+    price,
   });
 }
 

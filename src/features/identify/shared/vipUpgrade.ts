@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { decimal, type Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -8,13 +8,8 @@ import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type { IdentifyService } from '@/services/IdentifyService';
 
 /** Whether a coupon's real price leaves nothing to pay: compared as a decimal, so "0", "0.00" and "0.0" all do. */
-export function paysNothing(realPrice: string | undefined): boolean {
-  if (realPrice === undefined || realPrice.trim() === '') return false;
-  try {
-    return new Big(realPrice.trim()).eq(0);
-  } catch {
-    return false;
-  }
+export function paysNothing(realPrice: Money | undefined): boolean {
+  return realPrice !== undefined && decimal(realPrice).eq(0);
 }
 
 /** " (p元) " after "VIP鉴别"; nothing while the price is unknown. */
@@ -24,7 +19,7 @@ export function priceLabel(price: string | null | undefined): string {
 
 /** The checkstand of an upgrade's pay order. Leaving it never deletes the appraisal. */
 export interface UpgradeCheckStand {
-  readonly realPrice: string;
+  readonly realPrice: Money | undefined;
   readonly payOrderNo: string;
   readonly onPaid: () => void;
 }
@@ -32,7 +27,7 @@ export interface UpgradeCheckStand {
 export type CouponChooser = (options: {
   usable: readonly MyCouponListResultBean[];
   unusable: readonly MyCouponListResultBean[];
-  price: string;
+  price: Money | undefined;
 }) => Promise<MyCouponListResultBean | null | undefined>;
 
 export interface UpgradeDeps {
@@ -52,11 +47,11 @@ export interface AppraisalUpgradePageDeps extends UpgradeDeps {
   readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
 }
 
-/** The offer as it stands: the coupons and the price to pay without one. */
+/** The offer as it stands: the coupons and the price to pay without one (none when it does not read). */
 export interface UpgradeOffer {
   readonly usable: readonly MyCouponListResultBean[];
   readonly unusable: readonly MyCouponListResultBean[];
-  readonly price: string;
+  readonly price: Money | undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
@@ -146,7 +147,7 @@ export class IdentifyVipPageController {
   readonly upgrade = singleFlight(() =>
     runVipUpgrade(
       this.id,
-      () => ({ usable: this.vipCanUseList, unusable: this.vipCantUseList, price: this.payPrice }),
+      () => ({ usable: this.vipCanUseList, unusable: this.vipCantUseList, price: readMoney(this.payPrice) }),
       () => this.getVipInfo(),
       () => void this.getVipInfo(),
       this.deps,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   canUpgrade,
@@ -11,7 +12,7 @@ const coupon = (uuid: string, realPrice?: string): MyCouponListResultBean => ({
   uuid,
   expire: false,
   used: false,
-  ...(realPrice === undefined ? {} : { realPrice }),
+  ...(realPrice === undefined ? {} : { realPrice: money(realPrice) }),
 });
 
 function setUp(

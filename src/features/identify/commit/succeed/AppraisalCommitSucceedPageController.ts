@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { PagedListController } from '@/kit/list/PagedListController';
@@ -91,7 +92,7 @@ export class AppraisalCommitSucceedPageController {
   readonly upgrade = singleFlight(() =>
     runVipUpgrade(
       this.orderNo,
-      () => ({ usable: this.usable, unusable: this.unusable, price: this.price }),
+      () => ({ usable: this.usable, unusable: this.unusable, price: readMoney(this.price) }),
       () => this.loadUpgrade(),
       () => this.deps.openVip(this.orderNo),
       this.deps,

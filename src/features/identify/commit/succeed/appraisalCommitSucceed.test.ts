@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { money, readMoney } from '@/core/money';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   AppraisalCommitSucceedPageController,
@@ -16,14 +17,14 @@ describe('paysNothing', () => {
     ['', false],
     [undefined, false],
     ['免费', false],
-  ])('%s → %s', (price, expected) => expect(paysNothing(price)).toBe(expected));
+  ])('%s → %s', (price, expected) => expect(paysNothing(readMoney(price))).toBe(expected));
 });
 
 const coupon = (uuid: string, realPrice?: string): MyCouponListResultBean => ({
   uuid,
   expire: false,
   used: false,
-  ...(realPrice === undefined ? {} : { realPrice }),
+  ...(realPrice === undefined ? {} : { realPrice: money(realPrice) }),
 });
 
 function setUp(usable: MyCouponListResultBean[], picked?: MyCouponListResultBean | null) {
