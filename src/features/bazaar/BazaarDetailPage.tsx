@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -217,7 +218,7 @@ const DetailBody = observer(function DetailBody({
 });
 
 /** The quantity sheet, loaded when first needed. */
-function openNumSelect(c: BazaarDetailController, price: string, seekBuyUuid: string | undefined): void {
+function openNumSelect(c: BazaarDetailController, price: Money, seekBuyUuid: string | undefined): void {
   void import('./detail/BazaarDetailNumSelectDialog').then(({ showBazaarDetailNumSelectDialog }) =>
     showBazaarDetailNumSelectDialog({
       cover: c.firstImage,

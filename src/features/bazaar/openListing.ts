@@ -88,10 +88,3 @@ export function openListing(item: BazaarDetailDataBean, opening: ListingOpening 
 export function listingPicture(item: BazaarDetailDataBean): string {
   return item.goods?.cover || item.imageList.find((m) => m.mediaType !== 'video')?.filePath || '';
 }
-
-/** A price text as shown on cards: "¥" and the amount without trailing zero decimals. */
-export function priceText(price: string | undefined): string {
-  if (!price) return '';
-  const n = Number(price);
-  return Number.isFinite(n) ? `¥${Number.isInteger(n) ? n : n.toFixed(2)}` : `¥${price}`;
-}

@@ -1,3 +1,4 @@
+import type { Money } from '@/core/money';
 import { lazyPage } from '@/core/nav/route';
 import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
 import { pushOrderPage } from './orderPageObject';
@@ -7,8 +8,8 @@ export interface BazaarOrderOpening {
   /** Where the buyer comes from ("jishi", "auction_goods"); the page does not read it. */
   readonly orderType: string;
   readonly goodsType: string;
-  /** The unit price to buy at, as text. */
-  readonly price: string;
+  /** The unit price to buy at; none when it does not read, so the page refuses to pay. */
+  readonly price: Money | undefined;
   readonly uuid: string;
   readonly num?: number;
   readonly seekBuyUuid?: string;

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { Money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -27,7 +28,7 @@ export interface ActionHooks {
   /** The page's share action. */
   readonly onShare?: () => void;
   /** Opens the quantity sheet at the purchase price. */
-  readonly openSheet: (price: string) => void;
+  readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
 }
 
@@ -72,7 +73,7 @@ export class BazaarCommentActionController {
     act();
   }
 
-  get purchasePrice(): string | undefined {
+  get purchasePrice(): Money | undefined {
     const c = this.c;
     return purchasePrice({
       price: c.price,
@@ -124,7 +125,7 @@ export class BazaarCommentActionController {
     });
   }
 
-  private openOrder(price: string): void {
+  private openOrder(price: Money): void {
     const c = this.c;
     GoodsUnderOrderBazaarPage.to({
       orderType: 'jishi',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -18,7 +19,7 @@ export interface NumSelectOptions {
   readonly cover: string;
   readonly title: string;
   /** The unit price to buy at, already reduced in an activity. */
-  readonly price: string;
+  readonly price: Money;
   readonly tags?: readonly string[];
   readonly stock?: number;
   readonly uuid: string;

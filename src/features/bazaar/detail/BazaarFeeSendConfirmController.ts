@@ -1,5 +1,5 @@
-import Big from 'big.js';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { readDecimal, withPoint, ZERO } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
 import { BazaarService } from '@/services/BazaarService';
@@ -16,20 +16,6 @@ export interface FeeSendConfirmOptions {
   readonly goodsType: string;
   readonly call?: FeeSendCall;
   readonly query?: FeeQuery;
-}
-
-export function decimal(text: string): Big | undefined {
-  try {
-    return new Big(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A minimum as a decimal with its fraction: "1" reads 1.0. */
-export function minimumText(min: Big): string {
-  const s = min.toString();
-  return s.includes('.') ? s : `${s}.0`;
 }
 
 /**
@@ -104,11 +90,11 @@ export class BazaarFeeSendConfirmController {
   async onFinish(): Promise<boolean> {
     if (this.confirming) return false;
     const price = this.inputPrice;
-    const value = decimal(price);
+    const value = readDecimal(price);
     if (!value) return toast('金额不正确');
     if (value.lte(0)) return toast('金额必须大于0');
-    const min = decimal(this.o.minPrice) ?? new Big(0);
-    if (value.lt(min)) return toast(`金额最低${minimumText(min)}`);
+    const min = readDecimal(this.o.minPrice) ?? ZERO;
+    if (value.lt(min)) return toast(`金额最低${withPoint(min)}`);
     this.confirming = true;
     try {
       await this.latest;

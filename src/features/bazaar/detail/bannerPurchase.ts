@@ -1,4 +1,5 @@
 import { LoginRouter } from '@/app/routers/LoginRouter';
+import type { Money } from '@/core/money';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -10,7 +11,7 @@ import { BAD_PRICE_TEXT, bannerStep, purchasePrice } from './buyRules';
 /** A tap on the activity price banner: its gates in order, then the order page or the quantity sheet. */
 export function buyFromBanner(
   c: BazaarDetailController,
-  { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: string) => void },
+  { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: Money) => void },
 ): void {
   const step = bannerStep({
     activityStatus: c.activityStatus,

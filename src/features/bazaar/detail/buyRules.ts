@@ -1,25 +1,8 @@
-import Big from 'big.js';
+import { type Money, readDecimal, readMoney, shortest, withPoint, ZERO } from '@/core/money';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { detailTags } from './detailFill';
 
 export const BAD_PRICE_TEXT = '价格有误，暂不支持购买';
-
-/** A decimal read from a price text; undefined for a text that is not a number. */
-export function decimalOf(text: string | undefined): Big | undefined {
-  const t = (text ?? '').trim();
-  if (t === '') return undefined;
-  try {
-    return new Big(t);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The decimal in its shortest form with one decimal at least: 80 → "80.0", 89.5 → "89.5". */
-const withPoint = (n: Big): string => {
-  const text = n.toFixed();
-  return text.includes('.') ? text : `${text}.0`;
-};
 
 export interface PriceInput {
   readonly price: string | undefined;
@@ -34,20 +17,20 @@ export interface PriceInput {
  * price less the subsidy ("billion_subsidy") or the newcomer discount. Undefined when the price
  * does not read or comes out negative, so no order is ever opened at a wrong price.
  */
-export function purchasePrice(p: PriceInput): string | undefined {
-  const price = decimalOf(p.price);
+export function purchasePrice(p: PriceInput): Money | undefined {
+  const price = readDecimal(p.price);
   if (!price || price.lt(0)) return undefined;
-  if (!p.joinActivity) return p.price?.trim();
+  if (!p.joinActivity) return readMoney(p.price);
   const discount =
-    decimalOf(p.activityType === 'billion_subsidy' ? p.subsidyPrice : p.newcomerPrice) ?? new Big(0);
+    readDecimal(p.activityType === 'billion_subsidy' ? p.subsidyPrice : p.newcomerPrice) ?? ZERO;
   const rest = price.minus(discount);
   return rest.lt(0) ? undefined : withPoint(rest);
 }
 
 /** A price as shown on the page: shortest form, "0" for a price that does not read or is negative. */
 export function shownPrice(text: string | undefined): string {
-  const n = decimalOf(text);
-  return !n || n.lt(0) ? '0' : n.toFixed();
+  const n = readDecimal(text);
+  return !n || n.lt(0) ? '0' : shortest(n);
 }
 
 export interface BuyInput {
@@ -216,16 +199,16 @@ export interface BannerFigures {
 
 /** The activity banner's three figures, exact in decimals; a figure that does not read shows 0. */
 export function bannerFigures(p: PriceInput & { readonly marketPrice: string | undefined }): BannerFigures {
-  const market = decimalOf(p.marketPrice);
+  const market = readDecimal(p.marketPrice);
   const dailyText = market ? p.marketPrice : p.price;
   const activity = purchasePrice({ ...p, joinActivity: true });
-  const daily = decimalOf(dailyText);
-  const rest = decimalOf(activity);
+  const daily = readDecimal(dailyText);
+  const rest = readDecimal(activity);
   const saving = daily && rest ? daily.minus(rest) : undefined;
   return {
     daily: shownPrice(dailyText),
     activity: shownPrice(activity),
-    saving: saving ? shownPrice(saving.toFixed()) : '0',
+    saving: saving ? shownPrice(shortest(saving)) : '0',
   };
 }
 

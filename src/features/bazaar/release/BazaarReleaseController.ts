@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -90,7 +91,7 @@ export interface ReleaseMoves {
   confirm(summary: ReleaseSummary, onConfirm: () => void): Promise<void>;
   /** The deposit dialog; `onPay` from its button (it stays open), `onExit` after it closed. */
   openDeposit(amount: string, onPay: () => void, onExit: () => void): void;
-  openCheckStand(o: { realPrice: string; orderNo: string; onPaid: () => void }): void;
+  openCheckStand(o: { realPrice: Money | undefined; orderNo: string; onPaid: () => void }): void;
   /** Closes the release page wherever it stands. */
   closeRelease(): void;
   /** Closes whatever is on top (the deposit dialog after the payment). */
@@ -667,7 +668,7 @@ export class BazaarReleaseController {
         data.recycleSecurityPrice ?? '',
         () =>
           this.moves.openCheckStand({
-            realPrice: data.recycleSecurityPrice ?? '',
+            realPrice: readMoney(data.recycleSecurityPrice),
             orderNo: data.orderNo ?? '',
             onPaid: () => void this.progress(uuid),
           }),

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { type Decimal, readDecimal } from '@/core/money';
 import { wholeNumber } from './releaseInput';
 import { BATCH, GoodsKind } from './releaseKinds';
 
@@ -33,10 +33,10 @@ export const DATE_UNCLEAR = '日期不明';
 const MIN_CONTENT = 15;
 const MIN_YANXUAN_STOCK = 10;
 
-/** A decimal number, or nothing for a text that is not one. */
-function decimal(text: string): Big | undefined {
+/** A decimal number as the form takes it ("+5", "5.", ".5"; no exponent), or nothing for a text that is not one. */
+function decimal(text: string): Decimal | undefined {
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
-  return new Big(text);
+  return readDecimal(text.replace(/^\+/, ''));
 }
 
 /** Empty, below one, then not whole: the stock checks of clearance, batch and strict selection. */

@@ -234,6 +234,10 @@ describe('checks in their order', () => {
       },
     ],
     ['three tags of one group for three groups', { chosenTags: 3 }],
+    [
+      'figures written with a plus sign',
+      { goodsType: 'yanxuan_goods', hasBrand: true, stock: '+10', marketPrice: '+101', price: '+100' },
+    ],
     ['a tool book without tags or board', { goodsType: 'tool_goods', chosenTags: 0, hasPlate: false }],
     ['kinds without board check', { goodsType: 'peer_goods', hasPlate: false }],
   ])('passes %s', (_, change) => expect(releaseRefusal({ ...passing, ...change })).toBeUndefined());

@@ -1,5 +1,6 @@
 import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { readMoney } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
@@ -158,7 +159,11 @@ export class BuyOrderRowActions {
       });
       return;
     }
-    void TradeMallCheckStand.to({ realPrice: r.payPrice, orderNo: r.orderNo, orderType: OrderKind.bazaar });
+    void TradeMallCheckStand.to({
+      realPrice: readMoney(r.payPrice),
+      orderNo: r.orderNo,
+      orderType: OrderKind.bazaar,
+    });
   }
 
   async orderRemind(orderNo: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { money } from '@/core/money';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
 import {
@@ -15,7 +16,7 @@ const FEES: BazaarUnderFeeListBean[] = [
 
 function rows(goodsType: string, feeList = FEES) {
   const c = new GoodsUnderOrderBazaarPageController(
-    { goodsType, realPrice: '100', goodsUuid: 'g' },
+    { goodsType, realPrice: money('100'), goodsUuid: 'g' },
     {} as OrderConfirmDeps,
   );
   Object.assign(c, {

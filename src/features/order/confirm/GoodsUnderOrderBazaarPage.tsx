@@ -138,7 +138,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span data-testid="order-unit-price">
                   <PriceWidget
-                    price={normalPrice(c.realPrice)}
+                    price={normalPrice(c.realPrice ?? '')}
                     prefix="¥"
                     style={priceStyle}
                     preStyle={pricePre}

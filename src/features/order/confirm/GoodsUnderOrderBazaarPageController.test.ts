@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { money, readMoney } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
   ConfirmDataBean,
@@ -90,7 +91,7 @@ function harness(
     openCheckStand,
   } as unknown as OrderConfirmDeps;
   const c = new GoodsUnderOrderBazaarPageController(
-    { goodsType: 'goods', realPrice: '100', goodsUuid: 'ob01', dataJson, ...opening },
+    { goodsType: 'goods', realPrice: money('100'), goodsUuid: 'ob01', dataJson, ...opening },
     deps,
   );
   return { c, queries, commit, notice, openCheckStand };
@@ -279,7 +280,7 @@ describe('"去支付"', () => {
       '请先选择收货地址',
     ],
     ['no stock handed', { dataJson: undefined, offerJson: '{"title":"酒"}' }, () => {}, '当前库存数量不够'],
-    ['a price that does not read', { realPrice: '一百' }, () => {}, '价格有误，暂不支持购买'],
+    ['a price that does not read', { realPrice: readMoney('一百') }, () => {}, '价格有误，暂不支持购买'],
   ])('refuses with %s', async (_, opening, before, text) => {
     const { c, commit } = harness(opening);
     c.open();

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -27,7 +28,8 @@ const SHIP_TIP_DELAY_MS = 300;
 /** What the confirmation page is opened with. */
 export interface OrderConfirmOpening {
   readonly goodsType: string;
-  readonly realPrice?: string;
+  /** The unit price; none when the opener had no readable one, so nothing can be paid. */
+  readonly realPrice?: Money;
   readonly goodsUuid: string;
   readonly num?: number;
   readonly seekBuyUuid?: string;
@@ -57,7 +59,7 @@ export interface OrderConfirmDeps {
   /** A notice with one button that only closes it; `title` empty shows none. */
   readonly notice: (content: string, button: string) => void;
   /** Puts the checkstand of the new order in place of this page. */
-  readonly openCheckStand: (realPrice: string, orderNo: string) => void;
+  readonly openCheckStand: (realPrice: Money, orderNo: string) => void;
 }
 
 const joined = (a: { province?: string; city?: string; area?: string; address?: string }) =>
@@ -67,7 +69,7 @@ const joined = (a: { province?: string; city?: string; area?: string; address?: 
 export class GoodsUnderOrderBazaarPageController {
   readonly goodsUuid: string;
   readonly goodsType: string;
-  readonly realPrice: string;
+  readonly realPrice: Money | undefined;
   subGoodsType = '';
   buyNum = 1;
   stock = 1;
@@ -92,7 +94,7 @@ export class GoodsUnderOrderBazaarPageController {
   useCoupon: MyCouponListResultBean | undefined = undefined;
   usePlatformCoupon: MyCouponListResultBean | undefined = undefined;
   remark = '';
-  totalPrice = '0';
+  totalPrice: Money = money('0');
   /** The last totals did not read: the order cannot be paid at a known amount. */
   priceBroken = false;
   /** The confirm data has answered once: the fee rows and coupons are the server's. */
@@ -114,7 +116,7 @@ export class GoodsUnderOrderBazaarPageController {
   ) {
     this.goodsUuid = opening.goodsUuid;
     this.goodsType = opening.goodsType;
-    this.realPrice = opening.realPrice ?? '0';
+    this.realPrice = opening.realPrice;
     this.buyNum = opening.num ?? 1;
     makeAutoObservable<this, 'opening' | 'deps' | 'bag' | 'querySeq' | 'noticed'>(this, {
       opening: false,

@@ -1,5 +1,5 @@
-import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { decimal, money, readMoney } from '@/core/money';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { moneyText, normalPrice, orderTotals, type TotalsInput } from './orderTotals';
@@ -20,8 +20,11 @@ const appraisal: BazaarUnderFeeListBean = {
 const newcomer: BazaarUnderFeeListBean = { title: '新人立减', price: '10', discount: true, type: 'x' };
 const fees = [express, appraisal, newcomer];
 
-const input = (o: Partial<TotalsInput>): TotalsInput => ({
-  realPrice: '100',
+/** A case: the unit price as the opener had it, as text. */
+type Case = Partial<Omit<TotalsInput, 'realPrice'>> & { readonly realPrice?: string };
+
+const input = ({ realPrice = '100', ...o }: Case): TotalsInput => ({
+  realPrice: readMoney(realPrice),
   buyNum: 1,
   goodsType: 'goods',
   coupons: [],
@@ -30,7 +33,7 @@ const input = (o: Partial<TotalsInput>): TotalsInput => ({
 });
 
 describe('the order total', () => {
-  it.each<[string, Partial<TotalsInput>, string | undefined, string | undefined]>([
+  it.each<[string, Case, string | undefined, string | undefined]>([
     ['price × quantity exact in decimals', { realPrice: '19.9', buyNum: 3 }, '59.7', undefined],
     ['trailing zeros dropped', { realPrice: '12.50' }, '12.5', undefined],
     ['a whole total without a point', { realPrice: '200.00' }, '200', undefined],
@@ -84,7 +87,7 @@ describe('money and price texts', () => {
     ['0.005', '0.01'],
     ['-0.001', '0'],
     ['100.10', '100.1'],
-  ])('%s → %s', (value, text) => expect(moneyText(new Big(value))).toBe(text));
+  ])('%s → %s', (value, text) => expect(moneyText(decimal(money(value)))).toBe(text));
 
   it.each([
     ['12.50', '12.5'],

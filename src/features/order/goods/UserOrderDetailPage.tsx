@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { pendingPageObject } from '@/app/routers';
 import { useController } from '@/core/lifecycle/useController';
+import { readMoney } from '@/core/money';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Ticker } from '@/core/time/Ticker';
@@ -46,7 +47,7 @@ function pay(c: UserOrderDetailPageController): void {
       level: null,
     },
     num: c.buyNum,
-    realPrice: c.payPrice,
+    realPrice: readMoney(c.payPrice),
     orderNo: c.orderNo,
     call: close,
   });

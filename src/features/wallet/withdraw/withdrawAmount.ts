@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { type Decimal, decimal, type Money, readDecimal, readMoney } from '@/core/money';
 
 /** Digits with at most two decimals: what a yuan amount is typed as ("1e3", "Infinity", "12." are not). */
 const AMOUNT_RE = /^\d+(\.\d{1,2})?$/;
@@ -8,24 +8,24 @@ export const AMOUNT_INVALID = '请输入正确的提现金额';
 
 export type AmountCheck =
   | { readonly ok: false; readonly message: string }
-  | { readonly ok: true; readonly text: string; readonly value: Big };
+  | { readonly ok: true; readonly text: Money; readonly value: Decimal };
 
 /** Reads the typed amount: trimmed, digits with at most two decimals, above 0; the text goes out as typed. */
 export function checkWithdrawAmount(typed: string): AmountCheck {
   const text = typed.trim();
   if (text === '') return { ok: false, message: AMOUNT_EMPTY };
-  if (!AMOUNT_RE.test(text)) return { ok: false, message: AMOUNT_INVALID };
-  const value = new Big(text);
-  if (value.lte(0)) return { ok: false, message: AMOUNT_INVALID };
-  return { ok: true, text, value };
+  const amount = AMOUNT_RE.test(text) ? readMoney(text) : undefined;
+  const value = amount === undefined ? undefined : decimal(amount);
+  if (amount === undefined || !value || value.lte(0)) return { ok: false, message: AMOUNT_INVALID };
+  return { ok: true, text: amount, value };
 }
 
 /**
  * Whether the amount is above the available balance text; undefined when that text is not a
  * decimal number (the submission then stops without a message).
  */
-export function exceedsBalance(amount: Big, balanceText: string): boolean | undefined {
-  const balance = balanceText.trim();
-  if (!/^-?\d+(\.\d+)?$/.test(balance)) return undefined;
-  return amount.gt(new Big(balance));
+export function exceedsBalance(amount: Decimal, balanceText: string): boolean | undefined {
+  const text = balanceText.trim();
+  const balance = /^-?\d+(\.\d+)?$/.test(text) ? readDecimal(text) : undefined;
+  return balance === undefined ? undefined : amount.gt(balance);
 }

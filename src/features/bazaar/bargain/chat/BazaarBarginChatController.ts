@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -215,7 +216,7 @@ export class BazaarBarginChatController {
         this.order({
           orderType: 'jishi',
           goodsType: this.goodsType,
-          price: this.price,
+          price: readMoney(this.price),
           uuid: this.uuid,
           counteroffer: false,
           offerJson: listingSummaryJson(this),
@@ -230,7 +231,7 @@ export class BazaarBarginChatController {
       this.order({
         orderType: 'jishi',
         goodsType: record.goods?.goodsType ?? '',
-        price: record.counterofferPrice ?? '0',
+        price: readMoney(record.counterofferPrice ?? '0'),
         uuid: record.goodsUuid ?? '',
         num: record.num,
         counteroffer: true,

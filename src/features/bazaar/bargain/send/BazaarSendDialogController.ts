@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { readDecimal, withPoint } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
 import type { BazaarService } from '@/services/BazaarService';
 import type { CounterOfferListBean } from '@/services/beans/CounterofferChatList';
-import { decimal, minimumText } from '../../detail/BazaarFeeSendConfirmController';
 
 export interface SendDialogOptions {
   /** The listing's price: the price offered unless another is chosen; "0" when absent. */
@@ -129,8 +129,8 @@ export class BazaarSendEditController {
    * A text or minimum that does not read as a number is handed over after "金额不正确".
    */
   onFinish(): string | undefined {
-    const value = decimal(this.value);
-    const min = decimal(this.miniPrice);
+    const value = readDecimal(this.value);
+    const min = readDecimal(this.miniPrice);
     if (!value || !min) {
       ToastUtil.show('金额不正确');
       return this.value;
@@ -140,7 +140,7 @@ export class BazaarSendEditController {
       return undefined;
     }
     if (min.gt(value)) {
-      ToastUtil.show(`金额最低${minimumText(min)}`);
+      ToastUtil.show(`金额最低${withPoint(min)}`);
       return undefined;
     }
     return this.value;
