@@ -22,12 +22,14 @@ vi.mock('@/kit/dialog/SureDialog', () => ({ showSureDialog: vi.fn() }));
 // The web viewer and the video page show the pending page here, so the table can read what
 // they were opened with.
 vi.mock('@/kit/web/webPageObject', async () => {
-  const { pendingPageObject } = await import('@/app/routers/pendingPageObject');
-  return { viewWebPlusPage: (props: Record<string, unknown>) => pendingPageObject('ViewWebPlus', props) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return {
+    viewWebPlusPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewWebPlus'), props),
+  };
 });
 vi.mock('@/kit/video/videoPages', async () => {
-  const { pendingPageObject } = await import('@/app/routers/pendingPageObject');
-  return { viewVideoPage: (props: Record<string, unknown>) => pendingPageObject('ViewVideo', props) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo'), props) };
 });
 
 const { checkUpgrade } = await import('@/app/upgrade/checkUpgrade');

@@ -7,7 +7,6 @@
 import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { TransRouter } from '@/app/routers/TransRouter';
 import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { config } from '@/config';
@@ -25,6 +24,7 @@ import {
 } from '@/core/nav/linkPolicy';
 import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters } from '@/platform';
@@ -77,7 +77,7 @@ export function jumpTable(value: string): PageMap[] {
   const openAppraisalCommit = withWhole(value, (n) => open('/appraisal/commit', { categoryId: String(n) }));
   const openMallGoods = () => TransRouter.goGoodsDetailsPage(value);
   const openPriceGoods = () =>
-    void new RouterUtils().push(pendingPageObject('CommodityPricesGoodsPage', { value }));
+    void new RouterUtils().push(pageObject(pendingPage('CommodityPricesGoodsPage'), { value }));
   const openBazaarDetail = () => open('/bazaar/detail', { goodsCode: value });
   return [
     e('goBack', '', () => new RouterUtils().goBack()),

@@ -1,8 +1,8 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pendingPageObject } from './pendingPageObject';
+import { pageObject, pendingPage } from '@/core/nav/route';
 
 export const TransRouter = {
   goGoodsDetailsPage(goodsCode: string): void {
-    void new RouterUtils().push(pendingPageObject('TradeMallGoodsDetails', { goodsCode }));
+    void new RouterUtils().push(pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode }));
   },
 };

@@ -7,6 +7,5 @@ export { pushDialogRoute } from './DialogRouter';
 export { LoginRouter, loginPageFlow, type QuickLogin, setQuickLogin } from './LoginRouter';
 export { MeRouter } from './MeRouter';
 export { OrderRouter } from './OrderRouter';
-export { pendingPageObject } from './pendingPageObject';
 export { SearchRouter } from './SearchRouter';
 export { TransRouter } from './TransRouter';

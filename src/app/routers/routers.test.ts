@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
 import {
   AddressRouter,
@@ -11,7 +12,6 @@ import {
   loginPageFlow,
   MeRouter,
   OrderRouter,
-  pendingPageObject,
   pushDialogRoute,
   RouterUtils,
   SearchRouter,
@@ -21,50 +21,52 @@ import {
 
 // The web viewer's page loads lazily; here its page object shows what it is built with.
 vi.mock('@/kit/web/webPageObject', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
-  return { viewWebPlusPage: (props: Record<string, unknown>) => pendingPageObject('ViewWebPlus', props) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return {
+    viewWebPlusPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewWebPlus'), props),
+  };
 });
 
 // So do the video page and the photo viewer.
 vi.mock('@/kit/video/videoPages', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
-  return { viewVideoPage: (props: Record<string, unknown>) => pendingPageObject('ViewVideo', props) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo'), props) };
 });
 vi.mock('@/kit/viewer/viewerPages', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
-  return { viewPhotoPage: (props: Record<string, unknown>) => pendingPageObject('ViewPhoto', props) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return { viewPhotoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewPhoto'), props) };
 });
 // And the scanner.
 vi.mock('@/kit/scanner/scannerPage', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
-  return { qrScannerPage: (isResult: boolean) => pendingPageObject('QRScanner', { isResult }) };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return { qrScannerPage: (isResult: boolean) => pageObject(pendingPage('QRScanner'), { isResult }) };
 });
 
 // And the address book's pages.
 vi.mock('@/features/address', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
   return {
     AddressPages: {
       addressPage: (isChoose: boolean | undefined, title: string) =>
-        pendingPageObject('AddressPage', { isChoose, title }),
-      addressEditPage: (id: string) => pendingPageObject('AddressEditPage', { id }),
+        pageObject(pendingPage('AddressPage'), { isChoose, title }),
+      addressEditPage: (id: string) => pageObject(pendingPage('AddressEditPage'), { id }),
     },
   };
 });
 
 // The classic search page loads lazily; here its page object shows what it is built with.
 vi.mock('@/features/search', async (importOriginal) => {
-  const { pendingPageObject } = await import('./pendingPageObject');
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
   return {
     ...(await importOriginal<object>()),
     classicSearchPage: (type: string, id: string | undefined, up: boolean) =>
-      pendingPageObject('SearchPage', { type, keyword: '', id, up }),
+      pageObject(pendingPage('SearchPage'), { type, keyword: '', id, up }),
   };
 });
 
 vi.mock('@/features/account/advise', async () => {
-  const { pendingPageObject } = await import('./pendingPageObject');
-  return { advisePage: () => pendingPageObject('AdvisePage') };
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return { advisePage: () => pageObject(pendingPage('AdvisePage'), {}) };
 });
 
 /** The top entry and what its pending page was built with. */
@@ -109,7 +111,7 @@ describe('goWeb', () => {
 });
 
 describe('RouterUtils', () => {
-  const page = pendingPageObject('ResultPage');
+  const page = pageObject(pendingPage('ResultPage'), {});
 
   it.each<[unknown, boolean]>([
     ['', true],

@@ -1,5 +1,5 @@
 import { type Attributes, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { RouteDef } from './Navigator';
+import type { PageObject, RouteDef } from './Navigator';
 import { RouteParams } from './RouteParams';
 import type { ParamName, RoutePath } from './routeMap';
 import type { Transition } from './stack';
@@ -9,17 +9,32 @@ export type PageRef<P> =
   | { readonly kind: 'lazy'; readonly name: string; readonly component: ComponentType<P> }
   | { readonly kind: 'pending'; readonly name: string };
 
-/** A page component loaded on first opening; `name` is the page's class name. */
-export function lazyPage<P, M extends Record<string, unknown>>(
+/** The props a page component takes. */
+export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * A page component loaded on first opening; `name` is the page's class name and, unless
+ * `exportName` says otherwise, the module's export. The row's props are the page's own.
+ */
+export function lazyPage<M, K extends keyof M & string>(
+  name: K,
+  load: () => Promise<M>,
+): PageRef<PropsOf<M[K]>>;
+export function lazyPage<M, K extends keyof M & string>(
   name: string,
   load: () => Promise<M>,
-  exportName: keyof M & string = name as keyof M & string,
-): PageRef<P> {
+  exportName: K,
+): PageRef<PropsOf<M[K]>>;
+export function lazyPage<M>(
+  name: string,
+  load: () => Promise<M>,
+  exportName: string = name,
+): PageRef<unknown> {
   const component = lazy(async () => {
-    const module = await load();
-    return { default: module[exportName] as ComponentType<P> };
+    const module = (await load()) as Record<string, unknown>;
+    return { default: module[exportName] as ComponentType<unknown> };
   });
-  return { kind: 'lazy', name, component: component as unknown as ComponentType<P> };
+  return { kind: 'lazy', name, component };
 }
 
 /** A page that no feature has built yet. */
@@ -60,21 +75,33 @@ export function pageLoading(): ReactNode {
   return renderLoading();
 }
 
-/** A row of the route table: its conversions read only the parameters `RouteMap` lists for its path. */
-export function defineRoute<Path extends RoutePath, P>(
+/** `R` when it names no prop that `P` lacks; a misspelled or unread prop fails to compile. */
+export type ExactProps<P, R> = R & { readonly [K in Exclude<keyof R, keyof P>]: never };
+
+/** What a row's conversions return: exactly the page's props. */
+export type Conversions<P, R, Name extends string = string> = (
+  params: RouteParams<Name>,
+  argument: unknown,
+) => ExactProps<P, R>;
+
+/**
+ * A row of the route table: its conversions read only the parameters `RouteMap` lists for its
+ * path and return exactly the props of its page.
+ */
+export function defineRoute<Path extends RoutePath, P, R extends P>(
   path: Path,
   page: PageRef<P>,
-  props: (params: RouteParams<ParamName<Path>>, argument: unknown) => P,
+  props: Conversions<NoInfer<P>, R, ParamName<Path>>,
   transition?: Transition,
 ): RouteRow<P> {
   return routeRow(path, page, props, transition);
 }
 
 /** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */
-export function routeRow<P>(
+export function routeRow<P, R extends P>(
   path: string,
   page: PageRef<P>,
-  props: (params: RouteParams, argument: unknown) => P,
+  props: Conversions<NoInfer<P>, R>,
   transition?: Transition,
 ): RouteRow<P> {
   return {
@@ -82,15 +109,30 @@ export function routeRow<P>(
     page,
     props,
     transition,
-    build(params, argument) {
-      const values = props(new RouteParams(params), argument);
-      if (page.kind === 'pending') {
-        return renderPending({ name: page.name, path, params, props: values as Record<string, unknown> });
-      }
-      const Page = page.component as ComponentType<P & Attributes>;
-      return <Suspense fallback={renderLoading()}>{<Page {...(values as P & Attributes)} />}</Suspense>;
-    },
+    build: (params, argument) => renderPage(page, path, params, props(new RouteParams(params), argument)),
   };
+}
+
+function renderPage<P>(
+  page: PageRef<P>,
+  path: string,
+  params: Readonly<Record<string, string>>,
+  values: P,
+): ReactNode {
+  if (page.kind === 'pending') {
+    return renderPending({ name: page.name, path, params, props: values as Record<string, unknown> });
+  }
+  const Page = page.component as ComponentType<P & Attributes>;
+  return <Suspense fallback={renderLoading()}>{<Page {...(values as P & Attributes)} />}</Suspense>;
+}
+
+/**
+ * A page opened as an object rather than by path (its route name is "/" + the page's name),
+ * built with the props of this opening; they never go into the address.
+ */
+export function pageObject<P>(page: PageRef<P>, props: NoInfer<P>): PageObject {
+  const path = `/${page.name}`;
+  return { name: page.name, render: () => renderPage(page, path, {}, props) };
 }
 
 /** A row whose page takes no parameters. */

@@ -1,53 +1,27 @@
-import { type ComponentType, lazy, Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import type { CardType } from './profile/ShopModifyProfileController';
 
-function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
-
-const SettingPage = lazyComponent(async () => (await import('./setting/SettingPage')).SettingPage);
-const MemberSettingPage = lazyComponent(
-  async () => (await import('./profile/MemberSettingPage')).MemberSettingPage,
-);
-const ShopModifyProfilePage = lazyComponent(
-  async () => (await import('./profile/ShopModifyProfilePage')).ShopModifyProfilePage,
+const SettingPage = lazyPage('SettingPage', () => import('./setting/SettingPage'));
+const MemberSettingPage = lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage'));
+const ShopModifyProfilePage = lazyPage(
+  'ShopModifyProfilePage',
+  () => import('./profile/ShopModifyProfilePage'),
 );
 
 /** The account pages opened as page objects; each loads its code on first opening. */
 export const AccountPages = {
   settingPage(): PageObject {
-    return {
-      name: 'SettingPage',
-      render: () => (
-        <Suspense fallback={null}>
-          <SettingPage />
-        </Suspense>
-      ),
-    };
+    return pageObject(SettingPage, {});
   },
 
   memberSettingPage(): PageObject {
-    return {
-      name: 'MemberSettingPage',
-      render: () => (
-        <Suspense fallback={null}>
-          <MemberSettingPage />
-        </Suspense>
-      ),
-    };
+    return pageObject(MemberSettingPage, {});
   },
 
   shopModifyProfilePage(type: CardType): PageObject {
-    return {
-      name: 'ShopModifyProfilePage',
-      render: () => (
-        <Suspense fallback={null}>
-          <ShopModifyProfilePage type={type} />
-        </Suspense>
-      ),
-    };
+    return pageObject(ShopModifyProfilePage, { type });
   },
 
   openSetting(): Promise<unknown> {

@@ -1,21 +1,15 @@
-import { lazy, Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const UserCouponsUseRulesPage = lazy(async () => ({
-  default: (await import('./rules/UserCouponsUseRulesPage')).UserCouponsUseRulesPage,
-}));
+const UserCouponsUseRulesPage = lazyPage(
+  'UserCouponsUseRulesPage',
+  () => import('./rules/UserCouponsUseRulesPage'),
+);
 
 /** The coupon rules page as a page object; its code loads on first opening. */
 export function userCouponsUseRulesPage(): PageObject {
-  return {
-    name: 'UserCouponsUseRulesPage',
-    render: () => (
-      <Suspense fallback={null}>
-        <UserCouponsUseRulesPage rules={[]} />
-      </Suspense>
-    ),
-  };
+  return pageObject(UserCouponsUseRulesPage, { rules: [] });
 }
 
 /** `UserCouponsUseRulesPage.to`: opens "使用规则", sliding in from the right. */

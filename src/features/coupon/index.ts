@@ -6,10 +6,7 @@ export { openUserCouponsUseRules } from './couponPages';
 export type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
 
 /** "我的劵包", the page of "/user/coupons/list"; its code loads on first opening. */
-export const userCouponsPage = lazyPage<Record<string, never>, typeof import('./list/UserCouponsPage')>(
-  'UserCouponsPage',
-  () => import('./list/UserCouponsPage'),
-);
+export const userCouponsPage = lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage'));
 
 /**
  * `SelectOrderCouponsDialog`: the one way to pick a coupon for a payment. Calls `onSelect` on

@@ -62,7 +62,7 @@ export const identifyRoutes: readonly AppRoute[] = [
   defineRoute(
     '/identifyVip',
     lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),
-    (q) => ({ id: q.str('id') }),
+    (q) => ({ id: q.str('id', '') }),
   ),
   defineRoute(
     '/user/myself/identify/list',

@@ -1,7 +1,7 @@
 import type { Money } from '@/core/money';
-import { lazyPage } from '@/core/nav/route';
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
-import { pushOrderPage } from './orderPageObject';
 
 /** What the marketplace order confirmation page is opened with. */
 export interface BazaarOrderOpening {
@@ -24,10 +24,7 @@ export interface BazaarOrderOpening {
   readonly call?: (() => void) | null;
 }
 
-const Page = lazyPage<OrderConfirmOpening, typeof import('./confirm/GoodsUnderOrderBazaarPage')>(
-  'GoodsUnderOrderBazaarPage',
-  () => import('./confirm/GoodsUnderOrderBazaarPage'),
-);
+const Page = lazyPage('GoodsUnderOrderBazaarPage', () => import('./confirm/GoodsUnderOrderBazaarPage'));
 
 /** The marketplace order confirmation page: the one way to buy a listing. */
 export const GoodsUnderOrderBazaarPage = {
@@ -45,6 +42,6 @@ export const GoodsUnderOrderBazaarPage = {
       dataJson: opening.dataJson,
       call: opening.call,
     };
-    void pushOrderPage(Page, props);
+    void navigator.push(pageObject(Page, props));
   },
 };

@@ -1,35 +1,35 @@
-import { lazyPage } from '@/core/nav/route';
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { AfterSalesOpening } from './aftersale/UserBazaarAfterSalesSubmitPageController';
 import type { CancelOrderOpening } from './cancel/UserBazaarGoodsCancelOrderPageController';
-import { pushOrderPage } from './orderPageObject';
 import type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
 export type { AfterSalesOpening } from './aftersale/UserBazaarAfterSalesSubmitPageController';
 export type { CancelOrderOpening } from './cancel/UserBazaarGoodsCancelOrderPageController';
 export type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
-const CancelPage = lazyPage<CancelOrderOpening, typeof import('./cancel/UserBazaarGoodsCancelOrderPage')>(
+const CancelPage = lazyPage(
   'UserBazaarGoodsCancelOrderPage',
   () => import('./cancel/UserBazaarGoodsCancelOrderPage'),
 );
 
-const AfterSalesPage = lazyPage<
-  AfterSalesOpening,
-  typeof import('./aftersale/UserBazaarAfterSalesSubmitPage')
->('UserBazaarAfterSalesSubmitPage', () => import('./aftersale/UserBazaarAfterSalesSubmitPage'));
+const AfterSalesPage = lazyPage(
+  'UserBazaarAfterSalesSubmitPage',
+  () => import('./aftersale/UserBazaarAfterSalesSubmitPage'),
+);
 
 /** "取消订单": the buyer's cancel request of a marketplace order. */
 export const UserBazaarGoodsCancelOrderPage = {
   to(opening: CancelOrderOpening): Promise<unknown> {
-    return pushOrderPage(CancelPage, opening);
+    return navigator.push(pageObject(CancelPage, opening));
   },
 };
 
 /** "售后申请": the buyer's after-sale request of a completed marketplace order. */
 export const UserBazaarAfterSalesSubmitPage = {
   to(opening: AfterSalesOpening): Promise<unknown> {
-    return pushOrderPage(AfterSalesPage, opening);
+    return navigator.push(pageObject(AfterSalesPage, opening));
   },
 };
 

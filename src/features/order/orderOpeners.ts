@@ -2,9 +2,10 @@
  * The pages the buyer's order rows open. Pages other issues build are opened by their routes or
  * as pending page objects until they exist.
  */
-import { pendingPageObject } from '@/app/routers';
+
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 
 type Call = () => void;
 
@@ -28,7 +29,7 @@ export function openBuyerDeliverGuide(opening: {
 }): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
   void new RouterUtils().push(
-    pendingPageObject('GoodsBazaarDeliverGuidePage', {
+    pageObject(pendingPage('GoodsBazaarDeliverGuidePage'), {
       orderNo,
       shipType,
       type: kind,
@@ -45,7 +46,7 @@ export function openOrderLogistics(orderNo: string): void {
 
 /** The user's clearance listings, first tab. */
 export function openClearanceListings(): void {
-  void new RouterUtils().push(pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }));
+  void new RouterUtils().push(pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }));
 }
 
 export function openUserHome(uuid: string): void {

@@ -1,16 +1,12 @@
 import { navigator } from '@/core/nav';
-import { lazyPage } from '@/core/nav/route';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import type { CheckStandArgs } from './checkstand/TradeMallCheckStandController';
-import { pageObjectOf } from './pageObject';
 
-const CheckStand = lazyPage<CheckStandArgs, typeof import('./checkstand/TradeMallCheckStand')>(
-  'TradeMallCheckStand',
-  () => import('./checkstand/TradeMallCheckStand'),
-);
+const CheckStand = lazyPage('TradeMallCheckStand', () => import('./checkstand/TradeMallCheckStand'));
 
 /** The checkstand, opened by object: on top of the caller's page, or in its place with `replace`. */
 export const TradeMallCheckStand = {
   to(args: CheckStandArgs, options: { replace?: boolean } = {}): Promise<unknown> {
-    return navigator.push(pageObjectOf(CheckStand, args), { replace: options.replace });
+    return navigator.push(pageObject(CheckStand, args), { replace: options.replace });
   },
 };

@@ -6,7 +6,7 @@ declare module '@/core/nav/routeMap' {
   interface RouteMap {
     '/school/classify/list': { uuid?: string; title?: string };
     '/school/classify/all': { uuid?: string };
-    '/school/detail': { uuid?: string; flag?: string; dataJson?: string };
+    '/school/detail': { uuid?: string };
     '/cm/video/detail': { uuid?: string; action?: string; createTime?: string };
     '/user/course/list': NoParams;
     '/user/course/list/detail': { uuid?: string; title?: string };
@@ -33,7 +33,6 @@ export const schoolRoutes: readonly AppRoute[] = [
     lazyPage('SchoolDetailPage', () => import('./detail/SchoolDetailPage')),
     (q, arg) => ({
       uuid: q.str('uuid'),
-      flag: q.str('flag'),
       dataJson: schoolHandOverOf(arg)?.dataJson,
     }),
   ),

@@ -1,15 +1,9 @@
 import type { PageObject } from '@/core/nav';
-import { lazyPage, routeRow } from '@/core/nav/route';
-import type { SearchPageProps } from './classic/SearchPage';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const Page = lazyPage<SearchPageProps, typeof import('./classic/SearchPage')>(
-  'SearchPage',
-  () => import('./classic/SearchPage'),
-);
+const Page = lazyPage('SearchPage', () => import('./classic/SearchPage'));
 
 /** The classic search page of a type name ("searchGoodsType", "v332GoodsType", …). */
 export function classicSearchPage(type: string, id?: string, up = false): PageObject {
-  const props: SearchPageProps = { type, id, up };
-  const row = routeRow('/SearchPage', Page, () => props);
-  return { name: 'SearchPage', render: () => row.build({}, undefined) };
+  return pageObject(Page, { type, id, up });
 }

@@ -13,7 +13,7 @@ export const videoRoutes: readonly AppRoute[] = [
     '/videoPlay',
     lazyPage('ViewVideo', () => import('@/kit/video/ViewVideo')),
     (q, arg) => ({
-      path: q.str('path'),
+      path: q.str('path', ''),
       remove: callbackOf(arg),
     }),
   ),

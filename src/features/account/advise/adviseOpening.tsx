@@ -1,16 +1,9 @@
-import { lazy, Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const AdvisePage = lazy(async () => ({ default: (await import('./AdvisePage')).AdvisePage }));
+const AdvisePage = lazyPage('AdvisePage', () => import('./AdvisePage'));
 
 /** "建议反馈" as a page object; its code loads on first opening. */
 export function advisePage(): PageObject {
-  return {
-    name: 'AdvisePage',
-    render: () => (
-      <Suspense fallback={null}>
-        <AdvisePage />
-      </Suspense>
-    ),
-  };
+  return pageObject(AdvisePage, {});
 }

@@ -2,9 +2,9 @@ import { DatePicker, Picker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PointUtil } from '@/app/analytics/PointUtil';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -41,10 +41,10 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const openName = () => {
     if (!c.loaded) return;
-    void navigator.push(pendingPageObject('UserModifyNamePage', { data: c.loaded, callback: reload }));
+    void navigator.push(pageObject(pendingPage('UserModifyNamePage'), { data: c.loaded, callback: reload }));
   };
   const openDesc = () =>
-    void navigator.push(pendingPageObject('UserModifyDescPage', { data: c.loaded, callback: reload }));
+    void navigator.push(pageObject(pendingPage('UserModifyDescPage'), { data: c.loaded, callback: reload }));
 
   const selectCity = () =>
     XYZCityPicker.showPicker({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -29,7 +29,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     whenLoaded(
       () =>
         void navigator.push(
-          pendingPageObject(name, { data: c.loaded, type, callback: () => void c.getData() }),
+          pageObject(pendingPage(name), { data: c.loaded, type, callback: () => void c.getData() }),
         ),
     );
 

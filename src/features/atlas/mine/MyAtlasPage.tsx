@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, type PointerEvent, Suspense, useEffect, useRef, useState } from 'react';
 import { PointUtil } from '@/app/analytics/PointUtil';
 import { navigator, useRoute } from '@/core/nav';
-import { pendingPage, routeRow } from '@/core/nav/route';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -31,12 +31,8 @@ const SchoolCollect = lazy(async () => ({
 }));
 
 // The appraisals' collection page is not built yet: its tab shows the app's pending page.
-const identifyCollect = routeRow(
-  '/UserIdentifyCollectPage',
-  pendingPage('UserIdentifyCollectPage'),
-  () => ({}),
-);
-const IdentifyCollect: ComponentType = () => <>{identifyCollect.build({}, undefined)}</>;
+const identifyCollect = pageObject(pendingPage('UserIdentifyCollectPage'), {});
+const IdentifyCollect: ComponentType = () => <>{identifyCollect.render()}</>;
 
 function TabPage({ index }: { index: number }) {
   switch (index) {

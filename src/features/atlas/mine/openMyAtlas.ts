@@ -1,10 +1,9 @@
 import type { PageObject } from '@/core/nav';
-import { lazyPage, noParams, routeRow } from '@/core/nav/route';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
 const MyAtlas = lazyPage('MyAtlasPage', () => import('./MyAtlasPage'));
 
 /** "我的收藏" as a page object: it has no path (the user home's service entry pushes it). */
 export function myAtlasPageObject(): PageObject {
-  const row = routeRow(`/${MyAtlas.name}`, MyAtlas, noParams);
-  return { name: MyAtlas.name, render: () => row.build({}, undefined) };
+  return pageObject(MyAtlas, {});
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSearchWords } from '@/features/search';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -46,7 +46,7 @@ function openSearch(): void {
 
 function openRelease(): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  void new RouterUtils().push(pendingPageObject('UserSchoolReleasePage'));
+  void new RouterUtils().push(pageObject(pendingPage('UserSchoolReleasePage'), {}));
 }
 
 /** The pull-down of the tab: the header opens, the loads start, and it closes again at once. */

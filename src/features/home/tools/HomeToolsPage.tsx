@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, type RoutePath, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -178,7 +178,7 @@ const DatabaseRow = observer(function DatabaseRow({ c }: { c: HomeToolsControlle
     <ToolRow
       title="真假酒数据库"
       subtitle="仅限内部鉴定使用，禁止外传"
-      onTap={() => void new RouterUtils().push(pendingPageObject('DbManagerPage'))}
+      onTap={() => void new RouterUtils().push(pageObject(pendingPage('DbManagerPage'), {}))}
       testId="tools-row-db"
     />
   );

@@ -1,15 +1,8 @@
 import { navigator } from '@/core/nav';
-import { lazyPage } from '@/core/nav/route';
-import { pageObject } from './awardPageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const AwardPage = lazyPage<{ uuid: string; call?: () => void }, typeof import('./IdentifyAwardPage')>(
-  'IdentifyAwardPage',
-  () => import('./IdentifyAwardPage'),
-);
-const AwardSeePage = lazyPage<{ uuid: string }, typeof import('./IdentifyAwardSeePage')>(
-  'IdentifyAwardSeePage',
-  () => import('./IdentifyAwardSeePage'),
-);
+const AwardPage = lazyPage('IdentifyAwardPage', () => import('./IdentifyAwardPage'));
+const AwardSeePage = lazyPage('IdentifyAwardSeePage', () => import('./IdentifyAwardSeePage'));
 /** The share-for-reward page of an appraisal; `call` runs once its proof went in. */
 export function openIdentifyAward(uuid: string, call?: () => void): void {
   void navigator.push(pageObject(AwardPage, { uuid, call }));

@@ -1,11 +1,7 @@
 import { navigator } from '@/core/nav';
-import { lazyPage } from '@/core/nav/route';
-import { pageObject } from './awardPageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const AwardSuccessPage = lazyPage<Record<string, never>, typeof import('./IdentifyAwardSuccessPage')>(
-  'IdentifyAwardSuccessPage',
-  () => import('./IdentifyAwardSuccessPage'),
-);
+const AwardSuccessPage = lazyPage('IdentifyAwardSuccessPage', () => import('./IdentifyAwardSuccessPage'));
 
 /** "上传成功" in place of the page on top: back from it returns below the share-for-reward page. */
 export function replaceWithAwardSuccess(): void {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -336,7 +336,7 @@ export function IdentifyListItemWidget({
             red
             onTap={() =>
               void new RouterUtils().push(
-                pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }),
+                pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }),
               )
             }
             testId="identify-row-clearance"

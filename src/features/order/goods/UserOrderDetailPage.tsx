@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { pendingPageObject } from '@/app/routers';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
 import { TradeMallCheckStand } from '@/features/pay';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -205,7 +205,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <div style={{ height: Dimens.dp16 }} />
         <OrderInfoWidget
           c={c}
-          onTap={() => void new RouterUtils().push(pendingPageObject('OrderGoodsSnapPage'))}
+          onTap={() => void new RouterUtils().push(pageObject(pendingPage('OrderGoodsSnapPage'), {}))}
         />
         <div style={{ height: Dimens.dp24 }} />
         <OrderNumberWidget c={c} />

@@ -1,5 +1,5 @@
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { BigPaySubmitPage } from '../bigpay/bigPayPages';
 import { SecurityRechargeCashStatusPage, UserBazaarOrderPaySuccessPage } from '../paid/paidPages';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
@@ -41,7 +41,9 @@ function openObject(landing: Landing): void {
       });
       return;
     case 'UserActiveOrderSuccessPage':
-      void navigator.push(pendingPageObject('UserActiveOrderSuccessPage', { orderNo: landing.orderNo }));
+      void navigator.push(
+        pageObject(pendingPage('UserActiveOrderSuccessPage'), { orderNo: landing.orderNo }),
+      );
       return;
   }
 }

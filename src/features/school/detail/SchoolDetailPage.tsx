@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
@@ -144,7 +144,9 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
   if (c.appraisalPicture === '' || c.appraisalTags === '') return null;
   const open = () => {
     const orderNo = c.appraisalOrderNo ?? '';
-    void new RouterUtils().push(pendingPageObject('DiscussDetailsPage', { orderNo, isBackList: false }));
+    void new RouterUtils().push(
+      pageObject(pendingPage('DiscussDetailsPage'), { orderNo, isBackList: false }),
+    );
   };
   return (
     <button

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { openArticle } from '@/features/school';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -109,7 +109,7 @@ export const WinePartyClassifyListItem1 = memo(function WinePartyClassifyListIte
 }) {
   const push = (name: string) =>
     void new RouterUtils().push(
-      pendingPageObject(name, { enterpriseUuid: data.ad?.enterpriseUuid, adUuid: data.adUuid }),
+      pageObject(pendingPage(name), { enterpriseUuid: data.ad?.enterpriseUuid, adUuid: data.adUuid }),
     );
   return (
     <div style={card} data-testid="search-wine-party-cell">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -220,7 +220,7 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           testId="user-home-recovery"
           onTap={() =>
             void new RouterUtils().push(
-              pendingPageObject('UserBazaarRecoverySellOrderListPage', { index: 0 }),
+              pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }),
             )
           }
         />

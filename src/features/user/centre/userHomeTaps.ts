@@ -3,11 +3,11 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { CommonRouter } from '@/app/routers/CommonRouter';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { MeRouter } from '@/app/routers/MeRouter';
-import { pendingPageObject } from '@/app/routers/pendingPageObject';
 import { config } from '@/config';
 import type { PageObject } from '@/core/nav';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -47,7 +47,7 @@ export function tapMessages(tab: Tab): void {
     goLoginPage(tab);
     return;
   }
-  pushThenReload(tab, pendingPageObject('MessageIndexPage'));
+  pushThenReload(tab, pageObject(pendingPage('MessageIndexPage'), {}));
 }
 
 export function tapSettings(): void {
@@ -145,7 +145,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute('/user/coupons/list');
       return;
     case 3:
-      void new RouterUtils().push(pendingPageObject('MyWantBuyListPage', { index: 0 }));
+      void new RouterUtils().push(pageObject(pendingPage('MyWantBuyListPage'), { index: 0 }));
       return;
     case 4:
       void new RouterUtils().push(myAtlasPageObject());

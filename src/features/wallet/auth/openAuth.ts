@@ -1,11 +1,9 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyComponent, pageObject } from '../pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const Page = lazyComponent(
-  async () => (await import('./UserMyselfWithdrawAuthPage')).UserMyselfWithdrawAuthPage,
-);
+const Page = lazyPage('UserMyselfWithdrawAuthPage', () => import('./UserMyselfWithdrawAuthPage'));
 
 /** The identity check ("认证资料"); resolves when it closes. */
 export function openUserMyselfWithdrawAuthPage(): Promise<unknown> {
-  return new RouterUtils().push(pageObject('UserMyselfWithdrawAuthPage', Page, {}));
+  return new RouterUtils().push(pageObject(Page, {}));
 }

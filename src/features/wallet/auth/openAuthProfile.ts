@@ -1,11 +1,12 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyComponent, pageObject } from '../pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const Page = lazyComponent(
-  async () => (await import('./UserMyselfWithdrawAuthProfilePage')).UserMyselfWithdrawAuthProfilePage,
+const Page = lazyPage(
+  'UserMyselfWithdrawAuthProfilePage',
+  () => import('./UserMyselfWithdrawAuthProfilePage'),
 );
 
 /** The submitted identity, read-only. */
 export function openUserMyselfWithdrawAuthProfilePage(): Promise<unknown> {
-  return new RouterUtils().push(pageObject('UserMyselfWithdrawAuthProfilePage', Page, {}));
+  return new RouterUtils().push(pageObject(Page, {}));
 }

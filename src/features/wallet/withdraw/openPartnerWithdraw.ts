@@ -1,11 +1,9 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyComponent, pageObject } from '../pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const Page = lazyComponent(
-  async () => (await import('./UserMyselfWalletWithdrawPage1')).UserMyselfWalletWithdrawPage1,
-);
+const Page = lazyPage('UserMyselfWalletWithdrawPage1', () => import('./UserMyselfWalletWithdrawPage1'));
 
 /** The partner's withdrawal; `call` runs once after a successful request. */
 export function openUserMyselfWalletWithdrawPage1(call?: () => void): Promise<unknown> {
-  return new RouterUtils().push(pageObject('UserMyselfWalletWithdrawPage1', Page, { call }));
+  return new RouterUtils().push(pageObject(Page, { call }));
 }

@@ -1,11 +1,9 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyComponent, pageObject } from '../pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const Page = lazyComponent(
-  async () => (await import('./UserMyselfWithdrawSuccessPage')).UserMyselfWithdrawSuccessPage,
-);
+const Page = lazyPage('UserMyselfWithdrawSuccessPage', () => import('./UserMyselfWithdrawSuccessPage'));
 
 /** "提交成功" over the withdrawal page. */
 export function openUserMyselfWithdrawSuccessPage(title: string): Promise<unknown> {
-  return new RouterUtils().push(pageObject('UserMyselfWithdrawSuccessPage', Page, { title }));
+  return new RouterUtils().push(pageObject(Page, { title }));
 }

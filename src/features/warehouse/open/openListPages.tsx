@@ -1,20 +1,15 @@
-import { lazy } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyPageObject } from './pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const LazyOrderList = lazy(async () => ({
-  default: (await import('../list/OutWarehouseListPage')).OutWarehouseListPage,
-}));
-const LazyReceiveList = lazy(async () => ({
-  default: (await import('../receive/ReceiveWarehouseListPage')).ReceiveWarehouseListPage,
-}));
+const OrderList = lazyPage('OutWarehouseListPage', () => import('../list/OutWarehouseListPage'));
+const ReceiveList = lazyPage('ReceiveWarehouseListPage', () => import('../receive/ReceiveWarehouseListPage'));
 
 /** "入库单列表" (0) or "出库单列表" (1). */
 export function openOrderListPage(type: number): void {
-  void new RouterUtils().push(lazyPageObject('OutWarehouseListPage', () => <LazyOrderList type={type} />));
+  void new RouterUtils().push(pageObject(OrderList, { type }));
 }
 
 /** "收货列表". */
 export function openReceiveListPage(): void {
-  void new RouterUtils().push(lazyPageObject('ReceiveWarehouseListPage', () => <LazyReceiveList />));
+  void new RouterUtils().push(pageObject(ReceiveList, {}));
 }

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyPageObject } from './pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const LazyDetailPage = lazy(async () => ({
-  default: (await import('../detail/InWarehouseOrderDetailPage')).InWarehouseOrderDetailPage,
-}));
+const DetailPage = lazyPage(
+  'InWarehouseOrderDetailPage',
+  () => import('../detail/InWarehouseOrderDetailPage'),
+);
 
 export interface OrderDetailArgs {
   readonly type: number;
@@ -14,8 +14,5 @@ export interface OrderDetailArgs {
 
 /** The detail of an order, on top or in place of the top page. */
 export function openOrderDetailPage(args: OrderDetailArgs, replace = false): void {
-  void new RouterUtils().push(
-    lazyPageObject('InWarehouseOrderDetailPage', () => <LazyDetailPage {...args} />),
-    replace,
-  );
+  void new RouterUtils().push(pageObject(DetailPage, args), replace);
 }

@@ -1,17 +1,13 @@
-import { lazy } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
-import { lazyPageObject } from './pageObject';
 
-const LazySavePage = lazy(async () => ({
-  default: (await import('../picture/InWarehouseOrderDetailSavePage')).InWarehouseOrderDetailSavePage,
-}));
+const SavePage = lazyPage(
+  'InWarehouseOrderDetailSavePage',
+  () => import('../picture/InWarehouseOrderDetailSavePage'),
+);
 
 /** The picture of an out-order; `entries` show until the order has loaded. */
 export function openOrderSavePage(entries: WarehouseRecordModel[], orderNo: string): void {
-  void new RouterUtils().push(
-    lazyPageObject('InWarehouseOrderDetailSavePage', () => (
-      <LazySavePage entries={entries} type={1} orderNo={orderNo} />
-    )),
-  );
+  void new RouterUtils().push(pageObject(SavePage, { entries, type: 1, orderNo }));
 }

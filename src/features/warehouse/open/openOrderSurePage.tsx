@@ -1,11 +1,8 @@
-import { lazy } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
-import { lazyPageObject } from './pageObject';
 
-const LazySurePage = lazy(async () => ({
-  default: (await import('../sure/InWarehouseOrderSurePage')).InWarehouseOrderSurePage,
-}));
+const SurePage = lazyPage('InWarehouseOrderSurePage', () => import('../sure/InWarehouseOrderSurePage'));
 
 /** The confirmation of a new order from the entries; `onConfirmed` gets the new order number. */
 export function openOrderSurePage(
@@ -13,9 +10,5 @@ export function openOrderSurePage(
   type: number,
   onConfirmed: (orderNo: string) => void,
 ): void {
-  void new RouterUtils().push(
-    lazyPageObject('InWarehouseOrderSurePage', () => (
-      <LazySurePage entries={entries} type={type} onConfirmed={onConfirmed} />
-    )),
-  );
+  void new RouterUtils().push(pageObject(SurePage, { entries, type, onConfirmed }));
 }

@@ -1,16 +1,12 @@
-import { lazy } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { lazyPageObject } from './pageObject';
+import { lazyPage, pageObject } from '@/core/nav/route';
 
-const LazyDetailPage = lazy(async () => ({
-  default: (await import('../receive/ReceiveWarehouseDetailPage')).ReceiveWarehouseDetailPage,
-}));
+const DetailPage = lazyPage(
+  'ReceiveWarehouseDetailPage',
+  () => import('../receive/ReceiveWarehouseDetailPage'),
+);
 
 /** "收货单详情" of an out-order. */
 export function openReceiveDetailPage(orderNo: string, onChanged?: () => void): void {
-  void new RouterUtils().push(
-    lazyPageObject('ReceiveWarehouseDetailPage', () => (
-      <LazyDetailPage orderNo={orderNo} onChanged={onChanged} />
-    )),
-  );
+  void new RouterUtils().push(pageObject(DetailPage, { orderNo, onChanged }));
 }

@@ -1,0 +1,94 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { callbackOf, RouteParams } from './RouteParams';
+import {
+  defineRoute,
+  lazyPage,
+  type PageRef,
+  type PendingRenderer,
+  pageObject,
+  pendingPage,
+  routeRow,
+  setRouteRenderers,
+} from './route';
+
+interface SampleProps {
+  readonly uuid: string;
+  readonly index?: number;
+  readonly callback?: (value?: unknown) => void;
+}
+
+function SamplePage(_props: SampleProps) {
+  return null;
+}
+function BarePage() {
+  return null;
+}
+const load = async () => ({ SamplePage, BarePage, notAPage: 1 });
+
+const sample = lazyPage('SamplePage', load);
+const bare = lazyPage('BarePage', load);
+
+describe('the props of a row are the page’s own', () => {
+  it('lazyPage takes them from the module’s export, by name or by export name', () => {
+    expectTypeOf(sample).toEqualTypeOf<PageRef<SampleProps>>();
+    expectTypeOf(lazyPage('SampleTabPage', load, 'SamplePage')).toEqualTypeOf<PageRef<SampleProps>>();
+    // @ts-expect-error: the module has no such export
+    lazyPage('MissingPage', load);
+    // An export that is no component gives a page no row can build.
+    expectTypeOf(lazyPage('notAPage', load)).toEqualTypeOf<PageRef<never>>();
+  });
+
+  it('a row must return exactly them', () => {
+    routeRow('/a', sample, (q) => ({ uuid: q.str('uuid', ''), index: q.int('index', '0') }));
+    routeRow('/a', sample, (q, arg) => ({ uuid: q.str('uuid', ''), callback: callbackOf(arg) }));
+    // @ts-expect-error: a misspelled prop
+    routeRow('/a', sample, (q) => ({ uuid: q.str('uuid', ''), idnex: q.int('index', '0') }));
+    // @ts-expect-error: a number for a text
+    routeRow('/a', sample, (q) => ({ uuid: q.int('uuid', '0') }));
+    // @ts-expect-error: a text that may be absent for a text the page needs
+    routeRow('/a', sample, (q) => ({ uuid: q.str('uuid') }));
+    // @ts-expect-error: a prop the page needs is missing
+    routeRow('/a', sample, (q) => ({ index: q.int('index', '0') }));
+    routeRow('/b', bare, () => ({}));
+    // @ts-expect-error: a page that takes no props is handed one
+    routeRow('/b', bare, (q) => ({ uuid: q.str('uuid') }));
+  });
+
+  it('a row of the table reads only the parameters its path lists', () => {
+    defineRoute('/home', bare, () => ({}));
+    // @ts-expect-error: "/home" lists no parameter
+    defineRoute('/home', sample, (q) => ({ uuid: q.str('uuid', '') }));
+    // @ts-expect-error: not a path of the table
+    defineRoute('/no/such/path', bare, () => ({}));
+  });
+
+  it('a page object takes exactly the page’s props', () => {
+    pageObject(sample, { uuid: 'u1', index: 2 });
+    // @ts-expect-error: a misspelled prop
+    pageObject(sample, { uuid: 'u1', idnex: 2 });
+    // @ts-expect-error: a number for a text
+    pageObject(sample, { uuid: 1 });
+  });
+});
+
+describe('building a page', () => {
+  it('a row hands the page what its conversions return; a page object what it was given', () => {
+    const seen: Parameters<PendingRenderer>[0][] = [];
+    setRouteRenderers(
+      (info) => {
+        seen.push(info);
+        return null;
+      },
+      () => null,
+    );
+    const row = routeRow('/p', pendingPage('P'), (q) => ({ id: q.str('id') }));
+    row.build({ id: '7', other: 'x' }, undefined);
+    pageObject(pendingPage('Q'), { a: 1 }).render();
+    expect(seen).toEqual([
+      { name: 'P', path: '/p', params: { id: '7', other: 'x' }, props: { id: '7' } },
+      { name: 'Q', path: '/Q', params: {}, props: { a: 1 } },
+    ]);
+    expect(row.props(new RouteParams({}), undefined)).toEqual({ id: undefined });
+    expect(pageObject(sample, { uuid: 'u' }).name).toBe('SamplePage');
+  });
+});
