@@ -1,14 +1,14 @@
 import type { RouteDef } from '@/core/nav';
 import { defineRoute, lazyPage } from '@/core/nav/route';
 
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/dev/kit': { section?: string };
-  }
-}
-
 /** Development-only pages: absent from production builds. */
 export const DEV_KIT_PATH = '/dev/kit';
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [DEV_KIT_PATH]: { section?: string };
+  }
+}
 
 const devRoutes: readonly RouteDef[] =
   import.meta.env.MODE === 'production'

@@ -1,8 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, type PageObject } from './Navigator';
-
-/** The main page, opened as the only page when the last page closes. */
-const HOME_PATH = '/home';
+import { shellPaths } from './paths';
 
 /** Opens and closes pages on the app's navigator and carries results back. */
 export class RouterUtils {
@@ -31,9 +29,9 @@ export class RouterUtils {
     navigator.pop(param);
   }
 
-  /** Removes every page and opens the main page. */
+  /** Removes every page and opens the main page; also what closing the last page does. */
   goHome(): void {
-    void navigator.offAllNamed(HOME_PATH);
+    void navigator.offAllNamed(shellPaths.home);
   }
 
   /** Closes the top route; on the last page the main page opens as the only page. */

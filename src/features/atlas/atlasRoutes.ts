@@ -1,27 +1,15 @@
 import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/atlas/list': NoParams;
-    '/atlas/detail': { uuid?: string; flag?: string };
-    '/atlas/edit': { uuid?: string };
-    '/common/atlas/list': NoParams;
-    '/user/common/atlas/list': NoParams;
-    '/common/atlas/details': { uuid?: string };
-    '/atlas/join/submit': NoParams;
-  }
-}
+import { atlasPaths } from './paths';
 
 /** Atlas pages, by path. */
 export const atlasRoutes: readonly AppRoute[] = [
   defineRoute(
-    '/atlas/list',
+    atlasPaths.homeAtlas,
     lazyPage('HomeAtlasPage', () => import('@/features/atlas/home/HomeAtlasPage')),
     noParams,
   ),
   defineRoute(
-    '/atlas/detail',
+    atlasPaths.atlasDetails,
     lazyPage('AtlasDetailsPage', () => import('@/features/atlas/detail/AtlasDetailsPage')),
     (q) => ({
       uuid: q.str('uuid', ''),
@@ -29,22 +17,22 @@ export const atlasRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/atlas/edit',
+    atlasPaths.atlasEdit,
     lazyPage('AtlasEditPage', () => import('@/features/atlas/mine/AtlasEditPage')),
     (q) => ({ uuid: q.str('uuid', '') }),
   ),
   defineRoute(
-    '/common/atlas/list',
+    atlasPaths.commonAtlasList,
     lazyPage('CommonAtlasListPage', () => import('@/features/atlas/cobuilt/CommonAtlasListPage')),
     noParams,
   ),
   defineRoute(
-    '/user/common/atlas/list',
+    atlasPaths.userCommonAtlasList,
     lazyPage('UserCommonAtlasListPage', () => import('@/features/atlas/cobuilt/UserCommonAtlasListPage')),
     noParams,
   ),
   defineRoute(
-    '/common/atlas/details',
+    atlasPaths.commonAtlasDetails,
     lazyPage(
       'CommonAtlasDetailsPage',
       () => import('@/features/atlas/cobuilt/details/CommonAtlasDetailsPage'),
@@ -52,7 +40,7 @@ export const atlasRoutes: readonly AppRoute[] = [
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
-    '/atlas/join/submit',
+    atlasPaths.atlasJoinSubmit,
     lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),
     noParams,
   ),

@@ -1,49 +1,24 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
 import { handOverOf } from './openListing';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/goods/category': { id?: string; title?: string; up?: string };
-    '/goods/detail': { goodsCode?: string };
-    '/goods/under/order': { saleOrderNo?: string; goodsType?: string };
-    '/bazaar/filter/list': { index?: string; title?: string };
-    '/bazaar/detail': {
-      goodsCode?: string;
-      type?: string;
-      joinActivity?: string;
-      isSubsidy?: string;
-      activityUuid?: string;
-      activityType?: string;
-      seekBuyUuid?: string;
-    };
-    '/i/want/offer': { uuid?: string; upDateUuid?: string };
-    '/user/app/goods/list': { moduleUuid?: string };
-    '/bazaar/detail/show': { uuid?: string };
-    '/bazaar/bargain/chat': { uuid?: string; isCounteroffer?: string };
-    '/bazaar/bargain/seller': NoParams;
-    '/user/bazaar/bargain/buyer': NoParams;
-    '/bazaar/bargain/seller/detail': { uuid?: string; index?: string };
-    '/user/follow/bazaar': NoParams;
-    '/bazaar/tool/list': NoParams;
-  }
-}
+import { bazaarPaths } from './paths';
 
 /** Bazaar listing pages, by path. */
 export const bazaarRoutes: readonly AppRoute[] = [
-  defineRoute('/goods/category', pendingPage('CommodityPricesPage'), (q) => ({
+  defineRoute(bazaarPaths.commodityPrices, pendingPage('CommodityPricesPage'), (q) => ({
     id: q.str('id', ''),
     title: q.str('title', ''),
     up: q.flag('up'),
   })),
-  defineRoute('/goods/detail', pendingPage('GoodsDetailPage'), (q) => ({ goodsCode: q.str('goodsCode') })),
-  defineRoute('/goods/under/order', pendingPage('GoodsUnderOrderPage'), (q) => ({
+  defineRoute(bazaarPaths.goodsDetail, pendingPage('GoodsDetailPage'), (q) => ({
+    goodsCode: q.str('goodsCode'),
+  })),
+  defineRoute(bazaarPaths.goodsUnderOrder, pendingPage('GoodsUnderOrderPage'), (q) => ({
     saleOrderNo: q.str('saleOrderNo'),
     goodsType: q.str('goodsType'),
   })),
   defineRoute(
-    '/bazaar/filter/list',
+    bazaarPaths.bazaarFilterList,
     lazyPage('BazaarFilterListPage1', () => import('./filter/BazaarFilterListPage1')),
     (q) => ({
       index: q.int('index', '0'),
@@ -52,7 +27,7 @@ export const bazaarRoutes: readonly AppRoute[] = [
   ),
   // The record comes only with the push (`ListingHandOver`); a "dataJson" in the address is not read.
   defineRoute(
-    '/bazaar/detail',
+    bazaarPaths.bazaarDetail,
     lazyPage('BazaarDetailPage', () => import('./BazaarDetailPage')),
     (q, arg) => {
       const handOver = handOverOf(arg);
@@ -69,20 +44,20 @@ export const bazaarRoutes: readonly AppRoute[] = [
       };
     },
   ),
-  defineRoute('/i/want/offer', pendingPage('IWantOfferPage'), (q) => ({
+  defineRoute(bazaarPaths.iWantOffer, pendingPage('IWantOfferPage'), (q) => ({
     uuid: q.str('uuid', ''),
     upDateUuid: q.str('upDateUuid', ''),
   })),
-  defineRoute('/user/app/goods/list', pendingPage('UserAppGoodsListPage'), (q) => ({
+  defineRoute(bazaarPaths.userAppGoodsList, pendingPage('UserAppGoodsListPage'), (q) => ({
     uuid: q.str('moduleUuid'),
   })),
   defineRoute(
-    '/bazaar/detail/show',
+    bazaarPaths.bazaarDetailShow,
     lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
-    '/bazaar/bargain/chat',
+    bazaarPaths.bazaarBargainChat,
     lazyPage('BazaarBargainChatPage', () => import('./bargain/chat/BazaarBargainChatPage')),
     (q, arg) => ({
       uuid: q.str('uuid'),
@@ -91,17 +66,17 @@ export const bazaarRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/bazaar/bargain/seller',
+    bazaarPaths.bazaarBargainSeller,
     lazyPage('BazaarBargainSellerPage', () => import('./bargain/lists/BazaarBargainSellerPage')),
     noParams,
   ),
   defineRoute(
-    '/user/bazaar/bargain/buyer',
+    bazaarPaths.userBazaarBargainBuyer,
     lazyPage('UserBazaarBargainBuyerPage', () => import('./bargain/lists/UserBazaarBargainBuyerPage')),
     noParams,
   ),
   defineRoute(
-    '/bazaar/bargain/seller/detail',
+    bazaarPaths.bazaarBargainSellerDetail,
     lazyPage('BazaarBargainSellerDetailPage', () => import('./bargain/detail/BazaarBargainSellerDetailPage')),
     (q, arg) => ({
       uuid: q.str('uuid'),
@@ -110,12 +85,12 @@ export const bazaarRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/user/follow/bazaar',
+    bazaarPaths.userFollowBazaar,
     lazyPage('UserFollowBazaarPage', () => import('@/features/user/followBazaar')),
     noParams,
   ),
   defineRoute(
-    '/bazaar/tool/list',
+    bazaarPaths.bazaarToolList,
     lazyPage('BazaarToolListPage', () => import('./tool')),
     noParams,
   ),

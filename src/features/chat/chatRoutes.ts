@@ -1,23 +1,10 @@
 import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/user/chat/report': { nickName?: string; uuid?: string; modules?: string; reportUserUuid?: string };
-    '/user/chat': {
-      toAccount?: string;
-      needGoods?: string;
-      needOrder?: string;
-      conversationType?: string;
-      targetId?: string;
-      jsonStr?: string;
-    };
-  }
-}
+import { chatPaths } from './paths';
 
 /** Chat pages, by path. */
 export const chatRoutes: readonly AppRoute[] = [
   defineRoute(
-    '/user/chat/report',
+    chatPaths.chatReport,
     lazyPage('ChatReportPage', () => import('@/features/chat/report/ChatReportPage')),
     (q) => ({
       nickName: q.str('nickName'),
@@ -27,7 +14,7 @@ export const chatRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/user/chat',
+    chatPaths.chat,
     lazyPage('ChatPage', () => import('@/features/chat/page/ChatPage')),
     (q) => ({
       toAccount: q.str('toAccount', ''),

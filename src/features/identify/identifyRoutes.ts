@@ -1,28 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/user/identify/list': NoParams;
-    '/certificate/details': { serialNumber?: string; queryType?: string; orderNo?: string };
-    '/appraisal/category': { currCategoryId?: string; callBack?: string };
-    '/appraisal/commit': { categoryId?: string };
-    '/discuss/detail': { orderNo?: string; isBackList?: string; flag?: string; dataJson?: string };
-    '/identifyVip': { id?: string };
-    '/user/myself/identify/list': { index?: string };
-    '/user/identify/reserve/list': NoParams;
-    '/user/identify/reserve/release': NoParams;
-    '/certificate': NoParams;
-    '/user/reserve/for/list': NoParams;
-  }
-}
+import { identifyPaths } from './paths';
 
 /** Appraisal orders and certificates, by path. */
 export const identifyRoutes: readonly AppRoute[] = [
-  defineRoute('/user/identify/list', pendingPage('UserIdentifyListPage'), noParams),
+  defineRoute(identifyPaths.userIdentifyList, pendingPage('UserIdentifyListPage'), noParams),
   defineRoute(
-    '/certificate/details',
+    identifyPaths.certificateDetails,
     lazyPage(
       'CertificateDetailsPage',
       () => import('@/features/identify/certificate/CertificateDetailsPage'),
@@ -34,7 +18,7 @@ export const identifyRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/appraisal/category',
+    identifyPaths.appraisalCategory,
     lazyPage(
       'AppraisalCategoryPage',
       () => import('@/features/identify/commit/category/AppraisalCategoryPage'),
@@ -46,31 +30,31 @@ export const identifyRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/appraisal/commit',
+    identifyPaths.appraisalCommit,
     lazyPage('AppraisalCommitPage', () => import('@/features/identify/commit/AppraisalCommitPage')),
     (q, arg) => ({
       categoryId: q.str('categoryId', '0'),
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute('/discuss/detail', pendingPage('DiscussDetailsPage'), (q) => ({
+  defineRoute(identifyPaths.discussDetails, pendingPage('DiscussDetailsPage'), (q) => ({
     orderNo: q.str('orderNo'),
     isBackList: q.flag('isBackList'),
     flag: q.str('flag'),
     dataJson: q.str('dataJson'),
   })),
   defineRoute(
-    '/identifyVip',
+    identifyPaths.identifyVip,
     lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),
     (q) => ({ id: q.str('id', '') }),
   ),
   defineRoute(
-    '/user/myself/identify/list',
+    identifyPaths.identifyList,
     lazyPage('IdentifyListPage', () => import('@/features/identify/mine/IdentifyListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
-    '/user/identify/reserve/list',
+    identifyPaths.userIdentifyReserveList,
     lazyPage(
       'UserIdentifyReserveListPage',
       () => import('@/features/identify/reserve/UserIdentifyReserveListPage'),
@@ -78,7 +62,7 @@ export const identifyRoutes: readonly AppRoute[] = [
     noParams,
   ),
   defineRoute(
-    '/user/identify/reserve/release',
+    identifyPaths.identifyReserveRelease,
     lazyPage(
       'IdentifyReserveReleasePage',
       () => import('@/features/identify/reserve/IdentifyReserveReleasePage'),
@@ -86,9 +70,9 @@ export const identifyRoutes: readonly AppRoute[] = [
     noParams,
   ),
   defineRoute(
-    '/certificate',
+    identifyPaths.certificate,
     lazyPage('CertificatePage', () => import('@/features/identify/certificate/CertificatePage')),
     noParams,
   ),
-  defineRoute('/user/reserve/for/list', pendingPage('UserReserveForListPage'), noParams),
+  defineRoute(identifyPaths.userReserveForList, pendingPage('UserReserveForListPage'), noParams),
 ];

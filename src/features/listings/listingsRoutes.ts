@@ -1,29 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, pendingPage } from '@/core/nav/route';
 import { releasePrefillOf } from '@/features/bazaar';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/bazaar/release': {
-      price?: string;
-      uuid?: string;
-      upDateUuid?: string;
-      goodsType?: string;
-      categoryUuid?: string;
-      activityUuid?: string;
-      flag?: string;
-      subGoodsType?: string;
-    };
-    '/bazaar/release/success': { uuid?: string; goodsType?: string; subGoodsType?: string };
-    '/user/bazaar/manager': { index?: string; flag?: string };
-    '/bazaar/answer/tip': { goodsType?: string; subGoodsType?: string };
-  }
-}
+import { listingsPaths } from './paths';
 
 /** The user's own listings: release and management, by path. */
 export const listingsRoutes: readonly AppRoute[] = [
   defineRoute(
-    '/bazaar/release',
+    listingsPaths.bazaarRelease,
     lazyPage('BazaarReleasePage', () => import('@/features/bazaar/release')),
     // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
     (q, arg) => {
@@ -43,7 +26,7 @@ export const listingsRoutes: readonly AppRoute[] = [
     },
   ),
   defineRoute(
-    '/bazaar/release/success',
+    listingsPaths.bazaarReleaseSuccess,
     lazyPage('BazaarReleaseSuccessPage', () => import('@/features/bazaar/success')),
     (q) => ({
       uuid: q.str('uuid', ''),
@@ -51,12 +34,12 @@ export const listingsRoutes: readonly AppRoute[] = [
       subGoodsType: q.str('subGoodsType'),
     }),
   ),
-  defineRoute('/user/bazaar/manager', pendingPage('UserBazaarManagerListPage'), (q) => ({
+  defineRoute(listingsPaths.userBazaarManagerList, pendingPage('UserBazaarManagerListPage'), (q) => ({
     index: q.int('index', '0'),
     flag: q.str('flag'),
   })),
   defineRoute(
-    '/bazaar/answer/tip',
+    listingsPaths.bazaarAnswerTip,
     lazyPage('BazaarAnswerTipPage', () => import('@/features/bazaar/answer')),
     (q) => ({
       goodsType: q.str('goodsType'),

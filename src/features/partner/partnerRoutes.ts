@@ -1,32 +1,25 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/partner/auth/submit': { saleUserId?: string };
-    '/partner/certification': NoParams;
-    '/user/partner/center': NoParams;
-    '/user/partner/margin': NoParams;
-    '/user/partner/margin/refund': NoParams;
-    '/task/center': NoParams;
-  }
-}
+import { partnerPaths } from './paths';
 
 /** Partner pages, by path. */
 export const partnerRoutes: readonly AppRoute[] = [
-  defineRoute('/partner/auth/submit', pendingPage('PartnerAuthSubmitPage'), (q) => ({
+  defineRoute(partnerPaths.partnerAuthSubmit, pendingPage('PartnerAuthSubmitPage'), (q) => ({
     saleUserId: q.str('saleUserId'),
     partnerCenter: false,
   })),
-  defineRoute('/partner/certification', pendingPage('PartnerConsignmentCertification'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
-  defineRoute('/user/partner/center', pendingPage('UserPartnerCenterPage'), noParams),
-  defineRoute('/user/partner/margin', pendingPage('UserPartnerMarginPage'), noParams),
-  defineRoute('/user/partner/margin/refund', pendingPage('UserPartnerMarginRefundPage'), noParams),
   defineRoute(
-    '/task/center',
+    partnerPaths.partnerConsignmentCertification,
+    pendingPage('PartnerConsignmentCertification'),
+    (_q, arg) => ({
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(partnerPaths.userPartnerCenter, pendingPage('UserPartnerCenterPage'), noParams),
+  defineRoute(partnerPaths.userPartnerMargin, pendingPage('UserPartnerMarginPage'), noParams),
+  defineRoute(partnerPaths.userPartnerMarginRefund, pendingPage('UserPartnerMarginRefundPage'), noParams),
+  defineRoute(
+    partnerPaths.taskCenter,
     lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),
     noParams,
   ),

@@ -1,45 +1,34 @@
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/user/home': { uuid?: string; select?: string; flag?: string };
-    '/user/follow/fans/list': { type?: string; uuid?: string };
-    '/user/card': NoParams;
-    '/add/zu': NoParams;
-    '/user/zu': NoParams;
-    '/user/footprint/list': NoParams;
-  }
-}
+import { userPaths } from './paths';
 
 /** A user's home, follows and footprints, by path. */
 export const userRoutes: readonly AppRoute[] = [
-  defineRoute('/user/home', pendingPage('UserHomePage'), (q) => ({
+  defineRoute(userPaths.userHome, pendingPage('UserHomePage'), (q) => ({
     uuid: q.str('uuid'),
     select: q.int('select', '1'),
     flag: q.str('flag'),
   })),
   defineRoute(
-    '/user/follow/fans/list',
+    userPaths.userFollowFansList,
     lazyPage('UserFollowFansListPage', () => import('@/features/user/follow/UserFollowFansListPage')),
     (q) => ({
       type: q.str('type'),
       uuid: q.str('uuid'),
     }),
   ),
-  defineRoute('/user/card', pendingPage('UserCardPage'), () => ({ type: 'sale' })),
+  defineRoute(userPaths.userCard, pendingPage('UserCardPage'), () => ({ type: 'sale' })),
   defineRoute(
-    '/add/zu',
+    userPaths.addZu,
     lazyPage('AddZuPage', () => import('@/features/user/poster/PosterPages')),
     noParams,
   ),
   defineRoute(
-    '/user/zu',
+    userPaths.userZu,
     lazyPage('UserZuPage', () => import('@/features/user/poster/PosterPages')),
     noParams,
   ),
   defineRoute(
-    '/user/footprint/list',
+    userPaths.userFootprintList,
     lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
     noParams,
   ),

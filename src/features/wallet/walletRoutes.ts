@@ -1,6 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
 import { userCouponsPage } from '@/features/coupon';
 import {
   userBalanceRecordDetailPage,
@@ -10,37 +9,24 @@ import {
   userWalletPage,
   userWalletWithdrawPage,
 } from './index';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/user/coupons/list': NoParams;
-    '/user/balance/record/detail': { id?: string };
-    '/user/wallet': NoParams;
-    '/user/wallet/withdraw': { userType?: string };
-    '/user/balance/record': { userType?: string };
-    '/user/myself/wallet': NoParams;
-    '/user/myself/wallet/withdraw': NoParams;
-    '/user/myself/integral': NoParams;
-    '/user/myself/integral/exchange': NoParams;
-  }
-}
+import { walletPaths } from './paths';
 
 /** Wallet, balance, coupon and points pages, by path. */
 export const walletRoutes: readonly AppRoute[] = [
-  defineRoute('/user/coupons/list', userCouponsPage, noParams),
-  defineRoute('/user/balance/record/detail', userBalanceRecordDetailPage, (q) => ({
+  defineRoute(walletPaths.userCoupons, userCouponsPage, noParams),
+  defineRoute(walletPaths.userBalanceRecordDetail, userBalanceRecordDetailPage, (q) => ({
     id: q.str('id', '0'),
   })),
-  defineRoute('/user/wallet', userWalletPage, noParams),
-  defineRoute('/user/wallet/withdraw', userWalletWithdrawPage, (q, arg) => ({
+  defineRoute(walletPaths.userWallet, userWalletPage, noParams),
+  defineRoute(walletPaths.userWalletWithdraw, userWalletWithdrawPage, (q, arg) => ({
     userType: q.str('userType', 'business'),
     callback: callbackOf(arg),
   })),
-  defineRoute('/user/balance/record', userBalanceRecordListPage, (q) => ({
+  defineRoute(walletPaths.userBalanceRecordList, userBalanceRecordListPage, (q) => ({
     userType: q.str('userType', 'business'),
   })),
-  defineRoute('/user/myself/wallet', userMyselfWalletPage, noParams),
-  defineRoute('/user/myself/wallet/withdraw', userMyselfWalletWithdrawPage, noParams),
-  defineRoute('/user/myself/integral', pendingPage('MyselfIntegralPage'), noParams),
-  defineRoute('/user/myself/integral/exchange', pendingPage('MyselfIntegralExchangePage'), noParams),
+  defineRoute(walletPaths.userMyselfWallet, userMyselfWalletPage, noParams),
+  defineRoute(walletPaths.userMyselfWalletWithdraw, userMyselfWalletWithdrawPage, noParams),
+  defineRoute(walletPaths.myselfIntegral, pendingPage('MyselfIntegralPage'), noParams),
+  defineRoute(walletPaths.myselfIntegralExchange, pendingPage('MyselfIntegralExchangePage'), noParams),
 ];

@@ -1,20 +1,11 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import type { NoParams } from '@/core/nav/routeMap';
-
-declare module '@/core/nav/routeMap' {
-  interface RouteMap {
-    '/user/warehouse/receive/detail': { orderNo?: string };
-    '/in/out/warehouse/desc': NoParams;
-    '/in/out/warehouse/manager': NoParams;
-    '/in/out/warehouse/search/result': { content?: string };
-  }
-}
+import { warehousePaths } from './paths';
 
 /** Warehouse pages, by path. */
 export const warehouseRoutes: readonly AppRoute[] = [
   defineRoute(
-    '/user/warehouse/receive/detail',
+    warehousePaths.receiveWarehouseDetail,
     lazyPage(
       'ReceiveWarehouseDetailPage',
       () => import('@/features/warehouse/receive/ReceiveWarehouseDetailPage'),
@@ -25,12 +16,12 @@ export const warehouseRoutes: readonly AppRoute[] = [
     }),
   ),
   defineRoute(
-    '/in/out/warehouse/desc',
+    warehousePaths.inOutWarehouseDesc,
     lazyPage('InOutWarehouseDescPage', () => import('@/features/warehouse/desc/InOutWarehouseDescPage')),
     noParams,
   ),
   defineRoute(
-    '/in/out/warehouse/manager',
+    warehousePaths.inOutWarehouseManager,
     lazyPage(
       'InOutWarehouseManagerPage',
       () => import('@/features/warehouse/manager/InOutWarehouseManagerPage'),
@@ -38,7 +29,7 @@ export const warehouseRoutes: readonly AppRoute[] = [
     noParams,
   ),
   defineRoute(
-    '/in/out/warehouse/search/result',
+    warehousePaths.inOutWarehouseSearchResult,
     lazyPage(
       'InOutWarehouseSearchResultPage',
       () => import('@/features/warehouse/search/InOutWarehouseSearchResultPage'),

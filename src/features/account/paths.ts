@@ -1,0 +1,30 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the account pages: the rows, the route index and every opening name them by these. */
+export const accountPaths = {
+  login: '/user/login',
+  logOutTip: '/user/logout/tip',
+  logOutSure: '/user/logout/sure',
+  logOutReason: '/user/logout/reason',
+  userAccountManager: '/user/account/manager',
+  userBindPhone: '/user/bind/phone',
+  userResetLoginPwd: '/user/reset/login/pwd',
+  keFu: '/keFu',
+  privateCenter: '/private/center',
+  userFeedBackList: '/user/feedback/list',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [accountPaths.login]: NoParams;
+    [accountPaths.logOutTip]: NoParams;
+    [accountPaths.logOutSure]: NoParams;
+    [accountPaths.logOutReason]: NoParams;
+    [accountPaths.userAccountManager]: NoParams;
+    [accountPaths.userBindPhone]: NoParams;
+    [accountPaths.userResetLoginPwd]: NoParams;
+    [accountPaths.keFu]: NoParams;
+    [accountPaths.privateCenter]: NoParams;
+    [accountPaths.userFeedBackList]: NoParams;
+  }
+}

@@ -1,0 +1,18 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the appraiser pages: the rows, the route index and every opening name them by these. */
+export const appraiserPaths = {
+  goodsExamList: '/goods/exam/list',
+  identifyAuth: '/identify/auth',
+  userIdentifyExamList: '/user/identify/exam/list/',
+  userIdentifyRank: '/user/identify/rank',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [appraiserPaths.goodsExamList]: { type?: string };
+    [appraiserPaths.identifyAuth]: NoParams;
+    [appraiserPaths.userIdentifyExamList]: NoParams;
+    [appraiserPaths.userIdentifyRank]: NoParams;
+  }
+}

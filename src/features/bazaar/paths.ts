@@ -1,0 +1,46 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the bazaar pages: the rows, the route index and every opening name them by these. */
+export const bazaarPaths = {
+  commodityPrices: '/goods/category',
+  goodsDetail: '/goods/detail',
+  goodsUnderOrder: '/goods/under/order',
+  bazaarFilterList: '/bazaar/filter/list',
+  bazaarDetail: '/bazaar/detail',
+  iWantOffer: '/i/want/offer',
+  userAppGoodsList: '/user/app/goods/list',
+  bazaarDetailShow: '/bazaar/detail/show',
+  bazaarBargainChat: '/bazaar/bargain/chat',
+  bazaarBargainSeller: '/bazaar/bargain/seller',
+  userBazaarBargainBuyer: '/user/bazaar/bargain/buyer',
+  bazaarBargainSellerDetail: '/bazaar/bargain/seller/detail',
+  userFollowBazaar: '/user/follow/bazaar',
+  bazaarToolList: '/bazaar/tool/list',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [bazaarPaths.commodityPrices]: { id?: string; title?: string; up?: string };
+    [bazaarPaths.goodsDetail]: { goodsCode?: string };
+    [bazaarPaths.goodsUnderOrder]: { saleOrderNo?: string; goodsType?: string };
+    [bazaarPaths.bazaarFilterList]: { index?: string; title?: string };
+    [bazaarPaths.bazaarDetail]: {
+      goodsCode?: string;
+      type?: string;
+      joinActivity?: string;
+      isSubsidy?: string;
+      activityUuid?: string;
+      activityType?: string;
+      seekBuyUuid?: string;
+    };
+    [bazaarPaths.iWantOffer]: { uuid?: string; upDateUuid?: string };
+    [bazaarPaths.userAppGoodsList]: { moduleUuid?: string };
+    [bazaarPaths.bazaarDetailShow]: { uuid?: string };
+    [bazaarPaths.bazaarBargainChat]: { uuid?: string; isCounteroffer?: string };
+    [bazaarPaths.bazaarBargainSeller]: NoParams;
+    [bazaarPaths.userBazaarBargainBuyer]: NoParams;
+    [bazaarPaths.bazaarBargainSellerDetail]: { uuid?: string; index?: string };
+    [bazaarPaths.userFollowBazaar]: NoParams;
+    [bazaarPaths.bazaarToolList]: NoParams;
+  }
+}

@@ -1,0 +1,14 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the board pages: the rows, the route index and every opening name them by these. */
+export const boardPaths = {
+  commentTip: '/commentTip',
+  discuss: '/discuss/page',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [boardPaths.commentTip]: NoParams;
+    [boardPaths.discuss]: NoParams;
+  }
+}

@@ -1,0 +1,25 @@
+/** The paths of the listings pages: the rows, the route index and every opening name them by these. */
+export const listingsPaths = {
+  bazaarRelease: '/bazaar/release',
+  bazaarReleaseSuccess: '/bazaar/release/success',
+  userBazaarManagerList: '/user/bazaar/manager',
+  bazaarAnswerTip: '/bazaar/answer/tip',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [listingsPaths.bazaarRelease]: {
+      price?: string;
+      uuid?: string;
+      upDateUuid?: string;
+      goodsType?: string;
+      categoryUuid?: string;
+      activityUuid?: string;
+      flag?: string;
+      subGoodsType?: string;
+    };
+    [listingsPaths.bazaarReleaseSuccess]: { uuid?: string; goodsType?: string; subGoodsType?: string };
+    [listingsPaths.userBazaarManagerList]: { index?: string; flag?: string };
+    [listingsPaths.bazaarAnswerTip]: { goodsType?: string; subGoodsType?: string };
+  }
+}

@@ -1,0 +1,31 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the merchant pages: the rows, the route index and every opening name them by these. */
+export const merchantPaths = {
+  shopAuthSelect: '/shop/auth/select',
+  shopAuthSubmit: '/shop/auth/submit',
+  wineShopDetail: '/wine/shop/detail',
+  wineShopGoodsDetail: '/wine/shop/goods/detail',
+  wineShopAuth: '/wine/shop/auth',
+  userBazaarRank: '/user/bazaar/rank',
+  userEp: '/user/ep',
+  userOfficial: '/user/official',
+  epProxyRelease: '/ep/proxy/release',
+  userEpProxyList: '/user/ep/proxy/list',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [merchantPaths.shopAuthSelect]: { shopType?: string };
+    // "init" goes with every opening; the submission page is to read it once it is built.
+    [merchantPaths.shopAuthSubmit]: { shopType?: string; init?: string; flag?: string };
+    [merchantPaths.wineShopDetail]: { uuid?: string };
+    [merchantPaths.wineShopGoodsDetail]: { uuid?: string };
+    [merchantPaths.wineShopAuth]: NoParams;
+    [merchantPaths.userBazaarRank]: NoParams;
+    [merchantPaths.userEp]: NoParams;
+    [merchantPaths.userOfficial]: NoParams;
+    [merchantPaths.epProxyRelease]: NoParams;
+    [merchantPaths.userEpProxyList]: NoParams;
+  }
+}

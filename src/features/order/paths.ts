@@ -1,0 +1,55 @@
+/** The paths of the order pages: the rows, the route index and every opening name them by these. */
+export const orderPaths = {
+  userOrderDetail: '/user/goods/order/detail',
+  userGoodsShip: '/user/goods/ship',
+  userBuyOrderList: '/user/buy/order/list',
+  userOrderPaySuccess: '/user/order/pay/success',
+  userSellOrderList: '/user/sell/order/list',
+  goodsAcceptStandard: '/goods/accept/standard',
+  goodsDeliverGuide: '/goods/deliver/guide',
+  goodsDeliverTip: '/goods/deliver/tip',
+  shipSuccess: '/goods/ship/success',
+  addressLogistics: '/address/logistics',
+  userBuyBazaarOrderList: '/user/buy/bazaar/order/list',
+  userBazaarOrderDetail: '/user/bazaar/order/detail',
+  userBuySaleAfterOrderList: '/user/buy/sale/after/order/list',
+  userBazaarReturnOrderDetail: '/user/bazaar/return/order/detail',
+  userBazaarSellOrderList: '/user/bazaar/sell/order/list',
+  userSellSaleAfterOrderList: '/user/sell/sale/after/order/list',
+  userOrderEval: '/user/order/eval',
+  userGoodsReceiveAfterSaleManagerList: '/user/goods/receive/after/sale/manager/list',
+  userGoodsReceiveAfterSaleOrderDetail: '/user/goods/receive/after/sale/order/detail',
+  userGoodsReceiveManagerList: '/user/goods/receive/manager/list',
+  userGoodsReceiveOrderDetail: '/user/goods/receive/order/detail',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [orderPaths.userOrderDetail]: { orderNo?: string; userType?: string; goodsCode?: string };
+    [orderPaths.userGoodsShip]: { orderNo?: string; isDetail?: string };
+    [orderPaths.userBuyOrderList]: { index?: string };
+    [orderPaths.userOrderPaySuccess]: { orderNo?: string; isDetail?: string };
+    [orderPaths.userSellOrderList]: { index?: string };
+    [orderPaths.goodsAcceptStandard]: { orderNo?: string; isDetail?: string };
+    [orderPaths.goodsDeliverGuide]: {
+      orderNo?: string;
+      isDetail?: string;
+      isShow?: string;
+      shipType?: string;
+    };
+    [orderPaths.goodsDeliverTip]: { type?: string; status?: string; goodsCode?: string; isShow?: string };
+    [orderPaths.shipSuccess]: { orderNo?: string; isDetail?: string };
+    [orderPaths.addressLogistics]: { orderNo?: string; userType?: string; flag?: string };
+    [orderPaths.userBuyBazaarOrderList]: { index?: string };
+    [orderPaths.userBazaarOrderDetail]: { orderNo?: string; userType?: string };
+    [orderPaths.userBuySaleAfterOrderList]: { index?: string };
+    [orderPaths.userBazaarReturnOrderDetail]: { userType?: string; returnNo?: string };
+    [orderPaths.userBazaarSellOrderList]: { index?: string };
+    [orderPaths.userSellSaleAfterOrderList]: { index?: string; orderType?: string };
+    [orderPaths.userOrderEval]: { uuid?: string };
+    [orderPaths.userGoodsReceiveAfterSaleManagerList]: { index?: string };
+    [orderPaths.userGoodsReceiveAfterSaleOrderDetail]: { uuid?: string };
+    [orderPaths.userGoodsReceiveManagerList]: { index?: string };
+    [orderPaths.userGoodsReceiveOrderDetail]: { orderNo?: string };
+  }
+}

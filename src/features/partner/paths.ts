@@ -1,0 +1,22 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the partner pages: the rows, the route index and every opening name them by these. */
+export const partnerPaths = {
+  partnerAuthSubmit: '/partner/auth/submit',
+  partnerConsignmentCertification: '/partner/certification',
+  userPartnerCenter: '/user/partner/center',
+  userPartnerMargin: '/user/partner/margin',
+  userPartnerMarginRefund: '/user/partner/margin/refund',
+  taskCenter: '/task/center',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [partnerPaths.partnerAuthSubmit]: { saleUserId?: string };
+    [partnerPaths.partnerConsignmentCertification]: NoParams;
+    [partnerPaths.userPartnerCenter]: NoParams;
+    [partnerPaths.userPartnerMargin]: NoParams;
+    [partnerPaths.userPartnerMarginRefund]: NoParams;
+    [partnerPaths.taskCenter]: NoParams;
+  }
+}

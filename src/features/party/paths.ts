@@ -1,0 +1,20 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the party pages: the rows, the route index and every opening name them by these. */
+export const partyPaths = {
+  userPartyBusinessList: '/user/party/business/list',
+  winePartyAuth: '/wineParty/auth',
+  winePartyClassifyList: '/wineParty/classify/list',
+  winePartyEpDetail: '/wineParty/ep/detail',
+  winePartyGoodsDetail: '/wineParty/goods/detail',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [partyPaths.userPartyBusinessList]: NoParams;
+    [partyPaths.winePartyAuth]: NoParams;
+    [partyPaths.winePartyClassifyList]: { uuid?: string; title?: string };
+    [partyPaths.winePartyEpDetail]: { uuid?: string };
+    [partyPaths.winePartyGoodsDetail]: { uuid?: string };
+  }
+}

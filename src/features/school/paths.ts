@@ -1,0 +1,26 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the school pages: the rows, the route index and every opening name them by these. */
+export const schoolPaths = {
+  schoolClassifyList: '/school/classify/list',
+  schoolClassifyAll: '/school/classify/all',
+  schoolDetail: '/school/detail',
+  cmVideoDetail: '/cm/video/detail',
+  userCourseList: '/user/course/list',
+  userCourseListDetail: '/user/course/list/detail',
+  courseVideoDetail: '/course/video/detail',
+  courseDetail: '/course/detail',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [schoolPaths.schoolClassifyList]: { uuid?: string; title?: string };
+    [schoolPaths.schoolClassifyAll]: { uuid?: string };
+    [schoolPaths.schoolDetail]: { uuid?: string };
+    [schoolPaths.cmVideoDetail]: { uuid?: string; action?: string; createTime?: string };
+    [schoolPaths.userCourseList]: NoParams;
+    [schoolPaths.userCourseListDetail]: { uuid?: string; title?: string };
+    [schoolPaths.courseVideoDetail]: { uuid?: string };
+    [schoolPaths.courseDetail]: { uuid?: string };
+  }
+}

@@ -1,0 +1,12 @@
+/** The paths of the search pages: the rows, the route index and every opening name them by these. */
+export const searchPaths = {
+  searchWords: '/search/words',
+  searchWordsResult: '/search/words/result',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [searchPaths.searchWords]: { searchType?: string };
+    [searchPaths.searchWordsResult]: { searchType?: string; data?: string };
+  }
+}

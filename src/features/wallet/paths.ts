@@ -1,0 +1,28 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the wallet pages: the rows, the route index and every opening name them by these. */
+export const walletPaths = {
+  userCoupons: '/user/coupons/list',
+  userBalanceRecordDetail: '/user/balance/record/detail',
+  userWallet: '/user/wallet',
+  userWalletWithdraw: '/user/wallet/withdraw',
+  userBalanceRecordList: '/user/balance/record',
+  userMyselfWallet: '/user/myself/wallet',
+  userMyselfWalletWithdraw: '/user/myself/wallet/withdraw',
+  myselfIntegral: '/user/myself/integral',
+  myselfIntegralExchange: '/user/myself/integral/exchange',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [walletPaths.userCoupons]: NoParams;
+    [walletPaths.userBalanceRecordDetail]: { id?: string };
+    [walletPaths.userWallet]: NoParams;
+    [walletPaths.userWalletWithdraw]: { userType?: string };
+    [walletPaths.userBalanceRecordList]: { userType?: string };
+    [walletPaths.userMyselfWallet]: NoParams;
+    [walletPaths.userMyselfWalletWithdraw]: NoParams;
+    [walletPaths.myselfIntegral]: NoParams;
+    [walletPaths.myselfIntegralExchange]: NoParams;
+  }
+}

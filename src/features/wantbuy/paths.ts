@@ -1,0 +1,20 @@
+import type { NoParams } from '@/core/nav/routeMap';
+
+/** The paths of the wantbuy pages: the rows, the route index and every opening name them by these. */
+export const wantbuyPaths = {
+  wantBuyDetail: '/seek/buy/detail',
+  myOfferDetail: '/seek/buy/offer/detail',
+  myWantBuyOrderDetail: '/seek/buy/my/detail',
+  wantBuyMain: '/want/buy/main',
+  wantBuyRelease: '/want/buy/release',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [wantbuyPaths.wantBuyDetail]: { uuid?: string; dataJson?: string };
+    [wantbuyPaths.myOfferDetail]: { uuid?: string };
+    [wantbuyPaths.myWantBuyOrderDetail]: { uuid?: string };
+    [wantbuyPaths.wantBuyMain]: NoParams;
+    [wantbuyPaths.wantBuyRelease]: NoParams;
+  }
+}
