@@ -1,6 +1,7 @@
 // Checks the import graph of src/ and stand-in/: no import circle (static, type-only and
-// dynamic imports all count), the layers import only downwards, and a feature reaches
-// another feature only through that feature's index. Prints every break; exits 1 on any.
+// dynamic imports all count), the layers import only downwards (a feature never imports the
+// shell), and a feature reaches another feature only through that feature's index or its
+// paths. Prints every break; exits 1 on any.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -58,10 +59,13 @@ const layerOf = (f) => {
 const FORBIDDEN = {
   lower: ['kit', 'features', 'app'],
   kit: ['features', 'app'],
+  features: ['app'],
 };
 const featureOf = (f) => (f.startsWith('src/features/') ? f.split('/')[2] : undefined);
-// A feature's index, or the index of one of its folders that others load apart (the listing frame).
-const isFeatureIndex = (f) => /^src\/features\/[^/]+\/([^/]+\/)?index\.tsx?$/.test(f);
+// A feature's index, the index of one of its folders that others load apart (the listing frame),
+// or its paths, which others open through the route table.
+const isFeatureIndex = (f) =>
+  /^src\/features\/[^/]+\/([^/]+\/)?index\.tsx?$/.test(f) || /^src\/features\/[^/]+\/paths\.ts$/.test(f);
 
 for (const [f, list] of imports) {
   if (!f.startsWith('src/')) continue;
@@ -76,7 +80,9 @@ for (const [f, list] of imports) {
       if (spec.startsWith('.'))
         problems.push(`${f}: reaches feature '${other}' by a relative path ('${spec}')`);
       else if (!isFeatureIndex(target)) {
-        problems.push(`${f}: imports inside feature '${other}' ('${spec}'); use '@/features/${other}'`);
+        problems.push(
+          `${f}: imports inside feature '${other}' ('${spec}'); use '@/features/${other}' or its paths`,
+        );
       }
     }
   }

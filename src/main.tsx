@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
 import { afterFirstContent } from '@/core/lifecycle/firstContent';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { adapters } from '@/platform';
 import './app/app.css';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
+import { appJumps } from '@/app/jump/appJumps';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { installRouteRenderers } from '@/app/routes/PendingPage';
 import { appRoutes } from '@/app/startup/appRoutes';
@@ -7,6 +8,7 @@ import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
 import { navigator } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
+import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 // biome-ignore lint/style/noRestrictedImports: start-up wires the client's download sink; it sends nothing.
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
@@ -21,7 +23,7 @@ import { applyScaleVars } from '@/res/Screen';
 
 let installed = false;
 
-/** One-time wiring of the navigator, its observer, the route table and the kit's dialogs. */
+/** One-time wiring of the navigator, its observer, the route table, the jumps and the kit's dialogs. */
 function installOnce(): void {
   if (installed) return;
   installed = true;
@@ -31,6 +33,7 @@ function installOnce(): void {
   installKitWiring();
   installQuickLogin();
   navigator.setRoutes(appRoutes);
+  installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
   setDownloadSink(async (path, body) => {

@@ -6,12 +6,12 @@
  */
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { navigator, openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { Colours } from '@/res/Colours';
 
 const sureDialog = () => import('@/kit/dialog/SureDialog');

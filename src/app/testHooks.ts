@@ -7,6 +7,7 @@ import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
 import { navigator } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import {
@@ -27,6 +28,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { accountHooks } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
+import { classicSearchPage } from '@/features/search';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
@@ -36,7 +38,6 @@ import { GoodsService } from '@/services/GoodsService';
 import { LawService } from '@/services/LawService';
 import { ShareService } from '@/services/ShareService';
 import { UserService } from '@/services/UserService';
-import { SearchRouter } from './routers/SearchRouter';
 
 /** What the stand-in's "/__control/login-as" gives. */
 interface StandInSession {
@@ -113,7 +114,7 @@ export function installTestHooks(): void {
       web: webHooks,
       media: mediaViewerHooks,
       scanner: inlineScanHooks,
-      search: { openClassic: (type: string) => SearchRouter.goSearchPage(type) },
+      search: { openClassic: (type: string) => void new RouterUtils().push(classicSearchPage(type)) },
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/app/jump/JumpUtils';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserDeepLinks, takeLaunchLink } from '@/platform/deeplink/BrowserDeepLinks';

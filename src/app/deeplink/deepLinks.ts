@@ -2,9 +2,10 @@
  * Links of the app's own scheme ("morvast://…"), from the launch and while the app runs, turned
  * into jump triples. Links of any other scheme and malformed links open nothing.
  */
-import { JumpUtils } from '@/app/jump/JumpUtils';
+
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { APP_SCHEME, isAppLink } from '@/core/nav/linkPolicy';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';

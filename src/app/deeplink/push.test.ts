@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/app/jump/JumpUtils';
+import { appJumps } from '@/app/jump/appJumps';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { navigator } from '@/core/nav';
+import { installJumps, JumpUtils } from '@/core/nav/JumpUtils';
 import { setRouteRenderers } from '@/core/nav/route';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -68,6 +69,7 @@ describe('push handlers', () => {
   let transport: FakeTransport;
 
   beforeAll(async () => {
+    installJumps(appJumps);
     await JumpUtils.preload();
     setRouteRenderers(
       () => null,

@@ -3,10 +3,11 @@
  * notification handlers (a tapped notification opens its chat or link 1 s later; a private
  * chat message that arrives while the app runs is marked as read).
  */
-import { JumpUtils } from '@/app/jump/JumpUtils';
+
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';

@@ -1,6 +1,7 @@
 /** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
+
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { BrowserDeepLinks } from '@/platform/deeplink/BrowserDeepLinks';

@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginPageFlow, setQuickLogin } from '@/app/routers/LoginRouter';
+import { appJumps } from '@/app/jump/appJumps';
 import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
+import { installJumps, JumpUtils } from '@/core/nav/JumpUtils';
+import { loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -14,10 +16,9 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters, installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
-import { JumpUtils } from './JumpUtils';
 import { LIQUOR_FORM_TITLE } from './jumpTable';
 
-vi.mock('@/app/upgrade/checkUpgrade', () => ({ checkUpgrade: vi.fn(async () => false) }));
+vi.mock('@/kit/upgrade/checkUpgrade', () => ({ checkUpgrade: vi.fn(async () => false) }));
 vi.mock('@/kit/dialog/SureDialog', () => ({ showSureDialog: vi.fn() }));
 // The web viewer and the video page show the pending page here, so the table can read what
 // they were opened with.
@@ -32,7 +33,7 @@ vi.mock('@/kit/video/videoPages', async () => {
   return { viewVideoPage: (props: Record<string, unknown>) => pageObject(pendingPage('ViewVideo'), props) };
 });
 
-const { checkUpgrade } = await import('@/app/upgrade/checkUpgrade');
+const { checkUpgrade } = await import('@/kit/upgrade/checkUpgrade');
 
 /** The page opened on top of the main page: its route name, or its page object and props. */
 type Opened = string | { object: string; props: Record<string, unknown> } | 'nothing';
@@ -59,7 +60,10 @@ const wechatLaunch = vi.fn(async () => true);
 
 let transport: FakeTransport;
 
-beforeAll(() => capturePendingPages());
+beforeAll(async () => {
+  installJumps(appJumps);
+  await capturePendingPages();
+});
 
 beforeEach(() => {
   localStorage.clear();

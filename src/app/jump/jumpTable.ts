@@ -4,16 +4,12 @@
  * policy.
  */
 
-import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
-import { CommonRouter } from '@/app/routers/CommonRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { TransRouter } from '@/app/routers/TransRouter';
-import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
+import { navigator, type OpenArgs, openRoute, type RoutePath, routes } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import {
   canLaunchOutside,
   isRegisteredRoute,
@@ -26,9 +22,12 @@ import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openCustomerServiceChat } from '@/features/chat';
+import { identifyPaths } from '@/features/identify/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
-import { openCustomerServiceChat } from './customerServiceChat';
 
 /** One entry of the jump table; `subType` is "" where the entry has none. */
 export interface PageMap {
@@ -40,8 +39,8 @@ export interface PageMap {
 /** The fixed title of the liquor-form web page (a build setting). */
 export const LIQUOR_FORM_TITLE = config.liquorFormTitle;
 
-function open(path: string, params?: Record<string, string>): void {
-  void navigator.toNamed(path, params);
+function open<Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>): void {
+  void openRoute(path, ...args);
 }
 
 /** Opens the web viewer when the policy takes the value; anything else opens nothing. */
@@ -75,7 +74,9 @@ function withWhole(value: string, then: (n: number) => void): () => void {
 export function jumpTable(value: string): PageMap[] {
   const e = (type: string, subType: string, action: () => void): PageMap => ({ type, subType, action });
   const openAppraisalCommit = withWhole(value, (n) => open('/appraisal/commit', { categoryId: String(n) }));
-  const openMallGoods = () => TransRouter.goGoodsDetailsPage(value);
+  const openMallGoods = () =>
+    void new RouterUtils().push(pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode: value }));
+  const replaceWithAppraisal = () => void routes.replace(identifyPaths.discussDetails, { orderNo: value });
   const openPriceGoods = () =>
     void new RouterUtils().push(pageObject(pendingPage('CommodityPricesGoodsPage'), { value }));
   const openBazaarDetail = () => open('/bazaar/detail', { goodsCode: value });
@@ -88,9 +89,9 @@ export function jumpTable(value: string): PageMap[] {
     e('order', 'buy', () => openOrderDetail(value, 0)),
     e('order', 'sale', () => openOrderDetail(value, 1)),
     e('order', 'submit', () => {}),
-    e('appraisal', 'details', () => AppraisalRouter.goAppraisalDetailsPage(value)),
-    e('appraisal', 'appraisal_details', () => AppraisalRouter.goAppraisalDetailsPage(value, false)),
-    e('discuss', 'details', () => AppraisalRouter.goAppraisalDetailsPage(value)),
+    e('appraisal', 'details', replaceWithAppraisal),
+    e('appraisal', 'appraisal_details', () => open(identifyPaths.discussDetails, { orderNo: value })),
+    e('discuss', 'details', replaceWithAppraisal),
     e('chat', '', () => void openCustomerServiceChat(null)),
     e('goods_category', 'goods_category', () => open('/goods/category', { id: value })),
     e('coupon', '', () => open('/user/coupons/list')),
@@ -100,7 +101,9 @@ export function jumpTable(value: string): PageMap[] {
     e(
       'appraisal_category',
       'category_page',
-      withWhole(value, (n) => AppraisalRouter.goAppraisalCategoryPage(() => {}, n)),
+      withWhole(value, (n) =>
+        open(identifyPaths.appraisalCategory, { currCategoryId: String(n), callBack: 'true' }, () => {}),
+      ),
     ),
     e('appraisal_category', 'commit_page', openAppraisalCommit),
     e('appraisal', 'appraisal_view_page', openAppraisalCommit),
@@ -190,7 +193,7 @@ function openRouteLink(link: string): void {
     debugLog('链接无法打开:', link);
     return;
   }
-  open(parsed.path, parsed.params);
+  void navigator.toNamed(parsed.path, parsed.params);
 }
 
 function launchMini(link: string): void {

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, startTransition, useEffect, useState } from 'react';
-import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { afterFirstContent, markFirstContent } from '@/core/lifecycle/firstContent';
 import { navigator, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
+import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';

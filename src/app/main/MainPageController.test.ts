@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import {
   ActionComTopRefresh,
   EventBusUtil,
@@ -13,6 +12,7 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -21,13 +21,13 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
+import { ShareLinkText } from '@/features/share/link/shareLink';
 import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
 import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
 import { adapters, installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
 import { EXIT_TOAST, MainPageController } from './MainPageController';
-import { ShareLinkText } from './shareLink';
 
 vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => ({

@@ -20,10 +20,10 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account';
+import { shareKindOf, shareLinkPrefix } from '@/features/share/link/shareLinkKind';
 import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
-import { shareKindOf, shareLinkPrefix } from './shareLinkKind';
 
 /** One bottom-bar entry. */
 export interface MenuItem {
@@ -206,7 +206,7 @@ export class MainPageController {
     if (!kind) return;
     this.pendingTexts.add(text);
     const [{ parseShareLink }, { actOnShareLink }] = await Promise.all([
-      import('./shareLink'),
+      import('@/features/share/link/shareLink'),
       import('./shareLinkActions'),
     ]);
     const link = parseShareLink(text, kind, prefix);

@@ -12,8 +12,8 @@ import {
 import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { ShareLinkText, shareLinkPrefix } from '@/features/share/link/shareLink';
 import { findMainPageController } from './MainPageController';
-import { ShareLinkText, shareLinkPrefix } from './shareLink';
 
 const TYPED = {
   ActionComTopRefresh,

@@ -3,22 +3,23 @@
  * invitation or a merchant card. Loaded with the first share text, so none of it (nor the services
  * and dialogs it needs) comes with the first screen.
  */
-import { LoginRouter } from '@/app/routers/LoginRouter';
+
 import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { openPartnerAuthSubmit } from '@/features/partner';
+import type { ShareLink } from '@/features/share/link/shareLinkKind';
 import { showShareLinkBazaarDialog } from '@/features/share/open';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { CloudUserService } from '@/services/CloudUserService';
 import { GoodsService } from '@/services/GoodsService';
 import { UserService } from '@/services/UserService';
-import type { ShareLink } from './shareLinkKind';
 
 /** What the actions need of the main page: its page context and its cancellable delay. */
 export interface ShareLinkHost {

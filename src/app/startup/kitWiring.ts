@@ -1,9 +1,10 @@
 /** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record and the share sheet. */
-import { PointUtil } from '@/app/analytics/PointUtil';
-import { JumpUtils } from '@/app/jump/JumpUtils';
+
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { showShareInfoDialog } from '@/features/share/open';
 import { installWebLinks } from '@/kit/web/webLinks';
 import { installWebShareSheets } from '@/kit/web/webShareSheets';
+import { PointUtil } from '@/services/PointUtil';
 
 let installed = false;
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
@@ -14,6 +13,7 @@ import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
+import { PointUtil } from '@/services/PointUtil';
 import { AddressEditController } from './AddressEditController';
 import { closeWith } from './closeWith';
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
@@ -14,6 +13,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
+import { PointUtil } from '@/services/PointUtil';
 import { editAddressPageObject } from './AddressEditPage';
 import { AddressPageController } from './AddressPageController';
 import { AddressWidget } from './AddressWidget';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';

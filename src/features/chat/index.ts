@@ -1,3 +1,4 @@
+export { openCustomerServiceChat } from './customerServiceChat';
 export { IMEngineManager } from './IMEngineManager';
 export { type MessageCount, MessageCountGetXController } from './MessageCountGetXController';
 export { type ChatOpening, openChat } from './openChat';

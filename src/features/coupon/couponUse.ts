@@ -1,6 +1,7 @@
-import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { openRoute } from '@/core/nav';
+import { identifyPaths } from '@/features/identify/paths';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { couponUseOf } from './couponLooks';
 
@@ -16,7 +17,8 @@ export interface CouponUseOpeners {
 /** The app's openers; the filtered listing page loads its feature only when asked for. */
 export function appCouponOpeners(closePage: () => void): CouponUseOpeners {
   return {
-    appraisalCategory: () => AppraisalRouter.goAppraisalCategoryPage(),
+    appraisalCategory: () =>
+      void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
     closePage,
     sendNotice: (name) => Notice.send(name),
     bazaarFilter: () => void import('@/features/bazaar').then((m) => m.BazaarFilterListPage1.to(1, '')),

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { CommonRouter } from '@/app/routers/CommonRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { MeRouter } from '@/app/routers/MeRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -14,6 +13,7 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -284,7 +284,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         未查询到相关信息，
         <button
           type="button"
-          onClick={() => MeRouter.goAdvisePage()}
+          onClick={() => openAdvise()}
           style={{
             minHeight: Dimens.dp48,
             padding: 0,

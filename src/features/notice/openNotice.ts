@@ -1,5 +1,5 @@
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { openRoute, type RouteMap } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 
 export interface NoticeOpeners {

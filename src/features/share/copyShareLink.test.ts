@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseShareLink, ShareLinkText, shareLinkPrefix } from '@/app/main/shareLink';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -7,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { copyGoodsLink, copyInvitationLink } from './copyShareLink';
+import { parseShareLink, ShareLinkText, shareLinkPrefix } from './link/shareLink';
 
 const prefix = shareLinkPrefix();
 let copy: ReturnType<typeof vi.spyOn>;

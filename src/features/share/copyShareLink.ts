@@ -1,9 +1,9 @@
-import { ShareLinkText } from '@/app/main/shareLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { ShareLinkText } from './link/shareLink';
 
 /**
  * Puts a share text on the clipboard and records it, so the main page's clipboard check passes

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { AddressRouter } from '@/app/routers/AddressRouter';
 import type { AddressEntity } from '@/features/address';
+import { AddressRouter } from '@/features/address';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
@@ -19,6 +18,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
 import { dialledDigits, hotlineText } from './deviceDescription';
 

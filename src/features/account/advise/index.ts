@@ -1,2 +1,3 @@
-// The feedback page, opened as a page object by the settings, the seller central and others.
+// The feedback page, opened as a page object by the settings, the user centre and others.
 export { advisePage } from './adviseOpening';
+export { openAdvise } from './openAdvise';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
@@ -19,6 +18,7 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CloudUserService } from '@/services/CloudUserService';
 import { ImService } from '@/services/ImService';
+import { PointUtil } from '@/services/PointUtil';
 import { showBlockPuzzleCaptcha } from '../captcha/BlockPuzzleCaptchaPage';
 import { LoginController } from './LoginController';
 

@@ -1,5 +1,5 @@
-import { loginPageFlow, setQuickLogin } from '@/app/routers/LoginRouter';
 import { debugLog } from '@/core/log/debugLog';
+import { loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
 
 /**
  * Makes the one-tap login the way into the login. Its code loads on the first login, so it

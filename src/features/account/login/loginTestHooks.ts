@@ -1,8 +1,9 @@
 /** Test hooks of the login (e2e builds only): the login's events as heard, and the login flow's entry. */
-import { LoginRouter } from '@/app/routers/LoginRouter';
+
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 
 const heard: string[] = [];
 let listening = false;

@@ -6,7 +6,7 @@ import { MemberSettingPage } from './MemberSettingPage';
 
 const { user } = vi.hoisted(() => ({ user: { queryUserAppInfoGet: vi.fn(), userAppInfoUpdate: vi.fn() } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
-vi.mock('@/app/analytics/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
+vi.mock('@/services/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
 
 const page = () => {
   const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);

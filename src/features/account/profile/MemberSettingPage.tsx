@@ -1,7 +1,6 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
@@ -13,6 +12,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { PointUtil } from '@/services/PointUtil';
 import { choosePicture } from './choosePicture';
 import { MemberSettingController } from './MemberSettingController';
 import { showModifyJobDialog } from './ModifyJobDialog';

@@ -12,7 +12,7 @@ import { CommonService } from '@/services/CommonService';
 import { SettingPage } from './SettingPage';
 import { SettingPageController } from './SettingPageController';
 
-vi.mock('@/app/analytics/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
+vi.mock('@/services/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
 
 const topRoute = () => {
   const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);

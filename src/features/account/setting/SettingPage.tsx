@@ -1,28 +1,28 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
-import { AddressRouter } from '@/app/routers/AddressRouter';
-import { CommonRouter } from '@/app/routers/CommonRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { MeRouter } from '@/app/routers/MeRouter';
-import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
+import { openAdvise } from '@/features/account/advise';
 import { closePage } from '@/features/account/closePage';
+import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PointUtil } from '@/services/PointUtil';
 import { SettingPageController } from './SettingPageController';
 import { siteRecord } from './siteRecord';
 
@@ -86,7 +86,7 @@ export const SettingPage = observer(function SettingPage() {
       <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
       <MenuRow label="客服电话" onTap={() => void openRoute('/keFu')} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
-      <MenuRow label="建议反馈" onTap={() => MeRouter.goAdvisePage()} testId="setting-advise" />
+      <MenuRow label="建议反馈" onTap={() => openAdvise()} testId="setting-advise" />
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />
       <MenuRow
         label="买家服务协议"

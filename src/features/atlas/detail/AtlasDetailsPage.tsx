@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
@@ -16,6 +15,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
+import { PointUtil } from '@/services/PointUtil';
 import { openAtlasFileDetails } from '../openAtlasFiles';
 import { AtlasDetailsController } from './AtlasDetailsController';
 import { AtlasInfoCard, ContributorRow } from './AtlasInfoCard';

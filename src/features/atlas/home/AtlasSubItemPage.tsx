@@ -1,5 +1,5 @@
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { openRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

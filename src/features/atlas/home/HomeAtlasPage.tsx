@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -15,6 +14,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
+import { PointUtil } from '@/services/PointUtil';
 import { AllCategoryPanel, CategoryChip } from './AtlasCategoryChip';
 import { AtlasSubCategoryItem } from './AtlasSubCategoryItem';
 import { AtlasSubItemPage } from './AtlasSubItemPage';

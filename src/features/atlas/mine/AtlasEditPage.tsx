@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { PointUtil } from '@/services/PointUtil';
 
 /** "新增图谱": the page keeps its loading view; it offers no form of its own. */
 export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {

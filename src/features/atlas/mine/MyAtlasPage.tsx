@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, type PointerEvent, Suspense, useEffect, useRef, useState } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -11,6 +10,7 @@ import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
+import { PointUtil } from '@/services/PointUtil';
 
 export const MY_ATLAS_TABS = ['集市', '严选', '清仓', '鉴定', '视频', '图文'] as const;
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { openCustomerServiceChat } from '@/features/chat';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 

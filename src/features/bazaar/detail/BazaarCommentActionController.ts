@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { openRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { openRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';

@@ -1,5 +1,5 @@
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import type { Money } from '@/core/money';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';

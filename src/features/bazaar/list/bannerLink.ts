@@ -1,5 +1,5 @@
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { LoginRouter } from '@/app/routers/LoginRouter';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { UserUtils } from '@/core/user/UserUtils';
@@ -11,6 +10,7 @@ import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

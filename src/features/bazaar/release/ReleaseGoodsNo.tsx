@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CommonRouter } from '@/app/routers/CommonRouter';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

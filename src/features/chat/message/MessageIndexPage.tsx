@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -14,6 +13,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
 import { MESSAGE_CATEGORIES, MessageIndexPageController } from './MessageIndexPageController';
 import { openMessageList } from './openMessageList';

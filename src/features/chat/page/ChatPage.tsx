@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { MeRouter } from '@/app/routers/MeRouter';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openAdvise } from '@/features/account/advise';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -67,12 +67,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         )}
       </h1>
       {c.isGroup ? (
-        <button
-          type="button"
-          onClick={() => MeRouter.goAdvisePage()}
-          style={headerAction}
-          data-testid="chat-advise"
-        >
+        <button type="button" onClick={() => openAdvise()} style={headerAction} data-testid="chat-advise">
           投诉建议
         </button>
       ) : (

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';

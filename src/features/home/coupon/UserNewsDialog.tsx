@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

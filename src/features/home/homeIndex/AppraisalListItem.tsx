@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { routes } from '@/core/nav';
+import { openRoute, routes } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { identifyPaths } from '@/features/identify/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
@@ -64,7 +64,7 @@ const toggleFavour = optimisticToggle<{ state: CardState; orderNo: string }>({
 function openDetail(bean: AppraisalDetailBean): void {
   const orderNo = bean.appraisal?.orderNo ?? '';
   // The detail loads its own copy: the record is not put into the address.
-  if (orderNo !== '') AppraisalRouter.goAppraisalDetailsPage(orderNo, false);
+  if (orderNo !== '') void openRoute(identifyPaths.discussDetails, { orderNo });
 }
 
 /** One appraisal of any user: who and when, tags, remark, up to three tiles, counts and the verdict. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { openMessageIndex } from '@/features/chat';

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
@@ -13,6 +12,7 @@ import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { IMEngineManager } from '@/features/chat';
 import { lookUpCertificate } from '@/features/identify/certificate';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { identifyPaths } from '@/features/identify/paths';
 import { openUserHome } from '@/features/user';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -43,7 +43,7 @@ const plainButton: CSSProperties = {
 export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   const identify = () => {
-    AppraisalRouter.goAppraisalCategoryPage();
+    void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' });
     // The event names the user only by id: no phone number goes into the log.
     debugLog('统计事件:', 'i_want_identify', Prefs.getInt(SpKeys.userId));
   };

@@ -1,9 +1,9 @@
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { openRoute } from '@/core/nav';
 import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { lookUpCertificate } from '@/features/identify/certificate';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { decideScan, SCAN_UNREADABLE } from './scanDecision';
 
 /** Acts on a text the scanner read on the home index. */

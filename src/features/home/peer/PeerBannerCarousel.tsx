@@ -1,4 +1,4 @@
-import { JumpUtils } from '@/app/jump/JumpUtils';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';

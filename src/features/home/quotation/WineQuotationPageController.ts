@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';

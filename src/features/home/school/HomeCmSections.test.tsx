@@ -11,7 +11,7 @@ vi.mock('@/core/nav/Navigator', async (original) => ({
   ...(await original<typeof import('@/core/nav/Navigator')>()),
   navigator: nav,
 }));
-vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: jump }));
+vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: jump }));
 
 function course(goods: Record<string, unknown>): BazaarDetailDataBean {
   return {

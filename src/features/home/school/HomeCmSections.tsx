@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { ActiveListItem } from '@/features/activity';
 import { openListing } from '@/features/bazaar';
 import { DividerLine } from '@/kit/button/DividerLine';

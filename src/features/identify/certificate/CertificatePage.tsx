@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -12,7 +12,7 @@ import { certificateLink, layoutOf, signatureAddress } from './certificateLayout
 import { certificateNumberOf, lookUpCertificate } from './lookUpCertificate';
 
 const jump = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: { Jump: jump } }));
+vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { Jump: jump } }));
 
 const SITE = 'https://h5.example';
 

@@ -1,4 +1,4 @@
-import { JumpUtils } from '@/app/jump/JumpUtils';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';

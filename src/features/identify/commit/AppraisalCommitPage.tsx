@@ -1,13 +1,12 @@
 import { DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
-import { AppraisalRouter } from '@/app/routers/AppraisalRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { UserUtils } from '@/core/user/UserUtils';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -17,6 +16,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { IdentifyService } from '@/services/IdentifyService';
+import { PointUtil } from '@/services/PointUtil';
 import { CategoryCard, DateCard, MediaCard, RemarkCard, SubmitButtons } from './AppraisalCommitCards';
 import {
   type AppraisalCommitDeps,
@@ -157,10 +157,14 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         <CategoryCard
           c={c}
           onPick={() =>
-            AppraisalRouter.goAppraisalCategoryPage((value) => {
-              const id = (value as { id?: unknown } | undefined)?.id;
-              if (typeof id === 'string') c.pickCategory(id);
-            })
+            void openRoute(
+              identifyPaths.appraisalCategory,
+              { currCategoryId: '0', callBack: 'true' },
+              (value: unknown) => {
+                const id = (value as { id?: unknown } | undefined)?.id;
+                if (typeof id === 'string') c.pickCategory(id);
+              },
+            )
           }
         />
         <DateCard

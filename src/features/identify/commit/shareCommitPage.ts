@@ -1,4 +1,4 @@
-import { LoginRouter } from '@/app/routers/LoginRouter';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';

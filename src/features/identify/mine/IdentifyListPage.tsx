@@ -1,7 +1,6 @@
 import { SwipeAction } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
@@ -21,6 +20,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { IdentifyService } from '@/services/IdentifyService';
+import { PointUtil } from '@/services/PointUtil';
 import { IDENTIFY_TABS, IdentifyListController, keyOfAppraisal } from './IdentifyListController';
 import { IdentifyListItemWidget } from './IdentifyListItemWidget';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { LocationUtil } from '@/app/startup/LocationUtil';
-import { startupSettings } from '@/app/startup/startupSettings';
+import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { LocationUtil } from '@/kit/map/LocationUtil';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -120,7 +120,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
             </span>
             <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
               <img src={assetUrl(ImageResource.locationIcon1)} alt="" style={{ width: Dimens.dp24 }} />
-              {startupSettings.officeAddress}
+              {config.maps.officeAddress}
             </span>
           </span>
           <img src={assetUrl(ImageResource.location2)} alt="" style={{ width: Dimens.dp60 }} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -7,6 +6,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ReserveRow } from './ReserveRow';
 import { UserIdentifyReserveListPageController } from './UserIdentifyReserveListPageController';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -10,6 +9,7 @@ import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import { pictureThumbnail, videoStill } from '@/kit/upload/UploadWidget';
 import { assetUrl } from '@/res/assetUrl';

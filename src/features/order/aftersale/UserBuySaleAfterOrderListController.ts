@@ -1,8 +1,8 @@
-import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { openCustomerServiceChat } from '@/features/chat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';

@@ -1,4 +1,3 @@
-import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
 import type { BaseResp } from '@/core/net/BaseResp';
@@ -6,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease, openListingByCode } from '@/features/bazaar';
+import { openCustomerServiceChat } from '@/features/chat';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';

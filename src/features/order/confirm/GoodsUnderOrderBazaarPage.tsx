@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
-import { AddressRouter } from '@/app/routers/AddressRouter';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { AddressRouter } from '@/features/address';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';

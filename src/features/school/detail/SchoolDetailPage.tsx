@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PointUtil } from '@/app/analytics/PointUtil';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,6 +8,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PointUtil } from '@/services/PointUtil';
 import { SearchBox } from '../SearchBox';
 import { ClassicList, classicBodyOf, showsHotWords } from './ClassicLists';
 import { historyAfterSearch, readClassicHistory, storeClassicHistory } from './classicHistory';

@@ -19,11 +19,11 @@ vi.mock('@/core/nav/RouterUtils', () => ({
     push = opened.push;
   },
 }));
-vi.mock('@/app/routers/LoginRouter', () => ({ LoginRouter: { goLoginPage: opened.login } }));
-vi.mock('@/app/jump/customerServiceChat', () => ({ openCustomerServiceChat: opened.chat }));
-vi.mock('@/app/jump/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
-vi.mock('@/app/routers/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
-vi.mock('@/app/routers/MeRouter', () => ({ MeRouter: { goAdvisePage: opened.advise } }));
+vi.mock('@/core/nav/LoginRouter', () => ({ LoginRouter: { goLoginPage: opened.login } }));
+vi.mock('@/features/chat', () => ({ openCustomerServiceChat: opened.chat }));
+vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
+vi.mock('@/kit/open/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
+vi.mock('@/features/account/advise', () => ({ openAdvise: opened.advise }));
 
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { clickService, openOrderList, tapHead, tapMarquee, tapSellerCentral } from './userHomeTaps';

@@ -1,20 +1,20 @@
-import { openCustomerServiceChat } from '@/app/jump/customerServiceChat';
-import { JumpUtils } from '@/app/jump/JumpUtils';
-import { CommonRouter } from '@/app/routers/CommonRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { MeRouter } from '@/app/routers/MeRouter';
 import { config } from '@/config';
 import type { PageObject } from '@/core/nav';
 import { openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { openSettingPage } from '@/features/account';
+import { openAdvise } from '@/features/account/advise';
 import { myAtlasPageObject } from '@/features/atlas';
+import { openCustomerServiceChat } from '@/features/chat';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
 import { openPartnerAuthSubmit } from '@/features/partner';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { HomeUserPageController } from './HomeUserPageController';
 
@@ -157,7 +157,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void openRoute('/user/invite');
       return;
     case 7:
-      needsLogin(tab, () => MeRouter.goAdvisePage());
+      needsLogin(tab, () => openAdvise());
       return;
     case 8:
       needsLogin(tab, () => void openCustomerServiceChat(context));

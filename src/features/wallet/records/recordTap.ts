@@ -1,5 +1,5 @@
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
 
 export interface RecordTapNav {

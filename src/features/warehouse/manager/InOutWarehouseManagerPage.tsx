@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { CommonRouter } from '@/app/routers/CommonRouter';
-import { LoginRouter } from '@/app/routers/LoginRouter';
-import { MeRouter } from '@/app/routers/MeRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { UserUtils } from '@/core/user/UserUtils';
+import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { RollingNumber } from '@/kit/text/RollingNumber';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -275,7 +275,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           想提点优化建议？点击：
           <button
             type="button"
-            onClick={() => MeRouter.goAdvisePage()}
+            onClick={() => openAdvise()}
             style={{
               minHeight: Dimens.dp48,
               padding: 0,

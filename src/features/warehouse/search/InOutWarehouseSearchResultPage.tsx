@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CommonRouter } from '@/app/routers/CommonRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
@@ -9,6 +8,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';

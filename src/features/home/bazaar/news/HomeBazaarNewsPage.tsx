@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarFilterListPage1, BazaarListItem, openHeadBannerLink } from '@/features/bazaar';
 import {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/core/nav';
+import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { routeLinkJumps } from '@/core/nav/testing/routeLinkJumps';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -67,7 +68,7 @@ vi.mock('@/services/IdentifyService', () => ({
 vi.mock('@/services/MessageService', () => ({ MessageService: { getInstance: () => s.message } }));
 vi.mock('@/services/NoticeService', () => ({ NoticeService: { getInstance: () => s.notice } }));
 vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => s.wantBuy } }));
-vi.mock('@/app/routers/LoginRouter', () => ({ LoginRouter: { goLoginPage: login } }));
+vi.mock('@/core/nav/LoginRouter', () => ({ LoginRouter: { goLoginPage: login } }));
 
 const page = () => {
   const el = document.querySelector(`[data-route-key="${navigator.top()?.key}"]`);
@@ -86,7 +87,7 @@ async function open(): Promise<void> {
 }
 
 beforeAll(async () => {
-  await JumpUtils.preload();
+  installJumps(routeLinkJumps);
   // Pages stay empty; links reach the two routes the banners name.
   navigator.setRoutes({
     find: () => undefined,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { openRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BannerCarousel } from '@/features/bazaar/list';
 import { useSwipe } from '@/features/home/bazaar/useSwipe';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';

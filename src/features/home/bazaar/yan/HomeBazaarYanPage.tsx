@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { JumpUtils } from '@/app/jump/JumpUtils';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/nav';
+import { navigator } from './Navigator';
 
 /** Shows a full-screen dialog page over the current page, without animation. */
 export function pushDialogRoute(

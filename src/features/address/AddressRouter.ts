@@ -1,5 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { type AddressEntity, AddressPages } from '@/features/address';
+import type { AddressEntity } from './AddressEntity';
+import { AddressPages } from './addressPages';
 
 export interface AddressListOptions {
   /** Receives the address the list closes with in picking mode. */

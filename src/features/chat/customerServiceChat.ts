@@ -4,8 +4,8 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openChat } from '@/features/chat/open';
 import { ImService } from '@/services/ImService';
+import { openChat } from './openChat';
 
 export interface CustomerServiceChatOptions {
   /** A group answer with an error code still opens the chat when it names a group. */

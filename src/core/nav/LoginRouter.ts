@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { openRoute } from './openRoute';
 
 /** A login flow: calls `done` after a successful login and when its login page closes. */
 export type QuickLogin = (done: () => void) => void;

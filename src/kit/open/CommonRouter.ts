@@ -1,13 +1,14 @@
-import { routes } from '@/core/nav';
+import { routes, shellPaths } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { openPhoto, openVideo } from '@/kit/open/openMedia';
-import { openWeb } from '@/kit/open/openWeb';
 import { qrScannerPage } from '@/kit/scanner/scannerPage';
+import { openPhoto, openVideo } from './openMedia';
+import { openWeb } from './openWeb';
 
+/** The kit's openers under the names the pages use. */
 export const CommonRouter = {
   /** Removes every page and opens the main page. */
   goHome(): void {
-    void routes.clearTo('/home');
+    void routes.clearTo(shellPaths.home);
   },
 
   /** Opens the in-app web page sliding in from the right; returns once it is pushed. */

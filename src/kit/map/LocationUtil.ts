@@ -1,21 +1,21 @@
+import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { adapters } from '@/platform';
-import { startupSettings } from './startupSettings';
 
 const ROWS = ['百度地图', '腾讯地图', '复制地址'] as const;
 
 /** The Baidu Maps search page for an address; the address is one encoded component. */
 export function baiduMapLink(address: string): string {
-  return `${startupSettings.baiduMapsHost}/mobile/webapp/search/search/qt=s&wd=${encodeURIComponent(address)}`;
+  return `${config.maps.baiduHost}/mobile/webapp/search/search/qt=s&wd=${encodeURIComponent(address)}`;
 }
 
 /** The Tencent Maps result page for an address. */
 export function tencentMapLink(address: string): string {
-  return `${startupSettings.tencentMapsHost}/m/place/result/word=${encodeURIComponent(address)}&mode=map`;
+  return `${config.maps.tencentHost}/m/place/result/word=${encodeURIComponent(address)}&mode=map`;
 }
 
 /** Outside the app when the system can; otherwise in the in-app web page with its app bar. */
@@ -45,13 +45,13 @@ export const LocationUtil = {
     const first = maps[0];
     if (!first) {
       ToastUtil.show('未检测到地图app请自行下载');
-      await LocationUtil.openMap(startupSettings.officeAddress);
+      await LocationUtil.openMap(config.maps.officeAddress);
       return;
     }
     await adapters.maps.showMarker(
       first,
-      { latitude: startupSettings.officeLatitude, longitude: startupSettings.officeLongitude },
-      startupSettings.officeAddress,
+      { latitude: config.maps.officeLatitude, longitude: config.maps.officeLongitude },
+      config.maps.officeAddress,
     );
   },
 };

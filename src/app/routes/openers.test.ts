@@ -1,23 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { capturePendingPages, pendingInfoOf } from '@/app/routes/testing/pendingCapture';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
+import { pushDialogRoute } from '@/core/nav/dialogRoute';
+import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
+import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
-import {
-  AddressRouter,
-  AppraisalRouter,
-  CommonRouter,
-  LoginRouter,
-  loginPageFlow,
-  MeRouter,
-  OrderRouter,
-  pushDialogRoute,
-  RouterUtils,
-  SearchRouter,
-  setQuickLogin,
-  TransRouter,
-} from './index';
+import { openAdvise } from '@/features/account/advise';
+import { AddressRouter } from '@/features/address';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { capturePendingPages, pendingInfoOf } from './testing/pendingCapture';
 
 // The web viewer's page loads lazily; here its page object shows what it is built with.
 vi.mock('@/kit/web/webPageObject', async () => {
@@ -43,7 +35,7 @@ vi.mock('@/kit/scanner/scannerPage', async () => {
 });
 
 // And the address book's pages.
-vi.mock('@/features/address', async () => {
+vi.mock('@/features/address/addressPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
   return {
     AddressPages: {
@@ -54,17 +46,7 @@ vi.mock('@/features/address', async () => {
   };
 });
 
-// The classic search page loads lazily; here its page object shows what it is built with.
-vi.mock('@/features/search', async (importOriginal) => {
-  const { pageObject, pendingPage } = await import('@/core/nav/route');
-  return {
-    ...(await importOriginal<object>()),
-    classicSearchPage: (type: string, id: string | undefined, up: boolean) =>
-      pageObject(pendingPage('SearchPage'), { type, keyword: '', id, up }),
-  };
-});
-
-vi.mock('@/features/account/advise', async () => {
+vi.mock('@/features/account/advise/adviseOpening', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
   return { advisePage: () => pageObject(pendingPage('AdvisePage'), {}) };
 });
@@ -261,58 +243,9 @@ describe('LoginRouter', () => {
   });
 });
 
-describe('AppraisalRouter', () => {
-  // The category page is built: the opening is checked at the navigator.
-  it('goAppraisalCategoryPage without a callback sends callBack false and no argument', () => {
-    const open = vi.spyOn(navigator, 'toNamed');
-    AppraisalRouter.goAppraisalCategoryPage();
-    expect(open).toHaveBeenCalledWith(
-      '/appraisal/category',
-      { currCategoryId: '0', callBack: 'false' },
-      undefined,
-    );
-    expect(navigator.top()?.name).toBe('/appraisal/category?currCategoryId=0&callBack=false');
-    open.mockRestore();
-  });
-
-  it('goAppraisalCategoryPage with a callback and id', () => {
-    const open = vi.spyOn(navigator, 'toNamed');
-    const callback = vi.fn();
-    AppraisalRouter.goAppraisalCategoryPage(callback, 12);
-    expect(open).toHaveBeenCalledWith(
-      '/appraisal/category',
-      { currCategoryId: '12', callBack: 'true' },
-      callback,
-    );
-    open.mockRestore();
-  });
-
-  it.each<[boolean | undefined, string[]]>([
-    [undefined, ['/home', '/discuss/detail?orderNo=A1']],
-    [true, ['/home', '/discuss/detail?orderNo=A1']],
-    [false, ['/home', '/rob/list', '/discuss/detail?orderNo=A1']],
-  ])('goAppraisalDetailsPage replace=%s', (replace, stack) => {
-    void navigator.toNamed('/rob/list');
-    AppraisalRouter.goAppraisalDetailsPage('A1', replace);
-    expect(names()).toEqual(stack);
-  });
-});
-
-describe('feature routers', () => {
+describe('feature openers', () => {
   it.each<[string, () => void, string, Record<string, unknown>]>([
-    [
-      'goGoodsDetailsPage',
-      () => TransRouter.goGoodsDetailsPage('C1'),
-      'TradeMallGoodsDetails',
-      { goodsCode: 'C1' },
-    ],
-    [
-      'goSearchPage',
-      () => SearchRouter.goSearchPage('v332GoodsType', '7'),
-      'SearchPage',
-      { type: 'v332GoodsType', keyword: '', id: '7', up: false },
-    ],
-    ['goAdvisePage', () => MeRouter.goAdvisePage(), 'AdvisePage', {}],
+    ['openAdvise', () => openAdvise(), 'AdvisePage', {}],
     ['goEditAddress', () => AddressRouter.goEditAddress('', () => {}), 'AddressEditPage', { id: '' }],
     [
       'goAddressList',
@@ -337,14 +270,6 @@ describe('feature routers', () => {
     navigator.pop({ id: 'A' });
     await settle();
     expect(callback).toHaveBeenCalledWith({ id: 'A' });
-  });
-
-  it('goOrderDetails opens the buyer order detail by path without a callback', () => {
-    OrderRouter.goOrderDetails('O1');
-    const { entry, props } = top();
-    // The page is built: its conversions are checked with the route table's rows.
-    expect(entry.name).toBe('/user/goods/order/detail?userType=0&orderNo=O1');
-    expect(props).toEqual({});
   });
 });
 

@@ -4,7 +4,7 @@ import { ImService } from '@/services/ImService';
 import { openCustomerServiceChat } from './customerServiceChat';
 
 const opened = vi.hoisted(() => vi.fn());
-vi.mock('@/features/chat/open', () => ({ openChat: opened }));
+vi.mock('./openChat', () => ({ openChat: opened }));
 
 describe('openCustomerServiceChat', () => {
   afterEach(() => {

@@ -1,0 +1,17 @@
+import type { JumpPort } from '../JumpUtils';
+import { mayOpenRoute, parseLink } from '../linkPolicy';
+import { navigator } from '../Navigator';
+
+/**
+ * Tests only: jumps without the shell's table. A link opens its registered route through the
+ * link policy, as the table's last step does; jump triples open nothing.
+ */
+export const routeLinkJumps: JumpPort = {
+  preload: async () => {},
+  jump: async () => {},
+  to: async (link) => {
+    const parsed = link ? parseLink(link) : undefined;
+    if (parsed && mayOpenRoute(parsed.path, parsed.params))
+      void navigator.toNamed(parsed.path, parsed.params);
+  },
+};

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '@/config';
+import { navigator } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { installAdapters } from '@/platform';
+import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
+import type { MapApp, MapsAdapter } from '@/platform/maps/MapsAdapter';
+import { baiduMapLink, LocationUtil, onMapRow, tencentMapLink } from './LocationUtil';
+
+const sheet = vi.hoisted(() => ({ show: vi.fn() }));
+vi.mock('@/kit/dialog/SelectBottomDialog', () => ({ showSelectBottomDialog: sheet.show }));
+
+function fakeMaps(options: { installed?: MapApp[]; canOpen?: boolean; opens?: boolean } = {}) {
+  return {
+    installedMaps: vi.fn(async () => options.installed ?? []),
+    showMarker: vi.fn(async () => {}),
+    canOpenUrl: vi.fn(async () => options.canOpen ?? false),
+    openUrl: vi.fn(async () => options.opens ?? false),
+  } satisfies MapsAdapter;
+}
+
+function fakeClipboard(ok = true) {
+  return {
+    writeText: vi.fn(async () => ok),
+    readText: vi.fn(async () => undefined),
+  } satisfies ClipboardAdapter;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+let toNamed: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  sheet.show.mockClear();
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+});
+
+const ADDRESS = '贵阳市 南明区&wd=x#1/2?';
+
+describe('map links', () => {
+  it('put the address in as one encoded component', () => {
+    const encoded = encodeURIComponent(ADDRESS);
+    expect(baiduMapLink(ADDRESS)).toBe(
+      `${config.maps.baiduHost}/mobile/webapp/search/search/qt=s&wd=${encoded}`,
+    );
+    expect(tencentMapLink(ADDRESS)).toBe(
+      `${config.maps.tencentHost}/m/place/result/word=${encoded}&mode=map`,
+    );
+    // Nothing of the address leaks into the link's own structure.
+    expect(new URL(tencentMapLink(ADDRESS)).hash).toBe('');
+    expect(new URL(baiduMapLink(ADDRESS)).search).toBe('');
+  });
+});
+
+describe('onMapRow', () => {
+  it.each([
+    { row: 0, canOpen: false, opens: false, web: { title: '百度地图', url: baiduMapLink(ADDRESS) } },
+    { row: 1, canOpen: false, opens: false, web: { title: '腾讯地图', url: tencentMapLink(ADDRESS) } },
+    { row: 0, canOpen: true, opens: true, web: undefined },
+    { row: 1, canOpen: true, opens: false, web: { title: '腾讯地图', url: tencentMapLink(ADDRESS) } },
+    { row: 2, canOpen: true, opens: true, web: undefined },
+  ])(
+    'row $row (can open $canOpen, opened $opens) copies the address first',
+    async ({ row, canOpen, opens, web }) => {
+      const maps = fakeMaps({ canOpen, opens });
+      const clipboard = fakeClipboard();
+      installAdapters({ maps, clipboard });
+      await onMapRow(row, ADDRESS);
+      expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith(ADDRESS);
+      expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+      if (web) expect(toNamed).toHaveBeenCalledExactlyOnceWith('/web', { ...web, showAppbar: 'true' });
+      else expect(toNamed).not.toHaveBeenCalled();
+      if (row === 2) expect(maps.canOpenUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says so when the clipboard refused the address', async () => {
+    installAdapters({ maps: fakeMaps(), clipboard: fakeClipboard(false) });
+    await onMapRow(2, ADDRESS);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('地址复制失败');
+  });
+});
+
+describe('LocationUtil', () => {
+  it('openMap offers the three rows, and a pick runs that row', async () => {
+    const clipboard = fakeClipboard();
+    installAdapters({ maps: fakeMaps(), clipboard });
+    await LocationUtil.openMap(ADDRESS);
+    const props = sheet.show.mock.calls[0]?.[0] as { items: string[]; onSelect: (i: number) => void };
+    expect(props.items).toEqual(['百度地图', '腾讯地图', '复制地址']);
+    props.onSelect(2);
+    await vi.waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith(ADDRESS));
+  });
+
+  it('openNav without a map app shows the toast, then the sheet for the office address', async () => {
+    const maps = fakeMaps();
+    installAdapters({ maps });
+    await LocationUtil.openNav();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('未检测到地图app请自行下载');
+    expect(sheet.show).toHaveBeenCalledOnce();
+    const props = sheet.show.mock.calls[0]?.[0] as { onSelect: (i: number) => void };
+    installAdapters({ clipboard: fakeClipboard() });
+    toast.mockClear();
+    props.onSelect(2);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('地址已复制到粘贴板'));
+    expect(maps.showMarker).not.toHaveBeenCalled();
+  });
+
+  it('openNav marks the office in the first installed map app', async () => {
+    const apps = [
+      { name: '高德地图', type: 'amap' },
+      { name: '百度地图', type: 'baidu' },
+    ];
+    const maps = fakeMaps({ installed: apps });
+    installAdapters({ maps });
+    await LocationUtil.openNav();
+    expect(maps.showMarker).toHaveBeenCalledExactlyOnceWith(
+      apps[0],
+      { latitude: config.maps.officeLatitude, longitude: config.maps.officeLongitude },
+      config.maps.officeAddress,
+    );
+    expect(sheet.show).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
