@@ -6,7 +6,7 @@ import { installRouteRenderers } from '@/app/routes/PendingPage';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
-import { navigator } from '@/core/nav';
+import { navigator, shellPaths } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
 import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
@@ -45,8 +45,8 @@ function installOnce(): void {
 /** The first stack for an address opened cold: the main page under any other page. */
 export function coldStack(name: string): string[] {
   const path = name.split('?')[0];
-  if (path === '/' || path === '/home') return [name];
-  return ['/home', name];
+  if (path === shellPaths.start || path === shellPaths.home) return [name];
+  return [shellPaths.home, name];
 }
 
 /** The app frame every page runs in: phone-width column, design-unit scaling, locale, overlay, navigator. */

@@ -11,6 +11,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { sellerPaths } from '@/features/seller/paths';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { Colours } from '@/res/Colours';
 
@@ -27,7 +28,7 @@ export function installResultCodeWiring(): void {
     openRoute: (path, params) => navigator.toNamed(path, params),
     openLogin: (_context, done) => LoginRouter.goLoginPage(done),
     openSellerCashDeposit: () => {
-      void openRoute('/seller/cash/deposit');
+      void openRoute(sellerPaths.sellerCashDeposit);
     },
     showServerMessage: (_context, message) =>
       void sureDialog().then((m) =>

@@ -7,12 +7,14 @@
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
+import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo, RunTimeVariable } from '@/core/runtime';
-import { imEngine, openChat } from '@/features/chat/open';
+import { imEngine } from '@/features/chat/open';
+import { chatPaths } from '@/features/chat/paths';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
@@ -88,7 +90,7 @@ function openTarget(target: TapTarget): void {
     void JumpUtils.to(target.link);
     return;
   }
-  openChat({
+  void openRoute(chatPaths.chat, {
     targetId: target.targetId,
     conversationType: target.conversationType,
     toAccount: target.targetId,

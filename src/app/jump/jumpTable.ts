@@ -22,11 +22,24 @@ import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { accountPaths } from '@/features/account/paths';
+import { atlasPaths } from '@/features/atlas/paths';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
+import { legalPaths } from '@/features/legal/paths';
+import { listingsPaths } from '@/features/listings/paths';
+import { mallPaths } from '@/features/mall/paths';
+import { orderPaths } from '@/features/order/paths';
+import { peersPaths } from '@/features/peers/paths';
+import { sellerPaths } from '@/features/seller/paths';
+import { walletPaths } from '@/features/wallet/paths';
+import { wantbuyPaths } from '@/features/wantbuy/paths';
+import { warehousePaths } from '@/features/warehouse/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
+import { webPaths } from '@/kit/web/paths';
 import { adapters } from '@/platform';
 
 /** One entry of the jump table; `subType` is "" where the entry has none. */
@@ -55,7 +68,7 @@ function openWeb(value: string): void {
 
 /** `UserOrderDetailPage.to(orderNo, userType)` without a goods code. */
 function openOrderDetail(orderNo: string, userType: 0 | 1): void {
-  open('/user/goods/order/detail', { userType: String(userType), orderNo });
+  open(orderPaths.userOrderDetail, { userType: String(userType), orderNo });
 }
 
 /** Runs `then` with the value read as a whole number; a value that is not one opens nothing. */
@@ -73,19 +86,21 @@ function withWhole(value: string, then: (n: number) => void): () => void {
 /** The 44 entries, in order, each capturing `value`. */
 export function jumpTable(value: string): PageMap[] {
   const e = (type: string, subType: string, action: () => void): PageMap => ({ type, subType, action });
-  const openAppraisalCommit = withWhole(value, (n) => open('/appraisal/commit', { categoryId: String(n) }));
+  const openAppraisalCommit = withWhole(value, (n) =>
+    open(identifyPaths.appraisalCommit, { categoryId: String(n) }),
+  );
   const openMallGoods = () =>
     void new RouterUtils().push(pageObject(pendingPage('TradeMallGoodsDetails'), { goodsCode: value }));
   const replaceWithAppraisal = () => void routes.replace(identifyPaths.discussDetails, { orderNo: value });
   const openPriceGoods = () =>
     void new RouterUtils().push(pageObject(pendingPage('CommodityPricesGoodsPage'), { value }));
-  const openBazaarDetail = () => open('/bazaar/detail', { goodsCode: value });
+  const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
     e('goBack', '', () => new RouterUtils().goBack()),
     e('web', '', () => openWeb(value)),
     e('video', '', () => void CommonRouter.goVideo(value)),
     e('page', '', () => openWeb(value)),
-    e('out', '', () => open('/user/warehouse/receive/detail', { orderNo: value })),
+    e('out', '', () => open(warehousePaths.receiveWarehouseDetail, { orderNo: value })),
     e('order', 'buy', () => openOrderDetail(value, 0)),
     e('order', 'sale', () => openOrderDetail(value, 1)),
     e('order', 'submit', () => {}),
@@ -93,8 +108,8 @@ export function jumpTable(value: string): PageMap[] {
     e('appraisal', 'appraisal_details', () => open(identifyPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
     e('chat', '', () => void openCustomerServiceChat(null)),
-    e('goods_category', 'goods_category', () => open('/goods/category', { id: value })),
-    e('coupon', '', () => open('/user/coupons/list')),
+    e('goods_category', 'goods_category', () => open(bazaarPaths.commodityPrices, { id: value })),
+    e('coupon', '', () => open(walletPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),
     e('upgrade', '', () => void checkUpgrade(null)),
     e('toast', '', () => ToastUtil.show(value)),
@@ -110,11 +125,11 @@ export function jumpTable(value: string): PageMap[] {
     e(
       'sale',
       'sale_list',
-      withWhole(value, (n) => open('/user/goods/sale/list', { index: String(n - 1) })),
+      withWhole(value, (n) => open(sellerPaths.userGoodsManagerList, { index: String(n - 1) })),
     ),
-    e('sale', 'sale_details', () => open('/goods/detail', { goodsCode: value })),
+    e('sale', 'sale_details', () => open(bazaarPaths.goodsDetail, { goodsCode: value })),
     e('certificate', 'offline', () =>
-      open('/certificate/details', { serialNumber: value, queryType: 'scan' }),
+      open(identifyPaths.certificateDetails, { serialNumber: value, queryType: 'scan' }),
     ),
     e('sale_goods_details', '', openMallGoods),
     e('goods', 'sale_goods_details', openMallGoods),
@@ -123,20 +138,20 @@ export function jumpTable(value: string): PageMap[] {
     e('goods', 'list', openPriceGoods),
     e('bbs', 'bbs_details', openBazaarDetail),
     e('bbs', 'details', openBazaarDetail),
-    e('bbs', 'edit', () => open('/bazaar/release')),
-    e('atlas', 'list', () => open('/atlas/list')),
-    e('atlas', 'edit', () => open('/atlas/edit', { uuid: value })),
-    e('atlas', 'details', () => open('/atlas/detail', { uuid: value })),
-    e('faq', 'details', () => open('/answer/detail', { uuid: value })),
-    e('faq', 'list', () => open('/answer/list')),
-    e('rob', 'list', () => open('/rob/list')),
-    e('rob', 'details', () => open('/rob/detail', { id: value })),
-    e('withdraw', 'details', () => open('/user/balance/record/detail', { id: value })),
-    e('seek_buy', 'details', () => open('/seek/buy/detail', { uuid: value })),
-    e('seek_buy_offer', 'details', () => open('/seek/buy/offer/detail', { uuid: value })),
-    e('my_seek_buy', 'details', () => open('/seek/buy/my/detail', { uuid: value })),
-    e('peer', 'details', () => open('/peer/info/detail', { uuid: value })),
-    e('peer', 'myList', () => open('/peer/my/peer/list', { index: '0' })),
+    e('bbs', 'edit', () => open(listingsPaths.bazaarRelease)),
+    e('atlas', 'list', () => open(atlasPaths.homeAtlas)),
+    e('atlas', 'edit', () => open(atlasPaths.atlasEdit, { uuid: value })),
+    e('atlas', 'details', () => open(atlasPaths.atlasDetails, { uuid: value })),
+    e('faq', 'details', () => open(legalPaths.answerDetails, { uuid: value })),
+    e('faq', 'list', () => open(legalPaths.answerList)),
+    e('rob', 'list', () => open(mallPaths.robList)),
+    e('rob', 'details', () => open(mallPaths.robDetail, { id: value })),
+    e('withdraw', 'details', () => open(walletPaths.userBalanceRecordDetail, { id: value })),
+    e('seek_buy', 'details', () => open(wantbuyPaths.wantBuyDetail, { uuid: value })),
+    e('seek_buy_offer', 'details', () => open(wantbuyPaths.myOfferDetail, { uuid: value })),
+    e('my_seek_buy', 'details', () => open(wantbuyPaths.myWantBuyOrderDetail, { uuid: value })),
+    e('peer', 'details', () => open(peersPaths.peerInfoDetail, { uuid: value })),
+    e('peer', 'myList', () => open(peersPaths.myPeerList, { index: '0' })),
   ];
 }
 
@@ -171,13 +186,14 @@ async function openWebLink(link: string): Promise<void> {
   for (const [suffix, title] of H5_PAGES) {
     const address = `${site}${suffix}`;
     if (link.includes(address)) {
-      open('/web', { url: address, title });
+      open(webPaths.web, { url: address, title });
       return;
     }
   }
   const target = link.replaceAll('/web?url=', '');
   if (link.includes(`${site}/#/liquorForm`)) {
-    if (mayOpenRoute('/web', { url: target })) open('/web', { url: target, title: LIQUOR_FORM_TITLE });
+    if (mayOpenRoute(webPaths.web, { url: target }))
+      open(webPaths.web, { url: target, title: LIQUOR_FORM_TITLE });
     return;
   }
   if (await canLaunchOutside(target)) {
@@ -245,7 +261,7 @@ export async function to(link?: string | null): Promise<void> {
     await openWebLink(link);
     return;
   }
-  if (link === '/user/login') {
+  if (link === accountPaths.login) {
     LoginRouter.goLoginPage();
     return;
   }

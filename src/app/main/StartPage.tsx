@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { markFirstContent } from '@/core/lifecycle/firstContent';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, shellPaths, useRoute } from '@/core/nav';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -22,7 +22,7 @@ export function StartPage() {
       if (time < 1) {
         clearInterval(timer);
         // Replaces this page itself, not whatever a dialog or link put above it meanwhile.
-        void navigator.replaceRoute(key, '/home');
+        void navigator.replaceRoute(key, shellPaths.home);
       }
     }, TICK_MS);
     // The start page is the root: a back press there would leave the app at once, with no hint.

@@ -5,14 +5,14 @@
  */
 
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
-import { openPartnerAuthSubmit } from '@/features/partner';
+import { partnerPaths } from '@/features/partner/paths';
 import type { ShareLink } from '@/features/share/link/shareLinkKind';
 import { showShareLinkBazaarDialog } from '@/features/share/open';
 import { BazaarService } from '@/services/BazaarService';
@@ -86,7 +86,7 @@ async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void>
   if ((await loginToken()) === '') return;
   const response = await BazaarService.getInstance().goodsGetISPartner(host.context);
   if (!isOk(response) || response.data?.isPartner === true) return;
-  openPartnerAuthSubmit(inviterId);
+  void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: inviterId });
 }
 
 /** A merchant card offers merchant authentication unless the user already has it. */

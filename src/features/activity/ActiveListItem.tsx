@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { activityPaths } from '@/features/activity/paths';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,7 +35,7 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
   return (
     <button
       type="button"
-      onClick={() => void openRoute('/active/detail', { id: record.uuid ?? '' })}
+      onClick={() => void openRoute(activityPaths.activeDetail, { id: record.uuid ?? '' })}
       data-testid="active-list-item"
       data-index={index}
       style={{

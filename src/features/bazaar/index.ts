@@ -9,7 +9,6 @@ export {
   ListingHandOver,
   listingDataJson,
   openListing,
-  openListingByCode,
   openListingDetail,
 } from './openListing';
 export { openClearanceRelease, ReleasePrefill, releasePrefillOf } from './releaseHandOver';

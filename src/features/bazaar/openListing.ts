@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, routes } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
@@ -52,7 +53,7 @@ export function openListingDetail(
   const dataJson = opening.handOver === false ? undefined : listingDataJson(item);
   const handOver = dataJson === undefined ? undefined : new ListingHandOver(dataJson);
   void opener.open(
-    '/bazaar/detail',
+    bazaarPaths.bazaarDetail,
     {
       goodsCode: item.goods?.uuid ?? '',
       activityUuid: opening.activityUuid,
@@ -60,11 +61,6 @@ export function openListingDetail(
     },
     handOver,
   );
-}
-
-/** Opens a listing's detail page by its uuid alone; the page loads the listing itself. */
-export function openListingByCode(goodsCode: string, opener: RouteOpener = routes): void {
-  void opener.open('/bazaar/detail', { goodsCode });
 }
 
 /** The tabs a listing's kind ends the browse count of, for callers without a card layout. */

@@ -1,4 +1,5 @@
 import { type RouteOpener, routes } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
 
 /**
  * What an appraisal or an order hands the release form: its number and files as JSON text.
@@ -24,7 +25,7 @@ export function openClearanceRelease(
   opener: RouteOpener = routes,
 ): void {
   void opener.open(
-    '/bazaar/release',
+    listingsPaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
     new ReleasePrefill(dataJson, call),
   );

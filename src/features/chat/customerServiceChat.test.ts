@@ -4,7 +4,7 @@ import { ImService } from '@/services/ImService';
 import { openCustomerServiceChat } from './customerServiceChat';
 
 const opened = vi.hoisted(() => vi.fn());
-vi.mock('./openChat', () => ({ openChat: opened }));
+vi.mock('@/core/nav', async (importOriginal) => ({ ...(await importOriginal<object>()), openRoute: opened }));
 
 describe('openCustomerServiceChat', () => {
   afterEach(() => {
@@ -33,6 +33,9 @@ describe('openCustomerServiceChat', () => {
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     await openCustomerServiceChat(null, { openWithRefusedGroup });
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(opened.mock.calls[0]?.[0]).toMatchObject({ targetId: 'g1', conversationType: 'group' });
+    if (opens) {
+      expect(opened.mock.calls[0]?.[0]).toBe('/user/chat');
+      expect(opened.mock.calls[0]?.[1]).toMatchObject({ targetId: 'g1', conversationType: 'group' });
+    }
   });
 });

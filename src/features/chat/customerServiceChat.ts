@@ -1,11 +1,12 @@
+import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { chatPaths } from '@/features/chat/paths';
 import { ImService } from '@/services/ImService';
-import { openChat } from './openChat';
 
 export interface CustomerServiceChatOptions {
   /** A group answer with an error code still opens the chat when it names a group. */
@@ -28,7 +29,7 @@ export async function openCustomerServiceChat(
     ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
-  openChat({
+  void openRoute(chatPaths.chat, {
     toAccount: RunTimeVariable.kefuUuid,
     targetId: groupId,
     conversationType: 'group',

@@ -1,9 +1,13 @@
 import { openRoute, type RouteMap } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { noticePaths } from '@/features/notice/paths';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 
 export interface NoticeOpeners {
-  readonly route: (path: '/notice/detail', params: RouteMap['/notice/detail']) => void;
+  readonly route: (
+    path: typeof noticePaths.noticeListDetail,
+    params: RouteMap[typeof noticePaths.noticeListDetail],
+  ) => void;
   readonly link: (url: string | undefined) => void;
 }
 
@@ -18,7 +22,7 @@ const appOpeners: NoticeOpeners = {
  */
 export function openNotice(notice: NoticeDataBean, openers: NoticeOpeners = appOpeners): void {
   if (notice.jumpType === 'htmlText') {
-    openers.route('/notice/detail', { id: notice.id === undefined ? '' : String(notice.id) });
+    openers.route(noticePaths.noticeListDetail, { id: notice.id === undefined ? '' : String(notice.id) });
     return;
   }
   openers.link(typeof notice.url === 'string' && notice.url !== '' ? notice.url : undefined);

@@ -1,6 +1,7 @@
 import { routes } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { orderPaths } from '@/features/order/paths';
 
 /** The listing instructions of a section kind: 0 strict selection, 1 old-liquor market, 2 auction, 3 spot trading. */
 export const GoodsDeliverTipPage = {
@@ -13,7 +14,7 @@ export const GoodsDeliverTipPage = {
     if (type === 1) passed = await SpUtil.getBool(SpKeys.answerBbs);
     else if (type === 0) passed = await SpUtil.getBool(SpKeys.answerGoods);
     await routes.open(
-      '/goods/deliver/tip',
+      orderPaths.goodsDeliverTip,
       { type: String(type), status: passed ? '1' : '0', isShow: String(isShow) },
       callback,
     );

@@ -6,17 +6,18 @@
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { orderPaths } from '@/features/order/paths';
 
 type Call = () => void;
 
 /** The marketplace order detail in the buyer's view; it runs `call` after it changed the order. */
 export function openBazaarOrderDetail(orderNo: string, call: Call): void {
-  void openRoute('/user/bazaar/order/detail', { orderNo, userType: '0' }, call);
+  void openRoute(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' }, call);
 }
 
 /** The after-sale order detail in the buyer's view. */
 export function openReturnOrderDetail(returnNo: string, call: Call): void {
-  void openRoute('/user/bazaar/return/order/detail', { returnNo, userType: '0' }, call);
+  void openRoute(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: '0' }, call);
 }
 
 /** The buyer's shipping guide: goods sent back after an agreed cancel or for an after-sale request. */
@@ -41,7 +42,7 @@ export function openBuyerDeliverGuide(opening: {
 }
 
 export function openOrderLogistics(orderNo: string): void {
-  void openRoute('/address/logistics', { orderNo, userType: '0' });
+  void openRoute(orderPaths.addressLogistics, { orderNo, userType: '0' });
 }
 
 /** The user's clearance listings, first tab. */
@@ -49,11 +50,7 @@ export function openClearanceListings(): void {
   void new RouterUtils().push(pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }));
 }
 
-export function openUserHome(uuid: string): void {
-  void openRoute('/user/home', { uuid });
-}
-
 /** The evaluation page; `call` after a successful evaluation. */
 export function openOrderEval(orderNo: string, call: Call): void {
-  void openRoute('/user/order/eval', { uuid: orderNo }, call);
+  void openRoute(orderPaths.userOrderEval, { uuid: orderNo }, call);
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, routes, shellPaths, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
@@ -37,9 +37,9 @@ export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): v
 }
 
 function backToMain(key: number): void {
-  if (navigator.entries.some((e) => e.name === '/home')) navigator.popUntil('/home');
+  if (navigator.entries.some((e) => e.name === shellPaths.home)) navigator.popUntil(shellPaths.home);
   else if (navigator.canPop()) navigator.remove(key);
-  else void routes.clearTo('/home');
+  else void routes.clearTo(shellPaths.home);
 }
 
 const card: CSSProperties = {

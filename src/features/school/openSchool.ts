@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, routes } from '@/core/nav';
+import { schoolPaths } from '@/features/school/paths';
 import {
   articleHandOver,
   isVideoArticle,
@@ -32,7 +33,7 @@ export function openSchoolDetail(
       debugLog('学院文章转换失败', String(error));
     }
   }
-  void opener.open('/school/detail', { uuid }, handOver);
+  void opener.open(schoolPaths.schoolDetail, { uuid }, handOver);
 }
 
 /** A card's tap: a video opens the video feed (from its time on the home feeds), any other the article. */
@@ -43,7 +44,7 @@ export function openArticle(
 ): void {
   const uuid = record.uuid ?? '';
   if (isVideoArticle(record)) {
-    void opener.open('/cm/video/detail', {
+    void opener.open(schoolPaths.cmVideoDetail, {
       uuid,
       createTime: withCreateTime ? record.createTime : undefined,
     });

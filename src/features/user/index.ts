@@ -1,2 +1,1 @@
-export { openUserHome } from './openUserHome';
 export { openRemarkInput } from './remark/remarkPages';

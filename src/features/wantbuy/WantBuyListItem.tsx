@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
+import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -253,12 +254,12 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
     const params: Record<string, string> = { uuid };
     const dataJson = dataJsonOf(data);
     if (dataJson !== undefined) params.dataJson = dataJson;
-    void openRoute('/seek/buy/detail', params, callback);
+    void openRoute(wantbuyPaths.wantBuyDetail, params, callback);
   };
   const openUser = (event: MouseEvent) => {
     event.stopPropagation();
     const userUuid = text(user?.userUuid);
-    if (userUuid !== '') openUserHome(userUuid);
+    if (userUuid !== '') void openRoute(userPaths.userHome, { uuid: userUuid });
   };
   return (
     <div data-testid={`want-buy-item-${index}`} data-uuid={uuid} data-create-time={seekBuy?.createTime}>

@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { webPaths } from '@/kit/web/paths';
 import { adapters } from '@/platform';
 
 const ROWS = ['百度地图', '腾讯地图', '复制地址'] as const;
@@ -21,7 +22,7 @@ export function tencentMapLink(address: string): string {
 /** Outside the app when the system can; otherwise in the in-app web page with its app bar. */
 async function openMapPage(link: string, title: string): Promise<void> {
   if ((await adapters.maps.canOpenUrl(link)) && (await adapters.maps.openUrl(link))) return;
-  void openRoute('/web', { title, url: link, showAppbar: 'true' });
+  void openRoute(webPaths.web, { title, url: link, showAppbar: 'true' });
 }
 
 /** What a row of the map sheet does; every row copies the address first. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
+import { walletPaths } from '@/features/wallet/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -98,7 +99,7 @@ export default function CouponsSection() {
       >
         优惠券：{picked?.coupon?.title ?? '未选择'}
       </Button>
-      <Button data-testid="kit-coupon-list" onClick={() => void openRoute('/user/coupons/list')}>
+      <Button data-testid="kit-coupon-list" onClick={() => void openRoute(walletPaths.userCoupons)}>
         我的劵包
       </Button>
     </div>

@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { openRoute } from '@/core/nav';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
+import { walletPaths } from '@/features/wallet/paths';
 import { Dimens } from '@/res/Dimens';
 
 export const title = '钱包';
@@ -18,9 +19,9 @@ export default function WalletSection() {
         合伙人提现
       </Button>
       <output data-testid="kit-partner-called">合伙人钱包已刷新 {called} 次</output>
-      <Button onClick={() => void openRoute('/user/wallet')}>店铺钱包</Button>
-      <Button onClick={() => void openRoute('/user/myself/wallet')}>个人钱包</Button>
-      <Button onClick={() => void openRoute('/user/myself/wallet/withdraw')}>余额提现</Button>
+      <Button onClick={() => void openRoute(walletPaths.userWallet)}>店铺钱包</Button>
+      <Button onClick={() => void openRoute(walletPaths.userMyselfWallet)}>个人钱包</Button>
+      <Button onClick={() => void openRoute(walletPaths.userMyselfWalletWithdraw)}>余额提现</Button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { accountPaths } from '@/features/account/paths';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -74,7 +75,10 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         title="建议反馈"
         actions={[
           <span key="records" style={{ paddingRight: Dimens.dp24 }}>
-            <AppBarActionWordWidget text="反馈记录" onTap={() => void openRoute('/user/feedback/list')} />
+            <AppBarActionWordWidget
+              text="反馈记录"
+              onTap={() => void openRoute(accountPaths.userFeedBackList)}
+            />
           </span>,
         ]}
       />

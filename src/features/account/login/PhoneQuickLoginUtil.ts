@@ -2,6 +2,7 @@ import { navigator, openRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
+import { accountPaths } from '@/features/account/paths';
 import { adapters } from '@/platform';
 import {
   ONE_TAP_CANCEL,
@@ -21,7 +22,6 @@ import {
 } from './loginState';
 import { getAndroidConfig, getiOSConfig, OTHER_VIEW_ID } from './oneTapPageConfig';
 
-export const LOGIN_PATH = '/user/login';
 /** The callback and "update_user_info" come this long after the stored login. */
 export const AFTER_LOGIN_DELAY_MS = 1000;
 
@@ -54,8 +54,8 @@ function defaultDeps(): QuickLoginDeps {
     im: ImService.getInstance(),
     openLoginPage: (callback) => {
       // A login page already on top serves this login too.
-      if (navigator.top()?.path === LOGIN_PATH) return undefined;
-      return openRoute(LOGIN_PATH, undefined, callback);
+      if (navigator.top()?.path === accountPaths.login) return undefined;
+      return openRoute(accountPaths.login, undefined, callback);
     },
     loginOut: () => new UserUtils().loginOut(),
     isIos: () => adapters.device.system().platform === 'ios',

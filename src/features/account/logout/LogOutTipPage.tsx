@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
+import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -100,7 +101,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
           />
           <CustomButton
             text="继续注销"
-            onTap={() => void openRoute('/user/logout/sure')}
+            onTap={() => void openRoute(accountPaths.logOutSure)}
             width={pageButtonWidth()}
             radius={Dimens.dp44}
             decoration={{

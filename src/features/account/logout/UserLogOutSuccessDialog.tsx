@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { routesOn } from '@/core/nav/openRoute';
+import { accountPaths } from '@/features/account/paths';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -46,7 +47,7 @@ export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
       </p>
       <button
         type="button"
-        onClick={() => void routesOn(nav).open('/user/logout/reason')}
+        onClick={() => void routesOn(nav).open(accountPaths.logOutReason)}
         style={{
           minHeight: KitSizes.minTouchTarget,
           marginBottom: Dimens.dp40,

@@ -3,6 +3,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
+import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
@@ -46,7 +47,7 @@ export function UserAccountManagerPage() {
       />
       <MenuRow
         label="账号注销"
-        onTap={() => void openRoute('/user/logout/tip')}
+        onTap={() => void openRoute(accountPaths.logOutTip)}
         testId="account-manager-cancel"
       />
     </AccountPage>

@@ -10,6 +10,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { openAdvise } from '@/features/account/advise';
 import { closePage } from '@/features/account/closePage';
+import { accountPaths } from '@/features/account/paths';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -37,7 +38,7 @@ export const SettingPage = observer(function SettingPage() {
   }, [c, entry]);
 
   const toAccount = async () => {
-    if (await new UserUtils().isLogin()) void openRoute('/user/account/manager');
+    if (await new UserUtils().isLogin()) void openRoute(accountPaths.userAccountManager);
     else LoginRouter.goLoginPage();
   };
 
@@ -56,7 +57,7 @@ export const SettingPage = observer(function SettingPage() {
       <button
         type="button"
         onClick={() => {
-          if (c.onTitleTap()) void openRoute('/private/center');
+          if (c.onTitleTap()) void openRoute(accountPaths.privateCenter);
         }}
         style={{
           flex: 1,
@@ -84,7 +85,7 @@ export const SettingPage = observer(function SettingPage() {
     >
       {Gaps.hGap20}
       <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
-      <MenuRow label="客服电话" onTap={() => void openRoute('/keFu')} testId="setting-kefu" />
+      <MenuRow label="客服电话" onTap={() => void openRoute(accountPaths.keFu)} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
       <MenuRow label="建议反馈" onTap={() => openAdvise()} testId="setting-advise" />
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { atlasPaths } from '@/features/atlas/paths';
+import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -56,7 +58,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
           </h1>
           <button
             type="button"
-            onClick={() => void openRoute('/user/common/atlas/list')}
+            onClick={() => void openRoute(atlasPaths.userCommonAtlasList)}
             style={{
               ...plainButton,
               padding: `0 ${Dimens.dp32}px`,
@@ -78,7 +80,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
         >
           <button
             type="button"
-            onClick={() => void openRoute('/search/words', { searchType: '200' })}
+            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '200' })}
             style={{
               ...plainButton,
               flex: 1,
@@ -161,7 +163,9 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
               type="button"
               key={record.atlas?.uuid || `row-${i}`}
               data-testid="common-atlas-card"
-              onClick={() => void openRoute('/common/atlas/details', { uuid: record.atlas?.uuid ?? '' })}
+              onClick={() =>
+                void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })
+              }
               style={{ ...plainButton, display: 'block', contentVisibility: 'auto' }}
             >
               <CommonAtlasListItem record={record} />

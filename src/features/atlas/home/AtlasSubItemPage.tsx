@@ -2,6 +2,7 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { atlasPaths } from '@/features/atlas/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -16,7 +17,7 @@ export function openAtlasEntry(uuid: string): void {
     LoginRouter.goLoginPage();
     return;
   }
-  void openRoute('/atlas/detail', { uuid });
+  void openRoute(atlasPaths.atlasDetails, { uuid });
 }
 
 /** A right-column section: the sub-category's heading and its groups, three entries a row. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -191,7 +192,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
           bottom={Dimens.dp200}
           label="加入图谱共建"
           testId="atlas-join-badge"
-          onTap={() => void openRoute('/atlas/join/submit')}
+          onTap={() => void openRoute(atlasPaths.atlasJoinSubmit)}
         >
           <img src={assetUrl(ImageResource.animRank)} alt="" width="100%" height="100%" draggable={false} />
         </DraggableFloat>

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { openRoute } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { listingsPaths } from '@/features/listings/paths';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../openListing';
@@ -76,7 +77,7 @@ export function BazaarListItem1({
   };
   const edit = () => {
     void openRoute(
-      '/bazaar/release',
+      listingsPaths.bazaarRelease,
       { upDateUuid: goods.uuid ?? '', goodsType: goods.goodsType, subGoodsType: goods.subGoodsType },
       () => editCall?.(),
     );

@@ -1,6 +1,5 @@
 /** The pieces the listing cards share: media grid, chips, seller header, prices and stamps. */
 import type { MouseEvent, ReactNode } from 'react';
-import { openUserHome } from '@/features/user';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -10,6 +9,8 @@ import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean, BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { mediaTiles } from './cardRules';
 import './cards.css';
+import { openRoute } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
 
 /** One media tile (`getImg`): the picture, or the video's snapshot with the play mark; never the video. */
 export function MediaTile({ entry, size }: { entry: BazaarDetailImageListBean; size: number }) {
@@ -125,7 +126,7 @@ export function SoldOutStamp({ size }: { size?: number }) {
 /** Opens the seller's home, not the listing underneath. */
 export function openSeller(userUuid: string | undefined, event?: { stopPropagation(): void }): void {
   event?.stopPropagation();
-  openUserHome(userUuid ?? '', 0);
+  void openRoute(userPaths.userHome, { uuid: userUuid ?? '', select: '0' });
 }
 
 /**

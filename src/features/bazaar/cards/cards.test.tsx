@@ -4,7 +4,10 @@ import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][], me: '' }));
 vi.mock('../openListing', () => ({ openListing: (...args: unknown[]) => opened.listings.push(args) }));
-vi.mock('@/features/user', () => ({ openUserHome: (...args: unknown[]) => opened.homes.push(args) }));
+vi.mock('@/core/nav', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openRoute: async (...args: unknown[]) => void opened.homes.push(args),
+}));
 vi.mock('@/core/prefs/Prefs', () => ({ Prefs: { getString: () => opened.me } }));
 vi.mock('@/kit/dialog/SureDialog', () => ({
   // Confirms at once, as a user tapping "确认".
@@ -66,7 +69,7 @@ describe('listing cards', () => {
   it('the avatar opens the seller, not the listing', () => {
     render(<BazaarListItem data={record({ goodsType: 'goods' })} index={0} />);
     fireEvent.click(screen.getByTestId('card-avatar'));
-    expect(opened.homes).toEqual([['u2', 0]]);
+    expect(opened.homes).toEqual([['/user/home', { uuid: 'u2', select: '0' }]]);
     expect(opened.listings).toHaveLength(0);
   });
 

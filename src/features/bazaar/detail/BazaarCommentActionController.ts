@@ -10,7 +10,10 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { chatPaths } from '@/features/chat/paths';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { Loading } from '@/kit/dialog/Loading';
 import type { GoodsService } from '@/services/GoodsService';
 import type { ImService } from '@/services/ImService';
@@ -165,7 +168,7 @@ export class BazaarCommentActionController {
     const answer = await this.services.im.kefuGroupCreate(Prefs.getString(SpKeys.userUUID), this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
-    void openRoute('/user/chat', {
+    void openRoute(chatPaths.chat, {
       toAccount: RunTimeVariable.kefuUuid,
       needGoods: 'true',
       needOrder: 'false',
@@ -183,7 +186,7 @@ export class BazaarCommentActionController {
         return;
       }
       void openRoute(
-        '/bazaar/bargain/chat',
+        bazaarPaths.bazaarBargainChat,
         { uuid: this.c.uuid, isCounteroffer: String(this.canCounteroffer) },
         () => this.offerSent(),
       );
@@ -195,7 +198,7 @@ export class BazaarCommentActionController {
   }
 
   tapWantBuy(): void {
-    void openRoute('/want/buy/release');
+    void openRoute(wantbuyPaths.wantBuyRelease);
   }
 
   tapShare(): void {

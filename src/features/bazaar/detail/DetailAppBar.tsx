@@ -5,7 +5,10 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { chatPaths } from '@/features/chat/paths';
+import { listingsPaths } from '@/features/listings/paths';
 import { goodsPosterValues, shareValuesOf, showShareInfoBazaarDialog } from '@/features/share';
+import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -72,11 +75,15 @@ function takeDown(c: BazaarDetailController): void {
 function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['choice']): void {
   if (choice === 'share') void shareListing(c);
   else if (choice === 'report' && !owner)
-    void openRoute('/user/chat/report', { uuid: c.uuid, modules: 'bbs', reportUserUuid: c.sellerUuid ?? '' });
+    void openRoute(chatPaths.chatReport, {
+      uuid: c.uuid,
+      modules: 'bbs',
+      reportUserUuid: c.sellerUuid ?? '',
+    });
   else if (choice === 'down' && owner) takeDown(c);
   else if (choice === 'edit' && owner)
     void openRoute(
-      '/bazaar/release',
+      listingsPaths.bazaarRelease,
       { upDateUuid: c.uuid, goodsType: c.goodsType },
       () => void c.queryDetail(),
     );
@@ -135,7 +142,7 @@ export const DetailAppBar = observer(function DetailAppBar({
   readonly onBack: () => void;
 }) {
   const openSeller = () => {
-    if (c.sellerUuid) void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
+    if (c.sellerUuid) void openRoute(userPaths.userHome, { uuid: c.sellerUuid, select: '0' });
   };
   const onMore = (e: MouseEvent<HTMLButtonElement>) => {
     const r = e.currentTarget.getBoundingClientRect();

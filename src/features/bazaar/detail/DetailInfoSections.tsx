@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
 import { KitColours } from '@/kit/kitStyle';
+import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -20,7 +22,7 @@ export function DetailGuarantees() {
     <button
       type="button"
       style={guarantees}
-      onClick={() => void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+      onClick={() => void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
       data-testid="bazaar-detail-guarantees"
     >
       {GUARANTEES.map((g) => (
@@ -110,7 +112,10 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         type="button"
         style={questionBox}
         onClick={() =>
-          void openRoute('/bazaar/answer/tip', { goodsType: c.goodsType, subGoodsType: c.subGoodsType })
+          void openRoute(listingsPaths.bazaarAnswerTip, {
+            goodsType: c.goodsType,
+            subGoodsType: c.subGoodsType,
+          })
         }
         data-testid="bazaar-detail-questions"
       >

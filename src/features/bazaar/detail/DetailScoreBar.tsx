@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -26,7 +27,8 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       type="button"
       style={bar}
       onClick={() => {
-        if (c.sellerUuid) void openRoute('/user/home', { select: '2', uuid: c.sellerUuid, flag: 'stars' });
+        if (c.sellerUuid)
+          void openRoute(userPaths.userHome, { select: '2', uuid: c.sellerUuid, flag: 'stars' });
       }}
       aria-label={`卖家评分${c.score}分，${c.evaluateTotal}条点评`}
       data-testid="bazaar-detail-score"

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -139,7 +141,7 @@ export function DetailConsultant() {
           <br />
           提供专业咨询服务，帮您找到合适的酒！
         </p>
-        <button type="button" style={callButton} onClick={() => void openRoute('/add/zu')}>
+        <button type="button" style={callButton} onClick={() => void openRoute(userPaths.addZu)}>
           现在联系
         </button>
       </div>
@@ -151,7 +153,7 @@ export function DetailConsultant() {
 export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
   const openHome = () => {
     if (!c.sellerUuid) return;
-    void openRoute('/user/home', { uuid: c.sellerUuid, select: '0' });
+    void openRoute(userPaths.userHome, { uuid: c.sellerUuid, select: '0' });
   };
   return (
     <section
@@ -197,7 +199,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                 aria-label={g.goods?.content ?? '商品'}
                 onClick={() =>
                   void openRoute(
-                    '/bazaar/detail',
+                    bazaarPaths.bazaarDetail,
                     { goodsCode: g.goods?.uuid ?? '' },
                     () => void c.initDetail(),
                   )

@@ -2,14 +2,15 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { partnerPaths } from '@/features/partner/paths';
 
-/** The partner application needs a login; a guest is sent to log in instead. */
-const PARTNER_AUTH_LINK = '/partner/auth/submit';
-
-/** Opens a head banner's link: nothing for none, the login for a guest's partner link. */
+/**
+ * Opens a head banner's link: nothing for none; the partner application needs a login, so a
+ * guest's partner link starts the login instead.
+ */
 export async function openHeadBannerLink(jumpUrl: string | undefined): Promise<void> {
   if (!jumpUrl) return;
-  if (jumpUrl === PARTNER_AUTH_LINK && (await SpUtil.getStr(SpKeys.token)) === '') {
+  if (jumpUrl === partnerPaths.partnerAuthSubmit && (await SpUtil.getStr(SpKeys.token)) === '') {
     LoginRouter.goLoginPage();
     return;
   }

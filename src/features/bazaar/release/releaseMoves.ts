@@ -1,14 +1,14 @@
-import { navigator, routes } from '@/core/nav';
+import { navigator, routes, shellPaths } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
+import { listingsPaths } from '@/features/listings/paths';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
 import type { ReleaseMoves } from './BazaarReleaseController';
 
-const MAIN_PATH = '/home';
 const DEPOSIT_TEXT =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
 
@@ -58,7 +58,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     popTop: () => navigator.pop(),
     showSuccess: (params, releaseClosed) => {
       // Only a page below the release page gives way to the success page; the main page stays.
-      const path = '/bazaar/release/success';
+      const path = listingsPaths.bazaarReleaseSuccess;
       if (!releaseClosed) {
         // In place of the release page itself, whatever may still lie above it.
         if (navigator.hasEntry(key)) void navigator.replaceRoute(key, path, params);
@@ -66,7 +66,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
         return;
       }
       const top = navigator.top();
-      if (!top || top.path === MAIN_PATH) void routes.open(path, params);
+      if (!top || top.path === shellPaths.home) void routes.open(path, params);
       else void routes.replace(path, params);
     },
     showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o),

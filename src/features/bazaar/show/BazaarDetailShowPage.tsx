@@ -8,6 +8,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -66,7 +67,9 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           <button
             type="button"
             style={guarantee}
-            onClick={() => void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+            onClick={() =>
+              void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
+            }
           >
             {GUARANTEES.map((g) => (
               <span key={g}>✓ {g}</span>

@@ -1,5 +1,7 @@
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -60,7 +62,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         </div>
         <button
           type="button"
-          onClick={() => void routes.replace('/bazaar/detail', { goodsCode: uuid })}
+          onClick={() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
           style={{
             marginTop: Dimens.dp60,
             padding: Dimens.dp16,
@@ -77,7 +79,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         <button
           type="button"
           onClick={() =>
-            void routes.replace('/bazaar/release', { goodsType, subGoodsType: subGoodsType ?? '' })
+            void routes.replace(listingsPaths.bazaarRelease, { goodsType, subGoodsType: subGoodsType ?? '' })
           }
           style={{
             marginTop: Dimens.dp40,

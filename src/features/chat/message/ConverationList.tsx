@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { openRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
+import { chatPaths } from '@/features/chat/paths';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -11,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { ImService } from '@/services/ImService';
 import { ChatColours } from '../chatStyle';
-import { openChat } from '../openChat';
 import { webAddress } from '../rows/messageProgress';
 import { conversationPreview, conversationTime, conversationTypeText } from './messageRows';
 
@@ -46,7 +47,7 @@ export function ConverationList({
       type="button"
       onClick={() => {
         onOpen(conversation);
-        openChat({
+        void openRoute(chatPaths.chat, {
           targetId: conversation.targetId,
           conversationType: conversationTypeText(conversation),
           toAccount: conversation.targetId,

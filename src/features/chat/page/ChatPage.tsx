@@ -6,6 +6,7 @@ import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { openAdvise } from '@/features/account/advise';
+import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -74,7 +75,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         <button
           type="button"
           onClick={() =>
-            void openRoute('/user/chat/report', {
+            void openRoute(chatPaths.chatReport, {
               nickName: c.otherNickname,
               uuid: p.toAccount,
               modules: 'user',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
 import type { ImMessage } from '@/platform/im/ImMessage';
@@ -85,7 +86,7 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
     <button
       type="button"
       aria-label="查看主页"
-      onClick={() => void openRoute('/user/home', { uuid })}
+      onClick={() => void openRoute(userPaths.userHome, { uuid })}
       style={{ ...box, padding: 0, border: 'none', background: 'none' }}
     >
       {picture}

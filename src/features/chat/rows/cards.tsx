@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { orderPaths } from '@/features/order/paths';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -19,11 +21,14 @@ import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './car
 import { webAddress } from './messageProgress';
 
 const openGoods = (uuid: string) => {
-  if (uuid !== '') void openRoute('/bazaar/detail', { goodsCode: uuid });
+  if (uuid !== '') void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid });
 };
 const openOrder = (card: ChatCard) => {
   if (card.orderNo !== '')
-    void openRoute('/user/bazaar/order/detail', { orderNo: card.orderNo, userType: String(card.userType) });
+    void openRoute(orderPaths.userBazaarOrderDetail, {
+      orderNo: card.orderNo,
+      userType: String(card.userType),
+    });
 };
 
 function CardFrame({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {

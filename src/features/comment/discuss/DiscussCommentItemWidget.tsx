@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { useOptionalRoute } from '@/core/nav';
+import { openRoute, useOptionalRoute } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { objectKey } from '@/core/utils/objectKey';
-import { openUserHome } from '@/features/user';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,6 +18,7 @@ import { openReplyInput } from './discussActions';
 import { type CommentTag, tileLayout, timeAndPlace, verdictLabel } from './discussCommentView';
 import { appraisalThread, type DiscussThreadSource } from './threadSource';
 import './discussComment.css';
+import { userPaths } from '@/features/user/paths';
 
 export interface DiscussCommentItemWidgetProps {
   readonly comment: DiscussComment;
@@ -91,7 +91,8 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
 
   const openAuthor = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
-    if (user?.userUuid) openUserHome(user.userUuid, source.userHomeSelect);
+    if (user?.userUuid)
+      void openRoute(userPaths.userHome, { uuid: user.userUuid, select: String(source.userHomeSelect) });
   };
 
   const tappable = replyOnTap || onTap !== undefined;

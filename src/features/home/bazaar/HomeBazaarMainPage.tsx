@@ -3,6 +3,7 @@ import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect } fro
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { orderPaths } from '@/features/order/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -34,7 +35,7 @@ const INNER_PAGES: readonly InnerPage[] = [
 const HomeBazaarMainFloats = lazy(() => import('./HomeBazaarMainFloats'));
 
 function openWaitPayOrders(): void {
-  void openRoute('/user/buy/bazaar/order/list', { index: '1' });
+  void openRoute(orderPaths.userBuyBazaarOrderList, { index: '1' });
 }
 
 /** A drag from the right edge opens a tab's filter drawer, so the pages leave it alone. */

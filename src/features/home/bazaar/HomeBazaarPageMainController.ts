@@ -18,10 +18,12 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { Ticker } from '@/core/time/Ticker';
-import { openSearchWords } from '@/features/search';
+import { partnerPaths } from '@/features/partner/paths';
+import { searchPaths } from '@/features/search/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
+import { webPaths } from '@/kit/web/paths';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import type { QuerySearchHotWordsResp } from '@/services/beans/QuerySearchHotWordsResp';
@@ -229,12 +231,12 @@ export class HomeBazaarPageMainController {
   openSearch(fromMarquee: boolean): void {
     stopBrowseTimers();
     const type = fromMarquee ? marqueeSearchType(this.currentIndex) : searchBoxSearchType(this.currentIndex);
-    openSearchWords(type);
+    void openRoute(searchPaths.searchWords, { searchType: String(type) });
   }
 
   /** The title picture: the platform's web home page. */
   openWebHome(): void {
-    void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
+    void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
     stopBrowseTimers();
   }
 
@@ -245,7 +247,7 @@ export class HomeBazaarPageMainController {
       return;
     }
     stopBrowseTimers();
-    void openRoute('/task/center');
+    void openRoute(partnerPaths.taskCenter);
   }
 
   async queryHotSearch(): Promise<void> {

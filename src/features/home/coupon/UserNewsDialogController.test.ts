@@ -3,9 +3,9 @@ import { Notice } from '@/core/events/Notice';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { activityPaths } from '@/features/activity/paths';
+import { walletPaths } from '@/features/wallet/paths';
 import {
-  COUPON_LIST_ROUTE,
-  SUBSIDY_NEWS_USER_ROUTE,
   UserNewsDialogController,
   type UserNewsDialogHost,
   type UserNewsKind,
@@ -95,7 +95,7 @@ describe('claim states', () => {
       kind: 'double_eleven_coupon' as const,
       answer: { code: 0, msg: 'success' },
       requests: 1,
-      calls: ['close', `open ${COUPON_LIST_ROUTE}`],
+      calls: ['close', `open ${walletPaths.userCoupons}`],
       claimed: false,
       toasts: ['领取成功'],
     },
@@ -131,7 +131,7 @@ describe('claim states', () => {
     await d.c.claimTap();
     await d.c.claimTap();
     expect(user.couponUserNewGain).toHaveBeenCalledOnce();
-    expect(d.calls).toEqual(['close', `open ${COUPON_LIST_ROUTE}`]);
+    expect(d.calls).toEqual(['close', `open ${walletPaths.userCoupons}`]);
   });
 
   it('a second tap while the claim runs sends nothing', async () => {
@@ -167,8 +167,8 @@ describe('claim states', () => {
 describe('visitors\u2019 picture', () => {
   it.each([
     ['its link', '/subsidy/list', '/subsidy/list'],
-    ['the subsidy page without a link', undefined, SUBSIDY_NEWS_USER_ROUTE],
-    ['the subsidy page for a blank link', '  ', SUBSIDY_NEWS_USER_ROUTE],
+    ['the subsidy page without a link', undefined, activityPaths.subsidyNewsUser],
+    ['the subsidy page for a blank link', '  ', activityPaths.subsidyNewsUser],
   ])('opens %s in place of the dialog', (_, jumpUrl, expected) => {
     const d = dialog('no_register_coupon', { loggedIn: false, jumpUrl });
     d.c.pictureTap();

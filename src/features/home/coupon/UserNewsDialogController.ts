@@ -8,15 +8,13 @@ import { okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { activityPaths } from '@/features/activity/paths';
+import { userPaths } from '@/features/user/paths';
+import { walletPaths } from '@/features/wallet/paths';
 import { UserService } from '@/services/UserService';
 
 /** The gifts the dialog offers; the kind is also the claim's "gainType". */
 export type UserNewsKind = 'new_coupon' | 'double_eleven_coupon' | 'no_register_coupon';
-
-export const COUPON_LIST_ROUTE = '/user/coupons/list';
-export const ADD_ZU_ROUTE = '/add/zu';
-/** The newcomer subsidy page, opened when the visitors' picture has no link. */
-export const SUBSIDY_NEWS_USER_ROUTE = '/subsidy/news/user/list';
 
 /** What the dialog does to the navigation; the dialog's page supplies it. */
 export interface UserNewsDialogHost {
@@ -58,7 +56,7 @@ export class UserNewsDialogController {
     }
     if (this.claimed) {
       this.host.close();
-      this.host.open(COUPON_LIST_ROUTE);
+      this.host.open(walletPaths.userCoupons);
       return;
     }
     await this.submit();
@@ -66,13 +64,14 @@ export class UserNewsDialogController {
 
   /** The strip's right half: the page opens over the dialog, which stays. */
   addZuTap(): void {
-    this.host.open(ADD_ZU_ROUTE);
+    this.host.open(userPaths.addZu);
   }
 
   /** The visitors' picture: its link, or the subsidy page, in place of the dialog. */
   pictureTap(): void {
     const link = this.jumpUrl?.trim();
-    this.host.replaceWith(link ? link : SUBSIDY_NEWS_USER_ROUTE);
+    // Without a link, the newcomer subsidy page.
+    this.host.replaceWith(link ? link : activityPaths.subsidyNewsUser);
   }
 
   /** A claim is out. */
@@ -100,7 +99,7 @@ export class UserNewsDialogController {
     ToastUtil.show('领取成功');
     if (this.closed) return;
     this.host.close();
-    this.host.open(COUPON_LIST_ROUTE);
+    this.host.open(walletPaths.userCoupons);
   });
 
   /** The dialog has left; a claim still running must not navigate from it. */

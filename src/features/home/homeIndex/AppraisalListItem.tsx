@@ -9,6 +9,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute, routes } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { identifyPaths } from '@/features/identify/paths';
+import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
@@ -124,7 +125,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           aria-label={`${a?.username ?? ''}的主页`}
           onClick={(e) => {
             e.stopPropagation();
-            void routes.open('/user/home', { uuid: a?.userUuid ?? '', select: '3' });
+            void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
           }}
           style={{ padding: 0, border: 'none', background: 'transparent', borderRadius: '50%' }}
         >

@@ -8,12 +8,15 @@ import { openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { appraiserPaths } from '@/features/appraiser/paths';
+import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
+import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -257,7 +260,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             count={c.waitAppraisalCount}
             unit="人排队"
             icon={ImageResource.identifyIc1}
-            onTap={() => void openRoute('/discuss/page')}
+            onTap={() => void openRoute(boardPaths.discuss)}
             testId="home-index-card-discuss"
           />
           <ServiceCard
@@ -267,7 +270,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             icon={ImageResource.identifyIc2}
             onTap={() => {
               void IdentifyService.getInstance().mvAdd(entry);
-              void openRoute('/web', {
+              void openRoute(webPaths.web, {
                 url: `${config.h5Site}/#/zhongjian`,
                 title: '中检深圳名酒鉴定',
               });
@@ -284,7 +287,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             count={c.reserveCount}
             unit="人预约"
             icon={ImageResource.identifyIc5}
-            onTap={() => void openRoute('/user/identify/reserve/release')}
+            onTap={() => void openRoute(identifyPaths.identifyReserveRelease)}
             testId="home-index-card-reserve"
           />
           <ServiceCard
@@ -315,7 +318,7 @@ const RANK_FRAMES = [
 /** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
 export const RankingCard = observer(function RankingCard({ c }: Props) {
   if (c.rankList.length === 0) return null;
-  const openRanking = () => void openRoute('/user/identify/rank');
+  const openRanking = () => void openRoute(appraiserPaths.userIdentifyRank);
   const orange = HomeIndexColours.more();
   return (
     // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
@@ -374,7 +377,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                   aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
                   onClick={(e) => {
                     e.stopPropagation();
-                    openUserHome(row.userUuid ?? '', 3);
+                    void openRoute(userPaths.userHome, { uuid: row.userUuid ?? '', select: '3' });
                   }}
                   data-testid={`home-index-rank-${i}`}
                   style={{ ...plainButton, position: 'relative', width: Dimens.dp102, height: Dimens.dp102 }}

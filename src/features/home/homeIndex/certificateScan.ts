@@ -3,6 +3,7 @@ import { webViewValue } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { lookUpCertificate } from '@/features/identify/certificate';
+import { warehousePaths } from '@/features/warehouse/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { decideScan, SCAN_UNREADABLE } from './scanDecision';
 
@@ -18,7 +19,7 @@ export async function handleScannedText(context: PageContext, text: string): Pro
       await lookUpCertificate(context, action.code);
       return;
     case 'receiveDetail':
-      void openRoute('/user/warehouse/receive/detail', { orderNo: action.orderNo }, () => {});
+      void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo: action.orderNo }, () => {});
       return;
     case 'web': {
       const address = webViewValue(action.url);

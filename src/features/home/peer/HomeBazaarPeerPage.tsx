@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { openSearchWords } from '@/features/search';
+import { searchPaths } from '@/features/search/paths';
 import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -108,7 +108,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
             key="search"
             label="搜索"
             path={ImageResource.search3}
-            onTap={() => openSearchWords(203)}
+            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '203' })}
             testId="home-peer-search"
           />,
           <AppBarIcon

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { merchantPaths } from '@/features/merchant/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -199,7 +200,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         <button
           type="button"
           aria-label={`代采 ${row.title ?? ''}`.trim()}
-          onClick={() => void openRoute('/ep/proxy/release')}
+          onClick={() => void openRoute(merchantPaths.epProxyRelease)}
           style={{
             flex: 1,
             alignSelf: 'stretch',

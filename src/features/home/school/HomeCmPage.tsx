@@ -3,11 +3,11 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { CmVideoNewsPage } from '@/features/school/feed';
-import { openSearchWords } from '@/features/search';
+import { searchPaths } from '@/features/search/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -41,7 +41,7 @@ const headerButton: CSSProperties = {
 /** Opens the search entry page of the school (search type 201). */
 function openSearch(): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  openSearchWords(201);
+  void openRoute(searchPaths.searchWords, { searchType: '201' });
 }
 
 function openRelease(): void {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { ActiveListItem } from '@/features/activity';
+import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -192,7 +193,7 @@ export const CourseCard = observer(function CourseCard({ c }: { c: HomeCmControl
 /** "培训活动": the running training activities, with "更多" to the full list. */
 export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmController }) {
   if (c.activities.length === 0) return null;
-  const openList = () => void openRoute('/active/list');
+  const openList = () => void openRoute(activityPaths.activeList);
   const more = (
     <button
       type="button"

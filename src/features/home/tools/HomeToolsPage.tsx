@@ -6,6 +6,14 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, type RoutePath, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { activityPaths } from '@/features/activity/paths';
+import { atlasPaths } from '@/features/atlas/paths';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { boardPaths } from '@/features/board/paths';
+import { homePaths } from '@/features/home/paths';
+import { logisticsPaths } from '@/features/logistics/paths';
+import { mallPaths } from '@/features/mall/paths';
+import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -31,7 +39,7 @@ const TILES: ReadonlyArray<{
     id: 'school',
     tap: () => Notice.send(NoticeEvent.actionCom, 0),
   },
-  { label: '鉴酒实战', icon: ImageResource.tool7, id: 'practice', tap: () => open('/discuss/page') },
+  { label: '鉴酒实战', icon: ImageResource.tool7, id: 'practice', tap: () => open(boardPaths.discuss) },
   {
     label: '技术交流',
     icon: ImageResource.tool3,
@@ -41,7 +49,7 @@ const TILES: ReadonlyArray<{
       c.addPageView('faq');
     },
   },
-  { label: '今日酒价', icon: ImageResource.tool5, id: 'price', tap: () => open('/wine/quotation') },
+  { label: '今日酒价', icon: ImageResource.tool5, id: 'price', tap: () => open(homePaths.wineQuotation) },
 ];
 
 const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: string; path: RoutePath }> = [
@@ -49,15 +57,15 @@ const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: stri
     module: 'code',
     title: '茅台信息查询',
     subtitle: '茅台物流码、批次、喷码格式、经销商查询',
-    path: '/logistics/code/query',
+    path: logisticsPaths.logisticsCodeQuery,
   },
   {
     module: 'storage',
     title: '扫码出入库',
     subtitle: '酒类出入库数据管理，方便溯源',
-    path: '/in/out/warehouse/manager',
+    path: warehousePaths.inOutWarehouseManager,
   },
-  { module: 'rob', title: '1499抢茅台', subtitle: '京东、天猫、苏宁等抢购渠道', path: '/rob/list' },
+  { module: 'rob', title: '1499抢茅台', subtitle: '京东、天猫、苏宁等抢购渠道', path: mallPaths.robList },
 ];
 
 const badgeOf = (n: number) => `${n}人使用`;
@@ -138,7 +146,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
             title="Morvast图谱"
             subtitle="名酒高清图片及鉴定要点"
             badge={badgeOf(c.count('atlas'))}
-            onTap={() => open('/atlas/list')}
+            onTap={() => open(atlasPaths.homeAtlas)}
             testId="tools-row-atlas"
           />
           {COUNTED.map((row) => (
@@ -154,13 +162,13 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
           <ToolRow
             title="工具书籍"
             subtitle="专业名酒鉴定工具与书籍"
-            onTap={() => open('/bazaar/tool/list')}
+            onTap={() => open(bazaarPaths.bazaarToolList)}
             testId="tools-row-books"
           />
           <ToolRow
             title="中国中检名酒鉴定培训"
             subtitle={c.noticeText}
-            onTap={() => open('/active/list')}
+            onTap={() => open(activityPaths.activeList)}
             testId="tools-row-training"
           />
           <DatabaseRow c={c} />

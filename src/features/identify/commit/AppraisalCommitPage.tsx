@@ -45,7 +45,7 @@ function appDeps(
     shareInfo: () => appShareInfo(context),
     chooseCoupon: appCouponChooser,
     openCheckStand: appOpenCheckStand,
-    openVip: (orderNo) => void routes.replace('/identifyVip', { id: orderNo }),
+    openVip: (orderNo) => void routes.replace(identifyPaths.identifyVip, { id: orderNo }),
     openSuccess: (orderNo, slots) => replaceWithSucceedPage(orderNo, slots),
     close,
     countView: () => void PointUtil.start(context, 'appraisal_commit_page'),

@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
+import { identifyPaths } from '@/features/identify/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { KitColours } from '@/kit/kitStyle';
@@ -124,7 +125,7 @@ export function IdentifyListItemWidget({
   const share = useController(() => ({
     run: singleFlight((b: AppraisalDetailBean) => sharePoster(b, context)),
   }));
-  const openDetail = () => void routes.open('/discuss/detail', { orderNo: detailNo });
+  const openDetail = () => void routes.open(identifyPaths.discussDetails, { orderNo: detailNo });
   const award = () =>
     openIdentifyAward(orderNo, () => change((b) => ({ ...b, shareReward: { status: 'wait' } })));
   const grey = KitColours.mutedText;
@@ -196,7 +197,7 @@ export function IdentifyListItemWidget({
                 type="button"
                 onClick={(e) => {
                   e.stopPropagation();
-                  void routes.open('/identifyVip', { id: detailNo });
+                  void routes.open(identifyPaths.identifyVip, { id: detailNo });
                 }}
                 style={{
                   border: 'none',

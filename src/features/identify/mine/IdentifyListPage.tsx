@@ -6,6 +6,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -64,7 +65,9 @@ function EmptyMine() {
       </p>
       <button
         type="button"
-        onClick={() => void routes.open('/appraisal/category', { currCategoryId: '0', callBack: 'false' })}
+        onClick={() =>
+          void routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' })
+        }
         style={{
           width: Dimens.dp308,
           height: Dimens.dp76,

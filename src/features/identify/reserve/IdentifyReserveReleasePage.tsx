@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -78,7 +79,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           <button
             key="mine"
             type="button"
-            onClick={() => void routes.open('/user/identify/reserve/list')}
+            onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp24}px`,

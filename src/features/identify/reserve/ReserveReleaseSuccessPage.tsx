@@ -1,5 +1,6 @@
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -41,7 +42,7 @@ export function ReserveReleaseSuccessPage() {
         </p>
         <button
           type="button"
-          onClick={() => void routes.replace('/user/identify/reserve/list')}
+          onClick={() => void routes.replace(identifyPaths.userIdentifyReserveList)}
           style={{
             minHeight: Dimens.dp72,
             padding: `0 ${Dimens.dp60}px`,

@@ -1,4 +1,5 @@
 import { routes } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,7 @@ export function IdentifyRankItem({
   return (
     <button
       type="button"
-      onClick={() => void routes.open('/user/home', { uuid: entry.userUuid ?? '', select: '3' })}
+      onClick={() => void routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })}
       style={{
         display: 'flex',
         alignItems: 'center',

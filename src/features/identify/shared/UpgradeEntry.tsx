@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -120,7 +121,7 @@ export function UpgradeChoices({
         icon={ImageResource.iconZu1}
         title="添加鉴酒助理"
         line="1元领取1999元课程"
-        onTap={() => void routes.open('/add/zu')}
+        onTap={() => void routes.open(userPaths.addZu)}
         testId={testIds.assistant}
       />
     </>

@@ -4,6 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
@@ -176,7 +177,9 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         >
           <button
             type="button"
-            onClick={() => void routes.open('/discuss/detail', { orderNo: id, isBackList: 'false' })}
+            onClick={() =>
+              void routes.open(identifyPaths.discussDetails, { orderNo: id, isBackList: 'false' })
+            }
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp12}px`,

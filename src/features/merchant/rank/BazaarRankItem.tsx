@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { openListingByCode } from '@/features/bazaar';
-import { openUserHome } from '@/features/user';
+import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -32,7 +33,7 @@ function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
   return (
     <button
       type="button"
-      onClick={() => openListingByCode(uuid)}
+      onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
       aria-label={`商品 ¥${entry.goods?.price ?? ''}`}
       data-testid="rank-goods"
       style={{
@@ -106,7 +107,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
       <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp80 }}>
         <button
           type="button"
-          onClick={() => openUserHome(record.userUuid ?? '', 0)}
+          onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
           data-testid="rank-merchant"
           style={{
             display: 'flex',

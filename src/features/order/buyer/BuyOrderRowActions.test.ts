@@ -12,7 +12,7 @@ import {
 } from './BuyOrderRowActions';
 
 vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' }, TradeMallCheckStand: { to: vi.fn() } }));
-vi.mock('@/features/bazaar', () => ({ openListingByCode: vi.fn(), openClearanceRelease: vi.fn() }));
+vi.mock('@/features/bazaar', () => ({ openClearanceRelease: vi.fn() }));
 
 function make(answer: BaseResp | undefined) {
   const dialogs: SureDialogProps[] = [];

@@ -1,10 +1,12 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
+import { openRoute } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openClearanceRelease, openListingByCode } from '@/features/bazaar';
+import { openClearanceRelease } from '@/features/bazaar';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -154,7 +156,7 @@ export class BuyOrderRowActions {
         text: '重新下单',
         textBold: true,
         selectCallback: (yes) => {
-          if (yes) openListingByCode(r.orderGoods?.goodsUuid ?? '');
+          if (yes) void openRoute(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' });
         },
       });
       return;

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { openRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
+import { userPaths } from '@/features/user/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -7,7 +9,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
-import { openUserHome } from '../orderOpeners';
 import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
 import { tagLineOf } from '../tagLine';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
@@ -37,7 +38,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
       <button
         type="button"
         style={{ ...plainButton, alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
-        onClick={() => openUserHome(record.saleUserUuid ?? '')}
+        onClick={() => void openRoute(userPaths.userHome, { uuid: record.saleUserUuid ?? '' })}
       >
         <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={16} height={16} />
         <span

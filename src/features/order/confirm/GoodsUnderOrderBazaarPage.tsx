@@ -13,6 +13,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -103,7 +104,9 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             <button
               type="button"
               style={{ ...plainButton, ...row }}
-              onClick={() => void openRoute('/web', { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+              onClick={() =>
+                void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
+              }
             >
               <span>为什么选择平台鉴定？</span>
               <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoodsExamListPage } from '@/features/bazaar';
+import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -47,7 +48,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       void GoodsExamListPage.to(() => c.passed(), c.kind);
       return;
     }
-    void routes.open('/bazaar/release', { goodsType: deliverTipReleaseKind(c.kind) }, () =>
+    void routes.open(listingsPaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
       new RouterUtils().goBack(),
     );
   };

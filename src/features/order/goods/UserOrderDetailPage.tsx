@@ -6,6 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
+import { orderPaths } from '@/features/order/paths';
 import { TradeMallCheckStand } from '@/features/pay';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -121,7 +122,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
             style={{ ...red, flex: 1, margin: 0, minHeight: Dimens.dp80 }}
             onClick={() =>
               void openRoute(
-                '/goods/deliver/guide',
+                orderPaths.goodsDeliverGuide,
                 { orderNo: c.orderNo, isDetail: 'false', isShow: 'true', shipType: c.shipType },
                 () => c.shipped(),
               )

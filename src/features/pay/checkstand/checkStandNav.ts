@@ -1,5 +1,7 @@
 import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { activityPaths } from '@/features/activity/paths';
+import { orderPaths } from '@/features/order/paths';
 import { BigPaySubmitPage } from '../bigpay/bigPayPages';
 import { SecurityRechargeCashStatusPage, UserBazaarOrderPaySuccessPage } from '../paid/paidPages';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
@@ -11,16 +13,16 @@ function openNamed(landing: Landing, go: Opening): boolean {
   const orderNo = landing.orderNo;
   switch (landing.page) {
     case 'UserOrderPaySuccessPage':
-      void go('/user/order/pay/success', { orderNo });
+      void go(orderPaths.userOrderPaySuccess, { orderNo });
       return true;
     case 'UserBazaarOrderDetailPage':
-      void go('/user/bazaar/order/detail', { orderNo, userType: '0' });
+      void go(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
       return true;
     case 'UserOrderDetailPage':
-      void go('/user/goods/order/detail', { orderNo, userType: '0', goodsCode: '' });
+      void go(orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' });
       return true;
     case 'UserActiveOrderDetailPage':
-      void go('/user/active/order/detail', { orderNo });
+      void go(activityPaths.userActiveOrderDetail, { orderNo });
       return true;
     default:
       return false;

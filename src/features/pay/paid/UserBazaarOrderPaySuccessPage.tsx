@@ -1,6 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator, routes } from '@/core/nav';
+import { orderPaths } from '@/features/order/paths';
 import { OrderPaidBody } from './OrderPaidBody';
 
 /**
@@ -13,7 +14,7 @@ export function UserBazaarOrderPaySuccessPage({ payOrderNo }: { payOrderNo: stri
     Notice.send(NoticeEvent.waitNotice);
   };
   const toDetail = () =>
-    void routes.replace('/user/bazaar/order/detail', { orderNo: payOrderNo, userType: '0' });
+    void routes.replace(orderPaths.userBazaarOrderDetail, { orderNo: payOrderNo, userType: '0' });
   return (
     <OrderPaidBody
       onBack={back}

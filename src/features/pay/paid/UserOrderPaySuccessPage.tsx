@@ -1,4 +1,5 @@
 import { navigator, routes } from '@/core/nav';
+import { orderPaths } from '@/features/order/paths';
 import { OrderPaidBody } from './OrderPaidBody';
 
 export interface UserOrderPaySuccessProps {
@@ -12,7 +13,7 @@ export function UserOrderPaySuccessPage({ orderNo, isDetail = false }: UserOrder
   const toDetail = () => {
     if (isDetail) navigator.pop();
     else
-      void routes.replace('/user/goods/order/detail', {
+      void routes.replace(orderPaths.userOrderDetail, {
         orderNo: orderNo ?? '',
         userType: '0',
         goodsCode: '',

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { openSearchWords } from '@/features/search';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,7 +51,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
             key="search"
             type="button"
             aria-label="搜索"
-            onClick={() => openSearchWords(105)}
+            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
             style={{ ...plain, minWidth: 44, minHeight: 44 }}
           >
             <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />

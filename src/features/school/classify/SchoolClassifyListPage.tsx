@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { openSearchWords } from '@/features/search';
+import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -105,7 +105,7 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
             key="search"
             type="button"
             aria-label="搜索"
-            onClick={() => openSearchWords(105)}
+            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
             style={{ ...plain, minWidth: 44, minHeight: 44 }}
           >
             <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -83,7 +83,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
         <button
           type="button"
           aria-label="作者主页"
-          onClick={() => c.userUuid && openUserHome(c.userUuid)}
+          onClick={() => c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid })}
           style={plain}
         >
           <CacheImageWidget

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { atlasPaths } from '@/features/atlas/paths';
 import { openArticle } from '@/features/school';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -89,7 +90,7 @@ export const AtlasResultCell = memo(function AtlasResultCell({ data }: { data: C
   return (
     <button
       type="button"
-      onClick={() => void openRoute('/common/atlas/details', { uuid })}
+      onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid })}
       data-testid="search-atlas-cell"
       style={card}
     >

@@ -2,6 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { auctionPaths } from '@/features/auction/paths';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { boardPaths } from '@/features/board/paths';
+import { identifyPaths } from '@/features/identify/paths';
+import { partnerPaths } from '@/features/partner/paths';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -69,7 +75,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
       {c.hasSaleCard ? (
         <button
           type="button"
-          onClick={() => void openRoute('/user/card')}
+          onClick={() => void openRoute(userPaths.userCard)}
           data-testid="user-home-card"
           style={{
             ...bare,
@@ -131,7 +137,7 @@ export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
       <Cell
         value={c.integral}
         label="我的积分"
-        onTap={() => void openRoute('/task/center')}
+        onTap={() => void openRoute(partnerPaths.taskCenter)}
         testId="user-home-integral"
       />
       {divider}
@@ -152,7 +158,7 @@ export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
       <Cell
         value={c.joinIdentifyCount}
         label="参与鉴定"
-        onTap={() => void openRoute('/discuss/page')}
+        onTap={() => void openRoute(boardPaths.discuss)}
         testId="user-home-join-identify"
       />
     </div>
@@ -211,7 +217,7 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="发布鉴定"
           count={c.releaseIdentifyCount}
           testId="user-home-release-identify"
-          onTap={() => needsLogin(c, () => void openRoute('/user/myself/identify/list', { index: '0' }))}
+          onTap={() => needsLogin(c, () => void openRoute(identifyPaths.identifyList, { index: '0' }))}
         />
         <Entry
           icon={ImageResource.myRecovery}
@@ -231,14 +237,14 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="我的参拍"
           count={c.auctionCount}
           testId="user-home-auction"
-          onTap={() => needsLogin(c, () => void openRoute('/user/goods/auction/list'))}
+          onTap={() => needsLogin(c, () => void openRoute(auctionPaths.userGoodsAuctionList))}
         />
         <Entry
           icon={ImageResource.myselfKan}
           label="我的砍价"
           count={c.bargainCount}
           testId="user-home-bargain"
-          onTap={() => needsLogin(c, () => void openRoute('/user/bazaar/bargain/buyer'))}
+          onTap={() => needsLogin(c, () => void openRoute(bazaarPaths.userBazaarBargainBuyer))}
         />
       </div>
     </div>

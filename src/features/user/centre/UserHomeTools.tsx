@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { noticePaths } from '@/features/notice/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { assetUrl } from '@/res/assetUrl';
@@ -71,7 +72,7 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
       <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: mainText(0.15) }} />
       <button
         type="button"
-        onClick={() => void openRoute('/notice/list', { type: 'home' })}
+        onClick={() => void openRoute(noticePaths.noticeList, { type: 'home' })}
         data-testid="user-home-notice-all"
         style={{ ...bare, marginLeft: Dimens.dp16, fontSize: Dimens.sp24, color: mainText(0.55) }}
       >

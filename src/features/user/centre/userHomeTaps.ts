@@ -10,10 +10,19 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { openSettingPage } from '@/features/account';
 import { openAdvise } from '@/features/account/advise';
+import { activityPaths } from '@/features/activity/paths';
 import { myAtlasPageObject } from '@/features/atlas';
 import { openCustomerServiceChat } from '@/features/chat';
+import { identifyPaths } from '@/features/identify/paths';
+import { legalPaths } from '@/features/legal/paths';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
-import { openPartnerAuthSubmit } from '@/features/partner';
+import { noticePaths } from '@/features/notice/paths';
+import { orderPaths } from '@/features/order/paths';
+import { partnerPaths } from '@/features/partner/paths';
+import { sellerPaths } from '@/features/seller/paths';
+import { sharePaths } from '@/features/share/paths';
+import { userPaths } from '@/features/user/paths';
+import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -61,27 +70,27 @@ export function tapHead(tab: Tab): void {
     return;
   }
   const uuid = Prefs.getString(SpKeys.userUUID);
-  void openRoute('/user/home', { uuid, select: '3' }).then(() => tab.init());
+  void openRoute(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
 }
 
 export function openFollowList(type: 'my_follow' | 'my_vermicelli'): void {
-  void openRoute('/user/follow/fans/list', { uuid: Prefs.getString(SpKeys.userUUID), type });
+  void openRoute(userPaths.userFollowFansList, { uuid: Prefs.getString(SpKeys.userUUID), type });
 }
 
 /** The buyer's order list on a tab (0 "全部" … 4 "交易完成"); the tab reloads when it closes. */
 export function openOrderList(tab: Tab, index: number): void {
   needsLogin(
     tab,
-    () => void openRoute('/user/buy/bazaar/order/list', { index: String(index) }).then(() => tab.init()),
+    () => void openRoute(orderPaths.userBuyBazaarOrderList, { index: String(index) }).then(() => tab.init()),
   );
 }
 
 export function openAfterSale(tab: Tab): void {
-  needsLogin(tab, () => void openRoute('/user/buy/sale/after/order/list', { index: '0' }));
+  needsLogin(tab, () => void openRoute(orderPaths.userBuySaleAfterOrderList, { index: '0' }));
 }
 
 export function openActiveOrders(tab: Tab): void {
-  needsLogin(tab, () => void openRoute('/user/active/list'));
+  needsLogin(tab, () => void openRoute(activityPaths.userActiveList));
 }
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
@@ -91,7 +100,7 @@ export function tapMarquee(tab: Tab): void {
   const notice: NoticeDataBean | undefined = list[tab.marqueeController.shownIndex % list.length];
   if (!notice) return;
   if (notice.jumpType === 'htmlText') {
-    void openRoute('/notice/detail', { id: String(notice.id ?? '') });
+    void openRoute(noticePaths.noticeListDetail, { id: String(notice.id ?? '') });
     return;
   }
   void JumpUtils.to(typeof notice.url === 'string' ? notice.url : undefined);
@@ -100,7 +109,7 @@ export function tapMarquee(tab: Tab): void {
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */
 export function tapSellerCentral(tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.authStatusResp) void openRoute('/seller/central');
+    if (tab.authStatusResp) void openRoute(sellerPaths.sellerCentral);
   });
 }
 
@@ -116,7 +125,7 @@ export function tapSell(tab: Tab): void {
   needsLogin(tab, () => {
     showSelectBusPageDialog1(tab.offerPartner, (choice, close) => {
       close();
-      if (choice === 3) openPartnerAuthSubmit('');
+      if (choice === 3) void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
       else openShopAuthSubmit(choice, () => {});
     });
   });
@@ -124,25 +133,25 @@ export function tapSell(tab: Tab): void {
 
 export function tapPartnerCentre(tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.partnerResp) void openRoute('/user/partner/center');
+    if (tab.partnerResp) void openRoute(partnerPaths.userPartnerCenter);
   });
 }
 
 export function tapLawyer(tab: Tab): void {
-  needsLogin(tab, () => void openRoute('/answer/law/list'));
+  needsLogin(tab, () => void openRoute(legalPaths.answerLawList));
 }
 
 /** One cell of "工具与服务", by its index in the grid. */
 export function clickService(tab: Tab, index: number, context: PageContext): void {
   switch (index) {
     case 0:
-      void openRoute('/certificate');
+      void openRoute(identifyPaths.certificate);
       return;
     case 1:
-      void openRoute('/user/myself/wallet');
+      void openRoute(walletPaths.userMyselfWallet);
       return;
     case 2:
-      void openRoute('/user/coupons/list');
+      void openRoute(walletPaths.userCoupons);
       return;
     case 3:
       void new RouterUtils().push(pageObject(pendingPage('MyWantBuyListPage'), { index: 0 }));
@@ -151,10 +160,10 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void new RouterUtils().push(myAtlasPageObject());
       return;
     case 5:
-      needsLogin(tab, () => void openRoute('/user/footprint/list'));
+      needsLogin(tab, () => void openRoute(userPaths.userFootprintList));
       return;
     case 6:
-      void openRoute('/user/invite');
+      void openRoute(sharePaths.userShareInvite);
       return;
     case 7:
       needsLogin(tab, () => openAdvise());

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { userPaths } from '@/features/user/paths';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
-import { openUserHome } from '../openUserHome';
 import { followButtonOf, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
 
@@ -57,7 +58,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
     >
       <button
         type="button"
-        onClick={() => openUserHome(user?.userUuid ?? '')}
+        onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         aria-label={user?.nickname ?? '用户主页'}
         style={{
           display: 'flex',

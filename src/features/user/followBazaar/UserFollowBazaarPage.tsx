@@ -6,6 +6,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { BazaarListItem } from '@/features/bazaar';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
+import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -29,7 +30,7 @@ const DRAWER_UNITS = 684;
 /** The user's own follow list. */
 async function openMyFollows(): Promise<void> {
   const uuid = await SpUtil.getStr(SpKeys.userUUID);
-  void openRoute('/user/follow/fans/list', { uuid, type: 'my_follow' });
+  void openRoute(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
 }
 
 function NoFollow() {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -22,7 +23,9 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
     <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
       <button
         type="button"
-        onClick={() => void openRoute('/bazaar/detail', { goodsCode: item.goodsUuid ?? '' }, () => {})}
+        onClick={() =>
+          void openRoute(bazaarPaths.bazaarDetail, { goodsCode: item.goodsUuid ?? '' }, () => {})
+        }
         style={{
           display: 'flex',
           width: '100%',

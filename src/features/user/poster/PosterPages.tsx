@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -48,7 +49,7 @@ export function AddZuPage() {
       extra={
         <button
           type="button"
-          onClick={() => void openRoute('/bazaar/detail', { goodsCode: config.assistantGoodsCode })}
+          onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: config.assistantGoodsCode })}
           onPointerDown={(e) => e.stopPropagation()}
           style={{
             position: 'absolute',

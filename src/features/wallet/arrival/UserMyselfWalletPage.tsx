@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { walletPaths } from '@/features/wallet/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -59,11 +60,11 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       testId="user-myself-wallet-page"
       banner={banner}
       onBack={() => closePage(entry.key)}
-      onRecords={() => void openRoute('/user/balance/record', { userType: 'user' })}
+      onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'user' })}
       onWithdraw={() =>
         c.authPassed
           ? void openRoute(
-              '/user/wallet/withdraw',
+              walletPaths.userWalletWithdraw,
               { userType: 'user' },
               () => void c.queryUserBusinessInfo(),
             )

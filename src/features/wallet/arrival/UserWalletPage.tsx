@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { walletPaths } from '@/features/wallet/paths';
 import { closePage } from '../closePage';
 import { WalletFrame } from './WalletFrame';
 import { UserWalletPageController } from './walletControllers';
@@ -17,8 +18,10 @@ export const UserWalletPage = observer(function UserWalletPage() {
       title="钱包"
       testId="user-wallet-page"
       onBack={() => closePage(entry.key)}
-      onRecords={() => void openRoute('/user/balance/record', { userType: 'business' })}
-      onWithdraw={() => void openRoute('/user/wallet/withdraw', {}, () => void c.queryUserBusinessInfo())}
+      onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'business' })}
+      onWithdraw={() =>
+        void openRoute(walletPaths.userWalletWithdraw, {}, () => void c.queryUserBusinessInfo())
+      }
     />
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
+import { orderPaths } from '@/features/order/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -32,7 +33,7 @@ export interface WalletFrameProps {
 
 /** Opens a sold order in the seller's view. */
 function openOrder(orderNo: string | undefined): void {
-  void openRoute('/user/bazaar/order/detail', { orderNo: orderNo ?? '', userType: '1' });
+  void openRoute(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
 }
 
 /** The wallet pages' frame: balance, "提现", the expected income and the arrival records. */

@@ -1,5 +1,7 @@
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { orderPaths } from '@/features/order/paths';
+import { walletPaths } from '@/features/wallet/paths';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
 
 export interface RecordTapNav {
@@ -13,9 +15,9 @@ const appNav: RecordTapNav = { open: openRoute, jump: (link) => JumpUtils.to(lin
 export function tapRecord(record: WalletBalanceRecordRecordsBean, nav: RecordTapNav = appNav): void {
   const target = record.targetNo ?? '';
   if (record.balanceType === 'order') {
-    void nav.open('/user/bazaar/order/detail', { orderNo: target, userType: '1' });
+    void nav.open(orderPaths.userBazaarOrderDetail, { orderNo: target, userType: '1' });
   } else if (record.balanceType === 'withdraw') {
-    void nav.open('/user/balance/record/detail', { id: target });
+    void nav.open(walletPaths.userBalanceRecordDetail, { id: target });
   }
   if (record.jump) void nav.jump(record.jump);
 }

@@ -1,4 +1,5 @@
 import { routes } from '@/core/nav';
+import { walletPaths } from '@/features/wallet/paths';
 import { closePage } from '../closePage';
 import { openUserMyselfWithdrawSuccessPage } from './openWithdrawSuccess';
 import type { WithdrawLanding } from './withdrawControllers';
@@ -6,7 +7,7 @@ import type { WithdrawLanding } from './withdrawControllers';
 /** Where a withdrawal of the page of that route entry leads. */
 export function withdrawLanding(key: number): WithdrawLanding {
   return {
-    toDetail: (id) => void routes.replace('/user/balance/record/detail', { id }),
+    toDetail: (id) => void routes.replace(walletPaths.userBalanceRecordDetail, { id }),
     toSuccess: (title) => void openUserMyselfWithdrawSuccessPage(title),
     close: () => closePage(key),
   };

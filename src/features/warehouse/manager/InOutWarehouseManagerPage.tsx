@@ -8,6 +8,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { UserUtils } from '@/core/user/UserUtils';
 import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
+import { warehousePaths } from '@/features/warehouse/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -41,7 +42,7 @@ const appOpeners: ManagerOpeners = {
     else LIST_PAGES[index]?.();
   },
   scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
-  receiveDetail: (orderNo) => void openRoute('/user/warehouse/receive/detail', { orderNo }, () => {}),
+  receiveDetail: (orderNo) => void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 };
 
 function Tile({

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -27,7 +27,7 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
 function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
   const open = () => {
-    if (d?.authorUuid) openUserHome(d.authorUuid, 2);
+    if (d?.authorUuid) void openRoute(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
   };
   return (
     <button

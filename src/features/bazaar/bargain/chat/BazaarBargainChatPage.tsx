@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -67,7 +67,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             type="button"
             style={sellerBt}
             onClick={() => {
-              if (seller !== '') openUserHome(seller, 0);
+              if (seller !== '') void openRoute(userPaths.userHome, { uuid: seller, select: '0' });
             }}
             aria-label="卖家主页"
           >

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 
 const opened = vi.hoisted(() => ({ homes: [] as unknown[][] }));
-vi.mock('@/features/user', () => ({ openUserHome: (...args: unknown[]) => opened.homes.push(args) }));
+vi.mock('@/core/nav', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openRoute: async (...args: unknown[]) => void opened.homes.push(args),
+}));
 
 const { ChatMessage } = await import('./ChatMessages');
 
@@ -45,7 +48,7 @@ describe('a chat message', () => {
     fireEvent.click(screen.getByTestId('chat-agreement-card'));
     expect(onBuy).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '用户主页' }));
-    expect(opened.homes).toEqual([['S']]);
+    expect(opened.homes).toEqual([['/user/home', { uuid: 'S' }]]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
+import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/features/chat';
-import { openUserHome } from '@/features/user';
+import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -62,7 +63,7 @@ function Avatar({ record }: { readonly record: CounterofferChatList }) {
     <button
       type="button"
       style={{ ...avatarBox, ...plain }}
-      onClick={() => openUserHome(uuid)}
+      onClick={() => void openRoute(userPaths.userHome, { uuid: uuid })}
       aria-label="用户主页"
     >
       {picture}

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -57,7 +58,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             <button
               type="button"
               style={headerBt}
-              onClick={() => void openRoute('/bazaar/detail', { goodsCode: c.uuid })}
+              onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: c.uuid })}
               data-testid="bargain-listing-header"
             >
               <span style={description}>{c.content}</span>

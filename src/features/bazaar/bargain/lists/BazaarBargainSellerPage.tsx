@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { BargainGoodsRow, OfferCountBadge } from './BargainGoodsRow';
 import { BargainList, rowCard } from './BargainList';
@@ -50,7 +51,7 @@ function SellerRow({
       style={rowCard}
       onClick={() =>
         void openRoute(
-          '/bazaar/bargain/seller/detail',
+          bazaarPaths.bazaarBargainSellerDetail,
           { uuid: record.goodsUuid ?? '', index: String(index) },
           reload,
         )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -46,7 +47,7 @@ function BuyerRow({
       <button
         type="button"
         style={{ ...rowCard, borderRadius: 0 }}
-        onClick={() => void openRoute('/bazaar/detail', { goodsCode: uuid }, reload)}
+        onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid }, reload)}
       >
         <BargainGoodsRow record={record} />
       </button>
@@ -54,7 +55,7 @@ function BuyerRow({
         <button
           type="button"
           style={goBt}
-          onClick={() => void openRoute('/bazaar/bargain/chat', { uuid }, () => {})}
+          onClick={() => void openRoute(bazaarPaths.bazaarBargainChat, { uuid }, () => {})}
         >
           去砍价
         </button>

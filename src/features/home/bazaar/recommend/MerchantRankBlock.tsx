@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { openRoute } from '@/core/nav';
-import { openUserHome } from '@/features/user';
+import { merchantPaths } from '@/features/merchant/paths';
+import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -19,7 +20,7 @@ const RANK_FRAMES = [
 ];
 
 function openRanking(): void {
-  void openRoute('/user/bazaar/rank');
+  void openRoute(merchantPaths.userBazaarRank);
 }
 
 /** The weekly merchant ranking: one cell per merchant (five at most); the block opens the full ranking. */
@@ -81,7 +82,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
   const frame = RANK_FRAMES[index] ?? RANK_FRAMES[RANK_FRAMES.length - 1];
   const openHome = (e: MouseEvent) => {
     e.stopPropagation();
-    openUserHome(entry.userUuid ?? '', 0);
+    void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '0' });
   };
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

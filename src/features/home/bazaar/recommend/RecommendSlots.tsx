@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openHeadBannerLink } from '@/features/bazaar';
+import { walletPaths } from '@/features/wallet/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -55,7 +56,7 @@ const CouponBar = observer(function CouponBar({ c }: C) {
   return (
     <button
       type="button"
-      onClick={() => void openRoute('/user/coupons/list')}
+      onClick={() => void openRoute(walletPaths.userCoupons)}
       style={{
         ...bareButton,
         ...sideMargins,

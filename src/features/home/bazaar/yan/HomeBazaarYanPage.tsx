@@ -17,6 +17,7 @@ import {
   ListingStatusBar,
   ListingTabRoot,
 } from '@/features/bazaar/list';
+import { mallPaths } from '@/features/mall/paths';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -77,7 +78,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
               title={cat.title ?? ''}
               picture={<CategoryPicture path={cat.path ?? ''} />}
               testId={`yan-category-${i}`}
-              onTap={() => stopThen(() => void openRoute('/goods/yan', { uuid: cat.uuid ?? '' }))}
+              onTap={() => stopThen(() => void openRoute(mallPaths.goodsYanList, { uuid: cat.uuid ?? '' }))}
             />
           ))}
         </IconGrid>

@@ -1,4 +1,5 @@
 import { routes } from '@/core/nav';
+import { identifyPaths } from '@/features/identify/paths';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +11,7 @@ import { replaceWithSucceedPage } from '../commitPages';
 
 /** After a commit from a browsing category page: its VIP page with a coupon, else the success page. */
 function afterCommit(orderNo: string, slots: readonly Sample[], useCouponUuid: string | undefined): void {
-  if ((useCouponUuid ?? '') !== '') void routes.replace('/identifyVip', { id: orderNo });
+  if ((useCouponUuid ?? '') !== '') void routes.replace(identifyPaths.identifyVip, { id: orderNo });
   else replaceWithSucceedPage(orderNo, slots);
 }
 
@@ -27,7 +28,7 @@ export function IdentifyCategoryItem({
 }) {
   const tap = (id: string) => {
     if (onSelect) onSelect({ id });
-    else void routes.open('/appraisal/commit', { categoryId: id }, afterCommit);
+    else void routes.open(identifyPaths.appraisalCommit, { categoryId: id }, afterCommit);
   };
   return (
     <section style={{ background: KitColours.white }} data-testid="category-section">

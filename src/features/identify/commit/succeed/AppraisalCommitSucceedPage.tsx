@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
+import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -34,7 +35,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         orderNo,
         {
           ...appAppraisalUpgradePageDeps(route, orderNo),
-          openVip: (no) => void routes.replace('/identifyVip', { id: no }),
+          openVip: (no) => void routes.replace(identifyPaths.identifyVip, { id: no }),
         },
         route,
       ),
@@ -117,7 +118,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <button
             type="button"
-            onClick={() => void routes.open('/discuss/detail', { orderNo, isBackList: 'false' })}
+            onClick={() => void routes.open(identifyPaths.discussDetails, { orderNo, isBackList: 'false' })}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp30}px`,

@@ -1,1 +1,0 @@
-export { openPartnerAuthSubmit } from './openPartnerAuthSubmit';
