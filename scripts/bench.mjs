@@ -1,27 +1,64 @@
 // Builds the app and measures in Chromium with 4× CPU throttling what users feel: the first
 // screen's JavaScript, the time to the main page's first tab content against a bare React page,
-// long tasks after it, tab switches, a 10,000-row list flung for 10 s, and 50 pushes and pops of a
-// listing page. Every figure is printed with its budget; `--json` also writes them to
-// .bench/bench.json (or `--json=<file>`), and the last file written is shown beside them.
+// long tasks after it, tab switches, a 10,000-row list flung beside a static reference of the same
+// rows, a card tap to the listing detail, and pushes and pops of a light page and of the heavy
+// ones (listing detail, a chat of 200 messages, the release form). Every figure is printed with
+// its budget; `--json` also writes them to .bench/bench.json (or `--json=<file>`), and the last
+// file written is shown beside them.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, createLogger } from 'vite';
-import { firstTabRun, fling, pushPop, tabSwitches } from './benchRuns.mjs';
-import { readJson, serveStatic, startStandIn, waitFor } from './benchServers.mjs';
-import { droppedFrames, interactionDurations, median, percentile } from './benchStats.mjs';
+import { collect } from './benchFigures.mjs';
+import { cardToDetail, firstTabRun, fling, LISTING_ROW, pushPop, tabSwitches } from './benchRuns.mjs';
+import { readJson, seedChat, serveStatic, startStandIn, waitFor } from './benchServers.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { FIRST_SCREEN_CAP, kb, ROUTE_CHUNK_CAP, readBuild } from './firstScreen.mjs';
+import { kb, readBuild } from './firstScreen.mjs';
 
 const RUNS = 5;
 const SWITCHES = 20;
 const FLING_MS = 10_000;
-const CYCLES = 50;
+/** The list and its reference are flung in turn, this many times each. */
+const FLING_ROUNDS = 2;
 /** Push/pop cycles before the first heap sample: the page's code loads, bounded buffers fill. */
 const WARM_UP = 5;
-/** The heaviest built page that `navigator` pushes: the peers' listings under two carousels. */
-const PUSHED_PAGE = '/home/peer';
+/** The signed-in user of the push/pop runs, and the peer whose chat with them holds the messages. */
+const USER = 'u0001';
+const CHAT_PEER = 'u0003';
+const CHAT_MESSAGES = 200;
+/** A seeded listing of another seller, with the detail's advice sections. */
+const DETAIL_LISTING = 'gd05';
+const DETAIL_BODY = '[data-testid="bazaar-detail-page"] main';
+/**
+ * The pages pushed and popped, by figure key: the peers' listings under two carousels (the
+ * heaviest light page) and the heavy ones. The release form asks before it closes; "确定" leaves.
+ */
+const PUSHED = {
+  pushPop: { label: '/home/peer', cycles: 50, path: '/home/peer', ready: LISTING_ROW },
+  detailPushPop: {
+    label: 'listing detail',
+    cycles: 30,
+    path: `/bazaar/detail?goodsCode=${DETAIL_LISTING}`,
+    ready: DETAIL_BODY,
+  },
+  chatPushPop: {
+    label: `chat of ${CHAT_MESSAGES} messages`,
+    cycles: 30,
+    path: `/user/chat?targetId=im_${CHAT_PEER}&conversationType=private&toAccount=${CHAT_PEER}`,
+    ready: '[data-testid="chat-row"]',
+  },
+  releasePushPop: {
+    label: 'release form',
+    cycles: 30,
+    path: '/bazaar/release',
+    ready: '[data-testid="release-form"]',
+    leave: async (page) => {
+      await page.evaluate(() => window.__mv.navigator.back());
+      await page.getByTestId('dialog-v331-ok').click();
+    },
+  },
+};
 const STAND_IN_PORT = 8790;
 const APP_PORT = 4183;
 const PAGES_PORT = 4184;
@@ -51,7 +88,9 @@ await build({
   build: {
     outDir: PAGES_DIR,
     emptyOutDir: true,
-    rollupOptions: { input: { list: 'bench/list.html', bare: 'bench/bare.html' } },
+    rollupOptions: {
+      input: { list: 'bench/list.html', reference: 'bench/reference.html', bare: 'bench/bare.html' },
+    },
   },
 });
 await build({ ...quiet, mode: 'e2e', build: { outDir: 'dist-e2e', emptyOutDir: true } });
@@ -84,16 +123,49 @@ try {
     bareRuns.push(await firstTabRun(browser, `${pages}/bare.html`));
   }
   const events = await tabSwitches(browser, `${app}/home`, SWITCHES);
-  const flung = await fling(browser, `${pages}/list.html`, FLING_MS);
-  const memory = await pushPop(browser, `http://127.0.0.1:${E2E_PORT}/home`, PUSHED_PAGE, CYCLES, {
-    control: `http://127.0.0.1:${STAND_IN_PORT}/__control`,
-    userUuid: 'u0001',
-    warmUp: WARM_UP,
-  });
+  // In turn, in the same browser, so both meet the same spells of the machine.
+  const flung = [];
+  const reference = [];
+  for (let i = 0; i < FLING_ROUNDS; i++) {
+    flung.push(await fling(browser, `${pages}/list.html`, FLING_MS));
+    reference.push(await fling(browser, `${pages}/reference.html`, FLING_MS, { countRows: false }));
+  }
+  const detailOpens = [];
+  for (let i = 0; i < RUNS; i++) {
+    detailOpens.push(
+      await cardToDetail(browser, `${app}/home`, {
+        card: `${LISTING_ROW} [data-testid="card-title"]`,
+        body: DETAIL_BODY,
+        settleMs: 2000,
+      }),
+    );
+  }
+  const control = `http://127.0.0.1:${STAND_IN_PORT}/__control`;
+  await seedChat(control, { from: CHAT_PEER, to: USER, count: CHAT_MESSAGES });
+  const pushPops = {};
+  for (const [key, { label, cycles, ...target }] of Object.entries(PUSHED)) {
+    const memory = await pushPop(browser, `http://127.0.0.1:${E2E_PORT}/home`, target, cycles, {
+      control,
+      userUuid: USER,
+      warmUp: WARM_UP,
+    });
+    pushPops[key] = { label, cycles, warmUp: WARM_UP, memory };
+  }
   await browser.close();
 
-  figures = collect({ appRuns, bareRuns, events, flung, memory });
-  printFigures(figures, previous?.figures);
+  figures = collect({
+    sizes,
+    appRuns,
+    bareRuns,
+    switches: SWITCHES,
+    events,
+    flingMs: FLING_MS,
+    flung,
+    reference,
+    detailOpens,
+    pushPops,
+  });
+  printFigures(figures, previous);
 } finally {
   await stopAll();
 }
@@ -106,155 +178,31 @@ if (jsonFile) {
 }
 process.exit(0);
 
-/** One figure: its value, how it prints, its budget in words and whether it keeps it. */
-function figure(label, value, shown, budget, pass, unit) {
-  return { label, value, unit, shown, budget, pass };
-}
-
-function collect({ appRuns, bareRuns, events, flung, memory }) {
-  const times = appRuns.map((r) => r.time);
-  const bareTimes = bareRuns.map((r) => r.time);
-  const appMedian = median(times);
-  const bareMedian = median(bareTimes);
-  const longest = appRuns.flatMap((r) => r.longTasks.filter((d) => d > 200));
-  const worstRun = Math.max(...appRuns.map((r) => r.longTasks.filter((d) => d > 200).length));
-  // Switches that stayed under the 16 ms threshold leave no entry; they count as 16 ms.
-  const measured = interactionDurations(events);
-  const inp = [...measured, ...Array(Math.max(0, SWITCHES - measured.length)).fill(16)];
-  const frames = droppedFrames(flung.stamps);
-  const rowCap = 3 * flung.rowsPerScreen;
-  // The heap without compiled code: V8 goes on optimising hot functions for many cycles.
-  const growth = (memory.last.objects / memory.first.objects - 1) * 100;
-  const mb = (samples, key) => samples.map((m) => (m[key] / 2 ** 20).toFixed(2)).join(' → ');
-  const heapSamples = [memory.first, memory.middle, memory.last];
-  const loaded = appRuns[0].files;
-  const sameFiles =
-    loaded.size === sizes.firstScreen.size && [...loaded].every((f) => sizes.firstScreen.has(f));
-  const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
-
-  return {
-    firstScreenKb: figure(
-      'first-screen JavaScript (gzip)',
-      sizes.firstScreenBytes / 1024,
-      `${kb(sizes.firstScreenBytes)} in ${sizes.firstScreen.size} files${sameFiles ? '' : ` (the browser fetched ${loaded.size} files: ${[...loaded].filter((f) => !sizes.firstScreen.has(f)).join(' ')} ${[...sizes.firstScreen].filter((f) => !loaded.has(f)).join(' ')})`}`,
-      `≤ 150 KB, cap ${kb(FIRST_SCREEN_CAP)}`,
-      sizes.firstScreenBytes <= 150 * 1024
-        ? true
-        : sizes.firstScreenBytes <= FIRST_SCREEN_CAP
-          ? 'cap'
-          : false,
-      'KB',
-    ),
-    largestRouteKb: figure(
-      'largest route chunk (gzip)',
-      sizes.largestRoute.bytes / 1024,
-      `${kb(sizes.largestRoute.bytes)} (${sizes.largestRoute.file})`,
-      `≤ ${kb(ROUTE_CHUNK_CAP)}`,
-      sizes.largestRoute.bytes <= ROUTE_CHUNK_CAP,
-      'KB',
-    ),
-    firstTabMs: figure(
-      'first tab content, 4x CPU',
-      appMedian,
-      `${appMedian.toFixed(0)} ms median of ${RUNS} (${list(times)})`,
-      '≤ 1000 ms',
-      appMedian <= 1000,
-      'ms',
-    ),
-    bareMs: figure(
-      'bare React page, 4x CPU',
-      bareMedian,
-      `${bareMedian.toFixed(0)} ms median of ${RUNS} (${list(bareTimes)})`,
-      'reference',
-      undefined,
-      'ms',
-    ),
-    firstTabRatio: figure(
-      'first tab ÷ bare page',
-      appMedian / bareMedian,
-      `${(appMedian / bareMedian).toFixed(2)}`,
-      'for comparison',
-      undefined,
-      '',
-    ),
-    longTasks: figure(
-      'long tasks > 200 ms after it',
-      worstRun,
-      `${worstRun} in the worst of ${RUNS} runs${longest.length ? ` (longest ${Math.max(...longest).toFixed(0)} ms)` : ''}`,
-      '0',
-      worstRun === 0,
-      '',
-    ),
-    tabSwitchP75Ms: figure(
-      'tab switch INP p75, 4x CPU',
-      percentile(inp, 0.75),
-      `${percentile(inp, 0.75).toFixed(0)} ms of ${SWITCHES} (max ${Math.max(...inp).toFixed(0)} ms)`,
-      '≤ 100 ms',
-      percentile(inp, 0.75) <= 100,
-      'ms',
-    ),
-    flingDroppedPct: figure(
-      '10,000-row list fling, dropped',
-      frames.percent,
-      `${frames.percent.toFixed(2)} % (${frames.missed} of ${frames.drawn + frames.missed} frames, ${(flung.scrolledPx / 1000).toFixed(0)}k px in ${FLING_MS / 1000} s)`,
-      '≤ 1 %',
-      frames.percent <= 1,
-      '%',
-    ),
-    flingMaxRows: figure(
-      '10,000-row list, most rows in DOM',
-      flung.maxRows,
-      `${flung.maxRows} (${flung.rowsPerScreen} fill a screen)`,
-      `≤ ${rowCap} (3 screens)`,
-      flung.maxRows <= rowCap,
-      'rows',
-    ),
-    pushPopHeapPct: figure(
-      `${CYCLES} push/pop ${PUSHED_PAGE}, heap`,
-      growth,
-      `${mb(heapSamples, 'objects')} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %) after ${WARM_UP} warm-up cycles; with compiled code ${mb(heapSamples, 'heap')} MB`,
-      '≤ +10 %',
-      growth <= 10,
-      '%',
-    ),
-    pushPopListeners: figure(
-      `${CYCLES} push/pop, window+document listeners`,
-      memory.last.listeners - memory.first.listeners,
-      `${memory.first.listeners} → ${memory.last.listeners}`,
-      'flat',
-      memory.last.listeners <= memory.first.listeners,
-      '',
-    ),
-    pushPopNodes: figure(
-      `${CYCLES} push/pop, DOM nodes`,
-      memory.last.nodes - memory.first.nodes,
-      `${memory.first.nodes} → ${memory.last.nodes} (elements ${memory.first.elements} → ${memory.last.elements})`,
-      'flat',
-      memory.last.nodes <= memory.first.nodes && memory.last.elements <= memory.first.elements,
-      '',
-    ),
-  };
-}
-
 function printFigures(all, before) {
-  const mark = (pass) => (pass === undefined ? '    ' : pass === 'cap' ? 'over' : pass ? 'ok  ' : 'FAIL');
+  const mark = (pass) => (pass === undefined ? '    ' : pass ? 'ok  ' : 'FAIL');
   const width = Math.max(...Object.values(all).map((f) => f.label.length));
+  const digits = (f) => (f.unit === 'ms' || f.unit === 'rows' ? 0 : 2);
   console.info('');
+  if (before) console.info(`     (was: the run of ${before.commit} at ${before.at})\n`);
   for (const [key, f] of Object.entries(all)) {
-    const was = before?.[key];
-    const then = was
-      ? `  (was ${Number(was.value).toFixed(f.unit === 'ms' || f.unit === 'rows' ? 0 : 2)})`
-      : '';
+    const was = before?.figures?.[key];
+    const then = was ? `  (was ${Number(was.value).toFixed(digits(f))})` : '';
     console.info(`${mark(f.pass)} ${f.label.padEnd(width)}  ${f.shown}  [budget ${f.budget}]${then}`);
+    if (f.detail) console.info(`     ${' '.repeat(width)}  ${f.detail}`);
   }
+  const failed = Object.values(all).filter((f) => f.pass === false).length;
+  console.info(`\n     ${failed === 0 ? 'every budget kept' : `${failed} budget(s) missed`}`);
   console.info(
-    `\n     ${sizes.firstScreen.size} first-screen files; all JavaScript ${kb(sizes.rawBytes)} raw`,
+    `     ${sizes.firstScreen.size} first-screen files by static import; all JavaScript ${kb(sizes.rawBytes)} raw`,
   );
   console.info(
-    `     The push/pop figures come from the e2e-mode build (dist-e2e): only it has the navigator's test hooks.`,
+    '     The first screen counts what the browser fetched in the first-tab runs, the idle loads of the seconds after included.',
+  );
+  console.info('     The fling reference is the same rows as static markup, with no script on scroll.');
+  console.info(
+    "     The push/pop figures come from the e2e-mode build (dist-e2e): only it has the navigator's test hooks.",
   );
   console.info(
-    '     Its heap is the JavaScript heap without compiled code, which V8 keeps optimising for many cycles.',
+    '     Their heap is the JavaScript heap without compiled code, which V8 keeps optimising for many cycles.',
   );
-  console.info('     "over": past the target but within the hard cap that CI enforces.');
 }

@@ -4,7 +4,9 @@ import { heapBytes } from './benchStats.mjs';
 
 const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' };
 export const FIRST_CONTENT = '[data-testid="main-tab-content"]';
-const LISTING_ROW = '[data-testid="bazaar-list-item"]';
+export const LISTING_ROW = '[data-testid="bazaar-list-item"]';
+/** The page on top of the navigator's stack; the pages below it are inert. */
+export const TOP_ROUTE = 'section.mv-route:not([inert])';
 /** Long tasks are watched this long after the first tab's content shows. */
 const LONG_TASK_WINDOW_MS = 3000;
 
@@ -40,8 +42,9 @@ function watchFirstContent(selector) {
 }
 
 /**
- * One cold load of `url` under 4× CPU: the time to the first tab's content, the JavaScript files
- * fetched until then and, with `longTasks`, the long tasks in the few seconds after it.
+ * One cold load of `url` under 4× CPU: the time to the first tab's content and, with `longTasks`,
+ * the long tasks in the few seconds after it; `files`, the JavaScript chunks fetched until the end
+ * (the idle loads of those seconds included).
  */
 export async function firstTabRun(browser, url, { longTasks = false } = {}) {
   const { context, page } = await phonePage(browser);
@@ -54,7 +57,6 @@ export async function firstTabRun(browser, url, { longTasks = false } = {}) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__firstContent === 'number', null, { timeout: 30000 });
   const time = await page.evaluate(() => window.__firstContent);
-  const files = new Set(loaded);
   let tasks = [];
   if (longTasks) {
     await page.waitForTimeout(LONG_TASK_WINDOW_MS);
@@ -63,6 +65,7 @@ export async function firstTabRun(browser, url, { longTasks = false } = {}) {
       time,
     );
   }
+  const files = new Set(loaded);
   await context.close();
   return { time, files, longTasks: tasks };
 }
@@ -99,22 +102,25 @@ export async function tabSwitches(browser, url, switches) {
  * Flings the listing bench page for `ms` under 4× CPU with synthesized scroll gestures; the rAF
  * timestamps meanwhile, the most listing rows in the DOM at once and how many rows fill a screen.
  */
-export async function fling(browser, url, ms) {
+export async function fling(browser, url, ms, { countRows = true } = {}) {
   const { context, page, cdp } = await phonePage(browser, { throttle: false });
   await page.goto(url);
   await page.locator(LISTING_ROW).first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((row) => {
-    const f = { stamps: [], maxRows: 0, running: true };
-    window.__fling = f;
-    const tick = (t) => {
-      if (!f.running) return;
-      f.stamps.push(t);
-      f.maxRows = Math.max(f.maxRows, document.querySelectorAll(row).length);
+  await page.evaluate(
+    ({ row, countRows }) => {
+      const f = { stamps: [], maxRows: 0, running: true };
+      window.__fling = f;
+      const tick = (t) => {
+        if (!f.running) return;
+        f.stamps.push(t);
+        if (countRows) f.maxRows = Math.max(f.maxRows, document.querySelectorAll(row).length);
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, LISTING_ROW);
+    },
+    { row: LISTING_ROW, countRows },
+  );
   const until = Date.now() + ms;
   while (Date.now() < until) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -141,6 +147,48 @@ export async function fling(browser, url, ms) {
   });
   await context.close();
   return result;
+}
+
+/** Marks the first tap's input time and when `selector` first has a height, one frame after. */
+function watchTapToPaint(selector) {
+  const mark = {};
+  window.__tap = mark;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      mark.at ??= e.timeStamp;
+      const seen = () => {
+        const el = document.querySelector(selector);
+        if (!el || el.getBoundingClientRect().height === 0) return false;
+        // The frame that draws it is produced before the next task after this animation frame.
+        requestAnimationFrame(() => setTimeout(() => (mark.painted = performance.now())));
+        return true;
+      };
+      if (seen()) return;
+      new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/**
+ * One cold load of the main page under 4× CPU, settled, then a tap on its first listing card: the
+ * time from the tap's input event to the frame after the listing detail page's body shows.
+ */
+export async function cardToDetail(browser, url, { card, body, settleMs }) {
+  const { context, page } = await phonePage(browser, { consent: true });
+  await context.addInitScript(watchTapToPaint, body);
+  await page.goto(url);
+  await page.locator(`${FIRST_CONTENT} ${card}`).first().waitFor();
+  await page.waitForTimeout(settleMs);
+  await page.locator(`${FIRST_CONTENT} ${card}`).first().click();
+  await page.waitForFunction(() => typeof window.__tap.painted === 'number', null, { timeout: 30000 });
+  const { at, painted } = await page.evaluate(() => window.__tap);
+  await context.close();
+  return painted - at;
 }
 
 /** The JavaScript of a heap snapshot (taken after a full GC), with its compiled code apart. */
@@ -178,12 +226,14 @@ async function footprint(page, cdp) {
 }
 
 /**
- * Pushes `path` over the main page and goes back, `cycles` times, on the e2e build (its test hooks
- * hold the navigator), signed in as the seeded `userUuid` through the stand-in's `control` address.
- * The footprint after `warmUp` cycles, halfway and after the last. The warm-up cycles load the
- * page's code and fill what is bounded and fills once: the debug log's ring, first-use caches.
+ * Pushes `target.path` over the main page and leaves it again, `cycles` times, on the e2e build
+ * (its test hooks hold the navigator), signed in as the seeded `userUuid` through the stand-in's
+ * `control` address. Each push waits for `target.ready` on the top page; `target.leave` goes back
+ * (the system back by default). The footprint after `warmUp` cycles, halfway and after the last.
+ * The warm-up cycles load the page's code and fill what is bounded and fills once: the debug
+ * log's ring, first-use caches.
  */
-export async function pushPop(browser, url, path, cycles, { control, userUuid, warmUp }) {
+export async function pushPop(browser, url, target, cycles, { control, userUuid, warmUp }) {
   const { context, page, cdp } = await phonePage(browser, { throttle: false, consent: true });
   const hooked = async () => {
     await page.locator(FIRST_CONTENT).waitFor();
@@ -203,11 +253,11 @@ export async function pushPop(browser, url, path, cycles, { control, userUuid, w
   await page.reload();
   await hooked();
   await page.waitForTimeout(1500);
-  const top = 'section.mv-route:not([inert])';
+  const leave = target.leave ?? ((p) => p.evaluate(() => window.__mv.navigator.back()));
   const cycle = async () => {
-    await page.evaluate((p) => void window.__mv.navigator.toNamed(p), path);
-    await page.locator(`${top} ${LISTING_ROW}`).first().waitFor();
-    await page.evaluate(() => window.__mv.navigator.back());
+    await page.evaluate((p) => void window.__mv.navigator.toNamed(p), target.path);
+    await page.locator(`${TOP_ROUTE} ${target.ready}`).first().waitFor();
+    await leave(page);
     await page.waitForFunction(() => document.querySelectorAll('section.mv-route').length === 1);
   };
   const sample = async () => {

@@ -1,5 +1,6 @@
-// The servers the bench drives: the local stand-in in its own process group, and static servers
-// for the built pages, with the app's paths falling back to its index.html as a deployed SPA does.
+// The servers the bench drives: the local stand-in in its own process group (and its control
+// interface), and static servers for the built pages, with the app's paths falling back to its
+// index.html as a deployed SPA does.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -70,3 +71,15 @@ export function waitFor(url, timeoutMs = 20000) {
 }
 
 export const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+
+/** Sends `count` text messages from `from` to `to` through the stand-in's IM control interface. */
+export async function seedChat(control, { from, to, count }) {
+  for (let i = 1; i <= count; i++) {
+    const res = await fetch(`${control}/im/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from, to, text: `第${i}条消息：这瓶老酒还在吗？` }),
+    });
+    if (!res.ok) throw new Error(`the stand-in took no message (${res.status})`);
+  }
+}

@@ -14,4 +14,8 @@ export interface BuildSizes {
   readonly rawBytes: number;
 }
 export function readBuild(dist?: string, pages?: readonly string[]): BuildSizes;
+export function withFetched(
+  build: BuildSizes,
+  fetched: Iterable<string>,
+): { files: number; bytes: number; besides: Array<{ file: string; bytes: number }> };
 export function kb(bytes: number): string;

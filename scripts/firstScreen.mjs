@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Hard caps, gzip: the first screen, and each chunk that loads on demand. */
-export const FIRST_SCREEN_CAP = 200 * 1024;
+export const FIRST_SCREEN_CAP = 160 * 1024;
 export const ROUTE_CHUNK_CAP = 30 * 1024;
 
 /**
@@ -81,6 +81,25 @@ export function readBuild(dist = 'dist', pages = FIRST_SCREEN_PAGES) {
     firstScreenBytes,
     largestRoute: { file: largest ?? '(none)', bytes: largest ? sizes.get(largest) : 0 },
     rawBytes: [...code.values()].reduce((sum, b) => sum + b.length, 0),
+  };
+}
+
+/**
+ * The first screen as a browser loads it: the static closure of `build` and the chunks of `fetched`
+ * (the files a browser fetched for it, idle loads included). `besides` are the fetched chunks
+ * outside the closure, largest first; a name the build does not hold is an error.
+ */
+export function withFetched(build, fetched) {
+  const besides = [...new Set(fetched)].filter((f) => !build.firstScreen.has(f));
+  for (const f of besides) {
+    if (!build.sizes.has(f)) throw new Error(`the browser fetched ${f}, which is not in the build`);
+  }
+  besides.sort((a, b) => build.sizes.get(b) - build.sizes.get(a));
+  const bytesOf = (files) => files.reduce((sum, f) => sum + build.sizes.get(f), 0);
+  return {
+    files: build.firstScreen.size + besides.length,
+    bytes: build.firstScreenBytes + bytesOf(besides),
+    besides: besides.map((file) => ({ file, bytes: build.sizes.get(file) })),
   };
 }
 

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { gzipSize, readBuild, staticImports } from './firstScreen.mjs';
+import { gzipSize, readBuild, staticImports, withFetched } from './firstScreen.mjs';
 
 describe('staticImports', () => {
   it.each([
@@ -55,6 +55,24 @@ describe('readBuild', () => {
     );
     expect(build.largestRoute.file).toBe('Detail-HHHHHHHH.js');
     expect(build.largestRoute.bytes).toBe(gzipSize(Buffer.from(chunks['Detail-HHHHHHHH.js']!)));
+  });
+
+  it('adds the chunks the browser fetched besides the static imports, once each', () => {
+    const build = readBuild(dist, ['MainPage']);
+    const seen = withFetched(build, [
+      'index-AAAAAAAA.js',
+      'Recommend-FFFFFFFF.js',
+      'Detail-HHHHHHHH.js',
+      'Recommend-FFFFFFFF.js',
+    ]);
+    expect(seen.besides.map((b) => b.file)).toEqual(['Detail-HHHHHHHH.js', 'Recommend-FFFFFFFF.js']);
+    expect(seen.files).toBe(build.firstScreen.size + 2);
+    expect(seen.bytes).toBe(
+      build.firstScreenBytes +
+        build.sizes.get('Detail-HHHHHHHH.js')! +
+        build.sizes.get('Recommend-FFFFFFFF.js')!,
+    );
+    expect(() => withFetched(build, ['gone-JJJJJJJJ.js'])).toThrow(/gone-JJJJJJJJ.js/);
   });
 
   it('fails when a first-screen page has no chunk, rather than counting less', () => {

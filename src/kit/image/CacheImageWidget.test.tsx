@@ -21,28 +21,39 @@ const box = () => screen.getByTestId('cache-image');
 const picture = () => box().querySelector('img') as HTMLImageElement;
 
 describe('CacheImageWidget', () => {
-  it('asks for the resized copy lazily and shows the placeholder until the picture has loaded', () => {
+  const placeholder = () => box().style.getPropertyValue('--mv-img-placeholder');
+
+  it('asks for the resized copy lazily and marks its box loaded once the picture has loaded', () => {
     render(<CacheImageWidget src={A} width={100} height={80} radius={8} />);
     expect(picture().src).toContain('w_200');
     expect(picture().getAttribute('loading')).toBe('lazy');
     expect(picture().getAttribute('decoding')).toBe('async');
     expect(box().style.borderRadius).toBe('8px');
-    expect(box().style.background).not.toBe('');
+    expect(box().dataset.loaded).toBe('false');
     fireEvent.load(picture());
     expect(box().dataset.loaded).toBe('true');
-    expect(box().style.background).toBe('');
   });
 
   it('keeps the placeholder, in the given colour, when the picture fails', () => {
     render(<CacheImageWidget src={A} width={100} color="#123456" />);
     fireEvent.error(picture());
     expect(box().dataset.loaded).toBe('false');
-    expect(box().style.background).toBe('#123456');
+    expect(placeholder()).toBe('#123456');
   });
 
   it('uses the loading colour without a colour of its own', () => {
     render(<CacheImageWidget src={A} width={100} />);
-    expect(box().style.background).toBe(Colours.loadingColor);
+    expect(placeholder()).toBe(Colours.loadingColor);
+  });
+
+  it('shows the placeholder again for a new address until that picture loads', () => {
+    const { rerender } = render(<CacheImageWidget src={A} width={100} />);
+    fireEvent.load(picture());
+    rerender(<CacheImageWidget src={B} width={100} />);
+    expect(picture().src).toContain('b.jpg');
+    expect(box().dataset.loaded).toBe('false');
+    fireEvent.load(picture());
+    expect(box().dataset.loaded).toBe('true');
   });
 
   it.each<[string, readonly string[] | undefined, string, readonly string[], number]>([

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { base64ImageSrc, displayAddress, startIndexOf } from './imageAddress';
+import './image.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -53,7 +54,15 @@ export function cornerRadius(radius?: number, radiusOnly?: CornerRadii): string 
   return `${radius ?? 0}px`;
 }
 
-/** The placeholder box, then the picture once it has loaded; a failed picture leaves the box. */
+/** Marks the picture's box loaded; the stylesheet then shows the picture, with no render. */
+function markLoaded(picture: HTMLImageElement): void {
+  if (picture.parentElement) picture.parentElement.dataset.loaded = 'true';
+}
+
+/**
+ * The placeholder box, then the picture once it has loaded; a failed picture leaves the box. A
+ * new address is a new box, which shows the placeholder until its picture loads in turn.
+ */
 export function LoadedPicture({
   src,
   alt,
@@ -69,21 +78,14 @@ export function LoadedPicture({
   placeholder: string;
   overlay?: ReactNode;
 }) {
-  // The address that has loaded: a new address shows the box until it loads in turn.
-  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
-  const loaded = loadedSrc === src;
+  const free = `${boxStyle.width === undefined ? ' mv-img--free-w' : ''}${boxStyle.height === undefined ? ' mv-img--free-h' : ''}`;
   return (
     <span
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        overflow: 'hidden',
-        verticalAlign: 'top',
-        background: loaded ? undefined : placeholder,
-        ...boxStyle,
-      }}
+      key={src}
+      className={`mv-img${free}`}
+      style={{ ...boxStyle, '--mv-img-placeholder': placeholder } as CSSProperties}
       data-testid="cache-image"
-      data-loaded={loaded}
+      data-loaded="false"
     >
       {src ? (
         <img
@@ -92,19 +94,11 @@ export function LoadedPicture({
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setLoadedSrc(src)}
-          onError={() => setLoadedSrc(undefined)}
-          style={{
-            display: 'block',
-            width: boxStyle.width === undefined ? 'auto' : '100%',
-            height: boxStyle.height === undefined ? 'auto' : '100%',
-            maxWidth: '100%',
-            objectFit: fit,
-            opacity: loaded ? 1 : 0,
-          }}
+          onLoad={(e) => markLoaded(e.currentTarget)}
+          style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       ) : null}
-      {loaded ? overlay : null}
+      {overlay}
     </span>
   );
 }

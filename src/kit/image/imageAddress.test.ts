@@ -8,6 +8,7 @@ const SNAP = 'x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto,';
 describe('displayAddress', () => {
   it.each<[string, string, Parameters<typeof displayAddress>[1], string]>([
     ['no width', `${HOST}.jpg`, {}, `${HOST}.jpg`],
+    ['no address (a user without an avatar)', '', { width: 100 }, ''],
     ['width 0', `${HOST}.jpg`, { width: 0 }, `${HOST}.jpg`],
     ['resizing off', `${HOST}.jpg`, { width: 100, needReSizeImage: false }, `${HOST}.jpg`],
     [

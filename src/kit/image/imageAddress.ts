@@ -9,7 +9,7 @@ export const VIDEO_COVER_SCALE = 2.5;
 
 /**
  * The address a picture view requests: the file host's resized copy for the width times `scale`,
- * or the address unchanged without a positive width or with resizing off.
+ * or the address unchanged without a positive width or with resizing off ("" stays "").
  */
 export function displayAddress(
   url: string,
@@ -23,7 +23,8 @@ export function displayAddress(
     needReSizeImage?: boolean;
   } = {},
 ): string {
-  if (!needReSizeImage || width === undefined || !(width > 0)) return url;
+  // No address is no picture: a resize query alone would ask for the page's own address.
+  if (!url || !needReSizeImage || width === undefined || !(width > 0)) return url;
   return urls.getThumbnail(url, width * scale);
 }
 

@@ -5,16 +5,13 @@ import { PagedListController } from '@/kit/list/PagedListController';
 import { applyColourVars, Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { applyScaleVars } from '@/res/Screen';
-import { benchListings } from './benchListings';
+import { BENCH_ROWS, benchListings } from './benchListings';
 import '@/app/app.css';
 
-/** Rows of the benchmark's list; `npm run bench` flings through them. */
-const ROWS = 10_000;
-
-const rows = benchListings(ROWS);
+const rows = benchListings(BENCH_ROWS);
 const controller = new PagedListController({
   load: async () => ({ records: rows, total: rows.length, pages: 1 }),
-  limit: ROWS,
+  limit: BENCH_ROWS,
   keyOf: (row) => row.goods?.uuid ?? '',
 });
 

@@ -12,6 +12,8 @@ const PLACES = [
   ['广东省', '深圳市'],
   ['浙江省', '杭州市'],
 ] as const;
+/** Rows of the list bench and its static reference; `npm run bench` flings through them. */
+export const BENCH_ROWS = 10_000;
 /** The stand-in draws this many distinct seed pictures per kind; rows reuse them as real lists do not. */
 const PICTURES = 600;
 
@@ -33,9 +35,16 @@ export function benchListings(count: number): BazaarDetailDataBean[] {
         goodsType: 'goods',
         status: 'sale_up',
         cover: picture,
+        // Every ninth sold out, as in the stand-in's lists.
+        stock: n % 9 === 8 ? 0 : 1 + (n % 5),
+        views: (n * 37) % 5000,
       },
       imageList: [{ id: `${uuid}-0`, bbsUuid: uuid, filePath: picture, mediaType: 'image', sort: 0 }],
-      userInfo: { userUuid: `u${n % 40}`, nickname: `藏友${(n % 40) + 1}` },
+      userInfo: {
+        userUuid: `u${n % 40}`,
+        nickname: `藏友${(n % 40) + 1}`,
+        avatar: `${config.fileHost}/seed/avatar-${n % 40}.png`,
+      },
       goodsCategory: { title: PLATES[n % PLATES.length] },
     };
     const bean = BazaarDetailDataBean.fromMap(record);
