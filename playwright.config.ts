@@ -1,6 +1,10 @@
 import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
+// The platform and its app keep China time: the browser (timezoneId below), the journeys' own
+// dates and the stand-in, which starts from this process, all read the clock there.
+process.env.TZ = 'Asia/Shanghai';
+
 const chromium = process.env.CHROMIUM_PATH;
 const APP_PORT = 4173;
 const STAND_IN_PORT = 8790;
@@ -12,13 +16,16 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   // Each journey drives a whole Chromium through the main page's tabs: half the cores keeps
-  // every worker fed, where more only makes each journey wait for the CPU.
+  // every worker fed, where more only makes each journey wait for the CPU. The cores this process
+  // may run on (taskset), not those of the machine.
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
+    : Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A journey with a few accessibility scans takes 20–30 s on a busy or small machine.
+  timeout: 60_000,
+  // A cold page's first list can take over 5 s to come up while the machine is busy.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
@@ -27,6 +34,7 @@ export default defineConfig({
     defaultBrowserType: 'chromium',
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     // Journeys start with consent given; first-start journeys use an empty storage state instead.
     storageState: 'e2e/consented.json',
     trace: 'retain-on-failure',

@@ -63,7 +63,7 @@ test.describe('bargaining as a buyer', () => {
     const detail = topRoute(page).getByTestId('bazaar-detail-page');
     await detail.getByRole('button', { name: '砍价' }).click();
     await expect(topRoute(page).getByTestId('bargain-chat')).toBeVisible();
-    const sheet = page.getByTestId('bargain-send');
+    const sheet = topRoute(page).getByTestId('bargain-send');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥1000');
     await expect(sheet.getByTestId('bargain-stock')).toHaveText('2件');
@@ -78,7 +78,7 @@ test.describe('bargaining as a buyer', () => {
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
-    const keypad = page.getByTestId('bargain-keypad');
+    const keypad = topRoute(page).getByTestId('bargain-keypad');
     const key = (k: string) => keypad.getByTestId(`bargain-key-${k}`);
     await key('9').click();
     await key('9').click();
@@ -325,6 +325,6 @@ test.describe('the offer sheet on arrival', () => {
     await page.clock.runFor(250);
     await expect(page.getByTestId('bargain-send')).toHaveCount(0);
     await page.clock.runFor(100);
-    await expect(page.getByTestId('bargain-send')).toBeVisible();
+    await expect(topRoute(page).getByTestId('bargain-send')).toBeVisible();
   });
 });

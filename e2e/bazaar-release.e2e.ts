@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-release';
 const MICRO = 'http://127.0.0.1:8792';
@@ -49,13 +49,11 @@ async function saved(request: APIRequestContext, content: string): Promise<Array
 
 /** Puts a picture into the slot of that name through the album. */
 async function upload(page: Page, slot: string): Promise<void> {
-  // The sheet of the last upload may still be sliding away.
-  await expect(page.getByTestId('gallery-choice-1')).toHaveCount(0);
   const tiles = release(page).getByTestId('image-tile').filter({ hasText: slot });
   const tile = tiles.nth((await tiles.count()) - 1);
   await tile.getByRole('button').first().click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PICTURE });
   await expect(tile.locator('img').first()).toHaveAttribute('src', /8793/);
 }
@@ -63,7 +61,7 @@ async function upload(page: Page, slot: string): Promise<void> {
 /** Types a price on the keypad and confirms it. */
 async function keypadPrice(page: Page, digits: string): Promise<void> {
   await release(page).getByTestId('release-price').click();
-  const sheet = page.getByTestId('fee-send-confirm');
+  const sheet = topRoute(page).getByTestId('fee-send-confirm');
   await expect(sheet).toBeVisible();
   for (const k of digits) await page.getByTestId(`keypad-${k}`).click();
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -109,12 +107,12 @@ async function publishClearance(page: Page, content: string, stock: string): Pro
   await chip(page, '香型', '酱香型').click();
   await chip(page, '度数', '53度').click();
   await submit(page);
-  await page.getByTestId('release-confirm-ok').click();
+  await topRoute(page).getByTestId('release-confirm-ok').click();
 }
 
 test.describe('release page frame', () => {
   test('the bare route releases an old-liquor listing', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-bare-${info.testId}`);
+    await openRelease(page, request, `rel-bare-${info.testId}-${info.retry}`);
     const p = release(page);
     await expect(p.getByRole('heading', { name: '发布老酒集市商品' })).toBeVisible();
     await expect(p.getByTestId('release-instructions')).toHaveText('上架说明');
@@ -135,7 +133,7 @@ test.describe('release page frame', () => {
   });
 
   test('titles, buttons and the instructions action follow the kind', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-tool-${info.testId}`, '?goodsType=tool_goods');
+    await openRelease(page, request, `rel-tool-${info.testId}-${info.retry}`, '?goodsType=tool_goods');
     const p = release(page);
     await expect(p.getByRole('heading', { name: '发布工具书籍' })).toBeVisible();
     await expect(p.getByTestId('release-submit')).toHaveText('发布');
@@ -156,15 +154,15 @@ test.describe('release page frame', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-tool-save-${info.testId}`, '?goodsType=tool_goods');
-    const content = `白酒收藏鉴赏工具书一本九成新 ${info.testId}`;
+    await openRelease(page, request, `rel-tool-save-${info.testId}-${info.retry}`, '?goodsType=tool_goods');
+    const content = `白酒收藏鉴赏工具书一本九成新 ${info.testId}-${info.retry}`;
     const p = release(page);
     await p.getByTestId('release-content').fill(content);
     await upload(page, '封面');
     await p.getByTestId('release-stock').fill('3');
     await keypadPrice(page, '88');
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     const success = topRoute(page).getByTestId('release-success-page');
     await expect(success).toBeVisible();
     const [body] = await saved(request, content);
@@ -179,7 +177,7 @@ test.describe('release page frame', () => {
   });
 
   test('back while the form loads closes the page without asking', async ({ page, request }, info) => {
-    const deviceId = `rel-loading-${info.testId}`;
+    const deviceId = `rel-loading-${info.testId}-${info.retry}`;
     await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
     await openCold(page, '/home');
     await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
@@ -196,11 +194,11 @@ test.describe('release page frame', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-leave-${info.testId}`);
+    await openRelease(page, request, `rel-leave-${info.testId}-${info.retry}`);
     const p = release(page);
     await p.getByTestId('release-content').fill('一瓶老酒的描述');
     await page.goBack();
-    const dialog = page.getByTestId('dialog-v331');
+    const dialog = topRoute(page).getByTestId('dialog-v331');
     await expect(dialog).toContainText('温馨提示');
     await expect(dialog).toContainText('退出后填写的资料将丢失，是否确认？');
     await page.screenshot({ path: `${SHOTS}/leave.png` });
@@ -208,7 +206,7 @@ test.describe('release page frame', () => {
     await expect(dialog).toHaveCount(0);
     await expect(p.getByTestId('release-content')).toHaveValue('一瓶老酒的描述');
     await p.getByRole('button', { name: '返回' }).click();
-    await page.getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
+    await topRoute(page).getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
 
@@ -223,7 +221,7 @@ test.describe('release page frame', () => {
 
 test.describe('release checks', () => {
   test('a "goods" form is told each missing piece in turn', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-checks-${info.testId}`, '?goodsType=goods');
+    await openRelease(page, request, `rel-checks-${info.testId}-${info.retry}`, '?goodsType=goods');
     const p = release(page);
     await refusedWith(page, '请填写生产日期');
     await p.getByTestId('release-date').click();
@@ -250,7 +248,7 @@ test.describe('release checks', () => {
     await chip(page, '品相', '带杯').click();
     await chip(page, '品相', '品相完好').click();
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toContainText('¥880');
+    await expect(topRoute(page).getByTestId('release-confirm')).toContainText('¥880');
     await page.screenshot({ path: `${SHOTS}/confirm.png` });
     await expectAccessible(page);
   });
@@ -259,7 +257,12 @@ test.describe('release checks', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-yan-${info.testId}`, '?goodsType=yanxuan_goods&flag=1');
+    await openRelease(
+      page,
+      request,
+      `rel-yan-${info.testId}-${info.retry}`,
+      '?goodsType=yanxuan_goods&flag=1',
+    );
     const p = release(page);
     await expect(p.getByTestId('release-brands-tile')).toHaveCount(10);
     await p.getByTestId('release-brands-toggle').click();
@@ -282,7 +285,7 @@ test.describe('release checks', () => {
     await page.screenshot({ path: `${SHOTS}/yan-price.png` });
     await expectAccessible(page);
     await p.getByRole('button', { name: '服务费说明' }).click();
-    const help = page.getByTestId('release-warn-popup');
+    const help = topRoute(page).getByTestId('release-warn-popup');
     await expect(help).toHaveText(/服务费为保证稳定交易服务而产生的研发\/运营\/推广等综合服务费/);
     await help.click();
     await expect(help).toHaveCount(0);
@@ -291,7 +294,7 @@ test.describe('release checks', () => {
 
 test.describe('release tags', () => {
   test('eight tags at most; a group refuses its own chip typed again', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-tags-${info.testId}`, '?goodsType=goods');
+    await openRelease(page, request, `rel-tags-${info.testId}-${info.retry}`, '?goodsType=goods');
     const all = [
       ['品相', '品相完好'],
       ['品相', '原箱'],
@@ -310,7 +313,7 @@ test.describe('release tags', () => {
     await expect(chip(page, '度数', '38度')).toHaveAttribute('aria-pressed', 'false');
 
     await chip(page, '香型', '+ 自定义').click();
-    const sheet = page.getByTestId('custom-tag-sheet');
+    const sheet = topRoute(page).getByTestId('custom-tag-sheet');
     await sheet.getByTestId('custom-tag-input').fill('酱香型');
     await sheet.getByTestId('custom-tag-confirm').click();
     await expect(toast(page)).toHaveText('该类型已有该标签');
@@ -327,8 +330,8 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `rel-save-${info.testId}`;
-    const content = `二零一九年飞天茅台原箱未开封 ${info.testId}`;
+    const deviceId = `rel-save-${info.testId}-${info.retry}`;
+    const content = `二零一九年飞天茅台原箱未开封 ${info.testId}-${info.retry}`;
     await openRelease(page, request, deviceId, '?goodsType=goods');
     await fillGoods(page, content);
     const p = release(page);
@@ -352,8 +355,8 @@ test.describe('release save', () => {
 
     await faults(request, deviceId).on('/goods/goods/save', { kind: 'delay', ms: 800, times: 1 });
     await p.getByTestId('release-submit').dblclick();
-    await expect(page.getByTestId('release-confirm')).toHaveCount(1);
-    await page.getByTestId('release-confirm-ok').dblclick();
+    await expect(topRoute(page).getByTestId('release-confirm')).toHaveCount(1);
+    await topRoute(page).getByTestId('release-confirm-ok').dblclick();
     await expect(page.getByText('正在提交')).toBeVisible();
     await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
     const success = new URLSearchParams((await names(page)).at(-1)!.split('?')[1]);
@@ -403,8 +406,8 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const content = `拍卖一瓶九十年代的老汾酒原盒 ${info.testId}`;
-    await openRelease(page, request, `rel-auction-${info.testId}`, '?goodsType=auction_goods');
+    const content = `拍卖一瓶九十年代的老汾酒原盒 ${info.testId}-${info.retry}`;
+    await openRelease(page, request, `rel-auction-${info.testId}-${info.retry}`, '?goodsType=auction_goods');
     const p = release(page);
     await expect(p.getByTestId('release-submit')).toHaveText('发布拍卖商品');
     await p.getByTestId('release-content').fill(content);
@@ -418,8 +421,8 @@ test.describe('release save', () => {
     await p.getByTestId('release-start-price').fill(' 12a0 ');
     await expect(p.getByTestId('release-start-price')).toHaveValue('120');
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toContainText('起拍价：¥120');
-    await page.getByTestId('release-confirm-ok').click();
+    await expect(topRoute(page).getByTestId('release-confirm')).toContainText('起拍价：¥120');
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
     expect((await names(page)).slice(-2, -1)).toEqual(['/home']);
     expect(await saved(request, content)).toMatchObject([
@@ -431,22 +434,20 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `rel-fail-${info.testId}`;
+    const deviceId = `rel-fail-${info.testId}-${info.retry}`;
     await openRelease(page, request, deviceId, '?goodsType=goods');
-    await fillGoods(page, `违禁品描述文字凑够十五个字的长度 ${info.testId}`);
+    await fillGoods(page, `违禁品描述文字凑够十五个字的长度 ${info.testId}-${info.retry}`);
     await faults(request, deviceId).on('/goods/goods/save', { kind: 'timeout', ms: 300, times: 1 });
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('网络请求失败');
     await expect(page.getByText('正在提交')).toHaveCount(0);
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('商品描述含有违禁词，请修改后提交');
     await expect(release(page).getByTestId('release-content')).toHaveValue(/违禁品/);
-    // The refusal can come back while the last dialog is still fading out.
-    await expect(page.getByTestId('release-confirm')).toHaveCount(0);
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toBeVisible();
+    await expect(topRoute(page).getByTestId('release-confirm')).toBeVisible();
   });
 });
 
@@ -461,9 +462,15 @@ test.describe('clearance deposit', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-mark-${info.testId}`, '?goodsType=recycle_goods', MARKED);
-    await fillClearance(page, `闲置清仓老酒一瓶保存完好无损 ${info.testId}`);
-    const dialog = page.getByTestId('sure-dialog');
+    await openRelease(
+      page,
+      request,
+      `rel-mark-${info.testId}-${info.retry}`,
+      '?goodsType=recycle_goods',
+      MARKED,
+    );
+    await fillClearance(page, `闲置清仓老酒一瓶保存完好无损 ${info.testId}-${info.retry}`);
+    const dialog = topRoute(page).getByTestId('sure-dialog');
     await expect(dialog.getByRole('button', { name: '支付保证金¥100.00' })).toBeVisible();
     await expect(dialog).toContainText('现需要缴纳保证金后继续发布商品');
     await page.screenshot({ path: `${SHOTS}/deposit.png` });
@@ -489,10 +496,18 @@ test.describe('clearance deposit', () => {
   });
 
   test("the deposit dialog's exit closes the form 300 ms later", async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-exit-${info.testId}`, '?goodsType=recycle_goods', MARKED);
-    await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}`);
+    await openRelease(
+      page,
+      request,
+      `rel-exit-${info.testId}-${info.retry}`,
+      '?goodsType=recycle_goods',
+      MARKED,
+    );
+    await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}-${info.retry}`);
+    // Held, so the 300 ms run from the tap alone, however long the dialog takes to fade.
     await page.clock.install();
-    await page.getByTestId('sure-dialog-exit').click();
+    await pauseClockSoon(page);
+    await topRoute(page).getByTestId('sure-dialog-exit').click();
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
     await expect(release(page)).toBeVisible();
     await page.clock.runFor(350);
@@ -512,7 +527,7 @@ test.describe('editing a listing', () => {
     page,
     request,
   }, info) => {
-    await openEdit(page, request, `rel-edit-${info.testId}`);
+    await openEdit(page, request, `rel-edit-${info.testId}-${info.retry}`);
     await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'gd21' }));
     const detail = topRoute(page).getByTestId('bazaar-detail-page');
     await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1399');
@@ -540,13 +555,13 @@ test.describe('editing a listing', () => {
     await page.screenshot({ path: `${SHOTS}/edit-strict.png` });
 
     await p.getByTestId('release-price').click();
-    const sheet = page.getByTestId('fee-send-confirm');
+    const sheet = topRoute(page).getByTestId('fee-send-confirm');
     for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '删除' }).click();
     for (const k of '588') await page.getByTestId(`keypad-${k}`).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1588');
     const bodies = await saved(request, '五粮液 第八代');
@@ -557,7 +572,7 @@ test.describe('editing a listing', () => {
     page,
     request,
   }, info) => {
-    await openEdit(page, request, `rel-edit-goods-${info.testId}`);
+    await openEdit(page, request, `rel-edit-goods-${info.testId}-${info.retry}`);
     await page.evaluate(
       () => void window.__mv.navigator.toNamed('/bazaar/release?goodsType=goods&upDateUuid=gd22'),
     );
@@ -600,7 +615,7 @@ test.describe('a clearance listing from an appraisal', () => {
     await expect(videos.getByTestId('video-tile-play')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/from-appraisal.png` });
 
-    const content = `鉴定为真的老酒一瓶转让 ${info.testId}`;
+    const content = `鉴定为真的老酒一瓶转让 ${info.testId}-${info.retry}`;
     await publishClearance(page, content, '1');
     // A clearance listing closes its form; the row hears of it and now offers the clearance list.
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);

@@ -17,7 +17,7 @@ async function openPart(page: Page, part: 'box' | 'discuss' | 'module', deviceId
   await page.getByTestId(`kit-comment-part-${part}`).click();
 }
 
-const sheet = (page: Page) => page.getByTestId('comment-dialog');
+const sheet = (page: Page) => topRoute(page).getByTestId('comment-dialog');
 const input = (page: Page) => sheet(page).getByTestId('comment-input');
 const result = (page: Page) => page.getByTestId('kit-comment-result');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -26,13 +26,13 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function addPictures(page: Page, names: string[]): Promise<void> {
   await page.getByTestId('comment-add-tile').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(names.map(picture));
 }
 
 test.describe('the comment box', () => {
   test.beforeEach(async ({ page }, info) => {
-    await openPart(page, 'box', `e2e-comments-box-${info.testId}`);
+    await openPart(page, 'box', `e2e-comments-box-${info.testId}-${info.retry}`);
   });
 
   test('opens focused; result chips show only while focused; blanks are refused; "发表" hands back and stays', async ({
@@ -71,7 +71,7 @@ test.describe('the comment box', () => {
   test('a tap above hands back the trimmed text; it opens again with that text', async ({ page }) => {
     await page.getByTestId('kit-comment-appraisal').click();
     await input(page).fill('留着下次再发 ');
-    await page.getByTestId('comment-above').click();
+    await topRoute(page).getByTestId('comment-above').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId('kit-comment-kept')).toHaveText('留着下次再发');
 
@@ -116,7 +116,7 @@ test.describe('the comment box', () => {
 
 test.describe('the comment editor', () => {
   test.beforeEach(async ({ page }, info) => {
-    await openPart(page, 'box', `e2e-comments-editor-${info.testId}`);
+    await openPart(page, 'box', `e2e-comments-editor-${info.testId}-${info.retry}`);
   });
 
   test('pictures show newest first; nine say so; leaving with a picture asks first', async ({ page }) => {
@@ -195,7 +195,7 @@ test.describe('the appraisal comment section', () => {
   test.beforeEach(async ({ page, request }, info) => {
     await openCold(page, '/dev/kit?section=comments');
     await logInAs(page, request, 'u0007');
-    await openPart(page, 'discuss', `e2e-comments-discuss-${info.testId}`);
+    await openPart(page, 'discuss', `e2e-comments-discuss-${info.testId}-${info.retry}`);
   });
 
   test('items show replies, tiles, place and tags; a like moves at once and reverts when refused', async ({
@@ -223,7 +223,7 @@ test.describe('the appraisal comment section', () => {
     await expect(like).toHaveText('9');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
 
-    const net = faults(request, `e2e-comments-discuss-${info.testId}`);
+    const net = faults(request, `e2e-comments-discuss-${info.testId}-${info.retry}`);
     await net.on('/appraisal/appraisal/comment/thumb', { kind: 'delay', ms: 800 });
     await net.on('/appraisal/appraisal/comment/thumb', {
       kind: 'code',
@@ -235,13 +235,13 @@ test.describe('the appraisal comment section', () => {
     await expect(toast(page, '操作太频繁，请稍后再试')).toBeVisible();
     await expect(like).toHaveText('9');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await faults(request, `e2e-comments-discuss-${info.testId}`).off();
+    await faults(request, `e2e-comments-discuss-${info.testId}-${info.retry}`).off();
   });
 
   test('the thread shows 10, 20, 23 replies and then the end', async ({ page, request }, info) => {
-    const deviceId = `e2e-comments-discuss-${info.testId}`;
+    const deviceId = `e2e-comments-discuss-${info.testId}-${info.retry}`;
     await page.getByTestId('discuss-comment-ac0001').getByText('瓶盖封膜完整', { exact: false }).click();
-    const thread = page.getByTestId('discuss-thread');
+    const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
     const list = thread.getByTestId('discuss-thread-list');
     const scroller = thread.getByTestId('discuss-thread-list-scroller');
@@ -267,9 +267,9 @@ test.describe('the appraisal comment section', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-comments-discuss-${info.testId}`;
+    const deviceId = `e2e-comments-discuss-${info.testId}-${info.retry}`;
     await page.getByTestId('discuss-comment-ac0004').getByText('商标印刷', { exact: false }).click();
-    const thread = page.getByTestId('discuss-thread');
+    const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread).toBeVisible();
     await faults(request, deviceId).on('/appraisal/appraisal/comment/reply', {
       kind: 'delay',
@@ -371,7 +371,7 @@ test.describe('the comment module', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-comments-module-${info.testId}`;
+    const deviceId = `e2e-comments-module-${info.testId}-${info.retry}`;
     await openCold(page, '/dev/kit?section=comments');
     await logInAs(page, request, 'u0013');
     await openPart(page, 'module', deviceId);

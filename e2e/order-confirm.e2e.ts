@@ -34,7 +34,7 @@ async function openConfirm(page: Page, goodsCode: string) {
   const detail = topRoute(page).getByTestId('bazaar-detail-page');
   await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
   await detail.getByRole('button', { name: '立即购买' }).click();
-  const sheet = page.getByTestId('bazaar-num-select');
+  const sheet = topRoute(page).getByTestId('bazaar-num-select');
   const confirm = page.getByTestId('order-confirm-page');
   await expect(sheet.or(confirm)).toBeVisible();
   if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
@@ -53,7 +53,7 @@ test.describe('confirming a marketplace order', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-batch-${info.testId}`;
+    const deviceId = `e2e-order-batch-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
     await logInAs(page, request, 'u0014');
     const confirm = await openConfirm(page, 'ob01');
@@ -72,7 +72,7 @@ test.describe('confirming a marketplace order', () => {
 
     await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
     await confirm.getByTestId('order-coupon').click();
-    const sheet = page.getByTestId('select-coupons-dialog');
+    const sheet = topRoute(page).getByTestId('select-coupons-dialog');
     const choice = (uuid: string) =>
       sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`);
     await choice('cp-ob-30').click();
@@ -159,7 +159,7 @@ test.describe('confirming a marketplace order', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-fault-${info.testId}`;
+    const deviceId = `e2e-order-fault-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
     await logInAs(page, request, await registerByCarrier(page, request, freshPhone('177')));
     const bare = await openConfirm(page, 'ob01');

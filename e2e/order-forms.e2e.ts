@@ -31,7 +31,7 @@ async function addPicture(page: Page): Promise<void> {
   await form.getByTestId('after-sale-add').click();
   await page.getByRole('button', { name: '图片' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(form.getByTestId('after-sale-tile')).toHaveCount(before + 1);
 }
@@ -41,7 +41,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    await openKit(page, `e2e-order-cancel-${info.testId}`);
+    await openKit(page, `e2e-order-cancel-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0018');
     const bodies = bodiesTo(page, '/order/order/buy/cancel');
     await page.getByTestId('kit-order-cancel').click();
@@ -73,7 +73,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-offline-${info.testId}`;
+    const deviceId = `e2e-order-offline-${info.testId}-${info.retry}`;
     await openKit(page, deviceId);
     await logInAs(page, request, 'u0019');
     await page.getByTestId('kit-order-cancel-offline').click();
@@ -99,7 +99,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    await openKit(page, `e2e-order-return-${info.testId}`);
+    await openKit(page, `e2e-order-return-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0013');
     const bodies = bodiesTo(page, '/order/order/return/commit');
     await page.getByTestId('kit-order-after-sale').click();
@@ -125,14 +125,14 @@ test.describe('the buyer request forms', () => {
   });
 
   test('after-sale: one video at most, shown with its play mark', async ({ page, request }, info) => {
-    await openKit(page, `e2e-order-video-${info.testId}`);
+    await openKit(page, `e2e-order-video-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0012');
     await page.getByTestId('kit-order-after-sale').click();
     const form = topRoute(page).getByTestId('after-sale-page');
     await form.getByTestId('after-sale-add').click();
     await page.getByRole('button', { name: '视频' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles({
       name: 'unboxing.mp4',
       mimeType: 'video/mp4',
@@ -148,7 +148,7 @@ test.describe('the buyer request forms', () => {
   test('the refusal reason: 51 characters are refused, the reason comes back trimmed', async ({ page }) => {
     await openCold(page, '/dev/kit?section=orderForms');
     await page.getByTestId('kit-order-reject').click();
-    const dialog = page.getByTestId('reject-reason-dialog');
+    const dialog = topRoute(page).getByTestId('reject-reason-dialog');
     await expect(dialog).toContainText('请输入拒绝原因');
     await dialog.getByTestId('reject-reason-submit').click();
     await expect(page.getByText('请输入取消原因').last()).toBeVisible();

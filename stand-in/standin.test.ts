@@ -44,7 +44,7 @@ describe('signature check', () => {
     const body = await res.json();
     expect(body).toMatchObject({ code: 0, data: { current: 1, size: 10 } });
     expect(body.data.records.length).toBe(10);
-    expect(s.state.requests.at(-1)).toMatchObject({ path: ACTIVITIES, signOk: true });
+    expect(s.state.requestsOf('').at(-1)).toMatchObject({ path: ACTIVITIES, signOk: true });
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('signature check', () => {
   ])('refuses %s with an error envelope', async (_name, params, digest) => {
     const body = await (await signedPost(s.micro, ACTIVITIES, params, {}, digest)).json();
     expect(body).toMatchObject({ code: 403, msg: '签名校验失败，请求被拒绝' });
-    expect(s.state.requests.at(-1)?.signOk).toBe(false);
+    expect(s.state.requestsOf('').at(-1)?.signOk).toBe(false);
   });
 
   it('checks GET queries and form bodies as texts', async () => {
@@ -221,11 +221,22 @@ describe('control interface', () => {
     expect(s.state.sessionOf(session.token, undefined)).toBeUndefined();
   });
 
-  it('lists the requests a device made', async () => {
+  it("lists a device's own requests, with when each came and was answered", async () => {
     await signedPost(s.micro, ACTIVITIES, { page: 1 }, { deviceId: 'd9' });
+    await signedPost(s.micro, ACTIVITIES, { page: 1 });
     const list = await (await s.main.request('/__control/requests?deviceId=d9')).json();
     expect(list).toEqual([
       expect.objectContaining({ api: 'micro', path: ACTIVITIES, signOk: true, status: 200 }),
     ]);
+    expect(list[0].answeredAt).toBeGreaterThanOrEqual(list[0].at);
+    expect(await (await s.main.request('/__control/requests?deviceId=')).json()).toHaveLength(1);
+    expect(await (await s.main.request('/__control/requests')).json()).toHaveLength(2);
+  });
+
+  it("keeps a quiet device's requests however busy another is", async () => {
+    await signedPost(s.micro, ACTIVITIES, { page: 1 }, { deviceId: 'quiet' });
+    for (let i = 0; i < 600; i++) s.state.record({ ...s.state.requestsOf('quiet')[0]!, deviceId: 'busy' });
+    expect(s.state.requestsOf('quiet')).toHaveLength(1);
+    expect(s.state.requestsOf('busy')).toHaveLength(600);
   });
 });
