@@ -2,6 +2,9 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
+
+// Each journey waits for the IM login, and the offline one for the send's 5 s wait and the reconnection.
+test.describe.configure({ timeout: 60_000 });
 const SHOTS = '/tmp/shots-chat';
 
 /** Logs in and starts the app again, so the IM engine connects as at a real start. */
@@ -10,8 +13,14 @@ async function signedIn(page: Page, request: APIRequestContext, userUuid: string
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await logInAs(page, request, userUuid);
   await openCold(page, path);
+  // The IM login waits for the first page's content and a token: slow on a busy machine.
   await expect
-    .poll(async () => (await (await request.get(`${CONTROL}/messages?userUuid=${userUuid}`)).json()).sockets)
+    .poll(
+      async () => (await (await request.get(`${CONTROL}/messages?userUuid=${userUuid}`)).json()).sockets,
+      {
+        timeout: 15_000,
+      },
+    )
     .toBeGreaterThan(0);
 }
 
@@ -99,6 +108,69 @@ test('recall is refused more than two minutes after sending', async ({ page, req
   await page.getByRole('menuitem', { name: '撤回' }).click();
   await expect(page.getByText('已超过两分钟无法撤回')).toBeVisible();
   await expect(chat.getByTestId('chat-recall')).toHaveCount(0);
+});
+
+test.describe('sending under a dropped connection', () => {
+  const serverCopies = async (request: APIRequestContext, from: string, text: string) =>
+    (
+      (await (await request.get(`${CONTROL}/messages?userUuid=u0002&with=im_${from}`)).json())
+        .messages as Array<{
+        text?: string;
+      }>
+    ).filter((m) => m.text === text).length;
+
+  test('a message sent offline shows at once, fails, and is resent once', async ({ page, request }) => {
+    await signedIn(page, request, 'u0020', privateChat('u0002'));
+    const chat = topRoute(page);
+    const rowOf = (text: string) =>
+      chat.locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
+    await control(request, 'offline', { userUuid: 'u0020' });
+    try {
+      await expect
+        .poll(async () => (await (await request.get(`${CONTROL}/messages?userUuid=u0020`)).json()).sockets)
+        .toBe(0);
+      const text = `离线时发的-${Date.now()}`;
+      await chat.getByTestId('chat-input').fill(text);
+      await chat.getByTestId('chat-send').click();
+      const row = rowOf(text);
+      await expect(row).toHaveCount(1);
+      await expect(row.getByTestId('chat-sending')).toHaveText('发送中');
+      await expect(row.getByTestId('chat-failed')).toHaveText('发送失败', { timeout: 10_000 });
+      expect(await serverCopies(request, 'u0020', text)).toBe(0);
+      await expectAccessible(page);
+
+      await control(request, 'offline', { userUuid: 'u0020', offline: false });
+      await expect
+        .poll(async () => (await (await request.get(`${CONTROL}/messages?userUuid=u0020`)).json()).sockets, {
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0);
+      await row.getByRole('button', { name: '重发' }).click();
+      await expect(row).toHaveAttribute('data-status', 'sent');
+      await expect(row.getByTestId('chat-failed')).toHaveCount(0);
+      await expect(rowOf(text)).toHaveCount(1);
+      expect(await serverCopies(request, 'u0020', text)).toBe(1);
+    } finally {
+      await control(request, 'offline', { userUuid: 'u0020', offline: false });
+    }
+  });
+
+  test('a message whose answer was cut after the server stored it shows once', async ({ page, request }) => {
+    await signedIn(page, request, 'u0013', privateChat('u0002'));
+    const chat = topRoute(page);
+    const text = `回执丢失的-${Date.now()}`;
+    await control(request, 'cut', { userUuid: 'u0013' });
+    await chat.getByTestId('chat-input').fill(text);
+    await chat.getByTestId('chat-send').click();
+    const rows = chat.locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
+    // Once the connection is back, the history holds the server's copy: one row, sent.
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toHaveAttribute('data-status', 'sent', { timeout: 10_000 });
+    await expect(chat.getByTestId('chat-failed')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(rows).toHaveCount(1);
+    expect(await serverCopies(request, 'u0013', text)).toBe(1);
+  });
 });
 
 test.describe('incoming messages', () => {

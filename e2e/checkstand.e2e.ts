@@ -215,6 +215,44 @@ test.describe('the checkstand', () => {
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/del')).toHaveLength(1);
   });
 
+  test('a payment the server never recorded is not shown as paid: "支付结果确认中", then the order', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `pay-unconfirmed-${info.workerIndex}-${Date.now()}`;
+    await openKit(page, request, deviceId);
+    // The payment step says "paid", but its own request to the server fails.
+    const bazaar = await openCheckStand(page, 'bazaar', '1983.95');
+    await faults(request, deviceId).on('/__pay/confirm', { kind: 'status', status: 500, times: 1 });
+    await payButton(page).click();
+    await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
+    const confirming = page.getByTestId('checkstand-confirming');
+    await expect(confirming.getByRole('status')).toHaveText('支付结果确认中');
+    await expect(confirming.getByRole('button', { name: '查看订单' })).toBeVisible();
+    await expectAccessible(page);
+    // The tries run out on "waiting": the order, never the paid page.
+    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserBazaarOrderDetailPage', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(page.getByTestId('user-bazaar-order-pay-success')).toHaveCount(0);
+    await expect(page.getByText('订单支付成功')).toHaveCount(0);
+    expect((await orderState(request, bazaar)).status).toBe('waiting');
+    await page.goBack();
+
+    // A mall order: "查看订单" goes to the order at once.
+    const mall = await openCheckStand(page, '', '100.0');
+    await faults(request, deviceId).on('/__pay/confirm', { kind: 'status', status: 500, times: 1 });
+    await payButton(page).click();
+    await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
+    await page.getByTestId('checkstand-confirming').getByRole('button', { name: '查看订单' }).click();
+    await expect(topRoute(page).getByTestId('goods-order-detail-page')).toBeVisible();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('user-order-pay-success')).toHaveCount(0);
+    expect((await orderState(request, mall)).status).toBe('waiting');
+  });
+
   test('a mall order pays and lands on "订单支付成功"', async ({ page, request }, info) => {
     const deviceId = `pay-mall-${info.workerIndex}-${Date.now()}`;
     await openKit(page, request, deviceId);

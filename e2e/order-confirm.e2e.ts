@@ -171,13 +171,29 @@ test.describe('confirming a marketplace order', () => {
     await page.getByTestId('order-confirm-page').getByRole('button', { name: '返回' }).click();
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     const net = faults(request, deviceId);
+    // A first answer that fails shows the failure in view and no figure it does not have.
+    const failedFirst = async () => {
+      const confirm = await openConfirm(page, 'ob01');
+      const retry = confirm.getByTestId('order-retry');
+      await expect(retry).toHaveText('订单信息加载失败，点击重试');
+      await expect(retry).toBeInViewport();
+      await expect(confirm.getByTestId('order-address')).toHaveText('收货地址未能加载');
+      await expect(total(confirm)).toHaveText('合计:--');
+      await expect(confirm.getByTestId('order-subtotal')).toHaveText('小记:--');
+      await expect(confirm.getByTestId('order-fee-row')).toHaveCount(0);
+      return confirm;
+    };
+    await net.on('/order/order/buy/v2/confirm', { kind: 'badJson', times: 1 });
+    await failedFirst();
+    await expectAccessible(page);
+    await page.getByTestId('order-confirm-page').getByRole('button', { name: '返回' }).click();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
     await net.on('/order/order/buy/v2/confirm', { kind: 'status', status: 502, times: 1 });
-    const confirm = await openConfirm(page, 'ob01');
-    await expect(confirm.getByTestId('order-retry')).toHaveText('订单信息加载失败，点击重试');
-    await expect(confirm.getByTestId('order-fee-row')).toHaveCount(0);
+    const confirm = await failedFirst();
     await confirm.getByTestId('order-retry').click();
     await expect(confirm.getByTestId('order-retry')).toHaveCount(0);
     await expect(total(confirm)).toHaveText('合计:¥110');
+    await expect(confirm.getByTestId('order-address')).not.toContainText('请填写收货地址');
     await net.on(COMMIT, { kind: 'status', status: 500 });
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByText('网络请求失败')).toBeVisible();

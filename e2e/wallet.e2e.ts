@@ -304,6 +304,37 @@ test.describe('交易明细与店铺钱包', () => {
     // Pages 1, 2 (failed), 2, 3 and the empty 4.
     expect(pages).toBe(5);
   });
+
+  test('a balance that did not load shows its failure and retry, never 0', async ({ page, request }) => {
+    const deviceId = await start(page, request, 'u0010', 'seller-fail');
+    const fault = (path: string) =>
+      request.post('http://127.0.0.1:8790/__control/fault', {
+        data: { path, kind: 'status', status: 500, deviceId, times: 1 },
+      });
+    await fault('/wallet/balance/balance');
+    await open(page, '/user/wallet');
+    const wallet = topRoute(page).getByTestId('user-wallet-page');
+    const retry = wallet.getByTestId('wallet-retry');
+    await expect(retry).toHaveText('钱包信息加载失败，点击重试');
+    await expect(retry).toBeInViewport();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('--');
+    await expect(wallet.getByText('4520.00')).toBeVisible();
+    await retry.click();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
+    await expect(retry).toHaveCount(0);
+
+    // The withdrawal page likewise: no balance to take, and the retry in view.
+    await fault('/wallet/withdraw/getWithdrawInfo');
+    await wallet.getByRole('button', { name: '提现' }).click();
+    const withdraw = topRoute(page);
+    await expect(withdraw.getByTestId('withdraw-retry')).toBeInViewport();
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('--');
+    await expectAccessible(page);
+    await withdraw.getByRole('button', { name: '全部提现' }).click();
+    await expect(withdraw.getByTestId('withdraw-amount')).toHaveValue('');
+    await withdraw.getByTestId('withdraw-retry').click();
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('12345.67');
+  });
 });
 
 /** A 1×1 picture. */

@@ -108,12 +108,32 @@ test.describe('the web viewer and the H5 pages', () => {
     const foreign = frame(page);
     await expect(foreign.getByRole('heading', { name: '外部网页' })).toBeVisible();
     await expect(foreign.getByTestId('h5-bridge-status')).toHaveText('桥：无');
-    await expect(foreign.getByTestId('h5-camera-status')).toHaveText('摄像头：被拒绝（NotAllowedError）');
+    // Refused by the permission policy, or (sandboxed without its origin) as insecure.
+    await expect(foreign.getByTestId('h5-camera-status')).toHaveText(
+      /^摄像头：被拒绝（(NotAllowedError|SecurityError)）$/,
+    );
     // It tried a "redirect" at once; the app opened nothing.
     await foreign.getByTestId('h5-redirect').click();
     await page.waitForTimeout(300);
     expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
     await expectAccessible(page);
+  });
+
+  test('a foreign page cannot take the app to its own site', async ({ page }) => {
+    await openWeb(page, `${FOREIGN}/`, '外部网页');
+    const appAddress = page.url();
+    const foreign = frame(page);
+    await expect(foreign.getByRole('heading', { name: '外部网页' })).toBeVisible();
+
+    // A link aimed at the top page, then a script that sets the top page's address.
+    await foreign.getByTestId('h5-top-link').click();
+    await foreign.getByTestId('h5-top-script').click();
+    await expect(foreign.getByTestId('h5-top-status')).toHaveText(/^跳转被拦截/);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appAddress);
+    expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
+    await expect(topRoute(page).getByTestId('view-web-plus')).toBeVisible();
+    await expect(foreign.getByRole('heading', { name: '外部网页' })).toBeVisible();
   });
 
   test('a page that is not http(s) is not loaded', async ({ page }) => {

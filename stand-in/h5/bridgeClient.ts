@@ -82,9 +82,18 @@ export const PAGE_SCRIPT = `(function () {
       ]));
     },
     camera: tryCamera,
+    topScript: function (button) {
+      var status = document.getElementById('top-status');
+      try {
+        window.top.location.href = new URL(button.dataset.escape, location.href).href;
+        status.textContent = '已跳转';
+      } catch (error) {
+        status.textContent = '跳转被拦截（' + error.name + '）';
+      }
+    },
   };
   Array.prototype.forEach.call(document.querySelectorAll('button[data-call]'), function (button) {
-    button.addEventListener('click', function () { calls[button.dataset.call](); });
+    button.addEventListener('click', function () { calls[button.dataset.call](button); });
   });
 
   // The foreign page tries the bridge and the camera at once.

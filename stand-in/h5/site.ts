@@ -22,6 +22,9 @@ export const h5Ports = {
   foreign: Number(process.env.STAND_IN_FOREIGN_PORT ?? 8794),
 };
 
+/** Where the foreign page's links to the top page lead, on its own site. */
+export const ESCAPE_PATH = '/escaped';
+
 /** The route a "redirect" call of the test page opens. */
 export const H5_REDIRECT_LINK = '/rob/list';
 
@@ -41,6 +44,13 @@ function page({ foreign }: { foreign: boolean }): string {
     `data-picture="${seedImage('h5', 1)}"`,
     `data-picture2="${seedImage('h5', 2)}"`,
   ].join(' ');
+  // The foreign page also tries to take the whole app to its own site: a link aimed at the top
+  // page and a script that sets it.
+  const leaving = foreign
+    ? `<p><a href="${ESCAPE_PATH}" target="_top" data-testid="h5-top-link">去外部网站看看</a></p>
+      <p><button type="button" data-call="topScript" data-escape="${ESCAPE_PATH}" data-testid="h5-top-script">跳到外部网站</button></p>
+      <p id="top-status" role="status" data-testid="h5-top-status"></p>`
+    : '';
   const buttons = CALLS.map(
     ([call, label]) => `<button type="button" data-call="${call}" data-testid="h5-${call}">${label}</button>`,
   ).join('\n        ');
@@ -67,6 +77,7 @@ function page({ foreign }: { foreign: boolean }): string {
       <div class="calls">
         ${buttons}
       </div>
+      ${leaving}
     </main>
     <script src="/bridge.js"></script>
     <script src="/page.js"></script>
@@ -82,6 +93,7 @@ function site(foreign: boolean): Hono {
   );
   app.get('/page.js', (c) => c.body(PAGE_SCRIPT, 200, { 'content-type': 'text/javascript; charset=utf-8' }));
   const html = page({ foreign });
+  if (foreign) app.get(ESCAPE_PATH, (c) => c.html('<!doctype html><title>外部网站</title><h1>外部网站</h1>'));
   for (const path of ['/', '/index.html', '/h5', '/h5/']) {
     app.get(path, (c) => c.html(html, 200, { 'cache-control': 'no-store' }));
   }

@@ -165,4 +165,27 @@ describe('the IM socket', () => {
     expect(await (await post('drop', { userUuid: 'u0003' })).json()).toEqual({ dropped: 1 });
     await closed;
   });
+
+  it('stores a message once by its client id; a cut reply still stored it; offline logs nobody in', async () => {
+    const a = await client('u0003');
+    const b = await client('u0002');
+    const once = { message: { ...text('im_u0002', '只一次').message, clientId: 'c-1' } };
+    const book = imBook(s.state);
+    book.cuts.set('im_u0003', 1);
+    const closed = new Promise((resolve) => a.ws.once('close', resolve));
+    void a.ask('send', once);
+    await closed;
+    const again = await client('u0003');
+    const resent = await again.ask('send', once);
+    expect(resent).toMatchObject({ ok: true, result: { clientId: 'c-1', text: '只一次' } });
+    expect(book.messages.filter((m) => m.clientId === 'c-1')).toHaveLength(1);
+    await until(() => b.pushes.length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(b.pushes.filter((p) => p.event === 'message')).toHaveLength(1);
+
+    book.offline.add('im_u0003');
+    expect((await client('u0003')).login).toMatchObject({ ok: false, code: 30001 });
+    book.offline.delete('im_u0003');
+    expect((await client('u0003')).login).toMatchObject({ ok: true });
+  });
 });

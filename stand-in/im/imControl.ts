@@ -1,6 +1,7 @@
 /**
  * The IM part of the control interface (loopback only, JSON bodies, under "/__control/im/"):
- * a peer or the service sends, a user's sockets drop, a user's next sends are refused.
+ * a peer or the service sends, a user's sockets drop, a user's next sends are refused or their
+ * replies cut, a user goes offline.
  */
 import type { Context, Hono } from 'hono';
 import type { ImConversationType, ImMessage, ImMessageKind } from '../../src/platform/im/ImMessage.ts';
@@ -124,6 +125,27 @@ export function mountImControl(app: Hono, state: StandInState): void {
     const b = await body(c);
     const times = typeof b.times === 'number' && b.times > 0 ? b.times : 1;
     imBook(state).refusals.set(imIdOf(txt(b.userUuid)), times);
+    return c.json({ ok: true });
+  });
+
+  /** {"userUuid", "times"?: 1} → {ok}: the user's next sends are stored, then the reply is cut. */
+  app.post('/__control/im/cut', async (c) => {
+    const b = await body(c);
+    const times = typeof b.times === 'number' && b.times > 0 ? b.times : 1;
+    imBook(state).cuts.set(imIdOf(txt(b.userUuid)), times);
+    return c.json({ ok: true });
+  });
+
+  /** {"userUuid", "offline": true|false} → {ok}: while offline the user's sockets drop and none logs in. */
+  app.post('/__control/im/offline', async (c) => {
+    const b = await body(c);
+    const user = imIdOf(txt(b.userUuid));
+    const book = imBook(state);
+    if (b.offline === false) book.offline.delete(user);
+    else {
+      book.offline.add(user);
+      imSockets.drop(user);
+    }
     return c.json({ ok: true });
   });
 

@@ -6,7 +6,7 @@ import type { ImConversationType, ImMessage, ImMessageKind } from '../../src/pla
 import { ImCodes, type ImReplyFrame, type ImRequestFrame } from '../../src/platform/im/imFrames.ts';
 import type { StandInState } from '../state.ts';
 import { imSockets } from './imSockets.ts';
-import { type ImBook, imBook, RECALL_WINDOW_MS, type StoredMessage } from './imState.ts';
+import { ImBook, imBook, RECALL_WINDOW_MS, type StoredMessage } from './imState.ts';
 
 const KINDS: readonly ImMessageKind[] = ['text', 'image', 'voice', 'sight', 'reference', 'custom'];
 
@@ -93,12 +93,10 @@ export function handle(state: StandInState, userId: string, frame: ImRequestFram
 }
 
 function send(book: ImBook, userId: string, body: Partial<ImMessage>): Reply {
-  const left = book.refusals.get(userId) ?? 0;
-  if (left > 0) {
-    if (left === 1) book.refusals.delete(userId);
-    else book.refusals.set(userId, left - 1);
-    return refuse(ImCodes.refused);
-  }
+  if (ImBook.take(book.refusals, userId)) return refuse(ImCodes.refused);
+  // A resend of a message the service already has answers with it: stored and delivered once.
+  const known = book.findByClientId(userId, txt(body.clientId));
+  if (known) return ok(book.view(known, userId));
   const kind = KINDS.includes(body.kind as ImMessageKind) ? (body.kind as ImMessageKind) : undefined;
   const type = conversationType(body.conversationType);
   const to = txt(body.targetId);
@@ -112,6 +110,7 @@ function send(book: ImBook, userId: string, body: Partial<ImMessage>): Reply {
     {
       kind,
       objectName: txt(body.objectName),
+      clientId: txt(body.clientId) || undefined,
       text: body.text,
       extra: body.extra,
       remoteUrl: body.remoteUrl,

@@ -9,7 +9,7 @@ import { ImCodes, type ImRequestFrame } from '../../src/platform/im/imFrames.ts'
 import type { StandInState } from '../state.ts';
 import { handle } from './imService.ts';
 import { imSockets } from './imSockets.ts';
-import { imBook } from './imState.ts';
+import { ImBook, imBook } from './imState.ts';
 
 export const IM_SOCKET_PATH = '/im/socket';
 
@@ -30,16 +30,21 @@ export function mountImSocket(
             | undefined;
           if (!frame || typeof frame.id !== 'number' || typeof frame.op !== 'string') return;
           const reply = (body: object) => ws.send(JSON.stringify({ id: frame.id, ...body }));
+          const book = imBook(state);
           if (frame.op === 'connect') {
-            const known = imBook(state).tokens.get(String(frame.args?.token ?? ''));
+            const known = book.tokens.get(String(frame.args?.token ?? ''));
             if (!known) return reply({ ok: false, code: ImCodes.tokenIncorrect });
+            if (book.offline.has(known)) return reply({ ok: false, code: ImCodes.notConnected });
             if (userId !== '') imSockets.remove(userId, ws);
             userId = known;
             imSockets.add(userId, ws);
             return reply({ ok: true, result: { userId } });
           }
           if (userId === '') return reply({ ok: false, code: ImCodes.notConnected });
-          reply(handle(state, userId, frame));
+          const answer = handle(state, userId, frame);
+          // A cut reply: the service has done the request, the client never hears of it.
+          if (frame.op === 'send' && ImBook.take(book.cuts, userId)) return ws.close();
+          reply(answer);
         },
         onClose(_event, ws) {
           if (userId !== '') imSockets.remove(userId, ws);

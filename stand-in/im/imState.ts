@@ -37,6 +37,10 @@ export class ImBook {
   private readonly reads = new Map<string, number>();
   /** IM user id → sends still to refuse. */
   readonly refusals = new Map<string, number>();
+  /** IM user id → sends whose reply is cut (stored, then the socket closes without an answer). */
+  readonly cuts = new Map<string, number>();
+  /** IM users whose connections are refused (the network is down for them). */
+  readonly offline = new Set<string>();
   /** What the platform was told: read reports, cancels, ratings. */
   readonly reports: Array<{ path: string; params: Record<string, unknown> }> = [];
   private nextId = 1;
@@ -153,6 +157,21 @@ export class ImBook {
 
   findByUid(messageUId: string): StoredMessage | undefined {
     return this.messages.find((m) => m.messageUId === messageUId);
+  }
+
+  /** The message a sender already sent under its client id. */
+  findByClientId(senderUserId: string, clientId: string): StoredMessage | undefined {
+    if (clientId === '') return undefined;
+    return this.messages.find((m) => m.senderUserId === senderUserId && m.clientId === clientId);
+  }
+
+  /** Counts one use of a per-user switch (refusals, cuts); whether it applied. */
+  static take(switches: Map<string, number>, user: string): boolean {
+    const left = switches.get(user) ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) switches.delete(user);
+    else switches.set(user, left - 1);
+    return true;
   }
 }
 

@@ -305,6 +305,13 @@ export class IMEngineManager {
     return code;
   }
 
+  /** Sends a failed message again under its client id; the engine's code, nothing without an engine. */
+  resendMessage(message: ImMessage): number | undefined {
+    if (!this.engine) return undefined;
+    const media = message.kind === 'image' || message.kind === 'voice';
+    return adapters.im.resendMessage(message, this.callbacks(media));
+  }
+
   sendTextMessage(text: string, args: SendArgs): number | undefined {
     const title = pushTitle(args.conversationType, args.name);
     return this.send(

@@ -10,13 +10,22 @@ export interface OrderBazaarAddressProps {
   readonly mobile: string;
   /** The right arrow; shown unless the address cannot be changed here. */
   readonly showArrow?: boolean;
+  /** Shown instead while the address is not known (loading, or its load failed). */
+  readonly pendingText?: string;
 }
 
 /**
  * The address block of the marketplace order pages: the receiver and phone over the address, or
- * "请填写收货地址" while there is none. It handles no taps; the page wraps it where it may change.
+ * "请填写收货地址" while there is none, or the page's text while it is not known. It handles no taps;
+ * the page wraps it where it may change.
  */
-export function OrderBazaarAddress({ username, address, mobile, showArrow = true }: OrderBazaarAddressProps) {
+export function OrderBazaarAddress({
+  username,
+  address,
+  mobile,
+  showArrow = true,
+  pendingText,
+}: OrderBazaarAddressProps) {
   const empty = address === '';
   return (
     <div
@@ -25,7 +34,11 @@ export function OrderBazaarAddress({ username, address, mobile, showArrow = true
     >
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        {empty ? (
+        {pendingText !== undefined ? (
+          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) }}>
+            {pendingText}
+          </span>
+        ) : empty ? (
           <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>请填写收货地址</span>
         ) : (
           <>

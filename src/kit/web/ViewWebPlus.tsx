@@ -13,7 +13,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
-import { attachWebBridge, frameAllow } from './WebBridge';
+import { attachWebBridge, frameAllow, frameSandbox } from './WebBridge';
 import { webLinks } from './webLinks';
 import { openWebMedia } from './webMedia';
 
@@ -71,6 +71,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
             src={controller.address}
             title={title || '网页'}
             allow={frameAllow(config.h5Origins)}
+            sandbox={frameSandbox(controller.address, config.h5Origins)}
             onLoad={() => controller.onFrameLoad()}
             style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
             data-testid="web-frame"

@@ -4,6 +4,7 @@ import {
   BRIDGE_CHANNEL,
   type BridgeHandlers,
   frameAllow,
+  frameSandbox,
   isH5Origin,
   readBridgeMessage,
 } from './WebBridge';
@@ -34,6 +35,22 @@ describe('frameAllow', () => {
     );
     expect(frameAllow([])).toBe("camera 'none'; microphone 'none'");
     expect(frameAllow(['not an origin'])).toBe("camera 'none'; microphone 'none'");
+  });
+});
+
+describe('frameSandbox', () => {
+  it.each([
+    ['http://127.0.0.1:8791/#/index', 'allow-scripts allow-forms allow-same-origin'],
+    ['http://LOCALHOST:8791/h5/?x=1', 'allow-scripts allow-forms allow-same-origin'],
+    ['http://127.0.0.1:8794/', 'allow-scripts allow-forms'],
+    ['https://127.0.0.1:8791/', 'allow-scripts allow-forms'],
+    ['data:text/html,<p>x</p>', 'allow-scripts allow-forms'],
+    ['not an address', 'allow-scripts allow-forms'],
+  ])('%s', (address, expected) => {
+    const flags = frameSandbox(address, H5);
+    expect(flags).toBe(expected);
+    // Never the top page's navigation, never a pop-up.
+    expect(flags).not.toMatch(/top-navigation|popups/);
   });
 });
 

@@ -46,6 +46,17 @@ export function frameAllow(h5Origins: readonly string[]): string {
   return `camera ${allowList}; microphone ${allowList}`;
 }
 
+/**
+ * The frame's sandbox: scripts and forms for every page; the H5 pages also keep their own origin,
+ * which their storage, the bridge's origin check and the camera's permission need. No page may
+ * navigate the app's top page or open pop-ups, so a tap inside the frame never leaves the app.
+ */
+export function frameSandbox(address: string, h5Origins: readonly string[]): string {
+  const base = 'allow-scripts allow-forms';
+  const origin = originOf(address);
+  return origin !== undefined && isH5Origin(origin, h5Origins) ? `${base} allow-same-origin` : base;
+}
+
 function firstArgText(args: unknown): string {
   if (!Array.isArray(args) || args.length === 0) return '';
   const first: unknown = args[0];

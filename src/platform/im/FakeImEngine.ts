@@ -88,6 +88,15 @@ export class FakeImEngine implements ImEngineAdapter {
     return this.send(draft, callbacks);
   }
 
+  resendMessage(message: ImMessage, callbacks: ImSendCallbacks): number {
+    this.calls.push({ op: 'resendMessage', args: [message.messageId] });
+    const stored = this.stored.get(message.messageId);
+    if (!this.created || !stored) return -1;
+    callbacks.onStored?.({ ...stored, sentStatus: 'sending' });
+    this.answer(stored, callbacks);
+    return 0;
+  }
+
   async recallMessage(message: ImMessage): Promise<ImMessage> {
     this.calls.push({ op: 'recallMessage', args: [message.messageId] });
     if (this.failQueries) throw new Error('recall refused');
@@ -113,9 +122,11 @@ export class FakeImEngine implements ImEngineAdapter {
   private send(draft: ImDraft, callbacks: ImSendCallbacks): number {
     if (!this.created) return -1;
     this.sent.push(draft);
+    const id = this.nextId++;
     const message: ImMessage = {
-      messageId: this.nextId++,
-      messageUId: `uid-${this.nextId}`,
+      messageId: id,
+      messageUId: `uid-${id}`,
+      clientId: `client-${id}`,
       conversationType: draft.conversationType,
       targetId: draft.targetId,
       senderUserId: draft.userInfo?.userId ?? '',
@@ -129,13 +140,17 @@ export class FakeImEngine implements ImEngineAdapter {
       pushOptions: draft.pushOptions,
     };
     this.stored.set(message.messageId, message);
-    callbacks.onStored?.(message);
+    callbacks.onStored?.({ ...message, sentStatus: 'sending' });
+    this.answer(message, callbacks);
+    return 0;
+  }
+
+  private answer(message: ImMessage, callbacks: ImSendCallbacks): void {
     queueMicrotask(() =>
       callbacks.onSent?.(this.failSends ? 405 : 0, {
         ...message,
         sentStatus: this.failSends ? 'failed' : 'sent',
       }),
     );
-    return 0;
   }
 }

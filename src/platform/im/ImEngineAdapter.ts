@@ -74,6 +74,11 @@ export interface ImEngineAdapter {
   sendMessage(draft: ImDraft, callbacks: ImSendCallbacks): number;
   /** Uploads and sends an image or voice message; the immediate code. */
   sendMediaMessage(draft: ImDraft, callbacks: ImSendCallbacks): number;
+  /**
+   * Sends a failed outgoing message again under its client id (uploading its file again when
+   * that had failed); the immediate code, `notFound` when no such message waits.
+   */
+  resendMessage(message: ImMessage, callbacks: ImSendCallbacks): number;
   /** Recalls a sent message; the recall notice that replaces it, rejects when refused. */
   recallMessage(
     message: ImMessage,

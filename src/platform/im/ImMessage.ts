@@ -34,6 +34,11 @@ export interface ImMessage {
   readonly messageId: number;
   /** The server's id; empty until the server took the message. */
   readonly messageUId: string;
+  /**
+   * The sending client's own id of an outgoing message, kept by the server: a resend carries the
+   * same id, so the server stores a message once and the client finds its copy by it.
+   */
+  readonly clientId?: string;
   readonly conversationType: ImConversationType;
   /** The other side: the other user's IM id in a private chat, the group id in a group. */
   readonly targetId: string;

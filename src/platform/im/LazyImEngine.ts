@@ -98,6 +98,10 @@ export class LazyImEngine implements ImEngineAdapter {
     return this.engine ? this.engine.sendMediaMessage(draft, callbacks) : ImCodes.noEngine;
   }
 
+  resendMessage(message: ImMessage, callbacks: ImSendCallbacks): number {
+    return this.engine ? this.engine.resendMessage(message, callbacks) : ImCodes.noEngine;
+  }
+
   async recallMessage(
     message: ImMessage,
     info: { userInfo?: ImUserInfo; pushOptions?: ImPushOptions; extra?: string },

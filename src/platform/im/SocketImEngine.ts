@@ -25,6 +25,8 @@ export type SocketFactory = (url: string) => WebSocket;
 
 const REQUEST_TIMEOUT_MS = 15_000;
 const RECONNECT_MS = 2_000;
+/** A message sent while the connection is down waits this long for it, then shows as failed. */
+export const SEND_CONNECT_WAIT_MS = 5_000;
 
 class ImRequestError extends Error {
   constructor(readonly code: number) {
@@ -43,6 +45,11 @@ function isMessage(value: unknown): value is ImMessage {
   return typeof m === 'object' && m !== null && typeof m.messageId === 'number' && typeof m.kind === 'string';
 }
 
+/** A new client id of an outgoing message. */
+function newClientId(): string {
+  return globalThis.crypto.randomUUID().replace(/-/g, '');
+}
+
 function objectNameOf(draft: ImDraft): string {
   if (draft.kind === 'custom') return draft.fields?.objectName ?? ObjectNames.custom;
   return ObjectNames[draft.kind];
@@ -52,7 +59,9 @@ function objectNameOf(draft: ImDraft): string {
  * The IM engine of the browser: a WebSocket client of the platform's IM service. The socket
  * opens only at `connect` (after consent and with the user's IM token), never at creation.
  * Outgoing messages wait in a local store until the server has them; a failed one stays there,
- * marked failed, so the conversation keeps showing it.
+ * marked failed, so the conversation keeps showing it and it can be sent again. Each carries a
+ * client id that the server keeps: a resend never stores it twice, and a message whose answer was
+ * lost is known as sent once the history shows the server's copy.
  */
 export class SocketImEngine implements ImEngineAdapter {
   /** What the engine was asked to do, for the start-up's checks; never a token or a message. */
@@ -66,6 +75,8 @@ export class SocketImEngine implements ImEngineAdapter {
   private readonly waiting = new Map<number, Waiting>();
   /** Outgoing messages the server has not confirmed, by their local (negative) id. */
   private readonly pending = new Map<number, ImMessage>();
+  /** The drafts of pending media messages, for a resend whose upload must run again. */
+  private readonly drafts = new Map<number, ImDraft>();
   private nextLocalId = -1;
   private userId = '';
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -155,8 +166,22 @@ export class SocketImEngine implements ImEngineAdapter {
   sendMediaMessage(draft: ImDraft, callbacks: ImSendCallbacks): number {
     if (!this.created) return ImCodes.noEngine;
     const local = this.store(draft);
+    this.drafts.set(local.messageId, draft);
     callbacks.onStored?.(local);
     void this.uploadAndDeliver(local, draft, callbacks);
+    return ImCodes.success;
+  }
+
+  resendMessage(message: ImMessage, callbacks: ImSendCallbacks): number {
+    if (!this.created) return ImCodes.noEngine;
+    const failed = this.pending.get(message.messageId);
+    if (failed?.sentStatus !== 'failed') return ImCodes.notFound;
+    const again: ImMessage = { ...failed, sentStatus: 'sending' };
+    this.pending.set(again.messageId, again);
+    callbacks.onStored?.(again);
+    const draft = this.drafts.get(again.messageId);
+    if (draft && again.remoteUrl === undefined) void this.uploadAndDeliver(again, draft, callbacks);
+    else void this.deliver(again, callbacks);
     return ImCodes.success;
   }
 
@@ -181,6 +206,11 @@ export class SocketImEngine implements ImEngineAdapter {
       before: sentTime,
       count,
     });
+    // A waiting message the server already has (its answer was lost) is sent: its copy is shown.
+    const known = new Set(stored.map((m) => m.clientId).filter((id) => id !== undefined && id !== ''));
+    for (const [id, m] of this.pending) {
+      if (m.clientId !== undefined && known.has(m.clientId)) this.settled(id);
+    }
     const waiting = [...this.pending.values()].filter(
       (m) => m.conversationType === type && m.targetId === targetId && m.sentTime < sentTime,
     );
@@ -213,6 +243,7 @@ export class SocketImEngine implements ImEngineAdapter {
     const message: ImMessage = {
       messageId: this.nextLocalId--,
       messageUId: '',
+      clientId: newClientId(),
       conversationType: draft.conversationType,
       targetId: draft.targetId,
       senderUserId: this.userId,
@@ -232,7 +263,17 @@ export class SocketImEngine implements ImEngineAdapter {
     return message;
   }
 
+  private settled(localId: number): void {
+    this.pending.delete(localId);
+    this.drafts.delete(localId);
+  }
+
   private fail(local: ImMessage, code: number, callbacks: ImSendCallbacks): void {
+    // The history showed the server's copy meanwhile: it is sent, whatever this send heard.
+    if (!this.pending.has(local.messageId)) {
+      callbacks.onSent?.(ImCodes.success, { ...local, sentStatus: 'sent' });
+      return;
+    }
     const failed: ImMessage = { ...local, sentStatus: 'failed' };
     this.pending.set(local.messageId, failed);
     callbacks.onSent?.(code, failed);
@@ -254,15 +295,17 @@ export class SocketImEngine implements ImEngineAdapter {
       this.fail(local, ImCodes.refused, callbacks);
       return;
     }
-    await this.deliver({ ...local, remoteUrl: address }, callbacks);
+    const uploaded: ImMessage = { ...local, remoteUrl: address };
+    if (this.pending.has(local.messageId)) this.pending.set(local.messageId, uploaded);
+    await this.deliver(uploaded, callbacks);
   }
 
   private async deliver(local: ImMessage, callbacks: ImSendCallbacks): Promise<void> {
     const { messageId: _local, messageUId: _uid, sentStatus: _status, ...body } = local;
     try {
-      const sent = await this.request('send', { message: body });
+      const sent = await this.request('send', { message: body }, SEND_CONNECT_WAIT_MS);
       if (!isMessage(sent)) throw new ImRequestError(ImCodes.refused);
-      this.pending.delete(local.messageId);
+      this.settled(local.messageId);
       callbacks.onSent?.(ImCodes.success, { ...sent, sentStatus: 'sent' });
     } catch (error) {
       this.fail(local, error instanceof ImRequestError ? error.code : ImCodes.timeout, callbacks);
@@ -359,25 +402,29 @@ export class SocketImEngine implements ImEngineAdapter {
       l?.onGroupReadReceiptRequest?.(String(push.targetId), String(push.messageUId));
   }
 
-  /** A request once connected; while the socket comes back it waits for it. */
-  private async request<T>(op: string, args?: Record<string, unknown>): Promise<T> {
+  /** A request once connected; while the socket comes back it waits for it, up to `waitMs`. */
+  private async request<T>(
+    op: string,
+    args?: Record<string, unknown>,
+    waitMs = REQUEST_TIMEOUT_MS,
+  ): Promise<T> {
     if (!this.created) throw new ImRequestError(ImCodes.noEngine);
     if (this.state !== 'connected') {
       if (this.token === '') throw new ImRequestError(ImCodes.notConnected);
-      await this.whenConnected();
+      await this.whenConnected(waitMs);
     }
     const socket = this.socket;
     if (!socket) throw new ImRequestError(ImCodes.notConnected);
     return this.send<T>(socket, op, args);
   }
 
-  private whenConnected(): Promise<void> {
+  private whenConnected(waitMs: number): Promise<void> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         const i = this.connectedWaiters.indexOf(wake);
         if (i >= 0) this.connectedWaiters.splice(i, 1);
-        reject(new ImRequestError(ImCodes.timeout));
-      }, REQUEST_TIMEOUT_MS);
+        reject(new ImRequestError(ImCodes.notConnected));
+      }, waitMs);
       const wake = () => {
         clearTimeout(timer);
         resolve();

@@ -56,7 +56,9 @@ export function openPaySheet(channel: PaySheetChannel, ref: string): Promise<Pay
     'position:fixed;inset:0;z-index:10000;display:flex;align-items:flex-end;background:rgba(0,0,0,0.5)';
   const frame = document.createElement('iframe');
   frame.title = '支付';
-  frame.src = `${base}/sheet?channel=${channel}&ref=${encodeURIComponent(ref)}`;
+  // The device id goes with the sheet's own request, so a journey's fault reaches only its device.
+  const device = encodeURIComponent(RunTimeVariable.deviceId);
+  frame.src = `${base}/sheet?channel=${channel}&ref=${encodeURIComponent(ref)}&deviceId=${device}`;
   frame.style.cssText = 'width:100%;height:320px;border:0;background:#fff';
   overlay.append(frame);
   document.body.append(overlay);

@@ -119,4 +119,16 @@ describe('the text', () => {
     expect(c.takeText(toast)).toBe('hi');
     expect(c.text).toBe('');
   });
+
+  it('a text that could not be sent goes back, before what was typed since', () => {
+    const c = new ChatActionController();
+    c.onUserChange('  你好 ');
+    expect(c.takeText(() => {})).toBe('你好');
+    c.restoreText('你好');
+    expect([c.text, c.sendShown]).toEqual(['你好', true]);
+    c.takeText(() => {});
+    c.onUserChange('再说');
+    c.restoreText('你好');
+    expect(c.text).toBe('你好再说');
+  });
 });

@@ -95,6 +95,12 @@ export class ChatActionController {
     this.text = trimmed === '' ? code : `${trimmed}${code}`;
   }
 
+  /** A taken text that could not be sent goes back into the field, before what was typed since. */
+  restoreText(text: string): void {
+    this.text = this.text === '' ? text : `${text}${this.text}`;
+    this.sendShown = true;
+  }
+
   /** The text to send, trimmed; nothing (after the toast) for blanks. The field is cleared. */
   takeText(toast: (text: string) => void): string | undefined {
     const trimmed = this.text.trim();

@@ -21,7 +21,7 @@ import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import { ChatColours } from '../chatStyle';
 import { conversationTypeOf } from '../engine/messageKinds';
 import { senderExtra } from '../engine/senderExtra';
-import { IMEngineManager, type SendArgs } from '../IMEngineManager';
+import { IMEngineManager, SEND_FAILED, type SendArgs } from '../IMEngineManager';
 import { VoiceWidget } from '../voice/VoiceWidget';
 import { ChatActionController } from './ChatActionController';
 
@@ -87,7 +87,12 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     if (text === undefined) return;
     if (fromButton) input.current?.blur();
     const a = await args((id, p) => senderExtra(id, p), latest.current.own.username ?? '');
-    if (a) IMEngineManager.getInstance().sendTextMessage(text, a);
+    const code = a ? IMEngineManager.getInstance().sendTextMessage(text, a) : undefined;
+    // Not even stored (no engine): the text stays the user's to send.
+    if (code !== 0) {
+      c.restoreText(text);
+      ToastUtil.show(SEND_FAILED);
+    }
   };
 
   const pick = (kind: 'image' | 'video', then: (file: File) => void) => {

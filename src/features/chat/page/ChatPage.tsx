@@ -188,7 +188,8 @@ const LIST_SLOTS = { Header: ListHeader };
 
 const MessageList = observer(function MessageList({ c }: { c: ChatPageController }) {
   const list = useRef<VirtuosoHandle>(null);
-  const rows = useMemo(() => [...c.messages].reverse(), [c.messages]);
+  const shown = c.shown;
+  const rows = useMemo(() => [...shown].reverse(), [shown]);
   useEffect(() => {
     c.onScrollToNewest(() => list.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' }));
   }, [c]);

@@ -37,6 +37,7 @@ function make(params: Partial<ChatPageParams> = {}, own = true) {
     sendGroupReadReceipt: vi.fn(),
     sendCustomMessage: vi.fn(() => 0),
     sendRecallMessage: vi.fn(async () => 0),
+    resendMessage: vi.fn((): number | undefined => 0),
   };
   const service = {
     kefuUserGetUserInfo: vi.fn(async () =>
@@ -187,6 +188,49 @@ describe('the card and recall', () => {
     expect(c.isRecalled(mine)).toBe(true);
     await flush();
     expect(c.isRecalled(mine)).toBe(false);
+    c.dispose();
+  });
+});
+
+describe('own messages under way', () => {
+  const own = (state: ImMessage['sentStatus'], over: Partial<ImMessage> = {}) =>
+    msg(-1, 50, { messageUId: '', clientId: 'c1', senderUserId: 'im_me', sentStatus: state, ...over });
+
+  it('shows a sent message at once while the history waits, then once by its client id', async () => {
+    pages = [[msg(1, 10)]];
+    const { c, im } = make();
+    c.start();
+    await flush();
+    // The history does not answer (the connection is down): the message shows all the same.
+    im.getMessages.mockImplementation(async () => 0);
+    Notice.send(NoticeEvent.imSendMessageSaved, own('sending'));
+    expect(c.shown.map((m) => [m.messageId, m.sentStatus])).toEqual([
+      [-1, 'sending'],
+      [1, undefined],
+    ]);
+    Notice.send(NoticeEvent.imSendMessageSent, own('failed'));
+    expect(c.shown[0]?.sentStatus).toBe('failed');
+    c.resend(c.shown[0]!);
+    expect(im.resendMessage).toHaveBeenCalledWith(expect.objectContaining({ clientId: 'c1' }));
+    // A message of another conversation is not this page's.
+    Notice.send(NoticeEvent.imSendMessageSaved, own('sending', { clientId: 'c2', targetId: 'g2' }));
+    expect(c.shown).toHaveLength(2);
+    // The history now holds the server's copy: one row, sent.
+    c.applyList({ targetId: 'g1', isRefresh: true, data: [msg(7, 50, { clientId: 'c1' }), msg(1, 10)] });
+    expect(c.shown.map((m) => m.messageId)).toEqual([7, 1]);
+    expect(c.outbox.size).toBe(0);
+    c.dispose();
+  });
+
+  it('a resend the engine cannot make asks the history again', async () => {
+    pages = [[], []];
+    const { c, im } = make();
+    c.start();
+    await flush();
+    im.resendMessage.mockReturnValueOnce(25102);
+    c.resend(own('failed'));
+    await flush();
+    expect(im.getMessages).toHaveBeenCalledTimes(2);
     c.dispose();
   });
 });

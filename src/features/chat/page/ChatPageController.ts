@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
@@ -20,6 +20,7 @@ import { IMEngineManager, type MessageEventData } from '../IMEngineManager';
 import { type ChatCard, readCard } from '../rows/cardContent';
 import type { RowHost } from '../rows/MsgItem';
 import { canRecall } from '../rows/messageProgress';
+import { emptyOutbox, type Outbox, settle, shownMessages, track } from './outbox';
 
 export interface ChatPageParams {
   readonly toAccount: string;
@@ -43,13 +44,16 @@ type Im = Pick<
   | 'sendGroupReadReceipt'
   | 'sendCustomMessage'
   | 'sendRecallMessage'
+  | 'resendMessage'
 >;
 
 /** One conversation: its history newest first, the read reports, the card and the end of a service chat. */
 export class ChatPageController implements RowHost {
   page = 1;
-  /** Newest first. */
+  /** The history, newest first. */
   messages: readonly ImMessage[] = [];
+  /** Own messages under way, by client id, until the history holds the server's copy. */
+  outbox: Outbox = emptyOutbox;
   own: ImUserInfoDataBean | undefined = undefined;
   ownFailed = false;
   otherNickname = '';
@@ -83,6 +87,8 @@ export class ChatPageController implements RowHost {
     makeObservable(this, {
       page: observable,
       messages: observableRef,
+      outbox: observableRef,
+      shown: computed,
       own: observableRef,
       ownFailed: observable,
       otherNickname: observable,
@@ -96,7 +102,38 @@ export class ChatPageController implements RowHost {
       recallTick: observable,
       applyList: action,
       hideCard: action,
+      track: action,
     });
+  }
+
+  /** The rows, newest first: the history with the own messages under way, each once. */
+  get shown(): readonly ImMessage[] {
+    return shownMessages(this.messages, this.outbox);
+  }
+
+  /** A send event of this conversation: the message shows at once in its state. */
+  track(value: unknown): void {
+    const m = value as ImMessage | undefined;
+    if (!m?.clientId || m.targetId !== this.params.targetId) return;
+    this.outbox = track(this.outbox, m);
+    if (this.ownImId === '') this.readOwnImId();
+  }
+
+  /**
+   * The own IM id, which tells own rows; read again while empty, since the IM login may store it
+   * only after the page opened.
+   */
+  private readOwnImId(): void {
+    void SpUtil.getStr(SpKeys.imUserId).then((id) => {
+      if (id !== this.ownImId && !this.bag.isDisposed) runInAction(() => (this.ownImId = id));
+    });
+  }
+
+  /** "重发": the failed message again, under its client id. */
+  resend(message: ImMessage): void {
+    const code = this.im.resendMessage(message);
+    // The engine no longer holds it (it was sent meanwhile, or the app started again): ask the history.
+    if (code !== 0) this.reloadFirst();
   }
 
   get isGroup(): boolean {
@@ -119,7 +156,7 @@ export class ChatPageController implements RowHost {
   start(): void {
     this.leaveChat = chatPageOpen.enter();
     this.bag.add(this.leaveChat);
-    void SpUtil.getStr(SpKeys.imUserId).then((id) => runInAction(() => (this.ownImId = id)));
+    this.readOwnImId();
     this.bag.add(
       Notice.addListener(NoticeEvent.imGetMessageList, (value) =>
         this.applyList(value as MessageEventData | undefined),
@@ -131,8 +168,14 @@ export class ChatPageController implements RowHost {
         if (m && m.senderUserId !== this.ownImId) this.reloadFirst();
       }),
     );
-    this.bag.add(Notice.addListener(NoticeEvent.imSendMessageSaved, () => this.reloadFirst()));
-    this.bag.add(Notice.addListener(NoticeEvent.imSendMessageSent, () => this.reloadFirst()));
+    for (const event of [NoticeEvent.imSendMessageSaved, NoticeEvent.imSendMessageSent]) {
+      this.bag.add(
+        Notice.addListener(event, (value) => {
+          this.track(value);
+          this.reloadFirst();
+        }),
+      );
+    }
     void adapters.badge.clearNotifications();
     void this.initInfo();
   }
@@ -235,7 +278,9 @@ export class ChatPageController implements RowHost {
       return;
     }
     if (payload.isRefresh) {
+      if (this.ownImId === '') this.readOwnImId();
       this.messages = payload.data;
+      this.outbox = settle(this.outbox, payload.data);
       this.noMore = payload.data.length === 0;
       this.loaded = true;
       this.recalling.clear();

@@ -32,6 +32,47 @@ export interface RowHost {
   isRecalled(message: ImMessage): boolean;
   copy(message: ImMessage): void;
   recall(message: ImMessage): void;
+  /** Sends a failed own message again. */
+  resend(message: ImMessage): void;
+}
+
+/** An own message's state beside its bubble: under way, or failed with the way to send it again. */
+function SendState({ message, host }: { message: ImMessage; host: RowHost }) {
+  const style = { alignSelf: 'center', marginRight: Dimens.dp12, fontSize: Dimens.sp22 } as const;
+  if (message.sentStatus === 'sending')
+    return (
+      <span
+        role="status"
+        style={{ ...style, color: withOpacity(Colours.defaultTextColor, 0.55) }}
+        data-testid="chat-sending"
+      >
+        发送中
+      </span>
+    );
+  if (message.sentStatus !== 'failed') return null;
+  return (
+    <span style={{ ...style, display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+      <span style={{ color: ChatColours.failed }} data-testid="chat-failed">
+        发送失败
+      </span>
+      <button
+        type="button"
+        onClick={() => host.resend(message)}
+        style={{
+          minHeight: 24,
+          padding: `0 ${Dimens.dp12}px`,
+          border: `1px solid ${ChatColours.failed}`,
+          borderRadius: Dimens.dp8,
+          background: 'transparent',
+          color: ChatColours.failed,
+          fontSize: Dimens.sp22,
+        }}
+        data-testid="chat-resend"
+      >
+        重发
+      </button>
+    </span>
+  );
 }
 
 function BubbleView({ bubble, own }: { bubble: Bubble; own: boolean }): ReactNode {
@@ -130,6 +171,7 @@ export const MsgItem = observer(function MsgItem({
       data-testid="chat-row"
       data-own={own}
       data-kind={show.bubble.kind}
+      data-status={message.sentStatus ?? 'sent'}
     >
       {showsTimeLine(message, older) ? (
         <SystemMessage text={getMessageBeforeAfterTime1(message.sentTime)} />
@@ -143,19 +185,7 @@ export const MsgItem = observer(function MsgItem({
             paddingLeft: Dimens.dp120,
           }}
         >
-          {message.sentStatus === 'failed' ? (
-            <span
-              style={{
-                alignSelf: 'center',
-                marginRight: Dimens.dp12,
-                fontSize: Dimens.sp22,
-                color: ChatColours.failed,
-              }}
-              data-testid="chat-failed"
-            >
-              发送失败
-            </span>
-          ) : null}
+          <SendState message={message} host={host} />
           <div style={{ minWidth: 0 }}>{bubble}</div>
           <Avatar message={message} own group={group} />
         </div>

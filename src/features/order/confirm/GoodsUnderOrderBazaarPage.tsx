@@ -13,6 +13,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -85,6 +86,14 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="确认订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+        {c.loadFailed ? (
+          <LoadFailedWidget
+            message="订单信息加载失败，点击重试"
+            onRetry={() => c.retry()}
+            testId="order-retry"
+            style={card}
+          />
+        ) : null}
         <div style={card}>
           <button
             type="button"
@@ -95,7 +104,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               AddressRouter.goAddressList({ isChoose: true, callback: (a) => c.chooseAddress(a) })
             }
           >
-            <OrderBazaarAddress username={c.username} address={c.address} mobile={c.mobile} />
+            <OrderBazaarAddress
+              username={c.username}
+              address={c.address}
+              mobile={c.mobile}
+              pendingText={c.addressKnown ? undefined : c.loadFailed ? '收货地址未能加载' : '收货地址加载中…'}
+            />
           </button>
         </div>
         {c.isCourse ? null : <TradeModeCard c={c} />}
@@ -153,16 +167,6 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             </div>
           </div>
           <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: Colours.bgColor }} />
-          {c.loadFailed ? (
-            <button
-              type="button"
-              style={{ ...plainButton, ...row, justifyContent: 'center', color: red }}
-              onClick={() => c.retry()}
-              data-testid="order-retry"
-            >
-              订单信息加载失败，点击重试
-            </button>
-          ) : null}
           <ConfirmFeeRows
             c={c}
             onPickCoupon={() => void pickCoupon()}
@@ -194,7 +198,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           )}
           <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-subtotal">
             <span>小记:</span>
-            <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />
+            <Total c={c} />
           </div>
         </section>
       </main>
@@ -211,7 +215,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
         >
           <span data-testid="order-total" style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
-            <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />
+            <Total c={c} />
           </span>
           <button
             type="button"
@@ -234,6 +238,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       </footer>
     </div>
   );
+});
+
+/** The amount due, or a dash while the server's fee rows are not there. */
+const Total = observer(function Total({ c }: { c: GoodsUnderOrderBazaarPageController }) {
+  if (!c.totalKnown) return <span style={{ ...priceStyle, color: grey }}>--</span>;
+  return <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />;
 });
 
 const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageController }) {

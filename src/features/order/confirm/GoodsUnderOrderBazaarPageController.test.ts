@@ -349,6 +349,22 @@ describe('the tag line', () => {
 });
 
 describe('a confirm query that got no answer', () => {
+  it.each<[string, QueryBazaarUnderConfirmResp | undefined]>([
+    ['no answer (5xx, bad shape)', undefined],
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['an answer without data', { code: 0 }],
+  ])('%s: the page claims no address and no total, and offers to ask again', async (_n, first) => {
+    let answers = 0;
+    const { c } = harness({}, () => (++answers === 1 ? first : { code: 0, data: confirmData() }));
+    c.open();
+    await settle();
+    expect([c.loadFailed, c.addressKnown, c.totalKnown]).toEqual([true, false, false]);
+    c.retry();
+    await settle();
+    await settle();
+    expect([c.loadFailed, c.addressKnown, c.totalKnown, c.totalPrice]).toEqual([false, true, true, '110']);
+  });
+
   it('refuses the commit at a total without the fees, and asks again', async () => {
     let answers = 0;
     const { c, commit, queries } = harness({}, () =>

@@ -101,7 +101,7 @@ export class GoodsUnderOrderBazaarPageController {
   ready = false;
   /** The buyer picked the address from the address book. */
   addressChosen = false;
-  /** The last confirm query got no answer: the page offers to ask again. */
+  /** The last confirm query got no answer, or a refusal: the page offers to ask again. */
   loadFailed = false;
 
   private readonly bag = new DisposeBag();
@@ -144,6 +144,16 @@ export class GoodsUnderOrderBazaarPageController {
     return this.shipMode === 1 ? 'to_platform' : 'sale_ship';
   }
 
+  /** The address is the server's or the buyer's choice: before that the page claims none. */
+  get addressKnown(): boolean {
+    return this.ready || this.addressChosen;
+  }
+
+  /** The total is the amount due only with the server's fee rows and values that read. */
+  get totalKnown(): boolean {
+    return this.ready && !this.priceBroken;
+  }
+
   get couponUuids(): string[] {
     return [this.useCoupon?.uuid, this.usePlatformCoupon?.uuid].filter(
       (u): u is string => u !== undefined && u !== '',
@@ -182,7 +192,7 @@ export class GoodsUnderOrderBazaarPageController {
     );
     return answer.then((a) => {
       const latest = seq === this.querySeq && !this.bag.isDisposed;
-      if (latest) runInAction(() => (this.loadFailed = a === undefined));
+      if (latest) runInAction(() => (this.loadFailed = !isOk(a) || !a.data));
       return latest ? a : undefined;
     });
   }

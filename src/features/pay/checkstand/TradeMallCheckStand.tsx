@@ -114,7 +114,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
             lastFontSize={Dimens.sp30}
           />
         </section>
-        <fieldset style={{ ...panel, border: 'none', padding: 0 }}>
+        <fieldset disabled={c.confirming} style={{ ...panel, border: 'none', padding: 0 }}>
           <legend style={hiddenLegend}>支付方式</legend>
           {c.rows.map((channel, i) => (
             <div key={channel}>
@@ -145,7 +145,19 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
         }}
         data-testid="checkstand-pay"
       >
-        <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
+        {c.confirming ? (
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp20 }}
+            data-testid="checkstand-confirming"
+          >
+            <p role="status" style={{ margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor }}>
+              支付结果确认中
+            </p>
+            <BtnWidget text={c.orderLinkText} onTap={() => c.toOrder()} />
+          </div>
+        ) : (
+          <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
+        )}
       </footer>
     </div>
   );

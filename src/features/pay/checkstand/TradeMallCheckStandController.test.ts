@@ -7,6 +7,8 @@ import {
   APPRAISAL_POLL_MS,
   type CheckStandArgs,
   type CheckStandNav,
+  CONFIRM_EVERY_MS,
+  CONFIRM_TRIES,
   type Landing,
   TradeMallCheckStandController,
 } from './TradeMallCheckStandController';
@@ -124,14 +126,19 @@ describe('the checkstand', () => {
   });
 
   it('only the response to its own prepay id counts; a success routes once', async () => {
-    const { c, nav, respond } = fakes({ orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' });
+    const { c, nav, respond } = fakes(
+      { orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' },
+      { mode: 'charge' },
+    );
     c.start();
     respond({ errCode: 0, prepayId: 'prepay-1' }); // before any request: not ours
     await c.confirmPay();
     respond({ errCode: 0, prepayId: 'other' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(nav.close).not.toHaveBeenCalled();
     respond({ errCode: 0, prepayId: 'prepay-1' });
     respond({ errCode: 0, prepayId: 'prepay-1' });
+    await vi.advanceTimersByTimeAsync(0);
     expect(nav.close).toHaveBeenCalledTimes(1);
     expect(nav.open).toHaveBeenCalledWith({
       page: 'SecurityRechargeCashStatusPage',
@@ -155,11 +162,12 @@ describe('the checkstand', () => {
   });
 
   it('a mall order pays with the common routine and lands on the order-paid page', async () => {
-    const { c, deps, nav } = fakes({ realPrice: money('100.0'), orderNo: 'PO9' });
+    const { c, deps, nav } = fakes({ realPrice: money('100.0'), orderNo: 'PO9' }, { mode: 'charge' });
     c.select('wxpay');
     c.aliPayOpen = true;
     c.select('alipay');
     await c.confirmPay();
+    await vi.advanceTimersByTimeAsync(0);
     expect(deps.alipay.pay).toHaveBeenCalledWith('order-text');
     expect(nav.open.mock.calls.map(([l]) => l.page)).toEqual(['UserOrderPaySuccessPage']);
   });
@@ -259,5 +267,118 @@ describe('the checkstand', () => {
     expect(nav.open).not.toHaveBeenCalled();
     vi.advanceTimersByTime(5000);
     expect(events).toEqual(['paySuccessRefresh', 'waitNotice:PO7']);
+  });
+});
+
+describe('the checkstand confirms an SDK success with the server', () => {
+  const landed = (nav: ReturnType<typeof fakes>['nav']) => [
+    ...nav.open.mock.calls.map(([l]) => `open ${l.page}`),
+    ...nav.replaceSelf.mock.calls.map(([l]) => `replaceSelf ${l.page}`),
+    ...nav.replaceTop.mock.calls.map(([l]) => `replaceTop ${l.page}`),
+  ];
+
+  it('shows "支付结果确认中" until the server says paid, then lands once on the paid page', async () => {
+    const call = vi.fn();
+    const f = fakes({ orderType: 'bazaar', orderNo: 'PO5', call });
+    f.c.start();
+    await f.c.confirmPay();
+    f.respond({ errCode: 0, prepayId: 'prepay-1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.c.confirming).toBe(true);
+    expect(f.nav.close).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    // A second tap while it is confirmed asks nothing.
+    await f.c.confirmPay();
+    expect(f.pay).toHaveBeenCalledTimes(1);
+
+    f.setMode('charge');
+    await vi.advanceTimersByTimeAsync(CONFIRM_EVERY_MS);
+    expect(f.deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(2);
+    expect(f.deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledWith('PO5', undefined);
+    expect(landed(f.nav)).toEqual(['open UserBazaarOrderPaySuccessPage']);
+    expect([f.nav.close.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+    expect(events).toEqual(['paySuccessRefresh']);
+    await vi.advanceTimersByTimeAsync(CONFIRM_EVERY_MS * CONFIRM_TRIES);
+    expect(f.deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(2);
+    expect(landed(f.nav)).toHaveLength(1);
+  });
+
+  it.each<[string, CheckStandArgs, string[], string]>([
+    ['a marketplace order', { orderType: 'bazaar' }, ['replaceSelf UserBazaarOrderDetailPage'], '查看订单'],
+    ['a mall order', {}, ['replaceSelf UserOrderDetailPage'], '查看订单'],
+    ['an activity order', { orderType: 'active' }, ['open UserActiveOrderDetailPage'], '查看订单'],
+    ['a deposit', { orderType: 'bond' }, [], '返回'],
+    ['a fee', { orderType: 'cost' }, [], '返回'],
+    ['an appraisal', { orderType: 'identify', uuid: 'AP1' }, [], '返回'],
+  ])(
+    '%s the server still has waiting lands on the order, never on a paid page',
+    async (_n, args, pages, link) => {
+      const f = fakes({ ...args, orderNo: 'PO8', realPrice: money('10.00') });
+      f.deps.identify.queryAppraisalVipUpgradeInfo.mockResolvedValueOnce(undefined as never);
+      f.c.start();
+      f.c.select('alipay');
+      f.c.aliPayOpen = true;
+      f.c.select('alipay');
+      await f.c.confirmPay();
+      expect(f.c.orderLinkText).toBe(link);
+      await vi.advanceTimersByTimeAsync(CONFIRM_EVERY_MS * (CONFIRM_TRIES - 1) - 1);
+      expect(f.nav.close).not.toHaveBeenCalled();
+      expect(f.nav.replaceSelf).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(landed(f.nav)).toEqual(pages);
+      expect(f.nav.close.mock.calls.length + f.nav.replaceSelf.mock.calls.length).toBe(1);
+      expect(events.filter((e) => e !== 'waitNotice')).toEqual([]);
+      expect(toasts).toEqual([]);
+      // It may be paid: nothing held is given back.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(f.deps.identify.appraisalCouponBack).not.toHaveBeenCalled();
+      expect(f.deps.identify.appraisalDel).not.toHaveBeenCalled();
+      expect(f.deps.user.costCouponBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"查看订单" and the leave dialog land on the order at once; a late "paid" changes nothing', async () => {
+    for (const way of ['toOrder', 'leave'] as const) {
+      const call = vi.fn();
+      const f = fakes({ orderNo: 'PO6', call });
+      f.c.aliPayOpen = true;
+      f.c.select('alipay');
+      await f.c.confirmPay();
+      expect(f.c.confirming).toBe(true);
+      if (way === 'toOrder') f.c.toOrder();
+      else await f.c.leave();
+      expect(landed(f.nav)).toEqual(['replaceSelf UserOrderDetailPage']);
+      f.setMode('charge');
+      await vi.advanceTimersByTimeAsync(CONFIRM_EVERY_MS * CONFIRM_TRIES);
+      expect(landed(f.nav)).toHaveLength(1);
+      expect(call).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a deposit confirmed by the server after WeChat names WeChat; the appraisal poll seeing it first routes once', async () => {
+    const bond = fakes(
+      { orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' },
+      { mode: 'charge' },
+    );
+    bond.c.start();
+    await bond.c.confirmPay();
+    bond.respond({ errCode: 0, prepayId: 'prepay-1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bond.nav.open.mock.calls.map(([l]) => l.payWay)).toEqual(['微信']);
+
+    const call = vi.fn();
+    const identify = fakes({ orderType: 'identify', orderNo: 'PO2', call });
+    let answer: (v: unknown) => void = () => {};
+    identify.deps.identify.queryAppraisalVipUpgradeInfo.mockImplementation(
+      () => new Promise((r) => (answer = r)) as never,
+    );
+    identify.c.start();
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS);
+    // The SDK reports while the poll's question is out: both wait for the same answer.
+    await identify.c.confirmPay();
+    answer({ code: 0, data: { appraisal: { mode: 'charge' } } });
+    await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS * 3);
+    expect(identify.deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
+    expect([call.mock.calls.length, identify.nav.close.mock.calls.length]).toEqual([1, 1]);
   });
 });

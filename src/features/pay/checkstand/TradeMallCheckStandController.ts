@@ -22,12 +22,14 @@ import type { GoodsInfo } from './GoodsInfoCardWidget';
 import { allowsBigPay, amountText, channelRows, OrderKind, orderKindOf, type PayChannel } from './orderKinds';
 import { alipayOrderTextOf, weChatPayRequestOf } from './payParams';
 import {
+  hasOrderPage,
   type LandingPage,
   leaveSteps,
   type PaySource,
   payWayOf,
   type Step,
   successSteps,
+  unconfirmedSteps,
 } from './payRouting';
 
 /** What a caller opens the checkstand with (all optional, as the callers pass them). */
@@ -86,6 +88,10 @@ export interface CheckStandDeps {
 
 /** The appraisal poll's period. */
 export const APPRAISAL_POLL_MS = 2000;
+/** After an SDK reports a payment, the server's pay status is asked this often … */
+export const CONFIRM_EVERY_MS = 1500;
+/** … at most this many times (the first at once) before the payer lands on the order. */
+export const CONFIRM_TRIES = 4;
 
 function isCharge(answer: QueryAppraisalVipInfoResp | undefined): boolean {
   return isOk(answer) && answer.data?.appraisal?.mode === APPRAISAL_MODE_CHARGE;
@@ -93,13 +99,17 @@ function isCharge(answer: QueryAppraisalVipInfoResp | undefined): boolean {
 
 /**
  * The checkstand: the chosen channel, the pay request and the SDK hand-over, the appraisal poll,
- * and the one routing of the outcome. A success or a leave ends it: whatever reports later
- * (a second poll, a late WeChat response) changes nothing.
+ * and the one routing of the outcome. An SDK's success is only a claim: the paid pages open once
+ * the server's pay status says paid (`queryAppraisalVipUpgradeInfo` reads it for any pay order);
+ * a claim the server does not confirm in a few tries lands on the order. A success, a landing or
+ * a leave ends it: whatever reports later (a second poll, a late WeChat response) changes nothing.
  */
 export class TradeMallCheckStandController {
   payChannel: PayChannel = 'alipay';
   isWxPay = false;
   aliPayOpen = false;
+  /** An SDK reported the payment; the server's word on it is awaited. */
+  confirming = false;
 
   readonly kind: OrderKind | null;
   private readonly bag = new DisposeBag();
@@ -107,7 +117,8 @@ export class TradeMallCheckStandController {
   private started = false;
   /** Routed a success or left: the checkstand is done. */
   private done = false;
-  private polling = false;
+  /** The SDK whose report is being confirmed: the landing names its channel. */
+  private claimedBy: 'alipay' | 'wechat' | undefined;
   /** The prepay id handed to WeChat: only its response counts. */
   private pendingPrepayId: string | undefined;
 
@@ -121,7 +132,12 @@ export class TradeMallCheckStandController {
       this.payChannel = 'wxpay';
       this.isWxPay = true;
     }
-    makeObservable(this, { payChannel: observable, isWxPay: observable, aliPayOpen: observable });
+    makeObservable(this, {
+      payChannel: observable,
+      isWxPay: observable,
+      aliPayOpen: observable,
+      confirming: observable,
+    });
   }
 
   get orderNo(): string {
@@ -134,6 +150,11 @@ export class TradeMallCheckStandController {
 
   get rows(): PayChannel[] {
     return channelRows(this.kind, this.args.realPrice, this.aliPayOpen);
+  }
+
+  /** The way out while the payment is being confirmed. */
+  get orderLinkText(): string {
+    return hasOrderPage(this.kind) ? '查看订单' : '返回';
   }
 
   /** Listens to WeChat, starts the appraisal poll and asks the Alipay switch; once. */
@@ -164,7 +185,7 @@ export class TradeMallCheckStandController {
 
   /** "确认支付": one pay request at a time, whatever the taps. */
   readonly confirmPay = singleFlight(async (): Promise<void> => {
-    if (this.done) return;
+    if (this.done || this.confirming) return;
     const channel = this.payChannel;
     if (channel === 'big') {
       const price = this.args.realPrice;
@@ -203,7 +224,7 @@ export class TradeMallCheckStandController {
     const orderText = alipayOrderTextOf(answer.data);
     if (!orderText) return;
     const result = await this.deps.alipay.pay(orderText);
-    if (result.resultStatus === ALIPAY_PAID) this.succeeded('alipay');
+    if (result.resultStatus === ALIPAY_PAID) this.claimed('alipay');
     else this.failed();
   }
 
@@ -212,25 +233,54 @@ export class TradeMallCheckStandController {
     if (this.done || pending === undefined) return;
     if (response.prepayId !== undefined && response.prepayId !== pending) return;
     this.pendingPrepayId = undefined;
-    if (response.errCode === WECHAT_PAY_OK) this.succeeded('wechat');
+    if (response.errCode === WECHAT_PAY_OK) this.claimed('wechat');
     else this.failed();
   }
 
-  /** One poll of the appraisal's upgrade state; a tick while one is out asks nothing. */
+  /** The server's pay status of the order; one question at a time, whoever asks. */
+  private readonly askPaid = singleFlight(
+    async (): Promise<boolean> =>
+      isCharge(await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context)),
+  );
+
+  /** One poll of the appraisal's upgrade state; a tick while a question is out asks nothing. */
   async poll(): Promise<void> {
-    if (this.polling || this.done) return;
-    this.polling = true;
-    try {
-      if (isCharge(await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context))) {
-        this.succeeded('poll');
+    if (this.askPaid.running || this.done) return;
+    if (await this.askPaid()) this.succeeded(this.claimedBy ?? 'poll');
+  }
+
+  /** An SDK says paid: "支付结果确认中" until the server says so. */
+  private claimed(source: 'alipay' | 'wechat'): void {
+    if (this.done || this.confirming || this.bag.isDisposed) return;
+    this.claimedBy = source;
+    runInAction(() => {
+      this.confirming = true;
+    });
+    void this.confirm();
+  }
+
+  /** Asks the server's pay status a few times over a few seconds; unpaid after that: to the order. */
+  private async confirm(): Promise<void> {
+    for (let attempt = 0; attempt < CONFIRM_TRIES; attempt++) {
+      if (attempt > 0) await new Promise<void>((resolve) => this.bag.setTimeout(resolve, CONFIRM_EVERY_MS));
+      if (this.done || this.bag.isDisposed) return;
+      if (await this.askPaid()) {
+        this.succeeded(this.claimedBy ?? 'poll');
+        return;
       }
-    } finally {
-      this.polling = false;
     }
+    this.toOrder();
+  }
+
+  /** Lands on the order without a confirmed payment ("查看订单", or the confirmation ran out). */
+  toOrder(): void {
+    if (this.done || this.bag.isDisposed) return;
+    this.finish();
+    this.run(unconfirmedSteps(this.kind), undefined);
   }
 
   private failed(): void {
-    if (!this.done) ToastUtil.show('支付失败');
+    if (!this.done && !this.confirming) ToastUtil.show('支付失败');
   }
 
   /** Routes a success, once per checkstand. */
@@ -246,10 +296,13 @@ export class TradeMallCheckStandController {
    */
   readonly leave = singleFlight(async (): Promise<void> => {
     if (this.done) return;
+    // A payment being confirmed may be paid: nothing is given back.
+    if (this.confirming) {
+      this.toOrder();
+      return;
+    }
     if (this.kind === OrderKind.identify) {
-      const paid = isCharge(
-        await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context),
-      );
+      const paid = await this.askPaid();
       if (this.done) return;
       if (paid) {
         this.succeeded('poll');

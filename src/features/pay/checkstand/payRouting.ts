@@ -4,7 +4,10 @@
  */
 import { OrderKind } from './orderKinds';
 
-/** Where a success was reported: the Alipay result, a WeChat response, the appraisal poll, or an accepted transfer proof. */
+/**
+ * Where a success was reported: the Alipay result, a WeChat response, the server's pay status
+ * (the poll), or an accepted transfer proof. The SDKs' reports count once the server confirmed them.
+ */
 export type PaySource = 'alipay' | 'wechat' | 'poll' | 'transfer';
 
 export type LandingPage =
@@ -82,6 +85,25 @@ export function successSteps(kind: OrderKind | null, source: PaySource): Step[] 
     { do: 'call' },
     ...landingSteps(kind, source),
   ];
+}
+
+/** Whether the kind has an order page to land on. */
+export function hasOrderPage(kind: OrderKind | null): boolean {
+  return kind === null || kind === OrderKind.bazaar || kind === OrderKind.active;
+}
+
+/**
+ * After a payment the SDK reported but the server has not confirmed: to the order, where its
+ * state shows, as leaving does, but nothing held is given back or deleted (it may be paid).
+ */
+export function unconfirmedSteps(kind: OrderKind | null): Step[] {
+  switch (kind) {
+    case OrderKind.identify:
+    case OrderKind.cost:
+      return [{ do: 'close' }];
+    default:
+      return leaveSteps(kind);
+  }
 }
 
 /** After the payer confirmed leaving an unpaid checkstand. */

@@ -6,6 +6,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -17,8 +18,11 @@ import type { UserWalletPageController } from './walletControllers';
 
 type AnyWallet = Pick<
   UserWalletPageController,
-  'balance' | 'todayIncome' | 'totalIncome' | 'list' | 'userType'
+  'balance' | 'todayIncome' | 'totalIncome' | 'figuresFailed' | 'retryFigures' | 'list' | 'userType'
 >;
+
+/** A figure the server has not given shows as none. */
+const figure = (value: string | undefined) => value ?? '--';
 
 export interface WalletFrameProps {
   readonly c: AnyWallet;
@@ -96,13 +100,21 @@ export const WalletFrame = observer(function WalletFrame({
         </button>
       </div>
       {banner}
+      {c.figuresFailed ? (
+        <LoadFailedWidget
+          message="钱包信息加载失败，点击重试"
+          onRetry={() => c.retryFigures()}
+          testId="wallet-retry"
+          style={{ margin: `${Dimens.dp20}px ${Dimens.dp40}px 0` }}
+        />
+      ) : null}
       <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`, color: KitColours.white }}>
         <div style={{ fontSize: Dimens.sp26, opacity: 0.85 }}>余额（元）</div>
         <div
           style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp60, fontWeight: 700 }}
           data-testid="wallet-balance"
         >
-          {c.balance}
+          {figure(c.balance)}
         </div>
         <button
           type="button"
@@ -146,9 +158,9 @@ export const WalletFrame = observer(function WalletFrame({
           }}
         >
           <span>
-            今日预计到账：<span style={{ color: Colours.redColor }}>{c.todayIncome}</span>
+            今日预计到账：<span style={{ color: Colours.redColor }}>{figure(c.todayIncome)}</span>
           </span>
-          <span>总预计到账：{c.totalIncome}</span>
+          <span>总预计到账：{figure(c.totalIncome)}</span>
         </div>
         <CustomSmartRefresher
           controller={c.list}

@@ -21,9 +21,13 @@ const defaultServices = (): WalletServices => ({
  * arrival records, 10 a page. The list ends only on an empty later page.
  */
 abstract class ArrivalWalletController {
-  balance = '0';
-  todayIncome = '0';
-  totalIncome = '0';
+  /** The server's figures; none until they came (the page shows none rather than 0). */
+  balance: string | undefined = undefined;
+  todayIncome: string | undefined = undefined;
+  totalIncome: string | undefined = undefined;
+  /** The last balance or income query failed: the page offers to ask again. */
+  balanceFailed = false;
+  incomeFailed = false;
   readonly list: PagedListController<UserArrivalRecordsBean>;
   protected readonly services: WalletServices;
   protected disposed = false;
@@ -42,12 +46,31 @@ abstract class ArrivalWalletController {
         return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
       },
     });
-    makeObservable<ArrivalWalletController, 'setIncome'>(this, {
+    makeObservable<ArrivalWalletController, 'setIncome' | 'setBalance'>(this, {
       balance: observable,
       todayIncome: observable,
       totalIncome: observable,
+      balanceFailed: observable,
+      incomeFailed: observable,
       setIncome: action,
+      setBalance: action,
     });
+  }
+
+  get figuresFailed(): boolean {
+    return this.balanceFailed || this.incomeFailed;
+  }
+
+  /** Asks again for the figures whose query failed. */
+  retryFigures(): void {
+    if (this.balanceFailed) void this.queryUserBusinessInfo();
+    if (this.incomeFailed) void this.queryBusinessOrderData();
+  }
+
+  /** The balance the server gave, or none after a failed query (a balance once shown may be stale). */
+  protected setBalance(balance: string | undefined): void {
+    this.balance = balance;
+    this.balanceFailed = balance === undefined;
   }
 
   /** Loads the figures of the page's opening; the list loads itself when first shown. */
@@ -58,13 +81,15 @@ abstract class ArrivalWalletController {
   /** Today's and the total expected income of the wallet. */
   async queryBusinessOrderData(): Promise<void> {
     const answer = await this.services.goods.queryBusinessOrderData(this.userType, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
-    this.setIncome(answer.data.todayPendingIncome ?? '0', answer.data.totalPendingIncome ?? '0');
+    if (this.disposed) return;
+    if (!isOk(answer) || !answer.data) this.setIncome(undefined, undefined);
+    else this.setIncome(answer.data.todayPendingIncome ?? '0', answer.data.totalPendingIncome ?? '0');
   }
 
-  private setIncome(today: string, total: string): void {
+  private setIncome(today: string | undefined, total: string | undefined): void {
     this.todayIncome = today;
     this.totalIncome = total;
+    this.incomeFailed = today === undefined;
   }
 
   dispose(): void {
@@ -86,11 +111,8 @@ export class UserWalletPageController extends ArrivalWalletController {
 
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('business', this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
-    const balance = answer.data.businessBalance ?? '0.00';
-    action(() => {
-      this.balance = balance;
-    })();
+    if (this.disposed) return;
+    this.setBalance(isOk(answer) && answer.data ? (answer.data.businessBalance ?? '0.00') : undefined);
   }
 }
 
@@ -128,11 +150,8 @@ export class UserMyselfWalletPageController extends ArrivalWalletController {
 
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('user', this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
-    const balance = answer.data.userBalance ?? '0';
-    action(() => {
-      this.balance = balance;
-    })();
+    if (this.disposed) return;
+    this.setBalance(isOk(answer) && answer.data ? (answer.data.userBalance ?? '0') : undefined);
   }
 
   async queryWalletAuth(): Promise<void> {

@@ -43,15 +43,39 @@ describe('the wallet pages', () => {
       '1288.50',
     ],
     ['personal without its balance', 'user', ok({ businessBalance: '9' }), '0'],
-    ['a refusal', 'user', { code: 500, msg: 'x' }, '0'],
-    ['no answer', 'business', undefined, '0'],
+    ['a refusal', 'user', { code: 500, msg: 'x' }, undefined],
+    ['no answer', 'business', undefined, undefined],
+    ['an answer without data', 'business', ok(null), undefined],
   ])('%s shows %s', async (_name, type, balance, shown) => {
     const s = services({ balance });
     const c =
       type === 'user' ? new UserMyselfWalletPageController(null, s) : new UserWalletPageController(null, s);
     await c.queryUserBusinessInfo();
-    expect(c.balance).toBe(shown);
+    expect([c.balance, c.balanceFailed, c.figuresFailed]).toEqual([
+      shown,
+      shown === undefined,
+      shown === undefined,
+    ]);
     expect(s.user.queryWalletBalance).toHaveBeenCalledWith(type, null);
+  });
+
+  it('a failed figure is none, not 0; the retry asks again only what failed; a later failure drops a stale balance', async () => {
+    const s = services({
+      balance: undefined,
+      income: ok({ todayPendingIncome: '5', totalPendingIncome: '9' }),
+    });
+    const c = new UserWalletPageController(null, s);
+    c.start();
+    await settle();
+    expect([c.balance, c.todayIncome, c.figuresFailed]).toEqual([undefined, '5', true]);
+    s.user.queryWalletBalance.mockResolvedValueOnce(ok({ businessBalance: '12345.67' }) as never);
+    c.retryFigures();
+    await settle();
+    expect([c.balance, c.figuresFailed]).toEqual(['12345.67', false]);
+    expect(s.goods.queryBusinessOrderData).toHaveBeenCalledTimes(1);
+    // After a withdrawal the balance is asked again; without an answer the old one is not kept.
+    await c.queryUserBusinessInfo();
+    expect([c.balance, c.balanceFailed]).toEqual([undefined, true]);
   });
 
   it('expected income falls back to "0"; the identity status is the record\'s', async () => {

@@ -35,6 +35,7 @@ export const ALREADY_BOUND = '已经绑定支付宝';
 export const UNBOUND_DONE = '解绑成功';
 export const NOT_AUTHORISED = '您当前还未授权支付宝';
 export const OVER_BALANCE = '您的余额不足，无法提现。';
+export const INFO_NOT_LOADED = '提现信息未加载完成，请稍后再试';
 /** Lets the unbind dialog close before the busy overlay opens. */
 export const UNBIND_WAIT_MS = 200;
 
@@ -44,7 +45,12 @@ export const UNBIND_WAIT_MS = 200;
  * amount. Each page says how it unbinds and what a withdrawal leads to.
  */
 export abstract class WithdrawController {
-  balanceText = '0.00';
+  /** The available balance as the server gave it; empty until then (nothing is claimed). */
+  balanceText = '';
+  /** The withdrawal information has come once. */
+  infoLoaded = false;
+  /** The last information query failed: the page offers to ask again. */
+  infoFailed = false;
   accountName = '';
   isBound = false;
   bankCode = '';
@@ -65,6 +71,8 @@ export abstract class WithdrawController {
   ) {
     makeObservable(this, {
       balanceText: observable,
+      infoLoaded: observable,
+      infoFailed: observable,
       accountName: observable,
       isBound: observable,
       bankCode: observable,
@@ -73,6 +81,7 @@ export abstract class WithdrawController {
       setAmount: action,
       setAllPrice: action,
       applyInfo: action,
+      setInfoFailed: action,
     });
   }
 
@@ -86,18 +95,25 @@ export abstract class WithdrawController {
     this.amount = text;
   }
 
-  /** "全部提现": the available balance exactly as shown. */
+  /** "全部提现": the available balance exactly as shown; nothing before it came. */
   setAllPrice(): void {
-    this.amount = this.balanceText;
+    if (this.infoLoaded) this.amount = this.balanceText;
   }
 
   async queryUserWithdrawInfo(): Promise<void> {
     const answer = await this.ops.info();
-    if (this.disposed || !isOk(answer) || !answer.data) return;
-    this.applyInfo(answer.data);
+    if (this.disposed) return;
+    if (!isOk(answer) || !answer.data) this.setInfoFailed();
+    else this.applyInfo(answer.data);
+  }
+
+  setInfoFailed(): void {
+    this.infoFailed = true;
   }
 
   applyInfo(data: NonNullable<QueryWithdrawInfoResp['data']>): void {
+    this.infoLoaded = true;
+    this.infoFailed = false;
     this.balanceText = data.balanceStr ?? '0.00';
     this.accountName = data.username ?? '';
     this.isBound = data.hasBind ?? false;
@@ -151,6 +167,12 @@ export abstract class WithdrawController {
   }
 
   private async runSubmit(): Promise<void> {
+    if (!this.infoLoaded) {
+      // Without the balance and the bound account nothing can be checked.
+      ToastUtil.show(INFO_NOT_LOADED);
+      void this.queryUserWithdrawInfo();
+      return;
+    }
     const check = checkWithdrawAmount(this.amount);
     if (!check.ok) {
       ToastUtil.show(check.message);

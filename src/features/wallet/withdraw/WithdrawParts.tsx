@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -16,6 +17,14 @@ export const AmountCard = observer(function AmountCard({
 }) {
   return (
     <section style={card()} aria-label="提现金额">
+      {c.infoFailed ? (
+        <LoadFailedWidget
+          message="提现信息加载失败，点击重试"
+          onRetry={() => void c.queryUserWithdrawInfo()}
+          testId="withdraw-retry"
+          style={{ marginBottom: Dimens.dp20 }}
+        />
+      ) : null}
       <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>提现金额</h2>
       <label
         style={{
@@ -46,7 +55,7 @@ export const AmountCard = observer(function AmountCard({
       </label>
       <div style={{ height: 1, background: mutedText(0.08) }} />
       <div style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: mutedText(0.65) }}>
-        当前可提现余额<span data-testid="withdraw-balance">{c.balanceText}</span>元，
+        当前可提现余额<span data-testid="withdraw-balance">{c.infoLoaded ? c.balanceText : '--'}</span>元，
         <button
           type="button"
           onClick={() => c.setAllPrice()}

@@ -218,7 +218,11 @@ describe('the withdrawal flow', () => {
     c.setAllPrice();
     expect(c.amount).toBe('88.50');
     const { c: failed } = await loaded(fakeOps({ info: null }));
-    expect([failed.balanceText, failed.accountName, failed.isBound]).toEqual(['0.00', '', false]);
+    expect([failed.infoLoaded, failed.infoFailed, failed.balanceText]).toEqual([false, true, '']);
+    failed.setAllPrice();
+    failed.setAmount('10');
+    await failed.submit();
+    expect(toasts).toEqual(['提现信息未加载完成，请稍后再试']);
   });
 
   it("the shop page opens its success page only on the server's success; the partner page calls back once and closes", async () => {

@@ -1,7 +1,9 @@
 /**
- * `GET /__pay/sheet?channel=wxpay|alipay&ref=`: the payment sheet that stands in for the WeChat
+ * `GET /__pay/sheet?channel=wxpay|alipay&ref=&deviceId=`: the payment sheet that stands in for the WeChat
  * and Alipay apps. The app's browser adapters show it in a frame; "支付" pays the order through
- * `/__pay/confirm`, and either button posts the outcome to the parent window.
+ * `/__pay/confirm` (with the app's device id, so a journey's fault on it reaches only its device),
+ * and either button posts the outcome to the parent window, whatever that request answered, as
+ * an SDK reports its own view of a payment.
  */
 import type { Hono } from 'hono';
 import { orderOfRef, payBook } from '../../../payState.ts';
@@ -25,7 +27,7 @@ document.getElementById('pay').addEventListener('click', async (e) => {
   try {
     await fetch('/__pay/confirm', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', deviceId: body.dataset.device },
       body: JSON.stringify({ channel: body.dataset.channel, ref: body.dataset.ref }),
     });
   } finally {
@@ -35,7 +37,7 @@ document.getElementById('pay').addEventListener('click', async (e) => {
 document.getElementById('cancel').addEventListener('click', () => answer('cancel'));
 `;
 
-function sheet(channel: string, ref: string, amount: string, orderNo: string): string {
+function sheet(channel: string, ref: string, device: string, amount: string, orderNo: string): string {
   const name = channel === 'wxpay' ? '微信支付' : '支付宝';
   return `<!doctype html>
 <html lang="zh-CN">
@@ -54,7 +56,7 @@ function sheet(channel: string, ref: string, amount: string, orderNo: string): s
       #cancel { color: #1f1f1f; background: #fff; border: 1px solid #8a8a8a; }
     </style>
   </head>
-  <body data-channel="${escapeHtml(channel)}" data-ref="${escapeHtml(ref)}">
+  <body data-channel="${escapeHtml(channel)}" data-ref="${escapeHtml(ref)}" data-device="${escapeHtml(device)}">
     <main>
       <h1>${name}</h1>
       <p class="order">订单 ${escapeHtml(orderNo)}</p>
@@ -72,7 +74,8 @@ export function mountPaySheet(app: Hono, state: StandInState): void {
     const channel = c.req.query('channel') === 'alipay' ? 'alipay' : 'wxpay';
     const ref = c.req.query('ref') ?? '';
     const order = orderOfRef(payBook(state), channel, ref);
-    return c.html(sheet(channel, ref, order?.amount ?? '', order?.orderNo ?? ''), 200, {
+    const device = c.req.query('deviceId') ?? '';
+    return c.html(sheet(channel, ref, device, order?.amount ?? '', order?.orderNo ?? ''), 200, {
       'cache-control': 'no-store',
     });
   });
