@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
@@ -117,7 +118,7 @@ export class SelectEmojiCommentController {
     );
     this.markDone();
     // After the dialog has gone, so the mark shows over the chat.
-    setTimeout(() => ToastUtil.success('评价完成'), 0);
+    later(0, () => ToastUtil.success('评价完成'));
   }
 
   markDone(): void {

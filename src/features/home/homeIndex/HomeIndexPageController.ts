@@ -10,6 +10,7 @@ import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
+import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { IMEngineManager } from '@/features/chat';
 import { lookUpCertificate } from '@/features/identify/certificate';
@@ -191,7 +192,7 @@ export class HomeIndexPageController {
     registered = this;
     this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
     // The common index and the banners are asked again on the next turn; a load still on its way is joined.
-    this.bag.setTimeout(() => this.initInfo(), 0);
+    later(0, () => this.initInfo(), this.bag);
     void this.getCommonConfig();
     void this.getMessage();
     void this.getRobList();

@@ -9,6 +9,7 @@ import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
@@ -253,9 +254,13 @@ export class HomeUserPageController implements CentreCounters {
     });
     if (profile.professions.length === 0 && Prefs.getString(SpKeys.spFirstProfessions) === '') {
       void SpUtil.setStr(SpKeys.spFirstProfessions, SpKeys.spFirstProfessions);
-      this.bag.setTimeout(() => {
-        if (live()) this.onAskProfessions?.();
-      }, PROFESSIONS_PROMPT_MS);
+      later(
+        PROFESSIONS_PROMPT_MS,
+        () => {
+          if (live()) this.onAskProfessions?.();
+        },
+        this.bag,
+      );
     }
     const stale = new Promise<void>((resolve) => {
       this.releaseStale = resolve;

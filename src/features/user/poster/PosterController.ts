@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -19,8 +20,6 @@ export interface PosterDeps {
   readonly save?: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   readonly wait?: (ms: number) => Promise<void>;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * One poster page: the optional picture query and the save on long press. A page with the query

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { JumpUtils } from '@/app/jump/JumpUtils';
 import { openRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -27,9 +28,9 @@ const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 
 
 /** The newcomer gift dialog, loaded when first asked for. */
 function openNewcomerGift(): void {
-  setTimeout(() => {
+  later(0, () => {
     void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog('new_coupon'));
-  }, 0);
+  });
 }
 
 /** Slot 0: the top carousel. */
