@@ -8,6 +8,7 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { Registry } from '@/core/lifecycle/Registry';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -40,11 +41,11 @@ export interface SchoolScroller {
 
 type ListName = 'hotWords' | 'banners' | 'toolGoods' | 'activities' | 'courseGoods';
 
-let registered: HomeCmController | undefined;
+const live = new Registry<'schoolTab', HomeCmController>();
 
 /** The school tab's controller while the tab lives. */
 export function findHomeCmController(): HomeCmController | undefined {
-  return registered;
+  return live.find('schoolTab');
 }
 
 function feedIndexOf(value: unknown): number | undefined {
@@ -102,7 +103,7 @@ export class HomeCmController {
       onTabTap: action,
       setDe: action,
     });
-    registered = this;
+    this.bag.add(live.register('schoolTab', this));
   }
 
   attachScroller(scroller: SchoolScroller | undefined): void {
@@ -278,6 +279,5 @@ export class HomeCmController {
     this.disposed = true;
     this.bag.dispose();
     this.scroller = undefined;
-    if (registered === this) registered = undefined;
   }
 }
