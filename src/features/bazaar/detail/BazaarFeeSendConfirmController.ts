@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readDecimal, withPoint, ZERO } from '@/core/money';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
 import { BazaarService } from '@/services/BazaarService';
@@ -74,7 +75,7 @@ export class BazaarFeeSendConfirmController {
       } catch {
         return;
       }
-      if (id !== this.seq || resp?.code !== 0) return;
+      if (id !== this.seq || !isOk(resp)) return;
       this.apply(price, resp.data ?? []);
     })();
     this.latest = run;

@@ -648,7 +648,7 @@ export class BazaarReleaseController {
   private answered<T extends { code?: number; msg?: string }>(
     answer: T | undefined,
   ): answer is T & { code: 0 } {
-    if (answer && answer.code === 0) return true;
+    if (isOk(answer)) return true;
     this.moves.toast(answer ? (answer.msg ?? '') : '网络请求失败');
     runInAction(() => {
       this.isSubmitting = false;

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
@@ -94,11 +95,7 @@ export class SelectEmojiCommentController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     const own = this.target.own;
     if (!own) {
       ToastUtil.success('评价完成');
