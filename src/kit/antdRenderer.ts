@@ -1,5 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { sleep } from '@/core/time/later';
 
 type RootHost = (Element | DocumentFragment) & { __mvRoot?: Root };
 
@@ -10,7 +11,7 @@ unstableSetRender((node, container) => {
   const root = host.__mvRoot;
   root.render(node);
   return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     root.unmount();
     host.__mvRoot = undefined;
   };

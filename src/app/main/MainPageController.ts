@@ -12,6 +12,7 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { Registry } from '@/core/lifecycle/Registry';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -46,11 +47,11 @@ export const EXIT_TOAST = '再按一次返回键退出Morvast网APP';
 /** Two back presses at most this far apart leave the app. */
 export const EXIT_WINDOW_MS = 1000;
 
-let registered: MainPageController | undefined;
+const live = new Registry<'mainPage', MainPageController>();
 
 /** The main page's controller while the main page lives. */
 export function findMainPageController(): MainPageController | undefined {
-  return registered;
+  return live.find('mainPage');
 }
 
 /** A tab index from an event value: a whole number 0 to 4, or its decimal text. */
@@ -88,7 +89,7 @@ export class MainPageController {
       current: observable,
       show: action,
     });
-    registered = this;
+    this.bag.add(live.register('mainPage', this));
   }
 
   /** Listeners, the resume check and the first clipboard check; again after `dispose` it starts afresh. */
@@ -96,7 +97,7 @@ export class MainPageController {
     if (this.started) return;
     this.started = true;
     if (this.bag.isDisposed) this.bag = new DisposeBag();
-    registered = this;
+    this.bag.add(live.register('mainPage', this));
     for (const [name, listener] of this.listeners()) this.bag.add(Notice.addListener(name, listener));
     this.bag.add(
       adapters.lifecycle.addListener((state) => {
@@ -111,7 +112,6 @@ export class MainPageController {
     this.bag.dispose();
     for (const id of this.timers) clearTimeout(id);
     this.timers.clear();
-    if (registered === this) registered = undefined;
   }
 
   /** Shows tab `index`, stopping and resuming the tab pages' timers and videos. */

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { singleFlight } from './singleFlight';
+import { singleFlight, singleFlightBy } from './singleFlight';
 
 /** An action whose runs are settled by hand. */
 function gated<T>() {
@@ -79,5 +79,32 @@ describe('singleFlight', () => {
     await run;
     expect(seen).toEqual([false, true, false, false]);
     stop();
+  });
+});
+
+describe('singleFlightBy', () => {
+  it('one run per key at a time; other keys run beside it, and a settled key runs again', async () => {
+    const { action, runs } = gated<string>();
+    const remove = singleFlightBy((id: string) => id, action);
+    const a = remove('a');
+    expect(remove('a')).toBe(a);
+    void remove('b');
+    expect([remove.running('a'), remove.running('b'), remove.running('c')]).toEqual([true, true, false]);
+    expect(action.mock.calls).toEqual([['a'], ['b']]);
+    runs[0]?.resolve('gone');
+    await expect(a).resolves.toBe('gone');
+    expect(remove.running('a')).toBe(false);
+    void remove('a');
+    expect(action.mock.calls).toEqual([['a'], ['b'], ['a']]);
+  });
+
+  it('a failed run frees its key', async () => {
+    const { action, runs } = gated<string>();
+    const remove = singleFlightBy((id: string) => id, action);
+    const a = remove('a');
+    runs[0]?.reject(new Error('refused'));
+    await expect(a).rejects.toThrow('refused');
+    void remove('a');
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

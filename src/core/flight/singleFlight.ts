@@ -54,3 +54,34 @@ export function singleFlight<A extends unknown[], R>(
   Object.defineProperty(run, 'running', { get: () => running.get() });
   return run as SingleFlight<A, R>;
 }
+
+/** One single-flight action per key; `running(key)` is observable, for a row's button. */
+export type KeyedFlight<K, A extends unknown[], R> = ((...args: A) => Promise<R>) & {
+  running(key: K): boolean;
+};
+
+/**
+ * `singleFlight` per key (a delete per row): a call for a key whose run is under way gets that
+ * run's promise and starts nothing; other keys run beside it.
+ */
+export function singleFlightBy<K, A extends unknown[], R>(
+  keyOf: (...args: A) => K,
+  action: (...args: A) => Promise<R> | R,
+): KeyedFlight<K, A, R> {
+  const flights = observable.map<K, SingleFlight<A, R>>({}, { deep: false });
+  const run = (...args: A): Promise<R> => {
+    const key = keyOf(...args);
+    const running = flights.get(key);
+    if (running?.running) return running(...args);
+    const flight = singleFlight(action);
+    runInAction(() => flights.set(key, flight));
+    const forget = () => {
+      if (flights.get(key) === flight) runInAction(() => flights.delete(key));
+    };
+    const result = flight(...args);
+    result.then(forget, forget);
+    return result;
+  };
+  run.running = (key: K) => flights.get(key)?.running ?? false;
+  return run;
+}

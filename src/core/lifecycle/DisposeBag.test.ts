@@ -19,18 +19,29 @@ describe('DisposeBag', () => {
     expect(order).toEqual([3, 1]);
   });
 
-  it('stops its timers, and runs a disposer added after disposal at once', () => {
+  it('drops a forgotten disposer unrun; one added after disposal runs at once', () => {
+    const bag = new DisposeBag();
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    bag.add(kept);
+    const forget = bag.add(dropped);
+    forget();
+    forget();
+    bag.dispose();
+    expect([kept.mock.calls.length, dropped.mock.calls.length]).toEqual([1, 0]);
+    const late = vi.fn();
+    bag.add(late);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('stops its intervals', () => {
     vi.useFakeTimers();
     const bag = new DisposeBag();
     const tick = vi.fn();
     bag.setInterval(tick, 100);
-    bag.setTimeout(tick, 250);
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(250);
     bag.dispose();
     vi.advanceTimersByTime(1000);
     expect(tick).toHaveBeenCalledTimes(2);
-    const late = vi.fn();
-    bag.add(late);
-    expect(late).toHaveBeenCalledOnce();
   });
 });

@@ -10,18 +10,20 @@ export class DisposeBag {
     return this.disposed;
   }
 
-  /** Keeps a disposer; after `dispose` it runs at once. */
-  add(disposer: () => void): void {
+  /**
+   * Keeps a disposer; after `dispose` it runs at once. Returns a function that drops it
+   * unrun, for what has already ended on its own (a timer that fired).
+   */
+  add(disposer: () => void): () => void {
     if (this.disposed) {
       disposer();
-      return;
+      return () => {};
     }
     this.disposers.push(disposer);
-  }
-
-  setTimeout(fn: () => void, ms: number): void {
-    const id = setTimeout(fn, ms);
-    this.add(() => clearTimeout(id));
+    return () => {
+      const i = this.disposers.lastIndexOf(disposer);
+      if (i >= 0) this.disposers.splice(i, 1);
+    };
   }
 
   setInterval(fn: () => void, ms: number): void {

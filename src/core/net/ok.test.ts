@@ -34,6 +34,7 @@ describe('success at the service boundary', () => {
     ['a refusal without a message hands the toast no text', { code: 500 }, false, [undefined]],
     ['success shows nothing', { code: 0, msg: 'success' }, true, []],
     ['no answer shows nothing: the client told the user', undefined, false, []],
+    ['a null is no answer either', null, false, []],
   ])('okOrToast: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     expect(okOrToast(answer as Answer | undefined)).toBe(ok);

@@ -16,7 +16,7 @@ export function isOk<A extends Answer>(
   answer: A | undefined,
   success: number = MICRO_SUCCESS,
 ): answer is A & { readonly code: number } {
-  return answer !== undefined && answer.code === success;
+  return answer?.code === success;
 }
 
 /** The answer's "data" when it succeeded; nothing for a refusal or no answer. */
@@ -29,7 +29,8 @@ export function okOrToast<A extends Answer>(
   answer: A | undefined,
   success: number = MICRO_SUCCESS,
 ): answer is A & { readonly code: number } {
-  if (answer === undefined) return false;
+  // A null stands for no answer too.
+  if (answer == null) return false;
   if (answer.code === success) return true;
   ToastUtil.show(answer.msg);
   return false;

@@ -1,3 +1,4 @@
+import { isOk } from '@/core/net/ok';
 import { Prefs } from './Prefs';
 import { SpKeys } from './SpKeys';
 import { readRaw, removeRaw, writeRaw } from './storage';
@@ -32,9 +33,9 @@ function owners(): Record<string, string> {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, string>) : {};
 }
 
-/** Stores a decoded answer when its "code" is 0; any other answer keeps the previous copy. */
+/** Stores a decoded answer when it succeeded; any other answer keeps the previous copy. */
 export function cacheAnswer(key: string, body: unknown): boolean {
-  if (!body || typeof body !== 'object' || (body as { code?: unknown }).code !== 0) return false;
+  if (!body || typeof body !== 'object' || !isOk(body as { code?: number })) return false;
   Prefs.putObject(key, body as object);
   const map = owners();
   map[key] = Prefs.getString(SpKeys.userUUID);

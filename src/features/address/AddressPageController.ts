@@ -1,5 +1,6 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { sleep } from '@/core/time/later';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { UserService } from '@/services/UserService';
@@ -8,8 +9,6 @@ import { type AddressEntity, addressEntityOf } from './AddressEntity';
 export const ADDRESS_PAGE_SIZE = 10;
 /** A pull-up waits this long before it asks for the next page. */
 export const ADDRESS_MORE_WAIT_MS = 1000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "收货地址": the user's addresses, page by page; in picking mode a tap hands one back. */
 export class AddressPageController {
@@ -29,7 +28,7 @@ export class AddressPageController {
   }
 
   async queryPage(page: number): Promise<PageAnswer<UserAddressRecordsBean> | undefined> {
-    if (page > 1) await wait(this.moreWaitMs);
+    if (page > 1) await sleep(this.moreWaitMs);
     const answer = await this.service.queryAddressList(page, this.context);
     if (!isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [], total: answer.data?.total, pages: answer.data?.pages };

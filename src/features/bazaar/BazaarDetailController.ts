@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Loading } from '@/kit/dialog/Loading';
 import type { BazaarService } from '@/services/BazaarService';
@@ -429,7 +430,7 @@ export class BazaarDetailController {
       LoginRouter.goLoginPage();
       return;
     }
-    this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
+    later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
   }
 
   /** Takes the listing off sale, then reloads it; a refusal shows its message. */

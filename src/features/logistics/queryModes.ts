@@ -1,3 +1,4 @@
+import { isOk, okData } from '@/core/net/ok';
 import type { LogisticsInfoBean, MtDealerListDataBean } from '@/services/beans/LogisticsResp';
 
 /** The four tabs, in order: 0 code prefix, 1 batch, 2 spray-code format, 3 dealer. */
@@ -37,7 +38,7 @@ export function codeQueryResult(
   answer: Answer<LogisticsInfoBean> | undefined,
 ): QueryResult | { readonly toast: string } | undefined {
   if (!answer) return undefined;
-  if (answer.code !== 0) return { toast: answer.msg ?? '' };
+  if (!isOk(answer)) return { toast: answer.msg ?? '' };
   const list = answer.data ?? [];
   if (mode === 2) return { dialog: 'marking', list, keyword };
   return { dialog: 'code', type: mode === 1 ? 1 : 0, list, keyword };
@@ -46,7 +47,7 @@ export function codeQueryResult(
 /** A dealer query opens its dialog whatever the code: a refusal shows as no rows. */
 export function dealerQueryResult(answer: Answer<MtDealerListDataBean> | undefined): QueryResult | undefined {
   if (!answer) return undefined;
-  return { dialog: 'dealer', list: answer.code === 0 ? (answer.data ?? []) : [] };
+  return { dialog: 'dealer', list: okData(answer) ?? [] };
 }
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator, routes, shellPaths, useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
@@ -30,10 +31,10 @@ export const BROWSE_TASKS: readonly BrowseTask[] = [
 /** Takes a browse task: back to the main page, then the marketplace shows the task's sub-tab. */
 export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): void {
   closeTaskCenter();
-  setTimeout(() => {
+  later(BROWSE_EVENT_DELAY_MS, () => {
     Notice.send(task.event);
     raiseBrowseTask(task.kind);
-  }, BROWSE_EVENT_DELAY_MS);
+  });
 }
 
 function backToMain(key: number): void {

@@ -1,3 +1,5 @@
+import { Registry } from '@/core/lifecycle/Registry';
+
 /** The three listing tabs of the marketplace whose controllers count browse time. */
 export type ListingTabKind = 'news' | 'yan' | 'recovery';
 
@@ -6,20 +8,17 @@ export interface MarketplaceSignTimer {
   closeGoodsSignTime(): void;
 }
 
-const registered = new Map<ListingTabKind, MarketplaceSignTimer>();
-const signTimers = new Set<MarketplaceSignTimer>();
+const listingTabs = new Registry<ListingTabKind, MarketplaceSignTimer>();
+const signTimers = new Registry<MarketplaceSignTimer, MarketplaceSignTimer>();
 
 /** Every living list controller's timer, whatever its kind; the main page's tab switch stops them all. */
 export function registerMarketplaceSignTimer(timer: MarketplaceSignTimer): () => void {
-  signTimers.add(timer);
-  return () => {
-    signTimers.delete(timer);
-  };
+  return signTimers.register(timer, timer);
 }
 
 /** Stops the marketplace lists' browse-for-points timers; their failures do not matter here. */
 export function stopMarketplaceSignTimers(): void {
-  for (const timer of [...signTimers]) {
+  for (const timer of signTimers.values()) {
     try {
       timer.closeGoodsSignTime();
     } catch {
@@ -33,11 +32,11 @@ export function stopMarketplaceSignTimers(): void {
  * browse timer. Returns the disposer; a later registration of the same kind replaces the earlier.
  */
 export function registerListingTab(kind: ListingTabKind, controller: MarketplaceSignTimer): () => void {
-  registered.set(kind, controller);
+  const unregisterTab = listingTabs.register(kind, controller);
   const unregisterTimer = registerMarketplaceSignTimer(controller);
   return () => {
     unregisterTimer();
-    if (registered.get(kind) === controller) registered.delete(kind);
+    unregisterTab();
   };
 }
 
@@ -45,14 +44,14 @@ export function registerListingTab(kind: ListingTabKind, controller: Marketplace
 export function findListingTab<T extends MarketplaceSignTimer = MarketplaceSignTimer>(
   kind: ListingTabKind,
 ): T | undefined {
-  return registered.get(kind) as T | undefined;
+  return listingTabs.find(kind) as T | undefined;
 }
 
 /** Stops the browse timers of the given tabs; a missing or failing controller is skipped. */
 export function closeSignTimeOf(...kinds: ListingTabKind[]): void {
   for (const kind of kinds) {
     try {
-      registered.get(kind)?.closeGoodsSignTime();
+      listingTabs.find(kind)?.closeGoodsSignTime();
     } catch {
       // One tab's failure leaves the others' timers to stop.
     }

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import type { AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
@@ -117,9 +118,8 @@ export class CameraSession {
     runInAction(() => {
       this.cameras = cameras;
     });
-    await new Promise((resolve) => {
-      const timer = setTimeout(resolve, OPEN_DELAY_MS);
-      this.disposers.push(() => clearTimeout(timer));
+    await new Promise<void>((resolve) => {
+      this.disposers.push(later(OPEN_DELAY_MS, resolve));
     });
     if (this.disposed) return;
     if (cameras.length === 0) {

@@ -3,6 +3,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import './dialog.css';
+import { later } from '@/core/time/later';
 
 export const LOADING_TIMEOUT_MS = 10_000;
 
@@ -13,8 +14,7 @@ export function LoadingWidget({ reload }: { reload?: () => void }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each retry starts a fresh wait
   useEffect(() => {
-    const timer = setTimeout(() => setTimedOut(true), LOADING_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    return later(LOADING_TIMEOUT_MS, () => setTimedOut(true));
   }, [attempt]);
 
   const retry = () => {

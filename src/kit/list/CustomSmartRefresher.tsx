@@ -1,15 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { type Cancel, later } from '@/core/time/later';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -104,7 +97,6 @@ function CustomSmartRefresherView<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState<PullState>(undefined);
   const [ending, setEnding] = useState<'completed' | 'failed' | undefined>(undefined);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const moveTrack = useCallback(
     (offset: number, animate: boolean) => {
@@ -121,27 +113,31 @@ function CustomSmartRefresherView<T>({
 
   // The header opens for every refresh, also one asked for from code, and shows how it ended.
   useEffect(() => {
-    const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
+    const pending: Cancel[] = [];
+    const after = (ms: number, fn: () => void) => pending.push(later(ms, fn));
+    const stopPending = () => {
+      for (const cancel of pending.splice(0)) cancel();
+    };
     const dispose = reaction(
       () => controller.isRefreshing,
       (refreshing, was) => {
-        for (const t of timers.current.splice(0)) clearTimeout(t);
+        stopPending();
         if (refreshing) {
           setEnding(undefined);
           moveTrack(Dimens.dp110, true);
         } else if (was) {
           setEnding(controller.refreshFailed ? 'failed' : 'completed');
-          later(() => {
+          after(ListTimings.completedStayMs, () => {
             moveTrack(0, true);
-            later(() => setEnding(undefined), ListTimings.settleMs);
-          }, ListTimings.completedStayMs);
+            after(ListTimings.settleMs, () => setEnding(undefined));
+          });
         }
       },
       { fireImmediately: true },
     );
     return () => {
       dispose();
-      for (const t of timers.current.splice(0)) clearTimeout(t);
+      stopPending();
     };
   }, [controller, moveTrack]);
 

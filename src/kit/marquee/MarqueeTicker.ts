@@ -1,3 +1,5 @@
+import { type Cancel, later } from '@/core/time/later';
+
 /** Which text of the ticker a tap acts on; owned by the page, updated by the ticker. */
 export class MarqueeController {
   /** The position of the text that fills most of the box. */
@@ -20,7 +22,7 @@ export class MarqueeTicker {
   controller: MarqueeController | undefined;
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  private completion: ReturnType<typeof setTimeout> | undefined;
+  private stopCompletion: Cancel = () => {};
   private frame = 0;
   private step: { from: number; startedAt: number; duration: number } | undefined;
 
@@ -52,7 +54,7 @@ export class MarqueeTicker {
     this.cancelStep();
     const from = this.progress;
     this.step = { from, startedAt: performance.now(), duration: MARQUEE_STEP_MS * (1 - from) };
-    this.completion = setTimeout(() => this.finish(), this.step.duration);
+    this.stopCompletion = later(this.step.duration, () => this.finish());
     this.requestFrame();
   }
 
@@ -86,8 +88,7 @@ export class MarqueeTicker {
   }
 
   private cancelStep(): void {
-    clearTimeout(this.completion);
-    this.completion = undefined;
+    this.stopCompletion();
     if (this.frame && typeof cancelAnimationFrame !== 'undefined') cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.step = undefined;

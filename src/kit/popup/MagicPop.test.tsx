@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { LONG_PRESS_MS } from '@/kit/gesture/useLongPress';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
-import { LONG_PRESS_MS, MagicPop, MENU_OPEN_DELAY_MS, type PressType } from './MagicPop';
+import { MagicPop, MENU_OPEN_DELAY_MS, type PressType } from './MagicPop';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,13 +1,14 @@
 import {
   type CSSProperties,
   type KeyboardEvent,
-  type MouseEvent,
   type PointerEvent,
   type ReactNode,
   useEffect,
   useRef,
 } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { type Cancel, later } from '@/core/time/later';
+import { LONG_PRESS_MS, useLongPress } from '@/kit/gesture/useLongPress';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { showMenuPop } from './MenuPop';
@@ -26,10 +27,8 @@ export interface MagicPopProps {
   readonly nav?: Navigator;
 }
 
-export const LONG_PRESS_MS = 500;
 /** The pause between removing the keyboard focus and opening the menu. */
 export const MENU_OPEN_DELAY_MS = 1000;
-const TOUCH_SLOP = 10;
 
 /** Wraps an element (a message bubble) that opens an action menu on a long press or a tap. */
 export function MagicPop({
@@ -42,29 +41,23 @@ export function MagicPop({
   nav,
 }: MagicPopProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const press = useRef<{ x: number; y: number; at: number; fired: boolean } | undefined>(undefined);
+  const opening = useRef<Cancel | undefined>(undefined);
+  /** When the pointer went down, for telling a tap from a held press. */
+  const pressedAt = useRef<number | undefined>(undefined);
   const latest = useRef({ actions, backgroundColor, menuWidth, onValueChanged, nav });
   latest.current = { actions, backgroundColor, menuWidth, onValueChanged, nav };
 
-  useEffect(
-    () => () => {
-      clearTimeout(pressTimer.current);
-      clearTimeout(openTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => opening.current?.(), []);
 
   // A long press needs something to offer; a tap opens even an empty bar.
   const longPress = pressType === 'longPress' && actions.length > 0;
   const singleClick = pressType === 'singleClick';
 
   const open = () => {
-    if (openTimer.current !== undefined) return;
+    if (opening.current !== undefined) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    openTimer.current = setTimeout(() => {
-      openTimer.current = undefined;
+    opening.current = later(MENU_OPEN_DELAY_MS, () => {
+      opening.current = undefined;
       const el = ref.current;
       if (!el) return;
       const r = el.getBoundingClientRect();
@@ -78,47 +71,21 @@ export function MagicPop({
       }).then((index) => {
         if (typeof index === 'number') latest.current.onValueChanged?.(index);
       });
-    }, MENU_OPEN_DELAY_MS);
+    });
   };
 
-  const endPress = () => {
-    clearTimeout(pressTimer.current);
-    pressTimer.current = undefined;
-  };
+  const { handlers: held } = useLongPress(open, { enabled: longPress });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0) return;
-    press.current = { x: e.clientX, y: e.clientY, at: Date.now(), fired: false };
-    if (!longPress) return;
-    endPress();
-    pressTimer.current = setTimeout(() => {
-      pressTimer.current = undefined;
-      if (press.current) press.current.fired = true;
-      open();
-    }, LONG_PRESS_MS);
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const start = press.current;
-    if (!start || pressTimer.current === undefined) return;
-    if (Math.hypot(e.clientX - start.x, e.clientY - start.y) > TOUCH_SLOP) endPress();
-  };
-
-  // Touch browsers send it on a long press, desktops on a right click or the menu key.
-  const onContextMenu = (e: MouseEvent<HTMLDivElement>) => {
-    if (!longPress) return;
-    e.preventDefault();
-    endPress();
-    if (press.current?.fired) return;
-    if (press.current) press.current.fired = true;
-    open();
+    held.onPointerDown(e);
+    if (e.button === 0) pressedAt.current = Date.now();
   };
 
   const onClick = () => {
     if (!singleClick) return;
-    const start = press.current;
-    press.current = undefined;
-    if (start && Date.now() - start.at >= LONG_PRESS_MS) return;
+    const at = pressedAt.current;
+    pressedAt.current = undefined;
+    if (at !== undefined && Date.now() - at >= LONG_PRESS_MS) return;
     open();
   };
 
@@ -143,11 +110,11 @@ export function MagicPop({
       aria-haspopup={interactive ? 'menu' : undefined}
       style={style}
       onPointerDown={interactive ? onPointerDown : undefined}
-      onPointerMove={longPress ? onPointerMove : undefined}
-      onPointerUp={longPress ? endPress : undefined}
-      onPointerCancel={longPress ? endPress : undefined}
-      onPointerLeave={longPress ? endPress : undefined}
-      onContextMenu={longPress ? onContextMenu : undefined}
+      onPointerMove={longPress ? held.onPointerMove : undefined}
+      onPointerUp={longPress ? held.onPointerUp : undefined}
+      onPointerCancel={longPress ? held.onPointerCancel : undefined}
+      onPointerLeave={longPress ? held.onPointerLeave : undefined}
+      onContextMenu={longPress ? held.onContextMenu : undefined}
       onClick={singleClick ? onClick : undefined}
       onKeyDown={singleClick ? onKeyDown : undefined}
       data-testid="magic-pop"

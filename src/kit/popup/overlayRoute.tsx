@@ -14,6 +14,7 @@ import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator'
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
+import { type Cancel, later } from '@/core/time/later';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -96,17 +97,17 @@ function OverlayScope({
   const { entry } = useRoute();
   const key = entry.key;
   const [closing, setClosing] = useState(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  const exiting = useRef<Cancel | undefined>(undefined);
+  useEffect(() => () => exiting.current?.(), []);
 
   const close = useCallback<CloseOverlay>(
     (result) => {
-      if (!nav.hasEntry(key) || exitTimer.current !== undefined) return;
+      if (!nav.hasEntry(key) || exiting.current !== undefined) return;
       settle(result);
       const exitMs = options.exitMs ?? 0;
       if (exitMs > 0 && !reducedMotion()) {
         setClosing(true);
-        exitTimer.current = setTimeout(() => nav.remove(key), exitMs);
+        exiting.current = later(exitMs, () => nav.remove(key));
       } else {
         nav.remove(key);
       }

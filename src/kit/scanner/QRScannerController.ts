@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { later } from '@/core/time/later';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openWeb } from '@/kit/open/openWeb';
 import { MediaColours } from '@/kit/upload/mediaStyle';
@@ -60,7 +62,7 @@ export class QRScannerController {
   paused = false;
   private acted = false;
   private disposed = false;
-  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bag = new DisposeBag();
   private still: HTMLCanvasElement | null = null;
 
   constructor(
@@ -68,11 +70,11 @@ export class QRScannerController {
     readonly variant: ScannerVariant = 'default',
     private readonly deps: ScannerDeps = browserScannerDeps(),
   ) {
-    makeAutoObservable<this, 'deps' | 'acted' | 'disposed' | 'hintTimer' | 'still'>(this, {
+    makeAutoObservable<this, 'deps' | 'acted' | 'disposed' | 'bag' | 'still'>(this, {
       deps: false,
       acted: false,
       disposed: false,
-      hintTimer: false,
+      bag: false,
       still: false,
     });
   }
@@ -131,18 +133,19 @@ export class QRScannerController {
 
   dispose(): void {
     this.disposed = true;
-    if (this.hintTimer !== undefined) clearTimeout(this.hintTimer);
+    this.bag.dispose();
     this.deps.view.dispose();
   }
 
   private showHint(): void {
     this.showPermissionHint = true;
-    this.hintTimer = setTimeout(
+    later(
+      HINT_MS,
       () =>
         runInAction(() => {
           this.showPermissionHint = false;
         }),
-      HINT_MS,
+      this.bag,
     );
   }
 

@@ -1,3 +1,5 @@
+import { later } from '@/core/time/later';
+
 /**
  * The length of a video file in seconds, from the browser's player; nothing when it cannot
  * open the file. Recordings without a length in their header (MediaRecorder's WebM) are
@@ -8,11 +10,11 @@ export function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | 
     const url = URL.createObjectURL(file);
     const video = document.createElement('video');
     let settled = false;
-    const timer = setTimeout(() => done(undefined), timeoutMs);
+    const stopWaiting = later(timeoutMs, () => done(undefined));
     function done(seconds: number | undefined) {
       if (settled) return;
       settled = true;
-      clearTimeout(timer);
+      stopWaiting();
       video.removeAttribute('src');
       video.load();
       URL.revokeObjectURL(url);

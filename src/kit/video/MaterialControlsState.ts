@@ -1,19 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { type Cancel, later } from '@/core/time/later';
 import type { ControlledVideo } from './VideoController';
 
 export const HIDE_AFTER_MS = 3000;
 export const SHOW_AFTER_MS = 200;
 export const SKIP_MS = 15_000;
-
-export interface Timers {
-  set(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
-  clear(id: ReturnType<typeof setTimeout> | undefined): void;
-}
-
-const browserTimers: Timers = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (id) => clearTimeout(id),
-};
 
 /**
  * What the player controls show and do: they appear 200 ms after start, hide 3 s after the last
@@ -27,17 +18,16 @@ export class MaterialControlsState {
   /** The hide timer was restarted by a tap or a hover at least once. */
   tapped = false;
 
-  private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private initTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopHide: Cancel = () => {};
+  private stopShow: Cancel = () => {};
 
   constructor(
     private readonly video: ControlledVideo,
     private readonly autoPlay: boolean,
-    private readonly timers: Timers = browserTimers,
   ) {
-    makeAutoObservable<MaterialControlsState, 'video' | 'autoPlay' | 'timers' | 'hideTimer' | 'initTimer'>(
+    makeAutoObservable<MaterialControlsState, 'video' | 'autoPlay' | 'stopHide' | 'stopShow'>(
       this,
-      { video: false, autoPlay: false, timers: false, hideTimer: false, initTimer: false },
+      { video: false, autoPlay: false, stopHide: false, stopShow: false },
       { autoBind: true },
     );
   }
@@ -49,14 +39,13 @@ export class MaterialControlsState {
 
   start(): void {
     if (this.video.playing || this.autoPlay) this.startHideTimer();
-    this.timers.clear(this.initTimer);
-    this.initTimer = this.timers.set(() => this.setHidden(false), SHOW_AFTER_MS);
+    this.stopShow();
+    this.stopShow = later(SHOW_AFTER_MS, () => this.setHidden(false));
   }
 
   dispose(): void {
     this.cancelHideTimer();
-    this.timers.clear(this.initTimer);
-    this.initTimer = undefined;
+    this.stopShow();
   }
 
   /** Any tap or hover that reaches the layer: show the controls and hide them 3 s later. */
@@ -129,16 +118,12 @@ export class MaterialControlsState {
   }
 
   private startHideTimer(): void {
-    this.timers.clear(this.hideTimer);
-    this.hideTimer = this.timers.set(() => {
-      this.hideTimer = undefined;
-      this.setHidden(true);
-    }, HIDE_AFTER_MS);
+    this.stopHide();
+    this.stopHide = later(HIDE_AFTER_MS, () => this.setHidden(true));
   }
 
   private cancelHideTimer(): void {
-    this.timers.clear(this.hideTimer);
-    this.hideTimer = undefined;
+    this.stopHide();
   }
 
   private setHidden(value: boolean): void {

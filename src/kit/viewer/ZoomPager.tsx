@@ -1,5 +1,7 @@
 import { useGesture } from '@use-gesture/react';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Cancel, later } from '@/core/time/later';
+import { useLongPress } from '@/kit/gesture/useLongPress';
 import {
   clampTransform,
   doubleTapTransform,
@@ -94,21 +96,21 @@ export function ZoomPager({
   const pinch = useRef<PinchRecord | undefined>(undefined);
   const pinched = useRef(false);
   const lastTap = useRef<{ at: number; xy: readonly [number, number] } | undefined>(undefined);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
-  const longPressed = useRef(false);
+  const pendingTap = useRef<Cancel | undefined>(undefined);
   const pointers = useRef(new Set<number>());
   const lastBox = useRef<Size>({ width: 0, height: 0 });
 
   const current = zooms[index] ?? IDENTITY;
   const zoomable = isZoomable(index);
 
-  useEffect(
-    () => () => {
-      clearTimeout(tapTimer.current);
-      if (press.current) clearTimeout(press.current.timer);
+  useEffect(() => () => pendingTap.current?.(), []);
+  const press = useLongPress(
+    () => {
+      pendingTap.current?.();
+      lastTap.current = undefined;
+      onLongPress?.(index);
     },
-    [],
+    { ms: ZOOM.longPressMs, slop: ZOOM.pressSlop },
   );
 
   const measure = (): { box: Size; content: Size } => {
@@ -152,11 +154,6 @@ export function ZoomPager({
     onIndexChange?.(next);
   };
 
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = undefined;
-  };
-
   const tap = (xy: readonly [number, number]) => {
     if (!zoomable) return;
     const now = performance.now();
@@ -167,19 +164,19 @@ export function ZoomPager({
       Math.hypot(xy[0] - previous.xy[0], xy[1] - previous.xy[1]) < ZOOM.doubleTapSlop
     ) {
       lastTap.current = undefined;
-      clearTimeout(tapTimer.current);
+      pendingTap.current?.();
       const { box, content } = measure();
       apply(doubleTapTransform(current, fromCentre(xy), content, box), ZOOM.animationMs);
       return;
     }
     lastTap.current = { at: now, xy };
-    clearTimeout(tapTimer.current);
+    pendingTap.current?.();
     if (!onTap) return;
     const tapped = index;
-    tapTimer.current = setTimeout(() => {
+    pendingTap.current = later(ZOOM.doubleTapMs, () => {
       lastTap.current = undefined;
       onTap(tapped);
-    }, ZOOM.doubleTapMs);
+    });
   };
 
   const chooseMode = (mx: number, my: number, record: DragRecord): Mode => {
@@ -211,8 +208,8 @@ export function ZoomPager({
         // A tap is reported once, at its release, and never counts as the start or end of a drag.
         if (s.tap) {
           drag.current = undefined;
-          if (longPressed.current) longPressed.current = false;
-          else if (!target?.closest(CONTROLS)) tap(s.xy);
+          // The release of a long press is not a tap.
+          if (!press.fired() && !target?.closest(CONTROLS)) tap(s.xy);
           return;
         }
         let record = drag.current;
@@ -226,7 +223,7 @@ export function ZoomPager({
         if (!record.mode) {
           if (Math.hypot(mx, my) < DECIDE_SLOP && !s.last) return;
           record.mode = chooseMode(mx, my, record);
-          cancelPress();
+          press.cancel();
           lastTap.current = undefined;
         }
         const velocity = { x: s.velocity[0] * s.direction[0], y: s.velocity[1] * s.direction[1] };
@@ -272,7 +269,7 @@ export function ZoomPager({
         if (!zoomable) return;
         if (s.first || !pinch.current) {
           pinched.current = true;
-          cancelPress();
+          press.cancel();
           setPageOffset(0);
           setSlide(NO_OFFSET);
           pinch.current = { start: current, origin: fromCentre(s.origin), ...measure() };
@@ -311,29 +308,14 @@ export function ZoomPager({
   // Long press is timed here: the drag gesture only reports once the finger moved or lifted.
   const onPointerDownCapture = (e: PointerEvent<HTMLElement>) => {
     pointers.current.add(e.pointerId);
-    cancelPress();
+    press.cancel();
     if (pointers.current.size > 1 || !onLongPress || !zoomable) return;
     if ((e.target as Element).closest?.(CONTROLS)) return;
-    const at = index;
-    press.current = {
-      x: e.clientX,
-      y: e.clientY,
-      timer: setTimeout(() => {
-        press.current = undefined;
-        longPressed.current = true;
-        clearTimeout(tapTimer.current);
-        lastTap.current = undefined;
-        onLongPress(at);
-      }, ZOOM.longPressMs),
-    };
-  };
-  const onPointerMoveCapture = (e: PointerEvent<HTMLElement>) => {
-    const p = press.current;
-    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > ZOOM.pressSlop) cancelPress();
+    press.handlers.onPointerDown(e);
   };
   const onPointerEndCapture = (e: PointerEvent<HTMLElement>) => {
     pointers.current.delete(e.pointerId);
-    cancelPress();
+    press.cancel();
   };
 
   const transformOf = (i: number): string => {
@@ -346,7 +328,7 @@ export function ZoomPager({
       ref={rootRef}
       {...handlers}
       onPointerDownCapture={onPointerDownCapture}
-      onPointerMoveCapture={onPointerMoveCapture}
+      onPointerMoveCapture={press.handlers.onPointerMove}
       onPointerUpCapture={onPointerEndCapture}
       onPointerCancelCapture={onPointerEndCapture}
       onDragStart={(e) => e.preventDefault()}

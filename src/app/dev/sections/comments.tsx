@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { okData } from '@/core/net/ok';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import {
   CommentActionWidget,
@@ -135,7 +136,7 @@ function DiscussDemo() {
     void IdentifyService.getInstance()
       .queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, entry)
       .then((answer) => {
-        if (live) setComments(answer?.code === 0 ? (answer.data?.records ?? []) : []);
+        if (live) setComments(okData(answer)?.records ?? []);
       });
     return () => {
       live = false;

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useRoute } from '@/core/nav';
+import { okData } from '@/core/net/ok';
 import {
   CmSchoolCommentDetailsDialog,
   CourseCommentList,
@@ -59,7 +60,7 @@ function ChapterComments() {
         {},
         entry,
       );
-      const records = answer?.code === 0 ? (answer.data?.records ?? []) : [];
+      const records = okData(answer)?.records ?? [];
       if (live) setComments(records.map((r) => BazaarDiscussComment.fromJson(r)));
     };
     void load();

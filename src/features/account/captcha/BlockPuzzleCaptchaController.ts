@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { CloudUserService } from '@/services/CloudUserService';
 import { captchaEncode, captchaVerification, decodeBase64Image, pointJson } from './captchaCrypto';
 
@@ -47,7 +49,7 @@ export class BlockPuzzleCaptchaController {
 
   private dragging = false;
   private loadSeq = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly bag = new DisposeBag();
   private disposed = false;
 
   constructor(
@@ -203,14 +205,18 @@ export class BlockPuzzleCaptchaController {
       this.tipLeaving = false;
       this.updateSliderColorIcon();
     });
-    this.later(TIP_HOLD_MS, () => this.setLeaving());
-    this.later(TIP_HOLD_MS + TIP_SLIDE_MS, () => {
-      runInAction(() => {
-        this.tipShown = false;
-      });
-      this.callbacks.onSuccess?.(verification);
-      this.callbacks.close();
-    });
+    later(TIP_HOLD_MS, () => this.setLeaving(), this.bag);
+    later(
+      TIP_HOLD_MS + TIP_SLIDE_MS,
+      () => {
+        runInAction(() => {
+          this.tipShown = false;
+        });
+        this.callbacks.onSuccess?.(verification);
+        this.callbacks.close();
+      },
+      this.bag,
+    );
   }
 
   private fail(): void {
@@ -219,14 +225,18 @@ export class BlockPuzzleCaptchaController {
     this.tipPassed = false;
     this.passed = false;
     this.updateSliderColorIcon();
-    this.later(TIP_HOLD_MS, () => this.setLeaving());
-    this.later(TIP_HOLD_MS + TIP_SLIDE_MS, () => {
-      runInAction(() => {
-        this.tipShown = false;
-      });
-      void this.loadCaptcha();
-      this.callbacks.onFail?.();
-    });
+    later(TIP_HOLD_MS, () => this.setLeaving(), this.bag);
+    later(
+      TIP_HOLD_MS + TIP_SLIDE_MS,
+      () => {
+        runInAction(() => {
+          this.tipShown = false;
+        });
+        void this.loadCaptcha();
+        this.callbacks.onFail?.();
+      },
+      this.bag,
+    );
   }
 
   /** The tip's text on a pass: the drag time in seconds with two decimals. */
@@ -240,17 +250,8 @@ export class BlockPuzzleCaptchaController {
     });
   }
 
-  private later(ms: number, fn: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      if (!this.disposed) fn();
-    }, ms);
-    this.timers.add(id);
-  }
-
   dispose(): void {
     this.disposed = true;
-    for (const id of this.timers) clearTimeout(id);
-    this.timers.clear();
+    this.bag.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { navigator, openRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { accountPaths } from '@/features/account/paths';
@@ -60,9 +61,7 @@ function defaultDeps(): QuickLoginDeps {
     loginOut: () => new UserUtils().loginOut(),
     isIos: () => adapters.device.system().platform === 'ios',
     now: () => Date.now(),
-    later: (ms, fn) => {
-      setTimeout(fn, ms);
-    },
+    later: (ms, fn) => void later(ms, fn),
   };
 }
 

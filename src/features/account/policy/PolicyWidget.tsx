@@ -1,6 +1,7 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -34,16 +35,15 @@ const TITLE = '用户协议与隐私政策';
 /** The consent dialog: agreeing stores the consent and starts the app's services; declining leaves the app. */
 export function PolicyWidget() {
   const close = useOverlayClose();
-  const agreeing = useRef(false);
-
-  const agree = async () => {
-    if (agreeing.current) return;
-    agreeing.current = true;
-    await SpUtil.setBool(SpKeys.spAgreePolicy, true);
-    grantConsent();
-    Notice.send(NoticeEvent.agreePrivate);
-    close();
-  };
+  // A second tap while the consent is being stored does nothing.
+  const [agree] = useState(() =>
+    singleFlight(async (done: () => void) => {
+      await SpUtil.setBool(SpKeys.spAgreePolicy, true);
+      grantConsent();
+      Notice.send(NoticeEvent.agreePrivate);
+      done();
+    }),
+  );
 
   // Nothing is stored: the next start asks again.
   const decline = () => adapters.exit.exit(0);
@@ -115,7 +115,7 @@ export function PolicyWidget() {
         />
         <button
           type="button"
-          onClick={() => void agree()}
+          onClick={() => void agree(close)}
           style={{ ...rowButton, color: Colours.redColor }}
           data-testid="policy-agree"
         >

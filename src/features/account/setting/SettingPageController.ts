@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { type Cancel, later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { adapters } from '@/platform';
@@ -17,7 +18,7 @@ export class SettingPageController {
   /** The push switch: off until the permission answer comes. */
   pushEnabled = false;
   private titleTaps = 0;
-  private titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopTitleTimer: Cancel = () => {};
   private readonly bag = new DisposeBag();
 
   constructor(private readonly closePage: () => void) {
@@ -50,10 +51,13 @@ export class SettingPageController {
     this.stopTitleTimer();
     if (this.titleTaps < 2) {
       this.titleTaps += 1;
-      this.titleTimer = setTimeout(() => {
-        this.titleTaps = 0;
-        this.titleTimer = undefined;
-      }, TITLE_TAP_MS);
+      this.stopTitleTimer = later(
+        TITLE_TAP_MS,
+        () => {
+          this.titleTaps = 0;
+        },
+        this.bag,
+      );
       return false;
     }
     this.titleTaps = 0;
@@ -72,7 +76,7 @@ export class SettingPageController {
    */
   async exit(context: PageContext): Promise<void> {
     // Not tied to the page: it fires after the page has gone.
-    setTimeout(() => EventBus._singleton.emit(EventBusName.updateUserInfo), 500);
+    later(500, () => EventBus._singleton.emit(EventBusName.updateUserInfo));
     new UserUtils().loginOut();
     Notice.send(NoticeEvent.userRefresh);
     this.closePage();
@@ -80,12 +84,6 @@ export class SettingPageController {
   }
 
   dispose(): void {
-    this.stopTitleTimer();
     this.bag.dispose();
-  }
-
-  private stopTitleTimer(): void {
-    if (this.titleTimer !== undefined) clearTimeout(this.titleTimer);
-    this.titleTimer = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -11,8 +12,6 @@ type Service = AtlasListService & Pick<AtlasService, 'atlasConstructDel'>;
 /** "我的图谱": the user's co-built entries, with their review state; a delete removes the row by its uuid. */
 export class UserCommonAtlasListController {
   readonly list: PagedListController<CommonAtlasRecordsBean>;
-  /** Deletes under way, by uuid: a second confirm of the same entry sends nothing. */
-  private readonly deleting = new Set<string>();
 
   constructor(
     private readonly context?: PageContext,
@@ -27,9 +26,13 @@ export class UserCommonAtlasListController {
 
   /** Deletes an entry once; "删除成功" removes its row, a refusal shows the server's message as a plain toast. */
   async delete(uuid: string): Promise<void> {
-    if (uuid === '' || this.deleting.has(uuid)) return;
-    this.deleting.add(uuid);
-    try {
+    if (uuid !== '') await this.deleteOnce(uuid);
+  }
+
+  /** One delete per entry at a time: a second confirm of the same entry sends nothing. */
+  private readonly deleteOnce = singleFlightBy(
+    (uuid: string) => uuid,
+    async (uuid: string) => {
       const answer = await this.service.atlasConstructDel(uuid, this.context);
       if (!answer) return;
       if (!isOk(answer)) {
@@ -38,10 +41,8 @@ export class UserCommonAtlasListController {
       }
       ToastUtil.success('删除成功');
       this.list.removeWhere((r) => r.atlas?.uuid === uuid);
-    } finally {
-      this.deleting.delete(uuid);
-    }
-  }
+    },
+  );
 
   dispose(): void {
     this.list.dispose();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -50,10 +51,9 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
 
   useEffect(() => {
     if (!flag || c.loads === 0) return;
-    const timer = setTimeout(() => {
+    return later(COMMENTS_JUMP_MS, () => {
       if (scroller && anchor.current) scroller.scrollTop = anchor.current.offsetTop;
-    }, COMMENTS_JUMP_MS);
-    return () => clearTimeout(timer);
+    });
   }, [c.loads, flag, scroller]);
 
   const onScroll = () => {

@@ -1,4 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -14,7 +15,7 @@ export interface JoinSaveSteps {
 }
 
 const browserSteps: JoinSaveSteps = {
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: sleep,
   toPng: (element, ratio) => capture.toPng(element, ratio),
   save: (png) => CommonUtils.requestImageSave(null, png),
 };

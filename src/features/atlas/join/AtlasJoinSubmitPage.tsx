@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -11,20 +12,16 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
 
-const LONG_PRESS_MS = 500;
-
 /** "参与图谱建设": how to take part, with the service account's code to save by a long press. */
 export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubmitController }) {
   const [c] = useState(() => controller ?? new AtlasJoinSubmitController());
   const code = useRef<HTMLDivElement>(null);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => {
-    clearTimeout(press.current);
-    press.current = undefined;
-  };
-  const save = () => {
-    if (code.current) void c.saveLocalImage(code.current);
-  };
+  const press = useLongPress(
+    () => {
+      if (code.current) void c.saveLocalImage(code.current);
+    },
+    { slop: Number.POSITIVE_INFINITY, contextMenu: 'block' },
+  );
 
   return (
     <div
@@ -74,13 +71,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           role="img"
           aria-label="客服微信二维码，长按保存"
           data-testid="atlas-join-code"
-          onPointerDown={() => {
-            cancel();
-            press.current = setTimeout(save, LONG_PRESS_MS);
-          }}
-          onPointerUp={cancel}
-          onPointerLeave={cancel}
-          onContextMenu={(e) => e.preventDefault()}
+          {...press.handlers}
           style={{ marginTop: Dimens.dp60, width: Dimens.dp400, height: Dimens.dp400, touchAction: 'none' }}
         >
           <img src={assetUrl(ImageResource.atlas2)} alt="" width="100%" height="100%" draggable={false} />

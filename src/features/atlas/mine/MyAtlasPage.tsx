@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, type PointerEvent, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -13,9 +14,6 @@ import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 
 export const MY_ATLAS_TABS = ['集市', '严选', '清仓', '鉴定', '视频', '图文'] as const;
-
-/** A horizontal swipe longer than this turns the tab. */
-const SWIPE_PX = 60;
 
 const GoodsCollect = lazy(async () => ({
   default: (await import('@/features/user/collect')).UserGoodsCollectPage,
@@ -56,23 +54,19 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
   const { entry } = useRoute();
   const [tab] = useState(() => new TabController(MY_ATLAS_TABS.length, 0));
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   useEffect(() => void PointUtil.start(entry, 'atlas_my_edit_page'), [entry]);
   useEffect(() => {
     if (!seen.has(tab.index)) setSeen(new Set([...seen, tab.index]));
   }, [seen, tab.index]);
 
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current;
-    start.current = undefined;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
-    tab.animateTo(tab.index + (dx < 0 ? 1 : -1));
-  };
+  // Any mostly sideways swipe turns the tab.
+  const swipe = useSwipe(
+    (step) => {
+      tab.animateTo(tab.index + step);
+      return true;
+    },
+    { ratio: 1 },
+  );
 
   return (
     <div
@@ -94,11 +88,7 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
         aria-label="收藏分类"
         testId="my-atlas-tabs"
       />
-      <div
-        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-      >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} {...swipe}>
         {[...seen].map((i) => (
           <div
             key={i}

@@ -93,13 +93,13 @@ export class UserAtlasReleaseController {
   async start(): Promise<void> {
     try {
       const info = await AtlasService.getInstance().constructCommitInfo(this.context);
-      if (info?.code === 0) this.applyInfo(info.data?.attrList ?? [], info.data?.sampleList ?? []);
+      if (isOk(info)) this.applyInfo(info.data?.attrList ?? [], info.data?.sampleList ?? []);
       if (this.isEdit) {
         const entry = await AtlasService.getInstance().atlasConstructDetails(
           this.entryUuid ?? '',
           this.context,
         );
-        if (entry?.code === 0 && entry.data) this.applyEntry(entry.data);
+        if (isOk(entry) && entry.data) this.applyEntry(entry.data);
         else ToastUtil.show(entry?.msg || '图谱信息加载失败，请稍后再试');
       }
     } finally {

@@ -9,6 +9,7 @@ import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
@@ -104,7 +105,7 @@ export class BazaarCommentActionController {
       });
       switch (step.kind) {
         case 'peerAuth':
-          this.bag.setTimeout(openPeerAuthChoice, PEER_AUTH_DELAY_MS);
+          later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
           return;
         case 'toast':
           ToastUtil.show(step.text);

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { readDecimal, withPoint, ZERO } from '@/core/money';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
 import { BazaarService } from '@/services/BazaarService';
@@ -30,7 +32,6 @@ export class BazaarFeeSendConfirmController {
   private feePrice: string | undefined;
   private seq = 0;
   private latest: Promise<void> = Promise.resolve();
-  private confirming = false;
   private readonly fetch: FeeQuery;
 
   constructor(private readonly o: FeeSendConfirmOptions) {
@@ -74,7 +75,7 @@ export class BazaarFeeSendConfirmController {
       } catch {
         return;
       }
-      if (id !== this.seq || resp?.code !== 0) return;
+      if (id !== this.seq || !isOk(resp)) return;
       this.apply(price, resp.data ?? []);
     })();
     this.latest = run;
@@ -86,31 +87,26 @@ export class BazaarFeeSendConfirmController {
     this.feePrice = price;
   }
 
-  /** The checks, then the callback with the shown price's last row; true when the sheet may close. */
-  async onFinish(): Promise<boolean> {
-    if (this.confirming) return false;
+  /**
+   * The checks, then the callback with the shown price's last row; true when the sheet may close.
+   * A tap while one runs joins it.
+   */
+  readonly onFinish = singleFlight(async (): Promise<boolean> => {
     const price = this.inputPrice;
     const value = readDecimal(price);
     if (!value) return toast('金额不正确');
     if (value.lte(0)) return toast('金额必须大于0');
     const min = readDecimal(this.o.minPrice) ?? ZERO;
     if (value.lt(min)) return toast(`金额最低${withPoint(min)}`);
-    this.confirming = true;
-    try {
-      await this.latest;
-      if (this.feePrice !== price && this.inputPrice === price) await this.query();
-      // A key pressed meanwhile changed the price: the user is typing, not confirming.
-      if (this.inputPrice !== price) return false;
-      const last = this.feeList[this.feeList.length - 1];
-      if (this.feePrice !== price || !last) return toast('费用获取失败，请稍后重试');
-      this.o.call?.(price, last.saleShipRatePrice ?? '', last.platformAppraisalRatePrice ?? '');
-      return true;
-    } finally {
-      runInAction(() => {
-        this.confirming = false;
-      });
-    }
-  }
+    await this.latest;
+    if (this.feePrice !== price && this.inputPrice === price) await this.query();
+    // A key pressed meanwhile changed the price: the user is typing, not confirming.
+    if (this.inputPrice !== price) return false;
+    const last = this.feeList[this.feeList.length - 1];
+    if (this.feePrice !== price || !last) return toast('费用获取失败，请稍后重试');
+    this.o.call?.(price, last.saleShipRatePrice ?? '', last.platformAppraisalRatePrice ?? '');
+    return true;
+  });
 }
 
 function toast(text: string): false {

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { later } from '@/core/time/later';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -57,8 +58,7 @@ function useTyped(text: string, stepMs: number, start: boolean): string {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (!start || shown >= text.length) return;
-    const id = setTimeout(() => setShown((n) => n + 1), stepMs);
-    return () => clearTimeout(id);
+    return later(stepMs, () => setShown((n) => n + 1));
   }, [text, stepMs, start, shown]);
   return text.slice(0, shown);
 }
@@ -106,8 +106,7 @@ function AdviceRows({ rows }: { readonly rows: readonly [string, string, number,
   useEffect(() => {
     if (step >= rows.length) return;
     const [, text, ms] = rows[step] ?? ['', '', 0];
-    const id = setTimeout(() => setStep((s) => s + 1), text.length * ms);
-    return () => clearTimeout(id);
+    return later(text.length * ms, () => setStep((s) => s + 1));
   }, [step, rows]);
   return (
     <section

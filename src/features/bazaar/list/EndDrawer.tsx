@@ -1,4 +1,5 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 
@@ -50,8 +51,7 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
       setShown(true);
       return;
     }
-    const id = setTimeout(() => setShown(false), SLIDE_MS);
-    return () => clearTimeout(id);
+    return later(SLIDE_MS, () => setShown(false));
   }, [open]);
 
   // Focus moves into the panel when it opens and back to where it was when it closes.

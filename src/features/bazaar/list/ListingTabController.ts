@@ -6,6 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
@@ -152,7 +153,7 @@ export abstract class ListingTabController {
     );
     this.bag.add(
       Notice.addListener(NoticeEvent.switchMenuGoods, () => {
-        this.bag.setTimeout(() => this.scrollTop?.(), SCROLL_TOP_DELAY_MS);
+        later(SCROLL_TOP_DELAY_MS, () => this.scrollTop?.(), this.bag);
       }),
     );
   }
@@ -210,7 +211,7 @@ export abstract class ListingTabController {
       this.statusTitles = [...STATUS_TITLES];
       this.showList = true;
     });
-    if (answered) this.bag.setTimeout(() => this.refreshing(), PARTNER_REFRESH_DELAY_MS);
+    if (answered) later(PARTNER_REFRESH_DELAY_MS, () => this.refreshing(), this.bag);
   }
 
   /** Page 1 at once, without the refresh animation before the first answer. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -163,8 +164,10 @@ export class BazaarReleaseController {
   orderNo: string | undefined = undefined;
 
   private feeSeq = 0;
-  /** The confirmation dialog is open: a second tap opens no second one. */
-  private confirming = false;
+  /** The confirmation dialog: while it is open a second tap opens no second one. */
+  private readonly confirmOnce = singleFlight((summary: ReleaseSummary, onConfirm: () => void) =>
+    this.moves.confirm(summary, onConfirm),
+  );
   private disposed = false;
 
   constructor(
@@ -536,7 +539,7 @@ export class BazaarReleaseController {
 
   /** The bottom button: the checks in order, then the confirmation. */
   commit(): void {
-    if (this.isSubmitting || this.confirming) return;
+    if (this.isSubmitting || this.confirmOnce.running) return;
     if (this.goodsType === GoodsKind.auction) runInAction(() => (this.price = this.startPrice.trim()));
     const tags = this.goodsType === GoodsKind.tool ? [] : chosenTitles(this.tagsCommitData);
     const refusal = releaseRefusal({
@@ -560,27 +563,22 @@ export class BazaarReleaseController {
       this.moves.toast(refusal);
       return;
     }
-    this.confirming = true;
-    void this.moves
-      .confirm(
-        {
-          price: this.price,
-          tags,
-          distribution: this.distribution.trim(),
-          content: this.content.trim(),
-          goodsType: this.goodsType,
-          marketPrice: this.marketPrice.trim(),
-          brandTitle: this.chosenBrand?.title,
-          platformAppraisalRatePrice: this.platformAppraisalRatePrice,
-          prePrice: this.prePrice,
-          saleShipRatePrice: this.saleShipRatePrice,
-          stock: this.stock.trim(),
-        },
-        () => void this.request(),
-      )
-      .finally(() => {
-        this.confirming = false;
-      });
+    void this.confirmOnce(
+      {
+        price: this.price,
+        tags,
+        distribution: this.distribution.trim(),
+        content: this.content.trim(),
+        goodsType: this.goodsType,
+        marketPrice: this.marketPrice.trim(),
+        brandTitle: this.chosenBrand?.title,
+        platformAppraisalRatePrice: this.platformAppraisalRatePrice,
+        prePrice: this.prePrice,
+        saleShipRatePrice: this.saleShipRatePrice,
+        stock: this.stock.trim(),
+      },
+      () => void this.request(),
+    );
   }
 
   /** The values both saves send. */
@@ -650,7 +648,7 @@ export class BazaarReleaseController {
   private answered<T extends { code?: number; msg?: string }>(
     answer: T | undefined,
   ): answer is T & { code: 0 } {
-    if (answer && answer.code === 0) return true;
+    if (isOk(answer)) return true;
     this.moves.toast(answer ? (answer.msg ?? '') : '网络请求失败');
     runInAction(() => {
       this.isSubmitting = false;

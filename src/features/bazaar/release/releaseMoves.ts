@@ -1,6 +1,7 @@
 import { navigator, routes, shellPaths } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ActiveBazaarOfferSuccessPage } from '@/features/activity';
 import { listingsPaths } from '@/features/listings/paths';
@@ -71,7 +72,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     },
     showOfferSuccess: (o) => ActiveBazaarOfferSuccessPage.replace(o),
     removeKey: (k) => void SpUtil.remove(k),
-    later: (run, ms) => void window.setTimeout(run, ms),
+    later: (run, ms) => void later(ms, run),
   };
 }
 

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { okData } from '@/core/net/ok';
+import { okData, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { webLinks } from '@/kit/web/webLinks';
@@ -72,11 +72,7 @@ export class MessageListPageController {
     ToastUtil.loading('正在提交');
     const resp = await this.service.messageClean(this.type, this.context);
     ToastUtil.dismiss();
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.
     await this.list.refresh();

@@ -8,6 +8,7 @@ import { okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo } from '@/core/runtime';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { adapters } from '@/platform';
 import type { ImMessage } from '@/platform/im/ImMessage';
@@ -334,7 +335,7 @@ export class ChatPageController implements RowHost {
     if (!kind || !own || !this.cardShown) return;
     this.hideCard();
     const json = this.params.jsonStr;
-    setTimeout(() => {
+    later(0, () => {
       void SpUtil.getStr(SpKeys.imUserId).then((userId) => {
         this.im.sendCustomMessage(
           { objectName: kind, content: json },
@@ -348,7 +349,7 @@ export class ChatPageController implements RowHost {
           },
         );
       });
-    }, 0);
+    });
   }
 
   // ---- rows

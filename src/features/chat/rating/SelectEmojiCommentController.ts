@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
@@ -93,11 +95,7 @@ export class SelectEmojiCommentController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     const own = this.target.own;
     if (!own) {
       ToastUtil.success('评价完成');
@@ -117,7 +115,7 @@ export class SelectEmojiCommentController {
     );
     this.markDone();
     // After the dialog has gone, so the mark shows over the chat.
-    setTimeout(() => ToastUtil.success('评价完成'), 0);
+    later(0, () => ToastUtil.success('评价完成'));
   }
 
   markDone(): void {

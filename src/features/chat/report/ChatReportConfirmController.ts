@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { PickedFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { Sample } from '@/kit/camera/Sample';
@@ -144,11 +145,7 @@ export class ChatReportConfirmController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!resp) return;
-    if (resp.code !== 0) {
-      ToastUtil.show(resp.msg);
-      return;
-    }
+    if (!okOrToast(resp)) return;
     ToastUtil.show('举报成功');
     this.onSuccess();
   }

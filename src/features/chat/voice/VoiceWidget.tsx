@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Cancel, later } from '@/core/time/later';
+import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
-import { LONG_PRESS_MS } from '@/kit/popup/MagicPop';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -27,21 +28,18 @@ export function VoiceWidget({
   const [recorder] = useState(() => adapters.voice.recorder());
   const [panel, setPanel] = useState<{ hint: string; image: string } | undefined>(undefined);
   const [notice, setNotice] = useState(false);
-  const press = useRef<{ startY: number; timer?: ReturnType<typeof setTimeout>; recording: boolean }>({
-    startY: 0,
-    recording: false,
-  });
+  const press = useRef({ startY: 0, recording: false });
   const cancelling = useRef(false);
   const latest = useRef({ onStart, onFinished });
   latest.current = { onStart, onFinished };
 
   useEffect(() => {
-    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+    let hideNotice: Cancel = () => {};
     void recorder.init();
     void adapters.permissions.status('microphone').then((status) => {
       if (status === 'granted') return;
       setNotice(true);
-      noticeTimer = setTimeout(() => setNotice(false), PERMISSION_NOTICE_MS);
+      hideNotice = later(PERMISSION_NOTICE_MS, () => setNotice(false));
     });
     const stop = recorder.listen((event) => {
       if (event.type === 'started') latest.current.onStart?.();
@@ -50,23 +48,25 @@ export function VoiceWidget({
       } else setPanel((p) => (p ? { ...p, image: levelImage(event.level) } : p));
     });
     return () => {
-      clearTimeout(noticeTimer);
-      clearTimeout(press.current.timer);
+      hideNotice();
       stop();
       recorder.release();
     };
   }, [recorder]);
 
-  const begin = () => {
-    press.current.recording = true;
-    cancelling.current = false;
-    setPanel({ hint: HINT_SLIDE, image: levelImage('0') });
-    void recorder.start();
-  };
+  // The finger may wander while it holds; only lifting it ends the press.
+  const hold = useLongPress(
+    () => {
+      press.current.recording = true;
+      cancelling.current = false;
+      setPanel({ hint: HINT_SLIDE, image: levelImage('0') });
+      void recorder.start();
+    },
+    { slop: Number.POSITIVE_INFINITY, contextMenu: 'block' },
+  );
 
   const end = () => {
-    clearTimeout(press.current.timer);
-    press.current.timer = undefined;
+    hold.cancel();
     if (!press.current.recording) return;
     press.current.recording = false;
     void recorder.stop().finally(() => setPanel(undefined));
@@ -87,12 +87,11 @@ export function VoiceWidget({
           background: 'none',
           font: 'inherit',
         }}
-        onContextMenu={(e) => e.preventDefault()}
+        onContextMenu={hold.handlers.onContextMenu}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           press.current.startY = e.clientY;
-          clearTimeout(press.current.timer);
-          press.current.timer = setTimeout(begin, LONG_PRESS_MS);
+          hold.handlers.onPointerDown(e);
         }}
         onPointerMove={(e) => {
           if (!press.current.recording) return;

@@ -59,7 +59,7 @@ export const appraisalThread: DiscussThreadSource = {
       context,
     );
     // A refusal counts as a failed page: the rows and the page number stay.
-    if (answer?.code !== 0 || !answer.data) return undefined;
+    if (!isOk(answer) || !answer.data) return undefined;
     return { records: answer.data.records, total: answer.data.total ?? 0 };
   },
   reply: sendAppraisalReply,

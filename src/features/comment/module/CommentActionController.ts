@@ -3,6 +3,7 @@ import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserUtils } from '@/core/user/UserUtils';
 import { AtlasService } from '@/services/AtlasService';
@@ -87,11 +88,7 @@ export class CommentActionController {
           this.context,
         )
       : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
-    if (!answer) return;
-    if (answer.code !== (this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
     runInAction(() => {
       this.thumb = on;
       this.thumbs = Math.max(0, this.thumbs + (on ? 1 : -1));
@@ -103,11 +100,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await AtlasService.getInstance().atlasCollectAdd(on, this.config.uuid, this.context)
       : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
-    if (!answer) return;
-    if (answer.code !== (this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
     runInAction(() => {
       this.isCollect = on;
       this.favors = Math.max(0, this.favors + (on ? 1 : -1));
@@ -137,11 +130,7 @@ export class CommentActionController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!answer) return false;
-    if (answer.code !== MICRO_SUCCESS) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (!okOrToast(answer)) return false;
     runInAction(() => {
       this.content = '';
       this.comments += 1;

@@ -1,6 +1,6 @@
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import type { PageContext } from '@/core/net/context';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okOrToast } from '@/core/net/ok';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { CommentService } from '@/services/CommentService';
@@ -18,11 +18,7 @@ export function commentPageLoader(
 ) {
   return async (page: number, limit: number) => {
     const answer = await service.commentPage(modules, targetUuid, page, limit, needSub, context);
-    if (!answer) return undefined;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return undefined;
-    }
+    if (!okOrToast(answer)) return undefined;
     return { records: (answer.data?.records ?? []).map(watched) };
   };
 }

@@ -5,6 +5,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -15,7 +16,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
-import { useSwipe } from './useSwipe';
 
 type InnerPage = ComponentType<{ index?: number }>;
 
@@ -60,7 +60,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
       c.animateTo(next);
       return true;
     },
-    { rightEdgeKeep: EDGE_KEEP },
+    { input: 'touch', leaveSideScrollers: true, rightEdgeKeep: EDGE_KEEP },
   );
 
   return (

@@ -17,6 +17,7 @@ import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
+import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { partnerPaths } from '@/features/partner/paths';
 import { searchPaths } from '@/features/search/paths';
@@ -174,19 +175,18 @@ export class HomeBazaarPageMainController {
 
   private runGainChecks(): void {
     void this.userCheckGain(this.deps.currentContext());
-    this.bag.setTimeout(() => void this.userCheckGain1(this.deps.currentContext()), GAIN_CHECK_DELAY_MS);
+    later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag);
   }
 
   private listen(): void {
-    const later = (ms: number, fn: () => void) => this.bag.setTimeout(fn, ms);
     this.bag.add(
       Notice.addListener(NoticeEvent.agreePrivate, () =>
-        later(GAIN_CHECK_DELAY_MS, () => this.runGainChecks()),
+        later(GAIN_CHECK_DELAY_MS, () => this.runGainChecks(), this.bag),
       ),
     );
     this.bag.add(
       Notice.addListener(NoticeEvent.userRefreshCo, () =>
-        later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext())),
+        later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag),
       ),
     );
     this.bag.add(
@@ -198,13 +198,15 @@ export class HomeBazaarPageMainController {
     this.bag.add(Notice.addListener(NoticeEvent.refreshWaitPayQueue, () => void this.waitNoticeRefresh()));
     this.bag.add(
       Notice.addListener(NoticeEvent.actionYanXuanBonus, () => {
-        later(BONUS_TAB_DELAY_MS, () => this.animateTo(MARKET_TAB_YAN));
-        later(BONUS_SWITCH_DELAY_MS, () => Notice.send(NoticeEvent.actionYanXuanBonusSwitch));
+        later(BONUS_TAB_DELAY_MS, () => this.animateTo(MARKET_TAB_YAN), this.bag);
+        later(BONUS_SWITCH_DELAY_MS, () => Notice.send(NoticeEvent.actionYanXuanBonusSwitch), this.bag);
       }),
     );
     const bus = EventBusUtil.getInstance();
     const onSwitch = <T>(type: abstract new (...args: never[]) => T, tab: (e: T) => number) => {
-      const sub = bus.on(type as never, (e: T) => later(SWITCH_DELAY_MS, () => this.animateTo(tab(e))));
+      const sub = bus.on(type as never, (e: T) =>
+        later(SWITCH_DELAY_MS, () => this.animateTo(tab(e)), this.bag),
+      );
       this.bag.add(() => sub.cancel());
     };
     onSwitch(SeeGoodsTopSwitch, () => MARKET_TAB_NEWS);
@@ -353,6 +355,6 @@ export class HomeBazaarPageMainController {
   }
 
   private nextTurn(fn: () => void): void {
-    this.bag.setTimeout(fn, 0);
+    later(0, fn, this.bag);
   }
 }

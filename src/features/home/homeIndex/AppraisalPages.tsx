@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { Dimens } from '@/res/Dimens';
@@ -8,9 +8,7 @@ import { AppraisalListController, type AppraisalTab } from './AppraisalListContr
 import { HomeAppraisalList } from './HomeAppraisalList';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import './homeIndex.css';
-
-/** A horizontal move this long (and mostly sideways) turns the page. */
-const SWIPE_PX = 60;
+import { useSwipe } from '@/kit/gesture/useSwipe';
 
 /** The list controllers of the tabs, kept while their tab stays, so a tab keeps its rows. */
 class TabLists {
@@ -65,7 +63,6 @@ export const AppraisalPages = observer(function AppraisalPages({
 }) {
   const { entry } = useRoute();
   const [lists] = useState(() => new TabLists(entry, c));
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [direction, setDirection] = useState<'next' | 'previous' | undefined>(undefined);
   const box = useRef<HTMLDivElement>(null);
   const shownPage = c.pageController.page;
@@ -84,6 +81,14 @@ export const AppraisalPages = observer(function AppraisalPages({
     lists.keepOnly(new Set(keyText === '' ? [] : keyText.split('\n')));
   }, [lists, keyText]);
   useEffect(() => () => lists.disposeAll(), [lists]);
+  const swipe = useSwipe((step) => {
+    const from = Math.min(Math.max(0, c.pageController.page), tabs.length - 1);
+    const to = from + step;
+    if (to < 0 || to >= tabs.length) return false;
+    setDirection(to > from ? 'next' : 'previous');
+    c.onPageChanged(to);
+    return true;
+  });
 
   if (c.tabs.length === 0 || tabs.length === 0) return null;
   const page = Math.min(Math.max(0, c.pageController.page), tabs.length - 1);
@@ -92,32 +97,10 @@ export const AppraisalPages = observer(function AppraisalPages({
   // A tab's list is made when the tab is first shown; it then reloads on every refresh and filter.
   const current = lists.get(page, tab);
 
-  const turn = (to: number) => {
-    if (to < 0 || to >= tabs.length || to === page) return;
-    setDirection(to > page ? 'next' : 'previous');
-    c.onPageChanged(to);
-  };
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current;
-    start.current = undefined;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    const dy = e.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-    turn(dx < 0 ? page + 1 : page - 1);
-  };
-
   return (
     <div
       ref={box}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => {
-        start.current = undefined;
-      }}
+      {...swipe}
       style={{ touchAction: 'pan-y', overflow: 'hidden' }}
       data-testid="home-appraisal-pages"
       data-page={page}

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { Registry } from '@/core/lifecycle/Registry';
 import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
@@ -9,6 +10,7 @@ import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
+import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { IMEngineManager } from '@/features/chat';
 import { lookUpCertificate } from '@/features/identify/certificate';
@@ -67,11 +69,11 @@ function wholeOf(text: string | undefined): number | undefined {
   return text === undefined ? 0 : parseWhole(text.trim());
 }
 
-let registered: HomeIndexPageController | undefined;
+const live = new Registry<'homeIndex', HomeIndexPageController>();
 
 /** The home index page's controller while the page lives. */
 export function findHomeIndexPageController(): HomeIndexPageController | undefined {
-  return registered;
+  return live.find('homeIndex');
 }
 
 /**
@@ -174,7 +176,7 @@ export class HomeIndexPageController {
       applyCommonIndex: action,
       applyCount: action,
     });
-    registered = this;
+    this.bag.add(live.register('homeIndex', this));
     this.initCache();
   }
 
@@ -188,10 +190,10 @@ export class HomeIndexPageController {
         this.robCountdown = this.newRobCountdown();
       });
     }
-    registered = this;
+    this.bag.add(live.register('homeIndex', this));
     this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
     // The common index and the banners are asked again on the next turn; a load still on its way is joined.
-    this.bag.setTimeout(() => this.initInfo(), 0);
+    later(0, () => this.initInfo(), this.bag);
     void this.getCommonConfig();
     void this.getMessage();
     void this.getRobList();
@@ -221,7 +223,6 @@ export class HomeIndexPageController {
     this.bag.dispose();
     this.openDrawer = undefined;
     this.closeDrawer = undefined;
-    if (registered === this) registered = undefined;
   }
 
   /** The second ask of the common index and banners at start; a load still on its way is not repeated. */

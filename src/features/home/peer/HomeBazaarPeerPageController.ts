@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -118,7 +119,7 @@ export class HomeBazaarPeerPageController {
       this.authStatus = status;
       this.showAuthBadge = !authenticated;
     });
-    if (!authenticated) this.bag.setTimeout(() => this.openBusChoice(false), AUTH_DIALOG_DELAY_MS);
+    if (!authenticated) later(AUTH_DIALOG_DELAY_MS, () => this.openBusChoice(false), this.bag);
   }
 
   async getShareInfo(context: PageContext): Promise<void> {

@@ -8,8 +8,10 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { Registry } from '@/core/lifecycle/Registry';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
 import { ActiveService } from '@/services/ActiveService';
@@ -39,11 +41,11 @@ export interface SchoolScroller {
 
 type ListName = 'hotWords' | 'banners' | 'toolGoods' | 'activities' | 'courseGoods';
 
-let registered: HomeCmController | undefined;
+const live = new Registry<'schoolTab', HomeCmController>();
 
 /** The school tab's controller while the tab lives. */
 export function findHomeCmController(): HomeCmController | undefined {
-  return registered;
+  return live.find('schoolTab');
 }
 
 function feedIndexOf(value: unknown): number | undefined {
@@ -76,7 +78,6 @@ export class HomeCmController {
 
   private scroller: SchoolScroller | undefined;
   private readonly bag = new DisposeBag();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The latest request of each list: an older answer arriving later is dropped. */
   private readonly latest: Record<ListName, number> = {
     hotWords: 0,
@@ -102,7 +103,7 @@ export class HomeCmController {
       onTabTap: action,
       setDe: action,
     });
-    registered = this;
+    this.bag.add(live.register('schoolTab', this));
   }
 
   attachScroller(scroller: SchoolScroller | undefined): void {
@@ -118,37 +119,49 @@ export class HomeCmController {
     const sub = (s: { cancel(): void }) => this.bag.add(() => s.cancel());
     sub(
       bus.on(SchoolTopSwitch, (e) =>
-        this.later(300, () => {
-          if (feedIndexOf(e.value) === undefined) return;
-          this.jumpToPage(e.value);
-          this.later(500, () => this.scroller?.pastHeader());
-        }),
+        later(
+          300,
+          () => {
+            if (feedIndexOf(e.value) === undefined) return;
+            this.jumpToPage(e.value);
+            later(500, () => this.scroller?.pastHeader(), this.bag);
+          },
+          this.bag,
+        ),
       ),
     );
-    sub(bus.on(SeeSchoolTopSwitch, () => this.later(300, () => this.jumpToPage(1))));
+    sub(bus.on(SeeSchoolTopSwitch, () => later(300, () => this.jumpToPage(1), this.bag)));
     sub(
       bus.on(ActionComTopRefresh, (e) =>
-        this.later(100, () => {
-          const index = feedIndexOf(e.value);
-          if (index === undefined) return;
-          this.jumpToPage(index);
-          this.setDe();
-          this.later(500, () => this.scroller?.pastHeader());
-        }),
+        later(
+          100,
+          () => {
+            const index = feedIndexOf(e.value);
+            if (index === undefined) return;
+            this.jumpToPage(index);
+            this.setDe();
+            later(500, () => this.scroller?.pastHeader(), this.bag);
+          },
+          this.bag,
+        ),
       ),
     );
     this.bag.add(
       Notice.addListener(NoticeEvent.actionSchoolSwitch, (value) =>
-        this.later(100, () => {
-          const index = feedIndexOf(value);
-          if (index !== undefined) this.jumpToPage(index);
-        }),
+        later(
+          100,
+          () => {
+            const index = feedIndexOf(value);
+            if (index !== undefined) this.jumpToPage(index);
+          },
+          this.bag,
+        ),
       ),
     );
     this.bag.add(
-      Notice.addListener(NoticeEvent.switchMenuCm, () => this.later(100, () => this.scroller?.toTop())),
+      Notice.addListener(NoticeEvent.switchMenuCm, () => later(100, () => this.scroller?.toTop(), this.bag)),
     );
-    this.later(300, () => this.jumpToPage(0));
+    later(300, () => this.jumpToPage(0), this.bag);
   }
 
   /** Pull to refresh: the five loads again, 10 tool goods; it does not wait for them. */
@@ -262,21 +275,9 @@ export class HomeCmController {
     });
   }
 
-  private later(ms: number, fn: () => void): void {
-    if (this.disposed) return;
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      fn();
-    }, ms);
-    this.timers.add(id);
-  }
-
   dispose(): void {
     this.disposed = true;
     this.bag.dispose();
-    for (const id of this.timers) clearTimeout(id);
-    this.timers.clear();
     this.scroller = undefined;
-    if (registered === this) registered = undefined;
   }
 }

@@ -6,6 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
+import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { searchPaths } from '@/features/search/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -54,8 +55,8 @@ function usePullToRefresh(area: HTMLElement | null, scroller: HTMLElement | null
   const [offset, setOffset] = useState(0);
   const [status, setStatus] = useState<RefreshHeaderStatus>('idle');
   const [settling, setSettling] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeLater = useRef<Cancel>(() => {});
+  useEffect(() => () => closeLater.current(), []);
 
   usePullGesture(area, scroller, {
     canStart: (direction) => direction === 'down' && status === 'idle',
@@ -73,10 +74,10 @@ function usePullToRefresh(area: HTMLElement | null, scroller: HTMLElement | null
       onRefresh();
       setOffset(Dimens.dp110);
       setStatus('completed');
-      timer.current = setTimeout(() => {
+      closeLater.current = later(ListTimings.completedStayMs, () => {
         setOffset(0);
         setStatus('idle');
-      }, ListTimings.completedStayMs);
+      });
     },
   });
   const armed = offset >= ListSizes.headerTrigger;

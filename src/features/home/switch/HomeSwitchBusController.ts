@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Registry } from '@/core/lifecycle/Registry';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -7,11 +8,11 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 export const USER_HOME = 0;
 export const SELLER_CENTRAL = 1;
 
-let registered: HomeSwitchBusController | undefined;
+const live = new Registry<'personalTab', HomeSwitchBusController>();
 
 /** The switch of the personal tab while the tab lives; the two faces call it. */
 export function findHomeSwitchBusController(): HomeSwitchBusController | undefined {
-  return registered;
+  return live.find('personalTab');
 }
 
 /**
@@ -20,6 +21,7 @@ export function findHomeSwitchBusController(): HomeSwitchBusController | undefin
  */
 export class HomeSwitchBusController {
   type = USER_HOME;
+  private unregister = () => {};
 
   constructor() {
     makeObservable(this, { type: observable, switchBus: action, switchNormal: action, load: action });
@@ -29,7 +31,7 @@ export class HomeSwitchBusController {
   static register(): HomeSwitchBusController {
     const controller = new HomeSwitchBusController();
     controller.load();
-    registered = controller;
+    controller.unregister = live.register('personalTab', controller);
     return controller;
   }
 
@@ -55,6 +57,6 @@ export class HomeSwitchBusController {
   }
 
   dispose(): void {
-    if (registered === this) registered = undefined;
+    this.unregister();
   }
 }

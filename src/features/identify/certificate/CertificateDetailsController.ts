@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -38,7 +39,7 @@ const defaultDeps = (): CertificateDetailsDeps => ({
   identify: IdentifyService.getInstance(),
   toPng: (element, ratio) => capture.toPng(element, ratio),
   saveImage: (context, png) => CommonUtils.requestImageSave(context, png),
-  wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+  wait: sleep,
 });
 
 /** "Morvast网鉴定数据查询": the certificates of a number or of an order, one shown at a time. */

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +14,6 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CertificatePageController } from './CertificatePageController';
 import { CertificateColours } from './certificateStyle';
-import { useLongPress } from './useLongPress';
 
 const scrollStyle = {
   flex: 1,
@@ -64,7 +64,7 @@ export const CertificatePage = observer(function CertificatePage({
         />
         <div style={{ position: 'relative', paddingTop: Math.max(0, Dimens.dp256 - KitSizes.appBarHeight) }}>
           <section
-            {...longPress}
+            {...longPress.handlers}
             style={{
               margin: Dimens.dp12,
               padding: `${Dimens.dp40}px ${Dimens.dp30}px`,

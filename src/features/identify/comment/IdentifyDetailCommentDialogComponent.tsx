@@ -16,6 +16,7 @@ import { IdentifyDetailCommentDialogController } from './IdentifyDetailCommentDi
 import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetailCommentModel';
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
+import { later } from '@/core/time/later';
 
 export type CommentCommit = (text: string, status: IdentifyStatus | undefined, files: UploadFile[]) => void;
 
@@ -82,11 +83,10 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
     const el = input.current;
     if (!el) return;
     // Next turn, so the sheet is in place before the keyboard opens.
-    const t = setTimeout(() => {
+    return later(0, () => {
       if (document.activeElement !== el) el.focus();
       el.setSelectionRange(el.value.length, el.value.length);
-    }, 0);
-    return () => clearTimeout(t);
+    });
   }, []);
 
   const commit = () => {

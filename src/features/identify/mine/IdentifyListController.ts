@@ -1,3 +1,4 @@
+import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -34,7 +35,6 @@ export const keyOfAppraisal = (row: AppraisalDetailBean): string => row.appraisa
  */
 export class IdentifyListController {
   readonly list: PagedListController<AppraisalDetailBean>;
-  private readonly deleting = new Set<string>();
 
   constructor(
     readonly listType: number,
@@ -86,24 +86,18 @@ export class IdentifyListController {
   }
 
   /** Asks, then deletes once: the row leaves on success; a refusal keeps it and says why. */
-  async delete(bean: AppraisalDetailBean): Promise<void> {
+  readonly delete = singleFlightBy(keyOfAppraisal, async (bean: AppraisalDetailBean): Promise<void> => {
     const orderNo = keyOfAppraisal(bean);
-    if (this.deleting.has(orderNo)) return;
-    this.deleting.add(orderNo);
-    try {
-      if (!(await this.deps.confirmDelete())) return;
-      const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
-      if (!answer) return;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg || '删除失败，请稍后重试');
-        return;
-      }
-      ToastUtil.success('删除成功');
-      this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
-    } finally {
-      this.deleting.delete(orderNo);
+    if (!(await this.deps.confirmDelete())) return;
+    const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
+    if (!answer) return;
+    if (!isOk(answer)) {
+      ToastUtil.show(answer.msg || '删除失败，请稍后重试');
+      return;
     }
-  }
+    ToastUtil.success('删除成功');
+    this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
+  });
 
   dispose(): void {
     this.list.dispose();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator, useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { KitColours } from '@/kit/kitStyle';
@@ -121,7 +122,7 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
   }, [c]);
   const goShopping = () => {
     navigator.remove(entry.key);
-    setTimeout(() => Notice.send(NoticeEvent.actionMainSwitch, MARKET_TAB), TO_MARKET_MS);
+    later(TO_MARKET_MS, () => Notice.send(NoticeEvent.actionMainSwitch, MARKET_TAB));
   };
   const orders = c.list.rows;
   const header = (

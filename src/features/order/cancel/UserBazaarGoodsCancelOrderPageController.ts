@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { GoodsService } from '@/services/GoodsService';
 
@@ -90,7 +91,7 @@ export class UserBazaarGoodsCancelOrderPageController {
     this.closed = true;
     this.opening.onDone?.();
     this.deps.close();
-    if (this.opening.payChannel === 'offline') setTimeout(() => this.deps.offlineNotice(), 0);
+    if (this.opening.payChannel === 'offline') later(0, () => this.deps.offlineNotice());
   });
 
   dispose(): void {

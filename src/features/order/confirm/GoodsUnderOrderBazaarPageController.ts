@@ -6,6 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { BazaarService } from '@/services/BazaarService';
 import type {
@@ -221,7 +222,7 @@ export class GoodsUnderOrderBazaarPageController {
     this.noticed = true;
     if (data.shipTip && firstNotices) {
       const tip = data.shipTip;
-      this.bag.setTimeout(() => this.deps.notice(tip, '我知道了'), SHIP_TIP_DELAY_MS);
+      later(SHIP_TIP_DELAY_MS, () => this.deps.notice(tip, '我知道了'), this.bag);
     }
     void this.initData();
     if (this.goodsType === 'recycle_goods' && firstNotices) this.deps.notice(RECYCLE_NOTICE, '确定');

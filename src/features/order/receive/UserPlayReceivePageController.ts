@@ -1,8 +1,8 @@
 import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
@@ -66,10 +66,7 @@ export class UserPlayReceivePageController {
       ToastUtil.show('网络请求失败');
       return;
     }
-    if (answer.code !== MICRO_SUCCESS) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     ToastUtil.show('收货成功');
     call?.();
     this.deps.close();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
@@ -60,7 +61,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           user: UserService.getInstance(),
           wechat: adapters.wechat,
           alipay: adapters.alipay,
-          later: (run, ms) => void setTimeout(run, ms),
+          later: (run, ms) => void later(ms, run),
           context: entry,
         },
         checkStandNav(entry.key),

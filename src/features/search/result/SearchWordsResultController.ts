@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { type Cancel, later } from '@/core/time/later';
 import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { AtlasService } from '@/services/AtlasService';
@@ -66,7 +68,8 @@ export class SearchWordsResultController {
   readonly list: PagedListController<SearchRow>;
 
   private readonly context: PageContext;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bag = new DisposeBag();
+  private cancelRefresh: Cancel = () => {};
   private stopListening: (() => void) | undefined;
   private disposed = false;
   /** Bumped by every filter-options request: only the latest one applies. */
@@ -129,7 +132,7 @@ export class SearchWordsResultController {
 
   dispose(): void {
     this.disposed = true;
-    if (this.timer) clearTimeout(this.timer);
+    this.bag.dispose();
     this.stopListening?.();
     this.list.dispose();
   }
@@ -165,11 +168,8 @@ export class SearchWordsResultController {
     }
     this.partnerFailed = false;
     this.listReady = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.refreshing();
-    }, PARTNER_REFRESH_MS);
+    this.cancelRefresh();
+    this.cancelRefresh = later(PARTNER_REFRESH_MS, () => void this.refreshing(), this.bag);
   }
 
   /** The plates and tag groups of the current section; a failure clears them and still reloads. */

@@ -5,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
@@ -56,10 +57,7 @@ function defaultDeps(context: PageContext): PosterFrameDeps {
     permit: () => CommonUtils.requestStorage(context),
     saveImage: (png) => CommonUtils.requestImageSave(context, png),
     queryCode: (saleUserId, options, ctx) => user.queryUserShareGoodsQrCode(saleUserId, options, ctx),
-    schedule: (run, ms) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
-    },
+    schedule: (run, ms) => later(ms, run),
   };
 }
 

@@ -5,11 +5,11 @@ import { coalesced } from '@/core/flight/coalesced';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okData, okOrToast } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { later } from '@/core/time/later';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { QueryAuthStatusResp } from '@/services/beans/QueryAuthStatusResp';
@@ -234,7 +234,7 @@ export class HomeUserPageController implements CentreCounters {
     }
     const resp = await this.services.user.queryUserAppInfoGet(this.context);
     if (!live() || !resp) return;
-    const profile = resp.code === 0 ? resp.data : undefined;
+    const profile = okData(resp);
     if (!profile) {
       // Refused: what is shown stays, and the taps ask for a login again.
       runInAction(() => {
@@ -253,9 +253,13 @@ export class HomeUserPageController implements CentreCounters {
     });
     if (profile.professions.length === 0 && Prefs.getString(SpKeys.spFirstProfessions) === '') {
       void SpUtil.setStr(SpKeys.spFirstProfessions, SpKeys.spFirstProfessions);
-      this.bag.setTimeout(() => {
-        if (live()) this.onAskProfessions?.();
-      }, PROFESSIONS_PROMPT_MS);
+      later(
+        PROFESSIONS_PROMPT_MS,
+        () => {
+          if (live()) this.onAskProfessions?.();
+        },
+        this.bag,
+      );
     }
     const stale = new Promise<void>((resolve) => {
       this.releaseStale = resolve;
@@ -290,11 +294,7 @@ export class HomeUserPageController implements CentreCounters {
       this.professions = [...chosen];
     });
     const answer = await this.services.user.userAppInfoUpdate({ professions: [...chosen] }, this.context);
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

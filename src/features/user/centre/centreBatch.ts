@@ -88,7 +88,7 @@ export function runCentreBatch(
       const r = await s.user.queryCardInfo(userUuid, { userType: 'sale' }, ctx);
       if (!r) return;
       write(() => {
-        tab.hasSaleCard = r.code === 0 && r.data?.userType === 'sale';
+        tab.hasSaleCard = isOk(r) && r.data?.userType === 'sale';
       });
     },
     // getISPartner: an answer without "auth" keeps the status.
@@ -128,14 +128,14 @@ export function runCentreBatch(
     async () => {
       const r = await s.identify.queryAppraisalList(1, true, 1, 'timeline', 'desc', undefined, {}, ctx);
       if (!r) return;
-      const text = r.code === 0 ? countText(r.data?.total) : '0';
+      const text = isOk(r) ? countText(r.data?.total) : '0';
       if (text !== undefined) write(() => (tab.releaseIdentifyCount = text));
     },
     // queryRankingList2: the judgements the user gave.
     async () => {
       const r = await s.identify.queryRankingList1(userUuid, ctx);
       if (!r) return;
-      const text = r.code === 0 ? countText(r.data?.allTotalNum) : '0';
+      const text = isOk(r) ? countText(r.data?.allTotalNum) : '0';
       if (text !== undefined) write(() => (tab.joinIdentifyCount = text));
     },
     () => s.bazaar.counterofferGetUserGoodsPage(ctx),

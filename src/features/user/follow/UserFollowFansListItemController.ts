@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -21,7 +22,19 @@ export class UserFollowFansListItemController {
   authType = '';
   /** The record was followed both ways when the row was last built. */
   wasMutual = false;
-  busy = false;
+  /** One request of the row at a time: a tap while one is on its way does nothing. */
+  private readonly change = singleFlight(async (next: string, status: '1' | '0') => {
+    const followed = this.data.userInfo?.userUuid;
+    if (!followed) return;
+    const before = this.followStatus;
+    this.setStatus(next);
+    const answer = await this.service.userFollowAdd(followed, status, this.context);
+    runInAction(() => {
+      if (isOk(answer)) return;
+      this.setStatus(before);
+      ToastUtil.show(answer?.msg || '网络请求失败');
+    });
+  });
 
   constructor(
     data: FollowFansRecordsBean,
@@ -30,7 +43,12 @@ export class UserFollowFansListItemController {
     private readonly service: Service = UserService.getInstance(),
   ) {
     this.data = data;
-    makeAutoObservable<this, 'context' | 'service'>(this, { context: false, service: false, data: false });
+    makeAutoObservable<this, 'context' | 'service' | 'change'>(this, {
+      context: false,
+      service: false,
+      data: false,
+      change: false,
+    });
     this.build(data);
   }
 
@@ -44,27 +62,16 @@ export class UserFollowFansListItemController {
     this.wasMutual = data.followStatus === 'mutual_followed';
   }
 
+  get busy(): boolean {
+    return this.change.running;
+  }
+
   followTap(): Promise<void> {
     return this.change(followedStatus(this.type, this.wasMutual), '1');
   }
 
   unfollow(): Promise<void> {
     return this.change('not_follow', '0');
-  }
-
-  private async change(next: string, status: '1' | '0'): Promise<void> {
-    const followed = this.data.userInfo?.userUuid;
-    if (this.busy || !followed) return;
-    const before = this.followStatus;
-    this.setStatus(next);
-    this.busy = true;
-    const answer = await this.service.userFollowAdd(followed, status, this.context);
-    runInAction(() => {
-      this.busy = false;
-      if (isOk(answer)) return;
-      this.setStatus(before);
-      ToastUtil.show(answer?.msg || '网络请求失败');
-    });
   }
 
   private setStatus(value: string): void {

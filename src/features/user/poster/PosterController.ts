@@ -3,6 +3,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -19,8 +21,6 @@ export interface PosterDeps {
   readonly save?: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   readonly wait?: (ms: number) => Promise<void>;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * One poster page: the optional picture query and the save on long press. A page with the query
@@ -66,7 +66,7 @@ export class PosterController {
     runInAction(() => {
       this.answer = answer;
       const data = answer.data;
-      if (answer.code === 0 && typeof data === 'string' && isWebAddress(data)) this.pictureUrl = data;
+      if (isOk(answer) && typeof data === 'string' && isWebAddress(data)) this.pictureUrl = data;
     });
   }
 

@@ -6,11 +6,11 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { PosterController } from './PosterController';
-import { useLongPress } from './useLongPress';
 
 export interface PosterFrameProps {
   /** "添加助理" draws an app bar; the other posters lie under a transparent bar with the back button. */
@@ -59,7 +59,7 @@ export const PosterFrame = observer(function PosterFrame({
       <section
         ref={area}
         aria-label="长按保存图片"
-        {...press}
+        {...press.handlers}
         style={{
           position: 'relative',
           flex: 1,

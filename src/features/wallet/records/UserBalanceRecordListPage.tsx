@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -31,8 +32,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
   const c = useController(() => new UserBalanceRecordListPageController(userType, entry));
   useEffect(() => {
     // The first load waits for the first frame.
-    const first = setTimeout(() => c.onRefresh(), 0);
-    return () => clearTimeout(first);
+    return later(0, () => c.onRefresh());
   }, [c]);
   return (
     <div

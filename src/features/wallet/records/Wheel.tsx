@@ -1,4 +1,5 @@
 import { type UIEvent, useLayoutEffect, useRef } from 'react';
+import { type Cancel, later } from '@/core/time/later';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { mutedText } from '../walletStyle';
@@ -20,10 +21,10 @@ export function Wheel({
   readonly label: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleLater = useRef<Cancel>(() => {});
   useLayoutEffect(() => {
     if (ref.current) ref.current.scrollTop = start * ROW;
-    return () => clearTimeout(timer.current);
+    return () => settleLater.current();
   }, [start]);
   const settle = (index: number) => {
     const entry = items[Math.min(items.length - 1, Math.max(0, index))];
@@ -31,8 +32,8 @@ export function Wheel({
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => settle(Math.round(top / ROW)), SETTLE_MS);
+    settleLater.current();
+    settleLater.current = later(SETTLE_MS, () => settle(Math.round(top / ROW)));
   };
   const pick = (index: number) => {
     ref.current?.scrollTo({ top: index * ROW });

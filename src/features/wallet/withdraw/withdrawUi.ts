@@ -1,4 +1,5 @@
 import { navigator } from '@/core/nav';
+import { sleep } from '@/core/time/later';
 import { Loading } from '@/kit/dialog/Loading';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { showUnbindSureDialog } from '@/kit/dialog/UnbindSureDialog';
@@ -39,6 +40,6 @@ export function appWithdrawUi(): WithdrawUi {
       ),
     confirmUnbind: (accountName) =>
       answerOf((answer) => showUnbindSureDialog({ account: accountName, callback: answer })),
-    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+    wait: sleep,
   };
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { okData } from '@/core/net/ok';
+import { okData, okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -112,11 +112,7 @@ export class InWarehouseOrderDetailPageController {
     ToastUtil.loading2('正在删除');
     const answer = await this.services.storage.storageDelete(this.orderNo, this.context);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     ToastUtil.show('删除成功');
     onDeleted?.();
     close();

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
@@ -76,11 +77,7 @@ export class ReceiptOrder {
   async queryReceiptDetail(): Promise<void> {
     const generation = ++this.generation;
     const answer = await this.service.storageDetail(this.orderNo, this.context);
-    if (generation !== this.generation || !answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (generation !== this.generation || !okOrToast(answer)) return;
     const order = answer.data;
     if (!order) return;
     runInAction(() => {
@@ -101,11 +98,7 @@ export class ReceiptOrder {
       ToastUtil.loading2('正在收货中');
       const answer = await this.service.storageUpdateReceipt(entry.id, this.context);
       ToastUtil.dismiss();
-      if (!answer) return;
-      if (answer.code !== 0) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
+      if (!okOrToast(answer)) return;
       ToastUtil.show('收货成功');
       runInAction(() => {
         entry.receiveStatus = RECEIVED;
@@ -122,11 +115,7 @@ export class ReceiptOrder {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(this.orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!answer) return false;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (!okOrToast(answer)) return false;
     ToastUtil.show(status === RECEIVED ? '收货成功' : '收货取消');
     return true;
   }

@@ -1,6 +1,6 @@
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
+import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { DateRange } from '@/kit/picker/dateRange';
@@ -48,11 +48,7 @@ export class ReceiveWarehouseListPageController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     ToastUtil.show(status === 'success' ? '收货成功' : '收货取消');
     await this.refreshing();
   }

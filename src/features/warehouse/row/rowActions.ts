@@ -1,5 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
@@ -23,11 +24,7 @@ export const deleteOrder = singleFlight(
     ToastUtil.loading2('正在删除');
     const answer = await service.storageDelete(orderNo, context);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     callback?.(ROW_DELETED, '');
     ToastUtil.show('删除成功');
   },

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import { ScanThrottle } from '@/kit/scanner/ScanThrottle';
@@ -41,7 +43,7 @@ export class InWarehousePageController {
   canVibrate = false;
   showCameraHint = false;
   private readonly throttle = new ScanThrottle(SCAN_WINDOW_MS);
-  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bag = new DisposeBag();
   private disposed = false;
 
   constructor(
@@ -49,10 +51,10 @@ export class InWarehousePageController {
     private readonly context: PageContext,
     private readonly deps: ScanDeps,
   ) {
-    makeAutoObservable<this, 'throttle' | 'hintTimer' | 'disposed' | 'context' | 'deps'>(this, {
+    makeAutoObservable<this, 'throttle' | 'bag' | 'disposed' | 'context' | 'deps'>(this, {
       type: false,
       throttle: false,
-      hintTimer: false,
+      bag: false,
       disposed: false,
       context: false,
       deps: false,
@@ -112,12 +114,13 @@ export class InWarehousePageController {
     runInAction(() => {
       this.showCameraHint = true;
     });
-    this.hintTimer = setTimeout(
+    later(
+      CAMERA_HINT_MS,
       () =>
         runInAction(() => {
           this.showCameraHint = false;
         }),
-      CAMERA_HINT_MS,
+      this.bag,
     );
   }
 
@@ -194,6 +197,6 @@ export class InWarehousePageController {
 
   dispose(): void {
     this.disposed = true;
-    if (this.hintTimer !== undefined) clearTimeout(this.hintTimer);
+    this.bag.dispose();
   }
 }

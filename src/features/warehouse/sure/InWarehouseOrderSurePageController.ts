@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
 import { pushDetailList } from '../model/pushDetail';
@@ -113,11 +114,7 @@ export class InWarehouseOrderSurePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (answer.code !== 0) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!okOrToast(answer)) return;
     ToastUtil.show(this.isIn ? '入库单确认成功' : '出库单确认成功');
     this.onConfirmed(
       typeof answer.data === 'string' ? answer.data : answer.data == null ? '' : String(answer.data),

@@ -79,7 +79,7 @@ export class CommonAtlasDetailsController {
   /** A missing or refused answer leaves the page as it was, without a message. */
   async getInfo(): Promise<void> {
     const answer = await AtlasService.getInstance().atlasConstructDetails(this.uuid, this.context);
-    if (this.disposed || answer?.code !== 0 || !answer.data) return;
+    if (this.disposed || !isOk(answer) || !answer.data) return;
     this.patch(cobuiltDetailOf(answer.data));
   }
 

@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
@@ -116,9 +117,13 @@ export class BazaarBarginChatController {
     if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.fill(answer.data);
     if (this.isCounteroffer === 'true') {
-      this.bag.setTimeout(() => {
-        if (!this.bag.isDisposed) this.openSheet();
-      }, SHEET_DELAY_MS);
+      later(
+        SHEET_DELAY_MS,
+        () => {
+          if (!this.bag.isDisposed) this.openSheet();
+        },
+        this.bag,
+      );
     }
   }
 

@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { later } from '@/core/time/later';
 import { BazaarListItem } from '@/features/bazaar';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -36,8 +37,7 @@ function useIdle(): boolean {
       const id = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
-    const id = setTimeout(() => setIdle(true), 300);
-    return () => clearTimeout(id);
+    return later(300, () => setIdle(true));
   }, []);
   return idle;
 }

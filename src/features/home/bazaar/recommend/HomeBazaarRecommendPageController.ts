@@ -8,6 +8,7 @@ import { isOk, okData } from '@/core/net/ok';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
@@ -577,7 +578,7 @@ export class HomeBazaarRecommendPageController {
     );
     this.bag.add(
       Notice.addListener(NoticeEvent.switchMenuGoods, () => {
-        this.bag.setTimeout(() => this.scrollTop?.(), SCROLL_TOP_DELAY_MS);
+        later(SCROLL_TOP_DELAY_MS, () => this.scrollTop?.(), this.bag);
       }),
     );
   }

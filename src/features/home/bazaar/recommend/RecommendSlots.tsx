@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -28,9 +29,9 @@ const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 
 
 /** The newcomer gift dialog, loaded when first asked for. */
 function openNewcomerGift(): void {
-  setTimeout(() => {
+  later(0, () => {
     void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog('new_coupon'));
-  }, 0);
+  });
 }
 
 /** Slot 0: the top carousel. */

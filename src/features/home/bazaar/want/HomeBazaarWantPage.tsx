@@ -4,10 +4,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { BannerCarousel } from '@/features/bazaar/list';
-import { useSwipe } from '@/features/home/bazaar/useSwipe';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
 import { WantBuyList } from '@/features/wantbuy';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -172,7 +172,7 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
   }, [c.page]);
 
   const pinned = usePinnedBar(container, [c.page, c.topBanners, c.centerBanners]);
-  const swipe = useSwipe((step) => c.turnPage(step));
+  const swipe = useSwipe((step) => c.turnPage(step), { input: 'touch', leaveSideScrollers: true });
 
   return (
     <div

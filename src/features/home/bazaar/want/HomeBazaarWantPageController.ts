@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { MARKET_TAB_WANT } from '@/features/home/bazaar/innerTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
@@ -61,9 +62,7 @@ export class HomeBazaarWantPageController {
     void this.queryBanner2(context);
     this.bag.add(Notice.addListener(NoticeEvent.switchTab, (index) => this.onSwitchTab(index)));
     this.bag.add(
-      Notice.addListener(NoticeEvent.switchMenuGoods, () =>
-        this.bag.setTimeout(this.scrollToTop, TOP_JUMP_MS),
-      ),
+      Notice.addListener(NoticeEvent.switchMenuGoods, () => later(TOP_JUMP_MS, this.scrollToTop, this.bag)),
     );
   }
 
@@ -114,6 +113,6 @@ export class HomeBazaarWantPageController {
   private onSwitchTab(index: unknown): void {
     if (index !== MARKET_TAB_WANT) return;
     this.select(0);
-    this.bag.setTimeout(() => Notice.send(NoticeEvent.wantBuyListRefresh), SWITCH_RELOAD_MS);
+    later(SWITCH_RELOAD_MS, () => Notice.send(NoticeEvent.wantBuyListRefresh), this.bag);
   }
 }

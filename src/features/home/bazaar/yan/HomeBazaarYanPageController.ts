@@ -6,6 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
+import { later } from '@/core/time/later';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import {
   ListingTabController,
@@ -173,7 +174,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
       this.statusTitles = partner ? [...STATUS_TITLES, PARTNER_TITLE] : [...STATUS_TITLES];
       this.showList = true;
     });
-    this.bag.setTimeout(() => this.refreshing(), PARTNER_REFRESH_DELAY_MS);
+    later(PARTNER_REFRESH_DELAY_MS, () => this.refreshing(), this.bag);
   }
 
   /** The outer pull-down: categories, banners and the activity again; the list refreshes beside it. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { later, sleep } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -17,8 +18,6 @@ export interface AppraisalCategoryPageProps {
   readonly callBack: boolean;
   readonly callback?: (value?: unknown) => void;
 }
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Scrolls `box` to `top` over `ms` with an ease, resolving when it is there. */
 function animateTo(box: HTMLElement, top: number, ms: number): Promise<void> {
@@ -62,15 +61,12 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
             const box = index.current;
             if (box) void animateTo(box, Screen.w(offset), 1000);
           },
-          wait,
+          wait: sleep,
         },
         route,
       ),
   );
-  useEffect(() => {
-    const timer = setTimeout(() => void c.load(), 0);
-    return () => clearTimeout(timer);
-  }, [c]);
+  useEffect(() => later(0, () => void c.load()), [c]);
   const close = () => {
     if (navigator.top()?.key === route.entry.key) navigator.pop();
     else navigator.remove(route.entry.key);
