@@ -7,6 +7,7 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryStorageGetListResp, StgOrderDetailListBean, WarehouseTag } from './beans/QueryStorageResp';
 import { InOutWarehouseService } from './InOutWarehouseService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const service = InOutWarehouseService.getInstance();
@@ -24,7 +25,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport(ok(null));
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });

@@ -11,6 +11,8 @@ import { NoticeDataBean } from './beans/NoticeListResp';
 import { QueryMarketData, QueryMarketListResp } from './beans/QueryMarketListResp';
 import { GoodsService } from './GoodsService';
 import { NoticeService } from './NoticeService';
+import { signInForTest } from '@/core/user/testing';
+import { session } from '@/core/user/session';
 
 let transport: FakeTransport;
 
@@ -24,7 +26,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -50,7 +52,7 @@ describe('NoticeService', () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
     expect(await NoticeService.getInstance().queryNoticeList('home', 1)).toMatchObject({ code: 2001 });
     expect(await NoticeService.getInstance().queryNoticeDetail('7')).toMatchObject({ code: 2001 });
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it('reads a page of notices, and a notice by id', async () => {

@@ -10,6 +10,7 @@ import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailRe
 import { WantBuyListBean } from './beans/QueryWantBuyListResp';
 import { GoodsService } from './GoodsService';
 import { WantBuyService } from './WantBuyService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 
@@ -21,8 +22,7 @@ function answer(script: Script) {
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();

@@ -5,13 +5,14 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { QueryAppraisalGetSubmitInfoResp } from './beans/QueryAppraisalGetSubmitInfoResp';
 import { type AppraisalFileJson, IdentifyService } from './IdentifyService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
 });
 

@@ -9,6 +9,7 @@ import { CommentService } from './CommentService';
 import { IdentifyService } from './IdentifyService';
 import { LawService } from './LawService';
 import { Service } from './Service';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const picture = new UploadFile({ path: 'http://f/1.png', mediaType: 'image', width: '10', height: '20' });
@@ -16,8 +17,7 @@ const picture = new UploadFile({ path: 'http://f/1.png', mediaType: 'image', wid
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
 });
 

@@ -14,6 +14,7 @@ import {
   ToUserInfoBean,
 } from './beans/CounterofferChatList';
 import type { CounterofferPageQuery } from './counterofferOperations';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const bazaar = BazaarService.getInstance();
@@ -21,8 +22,7 @@ const bazaar = BazaarService.getInstance();
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport?.restore());

@@ -11,6 +11,8 @@ import { BazaarService } from './BazaarService';
 import { BazaarCategoryDataBean } from './beans/QueryBazaarCategoryResp';
 import { GoodsService } from './GoodsService';
 import { UserService } from './UserService';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -35,8 +37,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'ios', osVersion: '17.4' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: 'idfa-1' });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -158,7 +159,7 @@ describe('marketplace operations', () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     await call();
     expect(openLogin.mock.calls.length > 0).toBe(loggedOut);
-    expect((await SpUtil.getStr(SpKeys.token)) === '').toBe(loggedOut);
+    expect(session.token === '').toBe(loggedOut);
   });
 
   it('a failed request or an unreadable body gives nothing', async () => {

@@ -10,6 +10,7 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarService, goodsGetPageBody } from './BazaarService';
 import { GoodsService } from './GoodsService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -24,8 +25,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();

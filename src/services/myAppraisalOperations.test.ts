@@ -7,6 +7,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyService } from './IdentifyService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 
@@ -18,7 +19,7 @@ function answer(script: Script) {
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarService } from './BazaarService';
 import { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
 import { GoodsService } from './GoodsService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 
@@ -23,8 +24,7 @@ const sent = () => transport.last().json as Record<string, unknown>;
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();

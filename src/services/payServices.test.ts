@@ -11,6 +11,7 @@ import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
 import { PayService } from './PayService';
 import { UserService } from './UserService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 
@@ -22,8 +23,7 @@ function answer(script: Script) {
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();

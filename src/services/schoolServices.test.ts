@@ -11,6 +11,7 @@ import {
 } from './beans/SchoolArticleListResp';
 import { CommentService } from './CommentService';
 import { SchoolService } from './SchoolService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const path = (r: SentRequest) => new URL(r.url).pathname;
@@ -18,8 +19,7 @@ const path = (r: SentRequest) => new URL(r.url).pathname;
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
 });
 

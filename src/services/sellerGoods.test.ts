@@ -5,6 +5,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { GoodsService } from './GoodsService';
 import type { MyGoodsOptions } from './listingOperations';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const goods = GoodsService.getInstance();
@@ -12,8 +13,7 @@ const goods = GoodsService.getInstance();
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

@@ -18,6 +18,7 @@ import { CloudUserService } from './CloudUserService';
 import { LawService } from './LawService';
 import { RobService } from './RobService';
 import { UserService } from './UserService';
+import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -35,8 +36,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0003');
+  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -168,11 +168,11 @@ describe('paths and parameters', () => {
     expect(transport.last().method).toBe('GET');
     expect(url().pathname).toBe('/morvast/page/partner_rule');
 
-    await SpUtil.setStr(SpKeys.userUUID, 'a/b?c');
+    signInForTest({ userUUID: 'a/b?c' });
     await UserService.getInstance().getInviteCount(ctx);
     expect(transport.last().url).toContain('/user/user/invite/getInviteCount/a%2Fb%3Fc?');
 
-    await SpUtil.setStr(SpKeys.userUUID, '');
+    signInForTest({ userUUID: '' });
     await UserService.getInstance().getInviteCount(ctx);
     expect(url().pathname).toBe('/user/user/invite/getInviteCount/');
   });

@@ -16,6 +16,7 @@ import { adapters, installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
 import { JumpUtils } from './JumpUtils';
 import { LIQUOR_FORM_TITLE } from './jumpTable';
+import { signInForTest } from '@/core/user/testing';
 
 vi.mock('@/app/upgrade/checkUpgrade', () => ({ checkUpgrade: vi.fn(async () => false) }));
 vi.mock('@/kit/dialog/SureDialog', () => ({ showSureDialog: vi.fn() }));
@@ -204,7 +205,7 @@ describe('Jump to the customer-service chat', () => {
   }
 
   beforeEach(async () => {
-    await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+    signInForTest({ userUUID: 'u0001' });
     await SpUtil.setStr(SpKeys.imToken, 'held');
     RunTimeVariable.kefuUuid = 'kefu0001';
   });

@@ -28,6 +28,7 @@ import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 import { ShareLinkText } from './shareLink';
+import { signInForTest } from '@/core/user/testing';
 
 vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => ({
@@ -260,8 +261,7 @@ describe('clipboard check', () => {
 
   async function start(text: string | undefined, { consent = true, token = '' } = {}) {
     if (consent) await SpUtil.setBool(SpKeys.spAgreePolicy, true);
-    await SpUtil.setStr(SpKeys.token, token);
-    await SpUtil.setStr(SpKeys.userUUID, token ? 'u0001' : '');
+    signInForTest({ token, userUUID: token ? 'u0001' : '' });
     clipboard = new FakeClipboard(text);
     installAdapters({ clipboard });
     controller = new MainPageController();

@@ -10,6 +10,7 @@ import { UserService } from '@/services/UserService';
 import { AddressEditController, addressCheck } from './AddressEditController';
 import { addressEntityOf } from './AddressEntity';
 import { AddressPageController } from './AddressPageController';
+import { signInForTest } from '@/core/user/testing';
 
 const record = (over: Record<string, unknown> = {}) =>
   UserAddressRecordsBean.fromMap({
@@ -221,7 +222,7 @@ describe('UserService address operations', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setInt(SpKeys.userId, 10002);
+    signInForTest({ userId: 10002 });
     transport = fakeTransport();
   });
   afterEach(() => transport.restore());

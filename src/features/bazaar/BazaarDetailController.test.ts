@@ -8,6 +8,7 @@ import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarDetailController } from './BazaarDetailController';
 import { handOverOf, ListingHandOver, listingDataJson } from './openListing';
+import { signInForTest } from '@/core/user/testing';
 
 const record = (content: string) => ({ goods: { uuid: 'G1', content, price: '100' }, imageList: [] });
 const handOver = (content: string) => JSON.stringify({ goods: record(content) });
@@ -251,7 +252,6 @@ describe('seller score and common questions', () => {
     return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
   }
 
-  afterEach(() => Prefs.putString(SpKeys.token, ''));
 
   it.each<[string, unknown, string, number]>([
     [
@@ -281,7 +281,7 @@ describe('seller score and common questions', () => {
 
   it('asks the signed-in viewer three questions of the kind and sub-kind, again on a user refresh', async () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const { c, services } = make(undefined);
     c.open();
     await vi.waitFor(() => expect(c.questionList).toHaveLength(3));

@@ -12,6 +12,7 @@ import type { ImMessage } from '@/platform/im/ImMessage';
 import { ImService, QueryImCreateGroupResp, QueryImGetTokenResp } from '@/services/ImService';
 import { chatPageOpen } from './engine/chatPageOpen';
 import { IMEngineManager } from './IMEngineManager';
+import { signInForTest } from '@/core/user/testing';
 
 let im: FakeImEngine;
 let badge: BrowserBadge;
@@ -75,7 +76,7 @@ describe('IMEngineManager start-up', () => {
       ['new'],
     ],
   ])('signed in, %s', async (_l, answer, groups, connects) => {
-    await SpUtil.setStr(SpKeys.token, 'login-1');
+    signInForTest({ token: 'login-1' });
     await SpUtil.setStr(SpKeys.imToken, 'old');
     vi.spyOn(ImService.prototype, 'keFuUserToken').mockResolvedValue(
       answer ? QueryImGetTokenResp.fromMap(answer) : undefined,

@@ -9,6 +9,8 @@ import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { ViewWebPlusController, type ViewWebPlusHost } from './ViewWebPlusController';
 import { webSettings } from './webSettings';
 import { installWebShareSheets } from './webShareSheets';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const SITE = 'http://127.0.0.1:8791';
 const SHARE_DATA = {
@@ -48,8 +50,7 @@ beforeEach(async () => {
   };
   transport = fakeTransport((r) => ({ body: answers[new URL(r.url).pathname] ?? { code: 0, subCode: 0 } }));
   grantConsent();
-  await SpUtil.setStr(SpKeys.token, 'tk-1');
-  await SpUtil.setInt(SpKeys.userId, 10001);
+  signInForTest({ token: 'tk-1', userId: 10001 });
   sheets.shareInfo.mockClear();
   sheets.poster.mockClear();
   installWebShareSheets(sheets);
@@ -81,7 +82,7 @@ describe('start', () => {
   });
 
   it('asks for no share data off the share pages and for no user without a token', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const { controller } = make('https://other.test/p');
     controller.start();
     await settle();

@@ -9,6 +9,8 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UserService } from '../UserService';
 import { QueryFollowBusListResp } from './QueryFollowBusListResp';
+import { signInForTest } from '@/core/user/testing';
+import { session } from '@/core/user/session';
 
 const relation = {
   id: '31',
@@ -60,8 +62,7 @@ describe('UserService.getFollowBusiness', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok-1');
-    await SpUtil.setStr(SpKeys.userUUID, 'u0008');
+    signInForTest({ token: 'tok-1', userUUID: 'u0008' });
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     resetResultCodeTargets();
     resetLoginLatch();
@@ -85,7 +86,7 @@ describe('UserService.getFollowBusiness', () => {
     transport = fakeTransport(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     expect(await UserService.getInstance().getFollowBusiness({})).toMatchObject({ code: 2001 });
     expect(openLogin).not.toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it.each([

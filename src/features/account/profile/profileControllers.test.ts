@@ -5,6 +5,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MemberSettingController } from './MemberSettingController';
 import { ShopModifyProfileController } from './ShopModifyProfileController';
+import { signInForTest } from '@/core/user/testing';
 
 const { user } = vi.hoisted(() => ({
   user: {
@@ -150,7 +151,7 @@ describe('ShopModifyProfileController', () => {
   };
 
   async function shop(type = 'partner', data: Record<string, unknown> = { ...card }) {
-    await SpUtil.setStr(SpKeys.userUUID, 'u0003');
+    signInForTest({ userUUID: 'u0003' });
     user.queryCardInfo.mockResolvedValue({ code: 0, data });
     const c = new ShopModifyProfileController(null, type);
     await c.getData();

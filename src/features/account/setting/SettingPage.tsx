@@ -10,7 +10,7 @@ import { checkUpgrade } from '@/app/upgrade/checkUpgrade';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
@@ -36,8 +36,8 @@ export const SettingPage = observer(function SettingPage() {
     void c.initState();
   }, [c, entry]);
 
-  const toAccount = async () => {
-    if (await new UserUtils().isLogin()) void openRoute('/user/account/manager');
+  const toAccount = () => {
+    if (session.signedIn) void openRoute('/user/account/manager');
     else LoginRouter.goLoginPage();
   };
 
@@ -83,7 +83,7 @@ export const SettingPage = observer(function SettingPage() {
       appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} centerWidget={title} />}
     >
       {Gaps.hGap20}
-      <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
+      <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />
       <MenuRow label="客服电话" onTap={() => void openRoute('/keFu')} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
       <MenuRow label="建议反馈" onTap={() => MeRouter.goAdvisePage()} testId="setting-advise" />

@@ -9,6 +9,7 @@ import { Loading } from '@/kit/dialog/Loading';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
 import { BazaarCommentActionController } from './BazaarCommentActionController';
+import { signInForTest } from '@/core/user/testing';
 
 const resp = (map: unknown) => BaseResp.fromMap(map);
 
@@ -36,8 +37,7 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
 let toasts: string[];
 beforeEach(async () => {
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'U1');
+  signInForTest({ token: 'tok-1', userUUID: 'U1' });
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -109,7 +109,7 @@ describe('bargaining', () => {
     ['before the check answered nothing happens', undefined, 'U1', []],
     ['on one’s own listing', true, 'S1', ['不能对自己发起砍价']],
   ])('%s', async (_name, can, me, shown) => {
-    await SpUtil.setStr(SpKeys.userUUID, me);
+    signInForTest({ userUUID: me });
     const { bar } = await setUp({});
     bar.canCounteroffer = can;
     bar.tapBargain();

@@ -6,10 +6,9 @@ import type { Money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import type { GoodsService } from '@/services/GoodsService';
@@ -31,8 +30,6 @@ export interface ActionHooks {
   readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
 }
-
-const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
 
 /**
  * The detail page's bottom bar. It starts its favourite and counter-offer state from the page's
@@ -65,8 +62,8 @@ export class BazaarCommentActionController {
   }
 
   /** Runs `act` for a signed-in user; anyone else is sent to log in. */
-  private signedIn(act: () => void): void {
-    if (!signedIn()) {
+  private whenSignedIn(act: () => void): void {
+    if (!session.signedIn) {
       LoginRouter.goLoginPage(() => {});
       return;
     }
@@ -85,11 +82,11 @@ export class BazaarCommentActionController {
   }
 
   tapCollect(): void {
-    this.signedIn(() => void this.collect.toggle());
+    this.whenSignedIn(() => void this.collect.toggle());
   }
 
   tapBuy(): void {
-    this.signedIn(() => {
+    this.whenSignedIn(() => {
       const c = this.c;
       const step = buyStep({
         goodsType: c.goodsType,
@@ -157,12 +154,12 @@ export class BazaarCommentActionController {
   }
 
   tapKefu(): void {
-    this.signedIn(() => void this.openKefu());
+    this.whenSignedIn(() => void this.openKefu());
   }
 
   /** The customer-service group chat with the listing as its goods card; an answer with a group opens it. */
   private async openKefu(): Promise<void> {
-    const answer = await this.services.im.kefuGroupCreate(Prefs.getString(SpKeys.userUUID), this.context);
+    const answer = await this.services.im.kefuGroupCreate(session.userUuid, this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
     void openRoute('/user/chat', {
@@ -176,9 +173,9 @@ export class BazaarCommentActionController {
   }
 
   tapBargain(): void {
-    this.signedIn(() => {
+    this.whenSignedIn(() => {
       if (this.canCounteroffer === undefined) return;
-      if (this.c.sellerUuid === Prefs.getString(SpKeys.userUUID)) {
+      if (this.c.sellerUuid === session.userUuid) {
         ToastUtil.show('不能对自己发起砍价');
         return;
       }

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { openRoute } from '@/core/nav';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { goodsPosterValues, shareValuesOf, showShareInfoBazaarDialog } from '@/features/share';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -28,11 +27,9 @@ const MENU_ICONS: Record<MenuEntry['icon'], string> = {
   wantEdit: ImageResource.wantEdit,
 };
 
-const signedIn = () => Prefs.getString(SpKeys.token) !== '';
-
 /** Loads the share data under the busy toast and opens the goods poster; no data, no poster. */
 export async function shareListing(c: BazaarDetailController): Promise<void> {
-  if (!signedIn()) {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
       void c.getShareInfo();
@@ -83,7 +80,7 @@ function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['ch
 }
 
 function openMenu(c: BazaarDetailController, x: number, y: number): void {
-  if (!signedIn()) {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
       void c.getShareInfo();
@@ -93,7 +90,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
   const menu = detailMenu({
     type: c.type,
     userUuid: c.userUuid,
-    viewer: Prefs.getString(SpKeys.userUUID),
+    viewer: session.userUuid,
     goodsType: c.goodsType,
     platformStatus: c.platformStatus,
     status: c.status,

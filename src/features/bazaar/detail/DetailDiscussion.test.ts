@@ -6,6 +6,8 @@ import { QueryAppraisalCommentListResp } from '@/services/beans/QueryAppraisalCo
 import { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import { APPRAISAL_ALL, APPRAISAL_PAGE, DetailDiscussion } from './DetailDiscussion';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const ORDER = 'AP1';
 const detail = (map: unknown) => QueryAppraisalInfoResp.fromMap(map);
@@ -43,7 +45,7 @@ function discussion({
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Prefs.putString(SpKeys.token, '');
+  session.resetForTests();
 });
 
 describe('the appraisal votes and the listing comments', () => {
@@ -85,7 +87,7 @@ describe('the appraisal votes and the listing comments', () => {
 
   it('a guest is asked nothing: the appraisal needs a login', () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, '');
+    session.resetForTests();
     const { d, identify } = discussion();
     d.load();
     expect(identify.queryAppraisalDetail).not.toHaveBeenCalled();
@@ -94,7 +96,7 @@ describe('the appraisal votes and the listing comments', () => {
 
   it('a listing without an appraisal order asks nothing', async () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const { d, identify } = discussion({ appraisalOrder: '' });
     d.load();
     await Promise.resolve();

@@ -4,6 +4,8 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { BazaarDetailController } from '../BazaarDetailController';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
 vi.mock('@/features/merchant', () => ({ showSelectBusPageDialog: shown, openShopAuthSubmit: vi.fn() }));
@@ -19,7 +21,7 @@ describe('"获取价格"', () => {
 
   it('opens the identity choice 300 ms later, and never after the page closed', async () => {
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok-1');
+    signInForTest({ token: 'tok-1' });
     vi.useFakeTimers();
     const c = controller();
     c.askPeerPrice();
@@ -35,7 +37,7 @@ describe('"获取价格"', () => {
 
   it('signed out: the login flow and no choice', async () => {
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const login = vi.spyOn(LoginRouter, 'goLoginPage').mockImplementation(() => {});
     vi.useFakeTimers();
     controller().askPeerPrice();

@@ -10,6 +10,7 @@ import {
   type UserNewsDialogHost,
   type UserNewsKind,
 } from './UserNewsDialogController';
+import { signInForTest } from '@/core/user/testing';
 
 const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
@@ -46,7 +47,7 @@ function dialog(
   kind: UserNewsKind,
   { loggedIn = true, jumpUrl }: { loggedIn?: boolean; jumpUrl?: string } = {},
 ) {
-  if (loggedIn) Prefs.putString(SpKeys.token, 'tok');
+  if (loggedIn) signInForTest({ token: 'tok' });
   const { host, calls } = fakeHost();
   return { c: new UserNewsDialogController(kind, host, null, jumpUrl), calls };
 }

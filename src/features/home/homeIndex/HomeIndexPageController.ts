@@ -7,10 +7,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
+import { onUserRefresh, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat';
 import { lookUpCertificate } from '@/features/identify/certificate';
 import type { TabController } from '@/kit/tabs/TabController';
@@ -189,7 +188,7 @@ export class HomeIndexPageController {
       });
     }
     registered = this;
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
+    this.bag.add(onUserRefresh(() => this.refresh()));
     // The common index and the banners are asked again on the next turn; a load still on its way is joined.
     this.bag.setTimeout(() => this.initInfo(), 0);
     void this.getCommonConfig();
@@ -306,7 +305,7 @@ export class HomeIndexPageController {
   /** The unread total; 0 without a login, unchanged when the request fails. */
   getMessage(): Promise<void> {
     return this.latestOnly('message', async (isLatest) => {
-      if (Prefs.getString(SpKeys.token) === '') {
+      if (!session.signedIn) {
         runInAction(() => {
           this.unreadCount = 0;
         });
@@ -315,7 +314,7 @@ export class HomeIndexPageController {
       const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
       if (!isLatest() || !isOk(resp)) return;
       // A logged-out user has no unread messages, whatever came back meanwhile.
-      if (Prefs.getString(SpKeys.token) === '') return;
+      if (!session.signedIn) return;
       runInAction(() => {
         this.unreadCount = Math.min(unreadTotal(resp.data, this.imUnreadCount), UNREAD_CAP);
       });

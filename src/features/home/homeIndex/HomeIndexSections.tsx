@@ -7,8 +7,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { openUserHome } from '@/features/user';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -45,7 +44,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   const identify = () => {
     AppraisalRouter.goAppraisalCategoryPage();
     // The event names the user only by id: no phone number goes into the log.
-    debugLog('统计事件:', 'i_want_identify', Prefs.getInt(SpKeys.userId));
+    debugLog('统计事件:', 'i_want_identify', session.userId);
   };
   return (
     <div

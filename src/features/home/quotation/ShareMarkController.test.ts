@@ -9,6 +9,7 @@ import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { ShareMarkController, type ShareMarkValues } from './ShareMarkController';
+import { signInForTest } from '@/core/user/testing';
 
 const rows = (n: number): QueryMarketData[] => Array.from({ length: n }, (_, i) => ({ id: String(i + 1) }));
 const TABLE_PNG = new Uint8Array([7]);
@@ -48,8 +49,7 @@ function setUp(values: Partial<ShareMarkValues> = {}) {
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setInt(SpKeys.userId, 45);
+  signInForTest({ token: 'tok-1', userId: 45 });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});

@@ -7,7 +7,6 @@ import { LoginRouter } from '@/app/routers/LoginRouter';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
-import { UserUtils } from '@/core/user/UserUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -39,7 +38,6 @@ function appDeps(
   const identify = IdentifyService.getInstance();
   return {
     service: identify,
-    isLogin: () => new UserUtils().isLogin(),
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
     userInfo: () => appUserInfo(context),
     shareInfo: () => appShareInfo(context),

@@ -6,6 +6,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { IdentifyListController, type IdentifyListDeps, statusOfListType } from './IdentifyListController';
 import { resaleJson, rowFace } from './identifyRow';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 function bean(
   appraisal: Partial<NonNullable<AppraisalDetailBean['appraisal']>>,
@@ -126,7 +128,7 @@ describe('the list', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     vi.spyOn(ToastUtil, 'success').mockImplementation(() => {});
   });
@@ -163,7 +165,7 @@ describe('the list', () => {
       {},
       null,
     );
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const guest = setUp([bean({})]);
     await guest.c.list.refresh();
     expect(guest.deps.identify.queryAppraisalList).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { onUserRefresh } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { AtlasService } from '@/services/AtlasService';
@@ -118,7 +119,7 @@ export class SearchWordsResultController {
   start(): void {
     if (isGated(this.openingType)) {
       if (this.openingType !== 202) {
-        this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner());
+        this.stopListening = onUserRefresh(() => void this.getISPartner());
       }
       void this.getInfo().then(() => this.getISPartner());
     } else {

@@ -7,6 +7,8 @@ import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { pngDataUrl } from '../sheet/shareMessage';
 import { defaultCodeImage, PosterFrameController, type PosterFrameDeps } from './PosterFrameController';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const PNG = new Uint8Array([9, 9]);
 const CODE = 'https://f.test/code.png';
@@ -51,8 +53,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setInt(SpKeys.userId, 45);
+  signInForTest({ token: 'tok-1', userId: 45 });
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
@@ -87,7 +88,7 @@ describe('the code slot', () => {
   });
 
   it('asks nothing while signed out', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const { frame, deps } = setUp();
     await frame.getShareInfo1();
     expect(deps.queryCode).not.toHaveBeenCalled();

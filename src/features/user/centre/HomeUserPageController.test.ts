@@ -6,6 +6,8 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { badgeText, HomeUserPageController, PROFESSIONS_PROMPT_MS } from './HomeUserPageController';
 import type { HomeUserServices } from './homeUserServices';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 type Fn = ReturnType<typeof vi.fn>;
 const ok = (data: unknown) => ({ code: 0, data });
@@ -68,13 +70,11 @@ function fakeServices() {
 type Fake = ReturnType<typeof fakeServices>;
 
 function signIn(uuid = 'u1', token = `t-${uuid}`) {
-  Prefs.putString(SpKeys.token, token);
-  Prefs.putString(SpKeys.userUUID, uuid);
+  signInForTest({ token, userUUID: uuid });
 }
 
 function signOut() {
-  Prefs.putString(SpKeys.token, '');
-  Prefs.putString(SpKeys.userUUID, '');
+  session.resetForTests();
 }
 
 /** A promise the test resolves by hand. */

@@ -9,8 +9,7 @@ import type { PageObject } from '@/core/nav';
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { openSettingPage } from '@/features/account';
 import { myAtlasPageObject } from '@/features/atlas';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
@@ -60,12 +59,12 @@ export function tapHead(tab: Tab): void {
     goLoginPage(tab);
     return;
   }
-  const uuid = Prefs.getString(SpKeys.userUUID);
+  const uuid = session.userUuid;
   void openRoute('/user/home', { uuid, select: '3' }).then(() => tab.init());
 }
 
 export function openFollowList(type: 'my_follow' | 'my_vermicelli'): void {
-  void openRoute('/user/follow/fans/list', { uuid: Prefs.getString(SpKeys.userUUID), type });
+  void openRoute('/user/follow/fans/list', { uuid: session.userUuid, type });
 }
 
 /** The buyer's order list on a tab (0 "全部" … 4 "交易完成"); the tab reloads when it closes. */

@@ -7,7 +7,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { UserUtils } from '@/core/user/UserUtils';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -34,7 +33,6 @@ const LIST_PAGES: Readonly<Record<number, () => void>> = {
 };
 
 const appOpeners: ManagerOpeners = {
-  isLogin: () => new UserUtils().isLogin(),
   login: () => LoginRouter.goLoginPage(),
   entry: (index) => {
     if (index === 1 || index === 2) openInWarehousePage(index - 1);
@@ -149,9 +147,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
       useCount: c.useCount,
     }).catch((error: unknown) => debugLog('打开海报失败:', String(error)));
   };
-  const gate = (index: number) => () => {
-    c.isLoginFunction(index).catch((error: unknown) => debugLog('登录检查失败:', String(error)));
-  };
+  const gate = (index: number) => () => c.isLoginFunction(index);
   return (
     <div ref={page} style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
       <div

@@ -8,13 +8,17 @@ import {
   type ManagerOpeners,
 } from './InOutWarehouseManagerPageController';
 import { stockLinkPrefix } from './receiptCode';
+import { signInForTest } from '@/core/user/testing';
+import { session } from '@/core/user/session';
 
 let toasts: string[];
 
-function make({ login = true, count = { code: 0, data: { count: '256' } } as unknown } = {}) {
+/** `login` true signs in, false out; absent leaves the session as it is. */
+function make({ login, count = { code: 0, data: { count: '256' } } as unknown }: { login?: boolean; count?: unknown } = {}) {
+  if (login === true) signInForTest();
+  if (login === false) session.resetForTests();
   let scanned: ((text: string) => void) | undefined;
   const openers: ManagerOpeners = {
-    isLogin: async () => login,
     login: vi.fn(),
     entry: vi.fn(),
     scan: (onCode) => {
@@ -69,7 +73,7 @@ describe('the stock manager', () => {
   });
 
   it('a signed-in user opens the entry; an unknown one opens nothing', async () => {
-    const { c, openers } = make();
+    const { c, openers } = make({ login: true });
     await c.isLoginFunction(2);
     await c.isLoginFunction(9);
     expect(vi.mocked(openers.entry).mock.calls).toEqual([[2]]);
@@ -93,7 +97,7 @@ describe('the stock manager', () => {
     await guest.c.loadProfile();
     expect(guest.services.storage.storageGetTagList).not.toHaveBeenCalled();
     expect(guest.services.user.queryUserAppInfoGet).not.toHaveBeenCalled();
-    await SpUtil.setStr(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const user = make();
     await user.c.loadProfile();
     await user.c.getTagList();

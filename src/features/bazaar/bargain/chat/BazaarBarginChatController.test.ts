@@ -9,6 +9,7 @@ import { Loading } from '@/kit/dialog/Loading';
 import { QueryCounterofferChatListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarBarginChatController, SHEET_DELAY_MS } from './BazaarBarginChatController';
+import { signInForTest } from '@/core/user/testing';
 
 const detail = (goods: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   QueryBazaarDetailResp.fromMap({
@@ -49,7 +50,7 @@ let toasts: string[];
 beforeEach(async () => {
   Prefs.prepare();
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.userUUID, 'B');
+  signInForTest({ userUUID: 'B' });
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});

@@ -11,6 +11,7 @@ import {
   BazaarBargainSellerDetailPageController,
   mediaStrip,
 } from './BazaarBargainSellerDetailPageController';
+import { signInForTest } from '@/core/user/testing';
 
 const offers = QueryBazaarBargainSellerListResp.fromMap({
   code: 0,
@@ -50,7 +51,7 @@ function setUp(call?: () => void) {
 let toasts: string[];
 beforeEach(async () => {
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.userUUID, 'S');
+  signInForTest({ userUUID: 'S' });
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});

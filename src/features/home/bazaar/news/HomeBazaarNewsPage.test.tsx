@@ -6,6 +6,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { HomeBazaarNewsPage } from './HomeBazaarNewsPage';
+import { session } from '@/core/user/session';
 
 const { bazaar, goods } = vi.hoisted(() => ({
   bazaar: {
@@ -36,7 +37,7 @@ const plateTitles = [
 beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.token, '');
+  session.resetForTests();
   bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [] } });
   bazaar.goodsGetScreen.mockResolvedValue({
     code: 0,

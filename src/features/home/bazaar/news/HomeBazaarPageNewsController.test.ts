@@ -8,6 +8,8 @@ import { findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 interface PageCall {
   readonly page: number;
@@ -68,7 +70,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
   localStorage.clear();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
     (_limit: number, p: number, options: GoodsGetPageOptions) =>
@@ -247,7 +249,7 @@ describe('HomeBazaarPageNewsController status and sort', () => {
   });
 
   it('a guest sees the list without the check, which would ask for a login', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const c = await started();
     expect(bazaar.goodsGetISPartner).not.toHaveBeenCalled();
     expect(c.showList).toBe(true);

@@ -7,6 +7,8 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { HomeBazaarRecommendPage } from './HomeBazaarRecommendPage';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const { s, login } = vi.hoisted(() => {
   const banners = (module: string, n: number) => ({
@@ -99,7 +101,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   navigator.reset(['/home']);
   render(<NavigatorView navigator={navigator} />);
 });
@@ -137,12 +139,12 @@ it('hides the newcomer carousel for a user with orders, and the coupon bar witho
 });
 
 it('sends a guest to log in from the partner banner, and opens it for a user', async () => {
-  await SpUtil.setStr(SpKeys.token, '');
+  session.resetForTests();
   await open();
   await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
   expect(login).toHaveBeenCalledTimes(1);
 
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
   expect(login).toHaveBeenCalledTimes(1);
   expect(top()?.path).toBe('/partner/auth/submit');

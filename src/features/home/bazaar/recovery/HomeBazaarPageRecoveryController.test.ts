@@ -9,6 +9,7 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
+import { signInForTest } from '@/core/user/testing';
 
 const { bazaar, goods } = vi.hoisted(() => ({
   bazaar: {
@@ -41,7 +42,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   sent.length = 0;
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
     async (_l: number, page: number, options: GoodsGetPageOptions) => {

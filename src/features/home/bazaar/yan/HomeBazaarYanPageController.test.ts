@@ -9,6 +9,8 @@ import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import { HomeBazaarYanPageController, MORE_CATEGORY, withMoreEntry } from './HomeBazaarYanPageController';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 
 const { bazaar, goods } = vi.hoisted(() => ({
   bazaar: {
@@ -43,8 +45,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
   localStorage.clear();
-  await SpUtil.setStr(SpKeys.token, 'tok');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok', userUUID: 'u0001' });
   bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [] } });
   bazaar.goodsGetScreen.mockResolvedValue({ code: 0, data: { categoryList: [], brandTagList: [] } });
   bazaar.goodsGetISPartner.mockResolvedValue({ code: 0, data: { isPartner: false } });
@@ -123,7 +124,7 @@ describe('the partner check', () => {
   });
 
   it('a guest is not checked and gets the three labels', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const c = make();
     c.initState();
     await flush();
