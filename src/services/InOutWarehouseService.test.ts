@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryStorageGetListResp, StgOrderDetailListBean, WarehouseTag } from './beans/QueryStorageResp';
 import { InOutWarehouseService } from './InOutWarehouseService';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const service = InOutWarehouseService.getInstance();

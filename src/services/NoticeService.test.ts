@@ -3,16 +3,14 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { NoticeDataBean } from './beans/NoticeListResp';
 import { QueryMarketData, QueryMarketListResp } from './beans/QueryMarketListResp';
 import { GoodsService } from './GoodsService';
 import { NoticeService } from './NoticeService';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 let transport: FakeTransport;
 

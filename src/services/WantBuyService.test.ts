@@ -3,14 +3,12 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import { WantBuyListBean } from './beans/QueryWantBuyListResp';
 import { GoodsService } from './GoodsService';
 import { WantBuyService } from './WantBuyService';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 

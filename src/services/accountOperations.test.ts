@@ -4,14 +4,12 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
-import { UserService } from './UserService';
-import { signInForTest } from '@/core/user/testing';
 import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
+import { UserService } from './UserService';
 
 let transport: FakeTransport;
 const ctx = {};

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryAppraisalGetSubmitInfoResp } from './beans/QueryAppraisalGetSubmitInfoResp';
 import { type AppraisalFileJson, IdentifyService } from './IdentifyService';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 

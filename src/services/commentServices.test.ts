@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
+import { signInForTest } from '@/core/user/testing';
 import { AtlasService } from './AtlasService';
 import { CommentService } from './CommentService';
 import { IdentifyService } from './IdentifyService';
 import { LawService } from './LawService';
 import { Service } from './Service';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const picture = new UploadFile({ path: 'http://f/1.png', mediaType: 'image', width: '10', height: '20' });

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import {
   CounterofferChatList,
@@ -14,7 +13,6 @@ import {
   ToUserInfoBean,
 } from './beans/CounterofferChatList';
 import type { CounterofferPageQuery } from './counterofferOperations';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const bazaar = BazaarService.getInstance();

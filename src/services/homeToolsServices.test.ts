@@ -4,16 +4,14 @@ import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultC
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
 import { UserService } from './UserService';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 let transport: FakeTransport;
 const ctx = {};

@@ -3,16 +3,14 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { BazaarCategoryDataBean } from './beans/QueryBazaarCategoryResp';
 import { GoodsService } from './GoodsService';
 import { UserService } from './UserService';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const ctx = {};

@@ -3,15 +3,13 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
 import { PayService } from './PayService';
 import { UserService } from './UserService';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 

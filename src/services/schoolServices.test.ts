@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
+import { signInForTest } from '@/core/user/testing';
 import {
   SchoolArticleDataBean,
   SchoolArticleListResp,
@@ -11,7 +10,6 @@ import {
 } from './beans/SchoolArticleListResp';
 import { CommentService } from './CommentService';
 import { SchoolService } from './SchoolService';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const path = (r: SentRequest) => new URL(r.url).pathname;

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { signInForTest } from '@/core/user/testing';
 import { GoodsService } from './GoodsService';
 import type { MyGoodsOptions } from './listingOperations';
-import { signInForTest } from '@/core/user/testing';
 
 let transport: FakeTransport;
 const goods = GoodsService.getInstance();

@@ -8,14 +8,14 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CommonService, setCommonInfoEffects } from './CommonService';
 import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
 import { LawService } from './LawService';
 import { ShareService } from './ShareService';
 import { UserService } from './UserService';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 let transport: FakeTransport;
 const ctx = {};

@@ -11,12 +11,12 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters, installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
 import { JumpUtils } from './JumpUtils';
 import { LIQUOR_FORM_TITLE } from './jumpTable';
-import { signInForTest } from '@/core/user/testing';
 
 vi.mock('@/app/upgrade/checkUpgrade', () => ({ checkUpgrade: vi.fn(async () => false) }));
 vi.mock('@/kit/dialog/SureDialog', () => ({ showSureDialog: vi.fn() }));

@@ -18,6 +18,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
@@ -28,7 +29,6 @@ import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 import { ShareLinkText } from './shareLink';
-import { signInForTest } from '@/core/user/testing';
 
 vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
 vi.mock('@/features/merchant/SelectBusPageDialog', () => ({

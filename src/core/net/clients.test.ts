@@ -7,6 +7,8 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setDeviceIdSource, setPlatformInfo } from '@/core/runtime';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CloudNetUtils, setDownloadSink } from './CloudNetUtils';
 import { setNetTimeouts } from './connection';
 import { NetUtils } from './NetUtils';
@@ -14,8 +16,6 @@ import { resetLoginLatch } from './resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from './resultCodeTargets';
 import { sign } from './sign';
 import { type FakeTransport, fakeTransport, type Script } from './testTransport';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 let transport: FakeTransport;
 let toasts: string[];

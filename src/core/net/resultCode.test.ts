@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CloudNetUtils } from './CloudNetUtils';
 import type { CommonResult } from './CommonResult';
 import { NetUtils } from './NetUtils';
@@ -15,8 +15,6 @@ import {
 } from './resultCode';
 import { type ResultCodeTargets, resetResultCodeTargets, setResultCodeTargets } from './resultCodeTargets';
 import { type FakeTransport, fakeTransport } from './testTransport';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 type Spied = { [K in keyof ResultCodeTargets]: ReturnType<typeof vi.fn> };
 let t: Spied;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CACHE_PREFIX, cacheAnswer, cacheKey, mapText, readCachedAnswer } from './answerCache';
 import { Prefs } from './Prefs';
 import { SpKeys } from './SpKeys';

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import type { RegionChoice } from '@/kit/picker/RegionPickerState';
 import { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { UserService } from '@/services/UserService';
 import { AddressEditController, addressCheck } from './AddressEditController';
 import { addressEntityOf } from './AddressEntity';
 import { AddressPageController } from './AddressPageController';
-import { signInForTest } from '@/core/user/testing';
 
 const record = (over: Record<string, unknown> = {}) =>
   UserAddressRecordsBean.fromMap({

@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { signInForTest } from '@/core/user/testing';
 import { QueryBazaarCourseListResp } from '@/services/beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarDetailController } from './BazaarDetailController';
 import { handOverOf, ListingHandOver, listingDataJson } from './openListing';
-import { signInForTest } from '@/core/user/testing';
 
 const record = (content: string) => ({ goods: { uuid: 'G1', content, price: '100' }, imageList: [] });
 const handOver = (content: string) => JSON.stringify({ goods: record(content) });
@@ -251,7 +250,6 @@ describe('seller score and common questions', () => {
     };
     return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
   }
-
 
   it.each<[string, unknown, string, number]>([
     [

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { installAdapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
@@ -12,7 +13,6 @@ import type { ImMessage } from '@/platform/im/ImMessage';
 import { ImService, QueryImCreateGroupResp, QueryImGetTokenResp } from '@/services/ImService';
 import { chatPageOpen } from './engine/chatPageOpen';
 import { IMEngineManager } from './IMEngineManager';
-import { signInForTest } from '@/core/user/testing';
 
 let im: FakeImEngine;
 let badge: BrowserBadge;

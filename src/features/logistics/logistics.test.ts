@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { LogisticsCodeQueryPageController } from './LogisticsCodeQueryPageController';
 import {
   codeColumns,
@@ -11,8 +11,6 @@ import {
   NO_CATEGORY,
   scannedPrefix,
 } from './queryModes';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 let toasts: string[];
 

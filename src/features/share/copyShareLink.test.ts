@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseShareLink, ShareLinkText, shareLinkPrefix } from '@/app/main/shareLink';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { copyGoodsLink, copyInvitationLink } from './copyShareLink';
-import { signInForTest } from '@/core/user/testing';
 
 const prefix = shareLinkPrefix();
 let copy: ReturnType<typeof vi.spyOn>;

@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
-import { prepareWebAddress } from './webAddress';
 import { signInForTest } from '@/core/user/testing';
+import { prepareWebAddress } from './webAddress';
 
 const OWN = 'http://127.0.0.1:8791';
 const COMMON = `${OWN}/h5/#/common`;

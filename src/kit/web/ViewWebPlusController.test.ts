@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { adapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { ViewWebPlusController, type ViewWebPlusHost } from './ViewWebPlusController';
 import { webSettings } from './webSettings';
 import { installWebShareSheets } from './webShareSheets';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 const SITE = 'http://127.0.0.1:8791';
 const SHARE_DATA = {

@@ -4,13 +4,11 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { UserService } from '../UserService';
 import { QueryFollowBusListResp } from './QueryFollowBusListResp';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 const relation = {
   id: '31',

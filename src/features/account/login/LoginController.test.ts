@@ -4,11 +4,11 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { readRaw } from '@/core/prefs/storage';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { adapters } from '@/platform';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
 import { LoginController, type LoginDeps } from './LoginController';
-import { onUserChange, session } from '@/core/user/session';
 
 const T0 = 1_750_000_000_000;
 const TOKEN = {

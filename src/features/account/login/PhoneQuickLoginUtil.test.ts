@@ -4,10 +4,10 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { readRaw } from '@/core/prefs/storage';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import type { OneTapLoginAdapter, OneTapResult } from '@/platform/onetap/OneTapLoginAdapter';
 import { PhoneQuickLoginUtil, type QuickLoginDeps } from './PhoneQuickLoginUtil';
-import { onUserChange, session } from '@/core/user/session';
 
 const TOKEN = {
   jwtToken: 'jwt-q',

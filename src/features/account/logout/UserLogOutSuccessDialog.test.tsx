@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
-import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
-import { signInForTest } from '@/core/user/testing';
 import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
+import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
 
 const names = () => navigator.entries.map((e) => e.name);
 

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { MemberSettingController } from './MemberSettingController';
 import { ShopModifyProfileController } from './ShopModifyProfileController';
-import { signInForTest } from '@/core/user/testing';
 
 const { user } = vi.hoisted(() => ({
   user: {

@@ -7,12 +7,12 @@ import { NavigatorView } from '@/core/nav/NavigatorView';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh, session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { adapters } from '@/platform';
 import { CommonService } from '@/services/CommonService';
 import { SettingPage } from './SettingPage';
 import { SettingPageController } from './SettingPageController';
-import { signInForTest } from '@/core/user/testing';
-import { onUserRefresh, session } from '@/core/user/session';
 
 vi.mock('@/app/analytics/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
 

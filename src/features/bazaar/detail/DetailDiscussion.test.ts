@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { QueryAppraisalCommentListResp } from '@/services/beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import { APPRAISAL_ALL, APPRAISAL_PAGE, DetailDiscussion } from './DetailDiscussion';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 const ORDER = 'AP1';
 const detail = (map: unknown) => QueryAppraisalInfoResp.fromMap(map);

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginRouter } from '@/app/routers/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
-import { BazaarDetailController } from '../BazaarDetailController';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { BazaarDetailController } from '../BazaarDetailController';
 
 const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
 vi.mock('@/features/merchant', () => ({ showSelectBusPageDialog: shown, openShopAuthSubmit: vi.fn() }));

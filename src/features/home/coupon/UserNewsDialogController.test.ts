@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import {
   COUPON_LIST_ROUTE,
   SUBSIDY_NEWS_USER_ROUTE,
@@ -10,7 +10,6 @@ import {
   type UserNewsDialogHost,
   type UserNewsKind,
 } from './UserNewsDialogController';
-import { signInForTest } from '@/core/user/testing';
 
 const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
 vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));

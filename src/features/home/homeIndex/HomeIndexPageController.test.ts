@@ -6,16 +6,14 @@ import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { HomeIndexPageController } from './HomeIndexPageController';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 /** Answers by API path; anything unlisted answers code 0 without data. */
 type Answers = Record<string, unknown>;

@@ -1,15 +1,13 @@
 import { base64 } from '@scure/base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { PosterFrameController } from '@/features/share';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { ShareMarkController, type ShareMarkValues } from './ShareMarkController';
-import { signInForTest } from '@/core/user/testing';
 
 const rows = (n: number): QueryMarketData[] => Array.from({ length: n }, (_, i) => ({ id: String(i + 1) }));
 const TABLE_PNG = new Uint8Array([7]);

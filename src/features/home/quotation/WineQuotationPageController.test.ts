@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { SHARE_JPEG } from '@/kit/image/testComporessList';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { type QuotationDeps, WineQuotationPageController } from './WineQuotationPageController';
-import { signInForTest } from '@/core/user/testing';
 
 const rows = (n: number): QueryMarketData[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `酒${i + 1}`, floatPrice: '1' }));
@@ -16,7 +14,7 @@ const PNG = new Uint8Array([1, 2, 3]);
 const JPEG = new Uint8Array([4, 5]);
 
 function setUp({ login = true, shareData = true }: { login?: boolean; shareData?: boolean } = {}) {
-  if (login) signInForTest();
+  if (login) signInForTest({ userId: 10003 });
   const deps = {
     goods: {
       queryBannerList: vi.fn(async (module: string) =>
@@ -62,7 +60,6 @@ let dismiss: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  signInForTest({ userId: 10003 });
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
@@ -99,7 +96,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.login).toHaveBeenCalledOnce();
     expect(deps.capture.toPng).not.toHaveBeenCalled();
-    signInForTest();
+    signInForTest({ userId: 10003 });
     deps.login.mock.calls[0]?.[0]();
     await vi.waitFor(() => expect(c.shareInfo?.data?.title).toBe('今日行情'));
     expect(c.nickname).toBe('藏家');

@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { HomeToolsController } from './HomeToolsController';
 import { signInForTest } from '@/core/user/testing';
+import { HomeToolsController } from './HomeToolsController';
 
 const { bazaar, law, user } = vi.hoisted(() => ({
   bazaar: { activityActivityConfigPage: vi.fn() },

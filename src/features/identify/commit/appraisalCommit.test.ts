@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { money } from '@/core/money';
+import { signInForTest } from '@/core/user/testing';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { type AppraisalCommitDeps, AppraisalCommitPageController } from './AppraisalCommitPageController';
@@ -14,7 +15,6 @@ import {
   produceDateText,
   produceTimeOf,
 } from './appraisalCommitRules';
-import { signInForTest } from '@/core/user/testing';
 
 describe('the free button', () => {
   it.each([

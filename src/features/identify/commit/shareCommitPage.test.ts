@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { type CommitShareDeps, shareCommitPage } from './shareCommitPage';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 beforeEach(() => signInForTest());
 afterEach(() => vi.restoreAllMocks());

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { IdentifyListController, type IdentifyListDeps, statusOfListType } from './IdentifyListController';
 import { resaleJson, rowFace } from './identifyRow';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 function bean(
   appraisal: Partial<NonNullable<AppraisalDetailBean['appraisal']>>,

@@ -5,10 +5,10 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryBusinessOrderRankResp } from '@/services/beans/QueryBusinessOrderRankResp';
 import { UserService } from '@/services/UserService';
 import { type RankDeps, UserBazaarRankController } from './UserBazaarRankController';
-import { signInForTest } from '@/core/user/testing';
 
 const merchant = (n: number, follow = false) => ({ id: String(n), userUuid: `u${n}`, follow });
 const answer = (from: number, count: number) =>

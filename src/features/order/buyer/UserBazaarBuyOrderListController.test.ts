@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import type { GoodsService } from '@/services/GoodsService';
 import { type BuyOrderListDeps, UserBazaarBuyOrderListController } from './UserBazaarBuyOrderListController';
 import { UserBuyBazaarOrderListPageController } from './UserBuyBazaarOrderListPageController';
-import { signInForTest } from '@/core/user/testing';
 
 const page = (...orders: Array<[string, number?]>): QueryBazaarOrderListResp => ({
   code: 0,

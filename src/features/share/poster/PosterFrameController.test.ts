@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { pngDataUrl } from '../sheet/shareMessage';
 import { defaultCodeImage, PosterFrameController, type PosterFrameDeps } from './PosterFrameController';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 const PNG = new Uint8Array([9, 9]);
 const CODE = 'https://f.test/code.png';

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { badgeText, HomeUserPageController, PROFESSIONS_PROMPT_MS } from './HomeUserPageController';
-import type { HomeUserServices } from './homeUserServices';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { badgeText, HomeUserPageController, PROFESSIONS_PROMPT_MS } from './HomeUserPageController';
+import type { HomeUserServices } from './homeUserServices';
 
 type Fn = ReturnType<typeof vi.fn>;
 const ok = (data: unknown) => ({ code: 0, data });

@@ -1,20 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import {
   InOutWarehouseManagerPageController,
   type ManagerOpeners,
 } from './InOutWarehouseManagerPageController';
 import { stockLinkPrefix } from './receiptCode';
-import { signInForTest } from '@/core/user/testing';
-import { session } from '@/core/user/session';
 
 let toasts: string[];
 
 /** `login` true signs in, false out; absent leaves the session as it is. */
-function make({ login, count = { code: 0, data: { count: '256' } } as unknown }: { login?: boolean; count?: unknown } = {}) {
+function make({
+  login,
+  count = { code: 0, data: { count: '256' } } as unknown,
+}: {
+  login?: boolean;
+  count?: unknown;
+} = {}) {
   if (login === true) signInForTest();
   if (login === false) session.resetForTests();
   let scanned: ((text: string) => void) | undefined;

@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { Loading } from '@/kit/dialog/Loading';
 import { QueryCounterofferChatListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarBarginChatController, SHEET_DELAY_MS } from './BazaarBarginChatController';
-import { signInForTest } from '@/core/user/testing';
 
 const detail = (goods: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   QueryBazaarDetailResp.fromMap({

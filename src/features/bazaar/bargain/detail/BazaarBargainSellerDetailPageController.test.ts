@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarBargainSellerListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
@@ -11,7 +10,6 @@ import {
   BazaarBargainSellerDetailPageController,
   mediaStrip,
 } from './BazaarBargainSellerDetailPageController';
-import { signInForTest } from '@/core/user/testing';
 
 const offers = QueryBazaarBargainSellerListResp.fromMap({
   code: 0,

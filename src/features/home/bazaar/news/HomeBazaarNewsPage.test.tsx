@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { HomeBazaarNewsPage } from './HomeBazaarNewsPage';
-import { session } from '@/core/user/session';
 
 const { bazaar, goods } = vi.hoisted(() => ({
   bazaar: {

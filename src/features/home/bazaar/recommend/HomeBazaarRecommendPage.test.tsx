@@ -4,11 +4,9 @@ import { JumpUtils } from '@/app/jump/JumpUtils';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
-import { HomeBazaarRecommendPage } from './HomeBazaarRecommendPage';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { HomeBazaarRecommendPage } from './HomeBazaarRecommendPage';
 
 const { s, login } = vi.hoisted(() => {
   const banners = (module: string, n: number) => ({

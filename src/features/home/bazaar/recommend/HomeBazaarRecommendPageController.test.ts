@@ -6,9 +6,9 @@ import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX, cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { AppraisalBannerListResp } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
@@ -18,8 +18,6 @@ import {
   HomeBazaarRecommendPageController,
   type RecommendServices,
 } from './HomeBazaarRecommendPageController';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 /** Lets queued answers land (the services, the list and the loader each await once or twice). */
 const flush = async () => {
@@ -161,7 +159,11 @@ describe('first-page cache', () => {
     cacheAnswer(bannerKey('newcomer_module'), banners('n', 41), '');
     cacheAnswer(bannerKey('gift_recommend'), { code: 0 }, '');
     cacheAnswer(cacheKey(IdentifyService.orderCountByUser), { code: 0, data: 0 }, '');
-    cacheAnswer(cacheKey(UserService.businessRankingList, { page: 1, limit: 5, details: false }), ranking(7), '');
+    cacheAnswer(
+      cacheKey(UserService.businessRankingList, { page: 1, limit: 5, details: false }),
+      ranking(7),
+      '',
+    );
     // The centre position is never read from the store.
     cacheAnswer(bannerKey('bbs-recommend-center'), banners('c', 71), '');
 

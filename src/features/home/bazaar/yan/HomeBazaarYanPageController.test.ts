@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { isBrowseTimerRunning, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import { HomeBazaarYanPageController, MORE_CATEGORY, withMoreEntry } from './HomeBazaarYanPageController';
-import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 
 const { bazaar, goods } = vi.hoisted(() => ({
   bazaar: {
