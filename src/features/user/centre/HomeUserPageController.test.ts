@@ -353,13 +353,11 @@ describe('loads and accounts', () => {
     await settle();
     expect(c.isLawyer).toBe(true);
 
-    // Log-out, then another account, while the merchant's answers are still due. Log-out sends
-    // its event before its writes reach the store.
-    Notice.send(NoticeEvent.userRefresh);
+    // Log-out, then another account, while the merchant's answers are still due: the tab follows
+    // the session, no event needed.
     signOut();
     await settle();
     expect(c).toMatchObject({ isLogin: false, isLawyer: false, nickname: '点击去登录', integral: 0 });
-    Notice.send(NoticeEvent.userRefresh);
     signIn('b1');
     await settle();
     lateAuth.resolve(ok({ authStatus: 'success' }));
