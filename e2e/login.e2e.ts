@@ -118,7 +118,8 @@ test.describe('login page', () => {
     await expect.poll(() => stored(page, 'userRole')).toBe('user');
     await expect.poll(() => stored(page, 'im_token')).toMatch(/^[0-9a-f]{32}$/);
     const heard = await page.evaluate(() => (window as unknown as W).__mv.login.heard());
-    expect(heard).toEqual(['update_user_info', 'userRefresh', 'userRefreshCo']);
+    // One change of the session, which the pages and the login page follow.
+    expect(heard).toEqual(['signedIn']);
     // The form went in the body only.
     const posts = tokenRequests.filter((r) => r.body !== '');
     expect(posts).toHaveLength(1);

@@ -119,6 +119,10 @@ test('2001 on three parallel requests clears the login and opens the login page 
     userUUID: '',
     login: false,
   });
+  // The stored login is cleared too, so the next start is signed out.
+  expect(
+    await page.evaluate(() => ['token', 'userUUID', 'login'].map((k) => localStorage.getItem(`mv.${k}`))),
+  ).toEqual(['""', '""', 'false']);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
   expect(await loginRoutes(page)).toBe(1);
 });

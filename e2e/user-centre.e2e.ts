@@ -40,10 +40,9 @@ async function openCentre(page: Page, deviceId: string): Promise<void> {
   await expect(page.getByTestId('user-home')).toBeVisible();
 }
 
-/** Logs in as the user the way the login flow ends: the session stored, then "userRefresh". */
+/** Logs in as the user the way the login flow ends: the session signs in, and the tab follows it. */
 async function logInCentre(page: Page, request: APIRequestContext, userUuid: string): Promise<void> {
   await logInAs(page, request, userUuid);
-  await sendNotice(page, 'userRefresh');
 }
 
 /** "退出登录" on the settings page, which the tab's settings icon opens. */

@@ -19,12 +19,11 @@ import {
 } from '@/core/net/connection';
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { NetUtils } from '@/core/net/NetUtils';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { session } from '@/core/user/session';
 import { accountHooks } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
@@ -60,20 +59,14 @@ const net = {
   setTimeouts(timeouts?: Partial<NetTimeouts>) {
     setNetTimeouts(timeouts);
   },
-  async storeLogin(s: StandInSession) {
-    await SpUtil.setStr(SpKeys.token, s.token);
-    await SpUtil.setStr(SpKeys.accessToken, s.accessToken);
-    await SpUtil.setStr(SpKeys.userUUID, s.userUuid);
-    await SpUtil.setInt(SpKeys.userId, s.userId);
-    await SpUtil.setStr(SpKeys.phone, s.phone);
-    await SpUtil.setBool(SpKeys.login, true);
+  /** Signs in as the login page would, with the stand-in's session. */
+  storeLogin(s: StandInSession) {
+    const { token, accessToken, userUuid, userId, phone } = s;
+    return session.signIn({ token, accessToken, userUUID: userUuid, userId, phone });
   },
-  async loginState() {
-    return {
-      token: await SpUtil.getStr(SpKeys.token),
-      userUUID: await SpUtil.getStr(SpKeys.userUUID),
-      login: await SpUtil.getBool(SpKeys.login),
-    };
+  /** The session as requests read it. */
+  loginState() {
+    return { token: session.token, userUUID: session.userUuid, login: session.signedIn };
   },
   /**
    * Alters the next micro-service request to `path` after it was signed, as a tampering proxy

@@ -3,10 +3,9 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { ActiveService } from './ActiveService';
 
 let transport: FakeTransport;
@@ -21,7 +20,7 @@ const record = { uuid: 'train001', content: '老酒鉴定实战', price: '680.00
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -55,11 +54,11 @@ describe('ActiveService.queryActiveList', () => {
   });
 
   it('an expired login does not log the user out: the list is public', async () => {
-    const loginOut = vi.spyOn(UserUtils.prototype, 'loginOut');
+    const loginOut = vi.spyOn(session, 'signOut');
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
     const got = await ActiveService.getInstance().queryActiveList('', 3, 1, undefined, {});
     expect(got?.code).toBe(2001);
     expect(loginOut).not.toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 });

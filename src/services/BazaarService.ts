@@ -3,8 +3,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { QueryBazaarCategoryResp } from './beans/QueryBazaarCategoryResp';
 import type { QueryBazaarCourseDirectoryResp } from './beans/QueryBazaarCourseDirectoryResp';
 import type { QueryBazaarCourseListResp } from './beans/QueryBazaarCourseListResp';
@@ -143,7 +142,7 @@ export class BazaarService {
 
   /** Whether the signed-in user is already a distribution partner. */
   async goodsGetISPartner(context?: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
-    const params = { user: await SpUtil.getStr(SpKeys.userUUID) };
+    const params = { user: session.userUuid };
     return readAnswer(
       QueryBazaarPartnerResp,
       await CloudNetUtils.post(context, BazaarService.goodsGetISPartner, params),

@@ -2,9 +2,8 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { cacheKey } from '@/core/prefs/answerCache';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { session } from '@/core/user/session';
 import { IdentifyRankListResp } from './beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from './beans/QueryAppraisalCategoryListResp';
 import type {
@@ -201,7 +200,7 @@ export class IdentifyService {
       page,
       limit,
       mode: null,
-      userUuid: mine ? await SpUtil.getStr(SpKeys.userUUID) : null,
+      userUuid: mine ? session.userUuid : null,
       categoryId: o.categoryId ?? null,
       noneAppraisal: o.noneAppraisal ?? null,
       checkTimelineSortKey: o.checkTimelineSortKey ?? null,

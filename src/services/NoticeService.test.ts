@@ -3,10 +3,10 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { NoticeDataBean } from './beans/NoticeListResp';
 import { QueryMarketData, QueryMarketListResp } from './beans/QueryMarketListResp';
 import { GoodsService } from './GoodsService';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -50,7 +50,7 @@ describe('NoticeService', () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
     expect(await NoticeService.getInstance().queryNoticeList('home', 1)).toMatchObject({ code: 2001 });
     expect(await NoticeService.getInstance().queryNoticeDetail('7')).toMatchObject({ code: 2001 });
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it('reads a page of notices, and a notice by id', async () => {

@@ -4,9 +4,8 @@ import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
 import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { session } from '@/core/user/session';
 import { QueryBusinessOrderRankResp } from './beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from './beans/QueryCommonConfigResp';
 import { QueryUserAppInfoResp } from './beans/QueryUserAppInfoResp';
@@ -95,7 +94,7 @@ export class UserService {
     { userUuid }: { userUuid?: string } = {},
     context?: PageContext,
   ): Promise<QueryUserIdentifyCommonResp | undefined> {
-    const params = { userUuid: userUuid ?? (await SpUtil.getStr(SpKeys.userUUID)) };
+    const params = { userUuid: userUuid ?? session.userUuid };
     return readAnswer(
       QueryUserIdentifyCommonResp,
       await CloudNetUtils.post(context, UserService.appraisalCommentMyInfo, params, {
@@ -282,7 +281,7 @@ export class UserService {
     });
     const answer = readAnswer(QueryUserHomeProfileResp, response);
     // The kept copy never holds the user's password.
-    if (answer !== undefined) cacheAnswer(key, withoutPassword(response?.data));
+    if (answer !== undefined) cacheAnswer(key, withoutPassword(response?.data), session.userUuid);
     return answer;
   }
 

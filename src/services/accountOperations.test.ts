@@ -4,11 +4,11 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { UserService } from './UserService';
 
 let transport: FakeTransport;
@@ -25,8 +25,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'ios', osVersion: '17.4' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: '' });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -172,7 +171,7 @@ describe('the account operations', () => {
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     expect(await call()).toBeUndefined();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
   });
 
   it.each<[string, Script]>([

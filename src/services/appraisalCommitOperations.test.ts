@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryAppraisalGetSubmitInfoResp } from './beans/QueryAppraisalGetSubmitInfoResp';
 import { type AppraisalFileJson, IdentifyService } from './IdentifyService';
 
@@ -11,7 +10,7 @@ let transport: FakeTransport;
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   transport = fakeTransport();
 });
 

@@ -1,6 +1,7 @@
 import type { Bean } from '@/core/net/decode';
 import type { NetResponse } from '@/core/net/NetResponse';
 import { cacheAnswer, readCachedAnswer } from '@/core/prefs/answerCache';
+import { session } from '@/core/user/session';
 import { readAnswer } from './readAnswer';
 
 /**
@@ -9,7 +10,7 @@ import { readAnswer } from './readAnswer';
  */
 export function readAndCache<T>(b: Bean<T>, response: NetResponse | undefined, key: string): T | undefined {
   const answer = readAnswer(b, response);
-  if (answer !== undefined) cacheAnswer(key, response?.data);
+  if (answer !== undefined) cacheAnswer(key, response?.data, session.userUuid);
   return answer;
 }
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
+import { signInForTest } from '@/core/user/testing';
 import { AtlasService } from './AtlasService';
 import { CommentService } from './CommentService';
 import { IdentifyService } from './IdentifyService';
@@ -16,8 +15,7 @@ const picture = new UploadFile({ path: 'http://f/1.png', mediaType: 'image', wid
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
 });
 

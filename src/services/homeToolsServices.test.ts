@@ -4,10 +4,10 @@ import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultC
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
@@ -29,8 +29,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0003');
+  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -49,7 +48,7 @@ describe('the gift claim', () => {
     expect(sent()).toMatchObject({ gainType: 'new_coupon' });
     expect(refused).toMatchObject({ code: 2001, msg: '登录已失效，请重新登录' });
     expect(openLogin).not.toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it('gives nothing when the request fails', async () => {

@@ -3,10 +3,10 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { BazaarCategoryDataBean } from './beans/QueryBazaarCategoryResp';
 import { GoodsService } from './GoodsService';
@@ -35,8 +35,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'ios', osVersion: '17.4' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: 'idfa-1' });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -158,7 +157,7 @@ describe('marketplace operations', () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     await call();
     expect(openLogin.mock.calls.length > 0).toBe(loggedOut);
-    expect((await SpUtil.getStr(SpKeys.token)) === '').toBe(loggedOut);
+    expect(session.token === '').toBe(loggedOut);
   });
 
   it('a failed request or an unreadable body gives nothing', async () => {

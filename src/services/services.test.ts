@@ -8,6 +8,8 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CommonService, setCommonInfoEffects } from './CommonService';
 import { GoodsService } from './GoodsService';
 import { IdentifyService } from './IdentifyService';
@@ -38,8 +40,7 @@ beforeEach(async () => {
     idfa: 'idfa-1',
     kefuUuid: '',
   });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -185,7 +186,7 @@ describe('the shared operations', () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     expect(await call()).toMatchObject({ code: 2001 });
     expect(openLogin).not.toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it('reads a page of activities into its beans', async () => {

@@ -5,9 +5,7 @@
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import {
   PreparePaySecurityResp,
   QueryPartnerInviteCardResp,
@@ -97,7 +95,7 @@ export async function partnerSecurityCommit(
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
 export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
-  const userUuid = Prefs.getString(SpKeys.userUUID);
+  const userUuid = session.userUuid;
   const path = `${inviteCountPath}/${encodeURIComponent(userUuid)}`;
   return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
 }
@@ -156,7 +154,7 @@ export async function addressAddEdit(
     address: text(fields.address),
     code: text(fields.code),
     isDefault: fields.isDefault,
-    userId: await SpUtil.getInt(SpKeys.userId),
+    userId: session.userId,
   };
   return readAnswer(BaseResp, await CloudNetUtils.post(context, addressPush, params, { needToLogin: false }));
 }

@@ -5,10 +5,9 @@ import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { CACHE_PREFIX, readCachedAnswer } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarService } from './BazaarService';
 import { QueryPartnerInviteRecordListResp } from './beans/partnerProgrammeResps';
 import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
@@ -35,8 +34,7 @@ beforeEach(async () => {
   Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0003');
+  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
@@ -168,11 +166,11 @@ describe('paths and parameters', () => {
     expect(transport.last().method).toBe('GET');
     expect(url().pathname).toBe('/morvast/page/partner_rule');
 
-    await SpUtil.setStr(SpKeys.userUUID, 'a/b?c');
+    signInForTest({ userUUID: 'a/b?c' });
     await UserService.getInstance().getInviteCount(ctx);
     expect(transport.last().url).toContain('/user/user/invite/getInviteCount/a%2Fb%3Fc?');
 
-    await SpUtil.setStr(SpKeys.userUUID, '');
+    signInForTest({ userUUID: '' });
     await UserService.getInstance().getInviteCount(ctx);
     expect(url().pathname).toBe('/user/user/invite/getInviteCount/');
   });

@@ -7,7 +7,7 @@ import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
 import type { Transport } from '../../src/core/net/fetchTransport.ts';
 import { Prefs } from '../../src/core/prefs/Prefs.ts';
-import { SpKeys } from '../../src/core/prefs/SpKeys.ts';
+import { signInForTest } from '../../src/core/user/testing.ts';
 import { BazaarService } from '../../src/services/BazaarService.ts';
 import { CloudUserService } from '../../src/services/CloudUserService.ts';
 import { GoodsService } from '../../src/services/GoodsService.ts';
@@ -37,9 +37,8 @@ function throughStandIn(): void {
 }
 
 function signIn(userUuid: string): void {
-  const session = s.state.login(userUuid);
-  Prefs.putString(SpKeys.token, session?.token ?? '');
-  Prefs.putString(SpKeys.userUUID, userUuid);
+  const login = s.state.login(userUuid);
+  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
 }
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { adapters, installAdapters } from '@/platform';
 import type { LauncherAdapter } from '@/platform/launcher/LauncherAdapter';
@@ -210,7 +211,7 @@ describe('Jump to the customer-service chat', () => {
   }
 
   beforeEach(async () => {
-    await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+    signInForTest({ userUUID: 'u0001' });
     await SpUtil.setStr(SpKeys.imToken, 'held');
     RunTimeVariable.kefuUuid = 'kefu0001';
   });

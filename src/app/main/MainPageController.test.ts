@@ -18,6 +18,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
 import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
@@ -260,8 +261,7 @@ describe('clipboard check', () => {
 
   async function start(text: string | undefined, { consent = true, token = '' } = {}) {
     if (consent) await SpUtil.setBool(SpKeys.spAgreePolicy, true);
-    await SpUtil.setStr(SpKeys.token, token);
-    await SpUtil.setStr(SpKeys.userUUID, token ? 'u0001' : '');
+    signInForTest({ token, userUUID: token ? 'u0001' : '' });
     clipboard = new FakeClipboard(text);
     installAdapters({ clipboard });
     controller = new MainPageController();

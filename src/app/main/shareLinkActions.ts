@@ -9,8 +9,7 @@ import { navigator, openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { partnerPaths } from '@/features/partner/paths';
 import type { ShareLink } from '@/features/share/link/shareLinkKind';
@@ -25,10 +24,6 @@ import { UserService } from '@/services/UserService';
 export interface ShareLinkHost {
   readonly context: PageContext;
   later(ms: number, fn: () => void): void;
-}
-
-async function loginToken(): Promise<string> {
-  return SpUtil.getStr(SpKeys.token);
 }
 
 /** Acts on a share text another user made. */
@@ -62,7 +57,7 @@ async function queryDetail(host: ShareLinkHost, goodsId: string, saleUserId: str
 /** A peer-trade listing shows its peer price, formatted only for an authenticated merchant. */
 async function getAuth(host: ShareLinkHost, data: BazaarDetailDataBean, image: string): Promise<void> {
   const peerPrice = data.peerPrice ?? '';
-  if ((await loginToken()) === '') {
+  if (!session.signedIn) {
     showListing(data, image, peerPrice, false);
     return;
   }
@@ -83,7 +78,7 @@ function showListing(data: BazaarDetailDataBean, image: string, price: string, f
 
 /** A partner invitation opens the partner application for a signed-in user who is not one yet. */
 async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void> {
-  if ((await loginToken()) === '') return;
+  if (!session.signedIn) return;
   const response = await BazaarService.getInstance().goodsGetISPartner(host.context);
   if (!isOk(response) || response.data?.isPartner === true) return;
   void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: inviterId });
@@ -91,7 +86,7 @@ async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void>
 
 /** A merchant card offers merchant authentication unless the user already has it. */
 async function getAuthBusiness(host: ShareLinkHost, sharerId: string): Promise<void> {
-  if ((await loginToken()) !== '') {
+  if (session.signedIn) {
     const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
       { saleUserId: sharerId },
       host.context,
@@ -116,7 +111,7 @@ async function onBusPicked(
   sharerId: string,
   dialogKey: number,
 ): Promise<void> {
-  if ((await loginToken()) === '') {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }

@@ -5,7 +5,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
-import { setImLogout } from '@/core/user/UserUtils';
+import { setImLogout } from '@/core/user/session';
 import { imEngine, MessageCountGetXController } from '@/features/chat/open';
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';

@@ -5,7 +5,7 @@ import { resetFirstContentForTests } from '@/core/lifecycle/firstContent';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { MessageCountGetXController } from '@/features/chat/MessageCountGetXController';
 import { adapters, installAdapters } from '@/platform';
@@ -239,7 +239,7 @@ describe('startRoot', () => {
     installAdapters({ badge });
     startRoot(() => {});
     await SpUtil.setInt(SpKeys.spBadgeCount, 7);
-    new UserUtils().loginOut();
+    session.signOut();
     await settle();
     expect(await SpUtil.getInt(SpKeys.spBadgeCount)).toBe(0);
     expect(badge.calls).toEqual([{ op: 'setBadge', arg: 0 }, { op: 'clearNotifications' }]);

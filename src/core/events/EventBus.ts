@@ -1,6 +1,5 @@
 /** The names carried by `EventBus`. */
 export const EventBusName = {
-  updateUserInfo: 'update_user_info',
   updataCommentList: 'updata_comment_list',
   imHiddenMoreAction: 'im_hidden_more_action',
 } as const;

@@ -91,12 +91,12 @@ describe('EventBus', () => {
 
   it('emits with no listener, ignores a missing listener, and removes one by its disposer', () => {
     const bus = EventBus._singleton;
-    expect(() => bus.emit(EventBusName.updateUserInfo)).not.toThrow();
-    bus.on(EventBusName.updateUserInfo, undefined);
+    expect(() => bus.emit(EventBusName.updataCommentList)).not.toThrow();
+    bus.on(EventBusName.updataCommentList, undefined);
     const f = vi.fn();
-    const off = bus.on(EventBusName.updateUserInfo, f);
+    const off = bus.on(EventBusName.updataCommentList, f);
     off();
-    bus.emit(EventBusName.updateUserInfo);
+    bus.emit(EventBusName.updataCommentList);
     expect(f).not.toHaveBeenCalled();
     expect(EventBus._singleton).toBe(bus);
   });

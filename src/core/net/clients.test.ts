@@ -7,6 +7,8 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setDeviceIdSource, setPlatformInfo } from '@/core/runtime';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CloudNetUtils, setDownloadSink } from './CloudNetUtils';
 import { setNetTimeouts } from './connection';
 import { NetUtils } from './NetUtils';
@@ -24,10 +26,8 @@ function use(script?: Script) {
   transport = fakeTransport(script);
 }
 
-async function logIn() {
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.accessToken, 'acc-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+function logIn() {
+  signInForTest({ token: 'tok-1', accessToken: 'acc-1', userUUID: 'u0001' });
 }
 
 function query(url: string): Record<string, string> {
@@ -107,7 +107,7 @@ describe('common parameters', () => {
       ['page', 'os', 'appVersion', 'osVersion', 'deviceId', 'registrationId', 'token', 'oaid', 'idfa'],
     ],
   ])("%s (logged in: %s) adds its keys after the caller's, in order", async (_name, loggedIn, send, keys) => {
-    if (loggedIn) await logIn();
+    if (loggedIn) logIn();
     const params: Record<string, unknown> = { page: 1 };
     await send(params);
     const sent = transport.last().json as Record<string, unknown>;
@@ -131,7 +131,7 @@ describe('common parameters', () => {
   ])(
     'CloudNetUtils.get (logged in: %s) sends its keys in order; no-value keys are left out',
     async (loggedIn, keys) => {
-      if (loggedIn) await logIn();
+      if (loggedIn) logIn();
       await CloudNetUtils.get(undefined, '/y', { page: 1 });
       const q = query(transport.last().url);
       expect(Object.keys(q)).toEqual(keys);
@@ -140,8 +140,20 @@ describe('common parameters', () => {
     },
   );
 
+  it('reads the login from the session: its sign-in and sign-out, not the stored keys behind it', async () => {
+    await session.signIn({ token: 'jwt-9', accessToken: 'acc-9', userUUID: 'u9', userId: 9, phone: '' });
+    // Storage changed behind the session's back is not what a request carries.
+    localStorage.setItem('mv.token', JSON.stringify('planted'));
+    await CloudNetUtils.post(undefined, '/x', {});
+    expect(transport.last().json).toMatchObject({ token: 'jwt-9', userUuid: 'u9' });
+    expect(transport.last().headers.Authorization).toBe('Bearer acc-9');
+    session.signOut();
+    await CloudNetUtils.get(undefined, '/y', {});
+    expect(query(transport.last().url)).toMatchObject({ token: '', userUuid: '' });
+  });
+
   it('keeps values the caller set, and signs those', async () => {
-    await logIn();
+    logIn();
     await CloudNetUtils.post(undefined, '/x', {
       token: 'mine',
       os: 'web',
@@ -210,7 +222,7 @@ describe('headers', () => {
     ],
     ['NetUtils.post', () => NetUtils.post(undefined, '/comment/page', {}), { token: 'tok-1' }, true],
   ])('%s', async (_name, send, expected, signed) => {
-    await logIn();
+    logIn();
     await send();
     const h = transport.last().headers;
     expect(h).toMatchObject({ ...base, ...expected });
@@ -304,10 +316,10 @@ describe('failures', () => {
   });
 
   it('status 424 logs out and opens the login once, and gives no response', async () => {
-    await logIn();
+    logIn();
     use(() => ({ status: 424, body: {} }));
     expect(await CloudNetUtils.get(undefined, '/y', {})).toBeUndefined();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect(logins).toBe(1);
     expect(debugLogLines()).toContain('退出登录：/y 424');
   });
@@ -336,7 +348,7 @@ describe('failures', () => {
 
 describe('the debug log', () => {
   it('never holds the token, access token, signature, credential or a password', async () => {
-    await logIn();
+    logIn();
     await CloudNetUtils.post(undefined, '/x', { password: 'secret-pw', smsCode: '864209' });
     await CloudNetUtils.post(
       undefined,
@@ -366,7 +378,7 @@ describe('the debug log', () => {
   });
 
   it('never holds a payment hand-over: sign, prepay id, package, nonce or the signed order text', async () => {
-    await logIn();
+    logIn();
     const wechat = {
       appid: 'wx-app',
       partnerid: '1900000109',

@@ -7,11 +7,12 @@ import { config } from '@/config';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ensureDeviceId, platformInfo, RunTimeVariable } from '@/core/runtime';
+import { session } from '@/core/user/session';
 import type { Params } from './sign';
 
 export type SignedOperation = 'NetUtils.post' | 'CloudNetUtils.post' | 'CloudNetUtils.get';
 
-/** The stored and process-wide values one request reads. */
+/** The session's and process-wide values one request reads. */
 export interface RequestValues {
   readonly token: string;
   readonly userUuid: string;
@@ -19,12 +20,10 @@ export interface RequestValues {
   readonly deviceId: string;
 }
 
-/** Steps 1, 2 and 5 of the preparation: the device id after consent, then the stored login values. */
+/** Steps 1, 2 and 5 of the preparation: the device id after consent, then the session's login values. */
 export async function readRequestValues(): Promise<RequestValues> {
   if (RunTimeVariable.deviceId === '' && (await SpUtil.getBool(SpKeys.spAgreePolicy))) await ensureDeviceId();
-  const userUuid = await SpUtil.getStr(SpKeys.userUUID);
-  const token = await SpUtil.getStr(SpKeys.token);
-  const accessToken = await SpUtil.getStr(SpKeys.accessToken);
+  const { token, userUuid, accessToken } = session;
   return { token, userUuid, accessToken, deviceId: RunTimeVariable.deviceId };
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { CloudNetUtils } from './CloudNetUtils';
 import type { CommonResult } from './CommonResult';
 import { NetUtils } from './NetUtils';
@@ -24,7 +24,7 @@ const ctx = { page: 'p' };
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
+  signInForTest({ token: 'tok-1' });
   resetLoginLatch();
   resetResultCodeTargets();
   loginDone = [];
@@ -131,7 +131,7 @@ describe('log-out codes', () => {
     ['main 401', 'main', { code: 401 }],
   ])('%s logs out and opens the login; no response', async (_name, client, envelope) => {
     expect(run(client, envelope)).toBe(true);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect(t.openLogin).toHaveBeenCalledOnce();
   });
 
@@ -140,7 +140,7 @@ describe('log-out codes', () => {
     ['needToLogin false', '/goods/x', false],
   ])('%s: no log-out, the response goes back', async (_name, path, needToLogin) => {
     expect(run('micro', { code: 0, subCode: 2001 }, path, needToLogin)).toBe(false);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
     expect(called()).toEqual({});
   });
 
@@ -171,7 +171,7 @@ describe('through the clients', () => {
     ]);
     expect(answers).toEqual([undefined, undefined, undefined]);
     expect(t.openLogin).toHaveBeenCalledOnce();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
   });
 
   it('the micro client ignores an error of the step and returns the response; the main client gives nothing', async () => {

@@ -4,7 +4,7 @@
  * or pop-ups. Dialogs and pages open without being awaited.
  */
 import { debugLog } from '@/core/log/debugLog';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import type { CommonResult } from './CommonResult';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from './CommonResult';
 import type { PageContext } from './context';
@@ -35,7 +35,7 @@ let loginOpen = false;
 export function logOutAndOpenLogin(context: PageContext): void {
   if (loginOpen) return;
   loginOpen = true;
-  new UserUtils().loginOut();
+  session.signOut();
   const done = () => {
     loginOpen = false;
   };

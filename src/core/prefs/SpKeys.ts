@@ -1,12 +1,6 @@
-/** The stored preference keys. */
+/** The stored preference keys (the login's own keys are the session's: core/user/session). */
 export const SpKeys = {
-  token: 'token',
-  accessToken: 'access_token',
-  expiresIn: 'expires_in',
-  userUUID: 'userUUID',
-  userId: 'userId',
   phone: 'phone',
-  login: 'login',
   userRole: 'userRole',
   imToken: 'im_token',
   imUserId: 'im_user_id',

@@ -1,6 +1,5 @@
 import { isOk } from '@/core/net/ok';
 import { Prefs } from './Prefs';
-import { SpKeys } from './SpKeys';
 import { readRaw, removeRaw, writeRaw } from './storage';
 
 /**
@@ -33,12 +32,15 @@ function owners(): Record<string, string> {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, string>) : {};
 }
 
-/** Stores a decoded answer when it succeeded; any other answer keeps the previous copy. */
-export function cacheAnswer(key: string, body: unknown): boolean {
+/**
+ * Stores a decoded answer when it succeeded; any other answer keeps the previous copy. `owner` is
+ * the signed-in user's uuid ('' for a guest).
+ */
+export function cacheAnswer(key: string, body: unknown, owner: string): boolean {
   if (!body || typeof body !== 'object' || !isOk(body as { code?: number })) return false;
   Prefs.putObject(key, body as object);
   const map = owners();
-  map[key] = Prefs.getString(SpKeys.userUUID);
+  map[key] = owner;
   writeRaw(OWNERS_KEY, map);
   return true;
 }

@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserUtils } from '@/core/user/UserUtils';
-import { adapters } from '@/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CACHE_PREFIX, cacheAnswer, cacheKey, mapText, readCachedAnswer } from './answerCache';
 import { Prefs } from './Prefs';
 import { SpKeys } from './SpKeys';
 import { SpUtil } from './SpUtil';
-import { storedKeys } from './storage';
 
 beforeEach(() => {
   localStorage.clear();
@@ -29,99 +26,14 @@ describe('SpUtil', () => {
   });
 
   it('shares its keys with the synchronous interface', async () => {
-    await SpUtil.setStr(SpKeys.token, 't1');
-    expect(Prefs.getString(SpKeys.token)).toBe('t1');
+    await SpUtil.setStr(SpKeys.phone, 't1');
+    expect(Prefs.getString(SpKeys.phone)).toBe('t1');
     Prefs.putStringList(SpKeys.searchGoodsKeyword, ['茅台', '五粮液']);
     expect(Prefs.getStringList(SpKeys.searchGoodsKeyword)).toEqual(['茅台', '五粮液']);
     Prefs.putObject('obj', { a: 1 });
     expect(Prefs.getObject('obj')).toEqual({ a: 1 });
     Prefs.putString('empty', '');
     expect(Prefs.getObject('empty')).toBeUndefined();
-  });
-});
-
-const LOGIN_STATE: Array<[string, unknown]> = [
-  [SpKeys.token, 'tok'],
-  [SpKeys.accessToken, 'acc'],
-  [SpKeys.expiresIn, 123],
-  [SpKeys.userUUID, 'u-1'],
-  [SpKeys.userId, 42],
-  [SpKeys.phone, '13800000000'],
-  [SpKeys.login, true],
-  [SpKeys.spSwitchBus, 1],
-  [SpKeys.imUserId, 'im-1'],
-  [SpKeys.imToken, 'imtok'],
-];
-const KEPT: Array<[string, unknown]> = [
-  [SpKeys.spAgreePolicy, true],
-  [SpKeys.spStartCount330, 7],
-  [SpKeys.userRole, 'buyer'],
-  [SpKeys.spCommonHotline, '400-000'],
-  [SpKeys.bazaarReleaseTmp, '{"draft":1}'],
-  [SpKeys.spHistoryKeywordList, '茅台'],
-];
-
-function seed(entries: Array<[string, unknown]>) {
-  for (const [k, v] of entries) localStorage.setItem(`mv.${k}`, JSON.stringify(v));
-}
-
-describe('UserUtils', () => {
-  it('clears exactly the login keys, keeps the rest, and is the same twice', async () => {
-    seed([...LOGIN_STATE, ...KEPT]);
-    const users = new UserUtils();
-    expect(await users.isLogin()).toBe(true);
-    users.loginOut();
-    await SpUtil.getStr(SpKeys.token);
-    const after = Object.fromEntries(
-      storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]),
-    );
-    expect(after).toMatchObject({
-      token: '',
-      access_token: '',
-      expires_in: 0,
-      userUUID: '',
-      userId: 0,
-      phone: '',
-      login: false,
-      spSwitchBus: 0,
-      spBadgeCount: 0,
-      ...Object.fromEntries(KEPT),
-    });
-    expect(after).not.toHaveProperty('im_user_id');
-    expect(after).not.toHaveProperty('im_token');
-    const once = JSON.stringify(after);
-    users.loginOut();
-    await Promise.resolve();
-    const twice = Object.fromEntries(
-      storedKeys().map((k) => [k, JSON.parse(localStorage.getItem(`mv.${k}`)!)]),
-    );
-    expect(JSON.stringify(twice)).toBe(once);
-    expect(await users.isLogin()).toBe(false);
-  });
-
-  it('signs analytics off at log-out', () => {
-    const signOff = vi.spyOn(adapters.analytics, 'signOff');
-    new UserUtils().loginOut();
-    expect(signOff).toHaveBeenCalledOnce();
-  });
-
-  it('is logged out when the token is an empty text', async () => {
-    seed([[SpKeys.token, '']]);
-    expect(await new UserUtils().isLogin()).toBe(false);
-  });
-
-  it("drops the leaving user's cached answers and keeps the ones stored while logged out", async () => {
-    const guestKey = cacheKey('/home/banner', { module: 'index' });
-    cacheAnswer(guestKey, { code: 0, data: ['guest'] });
-    seed([
-      [SpKeys.userUUID, 'u-1'],
-      [SpKeys.token, 't'],
-    ]);
-    const userKey = cacheKey('/user/home/info');
-    cacheAnswer(userKey, { code: 0, data: { name: '张三' } });
-    new UserUtils().loginOut();
-    expect(readCachedAnswer(userKey)).toBeUndefined();
-    expect(readCachedAnswer(guestKey)).toEqual({ code: 0, data: ['guest'] });
   });
 });
 
@@ -142,9 +54,9 @@ describe('cached answers', () => {
 
   it('keeps the previous copy when an answer is not code 0', () => {
     const key = cacheKey('/x');
-    expect(cacheAnswer(key, { code: 0, data: 1 })).toBe(true);
-    expect(cacheAnswer(key, { code: 500, data: 2 })).toBe(false);
-    expect(cacheAnswer(key, 'junk')).toBe(false);
+    expect(cacheAnswer(key, { code: 0, data: 1 }, '')).toBe(true);
+    expect(cacheAnswer(key, { code: 500, data: 2 }, '')).toBe(false);
+    expect(cacheAnswer(key, 'junk', '')).toBe(false);
     expect(readCachedAnswer(key)).toEqual({ code: 0, data: 1 });
   });
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import type { RegionChoice } from '@/kit/picker/RegionPickerState';
 import { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { UserService } from '@/services/UserService';
@@ -221,7 +220,7 @@ describe('UserService address operations', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setInt(SpKeys.userId, 10002);
+    signInForTest({ userId: 10002 });
     transport = fakeTransport();
   });
   afterEach(() => transport.restore());

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { signInForTest } from '@/core/user/testing';
 import { QueryBazaarCourseListResp } from '@/services/beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
@@ -251,8 +251,6 @@ describe('seller score and common questions', () => {
     return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
   }
 
-  afterEach(() => Prefs.putString(SpKeys.token, ''));
-
   it.each<[string, unknown, string, number]>([
     [
       'a rated seller',
@@ -281,7 +279,7 @@ describe('seller score and common questions', () => {
 
   it('asks the signed-in viewer three questions of the kind and sub-kind, again on a user refresh', async () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const { c, services } = make(undefined);
     c.open();
     await vi.waitFor(() => expect(c.questionList).toHaveLength(3));

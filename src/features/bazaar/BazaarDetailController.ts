@@ -6,10 +6,9 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh, session } from '@/core/user/session';
 import { Loading } from '@/kit/dialog/Loading';
 import type { BazaarService } from '@/services/BazaarService';
 import {
@@ -54,8 +53,6 @@ export interface BazaarDetailServices {
 }
 
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
-
-const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
 
 /**
  * The listing detail: the opener's record at once, then the answer of the detail query. Answers
@@ -194,7 +191,7 @@ export class BazaarDetailController {
     this.cacheDetail();
     void this.getCounteroffer();
     this.disposers.push(
-      Notice.addListener(NoticeEvent.userRefresh, () => {
+      onUserRefresh(() => {
         void this.initDetail();
         void this.getQuestion();
         void this.getCounteroffer();
@@ -311,7 +308,7 @@ export class BazaarDetailController {
   readonly fillLoaders: (() => void)[] = [];
 
   async getUserInfo(): Promise<void> {
-    if (!signedIn() || !this.services.user) return;
+    if (!session.signedIn || !this.services.user) return;
     const answer = await this.services.user.queryUserAppInfoGet(this.context);
     const data = isOk(answer) ? answer.data : undefined;
     if (this.disposed || !data) return;
@@ -376,7 +373,7 @@ export class BazaarDetailController {
 
   /** The first three common questions of the listing's kind; a user refresh asks again. */
   async getQuestion(fill = this.fillSeq): Promise<void> {
-    if (!signedIn() || !this.services.question) return;
+    if (!session.signedIn || !this.services.question) return;
     const answer = await this.services.question.questionGtPage(
       this.goodsType,
       3,
@@ -390,7 +387,7 @@ export class BazaarDetailController {
   }
 
   async getCounteroffer(): Promise<void> {
-    if (!signedIn() || !this.services.counteroffer) return;
+    if (!session.signedIn || !this.services.counteroffer) return;
     const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
@@ -426,7 +423,7 @@ export class BazaarDetailController {
 
   /** "获取价格": a signed-in peer without authentication gets the identity choice shortly after. */
   askPeerPrice(): void {
-    if (!signedIn()) {
+    if (!session.signedIn) {
       LoginRouter.goLoginPage();
       return;
     }
@@ -471,10 +468,10 @@ export class BazaarDetailController {
 
   /** Loads the listing's share data for the poster; kept as it comes. */
   async getShareInfo(): Promise<void> {
-    if (!signedIn() || !this.services.share) return;
+    if (!session.signedIn || !this.services.share) return;
     const answer = await this.services.share.getShare(
       'goods',
-      { target: this.uuid, saleUserId: String(Prefs.getInt(SpKeys.userId)) },
+      { target: this.uuid, saleUserId: String(session.userId) },
       this.context,
     );
     if (!this.disposed) this.shareInfo = answer;

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { installAdapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
@@ -75,7 +76,7 @@ describe('IMEngineManager start-up', () => {
       ['new'],
     ],
   ])('signed in, %s', async (_l, answer, groups, connects) => {
-    await SpUtil.setStr(SpKeys.token, 'login-1');
+    signInForTest({ token: 'login-1' });
     await SpUtil.setStr(SpKeys.imToken, 'old');
     vi.spyOn(ImService.prototype, 'keFuUserToken').mockResolvedValue(
       answer ? QueryImGetTokenResp.fromMap(answer) : undefined,

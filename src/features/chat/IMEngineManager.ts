@@ -8,6 +8,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
+import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import type { ImEngineOptions, ImSendCallbacks } from '@/platform/im/ImEngineAdapter';
 import type {
@@ -145,7 +146,7 @@ export class IMEngineManager {
    */
   async loginIn(): Promise<void> {
     if (!this.engine) return;
-    if ((await SpUtil.getStr(SpKeys.token)) !== '') {
+    if (session.signedIn) {
       const im = ImService.getInstance();
       const resp = await im.keFuUserToken();
       if (!resp) return;
@@ -153,7 +154,7 @@ export class IMEngineManager {
         await SpUtil.setStr(SpKeys.imToken, resp.data?.token ?? '');
         await SpUtil.setStr(SpKeys.imUserId, String(resp.data?.userInfo?.uuid ?? 'null'));
       }
-      await im.kefuGroupCreate(await SpUtil.getStr(SpKeys.userUUID));
+      await im.kefuGroupCreate(session.userUuid);
     }
     const token = await SpUtil.getStr(SpKeys.imToken);
     if (token !== '' && this.engine) await adapters.im.connect(token);

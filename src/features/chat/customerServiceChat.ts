@@ -1,10 +1,9 @@
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { chatPaths } from '@/features/chat/paths';
 import { ImService } from '@/services/ImService';
 
@@ -21,7 +20,7 @@ export async function openCustomerServiceChat(
   context: PageContext,
   { openWithRefusedGroup = false }: CustomerServiceChatOptions = {},
 ): Promise<void> {
-  const fromUuid = await SpUtil.getStr(SpKeys.userUUID);
+  const fromUuid = session.userUuid;
   const resp = await ImService.getInstance().kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { AppraisalDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { signInForTest } from '@/core/user/testing';
 import { AtlasService } from '@/services/AtlasService';
 import { DiscussComment } from '@/services/beans/DiscussComment';
 import { CommentService } from '@/services/CommentService';
@@ -189,7 +189,7 @@ describe('the comment bar', () => {
     ['refused', '好', true, { code: 500, msg: '含敏感词' }, '好', 2],
     ['taken, as typed', ' 好 ', true, { code: 0 }, '', 3],
   ])('commit: %s', async (_name, content, signedIn, answer, left, comments) => {
-    vi.spyOn(UserUtils.prototype, 'isLogin').mockResolvedValue(signedIn);
+    if (signedIn) signInForTest();
     const post = vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue(answer as never);
     const emitted = vi.fn();
     EventBus._singleton.on(EventBusName.updataCommentList, emitted);

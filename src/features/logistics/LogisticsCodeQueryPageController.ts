@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { CategoryListBean, YearBean } from '@/services/beans/LogisticsResp';
@@ -122,7 +121,7 @@ export class LogisticsCodeQueryPageController {
   }
 
   async loadProfile(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    if (!session.signedIn) return;
     const profile = okData(await this.deps.user.queryUserAppInfoGet(this.context));
     if (!profile) return;
     runInAction(() => {
@@ -132,7 +131,7 @@ export class LogisticsCodeQueryPageController {
   }
 
   async getShareInfo(): Promise<void> {
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    const userId = session.userId;
     const answer = await this.deps.share.getShare('code', { saleUserId: String(userId) }, this.context);
     runInAction(() => {
       this.shareInfo = answer;
@@ -163,7 +162,7 @@ export class LogisticsCodeQueryPageController {
 
   /** "查询": the login first, then the current mode's query with the trimmed input. */
   async queryLogisticsPage(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') {
+    if (!session.signedIn) {
       this.deps.login();
       return;
     }

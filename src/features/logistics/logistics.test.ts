@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { LogisticsCodeQueryPageController } from './LogisticsCodeQueryPageController';
 import {
   codeColumns,
@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
-  await SpUtil.setStr(SpKeys.token, 'token');
+  signInForTest({ token: 'token' });
 });
 
 describe('reading a scanned code', () => {
@@ -85,7 +85,7 @@ function page(
 
 describe('the query page', () => {
   it('a guest goes to the login and nothing is asked', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const { c, deps } = page();
     c.setText('123');
     await c.queryLogisticsPage();

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { copyGoodsLink, copyInvitationLink } from './copyShareLink';
@@ -43,7 +42,7 @@ describe('share codes', () => {
 
 describe('复制链接', () => {
   it('goods 123 by user 45: the link text, the toast, and the record the clipboard check skips', async () => {
-    await SpUtil.setInt(SpKeys.userId, 45);
+    signInForTest({ userId: 45 });
     await copyGoodsLink(123, '飞天茅台');
     await copyGoodsLink(123, '飞天茅台');
     const text = `${prefix}RVu1E9aL 「飞天茅台」\n复制链接打开Morvast网APP即可`;
@@ -56,7 +55,7 @@ describe('复制链接', () => {
     [45, 'JY65'],
     [undefined, '4fb'],
   ])('the invitation of user %s has no line break', async (userId, code) => {
-    if (userId !== undefined) await SpUtil.setInt(SpKeys.userId, userId);
+    if (userId !== undefined) signInForTest({ userId });
     await copyInvitationLink();
     expect(copy).toHaveBeenCalledWith(
       `${prefix}${code} 「您的好友邀请您成为Morvast网APP分销合伙人」复制链接打开Morvast网APP即可`,

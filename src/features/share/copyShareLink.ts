@@ -1,6 +1,5 @@
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { ShareLinkText } from './link/shareLink';
@@ -22,12 +21,12 @@ export async function copyShareLink(text: string): Promise<boolean> {
 
 /** "复制链接" of a listing: the goods id and the signed-in user's id in the code. */
 export async function copyGoodsLink(goodsId: number, title: string): Promise<boolean> {
-  const userId = await SpUtil.getInt(SpKeys.userId);
+  const userId = session.userId;
   return copyShareLink(ShareLinkText.listing(goodsId, userId, title));
 }
 
 /** "复制链接" of the partner invitation: the signed-in user's id (0 when none is stored). */
 export async function copyInvitationLink(): Promise<boolean> {
-  const userId = await SpUtil.getInt(SpKeys.userId);
+  const userId = session.userId;
   return copyShareLink(ShareLinkText.partner(userId));
 }

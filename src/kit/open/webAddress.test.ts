@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { signInForTest } from '@/core/user/testing';
 import { prepareWebAddress } from './webAddress';
 
 const OWN = 'http://127.0.0.1:8791';
@@ -47,6 +48,6 @@ it.each<[label: string, stored: { commonPage?: string; token?: string }, address
   ['malformed escape kept', {}, `${OWN}/100%zz`, `${OWN}/100%zz`],
 ])('%s', (_label, stored, address, opened) => {
   if (stored.commonPage) Prefs.putString(SpKeys.commonPage, stored.commonPage);
-  if (stored.token) Prefs.putString(SpKeys.token, stored.token);
+  if (stored.token) signInForTest({ token: stored.token });
   expect(prepareWebAddress(address)).toBe(opened);
 });

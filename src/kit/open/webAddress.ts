@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 
 /** Decodes each valid run of percent escapes once; a malformed run stays as it is. */
 function decodeOnce(text: string): string {
@@ -39,6 +40,6 @@ export function prepareWebAddress(address: string): string {
     url = decodeOnce(address);
     own = isPlatformHost(url);
   }
-  const token = own ? Prefs.getString(SpKeys.token) : '';
+  const token = own ? session.token : '';
   return url.replaceAll('{token}', `&token=${token}`);
 }

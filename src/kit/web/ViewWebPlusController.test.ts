@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { adapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
@@ -48,8 +48,7 @@ beforeEach(async () => {
   };
   transport = fakeTransport((r) => ({ body: answers[new URL(r.url).pathname] ?? { code: 0, subCode: 0 } }));
   grantConsent();
-  await SpUtil.setStr(SpKeys.token, 'tk-1');
-  await SpUtil.setInt(SpKeys.userId, 10001);
+  signInForTest({ token: 'tk-1', userId: 10001 });
   sheets.shareInfo.mockClear();
   sheets.poster.mockClear();
   installWebShareSheets(sheets);
@@ -81,7 +80,7 @@ describe('start', () => {
   });
 
   it('asks for no share data off the share pages and for no user without a token', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const { controller } = make('https://other.test/p');
     controller.start();
     await settle();

@@ -4,9 +4,8 @@ import { debugLog } from '@/core/log/debugLog';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import { withoutToken } from '@/services/BuryingPointService';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -197,7 +196,7 @@ export class ViewWebPlusController {
   }
 
   private async loadShareInfo(module: string): Promise<void> {
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    const userId = session.userId;
     const resp = await ShareService.getInstance().getShareInfo(
       module,
       {
@@ -209,7 +208,7 @@ export class ViewWebPlusController {
   }
 
   private async loadUserInfo(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    if (!session.signedIn) return;
     const resp = await UserService.getInstance().queryUserAppInfoGet(this.host.context);
     if (this.disposed || !isOk(resp) || !resp.data) return;
     this.setUser(resp.data.avatar ?? '', resp.data.nickname ?? '');

@@ -4,9 +4,9 @@ import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { UserService } from '../UserService';
 import { QueryFollowBusListResp } from './QueryFollowBusListResp';
 
@@ -60,8 +60,7 @@ describe('UserService.getFollowBusiness', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok-1');
-    await SpUtil.setStr(SpKeys.userUUID, 'u0008');
+    signInForTest({ token: 'tok-1', userUUID: 'u0008' });
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     resetResultCodeTargets();
     resetLoginLatch();
@@ -85,7 +84,7 @@ describe('UserService.getFollowBusiness', () => {
     transport = fakeTransport(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
     expect(await UserService.getInstance().getFollowBusiness({})).toMatchObject({ code: 2001 });
     expect(openLogin).not.toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('tok-1');
+    expect(session.token).toBe('tok-1');
   });
 
   it.each([

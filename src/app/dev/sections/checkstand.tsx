@@ -1,8 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { config } from '@/config';
 import { readMoney } from '@/core/money';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { TradeMallCheckStand } from '@/features/pay';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -68,7 +67,7 @@ export default function CheckStandSection() {
   const [status, setStatus] = useState('');
 
   const open = async () => {
-    const userUuid = await SpUtil.getStr(SpKeys.userUUID);
+    const userUuid = session.userUuid;
     const made = await makePayOrder({
       userUuid,
       kind,

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { DiscussIdentifyAppealListItem, IdentifyRankItem } from '@/features/identify/rows';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -56,10 +54,7 @@ const RANKS: IdentifyRankListDataBean[] = [1, 2, 3, 4, 5].map((n) => ({
 
 /** The appeal timeline and the ranking rows, until the board detail and the ranking page host them. */
 export default function IdentifyRowsSection() {
-  const [userUuid, setUserUuid] = useState('');
-  useEffect(() => {
-    void SpUtil.getStr(SpKeys.userUUID).then(setUserUuid);
-  }, []);
+  const userUuid = session.userUuid;
   return (
     <div style={{ background: KitColours.white, paddingTop: Dimens.dp24 }}>
       {APPEALS.map((record, i) => (

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, EventBusName } from '@/core/events/EventBus';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { readRaw } from '@/core/prefs/storage';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { adapters } from '@/platform';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
@@ -72,11 +71,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(IMEngineManager.getInstance(), 'loginIn').mockResolvedValue();
   vi.spyOn(adapters.analytics, 'signIn').mockImplementation((id) => events.push(`signIn:${id}`));
-  offs = [
-    EventBus._singleton.on(EventBusName.updateUserInfo, () => events.push('update_user_info')),
-    Notice.addListener(NoticeEvent.userRefresh, () => events.push('userRefresh')),
-    Notice.addListener(NoticeEvent.userRefreshCo, () => events.push('userRefreshCo')),
-  ];
+  offs = [onUserChange(() => events.push(`session:${session.userUuid}`))];
 });
 
 afterEach(() => {
@@ -260,28 +255,27 @@ describe('the end of a login', () => {
     return c;
   }
 
-  it('stores the login state, signs in, then the callback, update_user_info and both notices', async () => {
+  it('signs the session in, then analytics, then the callback', async () => {
     await login({}, () => events.push('callback'));
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('jwt-1');
-    expect(await SpUtil.getInt(SpKeys.userId)).toBe(123);
-    expect(await SpUtil.getStr(SpKeys.userUUID)).toBe('u123');
+    expect(session.token).toBe('jwt-1');
+    expect(session.userId).toBe(123);
+    expect(session.userUuid).toBe('u123');
     expect(await SpUtil.getStr(SpKeys.phone)).toBe('13812345678');
-    expect(await SpUtil.getBool(SpKeys.login)).toBe(true);
-    expect(await SpUtil.getStr(SpKeys.accessToken)).toBe('at-1');
-    expect(await SpUtil.getInt(SpKeys.expiresIn)).toBe(T0 + 7_200_000);
+    expect(session.accessToken).toBe('at-1');
+    expect(readRaw('expires_in')).toBe(T0 + 7_200_000);
     expect(await SpUtil.getStr(SpKeys.userRole)).toBe('user');
     expect(await SpUtil.getStr(SpKeys.imToken)).toBe('im-1');
     expect(await SpUtil.getStr(SpKeys.imUserId)).toBe('im_u123');
-    expect(events).toEqual(['signIn:123', 'callback', 'update_user_info', 'userRefresh', 'userRefreshCo']);
+    expect(events).toEqual(['session:u123', 'signIn:123', 'callback']);
     expect(IMEngineManager.getInstance().loginIn).toHaveBeenCalledTimes(1);
   });
 
   it('a failed IM query writes no role or IM token and skips the chat login; the rest still happens', async () => {
     await login({ im: { keFuUserToken: vi.fn(async () => undefined) } }, () => events.push('callback'));
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('jwt-1');
+    expect(session.token).toBe('jwt-1');
     expect(await SpUtil.getStr(SpKeys.userRole)).toBe('');
     expect(await SpUtil.getStr(SpKeys.imToken)).toBe('');
-    expect(events).toEqual(['signIn:123', 'callback', 'update_user_info', 'userRefresh', 'userRefreshCo']);
+    expect(events).toEqual(['session:u123', 'signIn:123', 'callback']);
     expect(IMEngineManager.getInstance().loginIn).not.toHaveBeenCalled();
   });
 
@@ -301,14 +295,14 @@ describe('the end of a login', () => {
     c.setSecondField('abc123');
     await c.submit();
     expect(toasts).toEqual([text]);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect(events).toEqual([]);
   });
 
   it('a token answer of the wrong kinds stores nothing and shows nothing more', async () => {
     const bad = vi.fn(async () => ({ ...TOKEN, user_id: 'abc' }));
     await login({ cloudUser: { loginSms: bad, loginPwd: bad, sendLoginSms: vi.fn() } });
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect([toasts, events]).toEqual([[], []]);
   });
 
@@ -337,7 +331,7 @@ describe('the end of a login', () => {
     release(answer());
     await done;
     await vi.runOnlyPendingTimersAsync();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect([toasts, events]).toEqual([[], []]);
     expect(dismiss).not.toHaveBeenCalled();
   });

@@ -12,14 +12,7 @@ import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/Que
 import type { CloudUserService } from '@/services/CloudUserService';
 import type { ImService } from '@/services/ImService';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
-import {
-  emitUserInfoUpdate,
-  imLogin,
-  imRole,
-  runCallback,
-  saveLoginState,
-  sendLoginNotices,
-} from './loginState';
+import { imLogin, imRole, runCallback, saveLoginState } from './loginState';
 
 export const COUNTDOWN_SECONDS = 60;
 /** The get-code link redraws this often. */
@@ -232,7 +225,7 @@ export class LoginController {
     });
   }
 
-  /** After the token answer, in order: the login state, the IM token, the callback, the events, the chat login. */
+  /** After the token answer, in order: the session, the IM token, the callback, the chat login. */
   async cloudLogin(resp: QueryLoginUserResp | undefined): Promise<void> {
     const login = loginOf(resp, this.deps.now());
     if (!login) return;
@@ -240,8 +233,6 @@ export class LoginController {
     const im = await this.deps.im.keFuUserToken(this.context);
     if (isOk(im)) void SpUtil.setStr(SpKeys.userRole, imRole(im));
     runCallback(this.callback);
-    emitUserInfoUpdate();
-    sendLoginNotices();
     imLogin(im);
   }
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { useNotice } from '@/core/events/hooks';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -119,9 +118,13 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   }, [c, key]);
 
   // A login anywhere closes the login page.
-  useNotice(NoticeEvent.userRefresh, () => {
-    if (navigator.hasEntry(key)) navigator.remove(key);
-  });
+  useEffect(
+    () =>
+      onUserChange(() => {
+        if (session.signedIn && navigator.hasEntry(key)) navigator.remove(key);
+      }),
+    [key],
+  );
 
   const smsMode = !c.passwordMode;
   return (

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, EventBusName } from '@/core/events/EventBus';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { readRaw } from '@/core/prefs/storage';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import type { OneTapLoginAdapter, OneTapResult } from '@/platform/onetap/OneTapLoginAdapter';
 import { PhoneQuickLoginUtil, type QuickLoginDeps } from './PhoneQuickLoginUtil';
@@ -69,7 +67,7 @@ function harness(result: OneTapResult, over: Partial<QuickLoginDeps> = {}): Harn
         };
       });
     },
-    loginOut: () => new UserUtils().loginOut(),
+    loginOut: () => session.signOut(),
     isIos: () => false,
     now: () => Date.now(),
     later: (ms, fn) => {
@@ -92,11 +90,7 @@ beforeEach(() => {
     if (t) toasts.push(t);
   });
   vi.spyOn(IMEngineManager.getInstance(), 'loginIn').mockResolvedValue();
-  offs = [
-    EventBus._singleton.on(EventBusName.updateUserInfo, () => events.push('update_user_info')),
-    Notice.addListener(NoticeEvent.userRefresh, () => events.push('userRefresh')),
-    Notice.addListener(NoticeEvent.userRefreshCo, () => events.push('userRefreshCo')),
-  ];
+  offs = [onUserChange(() => events.push(session.signedIn ? 'signedIn' : 'signedOut'))];
 });
 
 afterEach(() => {
@@ -116,11 +110,11 @@ describe('one-tap result codes', () => {
       loginToken: 'LT-1',
     });
     expect(h.sdk.dismissAuthPage).toHaveBeenCalled();
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('jwt-q');
-    expect(events).toEqual(['userRefresh', 'userRefreshCo']);
+    expect(session.token).toBe('jwt-q');
+    expect(events).toEqual(['signedIn']);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(events).toEqual(['userRefresh', 'userRefreshCo', 'done', 'update_user_info']);
+    expect(events).toEqual(['signedIn', 'done']);
     expect(await SpUtil.getStr(SpKeys.imToken)).toBe('im-q');
     // The one-tap login does not store the role.
     expect(await SpUtil.getStr(SpKeys.userRole)).toBe('');
@@ -192,12 +186,12 @@ describe('one-tap result codes', () => {
     h.util.quickLogin(done);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual(['官方账号无法登录']);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
-    expect(await SpUtil.getBool(SpKeys.login)).toBe(false);
+    expect(session.token).toBe('');
+    expect(readRaw('login')).toBe(false);
     expect(await SpUtil.getStr(SpKeys.imToken)).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['userRefresh', 'userRefreshCo', 'update_user_info']);
+    expect(events).toEqual(['signedIn', 'signedOut']);
     expect(IMEngineManager.getInstance().loginIn).not.toHaveBeenCalled();
   });
 
@@ -211,7 +205,7 @@ describe('one-tap result codes', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(h.sdk.dismissAuthPage).toHaveBeenCalled();
     expect(toasts).toEqual(shown);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect(done).not.toHaveBeenCalled();
   });
 

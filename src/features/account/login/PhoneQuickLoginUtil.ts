@@ -2,7 +2,7 @@ import { navigator, openRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { accountPaths } from '@/features/account/paths';
 import { adapters } from '@/platform';
 import {
@@ -13,17 +13,10 @@ import {
 import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import { CloudUserService } from '@/services/CloudUserService';
 import { ImService } from '@/services/ImService';
-import {
-  emitUserInfoUpdate,
-  imLogin,
-  imRole,
-  runCallback,
-  saveLoginState,
-  sendLoginNotices,
-} from './loginState';
+import { imLogin, imRole, runCallback, saveLoginState } from './loginState';
 import { getAndroidConfig, getiOSConfig, OTHER_VIEW_ID } from './oneTapPageConfig';
 
-/** The callback and "update_user_info" come this long after the stored login. */
+/** The callback comes this long after the stored login. */
 export const AFTER_LOGIN_DELAY_MS = 1000;
 
 export interface QuickLoginDeps {
@@ -58,7 +51,7 @@ function defaultDeps(): QuickLoginDeps {
       if (navigator.top()?.path === accountPaths.login) return undefined;
       return openRoute(accountPaths.login, undefined, callback);
     },
-    loginOut: () => new UserUtils().loginOut(),
+    loginOut: () => session.signOut(),
     isIos: () => adapters.device.system().platform === 'ios',
     now: () => Date.now(),
     later: (ms, fn) => void later(ms, fn),
@@ -109,26 +102,20 @@ export class PhoneQuickLoginUtil {
     await this.cloudLogin(QueryLoginUserResp.fromMap(answer), done);
   }
 
-  /** After the token answer: the stored login, the IM check (official accounts are refused), the events. */
+  /** After the token answer: the session, the IM check (official accounts are refused), the callback. */
   async cloudLogin(resp: QueryLoginUserResp | undefined, done: () => void): Promise<void> {
     const login = loginOf(resp, this.deps.now());
     if (!login) return;
     await saveLoginState(login);
     const im = await this.deps.im.keFuUserToken();
-    const announce = () =>
-      this.deps.later(AFTER_LOGIN_DELAY_MS, () => {
-        runCallback(done);
-        emitUserInfoUpdate();
-      });
+    const announce = () => this.deps.later(AFTER_LOGIN_DELAY_MS, () => runCallback(done));
     if (isOk(im) && imRole(im) === 'official') {
       this.deps.loginOut();
       announce();
-      sendLoginNotices();
       ToastUtil.show('官方账号无法登录');
       return;
     }
     announce();
-    sendLoginNotices();
     imLogin(im);
   }
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
 
 const names = () => navigator.entries.map((e) => e.name);
@@ -12,10 +12,9 @@ beforeAll(() => {
   navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   localStorage.clear();
-  await SpUtil.setStr(SpKeys.token, 'T1');
-  await SpUtil.setBool(SpKeys.login, true);
+  signInForTest({ token: 'T1' });
   navigator.reset(['/home', '/user/account/manager', '/user/logout/tip', '/user/logout/sure']);
   render(<NavigatorView navigator={navigator} />);
   act(() => {
@@ -29,11 +28,10 @@ it('stays open on a tap outside it and on the back action', () => {
   expect(names().at(-1)).toBe('UserLogOutSuccessDialog');
 });
 
-it('"我知道了" logs out and leaves the main page as the only page', async () => {
+it('"我知道了" logs out and leaves the main page as the only page', () => {
   act(() => fireEvent.click(screen.getByTestId('logout-success-ok')));
   expect(names()).toEqual(['/home']);
-  expect(await SpUtil.getStr(SpKeys.token)).toBe('');
-  expect(await SpUtil.getBool(SpKeys.login)).toBe(false);
+  expect(session.signedIn).toBe(false);
 });
 
 it('the reason link opens the reason page over the dialog', () => {

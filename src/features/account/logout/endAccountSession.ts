@@ -1,11 +1,8 @@
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { routes, shellPaths } from '@/core/nav';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 
 /** The end of the cancellation flow: the login state goes and the main page is the only page. */
 export function endAccountSession(): void {
-  new UserUtils().loginOut();
-  Notice.send(NoticeEvent.userRefresh);
+  session.signOut();
   void routes.clearTo(shellPaths.home);
 }

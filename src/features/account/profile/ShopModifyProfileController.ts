@@ -3,8 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData, okOrToast } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
 import { UserService } from '@/services/UserService';
 
@@ -53,7 +52,7 @@ export class ShopModifyProfileController {
   }
 
   async getData(): Promise<void> {
-    const userUuid = await SpUtil.getStr(SpKeys.userUUID);
+    const userUuid = session.userUuid;
     const resp = await UserService.getInstance().queryCardInfo(
       userUuid,
       {

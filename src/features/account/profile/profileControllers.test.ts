@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { MemberSettingController } from './MemberSettingController';
 import { ShopModifyProfileController } from './ShopModifyProfileController';
 
@@ -150,7 +149,7 @@ describe('ShopModifyProfileController', () => {
   };
 
   async function shop(type = 'partner', data: Record<string, unknown> = { ...card }) {
-    await SpUtil.setStr(SpKeys.userUUID, 'u0003');
+    signInForTest({ userUUID: 'u0003' });
     user.queryCardInfo.mockResolvedValue({ code: 0, data });
     const c = new ShopModifyProfileController(null, type);
     await c.getData();

@@ -7,6 +7,8 @@ import { NavigatorView } from '@/core/nav/NavigatorView';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh, session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { adapters } from '@/platform';
 import { CommonService } from '@/services/CommonService';
 import { SettingPage } from './SettingPage';
@@ -33,7 +35,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   vi.spyOn(CommonService.prototype, 'getCommonInfo').mockResolvedValue();
   vi.spyOn(adapters.notifications, 'isEnabled').mockResolvedValue(true);
-  await SpUtil.setStr(SpKeys.token, 'T1');
+  signInForTest({ token: 'T1' });
   await SpUtil.setStr(SpKeys.phone, '13800138000');
   navigator.reset(['/home', '/user/home']);
   render(<NavigatorView navigator={navigator} />);
@@ -45,31 +47,32 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('SettingPage', () => {
-  it('log-out closes the dialog and the settings page, nothing more, and clears the login', async () => {
+  it('log-out closes the dialog and the settings page, nothing more, and signs out once', async () => {
     const refreshed = vi.fn();
-    Notice.addListener('userRefresh', refreshed);
+    const stop = onUserRefresh(refreshed);
     tap('setting-logout');
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage', 'dialogWidget']);
     tap('dialog-widget-ok');
     expect(names()).toEqual(['/home', '/user/home']);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('');
+    expect(session.token).toBe('');
     expect(await SpUtil.getStr(SpKeys.phone)).toBe('');
     expect(refreshed).toHaveBeenCalledOnce();
     expect(CommonService.prototype.getCommonInfo).toHaveBeenCalledOnce();
+    stop();
   });
 
   it('cancelling the log-out changes nothing', async () => {
     tap('setting-logout');
     tap('dialog-widget-cancel');
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('T1');
+    expect(session.token).toBe('T1');
   });
 
   it('clearing the cache keeps the login', async () => {
     tap('setting-clear-cache');
     tap('dialog-widget-ok');
     await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('清除缓存成功'));
-    expect(await SpUtil.getStr(SpKeys.token)).toBe('T1');
+    expect(session.token).toBe('T1');
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
   });
 
@@ -106,17 +109,5 @@ describe('SettingPageController', () => {
     c.dispose();
     c.setPushEnabled(false);
     expect(open).toHaveBeenCalledTimes(2);
-  });
-
-  it('asks pages to reload the user half a second after the log-out', async () => {
-    vi.useFakeTimers();
-    const heard = vi.fn();
-    EventBus._singleton.on('update_user_info', heard);
-    const c = new SettingPageController(() => {});
-    await c.exit(null);
-    vi.advanceTimersByTime(499);
-    expect(heard).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(heard).toHaveBeenCalledOnce();
   });
 });

@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { openAdvise } from '@/features/account/advise';
@@ -37,8 +37,8 @@ export const SettingPage = observer(function SettingPage() {
     void c.initState();
   }, [c, entry]);
 
-  const toAccount = async () => {
-    if (await new UserUtils().isLogin()) void openRoute(accountPaths.userAccountManager);
+  const toAccount = () => {
+    if (session.signedIn) void openRoute(accountPaths.userAccountManager);
     else LoginRouter.goLoginPage();
   };
 
@@ -84,7 +84,7 @@ export const SettingPage = observer(function SettingPage() {
       appBar={<BaseAppBar leading={<BackBt onTap={() => closePage(entry.key)} />} centerWidget={title} />}
     >
       {Gaps.hGap20}
-      <MenuRow label="账号管理" onTap={() => void toAccount()} testId="setting-account" />
+      <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />
       <MenuRow label="客服电话" onTap={() => void openRoute(accountPaths.keFu)} testId="setting-kefu" />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
       <MenuRow label="建议反馈" onTap={() => openAdvise()} testId="setting-advise" />

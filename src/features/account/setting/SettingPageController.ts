@@ -1,12 +1,9 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
-import { EventBus, EventBusName } from '@/core/events/EventBus';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { type Cancel, later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import { CommonService } from '@/services/CommonService';
 import { clearAppFolders } from './clearAppCache';
@@ -75,10 +72,7 @@ export class SettingPageController {
    * closes: exactly one page leaves the stack.
    */
   async exit(context: PageContext): Promise<void> {
-    // Not tied to the page: it fires after the page has gone.
-    later(500, () => EventBus._singleton.emit(EventBusName.updateUserInfo));
-    new UserUtils().loginOut();
-    Notice.send(NoticeEvent.userRefresh);
+    session.signOut();
     this.closePage();
     void new CommonService().getCommonInfo(context);
   }

@@ -1,9 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { AtlasService } from '@/services/AtlasService';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { ShareService } from '@/services/ShareService';
@@ -79,12 +78,8 @@ export class AtlasDetailsController {
     });
   }
 
-  private signedIn(): boolean {
-    return Prefs.getString(SpKeys.token) !== '';
-  }
-
   async getUserInfo(): Promise<void> {
-    if (!this.signedIn()) return;
+    if (!session.signedIn) return;
     const data = okData(await this.services.user.queryUserAppInfoGet(this.context));
     if (!data) return;
     runInAction(() => {
@@ -94,10 +89,10 @@ export class AtlasDetailsController {
   }
 
   async getShareInfo(): Promise<void> {
-    if (!this.signedIn()) return;
+    if (!session.signedIn) return;
     const answer = await this.services.share.getShare(
       'atlas',
-      { saleUserId: String(Prefs.getInt(SpKeys.userId)), target: this.uuid },
+      { saleUserId: String(session.userId), target: this.uuid },
       this.context,
     );
     runInAction(() => {

@@ -1,7 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -13,7 +12,7 @@ import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
 
 /** An entry opens for a signed-in user; a guest gets the login flow and stays here. */
 export function openAtlasEntry(uuid: string): void {
-  if (Prefs.getString(SpKeys.token) === '') {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }

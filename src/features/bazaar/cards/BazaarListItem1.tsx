@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { openRoute } from '@/core/nav';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { listingsPaths } from '@/features/listings/paths';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -47,7 +46,7 @@ export function BazaarListItem1({
   const goods = data.goods;
   if (!goods || !data.userInfo) return null;
   // A guest (no stored user) owns no offer, even one whose seller is missing.
-  const me = Prefs.getString(SpKeys.userUUID);
+  const me = session.userUuid;
   const own = me !== '' && goods.userUuid === me;
   const stocked = inStock(data);
   const tags = offerTagsOf(data);

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
-const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][], me: '' }));
+const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][] }));
 vi.mock('../openListing', () => ({ openListing: (...args: unknown[]) => opened.listings.push(args) }));
 vi.mock('@/core/nav', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openRoute: async (...args: unknown[]) => void opened.homes.push(args),
 }));
-vi.mock('@/core/prefs/Prefs', () => ({ Prefs: { getString: () => opened.me } }));
 vi.mock('@/kit/dialog/SureDialog', () => ({
   // Confirms at once, as a user tapping "确认".
   showSureDialog: (o: { selectCallback?: (ok: boolean) => void }) => o.selectCallback?.(true),
@@ -26,7 +26,6 @@ const record = (goods: Record<string, unknown> | undefined, rest: Record<string,
 beforeEach(() => {
   opened.listings = [];
   opened.homes = [];
-  opened.me = '';
 });
 afterEach(() => vi.useRealTimers());
 
@@ -98,13 +97,13 @@ describe('the offer card', () => {
     ['u3', 'wait', false],
     ['', 'wait', false],
   ])('for viewer %j on a %s request shows the owner bar: %s', (me, status, shown) => {
-    opened.me = me;
+    signInForTest({ userUUID: me });
     render(<BazaarListItem1 data={offer} index={0} seekBuyStatus={status} />);
     expect(screen.queryByText('撤销报价') !== null).toBe(shown);
   });
 
   it('revokes once while a revoke runs, and opens the listing without its record', async () => {
-    opened.me = 'u1';
+    signInForTest({ userUUID: 'u1' });
     let finish: () => void = () => {};
     const revokeCall = vi.fn(() => new Promise<void>((r) => (finish = r)));
     render(<BazaarListItem1 data={offer} index={0} seekBuyUuid="S1" revokeCall={revokeCall} />);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
@@ -36,8 +35,7 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
 let toasts: string[];
 beforeEach(async () => {
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'U1');
+  signInForTest({ token: 'tok-1', userUUID: 'U1' });
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -109,7 +107,7 @@ describe('bargaining', () => {
     ['before the check answered nothing happens', undefined, 'U1', []],
     ['on one’s own listing', true, 'S1', ['不能对自己发起砍价']],
   ])('%s', async (_name, can, me, shown) => {
-    await SpUtil.setStr(SpKeys.userUUID, me);
+    signInForTest({ userUUID: me });
     const { bar } = await setUp({});
     bar.canCounteroffer = can;
     bar.tapBargain();

@@ -6,11 +6,10 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
@@ -35,8 +34,6 @@ export interface ActionHooks {
   readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
 }
-
-const signedIn = (): boolean => Prefs.getString(SpKeys.token) !== '';
 
 /**
  * The detail page's bottom bar. It starts its favourite and counter-offer state from the page's
@@ -69,8 +66,8 @@ export class BazaarCommentActionController {
   }
 
   /** Runs `act` for a signed-in user; anyone else is sent to log in. */
-  private signedIn(act: () => void): void {
-    if (!signedIn()) {
+  private whenSignedIn(act: () => void): void {
+    if (!session.signedIn) {
       LoginRouter.goLoginPage(() => {});
       return;
     }
@@ -89,11 +86,11 @@ export class BazaarCommentActionController {
   }
 
   tapCollect(): void {
-    this.signedIn(() => void this.collect.toggle());
+    this.whenSignedIn(() => void this.collect.toggle());
   }
 
   tapBuy(): void {
-    this.signedIn(() => {
+    this.whenSignedIn(() => {
       const c = this.c;
       const step = buyStep({
         goodsType: c.goodsType,
@@ -161,12 +158,12 @@ export class BazaarCommentActionController {
   }
 
   tapKefu(): void {
-    this.signedIn(() => void this.openKefu());
+    this.whenSignedIn(() => void this.openKefu());
   }
 
   /** The customer-service group chat with the listing as its goods card; an answer with a group opens it. */
   private async openKefu(): Promise<void> {
-    const answer = await this.services.im.kefuGroupCreate(Prefs.getString(SpKeys.userUUID), this.context);
+    const answer = await this.services.im.kefuGroupCreate(session.userUuid, this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
     void openRoute(chatPaths.chat, {
@@ -180,9 +177,9 @@ export class BazaarCommentActionController {
   }
 
   tapBargain(): void {
-    this.signedIn(() => {
+    this.whenSignedIn(() => {
       if (this.canCounteroffer === undefined) return;
-      if (this.c.sellerUuid === Prefs.getString(SpKeys.userUUID)) {
+      if (this.c.sellerUuid === session.userUuid) {
         ToastUtil.show('不能对自己发起砍价');
         return;
       }

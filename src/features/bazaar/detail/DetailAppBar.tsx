@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { chatPaths } from '@/features/chat/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { goodsPosterValues, shareValuesOf, showShareInfoBazaarDialog } from '@/features/share';
@@ -31,11 +30,9 @@ const MENU_ICONS: Record<MenuEntry['icon'], string> = {
   wantEdit: ImageResource.wantEdit,
 };
 
-const signedIn = () => Prefs.getString(SpKeys.token) !== '';
-
 /** Loads the share data under the busy toast and opens the goods poster; no data, no poster. */
 export async function shareListing(c: BazaarDetailController): Promise<void> {
-  if (!signedIn()) {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
       void c.getShareInfo();
@@ -90,7 +87,7 @@ function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['ch
 }
 
 function openMenu(c: BazaarDetailController, x: number, y: number): void {
-  if (!signedIn()) {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
       void c.getShareInfo();
@@ -100,7 +97,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
   const menu = detailMenu({
     type: c.type,
     userUuid: c.userUuid,
-    viewer: Prefs.getString(SpKeys.userUUID),
+    viewer: session.userUuid,
     goodsType: c.goodsType,
     platformStatus: c.platformStatus,
     status: c.status,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { QueryAppraisalCommentListResp } from '@/services/beans/QueryAppraisalCommentListResp';
 import { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
@@ -43,7 +44,7 @@ function discussion({
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Prefs.putString(SpKeys.token, '');
+  session.resetForTests();
 });
 
 describe('the appraisal votes and the listing comments', () => {
@@ -85,7 +86,7 @@ describe('the appraisal votes and the listing comments', () => {
 
   it('a guest is asked nothing: the appraisal needs a login', () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, '');
+    session.resetForTests();
     const { d, identify } = discussion();
     d.load();
     expect(identify.queryAppraisalDetail).not.toHaveBeenCalled();
@@ -94,7 +95,7 @@ describe('the appraisal votes and the listing comments', () => {
 
   it('a listing without an appraisal order asks nothing', async () => {
     Prefs.prepare();
-    Prefs.putString(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const { d, identify } = discussion({ appraisalOrder: '' });
     d.load();
     await Promise.resolve();

@@ -2,9 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentService } from '@/services/CommentService';
 import type { IdentifyService } from '@/services/IdentifyService';
@@ -68,7 +67,7 @@ export class DetailDiscussion {
 
   /** The loads a fresh listing answer (or a committed order) starts; a guest's are skipped (they need a login). */
   load(): void {
-    if (Prefs.getString(SpKeys.token) === '') return;
+    if (!session.signedIn) return;
     void this.getDiscussInfo();
     void this.loadMoreIdentifyAppeal();
   }

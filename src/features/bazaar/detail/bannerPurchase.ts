@@ -1,8 +1,7 @@
 import type { Money } from '@/core/money';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { showBuyPrompt } from './buyPrompt';
@@ -15,7 +14,7 @@ export function buyFromBanner(
 ): void {
   const step = bannerStep({
     activityStatus: c.activityStatus,
-    signedIn: Prefs.getString(SpKeys.token) !== '',
+    signedIn: session.signedIn,
     status: c.status,
     stock: c.stock,
     goodsType: c.goodsType,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailController } from '../BazaarDetailController';
 
 const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
@@ -19,7 +19,7 @@ describe('"获取价格"', () => {
 
   it('opens the identity choice 300 ms later, and never after the page closed', async () => {
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok-1');
+    signInForTest({ token: 'tok-1' });
     vi.useFakeTimers();
     const c = controller();
     c.askPeerPrice();
@@ -35,7 +35,7 @@ describe('"获取价格"', () => {
 
   it('signed out: the login flow and no choice', async () => {
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const login = vi.spyOn(LoginRouter, 'goLoginPage').mockImplementation(() => {});
     vi.useFakeTimers();
     controller().askPeerPrice();

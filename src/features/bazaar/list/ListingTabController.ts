@@ -4,9 +4,8 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
+import { session } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
@@ -200,8 +199,7 @@ export abstract class ListingTabController {
     runInAction(() => {
       this.partnerFailed = false;
     });
-    const token = await SpUtil.getStr(SpKeys.token);
-    const answered = token === '' ? true : (await this.bazaar.goodsGetISPartner(this.context)) !== undefined;
+    const answered = !session.signedIn || (await this.bazaar.goodsGetISPartner(this.context)) !== undefined;
     if (this.bag.isDisposed) return;
     runInAction(() => {
       if (!answered) {

@@ -1,7 +1,6 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { partnerPaths } from '@/features/partner/paths';
 
 /**
@@ -10,7 +9,7 @@ import { partnerPaths } from '@/features/partner/paths';
  */
 export async function openHeadBannerLink(jumpUrl: string | undefined): Promise<void> {
   if (!jumpUrl) return;
-  if (jumpUrl === partnerPaths.partnerAuthSubmit && (await SpUtil.getStr(SpKeys.token)) === '') {
+  if (jumpUrl === partnerPaths.partnerAuthSubmit && !session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { ListingSaveValues } from '@/services/releaseOperations';
 import {
   BazaarReleaseController,
@@ -26,6 +28,7 @@ const SETTINGS = {
 };
 
 function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServices[K]> }> = {}) {
+  signInForTest();
   const services = {
     goods: {
       queryGoodsGoodsSaveInfo: vi.fn(async () => ok(SETTINGS)),
@@ -42,7 +45,6 @@ function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServ
       ...over.bazaar,
     },
     wantBuy: { goodsSeekBuyOfferSave: vi.fn(async () => ok(null)), ...over.wantBuy },
-    isLogin: vi.fn(async () => true),
   };
   let confirmed: (() => void) | undefined;
   const later: Array<[() => void, number]> = [];
@@ -184,7 +186,7 @@ describe('start-up', () => {
 
   it('skips the deposit check without a login', async () => {
     const f = fakes();
-    f.services.isLogin.mockResolvedValue(false);
+    session.resetForTests();
     const { c } = await started({ goodsType: 'recycle_goods' }, f);
     expect(f.services.bazaar.getIsMarkUser).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);

@@ -4,6 +4,7 @@ import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { Sample } from '@/kit/camera/Sample';
 import type { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -64,8 +65,6 @@ export interface ReleaseServices {
   >;
   readonly bazaar: Pick<BazaarService, 'queryGoodsCategoryList' | 'getIsMarkUser' | 'queryGoodsCostV2'>;
   readonly wantBuy: Pick<WantBuyService, 'goodsSeekBuyOfferSave'>;
-  /** Whether a login is stored; loads that need one are skipped without it. */
-  readonly isLogin: () => Promise<boolean>;
 }
 
 /** What the confirmation dialog lists. */
@@ -409,7 +408,7 @@ export class BazaarReleaseController {
    */
   async getIsMarkUser(): Promise<void> {
     const turn = ++this.markTurn;
-    if (!(await this.services.isLogin())) return;
+    if (!session.signedIn) return;
     const answer = await this.services.bazaar.getIsMarkUser(this.appraisalOrder, this.context);
     if (turn !== this.markTurn) return;
     if (isOk(answer)) {

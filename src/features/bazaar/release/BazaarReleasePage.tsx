@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { UserUtils } from '@/core/user/UserUtils';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -45,7 +44,6 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           goods: GoodsService.getInstance(),
           bazaar: BazaarService.getInstance(),
           wantBuy: WantBuyService.getInstance(),
-          isLogin: () => new UserUtils().isLogin(),
         },
         appReleaseMoves(key),
         route,

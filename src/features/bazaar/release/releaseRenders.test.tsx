@@ -48,7 +48,6 @@ describe('typing in the form', () => {
         getIsMarkUser: async () => ok({ isMark: false }),
       },
       wantBuy: {},
-      isLogin: async () => true,
     } as unknown as ReleaseServices;
     const c = new BazaarReleaseController({ goodsType: 'goods' }, services, {} as ReleaseMoves);
     await c.queryInfo();

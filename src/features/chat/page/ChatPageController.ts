@@ -10,6 +10,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { platformInfo } from '@/core/runtime';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import type { ImMessage } from '@/platform/im/ImMessage';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
@@ -192,9 +193,7 @@ export class ChatPageController implements RowHost {
 
   async initInfo(): Promise<void> {
     runInAction(() => (this.ownFailed = false));
-    const own = okData(
-      await this.service.kefuUserGetUserInfo(await SpUtil.getStr(SpKeys.userUUID), this.context),
-    );
+    const own = okData(await this.service.kefuUserGetUserInfo(session.userUuid, this.context));
     if (!own) {
       runInAction(() => (this.ownFailed = true));
       return;

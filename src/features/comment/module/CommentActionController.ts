@@ -5,7 +5,7 @@ import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { AtlasService } from '@/services/AtlasService';
 import { CommentService } from '@/services/CommentService';
 import { Service } from '@/services/Service';
@@ -112,7 +112,7 @@ export class CommentActionController {
   readonly commentCommit = singleFlight(async (): Promise<boolean> => {
     const content = this.content;
     if (content.trim() === '') return false;
-    if (!(await new UserUtils().isLogin())) {
+    if (!session.signedIn) {
       ToastUtil.show('需要登录才能评论！');
       return false;
     }

@@ -3,6 +3,8 @@ import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/event
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { closeSignTimeOf } from '@/kit/browse/listingTabs';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import {
@@ -26,6 +28,7 @@ function orders(...seconds: number[]): QueryBazaarOrderListResp {
 
 function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
   const dialogs: Array<[GainDialogKind, unknown]> = [];
+  if (token !== '') signInForTest({ token });
   const deps = {
     bazaar: {
       queryGoodsHotSearch: vi.fn(async () => ({ code: 0, data: ['茅台', '五粮液'] })),
@@ -34,7 +37,6 @@ function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
     cachedHotSearch: vi.fn(() => undefined),
     user: { userCheckGain: vi.fn(async (_t: string) => ({ code: 1 })) },
     goods: { queryOrderGetPage: vi.fn(async () => orders()) },
-    token: vi.fn(async () => token),
     agreed: vi.fn(async () => true),
     openDialog: (kind: GainDialogKind, options?: unknown) => dialogs.push([kind, options]),
     currentContext: () => null,
@@ -115,9 +117,9 @@ describe('pending-payment bubble', () => {
     ['a failed request', 'tk', undefined],
   ])('changes nothing for %s', async (_, token, answer) => {
     const query = vi.fn(async () => orders(30));
-    const { c, deps } = make({ goods: { queryOrderGetPage: query } }, 'tk');
+    const { c } = make({ goods: { queryOrderGetPage: query } }, 'tk');
     await c.waitNoticeRefresh();
-    vi.mocked(deps.token).mockResolvedValue(token);
+    if (token === '') session.resetForTests();
     query.mockResolvedValueOnce(answer as never);
     await c.waitNoticeRefresh();
     await vi.advanceTimersByTimeAsync(5000);
@@ -189,7 +191,7 @@ describe('gain checks', () => {
     expect(c.showCouponFloat).toBe(after);
   });
 
-  it('runs no check without consent until "agreePrivate", and only the float check on "userRefreshCo"', async () => {
+  it('runs no check without consent until "agreePrivate", then only the float check on "userRefreshCo" and a login', async () => {
     const check = vi.fn(async (_t: string) => ({ code: 1 }));
     const { c } = make({ agreed: vi.fn(async () => false), user: { userCheckGain: check } });
     c.start();
@@ -205,6 +207,9 @@ describe('gain checks', () => {
       'double_eleven_coupon',
       'double_eleven_coupon',
     ]);
+    signInForTest({ token: 'tk-2' });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(check.mock.calls.map(([t]) => t).slice(3)).toEqual(['double_eleven_coupon']);
     c.dispose();
   });
 });

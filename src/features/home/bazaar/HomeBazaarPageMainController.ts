@@ -19,6 +19,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
+import { onUserChange, session } from '@/core/user/session';
 import { partnerPaths } from '@/features/partner/paths';
 import { searchPaths } from '@/features/search/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
@@ -55,7 +56,6 @@ export interface MainPageDeps {
   readonly cachedHotSearch: () => QuerySearchHotWordsResp | undefined;
   readonly user: Pick<UserService, 'userCheckGain'>;
   readonly goods: Pick<GoodsService, 'queryOrderGetPage'>;
-  readonly token: () => Promise<string>;
   readonly agreed: () => Promise<boolean>;
   readonly openDialog: (kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }) => void;
   /** The context of requests started by events: the page on top. */
@@ -68,7 +68,6 @@ const defaultDeps = (): MainPageDeps => ({
   cachedHotSearch: () => BazaarService.cachedHotSearch(),
   user: UserService.getInstance(),
   goods: GoodsService.getInstance(),
-  token: () => SpUtil.getStr(SpKeys.token),
   agreed: () => SpUtil.getBool(SpKeys.spAgreePolicy),
   openDialog: (kind, options) => {
     // The dialog's code loads when it is first needed.
@@ -184,11 +183,11 @@ export class HomeBazaarPageMainController {
         later(GAIN_CHECK_DELAY_MS, () => this.runGainChecks(), this.bag),
       ),
     );
-    this.bag.add(
-      Notice.addListener(NoticeEvent.userRefreshCo, () =>
-        later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag),
-      ),
-    );
+    // The float follows the signed-in user, and a claim elsewhere ("userRefreshCo").
+    const checkFloat = () =>
+      later(GAIN_CHECK_DELAY_MS, () => void this.userCheckGain1(this.deps.currentContext()), this.bag);
+    this.bag.add(onUserChange(checkFloat));
+    this.bag.add(Notice.addListener(NoticeEvent.userRefreshCo, checkFloat));
     this.bag.add(
       Notice.addListener(
         NoticeEvent.waitNotice,
@@ -244,7 +243,7 @@ export class HomeBazaarPageMainController {
 
   /** The sign-in picture: the task centre, or the login page for a guest. */
   async openTaskCenter(goLogin: () => void): Promise<void> {
-    if ((await this.deps.token()) === '') {
+    if (!session.signedIn) {
       goLogin();
       return;
     }
@@ -261,7 +260,7 @@ export class HomeBazaarPageMainController {
 
   /** The newcomer gain: a guest may get the newcomer picture, a signed-in user the newcomer coupon. */
   async userCheckGain(context: PageContext): Promise<void> {
-    if ((await this.deps.token()) === '') {
+    if (!session.signedIn) {
       const answer = await this.deps.bazaar.goodsGoodsConfig(context);
       const image = okData(answer)?.newcomerImage;
       if (!image) return;
@@ -276,7 +275,7 @@ export class HomeBazaarPageMainController {
 
   /** The holiday coupon's float: shown while the signed-in user may take it. */
   async userCheckGain1(context: PageContext): Promise<void> {
-    if ((await this.deps.token()) === '') {
+    if (!session.signedIn) {
       runInAction(() => (this.showCouponFloat = false));
       return;
     }
@@ -296,7 +295,7 @@ export class HomeBazaarPageMainController {
   /** Reloads the orders awaiting payment; `dataOrderNo`, just paid or cancelled, is left out. */
   async waitNoticeRefresh(dataOrderNo?: string): Promise<void> {
     debugLog('*********waitNoticeRefresh*', dataOrderNo ?? '');
-    if ((await this.deps.token()) === '') return;
+    if (!session.signedIn) return;
     const answer = await this.deps.goods.queryOrderGetPage(
       true,
       'wait_pay',

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
+import { onUserRefresh } from '@/core/user/session';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -33,7 +32,7 @@ export interface UserNewsDialogOptions {
 
 /**
  * Opens the gift dialog over the current page on a fading, see-through route. A tap beside the
- * picture, Escape, a finished claim or a change of the signed-in user ("userRefresh") closes it.
+ * picture, Escape, a finished claim, a change of the signed-in user or "userRefresh" closes it.
  */
 export function showUserNewsDialog(kind: UserNewsKind, options: UserNewsDialogOptions = {}): OverlayHandle {
   const nav = options.nav ?? appNavigator;
@@ -102,7 +101,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
   });
 
   // Closes only this dialog, only while it is open; the listener leaves with it.
-  useEffect(() => Notice.addListener(NoticeEvent.userRefresh, () => close()), [close]);
+  useEffect(() => onUserRefresh(() => close()), [close]);
 
   const tap = (e: MouseEvent, action: () => void) => {
     e.stopPropagation();

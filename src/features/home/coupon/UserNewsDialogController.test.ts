@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { activityPaths } from '@/features/activity/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import {
@@ -46,7 +46,7 @@ function dialog(
   kind: UserNewsKind,
   { loggedIn = true, jumpUrl }: { loggedIn?: boolean; jumpUrl?: string } = {},
 ) {
-  if (loggedIn) Prefs.putString(SpKeys.token, 'tok');
+  if (loggedIn) signInForTest({ token: 'tok' });
   const { host, calls } = fakeHost();
   return { c: new UserNewsDialogController(kind, host, null, jumpUrl), calls };
 }

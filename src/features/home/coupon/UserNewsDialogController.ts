@@ -5,9 +5,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { RoutePath } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { activityPaths } from '@/features/activity/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
@@ -29,7 +28,7 @@ export interface UserNewsDialogHost {
 }
 
 function loggedIn(): boolean {
-  return Prefs.getString(SpKeys.token) !== '';
+  return session.signedIn;
 }
 
 /** The gift dialog's state: the claimed flag and the claim, run at most once at a time. */

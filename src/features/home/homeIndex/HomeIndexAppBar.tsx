@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { openMessageIndex } from '@/features/chat';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -47,7 +46,7 @@ const action: CSSProperties = {
 
 /** The message centre, or the login when nobody is logged in. */
 function openMessages(): void {
-  if (Prefs.getString(SpKeys.token) === '') {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }

@@ -6,10 +6,10 @@ import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
@@ -79,8 +79,7 @@ beforeEach(async () => {
   IMEngineManager.resetForTests();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '' });
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
   resetLoginLatch();
@@ -162,7 +161,7 @@ describe('the unread total', () => {
     ['a few', 'tok-1', { systemCount: 2, orderCount: 1, thumbCount: 1, commentCount: 1 }, 5, true],
     ['more than the badge holds', 'tok-1', undefined, 99, true],
   ])('%s', async (_case, token, counts, shown, asked) => {
-    await SpUtil.setStr(SpKeys.token, token);
+    signInForTest({ token });
     if (counts) install({ '/morvast/message/groupByUnReadCount': { code: 0, data: counts } });
     const c = new HomeIndexPageController(null);
     await c.getMessage();
@@ -188,7 +187,7 @@ describe('the unread total', () => {
     await c.getMessage();
     expect(c.unreadCount).toBe(99);
     c.start();
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     Notice.send(NoticeEvent.userRefresh);
     await settled();
     expect(c.unreadCount).toBe(0);

@@ -7,11 +7,10 @@ import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
+import { onUserRefresh, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat';
 import { lookUpCertificate } from '@/features/identify/certificate';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -191,7 +190,7 @@ export class HomeIndexPageController {
       });
     }
     this.bag.add(live.register('homeIndex', this));
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
+    this.bag.add(onUserRefresh(() => this.refresh()));
     // The common index and the banners are asked again on the next turn; a load still on its way is joined.
     later(0, () => this.initInfo(), this.bag);
     void this.getCommonConfig();
@@ -307,7 +306,7 @@ export class HomeIndexPageController {
   /** The unread total; 0 without a login, unchanged when the request fails. */
   getMessage(): Promise<void> {
     return this.latestOnly('message', async (isLatest) => {
-      if (Prefs.getString(SpKeys.token) === '') {
+      if (!session.signedIn) {
         runInAction(() => {
           this.unreadCount = 0;
         });
@@ -316,7 +315,7 @@ export class HomeIndexPageController {
       const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
       if (!isLatest() || !isOk(resp)) return;
       // A logged-out user has no unread messages, whatever came back meanwhile.
-      if (Prefs.getString(SpKeys.token) === '') return;
+      if (!session.signedIn) return;
       runInAction(() => {
         this.unreadCount = Math.min(unreadTotal(resp.data, this.imUnreadCount), UNREAD_CAP);
       });

@@ -6,8 +6,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -48,7 +47,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   const identify = () => {
     void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' });
     // The event names the user only by id: no phone number goes into the log.
-    debugLog('统计事件:', 'i_want_identify', Prefs.getInt(SpKeys.userId));
+    debugLog('统计事件:', 'i_want_identify', session.userId);
   };
   return (
     <div

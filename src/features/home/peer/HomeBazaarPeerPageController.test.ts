@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { signInForTest } from '@/core/user/testing';
 import { AUTH_DIALOG_DELAY_MS, HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 
 const { cloudUser, goods, share, user, dialog, nav } = vi.hoisted(() => ({
@@ -123,7 +122,7 @@ describe('the start-up loads', () => {
     await c.getShareInfo(null);
     expect(c.shareInfo).toEqual({ code: 500, msg: '失败' });
     expect(share.getShareInfo.mock.calls[0]?.slice(0, 2)).toEqual(['peerGoods', { saleUserId: '0' }]);
-    await SpUtil.setInt(SpKeys.userId, 10003);
+    signInForTest({ userId: 10003 });
     await c.getShareInfo(null);
     expect(share.getShareInfo.mock.calls[1]?.[1]).toEqual({ saleUserId: '10003' });
   });
@@ -132,7 +131,7 @@ describe('the start-up loads', () => {
     const c = new HomeBazaarPeerPageController();
     await c.loadUserInfo(null);
     expect(user.queryUserAppInfoGet).not.toHaveBeenCalled();
-    await SpUtil.setStr(SpKeys.token, 't1');
+    signInForTest({ token: 't1' });
     await c.loadUserInfo(null);
     expect([c.avatar, c.nickname]).toEqual(['a.png', '老王']);
   });

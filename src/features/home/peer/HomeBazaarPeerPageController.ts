@@ -5,9 +5,8 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { navigator } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
+import { session } from '@/core/user/session';
 import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -123,7 +122,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async getShareInfo(context: PageContext): Promise<void> {
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    const userId = session.userId;
     const answer = await ShareService.getInstance().getShareInfo(
       'peerGoods',
       {
@@ -138,7 +137,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async loadUserInfo(context: PageContext): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    if (!session.signedIn) return;
     const answer = await UserService.getInstance().queryUserAppInfoGet(context);
     if (this.disposed || !isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;

@@ -4,6 +4,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { onUserRefresh } from '@/core/user/session';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -55,7 +56,7 @@ export class HomePeerListPageController {
         void this.list.refresh();
       }),
     );
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.list.refresh()));
+    this.bag.add(onUserRefresh(() => void this.list.refresh()));
   }
 
   private async queryBazaarList(page: number, limit: number) {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { SHARE_JPEG } from '@/kit/image/testComporessList';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
@@ -15,6 +14,7 @@ const PNG = new Uint8Array([1, 2, 3]);
 const JPEG = new Uint8Array([4, 5]);
 
 function setUp({ login = true, shareData = true }: { login?: boolean; shareData?: boolean } = {}) {
+  if (login) signInForTest({ userId: 10003 });
   const deps = {
     goods: {
       queryBannerList: vi.fn(async (module: string) =>
@@ -41,7 +41,6 @@ function setUp({ login = true, shareData = true }: { login?: boolean; shareData?
       toPng: vi.fn<CaptureAdapter['toPng']>(async () => PNG),
       toJpeg: vi.fn<CaptureAdapter['toJpeg']>(async () => JPEG),
     },
-    isLogin: vi.fn(async () => login),
     login: vi.fn(),
     now: () => new Date(2025, 3, 4, 9, 30),
   } satisfies QuotationDeps;
@@ -61,7 +60,6 @@ let dismiss: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setInt(SpKeys.userId, 10003);
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
@@ -98,7 +96,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.login).toHaveBeenCalledOnce();
     expect(deps.capture.toPng).not.toHaveBeenCalled();
-    deps.isLogin.mockResolvedValue(true);
+    signInForTest({ userId: 10003 });
     deps.login.mock.calls[0]?.[0]();
     await vi.waitFor(() => expect(c.shareInfo?.data?.title).toBe('今日行情'));
     expect(c.nickname).toBe('藏家');

@@ -4,10 +4,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
@@ -30,7 +28,6 @@ export interface QuotationDeps {
   readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
   readonly share: Pick<ShareService, 'getShareInfo'>;
   readonly capture: CaptureAdapter;
-  readonly isLogin: () => Promise<boolean>;
   readonly login: (done: () => void) => void;
   readonly now: () => Date;
 }
@@ -41,7 +38,6 @@ function defaultDeps(): QuotationDeps {
     user: UserService.getInstance(),
     share: ShareService.getInstance(),
     capture: browserCapture,
-    isLogin: () => new UserUtils().isLogin(),
     login: (done) => LoginRouter.goLoginPage(done),
     now: () => new Date(),
   };
@@ -127,7 +123,7 @@ export class WineQuotationPageController {
   }
 
   async getUserInfo(): Promise<void> {
-    if (!(await this.deps.isLogin())) return;
+    if (!session.signedIn) return;
     const answer = await this.deps.user.queryUserAppInfoGet(this.context);
     if (!isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
@@ -138,13 +134,10 @@ export class WineQuotationPageController {
   }
 
   async getShareInfo(): Promise<void> {
-    if (!(await this.deps.isLogin())) return;
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    if (!session.signedIn) return;
     const answer = await this.deps.share.getShareInfo(
       SHARE_MODULE,
-      {
-        saleUserId: String(userId),
-      },
+      { saleUserId: String(session.userId) },
       this.context,
     );
     runInAction(() => (this.shareInfo = answer));
@@ -157,7 +150,7 @@ export class WineQuotationPageController {
    */
   readonly share = singleFlight(
     async (page: HTMLElement | null, openSheet: (values: ShareMarkValues) => void) => {
-      if (!(await this.deps.isLogin())) {
+      if (!session.signedIn) {
         this.deps.login(() => void this.loadShareData());
         return;
       }

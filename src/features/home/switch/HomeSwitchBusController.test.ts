@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { UserUtils } from '@/core/user/UserUtils';
+import { session } from '@/core/user/session';
 import { easeInBack, faceTurn } from './flip';
 import { findHomeSwitchBusController, HomeSwitchBusController } from './HomeSwitchBusController';
 
@@ -51,7 +51,7 @@ describe('the personal tab switch', () => {
   it('a log-out keeps the running face and opens the user home at the next start', async () => {
     const c = restart();
     c.switchBus();
-    new UserUtils().loginOut();
+    session.signOut();
     await SpUtil.getInt(SpKeys.spSwitchBus);
     expect(c.isSellerCentral).toBe(true);
     expect(restart().isSellerCentral).toBe(false);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { signInForTest } from '@/core/user/testing';
 import { HomeToolsController } from './HomeToolsController';
 
 const { bazaar, law, user } = vi.hoisted(() => ({
@@ -108,14 +108,14 @@ describe('HomeToolsController', () => {
   });
 
   it('shows the database row to appraisers, and follows the account on "userRefresh"', async () => {
-    Prefs.putString(SpKeys.userUUID, 'u0005');
+    signInForTest({ userUUID: 'u0005' });
     user.queryUserHomeInfo.mockResolvedValue(profile('appraiser'));
     const c = started();
     await settle();
     expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', null);
     expect(c.isAppraiser).toBe(true);
 
-    Prefs.putString(SpKeys.userUUID, 'u0003');
+    signInForTest({ userUUID: 'u0003' });
     user.queryUserHomeInfo.mockResolvedValue(profile('user'));
     Notice.send('userRefresh');
     await settle();
@@ -123,11 +123,11 @@ describe('HomeToolsController', () => {
   });
 
   it('hides the database row after a log-out even when the profile query is refused', async () => {
-    Prefs.putString(SpKeys.userUUID, 'u0005');
+    signInForTest({ userUUID: 'u0005' });
     user.queryUserHomeInfo.mockResolvedValue(profile('appraiser'));
     const c = started();
     await settle();
-    Prefs.putString(SpKeys.userUUID, '');
+    signInForTest({ userUUID: '' });
     user.queryUserHomeInfo.mockResolvedValue({ code: 500, msg: '用户不存在' });
     Notice.send('userRefresh');
     await settle();
@@ -137,10 +137,10 @@ describe('HomeToolsController', () => {
   it('keeps the role of the latest account when an earlier answer comes last', async () => {
     let earlier: (v: unknown) => void = () => {};
     user.queryUserHomeInfo.mockReturnValueOnce(new Promise((r) => (earlier = r)));
-    Prefs.putString(SpKeys.userUUID, 'u0005');
+    signInForTest({ userUUID: 'u0005' });
     const c = started();
     user.queryUserHomeInfo.mockResolvedValueOnce(profile('user'));
-    Prefs.putString(SpKeys.userUUID, 'u0003');
+    signInForTest({ userUUID: 'u0003' });
     Notice.send('userRefresh');
     await settle();
     earlier(profile('appraiser'));

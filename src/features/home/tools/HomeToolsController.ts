@@ -1,12 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { onUserRefresh, session } from '@/core/user/session';
 import { BazaarService } from '@/services/BazaarService';
 import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
 import type { QueryToolsActiveResp } from '@/services/beans/QueryToolsActiveResp';
@@ -53,7 +50,7 @@ export class HomeToolsController {
     this.initCache();
     void this.getNotice();
     for (const module of TOOL_MODULES) void this.queryCount(module);
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.queryUserHomeInfo()));
+    this.bag.add(onUserRefresh(() => void this.queryUserHomeInfo()));
     void this.queryUserHomeInfo();
   }
 
@@ -74,7 +71,7 @@ export class HomeToolsController {
   }
 
   async queryUserHomeInfo(): Promise<void> {
-    const userUuid = Prefs.getString(SpKeys.userUUID);
+    const userUuid = session.userUuid;
     // Nobody signed in is no appraiser, whatever the answer for no user says.
     if (userUuid === '') runInAction(() => (this.role = ''));
     const seq = ++this.profileSeq;

@@ -3,9 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,8 +29,8 @@ export interface IdentifyAwardPageProps {
 }
 
 async function qrCodeOf(appraisalId: number, context: unknown): Promise<string | undefined> {
-  if ((await SpUtil.getStr(SpKeys.token)) === '') return undefined;
-  const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
+  if (!session.signedIn) return undefined;
+  const saleUserId = String(session.userId);
   const answer = await UserService.getInstance().queryUserShareGoodsQrCode(
     saleUserId,
     { module: 'appraisal', goodsId: String(appraisalId) },

@@ -5,7 +5,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
-import { UserUtils } from '@/core/user/UserUtils';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -39,7 +38,6 @@ function appDeps(
   const identify = IdentifyService.getInstance();
   return {
     service: identify,
-    isLogin: () => new UserUtils().isLogin(),
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
     userInfo: () => appUserInfo(context),
     shareInfo: () => appShareInfo(context),

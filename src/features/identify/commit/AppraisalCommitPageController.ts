@@ -6,6 +6,7 @@ import { type Money, readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh, session } from '@/core/user/session';
 import { Sample } from '@/kit/camera/Sample';
 import type {
   AppraisalGetSubmitInfoDataBean,
@@ -46,7 +47,6 @@ export interface AppraisalCommitDeps {
     IdentifyService,
     'queryAppraisalCommitInfo' | 'appraisalCommit' | 'appraisalPayInfo'
   >;
-  readonly isLogin: () => Promise<boolean>;
   /** Starts the login; `onLogin` runs after a successful one. */
   readonly goLogin: (onLogin: () => void) => void;
   /** The signed-in user's avatar and nickname; nothing without a login or on a failure. */
@@ -135,7 +135,7 @@ export class AppraisalCommitPageController {
       clearSlot: action,
       apply: action,
     });
-    this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => this.reloadAll());
+    this.stopListening = onUserRefresh(() => this.reloadAll());
   }
 
   start(): void {
@@ -263,7 +263,7 @@ export class AppraisalCommitPageController {
   /** The checks in order, then the coupon sheet for a VIP commit with usable coupons, then the submit. */
   readonly commit = singleFlight(
     async (mode: CommitMode, useCouponUuid: string | undefined): Promise<void> => {
-      if (!(await this.deps.isLogin())) {
+      if (!session.signedIn) {
         this.deps.goLogin(() => void this.load(false));
         return;
       }

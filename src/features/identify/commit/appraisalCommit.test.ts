@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { money } from '@/core/money';
+import { signInForTest } from '@/core/user/testing';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { type AppraisalCommitDeps, AppraisalCommitPageController } from './AppraisalCommitPageController';
@@ -105,7 +106,8 @@ function info(over: Record<string, unknown> = {}) {
   };
 }
 
-function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info()) {
+function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info(), signedIn = true) {
+  if (signedIn) signInForTest();
   const service = {
     queryAppraisalCommitInfo: vi.fn(async () => answer as never),
     appraisalCommit: vi.fn(
@@ -115,7 +117,6 @@ function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info()) {
   };
   const deps: AppraisalCommitDeps = {
     service,
-    isLogin: async () => true,
     goLogin: vi.fn(),
     userInfo: async () => undefined,
     shareInfo: async () => undefined,
@@ -163,7 +164,7 @@ describe('AppraisalCommitPageController', () => {
 
   it('signed out, a submit starts the login and then reloads the counts only', async () => {
     const goLogin = vi.fn();
-    const { c, service } = setUp({ isLogin: async () => false, goLogin });
+    const { c, service } = setUp({ goLogin }, info(), false);
     await fill(c);
     const slots = c.slots;
     await c.commit('free', undefined);

@@ -1,8 +1,7 @@
 import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { BazaarService } from '@/services/BazaarService';
@@ -14,26 +13,22 @@ import { UserService } from '@/services/UserService';
 import type { AppraisalUpgradePageDeps, UpgradeCheckStand } from '../shared/vipUpgrade';
 import type { AppraisalCheckStand } from './AppraisalCommitPageController';
 
-async function signedIn(): Promise<boolean> {
-  return (await SpUtil.getStr(SpKeys.token)) !== '';
-}
-
-/** The user's avatar and nickname; nothing without a stored login. */
+/** The user's avatar and nickname; nothing while signed out. */
 export async function appUserInfo(
   context: PageContext,
 ): Promise<{ avatar?: string; nickname?: string } | undefined> {
-  if (!(await signedIn())) return undefined;
+  if (!session.signedIn) return undefined;
   const answer = await UserService.getInstance().queryUserAppInfoGet(context);
   return isOk(answer) ? answer.data : undefined;
 }
 
-/** The "appraisal" share texts, of one appraisal when `target` is given; nothing without a stored login. */
+/** The "appraisal" share texts, of one appraisal when `target` is given; nothing while signed out. */
 export async function appShareInfo(
   context: PageContext,
   target?: string,
 ): Promise<ShareInfoResp | undefined> {
-  if (!(await signedIn())) return undefined;
-  const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
+  if (!session.signedIn) return undefined;
+  const saleUserId = String(session.userId);
   return ShareService.getInstance().getShare('appraisal', { saleUserId, target }, context);
 }
 

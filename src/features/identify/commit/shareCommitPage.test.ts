@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { type CommitShareDeps, shareCommitPage } from './shareCommitPage';
 
+beforeEach(() => signInForTest());
 afterEach(() => vi.restoreAllMocks());
 
 const form = { share: { code: 0, data: { title: 't' } }, avatar: '', nickname: '', categoryId: '100' };
@@ -10,7 +13,6 @@ const body = document.createElement('main');
 
 function deps(over: Partial<CommitShareDeps> = {}): CommitShareDeps {
   return {
-    signedIn: async () => true,
     goLogin: vi.fn(),
     toPng: async () => new Uint8Array([1]),
     compress: async () => new Uint8Array([2]),
@@ -35,9 +37,11 @@ describe('the commit page share', () => {
   });
 
   it('signed out starts the login; without share texts nothing happens; else the poster opens', async () => {
-    const out = deps({ signedIn: async () => false });
+    session.resetForTests();
+    const out = deps();
     await shareCommitPage(form as unknown as AppraisalCommitPageController, body, out);
     expect(out.goLogin).toHaveBeenCalled();
+    signInForTest();
     const none = deps();
     await shareCommitPage(
       { ...form, share: undefined } as unknown as AppraisalCommitPageController,

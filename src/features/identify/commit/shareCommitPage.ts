@@ -1,7 +1,6 @@
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { capture } from '@/platform/capture';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
@@ -11,7 +10,6 @@ import type { AppraisalPosterValues } from './appraisalPosters';
 export const COMMIT_CAPTURE_RATIO = 3;
 
 export interface CommitShareDeps {
-  readonly signedIn: () => Promise<boolean>;
   readonly goLogin: () => void;
   readonly toPng: (element: HTMLElement) => Promise<Uint8Array | undefined>;
   readonly compress: (png: Uint8Array) => Promise<Uint8Array | undefined>;
@@ -19,7 +17,6 @@ export interface CommitShareDeps {
 }
 
 const appDeps: CommitShareDeps = {
-  signedIn: async () => (await SpUtil.getStr(SpKeys.token)) !== '',
   goLogin: () => LoginRouter.goLoginPage(),
   toPng: (element) => capture.toPng(element, COMMIT_CAPTURE_RATIO),
   compress: (png) => testComporessList(png),
@@ -35,7 +32,7 @@ export async function shareCommitPage(
   body: HTMLElement | null,
   deps: CommitShareDeps = appDeps,
 ): Promise<void> {
-  if (!(await deps.signedIn())) {
+  if (!session.signedIn) {
     deps.goLogin();
     return;
   }

@@ -1,9 +1,8 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { IdentifyService } from '@/services/IdentifyService';
@@ -45,7 +44,7 @@ export class IdentifyListController {
       limit: MY_APPRAISAL_PAGE,
       keyOf: keyOfAppraisal,
       load: async (page, limit) => {
-        if ((await SpUtil.getStr(SpKeys.token)) === '') return { records: [] };
+        if (!session.signedIn) return { records: [] };
         const answer = await deps.identify.queryAppraisalList(
           limit,
           true,

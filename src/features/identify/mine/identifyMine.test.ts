@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { IdentifyListController, type IdentifyListDeps, statusOfListType } from './IdentifyListController';
 import { resaleJson, rowFace } from './identifyRow';
@@ -126,7 +126,7 @@ describe('the list', () => {
   beforeEach(async () => {
     localStorage.clear();
     Prefs.prepare();
-    await SpUtil.setStr(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     vi.spyOn(ToastUtil, 'success').mockImplementation(() => {});
   });
@@ -163,7 +163,7 @@ describe('the list', () => {
       {},
       null,
     );
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const guest = setUp([bean({})]);
     await guest.c.list.refresh();
     expect(guest.deps.identify.queryAppraisalList).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readJson } from '@/core/json/readJson';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh } from '@/core/user/session';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import { IdentifyService } from '@/services/IdentifyService';
 import { LawService } from '@/services/LawService';
@@ -74,7 +73,7 @@ export class IdentifyReserveReleasePageController {
       chooseDay: action,
       setSlot: action,
     });
-    this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => void this.load());
+    this.stopListening = onUserRefresh(() => void this.load());
   }
 
   start(): void {

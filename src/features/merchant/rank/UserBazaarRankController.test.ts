@@ -5,6 +5,7 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { QueryBusinessOrderRankResp } from '@/services/beans/QueryBusinessOrderRankResp';
 import { UserService } from '@/services/UserService';
 import { type RankDeps, UserBazaarRankController } from './UserBazaarRankController';
@@ -16,12 +17,12 @@ const answer = (from: number, count: number) =>
     data: Array.from({ length: count }, (_, i) => merchant(from + i)),
   });
 
-function setup(over: Partial<RankDeps> = {}) {
+function setup(over: Partial<RankDeps> = {}, signedIn = true) {
+  if (signedIn) signInForTest();
   const user = { businessRanking: vi.fn(), userFollowAdd: vi.fn() };
   const deps = {
     user,
     cached: vi.fn(() => undefined),
-    isLoggedIn: vi.fn(() => true),
     openLogin: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
@@ -107,7 +108,7 @@ describe('the follow of a row', () => {
   });
 
   it('a guest is sent to the login and nothing is sent', async () => {
-    const { c, deps, user } = setup({ isLoggedIn: vi.fn(() => false) });
+    const { c, deps, user } = setup({}, false);
     user.businessRanking.mockResolvedValue(answer(1, 1));
     await c.refreshing();
     c.tapFollow(c.records[0]!);

@@ -1,9 +1,8 @@
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type {
   BusinessOrderRank,
@@ -19,7 +18,6 @@ export interface RankDeps {
   readonly user: Pick<UserService, 'businessRanking' | 'userFollowAdd'>;
   /** The stored answer of a page, read at once. */
   readonly cached: (details: boolean, limit: number, page: number) => QueryBusinessOrderRankResp | undefined;
-  readonly isLoggedIn: () => boolean;
   readonly openLogin: () => void;
   readonly showLoading: (text: string) => void;
   readonly dismissLoading: () => void;
@@ -102,7 +100,7 @@ export class UserBazaarRankController {
 
   /** The follow button: a guest is sent to the login instead. */
   tapFollow(record: BusinessOrderRank): void {
-    if (!this.deps.isLoggedIn()) {
+    if (!session.signedIn) {
       this.deps.openLogin();
       return;
     }
@@ -119,7 +117,6 @@ export function appRankDeps(openLogin: () => void): RankDeps {
   return {
     user: UserService.getInstance(),
     cached: (details, limit, page) => UserService.cachedBusinessRanking(details, limit, page),
-    isLoggedIn: () => Prefs.getString(SpKeys.token) !== '',
     openLogin,
     showLoading: (text) => ToastUtil.loading(text),
     dismissLoading: () => ToastUtil.dismiss(),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import type { GoodsService } from '@/services/GoodsService';
 import { type BuyOrderListDeps, UserBazaarBuyOrderListController } from './UserBazaarBuyOrderListController';
@@ -20,12 +21,12 @@ const page = (...orders: Array<[string, number?]>): QueryBazaarOrderListResp => 
 });
 
 function make(tab: number, answers: Array<QueryBazaarOrderListResp | undefined>, now = () => 1_000_000) {
+  signInForTest({ userUUID: 'u1' });
   const queryOrderGetPage = vi.fn<GoodsService['queryOrderGetPage']>(async () => answers.shift());
   const deps: BuyOrderListDeps = {
     goods: { queryOrderGetPage },
     bazaar: { queryGoodsGoodsGetPage: vi.fn(async () => undefined) },
     now,
-    userUuid: async () => 'u1',
   };
   return { c: new UserBazaarBuyOrderListController(tab, 'kw', null, deps), queryOrderGetPage };
 }

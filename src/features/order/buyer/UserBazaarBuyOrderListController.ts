@@ -3,10 +3,9 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { type Now, systemNow } from '@/core/time/Ticker';
+import { session } from '@/core/user/session';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -24,14 +23,12 @@ export interface BuyOrderListDeps {
   readonly goods: Pick<GoodsService, 'queryOrderGetPage'>;
   readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
   readonly now: Now;
-  readonly userUuid: () => Promise<string>;
 }
 
 export const defaultBuyOrderListDeps = (): BuyOrderListDeps => ({
   goods: GoodsService.getInstance(),
   bazaar: BazaarService.getInstance(),
   now: systemNow,
-  userUuid: () => SpUtil.getStr(SpKeys.userUUID),
 });
 
 /** Recommendations ask this many listings a page. */
@@ -136,7 +133,7 @@ export class UserBazaarBuyOrderListController {
 
   async queryBazaarList(page: number, limit: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
     const goodsType = RECOMMEND_KINDS[this.recommendKind]?.goodsType ?? '';
-    const recommendUserUuid = await this.deps.userUuid();
+    const recommendUserUuid = session.userUuid;
     const answer = await this.deps.bazaar.queryGoodsGoodsGetPage(
       limit,
       page,

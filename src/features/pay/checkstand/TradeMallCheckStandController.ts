@@ -6,6 +6,7 @@ import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
+import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
@@ -262,7 +263,7 @@ export class TradeMallCheckStandController {
   /** Asks the server's pay status a few times over a few seconds; unpaid after that: to the order. */
   private async confirm(): Promise<void> {
     for (let attempt = 0; attempt < CONFIRM_TRIES; attempt++) {
-      if (attempt > 0) await new Promise<void>((resolve) => this.bag.setTimeout(resolve, CONFIRM_EVERY_MS));
+      if (attempt > 0) await new Promise<void>((resolve) => later(CONFIRM_EVERY_MS, resolve, this.bag));
       if (this.done || this.bag.isDisposed) return;
       if (await this.askPaid()) {
         this.succeeded(this.claimedBy ?? 'poll');

@@ -1,8 +1,7 @@
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { onUserRefresh } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
@@ -29,7 +28,7 @@ export class SchoolClassifyListController {
   }
 
   start(): void {
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.list.refresh()));
+    this.bag.add(onUserRefresh(() => void this.list.refresh()));
     void this.list.ensureLoaded();
   }
 

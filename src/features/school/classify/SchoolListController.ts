@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
+import { onUserRefresh } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolService } from '@/services/SchoolService';
@@ -45,7 +44,7 @@ export class SchoolListController {
 
   start(): void {
     this.bag.add(reaction(this.filter, () => void this.list.refresh()));
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.list.refresh()));
+    this.bag.add(onUserRefresh(() => void this.list.refresh()));
     void this.list.ensureLoaded();
   }
 

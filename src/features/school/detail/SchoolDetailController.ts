@@ -10,6 +10,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { onUserRefresh } from '@/core/user/session';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { CommentService } from '@/services/CommentService';
@@ -133,7 +134,7 @@ export class SchoolDetailController {
   start(dataJson?: string): void {
     this.cacheDetail(dataJson);
     void this.getDetail();
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getDetail()));
+    this.bag.add(onUserRefresh(() => void this.getDetail()));
     this.bag.add(Notice.addListener(NoticeEvent.schoolCommentRefresh, () => void this.loadMoreComment()));
   }
 

@@ -5,8 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -34,7 +33,7 @@ const plain = {
 
 /** Opens the comment input; the post goes once however often the send is pressed. */
 function writeComment(c: SchoolDetailController): void {
-  if (Prefs.getString(SpKeys.token) === '') {
+  if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }

@@ -5,6 +5,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type Cancel, later } from '@/core/time/later';
+import { onUserRefresh } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { AtlasService } from '@/services/AtlasService';
@@ -121,7 +122,7 @@ export class SearchWordsResultController {
   start(): void {
     if (isGated(this.openingType)) {
       if (this.openingType !== 202) {
-        this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner());
+        this.stopListening = onUserRefresh(() => void this.getISPartner());
       }
       void this.getInfo().then(() => this.getISPartner());
     } else {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import { pngDataUrl } from '../sheet/shareMessage';
@@ -51,8 +51,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok-1');
-  await SpUtil.setInt(SpKeys.userId, 45);
+  signInForTest({ token: 'tok-1', userId: 45 });
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   loading = vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   dismiss = vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
@@ -87,7 +86,7 @@ describe('the code slot', () => {
   });
 
   it('asks nothing while signed out', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const { frame, deps } = setUp();
     await frame.getShareInfo1();
     expect(deps.queryCode).not.toHaveBeenCalled();

@@ -3,10 +3,9 @@ import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
@@ -92,8 +91,8 @@ export class PosterFrameController {
 
   /** The signed-in user's code for this poster; the picture in the slot stays on any failure. */
   async getShareInfo1(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    if (!session.signedIn) return;
+    const userId = session.userId;
     const { codeId, codeModule } = this.settings;
     const answer = await this.deps
       .queryCode(String(userId), { goodsId: codeId, module: codeModule }, this.context)

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { badgeText, HomeUserPageController, PROFESSIONS_PROMPT_MS } from './HomeUserPageController';
 import type { HomeUserServices } from './homeUserServices';
 
@@ -68,13 +69,11 @@ function fakeServices() {
 type Fake = ReturnType<typeof fakeServices>;
 
 function signIn(uuid = 'u1', token = `t-${uuid}`) {
-  Prefs.putString(SpKeys.token, token);
-  Prefs.putString(SpKeys.userUUID, uuid);
+  signInForTest({ token, userUUID: uuid });
 }
 
 function signOut() {
-  Prefs.putString(SpKeys.token, '');
-  Prefs.putString(SpKeys.userUUID, '');
+  session.resetForTests();
 }
 
 /** A promise the test resolves by hand. */
@@ -354,13 +353,11 @@ describe('loads and accounts', () => {
     await settle();
     expect(c.isLawyer).toBe(true);
 
-    // Log-out, then another account, while the merchant's answers are still due. Log-out sends
-    // its event before its writes reach the store.
-    Notice.send(NoticeEvent.userRefresh);
+    // Log-out, then another account, while the merchant's answers are still due: the tab follows
+    // the session, no event needed.
     signOut();
     await settle();
     expect(c).toMatchObject({ isLogin: false, isLawyer: false, nickname: '点击去登录', integral: 0 });
-    Notice.send(NoticeEvent.userRefresh);
     signIn('b1');
     await settle();
     lateAuth.resolve(ok({ authStatus: 'success' }));

@@ -10,6 +10,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
+import { onUserRefresh, session } from '@/core/user/session';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { QueryAuthStatusResp } from '@/services/beans/QueryAuthStatusResp';
@@ -21,15 +22,6 @@ import { defaultHomeUserServices, type HomeUserServices } from './homeUserServic
 /** Asked 300 ms after a first profile without professions. */
 export const PROFESSIONS_PROMPT_MS = 300;
 export const NOTICE_TYPE_HOME = 'home';
-
-/** The login and user the tab shows; another value means another account (or none). */
-function currentUser(): string {
-  return `${Prefs.getString(SpKeys.token)}|${Prefs.getString(SpKeys.userUUID)}`;
-}
-
-function signedIn(): boolean {
-  return Prefs.getString(SpKeys.token) !== '';
-}
 
 /** The platform's default avatar, shown while signed out. */
 export function defaultAvatar(apiBase: string): string {
@@ -137,7 +129,7 @@ export class HomeUserPageController implements CentreCounters {
   /** The start-up, in order: badge, listeners, load, notices, the chat engine's unread count. */
   start(): void {
     void this.getMessage();
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => this.refresh()));
+    this.bag.add(onUserRefresh(() => this.refresh()));
     void this.requestLoad();
     void this.getNotice();
     this.bag.add(Notice.addListener(NoticeEvent.partnerRefundSuccess, () => this.refresh()));
@@ -145,7 +137,7 @@ export class HomeUserPageController implements CentreCounters {
     void this.services.askImUnread();
   }
 
-  /** Pull-down, "userRefresh" and a redeemed partner deposit: everything again. */
+  /** Pull-down, a login or log-out, "userRefresh" and a redeemed partner deposit: everything again. */
   refresh(): void {
     void this.services.askImUnread();
     void this.requestLoad();
@@ -159,11 +151,8 @@ export class HomeUserPageController implements CentreCounters {
 
   /** A load; for another account than the one shown, the old one's answers are dropped at once. */
   async requestLoad(): Promise<void> {
-    // Log-in and log-out store their keys just after they send "userRefresh": a read through the
-    // store comes after those writes.
-    await SpUtil.getStr(SpKeys.token);
     if (this.bag.isDisposed) return;
-    if (currentUser() !== this.shownUser) runInAction(() => this.forgetUser(this.shownUser === undefined));
+    if (session.user !== this.shownUser) runInAction(() => this.forgetUser(this.shownUser === undefined));
     return this.reload();
   }
 
@@ -191,7 +180,7 @@ export class HomeUserPageController implements CentreCounters {
 
   /** A new account (or none): nothing of the one shown before stays. The first load has nothing to forget. */
   private forgetUser(first: boolean): void {
-    this.shownUser = currentUser();
+    this.shownUser = session.user;
     this.gen++;
     this.releaseStale();
     if (first) return;
@@ -228,7 +217,7 @@ export class HomeUserPageController implements CentreCounters {
   private async getUserData(): Promise<void> {
     const gen = ++this.gen;
     const live = () => gen === this.gen && !this.bag.isDisposed;
-    if (!signedIn()) {
+    if (!session.signedIn) {
       runInAction(() => this.signedOutReset());
       return;
     }
@@ -264,23 +253,20 @@ export class HomeUserPageController implements CentreCounters {
     const stale = new Promise<void>((resolve) => {
       this.releaseStale = resolve;
     });
-    await Promise.race([
-      runCentreBatch(this, this.services, Prefs.getString(SpKeys.userUUID), live, this.context),
-      stale,
-    ]);
+    await Promise.race([runCentreBatch(this, this.services, session.userUuid, live, this.context), stale]);
   }
 
   private async countMessages(): Promise<void> {
-    if (!signedIn()) {
+    if (!session.signedIn) {
       runInAction(() => {
         this.messageCount = 0;
       });
       return;
     }
-    const asker = currentUser();
+    const asker = session.user;
     const answer = await this.services.message.groupByUnReadCount(this.context);
     // An answer for an account that has left since is not this one's count.
-    if (this.bag.isDisposed || !isOk(answer) || currentUser() !== asker) return;
+    if (this.bag.isDisposed || !isOk(answer) || session.user !== asker) return;
     // The chat count as it is when the answer arrives.
     const sum = unreadSum(answer.data, this.imUnreadCount);
     if (sum === undefined) return;

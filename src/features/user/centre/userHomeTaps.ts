@@ -6,8 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { openSettingPage } from '@/features/account';
 import { openAdvise } from '@/features/account/advise';
 import { activityPaths } from '@/features/activity/paths';
@@ -69,12 +68,12 @@ export function tapHead(tab: Tab): void {
     goLoginPage(tab);
     return;
   }
-  const uuid = Prefs.getString(SpKeys.userUUID);
+  const uuid = session.userUuid;
   void openRoute(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
 }
 
 export function openFollowList(type: 'my_follow' | 'my_vermicelli'): void {
-  void openRoute(userPaths.userFollowFansList, { uuid: Prefs.getString(SpKeys.userUUID), type });
+  void openRoute(userPaths.userFollowFansList, { uuid: session.userUuid, type });
 }
 
 /** The buyer's order list on a tab (0 "全部" … 4 "交易完成"); the tab reloads when it closes. */

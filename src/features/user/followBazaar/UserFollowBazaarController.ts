@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { onUserRefresh } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { listingKey, STATUS_TITLES } from '@/features/bazaar/list';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
@@ -109,7 +108,7 @@ export class UserFollowBazaarController {
     runInAction(() => {
       this.statusOptions = [...STATUS_TITLES];
     });
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner()));
+    this.bag.add(onUserRefresh(() => void this.getISPartner()));
     void this.followList();
   }
 

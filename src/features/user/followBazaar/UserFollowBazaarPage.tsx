@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { BazaarListItem } from '@/features/bazaar';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
 import { userPaths } from '@/features/user/paths';
@@ -29,7 +28,7 @@ const DRAWER_UNITS = 684;
 
 /** The user's own follow list. */
 async function openMyFollows(): Promise<void> {
-  const uuid = await SpUtil.getStr(SpKeys.userUUID);
+  const uuid = session.userUuid;
   void openRoute(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
 }
 

@@ -2,9 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okData, okOrToast } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { shareToChat, shareValuesOf } from '@/features/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
@@ -97,7 +96,7 @@ export class InWarehouseOrderDetailPageController {
    * "正在删除", which is not this request's to close.
    */
   async getShareInfo(): Promise<void> {
-    const userId = await SpUtil.getInt(SpKeys.userId);
+    const userId = session.userId;
     const answer = await this.services.share.getShare(
       'storage',
       { target: this.orderNo, saleUserId: String(userId), keepOverlay: true },

@@ -5,7 +5,6 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { UserUtils } from '@/core/user/UserUtils';
 import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
@@ -35,7 +34,6 @@ const LIST_PAGES: Readonly<Record<number, () => void>> = {
 };
 
 const appOpeners: ManagerOpeners = {
-  isLogin: () => new UserUtils().isLogin(),
   login: () => LoginRouter.goLoginPage(),
   entry: (index) => {
     if (index === 1 || index === 2) openInWarehousePage(index - 1);
@@ -150,9 +148,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
       useCount: c.useCount,
     }).catch((error: unknown) => debugLog('打开海报失败:', String(error)));
   };
-  const gate = (index: number) => () => {
-    c.isLoginFunction(index).catch((error: unknown) => debugLog('登录检查失败:', String(error)));
-  };
+  const gate = (index: number) => () => c.isLoginFunction(index);
   return (
     <div ref={page} style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
       <div

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import {
   InOutWarehouseManagerPageController,
   type ManagerOpeners,
@@ -11,10 +11,18 @@ import { stockLinkPrefix } from './receiptCode';
 
 let toasts: string[];
 
-function make({ login = true, count = { code: 0, data: { count: '256' } } as unknown } = {}) {
+/** `login` true signs in, false out; absent leaves the session as it is. */
+function make({
+  login,
+  count = { code: 0, data: { count: '256' } } as unknown,
+}: {
+  login?: boolean;
+  count?: unknown;
+} = {}) {
+  if (login === true) signInForTest();
+  if (login === false) session.resetForTests();
   let scanned: ((text: string) => void) | undefined;
   const openers: ManagerOpeners = {
-    isLogin: async () => login,
     login: vi.fn(),
     entry: vi.fn(),
     scan: (onCode) => {
@@ -69,7 +77,7 @@ describe('the stock manager', () => {
   });
 
   it('a signed-in user opens the entry; an unknown one opens nothing', async () => {
-    const { c, openers } = make();
+    const { c, openers } = make({ login: true });
     await c.isLoginFunction(2);
     await c.isLoginFunction(9);
     expect(vi.mocked(openers.entry).mock.calls).toEqual([[2]]);
@@ -93,7 +101,7 @@ describe('the stock manager', () => {
     await guest.c.loadProfile();
     expect(guest.services.storage.storageGetTagList).not.toHaveBeenCalled();
     expect(guest.services.user.queryUserAppInfoGet).not.toHaveBeenCalled();
-    await SpUtil.setStr(SpKeys.token, 'tok');
+    signInForTest({ token: 'tok' });
     const user = make();
     await user.c.loadProfile();
     await user.c.getTagList();

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import { InOutWarehouseService } from '@/services/InOutWarehouseService';
@@ -14,7 +13,6 @@ import { receiptOrderNo } from './receiptCode';
 
 /** The pages the entries open; the page gives the app's, tests their own. */
 export interface ManagerOpeners {
-  isLogin(): Promise<boolean>;
   login(): void;
   /** 1 scan in, 2 scan out, 3 the in-order list, 4 the out-order list, 5 the receiving list. */
   entry(index: number): void;
@@ -67,7 +65,7 @@ export class InOutWarehouseManagerPageController {
 
   /** Only signed in: for a guest the storage answer is "not logged in", which would open the login. */
   async getTagList(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    if (!session.signedIn) return;
     const answer = await this.services.storage.storageGetTagList(this.context);
     if (!isOk(answer)) return;
     runInAction(() => {
@@ -84,7 +82,7 @@ export class InOutWarehouseManagerPageController {
   }
 
   async loadProfile(): Promise<void> {
-    if ((await SpUtil.getStr(SpKeys.token)) === '') return;
+    if (!session.signedIn) return;
     const profile = okData(await this.services.user.queryUserAppInfoGet(this.context));
     if (!profile) return;
     runInAction(() => {
@@ -94,10 +92,9 @@ export class InOutWarehouseManagerPageController {
   }
 
   async getShareInfo(): Promise<void> {
-    const userId = await SpUtil.getInt(SpKeys.userId);
     const answer = await this.services.share.getShare(
       'storageIndex',
-      { saleUserId: String(userId) },
+      { saleUserId: String(session.userId) },
       this.context,
     );
     runInAction(() => {
@@ -106,8 +103,8 @@ export class InOutWarehouseManagerPageController {
   }
 
   /** The login gate of the entries: a guest goes to the login, whatever the entry. */
-  async isLoginFunction(index: number): Promise<void> {
-    if (!(await this.openers.isLogin())) {
+  isLoginFunction(index: number): void {
+    if (!session.signedIn) {
       this.openers.login();
       return;
     }

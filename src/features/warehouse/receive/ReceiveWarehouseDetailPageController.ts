@@ -1,8 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
+import { onUserRefresh } from '@/core/user/session';
 import { ReceiptOrder, type ReceiptService } from './ReceiptOrder';
 
 /** "收货单详情": an out-order for its receiver; reloads after every change of the account. */
@@ -22,7 +21,7 @@ export class ReceiveWarehouseDetailPageController extends ReceiptOrder {
 
   onInit(): void {
     void this.queryReceiptDetail();
-    this.removeListener = Notice.addListener(NoticeEvent.userRefresh, () => void this.queryReceiptDetail());
+    this.removeListener = onUserRefresh(() => void this.queryReceiptDetail());
   }
 
   setShowMore(): void {

@@ -1,8 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { type ShareValues, shareToChat, shareValuesOf } from '@/features/share/tool';
 import { ShareService } from '@/services/ShareService';
 
@@ -14,7 +13,7 @@ export async function shareStorageOrder(
   send: (values: ShareValues) => Promise<void> = shareToChat,
 ): Promise<void> {
   ToastUtil.loading2('分享中');
-  const saleUserId = String(await SpUtil.getInt(SpKeys.userId));
+  const saleUserId = String(session.userId);
   const answer = await service.getShare('storage', { target: orderNo, saleUserId }, context);
   ToastUtil.dismiss();
   if (!isOk(answer) || !answer.data) return;

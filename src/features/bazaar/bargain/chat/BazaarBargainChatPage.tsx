@@ -3,8 +3,7 @@ import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
+import { session } from '@/core/user/session';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -55,7 +54,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
       ),
   );
   useEffect(() => c.start(), [c]);
-  const ownUuid = Prefs.getString(SpKeys.userUUID);
+  const ownUuid = session.userUuid;
   const seller = c.userUuid;
   return (
     <div style={page} data-testid="bargain-chat">

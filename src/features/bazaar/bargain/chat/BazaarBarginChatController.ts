@@ -6,10 +6,9 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { readMoney } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
 import type { BazaarService } from '@/services/BazaarService';
@@ -39,7 +38,7 @@ export interface ChatServices {
   readonly openOrder?: typeof GoodsUnderOrderBazaarPage.to;
 }
 
-const ownUuid = (): string => Prefs.getString(SpKeys.userUUID);
+const ownUuid = (): string => session.userUuid;
 
 /**
  * The bargain chat of one listing: the listing with its seller, the counter-offer history and

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarBargainSellerListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
@@ -50,7 +49,7 @@ function setUp(call?: () => void) {
 let toasts: string[];
 beforeEach(async () => {
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.userUUID, 'S');
+  signInForTest({ userUUID: 'S' });
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});

@@ -2,9 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
 import type { BazaarService } from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
@@ -119,7 +118,7 @@ export class BazaarBargainSellerDetailPageController {
         {
           buyNum: record.num ?? 0,
           counterofferPrice: record.counterofferPrice ?? '',
-          fromUserUuid: Prefs.getString(SpKeys.userUUID),
+          fromUserUuid: session.userUuid,
           goodsUuid: record.goodsUuid ?? '',
           toUserUuid: record.fromUserUuid ?? '',
           checkStatus,

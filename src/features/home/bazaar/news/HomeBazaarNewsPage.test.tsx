@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { HomeBazaarNewsPage } from './HomeBazaarNewsPage';
 
@@ -36,7 +35,7 @@ const plateTitles = [
 beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.token, '');
+  session.resetForTests();
   bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [] } });
   bazaar.goodsGetScreen.mockResolvedValue({
     code: 0,

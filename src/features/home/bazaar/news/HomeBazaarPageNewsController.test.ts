@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -68,7 +68,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
   localStorage.clear();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
     (_limit: number, p: number, options: GoodsGetPageOptions) =>
@@ -247,7 +247,7 @@ describe('HomeBazaarPageNewsController status and sort', () => {
   });
 
   it('a guest sees the list without the check, which would ask for a login', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const c = await started();
     expect(bazaar.goodsGetISPartner).not.toHaveBeenCalled();
     expect(c.showList).toBe(true);

@@ -1,9 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { onUserRefresh } from '@/core/user/session';
 import { ListingTabController } from '@/features/bazaar/list';
 import { MARKET_TAB_NEWS } from '@/features/home/bazaar/innerTabs';
 import { registerListingTab } from '@/kit/browse/listingTabs';
@@ -44,7 +43,7 @@ export class HomeBazaarPageNewsController extends ListingTabController {
     if (!this.begin()) return;
     this.bag.add(registerListingTab('news', this));
     this.listen();
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner()));
+    this.bag.add(onUserRefresh(() => void this.getISPartner()));
     void this.getInfo();
     void this.queryBazaarConfig();
     this.queryBazaarConfig1();

@@ -5,8 +5,8 @@ import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { routeLinkJumps } from '@/core/nav/testing/routeLinkJumps';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { HomeBazaarRecommendPage } from './HomeBazaarRecommendPage';
 
 const { s, login } = vi.hoisted(() => {
@@ -100,7 +100,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   localStorage.clear();
   Prefs.prepare();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   navigator.reset(['/home']);
   render(<NavigatorView navigator={navigator} />);
 });
@@ -138,12 +138,12 @@ it('hides the newcomer carousel for a user with orders, and the coupon bar witho
 });
 
 it('sends a guest to log in from the partner banner, and opens it for a user', async () => {
-  await SpUtil.setStr(SpKeys.token, '');
+  session.resetForTests();
   await open();
   await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
   expect(login).toHaveBeenCalledTimes(1);
 
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   await act(async () => fireEvent.click(page().getByTestId('recommend-top-0')));
   expect(login).toHaveBeenCalledTimes(1);
   expect(top()?.path).toBe('/partner/auth/submit');

@@ -6,9 +6,9 @@ import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { CACHE_PREFIX, cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
 import { Prefs } from '@/core/prefs/Prefs';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { AppraisalBannerListResp } from '@/services/beans/AppraisalBannerListResp';
 import { GoodsService } from '@/services/GoodsService';
@@ -111,8 +111,7 @@ beforeEach(async () => {
   localStorage.clear();
   Prefs.prepare();
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.token, 'tok');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok', userUUID: 'u0001' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   s = fakes();
 });
@@ -154,15 +153,19 @@ describe('first-page cache', () => {
 
   it('shows every kept answer at once, trims the ranking to five and skips a copy that does not read', () => {
     const bannerKey = (module: string) => cacheKey(GoodsService.bannerList, { module });
-    cacheAnswer(bannerKey('bbs-recommend-top'), banners('bbs-recommend-top', 11, 12));
-    cacheAnswer(bannerKey('bbs-recommend-district-top'), { code: 0, data: [{ id: 'not a number' }] });
-    cacheAnswer(bannerKey('bbs-recommend-district'), banners('d', 31));
-    cacheAnswer(bannerKey('newcomer_module'), banners('n', 41));
-    cacheAnswer(bannerKey('gift_recommend'), { code: 0 });
-    cacheAnswer(cacheKey(IdentifyService.orderCountByUser), { code: 0, data: 0 });
-    cacheAnswer(cacheKey(UserService.businessRankingList, { page: 1, limit: 5, details: false }), ranking(7));
+    cacheAnswer(bannerKey('bbs-recommend-top'), banners('bbs-recommend-top', 11, 12), '');
+    cacheAnswer(bannerKey('bbs-recommend-district-top'), { code: 0, data: [{ id: 'not a number' }] }, '');
+    cacheAnswer(bannerKey('bbs-recommend-district'), banners('d', 31), '');
+    cacheAnswer(bannerKey('newcomer_module'), banners('n', 41), '');
+    cacheAnswer(bannerKey('gift_recommend'), { code: 0 }, '');
+    cacheAnswer(cacheKey(IdentifyService.orderCountByUser), { code: 0, data: 0 }, '');
+    cacheAnswer(
+      cacheKey(UserService.businessRankingList, { page: 1, limit: 5, details: false }),
+      ranking(7),
+      '',
+    );
     // The centre position is never read from the store.
-    cacheAnswer(bannerKey('bbs-recommend-center'), banners('c', 71));
+    cacheAnswer(bannerKey('bbs-recommend-center'), banners('c', 71), '');
 
     const c = make();
     c.initCache();
@@ -178,8 +181,8 @@ describe('first-page cache', () => {
   });
 
   it('lets the answers replace the kept copy, and keeps it when the request fails', async () => {
-    cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'bbs-recommend-top' }), banners('t', 11));
-    cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'newcomer_module' }), banners('n', 41));
+    cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'bbs-recommend-top' }), banners('t', 11), '');
+    cacheAnswer(cacheKey(GoodsService.bannerList, { module: 'newcomer_module' }), banners('n', 41), '');
     s.goods.queryBannerList.mockImplementation(async (module: string) =>
       module === 'bbs-recommend-top' ? banners(module, 21, 22) : (undefined as never),
     );
@@ -271,7 +274,7 @@ describe('answers', () => {
   });
 
   it('a guest is asked nothing that needs a login and sees the storefront and the gift', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const c = await started();
     for (const call of [
       s.goods.queryCouponPage,

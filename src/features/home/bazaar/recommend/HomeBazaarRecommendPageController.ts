@@ -6,9 +6,8 @@ import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { cacheKey } from '@/core/prefs/answerCache';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
+import { onUserRefresh, session } from '@/core/user/session';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { BazaarService } from '@/services/BazaarService';
@@ -108,10 +107,6 @@ const defaultServices = (): RecommendServices => ({
 });
 
 type CategoryList = NonNullable<Awaited<ReturnType<BazaarService['queryGoodsCategoryList']>>>['data'];
-
-async function isGuest(): Promise<boolean> {
-  return (await SpUtil.getStr(SpKeys.token)) === '';
-}
 
 /**
  * The mall storefront of the marketplace: its banner positions, the coupon, order and message
@@ -358,7 +353,7 @@ export class HomeBazaarRecommendPageController {
 
   /** The user's order count; a guest has none to ask for (the request would send them to log in). */
   async queryNewsIs(): Promise<void> {
-    if (await isGuest()) {
+    if (!session.signedIn) {
       runInAction(() => {
         this.userOrderCount = '0';
       });
@@ -373,7 +368,7 @@ export class HomeBazaarRecommendPageController {
 
   /** The coupons not yet used: the total of the first page; a refusal hides the reminder. */
   async cou(): Promise<void> {
-    if (await isGuest()) {
+    if (!session.signedIn) {
       runInAction(() => {
         this.couponCount = 0;
       });
@@ -387,7 +382,7 @@ export class HomeBazaarRecommendPageController {
   }
 
   async getMessage(): Promise<void> {
-    if (await isGuest()) {
+    if (!session.signedIn) {
       runInAction(() => {
         this.unreadCount = 0;
       });
@@ -415,7 +410,7 @@ export class HomeBazaarRecommendPageController {
    * login and would send them to it), and a check that got no answer shows the storefront too.
    */
   async getISPartner(): Promise<void> {
-    if (!(await isGuest())) await this.s.bazaar.goodsGetISPartner(this.context);
+    if (session.signedIn) await this.s.bazaar.goodsGetISPartner(this.context);
     if (this.bag.isDisposed) return;
     runInAction(() => {
       this.showList = true;
@@ -437,7 +432,7 @@ export class HomeBazaarRecommendPageController {
 
   /** Whether the newcomer gift shows: always for a guest; by the gain check for a user. */
   async userCheckGain(): Promise<void> {
-    if (await isGuest()) {
+    if (!session.signedIn) {
       runInAction(() => {
         this.showNewcomerGift = true;
       });
@@ -561,7 +556,7 @@ export class HomeBazaarRecommendPageController {
   private listen(): void {
     this.bag.add(Notice.addListener(NoticeEvent.couponsListRefresh, () => void this.cou()));
     this.bag.add(
-      Notice.addListener(NoticeEvent.userRefresh, () => {
+      onUserRefresh(() => {
         void this.getISPartner();
         void this.cou();
         void this.userCheckGain();

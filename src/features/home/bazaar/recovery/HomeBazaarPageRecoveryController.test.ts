@@ -2,9 +2,8 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
@@ -41,7 +40,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   sent.length = 0;
   Notice.resetForTests();
-  await SpUtil.setStr(SpKeys.token, 'tok');
+  signInForTest({ token: 'tok' });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   bazaar.queryGoodsGoodsGetPage.mockImplementation(
     async (_l: number, page: number, options: GoodsGetPageOptions) => {

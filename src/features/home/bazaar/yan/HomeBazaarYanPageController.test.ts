@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
+import { session } from '@/core/user/session';
+import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { isBrowseTimerRunning, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { closeSignTimeOf, findListingTab } from '@/kit/browse/listingTabs';
@@ -43,8 +43,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   Notice.resetForTests();
   localStorage.clear();
-  await SpUtil.setStr(SpKeys.token, 'tok');
-  await SpUtil.setStr(SpKeys.userUUID, 'u0001');
+  signInForTest({ token: 'tok', userUUID: 'u0001' });
   bazaar.queryGoodsGoodsGetPage.mockResolvedValue({ code: 0, data: { records: [] } });
   bazaar.goodsGetScreen.mockResolvedValue({ code: 0, data: { categoryList: [], brandTagList: [] } });
   bazaar.goodsGetISPartner.mockResolvedValue({ code: 0, data: { isPartner: false } });
@@ -123,7 +122,7 @@ describe('the partner check', () => {
   });
 
   it('a guest is not checked and gets the three labels', async () => {
-    await SpUtil.setStr(SpKeys.token, '');
+    session.resetForTests();
     const c = make();
     c.initState();
     await flush();

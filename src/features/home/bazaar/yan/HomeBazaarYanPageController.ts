@@ -3,11 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SpKeys } from '@/core/prefs/SpKeys';
-import { SpUtil } from '@/core/prefs/SpUtil';
 import { Countdown, FLASH_TICK_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { type Now, Ticker } from '@/core/time/Ticker';
+import { onUserRefresh, session } from '@/core/user/session';
 import {
   ListingTabController,
   listingQueryOptions,
@@ -103,7 +102,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
     if (!this.begin()) return;
     this.bag.add(registerListingTab('yan', this));
     this.listen();
-    this.bag.add(Notice.addListener(NoticeEvent.userRefresh, () => void this.getISPartner()));
+    this.bag.add(onUserRefresh(() => void this.getISPartner()));
     this.bag.add(Notice.addListener(NoticeEvent.actionYanXuanBonusSwitch, () => this.showBonus()));
     void this.activityGetInProgress();
     void this.getInfo();
@@ -160,7 +159,7 @@ export class HomeBazaarYanPageController extends ListingTabController {
     runInAction(() => {
       this.partnerFailed = false;
     });
-    const guest = (await SpUtil.getStr(SpKeys.token)) === '';
+    const guest = !session.signedIn;
     const answer = guest ? undefined : await this.bazaar.goodsGetISPartner(this.context);
     if (this.bag.isDisposed) return;
     if (!guest && !answer) {
