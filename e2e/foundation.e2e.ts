@@ -96,7 +96,11 @@ test.describe('dialogs and the busy overlay', () => {
 
   test('the busy overlay blocks taps until it is dismissed', async ({ page }) => {
     await openCold(page, '/home');
-    // Every answer closes the busy overlay, so let the main page's start-up requests settle first.
+    // Every answer closes the busy overlay, so let the start-up requests (they start once the first
+    // screen has shown) settle first.
+    await expect
+      .poll(() => page.evaluate(() => window.__mv.startup.steps().sdk.includes('imEngine')))
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => window.__mv.loading('正在加载中'));
     await expect(page.getByTestId('busy-overlay')).toContainText('正在加载中');
