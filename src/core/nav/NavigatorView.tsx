@@ -1,11 +1,30 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
 import { type Layer, ViewStack } from './viewStack';
 import './navigator.css';
 
-const ANIMATION_FALLBACK_MS = 450;
+/**
+ * The fade of dialogs, sheets and fading pages. The e2e build may widen it (`VITE_E2E_FADE_MS`), so
+ * journeys meet a closing layer for longer than a fast machine shows it.
+ */
+const FADE_MS = fadeMs(import.meta.env);
+/** When a layer's animation end never comes, it is taken as over after this. */
+const ANIMATION_FALLBACK_MS = Math.max(450, FADE_MS + 300);
+const STACK_STYLE = { '--mv-fade-ms': `${FADE_MS}ms` } as CSSProperties;
+
+function fadeMs(env: { MODE?: string; VITE_E2E_FADE_MS?: string }): number {
+  const widened = env.MODE === 'e2e' ? Number(env.VITE_E2E_FADE_MS) : Number.NaN;
+  return widened > 0 ? widened : 150;
+}
 
 function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -27,7 +46,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   };
 
   return (
-    <div className="mv-stack">
+    <div className="mv-stack" style={STACK_STYLE}>
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
