@@ -137,53 +137,66 @@ function overlay(body: unknown, fault: Fault, api: Api): unknown {
 export function mountApi(app: Hono, routes: ApiRoutes, state: StandInState, prefix = ''): void {
   app.all(`${prefix}/*`, async (c) => {
     const path = c.req.path.slice(prefix.length) || '/';
-    const deviceId = c.req.header('deviceId') ?? '';
     const record = state.record({
       api: routes.api,
       method: c.req.method,
       path,
-      deviceId,
+      deviceId: c.req.header('deviceId') ?? '',
       signOk: null,
       status: 0,
       at: Date.now(),
+      answeredAt: null,
     });
-    const faults = state.faults.take(routes.api, path, deviceId);
-    const of = (kind: Fault['kind']) => faults.find((f) => f.kind === kind);
-
-    const delay = of('delay');
-    if (delay) await waitOrAbort(c, delay.ms ?? 1000);
-    const timeout = of('timeout');
-    if (timeout) {
-      await waitOrAbort(c, timeout.ms ?? 120_000);
-      record.status = 504;
-      return c.json(envelopes[routes.api].fail(504, '请求超时'), 504);
-    }
-    const status = of('status');
-    if (status?.status) {
-      record.status = status.status;
-      return c.json(
-        envelopes[routes.api].fail(status.status, `模拟故障 ${status.status}`),
-        status.status as 500,
-      );
-    }
-    if (of('badJson')) {
-      record.status = 200;
-      return c.body('{"code":0,"msg":"success","data":{', 200, { 'content-type': 'application/json' });
-    }
-
-    const env = of('code');
-    if (env?.before) {
-      record.status = 200;
-      return c.json(overlay(undefined, env, routes.api) as object, 200);
-    }
-    let { status: code, body } = await answer(c, routes, state, path, record);
-    const wrong = of('wrongType');
-    if (wrong) body = wrongKind(body, wrong.field ?? 'code');
-    if (env) {
-      body = overlay(body, env, routes.api);
-      code = 200;
-    }
-    record.status = code;
-    return c.json(body as object, code as 200);
+    const response = await respond(c, routes, state, path, record);
+    record.answeredAt = Date.now();
+    return response;
   });
+}
+
+/** Answers one request after its faults, and notes the status on its record. */
+async function respond(
+  c: Context,
+  routes: ApiRoutes,
+  state: StandInState,
+  path: string,
+  record: RequestRecord,
+): Promise<Response> {
+  const faults = state.faults.take(routes.api, path, record.deviceId);
+  const of = (kind: Fault['kind']) => faults.find((f) => f.kind === kind);
+
+  const delay = of('delay');
+  if (delay) await waitOrAbort(c, delay.ms ?? 1000);
+  const timeout = of('timeout');
+  if (timeout) {
+    await waitOrAbort(c, timeout.ms ?? 120_000);
+    record.status = 504;
+    return c.json(envelopes[routes.api].fail(504, '请求超时'), 504);
+  }
+  const status = of('status');
+  if (status?.status) {
+    record.status = status.status;
+    return c.json(
+      envelopes[routes.api].fail(status.status, `模拟故障 ${status.status}`),
+      status.status as 500,
+    );
+  }
+  if (of('badJson')) {
+    record.status = 200;
+    return c.body('{"code":0,"msg":"success","data":{', 200, { 'content-type': 'application/json' });
+  }
+
+  const env = of('code');
+  if (env?.before) {
+    record.status = 200;
+    return c.json(overlay(undefined, env, routes.api) as object, 200);
+  }
+  let { status: code, body } = await answer(c, routes, state, path, record);
+  const wrong = of('wrongType');
+  if (wrong) body = wrongKind(body, wrong.field ?? 'code');
+  if (env) {
+    body = overlay(body, env, routes.api);
+    code = 200;
+  }
+  record.status = code;
+  return c.json(body as object, code as 200);
 }

@@ -82,8 +82,6 @@ export function mountControl(app: Hono, state: StandInState): void {
   app.get('/__control/requests', (c) => {
     const deviceId = c.req.query('deviceId');
     const path = c.req.query('path');
-    return c.json(
-      state.requests.filter((r) => (!deviceId || r.deviceId === deviceId) && (!path || r.path === path)),
-    );
+    return c.json(state.requestsOf(deviceId || undefined).filter((r) => !path || r.path === path));
   });
 }

@@ -44,7 +44,7 @@ describe('signature check', () => {
     const body = await res.json();
     expect(body).toMatchObject({ code: 0, data: { current: 1, size: 10 } });
     expect(body.data.records.length).toBe(10);
-    expect(s.state.requests.at(-1)).toMatchObject({ path: ACTIVITIES, signOk: true });
+    expect(s.state.requestsOf('').at(-1)).toMatchObject({ path: ACTIVITIES, signOk: true });
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('signature check', () => {
   ])('refuses %s with an error envelope', async (_name, params, digest) => {
     const body = await (await signedPost(s.micro, ACTIVITIES, params, {}, digest)).json();
     expect(body).toMatchObject({ code: 403, msg: '签名校验失败，请求被拒绝' });
-    expect(s.state.requests.at(-1)?.signOk).toBe(false);
+    expect(s.state.requestsOf('').at(-1)?.signOk).toBe(false);
   });
 
   it('checks GET queries and form bodies as texts', async () => {

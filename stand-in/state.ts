@@ -18,24 +18,31 @@ export interface RequestRecord {
   /** Whether the signature matched; null for paths that are not signed. */
   signOk: boolean | null;
   status: number;
+  /** When it arrived and when its answer went out (null while it is held), in ms since the epoch. */
   readonly at: number;
+  answeredAt: number | null;
 }
 
-const LOG_SIZE = 500;
+/**
+ * Each device's own log, so journeys side by side do not push each other's requests out: the last
+ * LOG_SIZE requests of a device, for the last DEVICES devices heard from.
+ */
+const LOG_SIZE = 5000;
+const DEVICES = 1000;
 
 export class StandInState {
   seed: Seed = createSeed();
   readonly faults = new FaultRegistry();
   private sessions = new Map<string, Session>();
   private byAccessToken = new Map<string, Session>();
-  readonly requests: RequestRecord[] = [];
+  private readonly logs = new Map<string, RequestRecord[]>();
 
   reset(): void {
     this.seed = createSeed();
     this.faults.clear();
     this.sessions.clear();
     this.byAccessToken.clear();
-    this.requests.length = 0;
+    this.logs.clear();
   }
 
   /** A fresh session for a seeded user (the first one when none is named). */
@@ -72,8 +79,19 @@ export class StandInState {
   }
 
   record(entry: RequestRecord): RequestRecord {
-    this.requests.push(entry);
-    if (this.requests.length > LOG_SIZE) this.requests.shift();
+    const log = this.logs.get(entry.deviceId) ?? [];
+    // Heard from now: the device moves to the end, and the one heard from longest ago goes first.
+    this.logs.delete(entry.deviceId);
+    this.logs.set(entry.deviceId, log);
+    log.push(entry);
+    if (log.length > LOG_SIZE) log.shift();
+    if (this.logs.size > DEVICES) this.logs.delete(this.logs.keys().next().value as string);
     return entry;
+  }
+
+  /** The requests of one device id (those without one under ""), oldest first; all of them when absent. */
+  requestsOf(deviceId?: string): readonly RequestRecord[] {
+    if (deviceId !== undefined) return this.logs.get(deviceId) ?? [];
+    return [...this.logs.values()].flat().sort((a, b) => a.at - b.at);
   }
 }
