@@ -123,4 +123,28 @@ describe('appraisal commit', () => {
     const upgrade = await post(token, '/appraisal/appraisal/upgradeInfo', { orderNo: done.data.orderNo });
     expect((upgrade.data.appraisal as { mode: string }).mode).toBe('charge');
   });
+
+  it("a book like u0001's is the user's own: spending its covering coupon leaves u0001's", async () => {
+    const res = await s.micro.request('/__appraisal/book', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: 'u0003', like: 'u0001' }),
+    });
+    expect((await res.json()).data.coupons).toEqual([
+      'AC-u0003-10',
+      'AC-u0003-8z',
+      'AC-u0003-all',
+      'AC-u0003-old',
+    ]);
+    const spend = async (user: string) =>
+      (
+        await post(
+          await tokenOf(user),
+          '/appraisal/appraisal/commit',
+          commit({ mode: 'charge', useCouponUuid: `AC-${user}-all` }),
+        )
+      ).data.needPay;
+    expect(await spend('u0003')).toBe(false);
+    expect(await spend('u0001')).toBe(false);
+  });
 });

@@ -102,6 +102,17 @@ function seededBook(userUuid: string): UserAppraisalBook {
   return { freeUsed: 0, coupons: [] };
 }
 
+/** Starts the user's book as the seeded one of `like`, the coupons named after the user ("AC-<userUuid>-…"). */
+export function bookLike(book: CommitBook, userUuid: string, like: string): UserAppraisalBook {
+  const seeded = seededBook(like);
+  const u: UserAppraisalBook = {
+    freeUsed: seeded.freeUsed,
+    coupons: seeded.coupons.map((c) => ({ ...c, uuid: c.uuid.replace(`AC-${like}-`, `AC-${userUuid}-`) })),
+  };
+  book.users.set(userUuid, u);
+  return u;
+}
+
 export function userBook(book: CommitBook, userUuid: string): UserAppraisalBook {
   let u = book.users.get(userUuid);
   if (!u) {
