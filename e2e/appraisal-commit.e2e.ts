@@ -49,7 +49,7 @@ function clip(seconds: number): Buffer {
 async function uploadVideo(page: Page, seconds: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await topRoute(page).getByTestId('slot-video-tap').first().click();
-  await page.getByText('从相册选择').click();
+  await topRoute(page).getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'shake.mp4', mimeType: 'video/mp4', buffer: clip(seconds) });
 }
 
@@ -68,12 +68,22 @@ async function fillForm(page: Page): Promise<void> {
   await form.getByTestId('commit-channels').getByText('京东', { exact: true }).click();
 }
 
-/** A new account, so its two free appraisals of the day are its own. */
-async function signedInNew(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
+/**
+ * A new account, so the free appraisals and coupons it spends are its own (a retry gets them
+ * afresh); with `like`, they start as that seeded user's do. Its user id.
+ */
+async function signedInNew(
+  page: Page,
+  request: APIRequestContext,
+  deviceId?: string,
+  like?: string,
+): Promise<string> {
   await openCold(page, '/home');
-  await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
   const userUuid = await registerByCarrier(page, request, freshPhone('1361'));
+  if (like) await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like } });
   await logInAs(page, request, userUuid);
+  return userUuid;
 }
 
 /** Signed in as the newcomer before the form opens, so its load needs no login. */
@@ -86,7 +96,7 @@ async function signedInAt(page: Page, request: APIRequestContext, path: string):
 async function uploadPhoto(page: Page, tile: ReturnType<Page['getByTestId']>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await tile.getByTestId('slot-photo-tap').click();
-  await page.getByText('从相册选择').click();
+  await topRoute(page).getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
@@ -216,8 +226,7 @@ test.describe('appraisal commit', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openCold(page, '/home');
-    await logInAs(page, request, 'u0002');
+    await signedInNew(page, request, undefined, 'u0002');
     await openCold(page, FORM);
     const form = topRoute(page);
     await expect(form.getByText('普通鉴定券（1张）')).toBeVisible();
@@ -249,16 +258,15 @@ test.describe('appraisal commit', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openCold(page, '/home');
-    await logInAs(page, request, 'u0001');
+    const user = await signedInNew(page, request, undefined, 'u0001');
     await openCold(page, FORM);
     await fillForm(page);
     await topRoute(page).getByTestId('commit-free').click();
     const succeed = page.getByTestId('appraisal-succeed-page');
     await expect(succeed.getByText(' (19.90元) ')).toBeVisible();
     await succeed.getByTestId('succeed-upgrade').click();
-    const sheet = page.getByTestId('select-coupons-dialog');
-    await sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="AC-u0001-all"])').click();
+    const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+    await sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${user}-all"])`).click();
     await sheet.getByTestId('select-coupons-confirm').click();
     const vip = page.getByTestId('identify-vip-page');
     await expect(vip.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
@@ -272,14 +280,13 @@ test.describe('appraisal commit', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openCold(page, '/home');
-    await logInAs(page, request, 'u0001');
+    const user = await signedInNew(page, request, undefined, 'u0001');
     await openCold(page, FORM);
     const form = topRoute(page);
     await fillForm(page);
     await form.getByText(' VIP鉴别（19.90元）').click();
-    const sheet = page.getByTestId('select-coupons-dialog');
-    const tenOff = sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="AC-u0001-10"])');
+    const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+    const tenOff = sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${user}-10"])`);
     await tenOff.click();
     await sheet.getByTestId('select-coupons-confirm').click();
     const checkstand = page.getByTestId('checkstand-page');
