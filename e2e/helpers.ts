@@ -1,3 +1,6 @@
+// Shared steps of the browser journeys. A journey acts on the live top layer (`topRoute`: a closing
+// sheet or dialog lingers, inert, for its fade), reads its own device's requests (`requestLog`,
+// `requestsAfter`), seeds or signs up what it spends so a retry finds it again, and runs in China time.
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
@@ -24,7 +27,10 @@ export async function expectAccessible(page: Page): Promise<void> {
   );
 }
 
-/** The visible top route of the navigator. */
+/**
+ * The live top layer: the navigator's top page, or the dialog or sheet over it. A layer that closes
+ * turns inert for its fade and is left out, so a sheet opened again is found once, not twice.
+ */
 export function topRoute(page: Page) {
   return page.locator('section.mv-route:not([inert])').last();
 }
@@ -99,14 +105,41 @@ export function faults(request: APIRequestContext, deviceId?: string) {
   };
 }
 
+/** One request in the stand-in's log; times are ms since the epoch, `answeredAt` null while held. */
+export interface LoggedRequest {
+  readonly api: 'main' | 'micro';
+  readonly method: string;
+  readonly path: string;
+  readonly deviceId: string;
+  readonly signOk: boolean | null;
+  readonly status: number;
+  readonly at: number;
+  readonly answeredAt: number | null;
+}
+
 /** The stand-in's log of one device id's requests to a path, oldest first. */
-export async function requestLog<T = Record<string, unknown>>(
+export async function requestLog<T = LoggedRequest>(
   request: APIRequestContext,
   deviceId: string,
   path: string,
 ): Promise<T[]> {
   const query = `deviceId=${encodeURIComponent(deviceId)}&path=${encodeURIComponent(path)}`;
   return (await request.get(`${CONTROL}/requests?${query}`)).json();
+}
+
+/**
+ * The device's requests to `path` that arrived after the answer to its last request to `after`
+ * went out (none while that one is unanswered): "the list loaded again after the commit".
+ */
+export async function requestsAfter(
+  request: APIRequestContext,
+  deviceId: string,
+  path: string,
+  after: string,
+): Promise<LoggedRequest[]> {
+  const answeredAt = (await requestLog(request, deviceId, after)).at(-1)?.answeredAt;
+  if (answeredAt == null) return [];
+  return (await requestLog(request, deviceId, path)).filter((r) => r.at >= answeredAt);
 }
 
 /** Logs the page in as a seeded user: the stand-in makes the session, the app stores it. */
