@@ -1,6 +1,10 @@
 import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
+// The platform and its app keep China time: the browser (timezoneId below), the journeys' own
+// dates and the stand-in, which starts from this process, all read the clock there.
+process.env.TZ = 'Asia/Shanghai';
+
 const chromium = process.env.CHROMIUM_PATH;
 const APP_PORT = 4173;
 const STAND_IN_PORT = 8790;
@@ -27,6 +31,7 @@ export default defineConfig({
     defaultBrowserType: 'chromium',
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     // Journeys start with consent given; first-start journeys use an empty storage state instead.
     storageState: 'e2e/consented.json',
     trace: 'retain-on-failure',
