@@ -100,11 +100,11 @@ async function latestSms(request: APIRequestContext, phone: string, after = 0): 
 
 /** Drags the slider so the piece lands on the gap that the stand-in reports for this device. */
 async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
-  const dialog = page.getByTestId('captcha-dialog');
+  const dialog = topRoute(page).getByTestId('captcha-dialog');
   await expect(dialog).toBeVisible();
-  const slider = page.getByTestId('captcha-slider');
+  const slider = topRoute(page).getByTestId('captcha-slider');
   await expect(slider).toBeVisible();
-  await expect(page.getByTestId('captcha-background')).toBeVisible();
+  await expect(topRoute(page).getByTestId('captcha-background')).toBeVisible();
   const gap = (await (await request.get(`${MICRO}/__account/captcha?deviceId=${deviceId}`)).json()).data;
   const box = await slider.boundingBox();
   if (!box) throw new Error('no slider');
@@ -274,7 +274,7 @@ test.describe('account cancellation', () => {
     await expectAccessible(page);
     await sure.getByTestId('logout-sure-code').fill(code);
     await sure.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByTestId('logout-success-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('logout-success-dialog')).toBeVisible();
     await expectAccessible(page);
     expect((await standInAccount(request, phone))?.cancelled).toBe(true);
   }
@@ -286,8 +286,8 @@ test.describe('account cancellation', () => {
     await page.screenshot({ path: `${SHOTS}/logout-success.png` });
     // The dialog cannot be dismissed by a tap outside it.
     await page.mouse.click(5, 5);
-    await expect(page.getByTestId('logout-success-dialog')).toBeVisible();
-    await page.getByTestId('logout-success-ok').click();
+    await expect(topRoute(page).getByTestId('logout-success-dialog')).toBeVisible();
+    await topRoute(page).getByTestId('logout-success-ok').click();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home']);
     expect(await stored(page, 'token')).toBe('');
@@ -298,7 +298,7 @@ test.describe('account cancellation', () => {
     const deviceId = `account-reason-${info.workerIndex}-${Date.now()}`;
     const phone = await openLoggedIn(page, request, deviceId);
     await cancel(page, request, deviceId, phone);
-    await page.getByTestId('logout-success-reason').click();
+    await topRoute(page).getByTestId('logout-success-reason').click();
     const reason = topRoute(page).getByTestId('logout-reason-page');
     await expect(reason.getByRole('radio', { name: '我想重新注册一个新的账号' })).toBeChecked();
     await expectAccessible(page);
@@ -388,7 +388,7 @@ test.describe('member profile', () => {
     await openLoggedIn(page, request, `account-job-${info.workerIndex}-${Date.now()}`);
     const profile = await openProfile(page);
     await profile.getByTestId('member-professions').click();
-    const dialog = page.getByTestId('modify-job-dialog');
+    const dialog = topRoute(page).getByTestId('modify-job-dialog');
     await expect(dialog).toBeVisible();
     await dialog.getByTestId('modify-job-save').click();
     await expect(page.getByText('请填写职业')).toBeVisible();

@@ -55,7 +55,7 @@ test.describe('address book', () => {
     await expectAccessible(page);
 
     await form.getByTestId('address-region').click();
-    const picker = page.getByTestId('region-picker');
+    const picker = topRoute(page).getByTestId('region-picker');
     await expect(picker.getByRole('tab', { name: /北京市/ })).toBeVisible();
     await picker.getByRole('button', { name: '市辖区' }).click();
     await picker.getByRole('button', { name: '朝阳区' }).click();

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  requestsAfter,
+  topRoute,
+} from './helpers';
 
 /** A 2 × 2 opaque PNG. */
 const PICTURE = Buffer.from(
@@ -318,7 +326,7 @@ test.describe('co-built entry details', () => {
       replyPages.push(((await r.json()).data?.records ?? []).length);
     });
     await comments.first().click();
-    const thread = page.getByTestId('discuss-thread');
+    const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
     const scroller = thread.getByTestId('discuss-thread-list-scroller');
     await expect
@@ -334,7 +342,7 @@ test.describe('co-built entry details', () => {
     await page.screenshot({ path: '/tmp/shots-atlas/cobuilt-thread.png' });
 
     await thread.getByTestId('discuss-thread-input').click();
-    const sheet = page.getByTestId('comment-dialog');
+    const sheet = topRoute(page).getByTestId('comment-dialog');
     await sheet.getByTestId('comment-input').fill('说得好');
     await sheet.getByTestId('comment-send').click();
     await expect(sheet).toHaveCount(0);
@@ -377,7 +385,7 @@ test.describe('co-built entry release', () => {
   ) {
     const chooser = page.waitForEvent('filechooser');
     await tap();
-    await page.getByText('从相册选择').click();
+    await topRoute(page).getByText('从相册选择').click();
     await (await chooser).setFiles(file);
   }
 
@@ -403,10 +411,10 @@ test.describe('co-built entry release', () => {
     await chip(2, '500ml').click();
     // A typed tag beside a picked one passes the chips but not the publish.
     await chip(1, '+ 自定义').click();
-    await page.getByTestId('custom-tag-input').fill('53度');
+    await topRoute(page).getByTestId('custom-tag-input').fill('53度');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('该类型已有该标签');
-    await page.getByTestId('custom-tag-input').fill('54度');
+    await topRoute(page).getByTestId('custom-tag-input').fill('54度');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
 
@@ -443,12 +451,12 @@ test.describe('co-built entry release', () => {
     // Typed tags of the "已选择" row have no limit; an attribute's sheet stops at 8.
     for (const t of ['私藏', '老酒', '送礼', '收藏', '宴请']) {
       await form.getByTestId('release-chosen').getByRole('button', { name: '+ 自定义' }).click();
-      await page.getByTestId('custom-tag-input').fill(t);
+      await topRoute(page).getByTestId('custom-tag-input').fill(t);
       await page.getByRole('button', { name: '确认' }).click();
       await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
     }
     await chip(0, '+ 自定义').click();
-    await page.getByTestId('custom-tag-input').fill('九');
+    await topRoute(page).getByTestId('custom-tag-input').fill('九');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('标签最多选择8个');
     await page.getByRole('button', { name: '关闭' }).first().click();
@@ -463,7 +471,6 @@ test.describe('co-built entry release', () => {
 
     const net = faults(request, deviceId);
     await net.on('/morvast/atlas/construct/commit', { kind: 'delay', ms: 3000, times: 1 });
-    const listLoads = (await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length;
     await submit.dblclick();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await expect(topRoute(page).getByText('图谱上传成功')).toBeVisible();
@@ -472,9 +479,10 @@ test.describe('co-built entry release', () => {
     await page.screenshot({ path: '/tmp/shots-atlas/release-success.png' });
     await topRoute(page).getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByTestId('common-atlas-list-page')).toBeVisible();
-    expect((await requestLog(request, deviceId, '/morvast/atlas/construct/getPage')).length).toBeGreaterThan(
-      listLoads,
-    );
+    // The list loads again once the commit has answered.
+    const reloads = () =>
+      requestsAfter(request, deviceId, '/morvast/atlas/construct/getPage', '/morvast/atlas/construct/commit');
+    await expect.poll(async () => (await reloads()).length).toBeGreaterThan(0);
   });
 
   test('"编辑": the entry comes back in the form, the date as 2024年03月05日; a save says "修改成功" and goes back', async ({
@@ -520,10 +528,12 @@ test.describe('collections and the edit page', () => {
     await page.getByTestId('main-bar-4').click();
     await expect(page.getByTestId('user-home')).toBeVisible();
     // A user without a profession is asked for one first; it can wait.
-    const job = page.getByTestId('modify-job-dialog');
+    const job = topRoute(page).getByTestId('modify-job-dialog');
     await job.waitFor({ timeout: 3000 }).catch(() => {});
     if (await job.isVisible()) {
-      await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+      await topRoute(page)
+        .getByTestId('overlay-barrier')
+        .click({ position: { x: 10, y: 10 } });
       await expect(job).toHaveCount(0);
     }
     await page.getByTestId('user-home').getByText('我的收藏').click();

@@ -63,22 +63,22 @@ test.describe('bargaining as a buyer', () => {
     const detail = topRoute(page).getByTestId('bazaar-detail-page');
     await detail.getByRole('button', { name: '砍价' }).click();
     await expect(topRoute(page).getByTestId('bargain-chat')).toBeVisible();
-    const sheet = page.getByTestId('bargain-send');
+    const sheet = topRoute(page).getByTestId('bargain-send');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥1000');
     await expect(sheet.getByTestId('bargain-stock')).toHaveText('2件');
     await expect(sheet.getByTestId('bargain-suggestions').getByRole('button')).toHaveCount(3);
 
     await sheet.getByRole('button', { name: '减少' }).click();
-    await expect(page.getByText('已经不能再减少了')).toBeVisible();
+    await expect(topRoute(page).getByText('已经不能再减少了')).toBeVisible();
     await sheet.getByRole('button', { name: '增加' }).click();
     await sheet.getByRole('button', { name: '增加' }).click();
-    await expect(page.getByText('已达到库存上限')).toBeVisible();
+    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
     await expect(sheet.getByTestId('bargain-num')).toHaveText('2');
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
-    const keypad = page.getByTestId('bargain-keypad');
+    const keypad = topRoute(page).getByTestId('bargain-keypad');
     const key = (k: string) => keypad.getByTestId(`bargain-key-${k}`);
     await key('9').click();
     await key('9').click();
@@ -88,14 +88,14 @@ test.describe('bargaining as a buyer', () => {
     await keypad.getByRole('button', { name: '删除' }).click();
     await key('0').click();
     await keypad.getByRole('button', { name: '完成' }).click();
-    await expect(page.getByText('金额必须大于0')).toBeVisible();
+    await expect(topRoute(page).getByText('金额必须大于0')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/keypad.png` });
     await keypad.getByRole('button', { name: '删除' }).click();
     await keypad.getByRole('button', { name: '完成' }).click();
     await expect(keypad).toBeHidden();
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥');
     await sheet.getByRole('button', { name: '发起砍价' }).click();
-    await expect(page.getByText('没有要砍的价格')).toBeVisible();
+    await expect(topRoute(page).getByText('没有要砍的价格')).toBeVisible();
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
     for (const k of '800') await key(k).click();
@@ -325,6 +325,6 @@ test.describe('the offer sheet on arrival', () => {
     await page.clock.runFor(250);
     await expect(page.getByTestId('bargain-send')).toHaveCount(0);
     await page.clock.runFor(100);
-    await expect(page.getByTestId('bargain-send')).toBeVisible();
+    await expect(topRoute(page).getByTestId('bargain-send')).toBeVisible();
   });
 });

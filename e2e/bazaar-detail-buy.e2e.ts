@@ -54,15 +54,15 @@ test.describe('buying from the listing detail', () => {
     await page.screenshot({ path: `${SHOTS}/detail-subsidy.png` });
     await expectAccessible(page);
     await detail.getByRole('button', { name: '立即购买' }).click();
-    const sheet = page.getByTestId('bazaar-num-select');
+    const sheet = topRoute(page).getByTestId('bazaar-num-select');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('bazaar-num-stock')).toHaveText('3件');
     await sheet.getByRole('button', { name: '减少' }).click();
-    await expect(page.getByText('已经不能再减少了')).toBeVisible();
+    await expect(topRoute(page).getByText('已经不能再减少了')).toBeVisible();
     for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: '增加' }).click();
     await expect(sheet.getByTestId('bazaar-num')).toHaveText('3');
     await sheet.getByRole('button', { name: '增加' }).click();
-    await expect(page.getByText('已达到库存上限')).toBeVisible();
+    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail-sheet.png` });
     await sheet.getByRole('button', { name: '立即购买' }).click();
     const order = topRoute(page).getByTestId('order-confirm-page');
@@ -174,5 +174,5 @@ test('a peer without authentication gets the identity choice; bad tags show no c
   const detail = await openDetail(page, { goodsCode: 'gd09' });
   await expect(detail.getByTestId('bazaar-detail-tags')).toHaveCount(0);
   await detail.getByRole('button', { name: '获取价格' }).click();
-  await expect(page.getByTestId('select-bus-close')).toBeVisible();
+  await expect(topRoute(page).getByTestId('select-bus-close')).toBeVisible();
 });

@@ -133,7 +133,7 @@ test('"获取价格" opens the identity choice 300 ms after the tap', async ({ p
   await page.clock.runFor(290);
   await expect(page.getByTestId('select-bus-close')).toHaveCount(0);
   await page.clock.runFor(10);
-  await expect(page.getByTestId('select-bus-close')).toBeVisible();
+  await expect(topRoute(page).getByTestId('select-bus-close')).toBeVisible();
 });
 
 test('a detail answer of 500 keeps the handed-over listing', async ({ page, request }, info) => {

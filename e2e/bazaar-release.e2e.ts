@@ -55,7 +55,7 @@ async function upload(page: Page, slot: string): Promise<void> {
   const tile = tiles.nth((await tiles.count()) - 1);
   await tile.getByRole('button').first().click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PICTURE });
   await expect(tile.locator('img').first()).toHaveAttribute('src', /8793/);
 }
@@ -63,7 +63,7 @@ async function upload(page: Page, slot: string): Promise<void> {
 /** Types a price on the keypad and confirms it. */
 async function keypadPrice(page: Page, digits: string): Promise<void> {
   await release(page).getByTestId('release-price').click();
-  const sheet = page.getByTestId('fee-send-confirm');
+  const sheet = topRoute(page).getByTestId('fee-send-confirm');
   await expect(sheet).toBeVisible();
   for (const k of digits) await page.getByTestId(`keypad-${k}`).click();
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -91,7 +91,7 @@ async function fillGoods(page: Page, content: string): Promise<void> {
   await upload(page, '瓶身正面');
   await upload(page, '瓶底');
   await p.getByTestId('release-date').click();
-  await page.getByTestId('release-date-unclear').click();
+  await topRoute(page).getByTestId('release-date-unclear').click();
   await keypadPrice(page, '1200');
   await p.getByTestId('release-boards-tile').first().click();
   await chip(page, '品相', '原箱').click();
@@ -109,7 +109,7 @@ async function publishClearance(page: Page, content: string, stock: string): Pro
   await chip(page, '香型', '酱香型').click();
   await chip(page, '度数', '53度').click();
   await submit(page);
-  await page.getByTestId('release-confirm-ok').click();
+  await topRoute(page).getByTestId('release-confirm-ok').click();
 }
 
 test.describe('release page frame', () => {
@@ -164,7 +164,7 @@ test.describe('release page frame', () => {
     await p.getByTestId('release-stock').fill('3');
     await keypadPrice(page, '88');
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     const success = topRoute(page).getByTestId('release-success-page');
     await expect(success).toBeVisible();
     const [body] = await saved(request, content);
@@ -200,7 +200,7 @@ test.describe('release page frame', () => {
     const p = release(page);
     await p.getByTestId('release-content').fill('一瓶老酒的描述');
     await page.goBack();
-    const dialog = page.getByTestId('dialog-v331');
+    const dialog = topRoute(page).getByTestId('dialog-v331');
     await expect(dialog).toContainText('温馨提示');
     await expect(dialog).toContainText('退出后填写的资料将丢失，是否确认？');
     await page.screenshot({ path: `${SHOTS}/leave.png` });
@@ -208,7 +208,7 @@ test.describe('release page frame', () => {
     await expect(dialog).toHaveCount(0);
     await expect(p.getByTestId('release-content')).toHaveValue('一瓶老酒的描述');
     await p.getByRole('button', { name: '返回' }).click();
-    await page.getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
+    await topRoute(page).getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
 
@@ -227,7 +227,7 @@ test.describe('release checks', () => {
     const p = release(page);
     await refusedWith(page, '请填写生产日期');
     await p.getByTestId('release-date').click();
-    await page.getByTestId('release-date-unclear').click();
+    await topRoute(page).getByTestId('release-date-unclear').click();
     await expect(p.getByTestId('release-date')).toHaveText('日期不明');
     await refusedWith(page, '请先完整上传必须的图片跟视频');
 
@@ -250,7 +250,7 @@ test.describe('release checks', () => {
     await chip(page, '品相', '带杯').click();
     await chip(page, '品相', '品相完好').click();
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toContainText('¥880');
+    await expect(topRoute(page).getByTestId('release-confirm')).toContainText('¥880');
     await page.screenshot({ path: `${SHOTS}/confirm.png` });
     await expectAccessible(page);
   });
@@ -282,7 +282,7 @@ test.describe('release checks', () => {
     await page.screenshot({ path: `${SHOTS}/yan-price.png` });
     await expectAccessible(page);
     await p.getByRole('button', { name: '服务费说明' }).click();
-    const help = page.getByTestId('release-warn-popup');
+    const help = topRoute(page).getByTestId('release-warn-popup');
     await expect(help).toHaveText(/服务费为保证稳定交易服务而产生的研发\/运营\/推广等综合服务费/);
     await help.click();
     await expect(help).toHaveCount(0);
@@ -310,7 +310,7 @@ test.describe('release tags', () => {
     await expect(chip(page, '度数', '38度')).toHaveAttribute('aria-pressed', 'false');
 
     await chip(page, '香型', '+ 自定义').click();
-    const sheet = page.getByTestId('custom-tag-sheet');
+    const sheet = topRoute(page).getByTestId('custom-tag-sheet');
     await sheet.getByTestId('custom-tag-input').fill('酱香型');
     await sheet.getByTestId('custom-tag-confirm').click();
     await expect(toast(page)).toHaveText('该类型已有该标签');
@@ -352,8 +352,8 @@ test.describe('release save', () => {
 
     await faults(request, deviceId).on('/goods/goods/save', { kind: 'delay', ms: 800, times: 1 });
     await p.getByTestId('release-submit').dblclick();
-    await expect(page.getByTestId('release-confirm')).toHaveCount(1);
-    await page.getByTestId('release-confirm-ok').dblclick();
+    await expect(topRoute(page).getByTestId('release-confirm')).toHaveCount(1);
+    await topRoute(page).getByTestId('release-confirm-ok').dblclick();
     await expect(page.getByText('正在提交')).toBeVisible();
     await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
     const success = new URLSearchParams((await names(page)).at(-1)!.split('?')[1]);
@@ -411,15 +411,15 @@ test.describe('release save', () => {
     await upload(page, '瓶身正面');
     await upload(page, '瓶底');
     await p.getByTestId('release-date').click();
-    await page.getByTestId('release-date-unclear').click();
+    await topRoute(page).getByTestId('release-date-unclear').click();
     await chip(page, '品相', '原箱').click();
     await chip(page, '香型', '酱香型').click();
     await chip(page, '度数', '53度').click();
     await p.getByTestId('release-start-price').fill(' 12a0 ');
     await expect(p.getByTestId('release-start-price')).toHaveValue('120');
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toContainText('起拍价：¥120');
-    await page.getByTestId('release-confirm-ok').click();
+    await expect(topRoute(page).getByTestId('release-confirm')).toContainText('起拍价：¥120');
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect.poll(async () => (await names(page)).at(-1)).toMatch(/^\/bazaar\/release\/success\?/);
     expect((await names(page)).slice(-2, -1)).toEqual(['/home']);
     expect(await saved(request, content)).toMatchObject([
@@ -436,17 +436,17 @@ test.describe('release save', () => {
     await fillGoods(page, `违禁品描述文字凑够十五个字的长度 ${info.testId}`);
     await faults(request, deviceId).on('/goods/goods/save', { kind: 'timeout', ms: 300, times: 1 });
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('网络请求失败');
     await expect(page.getByText('正在提交')).toHaveCount(0);
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('商品描述含有违禁词，请修改后提交');
     await expect(release(page).getByTestId('release-content')).toHaveValue(/违禁品/);
     // The refusal can come back while the last dialog is still fading out.
     await expect(page.getByTestId('release-confirm')).toHaveCount(0);
     await submit(page);
-    await expect(page.getByTestId('release-confirm')).toBeVisible();
+    await expect(topRoute(page).getByTestId('release-confirm')).toBeVisible();
   });
 });
 
@@ -463,7 +463,7 @@ test.describe('clearance deposit', () => {
   }, info) => {
     await openRelease(page, request, `rel-mark-${info.testId}`, '?goodsType=recycle_goods', MARKED);
     await fillClearance(page, `闲置清仓老酒一瓶保存完好无损 ${info.testId}`);
-    const dialog = page.getByTestId('sure-dialog');
+    const dialog = topRoute(page).getByTestId('sure-dialog');
     await expect(dialog.getByRole('button', { name: '支付保证金¥100.00' })).toBeVisible();
     await expect(dialog).toContainText('现需要缴纳保证金后继续发布商品');
     await page.screenshot({ path: `${SHOTS}/deposit.png` });
@@ -492,7 +492,7 @@ test.describe('clearance deposit', () => {
     await openRelease(page, request, `rel-exit-${info.testId}`, '?goodsType=recycle_goods', MARKED);
     await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}`);
     await page.clock.install();
-    await page.getByTestId('sure-dialog-exit').click();
+    await topRoute(page).getByTestId('sure-dialog-exit').click();
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
     await expect(release(page)).toBeVisible();
     await page.clock.runFor(350);
@@ -540,13 +540,13 @@ test.describe('editing a listing', () => {
     await page.screenshot({ path: `${SHOTS}/edit-strict.png` });
 
     await p.getByTestId('release-price').click();
-    const sheet = page.getByTestId('fee-send-confirm');
+    const sheet = topRoute(page).getByTestId('fee-send-confirm');
     for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '删除' }).click();
     for (const k of '588') await page.getByTestId(`keypad-${k}`).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
     await submit(page);
-    await page.getByTestId('release-confirm-ok').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1588');
     const bodies = await saved(request, '五粮液 第八代');

@@ -149,7 +149,7 @@ test.describe('the customer-service chat', () => {
     const rate = chat.getByTestId('chat-rate');
     await expect(rate).toHaveText('服务评价');
     await rate.click();
-    const dialog = page.getByTestId('rating-dialog');
+    const dialog = topRoute(page).getByTestId('rating-dialog');
     await expect(dialog).toBeVisible();
     const stars = dialog.getByTestId('rating-stars');
     const box = (await stars.boundingBox())!;
@@ -188,7 +188,7 @@ test.describe('the report', () => {
     await expect(page.getByText('您未上传图片证据')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('report-add').click();
-    await page.getByText('从相册选择').click();
+    await topRoute(page).getByText('从相册选择').click();
     await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByText('上传图片证据（1/9）')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/report.png` });

@@ -162,7 +162,7 @@ test.describe('the checkstand', () => {
 
     await submit.getByRole('button', { name: '添加转账凭证' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PICTURE });
     await expect(submit.getByTestId('big-pay-proof')).toHaveCount(1);
     await submit.getByTestId('big-pay-remark').fill('已转账，请审核');

@@ -17,7 +17,7 @@ async function openPart(page: Page, part: 'box' | 'discuss' | 'module', deviceId
   await page.getByTestId(`kit-comment-part-${part}`).click();
 }
 
-const sheet = (page: Page) => page.getByTestId('comment-dialog');
+const sheet = (page: Page) => topRoute(page).getByTestId('comment-dialog');
 const input = (page: Page) => sheet(page).getByTestId('comment-input');
 const result = (page: Page) => page.getByTestId('kit-comment-result');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -26,7 +26,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function addPictures(page: Page, names: string[]): Promise<void> {
   await page.getByTestId('comment-add-tile').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(names.map(picture));
 }
 
@@ -71,7 +71,7 @@ test.describe('the comment box', () => {
   test('a tap above hands back the trimmed text; it opens again with that text', async ({ page }) => {
     await page.getByTestId('kit-comment-appraisal').click();
     await input(page).fill('留着下次再发 ');
-    await page.getByTestId('comment-above').click();
+    await topRoute(page).getByTestId('comment-above').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId('kit-comment-kept')).toHaveText('留着下次再发');
 
@@ -241,7 +241,7 @@ test.describe('the appraisal comment section', () => {
   test('the thread shows 10, 20, 23 replies and then the end', async ({ page, request }, info) => {
     const deviceId = `e2e-comments-discuss-${info.testId}`;
     await page.getByTestId('discuss-comment-ac0001').getByText('瓶盖封膜完整', { exact: false }).click();
-    const thread = page.getByTestId('discuss-thread');
+    const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
     const list = thread.getByTestId('discuss-thread-list');
     const scroller = thread.getByTestId('discuss-thread-list-scroller');
@@ -269,7 +269,7 @@ test.describe('the appraisal comment section', () => {
   }, info) => {
     const deviceId = `e2e-comments-discuss-${info.testId}`;
     await page.getByTestId('discuss-comment-ac0004').getByText('商标印刷', { exact: false }).click();
-    const thread = page.getByTestId('discuss-thread');
+    const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread).toBeVisible();
     await faults(request, deviceId).on('/appraisal/appraisal/comment/reply', {
       kind: 'delay',

@@ -123,7 +123,7 @@ test.describe('我的劵包', () => {
 
 test.describe('coupon chooser', () => {
   const pay = (page: Page) => page.getByTestId('kit-coupon-pay');
-  const sheet = (page: Page) => page.getByTestId('select-coupons-dialog');
+  const sheet = (page: Page) => topRoute(page).getByTestId('select-coupons-dialog');
   const choice = (page: Page, uuid: string) =>
     sheet(page).locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`);
   const confirm = (page: Page) => sheet(page).getByTestId('select-coupons-confirm');

@@ -44,7 +44,7 @@ test.describe('feedback', () => {
     await advise.getByTestId('upload-grid-add').click();
     await page.getByText('照片', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PICTURE });
     await expect(advise.getByTestId('upload-grid-picture')).toHaveCount(1);
 

@@ -69,12 +69,12 @@ test.describe('dialogs and the busy overlay', () => {
     await expect(dialog).toContainText('只有一个按钮');
     await expect(page.getByTestId('sure-dialog-cancel')).toHaveCount(0);
     await expectAccessible(page);
-    await page.getByTestId('sure-dialog-ok').click();
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(dialog).toHaveCount(0);
 
     await page.evaluate(() => window.__mv.showSureDialog({ content: '确认删除该地址？' }));
-    await expect(page.getByTestId('sure-dialog-cancel')).toBeVisible();
-    await page.getByTestId('sure-dialog-cancel').click();
+    await expect(topRoute(page).getByTestId('sure-dialog-cancel')).toBeVisible();
+    await topRoute(page).getByTestId('sure-dialog-cancel').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.__mv.results)).toEqual([true, false]);
   });
@@ -85,7 +85,7 @@ test.describe('dialogs and the busy overlay', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toContainText('必须选择');
     await expect(page).toHaveURL(/\/home$/);
-    await page.getByTestId('sure-dialog-ok').click();
+    await topRoute(page).getByTestId('sure-dialog-ok').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.evaluate(() => window.__mv.showSureDialog({ content: '可以返回' }));

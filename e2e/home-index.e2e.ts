@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const SHOTS = '/tmp/shots-index';
@@ -111,9 +111,9 @@ test.describe('home index', () => {
     await openIndex(page);
     await expect(page.getByTestId('home-appraisal-row').first()).toBeVisible();
     await page.getByTestId('home-filter-button').click();
-    const drawer = page.getByTestId('home-index-drawer');
+    const drawer = topRoute(page).getByTestId('home-index-drawer');
     await expect(drawer).toBeVisible();
-    await expect(page.getByTestId('home-drawer-year')).toHaveText('请选择年份');
+    await expect(topRoute(page).getByTestId('home-drawer-year')).toHaveText('请选择年份');
 
     // The first block has nine sub-categories: six folded, nine unfolded.
     const block = page.getByTestId('home-drawer-category-0');
@@ -128,17 +128,17 @@ test.describe('home index', () => {
     await page.screenshot({ path: `${SHOTS}/drawer.png` });
     await expectAccessible(page);
 
-    await page.getByTestId('home-drawer-year').click();
+    await topRoute(page).getByTestId('home-drawer-year').click();
     const years = page.locator('.adm-picker-view-column-item');
     await expect(years.first()).toHaveText('1997年');
     await expect(years.last()).toHaveText(`${new Date().getFullYear()}年`);
     await expect(years).toHaveCount(new Date().getFullYear() - 1997 + 1);
     await years.filter({ hasText: '2015年' }).dispatchEvent('click');
     await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByTestId('home-drawer-year')).toHaveText('2015年');
+    await expect(topRoute(page).getByTestId('home-drawer-year')).toHaveText('2015年');
 
     const filtered = nextListBody(page);
-    await page.getByTestId('home-drawer-confirm').click();
+    await topRoute(page).getByTestId('home-drawer-confirm').click();
     await expect(drawer).toHaveCount(0);
     expect(await filtered).toMatchObject({ produceTime: '2015', categoryId: 100, mine: false, page: 1 });
     await expect(page.getByTestId('home-filter-button')).toHaveAttribute('data-applied', 'true');

@@ -112,12 +112,12 @@ test.describe('peers home', () => {
     await page.clock.runFor(299);
     await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
     await page.clock.runFor(1);
-    await expect(page.getByTestId('select-bus-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('select-bus-dialog')).toBeVisible();
     await page.clock.resume();
     await page.screenshot({ path: `${SHOTS}/peer-dialog.png` });
 
     // Closing the dialog leaves the badge; its picture opens the dialog again.
-    await page.getByTestId('select-bus-close').click();
+    await topRoute(page).getByTestId('select-bus-close').click();
     await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
     await expect(peer.getByTestId('home-peer-auth-badge')).toBeVisible();
     await expect(peer.getByTestId('bazaar-list-item').first()).toBeVisible();

@@ -161,9 +161,9 @@ test.describe('personal tab', () => {
     await expectAccessible(page);
 
     await page.getByTestId('user-home-switch-bus').click();
-    await expect(page.getByTestId('select-switch-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('select-switch-dialog')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/switch-sheet.png` });
-    await page.getByTestId('select-switch-confirm').click();
+    await topRoute(page).getByTestId('select-switch-confirm').click();
     await expect(tab).toHaveAttribute('data-face', 'seller');
     await expect(page.getByTestId('personal-tab-user')).toHaveCount(0);
     await expect(page.getByTestId('personal-face-seller')).toBeVisible();
@@ -199,14 +199,14 @@ test.describe('newcomer coupon dialog', () => {
     await openMain(page, `coupon-${Date.now()}`);
     await logInNewcomer(page, request);
     await showDialog(page, 'new_coupon');
-    const picture = page.getByTestId('user-news-picture');
+    const picture = topRoute(page).getByTestId('user-news-picture');
     await expect(picture).toHaveAttribute('data-claimed', 'false');
     await page.screenshot({ path: `${SHOTS}/coupon.png` });
     await expectAccessible(page);
 
-    await page.getByTestId('user-news-claim').click();
+    await topRoute(page).getByTestId('user-news-claim').click();
     await expect(picture).toHaveAttribute('data-claimed', 'true');
-    await expect(page.getByTestId('user-news-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('user-news-dialog')).toBeVisible();
     await picture.click();
     await expect(topRoute(page).getByTestId('user-coupons-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home', '/user/coupons/list']);
@@ -220,14 +220,14 @@ test.describe('newcomer coupon dialog', () => {
     await picture.click();
     await expect(page.getByTestId('toast')).toHaveText('您已领取过该优惠券');
     await expect(picture).toHaveAttribute('data-claimed', 'false');
-    await expect(page.getByTestId('user-news-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('user-news-dialog')).toBeVisible();
   });
 
   test('the festival coupon closes with "领取成功" and opens the coupon list', async ({ page, request }) => {
     await openMain(page, `coupon-d11-${Date.now()}`);
     await logInNewcomer(page, request);
     await showDialog(page, 'double_eleven_coupon');
-    await page.getByTestId('user-news-picture').click();
+    await topRoute(page).getByTestId('user-news-picture').click();
     await expect(page.getByTestId('toast')).toHaveText('领取成功');
     await expect(topRoute(page).getByTestId('user-coupons-page')).toBeVisible();
     expect(await entryNames(page)).toEqual(['/home', '/user/coupons/list']);
@@ -240,7 +240,7 @@ test.describe('newcomer coupon dialog', () => {
     const deviceId = `coupon-guest-${Date.now()}`;
     await openMain(page, deviceId);
     await showDialog(page, 'new_coupon');
-    await page.getByTestId('user-news-picture').click();
+    await topRoute(page).getByTestId('user-news-picture').click();
     await expect.poll(() => entryNames(page)).toEqual(['/home', '/user/login']);
     const claims = await requestLog(request, deviceId, '/coupon/user/gain');
     expect(claims).toEqual([]);
@@ -251,12 +251,12 @@ test.describe('newcomer coupon dialog', () => {
   }) => {
     await openMain(page, `coupon-zu-${Date.now()}`);
     await showDialog(page, 'new_coupon');
-    await page.getByTestId('user-news-add-zu').click();
+    await topRoute(page).getByTestId('user-news-add-zu').click();
     await expect(topRoute(page).getByTestId('add-zu-page')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('user-news-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('user-news-dialog')).toBeVisible();
 
-    await page.getByTestId('user-news-add-zu').click();
+    await topRoute(page).getByTestId('user-news-add-zu').click();
     await expect(topRoute(page).getByTestId('add-zu-page')).toBeVisible();
     await sendNotice(page, 'userRefresh');
     await expect.poll(() => entryNames(page)).toEqual(['/home', '/add/zu']);
@@ -273,7 +273,7 @@ test.describe('newcomer coupon dialog', () => {
     await expect(page.getByTestId('user-news-dialog')).toHaveCount(0);
 
     await showDialog(page, 'no_register_coupon', { path: `http://127.0.0.1:8793/seed/banner-1.png` });
-    await page.getByTestId('user-news-picture').click();
+    await topRoute(page).getByTestId('user-news-picture').click();
     await expect(topRoute(page).getByTestId('pending-name')).toHaveText('SubsidyNewsUserPage');
     expect(await entryNames(page)).toEqual(['/home', '/subsidy/news/user/list']);
   });

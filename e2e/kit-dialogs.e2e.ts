@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expectAccessible, openCold, topRoute } from './helpers';
 
 const result = (page: Page) => page.getByTestId('kit-dialog-result');
 
@@ -109,7 +109,7 @@ test.describe('kit menus', () => {
   test('a popup menu near the bottom opens above its anchor, one at the top below it', async ({ page }) => {
     const anchor = page.getByTestId('kit-menu-bottom').getByTestId('magic-pop');
     await anchor.click();
-    const menu = page.getByTestId('magic-pop-menu');
+    const menu = topRoute(page).getByTestId('magic-pop-menu');
     await expect(menu).toBeVisible({ timeout: 3000 });
     const a = (await anchor.boundingBox())!;
     const m = (await menu.boundingBox())!;
@@ -132,7 +132,7 @@ test.describe('kit menus', () => {
 
   test('the record menu and the status filter report the choice', async ({ page }) => {
     await page.getByTestId('kit-controller-menu').click();
-    await expect(page.getByTestId('controller-menu')).toBeVisible();
+    await expect(topRoute(page).getByTestId('controller-menu')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('menuitem', { name: '转发至微信' }).click();
     await expect(page.getByTestId('controller-menu')).toHaveCount(0);
@@ -145,7 +145,7 @@ test.describe('kit menus', () => {
 
     // A tap beside the menu closes it and reports nothing.
     await page.getByTestId('kit-bazaar-select').click();
-    await expect(page.getByTestId('bazaar-select-popup')).toBeVisible();
+    await expect(topRoute(page).getByTestId('bazaar-select-popup')).toBeVisible();
     await page.mouse.click(8, 8);
     await expect(page.getByTestId('bazaar-select-popup')).toHaveCount(0);
     await expect(page.getByTestId('kit-menu-result')).toHaveText('bazaar: 2');

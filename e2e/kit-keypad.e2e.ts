@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expectAccessible, openCold, topRoute } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
   await openCold(page, '/dev/kit?section=keypad');
 });
 
-const sheet = (page: Page) => page.getByTestId('fee-send-confirm');
-const shown = (page: Page) => page.getByTestId('fee-send-price');
+const sheet = (page: Page) => topRoute(page).getByTestId('fee-send-confirm');
+const shown = (page: Page) => topRoute(page).getByTestId('fee-send-price');
 const press = async (page: Page, keys: string) => {
   for (const k of keys) await page.getByTestId(`keypad-${k}`).click();
 };

@@ -50,9 +50,9 @@ async function latestSms(request: APIRequestContext, phone: string): Promise<str
 
 /** Drags the slider so the piece lands on the gap that the stand-in reports for this device. */
 async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: string): Promise<void> {
-  const dialog = page.getByTestId('captcha-dialog');
+  const dialog = topRoute(page).getByTestId('captcha-dialog');
   await expect(dialog).toBeVisible();
-  const slider = page.getByTestId('captcha-slider');
+  const slider = topRoute(page).getByTestId('captcha-slider');
   await expect(slider).toBeVisible();
   await expectAccessible(page);
   const gap = (await (await request.get(`${MICRO}/__account/captcha?deviceId=${deviceId}`)).json()).data;
@@ -64,7 +64,7 @@ async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: st
   await page.mouse.down();
   for (const step of [0.3, 0.6, 0.9, 1]) await page.mouse.move(x + gap.x * step, y, { steps: 3 });
   await page.mouse.up();
-  await expect(page.getByTestId('captcha-tip')).toContainText('s验证成功');
+  await expect(topRoute(page).getByTestId('captcha-tip')).toContainText('s验证成功');
   await expect(dialog).toBeHidden();
 }
 
@@ -243,8 +243,8 @@ test.describe('login page', () => {
     await expect(page.getByText('请输入验证码')).toBeVisible();
 
     await page.getByTestId('login-get-code').click();
-    await expect(page.getByTestId('captcha-dialog')).toBeVisible();
-    await page.getByTestId('captcha-close').click();
+    await expect(topRoute(page).getByTestId('captcha-dialog')).toBeVisible();
+    await topRoute(page).getByTestId('captcha-close').click();
     await expect(page.getByTestId('captcha-dialog')).toBeHidden();
     await expect(page.getByTestId('login-get-code')).toHaveText('获取验证码');
   });

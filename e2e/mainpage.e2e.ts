@@ -197,7 +197,7 @@ test.describe('share texts on the clipboard', () => {
   }) => {
     await copy(page, await listingText(page, 2001, 10001, '分享的好酒'));
     await resume(page);
-    const dialog = page.getByTestId('share-link-bazaar-dialog');
+    const dialog = topRoute(page).getByTestId('share-link-bazaar-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('price-widget')).toContainText('¥');
     expect(await clipboardText(page)).toBe('');
@@ -207,7 +207,7 @@ test.describe('share texts on the clipboard', () => {
 
     await resume(page);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(1);
+    await expect(topRoute(page).getByTestId('share-link-bazaar-dialog')).toHaveCount(1);
     expect(await requestLog(request, deviceId, GET_BY_ID)).toHaveLength(1);
 
     await dialog.getByRole('button', { name: '查看详情' }).click();
@@ -223,7 +223,7 @@ test.describe('share texts on the clipboard', () => {
     // The sixth seeded listing (id 2006) trades at a peer price.
     await copy(page, await listingText(page, 2006, 10006, '同行价'));
     await resume(page);
-    const price = page.getByTestId('share-link-bazaar-price');
+    const price = topRoute(page).getByTestId('share-link-bazaar-price');
     await expect(price).toBeVisible();
     await expect(price.getByTestId('price-widget')).toHaveCount(0);
     await expect(price).toContainText(/^¥\d+\.\d{2}$/);
@@ -261,7 +261,7 @@ test.describe('share texts on the clipboard', () => {
     await logInAs(page, request, 'u0003');
     await copy(page, await merchantText(page, 10005));
     await resume(page);
-    const choice = page.getByTestId('select-bus-dialog');
+    const choice = topRoute(page).getByTestId('select-bus-dialog');
     await expect(choice).toBeVisible();
     expect(await clipboardText(page)).toBe('');
     await expectAccessible(page);

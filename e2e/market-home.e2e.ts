@@ -72,7 +72,7 @@ test.describe('marketplace tab page', () => {
     const deviceId = await withDevice(page);
     await request.post(`${MICRO}/__market/campaign`, { data: { deviceId } });
     await openHome(page);
-    const dialog = page.getByTestId('user-news-dialog');
+    const dialog = topRoute(page).getByTestId('user-news-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: '查看新人福利' })).toBeVisible();
     expect(await topName(page)).toBe('userNewsDialog');
@@ -87,7 +87,7 @@ test.describe('marketplace tab page', () => {
     const deviceId = await withDevice(page);
     await request.post(`${MICRO}/__market/campaign`, { data: { deviceId } });
     await openHomeAs(page, request, 'u0007');
-    const dialog = page.getByTestId('user-news-dialog');
+    const dialog = topRoute(page).getByTestId('user-news-dialog');
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/new-user-coupon.png` });
     await dialog.getByRole('button', { name: '领取优惠券' }).click();

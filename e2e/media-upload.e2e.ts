@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expectAccessible, openCold, topRoute } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 const STORED = new RegExp(`^${FILE_HOST}/(image|video)/`);
@@ -39,7 +39,7 @@ const video = (name: string, seconds: number) => ({ name, mimeType: 'video/mp4',
 async function pickFrom(page: Page, open: () => Promise<void>, row: string, files: object[]) {
   await open();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText(row, { exact: true }).click();
+  await topRoute(page).getByText(row, { exact: true }).click();
   await (await chooser).setFiles(files as never);
 }
 
@@ -223,7 +223,7 @@ test.describe('camera page', () => {
     await context.grantPermissions(['camera', 'microphone']);
     await openCold(page, '/dev/kit?section=upload');
     await page.getByRole('button', { name: '上传开瓶视频' }).click();
-    await page.getByText('拍摄', { exact: true }).click();
+    await topRoute(page).getByText('拍摄', { exact: true }).click();
 
     const camera = page.getByTestId('camera-page');
     await expect(camera.getByTestId('camera-preview')).toBeVisible();

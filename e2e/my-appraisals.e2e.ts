@@ -56,7 +56,7 @@ async function pay(page: Page) {
 }
 
 async function chooseCoupon(page: Page, uuid: string) {
-  const sheet = page.getByTestId('select-coupons-dialog');
+  const sheet = topRoute(page).getByTestId('select-coupons-dialog');
   await sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`).click();
   await sheet.getByTestId('select-coupons-confirm').click();
 }
@@ -64,7 +64,7 @@ async function chooseCoupon(page: Page, uuid: string) {
 async function upload(page: Page, tile: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await tile.click();
-  await page.getByText('从相册选择').click();
+  await topRoute(page).getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
@@ -157,13 +157,13 @@ test.describe('my appraisals', () => {
 
     await refuse(request, 'payInfo', '该鉴定暂不支持升级');
     await vip.getByTestId('vip-upgrade-row').click();
-    await page.getByTestId('select-coupons-dialog').getByTestId('select-coupons-confirm').click();
+    await topRoute(page).getByTestId('select-coupons-dialog').getByTestId('select-coupons-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('该鉴定暂不支持升级');
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
 
     // A double tap opens one sheet.
     await vip.getByTestId('vip-upgrade-row').dblclick();
-    await expect(page.getByTestId('select-coupons-dialog')).toHaveCount(1);
+    await expect(topRoute(page).getByTestId('select-coupons-dialog')).toHaveCount(1);
     await chooseCoupon(page, 'AC-u0018-10');
     await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
     await page.goBack();

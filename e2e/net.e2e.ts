@@ -150,7 +150,7 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
   await expect(dialog).toContainText(message);
   await expect(page.getByTestId('sure-dialog-cancel')).toHaveCount(0);
   await expectAccessible(page);
-  await page.getByTestId('sure-dialog-ok').click();
+  await topRoute(page).getByTestId('sure-dialog-ok').click();
   await expect(dialog).toHaveCount(0);
 
   await faults(request, deviceId).on('/comment/page', {

@@ -34,7 +34,7 @@ async function openConfirm(page: Page, goodsCode: string) {
   const detail = topRoute(page).getByTestId('bazaar-detail-page');
   await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
   await detail.getByRole('button', { name: '立即购买' }).click();
-  const sheet = page.getByTestId('bazaar-num-select');
+  const sheet = topRoute(page).getByTestId('bazaar-num-select');
   const confirm = page.getByTestId('order-confirm-page');
   await expect(sheet.or(confirm)).toBeVisible();
   if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
@@ -72,7 +72,7 @@ test.describe('confirming a marketplace order', () => {
 
     await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
     await confirm.getByTestId('order-coupon').click();
-    const sheet = page.getByTestId('select-coupons-dialog');
+    const sheet = topRoute(page).getByTestId('select-coupons-dialog');
     const choice = (uuid: string) =>
       sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`);
     await choice('cp-ob-30').click();
@@ -95,7 +95,7 @@ test.describe('confirming a marketplace order', () => {
     await expect(appraisalRow).toContainText('¥25');
     await expect(total(confirm)).toHaveText('合计:¥515');
     await stepper.getByRole('button', { name: '增加' }).click();
-    await expect(page.getByText('已达到库存上限')).toBeVisible();
+    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
     await expect(stepper.getByTestId('order-num')).toHaveText('5');
 
     await confirm.getByTestId('order-mode-direct').click();

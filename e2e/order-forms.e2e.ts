@@ -31,7 +31,7 @@ async function addPicture(page: Page): Promise<void> {
   await form.getByTestId('after-sale-add').click();
   await page.getByRole('button', { name: '图片' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await topRoute(page).getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(form.getByTestId('after-sale-tile')).toHaveCount(before + 1);
 }
@@ -132,7 +132,7 @@ test.describe('the buyer request forms', () => {
     await form.getByTestId('after-sale-add').click();
     await page.getByRole('button', { name: '视频' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles({
       name: 'unboxing.mp4',
       mimeType: 'video/mp4',
@@ -148,10 +148,10 @@ test.describe('the buyer request forms', () => {
   test('the refusal reason: 51 characters are refused, the reason comes back trimmed', async ({ page }) => {
     await openCold(page, '/dev/kit?section=orderForms');
     await page.getByTestId('kit-order-reject').click();
-    const dialog = page.getByTestId('reject-reason-dialog');
+    const dialog = topRoute(page).getByTestId('reject-reason-dialog');
     await expect(dialog).toContainText('请输入拒绝原因');
     await dialog.getByTestId('reject-reason-submit').click();
-    await expect(page.getByText('请输入取消原因').last()).toBeVisible();
+    await expect(topRoute(page).getByText('请输入取消原因').last()).toBeVisible();
     await dialog.getByTestId('reject-reason-text').fill('拒'.repeat(51));
     await expect(dialog.getByTestId('reject-reason-count')).toHaveText('51/50');
     await dialog.getByTestId('reject-reason-submit').click();

@@ -182,12 +182,12 @@ test.describe('release tool pages', () => {
   test('the release kind dialog offers its kinds by flag', async ({ page }) => {
     await openCold(page, '/dev/kit?section=release');
     await page.getByTestId('kit-select-bazaar').click();
-    await expect(page.getByTestId('select-bazaar-option')).toHaveText(['老酒集市', '名酒严选']);
-    await page.getByTestId('select-bazaar-option').nth(1).click();
+    await expect(topRoute(page).getByTestId('select-bazaar-option')).toHaveText(['老酒集市', '名酒严选']);
+    await topRoute(page).getByTestId('select-bazaar-option').nth(1).click();
     await expect(page.getByTestId('kit-select-bazaar-result')).toHaveText('1');
     await page.getByTestId('kit-select-bazaar-peer').click();
-    await expect(page.getByTestId('select-bazaar-option')).toHaveText(['现货交易']);
-    await page.getByTestId('select-bazaar-close').click();
+    await expect(topRoute(page).getByTestId('select-bazaar-option')).toHaveText(['现货交易']);
+    await topRoute(page).getByTestId('select-bazaar-close').click();
     await expect(page.getByTestId('select-bazaar')).toHaveCount(0);
     await expect(page.getByTestId('kit-select-bazaar-result')).toHaveText('1');
   });

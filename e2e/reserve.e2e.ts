@@ -58,7 +58,7 @@ test.describe('booking an on-site appraisal', () => {
     await toast(page, '请选择预约时间');
 
     await days.nth(0).click();
-    const sheet = page.getByTestId('date-identify-dialog');
+    const sheet = topRoute(page).getByTestId('date-identify-dialog');
     const slots = sheet.getByTestId('date-slot');
     await expect(slots).toHaveCount(4);
     await expect(slots.nth(0)).toContainText('已过期');
@@ -77,7 +77,7 @@ test.describe('booking an on-site appraisal', () => {
     for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
 
     await form.getByTestId('reserve-custom').click();
-    const entry = page.getByTestId('custom-entry-sheet');
+    const entry = topRoute(page).getByTestId('custom-entry-sheet');
     await entry.getByTestId('custom-entry-input').fill('茅台');
     await entry.getByRole('button', { name: '确认' }).click();
     await toast(page, '该标签已存在');

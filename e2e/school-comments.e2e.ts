@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, hooksReady, logInAs, openCold, requestLog } from './helpers';
+import { expectAccessible, faults, hooksReady, logInAs, openCold, requestLog, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school-comments';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -76,7 +76,9 @@ test.describe('study comment rows', () => {
     await expect(page.getByTestId('school-thread')).toHaveCount(0);
     await expect(row(2).getByTestId('school-comment-like')).toHaveAttribute('aria-pressed', 'true');
     await row(1).getByText('讲得很细，受教了（1）').click();
-    await expect(page.getByTestId('school-thread').getByTestId('school-thread-total')).toHaveText('10条评论');
+    await expect(topRoute(page).getByTestId('school-thread').getByTestId('school-thread-total')).toHaveText(
+      '10条评论',
+    );
   });
 
   test('"立即评论" on an article without comments posts once and shows it', async ({ page, request }) => {
@@ -85,7 +87,7 @@ test.describe('study comment rows', () => {
     const empty = detail.getByTestId('school-comments-empty');
     await expect(empty).toContainText('期待您的留言，立即评论');
     await empty.getByRole('button', { name: '立即评论' }).click();
-    const sheet = page.getByTestId('comment-dialog');
+    const sheet = topRoute(page).getByTestId('comment-dialog');
     await sheet.getByTestId('comment-input').fill('写得好');
     await sheet.getByTestId('comment-send').dblclick();
     await expect(sheet).toHaveCount(0);
@@ -105,7 +107,7 @@ test.describe('video comment sheets', () => {
     await expect(page.getByTestId('kit-school-chapter').getByTestId('school-comments-empty')).toBeVisible();
     const before = (await requestLog(request, deviceId, '/morvast/comment/page')).length;
     await page.getByTestId('kit-school-video').click();
-    const sheet = page.getByTestId('video-comment-sheet');
+    const sheet = topRoute(page).getByTestId('video-comment-sheet');
     await expect(sheet.getByTestId('school-comment').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
     await expectAccessible(page);
@@ -126,7 +128,7 @@ test.describe('video comment sheets', () => {
     await expect(last).toBeAttached();
 
     await sheet.getByTestId('video-comment-send').click();
-    const input = page.getByTestId('comment-dialog');
+    const input = topRoute(page).getByTestId('comment-dialog');
     await input.getByTestId('comment-input').fill('好视频');
     await input.getByTestId('comment-send').click();
     await expect(input).toHaveCount(0);
@@ -142,8 +144,8 @@ test.describe('video comment sheets', () => {
   }) => {
     const deviceId = await openAs(page, request, '/dev/kit?section=school', 'u0017');
     const net = faults(request, deviceId);
-    const sheet = page.getByTestId('video-comment-sheet');
-    const input = page.getByTestId('comment-dialog');
+    const sheet = topRoute(page).getByTestId('video-comment-sheet');
+    const input = topRoute(page).getByTestId('comment-dialog');
 
     await page.getByTestId('kit-school-chapter-cc003').click();
     await expect(sheet.getByTestId('school-comments-empty')).toBeVisible();
@@ -180,7 +182,7 @@ test.describe('video comment sheets', () => {
     // The chapter's thread: a reply counts there and tells the chapter, which loads again.
     const asked = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length;
     await chapter.getByText('图文也好').click();
-    const thread = page.getByTestId('school-thread');
+    const thread = topRoute(page).getByTestId('school-thread');
     await expect(thread.getByTestId('school-thread-total')).toHaveText('0条评论');
     await thread.getByTestId('school-thread-input').click();
     await input.getByTestId('comment-input').fill('同感');

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { faults, logInAs, pauseClockSoon, requestLog } from './helpers';
+import { faults, logInAs, pauseClockSoon, requestLog, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -184,7 +184,7 @@ test.describe('study feeds', () => {
     await page.clock.runFor(3000);
 
     await detail.getByTestId('school-detail-input').click();
-    const sheet = page.getByTestId('comment-dialog');
+    const sheet = topRoute(page).getByTestId('comment-dialog');
     await sheet.getByTestId('comment-send').click();
     await expect(page.getByTestId('toast')).toHaveText('请先填写您的观点和看法～');
     await page.clock.runFor(3000);
@@ -299,14 +299,14 @@ test.describe('study feeds', () => {
     await expect(detail.getByTestId('school-comment')).toHaveCount(12);
     await detail.getByTestId('school-comment-all').first().click();
 
-    const thread = page.getByTestId('school-thread');
+    const thread = topRoute(page).getByTestId('school-thread');
     await expect(thread.getByTestId('school-thread-total')).toHaveText('10条评论');
     await expect(thread.getByTestId('school-comment-reply').first()).toContainText('回复');
     await expect(thread).toContainText('回复第1条');
     await page.screenshot({ path: `${SHOTS}/thread.png` });
 
     await thread.getByTestId('school-thread-input').click();
-    const sheet = page.getByTestId('comment-dialog');
+    const sheet = topRoute(page).getByTestId('comment-dialog');
     await net.on('/morvast/comment/commit', { kind: 'code', code: 500, msg: '回复失败', times: 1 });
     await sheet.getByTestId('comment-input').fill('好酒');
     await sheet.getByTestId('comment-send').click();

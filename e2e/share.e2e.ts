@@ -58,7 +58,7 @@ test.describe('the share sheet', () => {
   }) => {
     await openSection(page);
     await page.getByTestId('kit-share-mini').click();
-    const sheet = page.getByTestId('share-info-dialog');
+    const sheet = topRoute(page).getByTestId('share-info-dialog');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('share-info-wechat')).toBeVisible();
     await expect(sheet.getByTestId('share-info-timeline')).toHaveCount(0);
@@ -83,7 +83,7 @@ test.describe('the share sheet', () => {
   }) => {
     await openSection(page);
     await page.getByTestId('kit-share-web').click();
-    const sheet = page.getByTestId('share-info-dialog');
+    const sheet = topRoute(page).getByTestId('share-info-dialog');
     await sheet.getByTestId('share-info-timeline').click();
     await expect(wechat(page)).toHaveAttribute('data-kind', 'image');
     await expect(wechat(page)).toHaveAttribute('data-scene', 'timeline');
@@ -93,7 +93,7 @@ test.describe('the share sheet', () => {
     await expect(result(page)).toHaveText('分享结果：已发送');
 
     await page.getByTestId('kit-share-web').click();
-    await page.getByTestId('share-info-wechat').click();
+    await topRoute(page).getByTestId('share-info-wechat').click();
     await expect(wechat(page)).toHaveAttribute('data-kind', 'webpage');
     await expect(wechat(page)).toHaveAttribute(
       'data-webpage-url',
@@ -283,7 +283,7 @@ test.describe('copied links', () => {
 
     // A fresh run does not know the text: it opens the goods card.
     await openCold(page, '/home');
-    const card = page.getByTestId('share-link-bazaar-dialog');
+    const card = topRoute(page).getByTestId('share-link-bazaar-dialog');
     await expect(card).toBeVisible({ timeout: 15_000 });
     await expect(card).toContainText('1998年 飞天茅台 53度 500ml 原箱');
     await card.getByRole('button', { name: '查看详情' }).click();
@@ -294,7 +294,7 @@ test.describe('copied links', () => {
     await openSection(page);
     await signIn(page, request, 45);
     await page.getByTestId('kit-share-invite').click();
-    const sheet = page.getByTestId('share-link-info-dialog');
+    const sheet = topRoute(page).getByTestId('share-link-info-dialog');
     await sheet.getByTestId('share-link-info-copy').click();
     await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(

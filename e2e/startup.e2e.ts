@@ -190,7 +190,9 @@ test.describe('first start', () => {
     await page.screenshot({ path: test.info().outputPath('dialog.png') });
     await page.goBack();
     await page.keyboard.press('Escape');
-    await page.getByTestId('overlay-barrier').click({ position: { x: 5, y: 5 } });
+    await topRoute(page)
+      .getByTestId('overlay-barrier')
+      .click({ position: { x: 5, y: 5 } });
     await expect(dialog(page)).toBeVisible();
     const dialogs = await page.evaluate(
       () => window.__mv.navigator.entries.filter((e) => e.name === 'PolicyWidget').length,

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { logInAs, openCold } from './helpers';
+import { logInAs, openCold, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
@@ -103,15 +103,15 @@ test('the receiver receives an entry, then the whole order, and the list reloads
   await expect(page.getByRole('heading', { name: '收货单详情' })).toBeVisible();
   await page.getByTestId('entry-receive').first().click();
   await expect(page.getByText('是否确认收货')).toBeVisible();
-  await page.getByTestId('sure-dialog').getByRole('button', { name: '确定' }).click();
+  await topRoute(page).getByTestId('sure-dialog').getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('收货成功');
   await expect(page.getByTestId('warehouse-received-count')).toHaveText('已收货：1条数据');
   await page.screenshot({ path: `${SHOTS}/receive-detail.png` });
 
   await page.getByTestId('receive-detail-sure').click();
-  await expect(page.getByTestId('receive-dialog-content')).toContainText('本次应收货：3条数据');
-  await expect(page.getByTestId('receive-dialog-content')).toContainText('当前已收货：1条数据');
-  await page.getByTestId('receive-dialog-ok').click();
+  await expect(topRoute(page).getByTestId('receive-dialog-content')).toContainText('本次应收货：3条数据');
+  await expect(topRoute(page).getByTestId('receive-dialog-content')).toContainText('当前已收货：1条数据');
+  await topRoute(page).getByTestId('receive-dialog-ok').click();
   await expect(toast(page)).toHaveText('收货成功');
   await expect(page.getByTestId('receive-detail-page')).toHaveCount(0);
   await expect(row).toContainText('收货成功');
@@ -162,50 +162,50 @@ test('the liquor query: the login first, the empty hint, codes and dealers', asy
   await page.screenshot({ path: `${SHOTS}/query.png` });
   await page.getByTestId('logistics-input').fill('123');
   await page.getByTestId('logistics-query').click();
-  const dialog = page.getByTestId('logistics-result-code');
+  const dialog = topRoute(page).getByTestId('logistics-result-code');
   await expect(dialog.getByTestId('logistics-result-head')).toHaveText(/物流码.*日期.*装箱规格/);
   await expect(dialog.getByTestId('logistics-result-row')).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/query-result.png` });
   await dialog.click();
   await page.getByTestId('logistics-input').fill('999');
   await page.getByTestId('logistics-query').click();
-  await expect(page.getByTestId('logistics-result-empty')).toHaveText(
+  await expect(topRoute(page).getByTestId('logistics-result-empty')).toHaveText(
     '暂未收录该资料，数据将持续更新，敬请期待',
   );
-  await page.getByTestId('logistics-result-code').click();
+  await topRoute(page).getByTestId('logistics-result-code').click();
 
   await page.getByRole('tab', { name: '批次查询' }).click();
   await page.getByTestId('logistics-input').fill('2023-05-12');
   await page.getByTestId('logistics-query').click();
   await expect(
-    page.getByTestId('logistics-result-code').getByTestId('logistics-result-row').first(),
+    topRoute(page).getByTestId('logistics-result-code').getByTestId('logistics-result-row').first(),
   ).toContainText('2023-05-12第一批');
-  await page.getByTestId('logistics-result-code').click();
+  await topRoute(page).getByTestId('logistics-result-code').click();
   await page.getByRole('tab', { name: '喷码格式' }).click();
   await page.getByTestId('logistics-input').fill('2023-05-12');
   await page.getByTestId('logistics-query').click();
-  const pictures = page.getByTestId('logistics-result-picture');
+  const pictures = topRoute(page).getByTestId('logistics-result-picture');
   await expect(pictures).toHaveCount(3);
   await pictures.nth(2).click();
   await expect(page.getByText('3/3')).toBeVisible();
   await page.goBack();
   // A tap outside the pictures closes the dialog.
-  await page.getByTestId('logistics-result-marking').getByText('查询结果', { exact: true }).click();
+  await topRoute(page).getByTestId('logistics-result-marking').getByText('查询结果', { exact: true }).click();
   await expect(page.getByTestId('logistics-result-marking')).toHaveCount(0);
 
   await page.getByRole('tab', { name: '经销商查询' }).click();
   await expect(page.getByTestId('logistics-input')).toHaveValue('');
   await page.getByTestId('logistics-input').fill('1234');
   await page.getByTestId('logistics-query').click();
-  await expect(page.getByTestId('logistics-result-dealer')).toContainText('贵州茅台酒销售有限公司');
-  await page.getByTestId('logistics-result-dealer').click();
+  await expect(topRoute(page).getByTestId('logistics-result-dealer')).toContainText('贵州茅台酒销售有限公司');
+  await topRoute(page).getByTestId('logistics-result-dealer').click();
   await page.getByTestId('logistics-input').fill('0000');
   await page.getByTestId('logistics-query').click();
   await expect(
-    page.getByTestId('logistics-result-dealer').getByTestId('logistics-result-empty'),
+    topRoute(page).getByTestId('logistics-result-dealer').getByTestId('logistics-result-empty'),
   ).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
-  await page.getByTestId('logistics-result-dealer').click();
+  await topRoute(page).getByTestId('logistics-result-dealer').click();
 
   await page.getByTestId('logistics-share').click();
   const poster = page.getByTestId('logistics-poster-poster');

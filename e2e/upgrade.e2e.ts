@@ -67,7 +67,7 @@ test('a newer version shows the optional dialog, which only its close icon close
   await expect
     .poll(async () => {
       await jumpUpgrade(page);
-      return page.getByTestId('update-version-dialog').count();
+      return topRoute(page).getByTestId('update-version-dialog').count();
     })
     .toBe(1);
   await expect(dialog(page)).toContainText('新版本升级抢先体验');
@@ -89,7 +89,7 @@ test('a forced upgrade from a 6000 answer cannot be dismissed', async ({ page, r
       await page.evaluate(() =>
         (window.__mv as unknown as Hooks).net.CloudNetUtils.post(null, '/morvast/index/kefu/info'),
       );
-      return page.getByTestId('update-version-dialog').count();
+      return topRoute(page).getByTestId('update-version-dialog').count();
     })
     .toBe(1);
   await expect(dialog(page).getByTestId('update-version-number')).toHaveText('20250501');
@@ -99,10 +99,10 @@ test('a forced upgrade from a 6000 answer cannot be dismissed', async ({ page, r
   await expectStays(page);
   // A browser build without a store id cannot open the store page.
   await dialog(page).getByRole('button', { name: '升级' }).click();
-  await expect(page.getByText('更新失败，请手动打开AppStore更新')).toBeVisible();
+  await expect(topRoute(page).getByText('更新失败，请手动打开AppStore更新')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
 
   // Another answer asking for the check adds no second dialog.
   await jumpUpgrade(page);
-  await expect(page.getByTestId('update-version-dialog')).toHaveCount(1);
+  await expect(topRoute(page).getByTestId('update-version-dialog')).toHaveCount(1);
 });

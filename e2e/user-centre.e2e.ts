@@ -157,7 +157,7 @@ test.describe('the personal centre', () => {
     await expect(page.getByTestId('user-home-sell')).toBeVisible();
     await expect(page.getByTestId('user-home-partner')).toHaveCount(0);
     await page.getByTestId('user-home-sell').click();
-    const sheet = page.getByTestId('select-bus-sheet');
+    const sheet = topRoute(page).getByTestId('select-bus-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('select-bus-sheet-3')).toHaveText(/分销合伙人/);
     await page.screenshot({ path: `${SHOTS}/sell-sheet.png` });

@@ -61,7 +61,7 @@ test.describe('个人钱包与实名认证', () => {
     // The photo: the gallery branch of the upload sheet, a file of our own.
     const chooser = page.waitForEvent('filechooser');
     await auth.getByTestId('auth-photo-add').click();
-    await page.getByText('从相册选择').click();
+    await topRoute(page).getByText('从相册选择').click();
     await (await chooser).setFiles({ name: 'hand.png', mimeType: 'image/png', buffer: PNG });
     await expect(auth.getByRole('button', { name: '删除照片' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/auth-form.png` });
@@ -116,7 +116,7 @@ test.describe('提现与支付宝绑定', () => {
     await page.screenshot({ path: `${SHOTS}/withdraw-bound.png` });
 
     await withdraw.getByRole('button', { name: '解除绑定' }).click();
-    await page.getByTestId('unbind-sure-yes').click();
+    await topRoute(page).getByTestId('unbind-sure-yes').click();
     await page.clock.runFor(250);
     await expect(toast(page, '解绑成功')).toBeVisible();
     await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('绑定提现支付宝');

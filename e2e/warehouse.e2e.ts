@@ -148,29 +148,29 @@ test.describe('scan entry', () => {
     await page.clock.fastForward(3100);
     await feed(page, '6901000000001');
     await expect(toast(page)).toHaveText('同码数量不得超过12瓶/箱');
-    await page.getByTestId('warehouse-spec').filter({ hasText: '箱装' }).click();
+    await topRoute(page).getByTestId('warehouse-spec').filter({ hasText: '箱装' }).click();
     await page.clock.fastForward(3100);
     await feed(page, '6901000000001');
     await expect(quantity).toHaveText('数量：12瓶+1箱');
     await expect(count).toHaveText('当前已经录入：2条数据');
 
-    const degree = page.getByTestId('warehouse-tag-group').filter({ hasText: '度数' });
+    const degree = topRoute(page).getByTestId('warehouse-tag-group').filter({ hasText: '度数' });
     const addTag = async (text: string) => {
       await degree.getByText('+ 自定义').click();
-      await page.getByTestId('warehouse-custom-tag-input').fill(text);
-      await page.getByTestId('warehouse-custom-tag-confirm').click();
+      await topRoute(page).getByTestId('warehouse-custom-tag-input').fill(text);
+      await topRoute(page).getByTestId('warehouse-custom-tag-confirm').click();
     };
     await addTag('  53%vol ');
     await expect(toast(page)).toHaveText('标签已经存在');
-    await page.getByTestId('warehouse-custom-tag-input').fill('   ');
-    await page.getByTestId('warehouse-custom-tag-confirm').click();
+    await topRoute(page).getByTestId('warehouse-custom-tag-input').fill('   ');
+    await topRoute(page).getByTestId('warehouse-custom-tag-confirm').click();
     await expect(toast(page).last()).toHaveText('内容不能为空');
-    await page.getByTestId('warehouse-custom-tag-input').fill('52%vol');
-    await page.getByTestId('warehouse-custom-tag-confirm').click();
+    await topRoute(page).getByTestId('warehouse-custom-tag-input').fill('52%vol');
+    await topRoute(page).getByTestId('warehouse-custom-tag-confirm').click();
     const chips = degree.getByTestId('warehouse-tag-chip');
     await expect(chips.nth(1)).toHaveText('52%vol');
     await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('warehouse-selected')).toContainText('52%vol');
+    await expect(topRoute(page).getByTestId('warehouse-selected')).toContainText('52%vol');
     await page.clock.fastForward(3000);
     await page.screenshot({ path: `${SHOTS}/scan.png` });
 
@@ -196,7 +196,7 @@ test.describe('scan entry', () => {
     await expect(page.getByTestId('inline-scanner')).toHaveCount(0);
     await page.getByTestId('warehouse-upload-cap').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择', { exact: true }).click();
+    await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles(PICTURE);
     await expect(page.getByTestId('warehouse-entry-count')).toHaveText('当前已经录入：1条数据');
     await expect(page.getByTestId('entry-code-add')).toBeVisible();
@@ -343,7 +343,7 @@ test.describe('storage search', () => {
     await page.getByTestId('warehouse-search-go').click();
     const row = page.getByTestId('warehouse-order-row').first();
     await row.getByTestId('warehouse-order-more').click();
-    await page.getByTestId('controller-menu').getByText('一键出库').click();
+    await topRoute(page).getByTestId('controller-menu').getByText('一键出库').click();
     await expect(page.getByTestId('warehouse-sure-page')).toBeVisible();
     await page.getByTestId('warehouse-sure-confirm').click();
     await expect(toast(page).last()).toHaveText('出库单确认成功');

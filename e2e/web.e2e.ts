@@ -61,7 +61,7 @@ test.describe('the web viewer and the H5 pages', () => {
 
     // "share" opens the share sheet with the page's values; "微信" sends its web page card.
     await h5.getByTestId('h5-share').click();
-    const sheet = page.getByTestId('share-info-dialog');
+    const sheet = topRoute(page).getByTestId('share-info-dialog');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('share-info-timeline')).toBeVisible();
     await expectAccessible(page);
@@ -77,7 +77,7 @@ test.describe('the web viewer and the H5 pages', () => {
     // The H5 home page's own share button opens its poster once the share data is there.
     await topRoute(page).getByTestId('web-share-button').click();
     await expect(page.locator('[data-poster="index"]')).toBeVisible();
-    await page.getByTestId('web-share-cancel').click();
+    await topRoute(page).getByTestId('web-share-cancel').click();
     await expect(page.getByTestId('web-share-sheet')).toBeHidden();
 
     // "showImage" opens the file viewer on the page's pictures, at the first.
