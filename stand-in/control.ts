@@ -80,8 +80,8 @@ export function mountControl(app: Hono, state: StandInState): void {
   app.get('/__control/faults', (c) => c.json(state.faults.list()));
 
   app.get('/__control/requests', (c) => {
-    const deviceId = c.req.query('deviceId');
+    // "deviceId=" alone asks for the requests that came without one; no "deviceId" for all.
     const path = c.req.query('path');
-    return c.json(state.requestsOf(deviceId || undefined).filter((r) => !path || r.path === path));
+    return c.json(state.requestsOf(c.req.query('deviceId')).filter((r) => !path || r.path === path));
   });
 }

@@ -221,11 +221,22 @@ describe('control interface', () => {
     expect(s.state.sessionOf(session.token, undefined)).toBeUndefined();
   });
 
-  it('lists the requests a device made', async () => {
+  it("lists a device's own requests, with when each came and was answered", async () => {
     await signedPost(s.micro, ACTIVITIES, { page: 1 }, { deviceId: 'd9' });
+    await signedPost(s.micro, ACTIVITIES, { page: 1 });
     const list = await (await s.main.request('/__control/requests?deviceId=d9')).json();
     expect(list).toEqual([
       expect.objectContaining({ api: 'micro', path: ACTIVITIES, signOk: true, status: 200 }),
     ]);
+    expect(list[0].answeredAt).toBeGreaterThanOrEqual(list[0].at);
+    expect(await (await s.main.request('/__control/requests?deviceId=')).json()).toHaveLength(1);
+    expect(await (await s.main.request('/__control/requests')).json()).toHaveLength(2);
+  });
+
+  it("keeps a quiet device's requests however busy another is", async () => {
+    await signedPost(s.micro, ACTIVITIES, { page: 1 }, { deviceId: 'quiet' });
+    for (let i = 0; i < 600; i++) s.state.record({ ...s.state.requestsOf('quiet')[0]!, deviceId: 'busy' });
+    expect(s.state.requestsOf('quiet')).toHaveLength(1);
+    expect(s.state.requestsOf('busy')).toHaveLength(600);
   });
 });
