@@ -34,7 +34,8 @@ for (const m of MOMENTS) {
     await expect(topRoute(page).getByTestId('warehouse-order-row').first()).toBeVisible();
     for (const side of ['start', 'end']) {
       await topRoute(page).getByTestId(`warehouse-list-range-${side}`).click();
-      await page.locator('.adm-popup:not(.adm-popup-hidden)').getByText('确定', { exact: true }).click();
+      // The date picker opens at today; it lies over the page, outside the navigator's layers.
+      await page.getByText('确定', { exact: true }).click();
       await expect(topRoute(page).getByTestId(`warehouse-list-range-${side}`)).toHaveText(m.label);
     }
     await expect
