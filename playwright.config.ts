@@ -16,10 +16,11 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   // Each journey drives a whole Chromium through the main page's tabs: half the cores keeps
-  // every worker fed, where more only makes each journey wait for the CPU.
+  // every worker fed, where more only makes each journey wait for the CPU. The cores this process
+  // may run on (taskset), not those of the machine.
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
+    : Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
