@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-release';
 const MICRO = 'http://127.0.0.1:8792';
@@ -49,8 +49,6 @@ async function saved(request: APIRequestContext, content: string): Promise<Array
 
 /** Puts a picture into the slot of that name through the album. */
 async function upload(page: Page, slot: string): Promise<void> {
-  // The sheet of the last upload may still be sliding away.
-  await expect(page.getByTestId('gallery-choice-1')).toHaveCount(0);
   const tiles = release(page).getByTestId('image-tile').filter({ hasText: slot });
   const tile = tiles.nth((await tiles.count()) - 1);
   await tile.getByRole('button').first().click();
@@ -443,8 +441,6 @@ test.describe('release save', () => {
     await topRoute(page).getByTestId('release-confirm-ok').click();
     await expect(toast(page)).toHaveText('商品描述含有违禁词，请修改后提交');
     await expect(release(page).getByTestId('release-content')).toHaveValue(/违禁品/);
-    // The refusal can come back while the last dialog is still fading out.
-    await expect(page.getByTestId('release-confirm')).toHaveCount(0);
     await submit(page);
     await expect(topRoute(page).getByTestId('release-confirm')).toBeVisible();
   });
@@ -491,7 +487,9 @@ test.describe('clearance deposit', () => {
   test("the deposit dialog's exit closes the form 300 ms later", async ({ page, request }, info) => {
     await openRelease(page, request, `rel-exit-${info.testId}`, '?goodsType=recycle_goods', MARKED);
     await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}`);
+    // Held, so the 300 ms run from the tap alone, however long the dialog takes to fade.
     await page.clock.install();
+    await pauseClockSoon(page);
     await topRoute(page).getByTestId('sure-dialog-exit').click();
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
     await expect(release(page)).toBeVisible();
