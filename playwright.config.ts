@@ -22,7 +22,8 @@ export default defineConfig({
     ? Number(process.env.E2E_WORKERS)
     : Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A journey with a few accessibility scans takes 20–30 s on a busy or small machine.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json']],
   use: {

@@ -126,7 +126,6 @@ test.describe('appraisal commit', () => {
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
     await signedInAt(page, request, '/appraisal/commit');
     const form = topRoute(page);
     await form.getByTestId('commit-category').click();
