@@ -70,10 +70,10 @@ test.describe('bargaining as a buyer', () => {
     await expect(sheet.getByTestId('bargain-suggestions').getByRole('button')).toHaveCount(3);
 
     await sheet.getByRole('button', { name: '减少' }).click();
-    await expect(topRoute(page).getByText('已经不能再减少了')).toBeVisible();
+    await expect(page.getByText('已经不能再减少了')).toBeVisible();
     await sheet.getByRole('button', { name: '增加' }).click();
     await sheet.getByRole('button', { name: '增加' }).click();
-    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
+    await expect(page.getByText('已达到库存上限')).toBeVisible();
     await expect(sheet.getByTestId('bargain-num')).toHaveText('2');
     await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
@@ -88,14 +88,14 @@ test.describe('bargaining as a buyer', () => {
     await keypad.getByRole('button', { name: '删除' }).click();
     await key('0').click();
     await keypad.getByRole('button', { name: '完成' }).click();
-    await expect(topRoute(page).getByText('金额必须大于0')).toBeVisible();
+    await expect(page.getByText('金额必须大于0')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/keypad.png` });
     await keypad.getByRole('button', { name: '删除' }).click();
     await keypad.getByRole('button', { name: '完成' }).click();
     await expect(keypad).toBeHidden();
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥');
     await sheet.getByRole('button', { name: '发起砍价' }).click();
-    await expect(topRoute(page).getByText('没有要砍的价格')).toBeVisible();
+    await expect(page.getByText('没有要砍的价格')).toBeVisible();
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
     for (const k of '800') await key(k).click();

@@ -58,11 +58,11 @@ test.describe('buying from the listing detail', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('bazaar-num-stock')).toHaveText('3件');
     await sheet.getByRole('button', { name: '减少' }).click();
-    await expect(topRoute(page).getByText('已经不能再减少了')).toBeVisible();
+    await expect(page.getByText('已经不能再减少了')).toBeVisible();
     for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: '增加' }).click();
     await expect(sheet.getByTestId('bazaar-num')).toHaveText('3');
     await sheet.getByRole('button', { name: '增加' }).click();
-    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
+    await expect(page.getByText('已达到库存上限')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail-sheet.png` });
     await sheet.getByRole('button', { name: '立即购买' }).click();
     const order = topRoute(page).getByTestId('order-confirm-page');

@@ -89,7 +89,7 @@ async function fillGoods(page: Page, content: string): Promise<void> {
   await upload(page, '瓶身正面');
   await upload(page, '瓶底');
   await p.getByTestId('release-date').click();
-  await topRoute(page).getByTestId('release-date-unclear').click();
+  await page.getByTestId('release-date-unclear').click();
   await keypadPrice(page, '1200');
   await p.getByTestId('release-boards-tile').first().click();
   await chip(page, '品相', '原箱').click();
@@ -225,7 +225,7 @@ test.describe('release checks', () => {
     const p = release(page);
     await refusedWith(page, '请填写生产日期');
     await p.getByTestId('release-date').click();
-    await topRoute(page).getByTestId('release-date-unclear').click();
+    await page.getByTestId('release-date-unclear').click();
     await expect(p.getByTestId('release-date')).toHaveText('日期不明');
     await refusedWith(page, '请先完整上传必须的图片跟视频');
 
@@ -409,7 +409,7 @@ test.describe('release save', () => {
     await upload(page, '瓶身正面');
     await upload(page, '瓶底');
     await p.getByTestId('release-date').click();
-    await topRoute(page).getByTestId('release-date-unclear').click();
+    await page.getByTestId('release-date-unclear').click();
     await chip(page, '品相', '原箱').click();
     await chip(page, '香型', '酱香型').click();
     await chip(page, '度数', '53度').click();

@@ -95,7 +95,7 @@ test.describe('confirming a marketplace order', () => {
     await expect(appraisalRow).toContainText('¥25');
     await expect(total(confirm)).toHaveText('合计:¥515');
     await stepper.getByRole('button', { name: '增加' }).click();
-    await expect(topRoute(page).getByText('已达到库存上限')).toBeVisible();
+    await expect(page.getByText('已达到库存上限')).toBeVisible();
     await expect(stepper.getByTestId('order-num')).toHaveText('5');
 
     await confirm.getByTestId('order-mode-direct').click();

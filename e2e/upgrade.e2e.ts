@@ -99,7 +99,7 @@ test('a forced upgrade from a 6000 answer cannot be dismissed', async ({ page, r
   await expectStays(page);
   // A browser build without a store id cannot open the store page.
   await dialog(page).getByRole('button', { name: '升级' }).click();
-  await expect(topRoute(page).getByText('更新失败，请手动打开AppStore更新')).toBeVisible();
+  await expect(page.getByText('更新失败，请手动打开AppStore更新')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
 
   // Another answer asking for the check adds no second dialog.
