@@ -151,7 +151,7 @@ test.describe('the buyer request forms', () => {
     const dialog = topRoute(page).getByTestId('reject-reason-dialog');
     await expect(dialog).toContainText('请输入拒绝原因');
     await dialog.getByTestId('reject-reason-submit').click();
-    await expect(topRoute(page).getByText('请输入取消原因').last()).toBeVisible();
+    await expect(page.getByText('请输入取消原因').last()).toBeVisible();
     await dialog.getByTestId('reject-reason-text').fill('拒'.repeat(51));
     await expect(dialog.getByTestId('reject-reason-count')).toHaveText('51/50');
     await dialog.getByTestId('reject-reason-submit').click();
