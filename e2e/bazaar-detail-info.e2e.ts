@@ -137,7 +137,7 @@ test('"获取价格" opens the identity choice 300 ms after the tap', async ({ p
 });
 
 test('a detail answer of 500 keeps the handed-over listing', async ({ page, request }, info) => {
-  const deviceId = `e2e-detail-500-${info.testId}`;
+  const deviceId = `e2e-detail-500-${info.testId}-${info.retry}`;
   await openCold(page, '/home');
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
   await page.getByRole('tab', { name: '老酒集市', exact: true }).click();

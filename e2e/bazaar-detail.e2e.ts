@@ -40,7 +40,7 @@ test.describe('listing detail', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-detail-tap-${info.testId}`;
+    const deviceId = `e2e-detail-tap-${info.testId}-${info.retry}`;
     await openCold(page, '/home');
     await withDevice(page, deviceId);
     await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
@@ -86,7 +86,7 @@ test.describe('listing detail', () => {
   });
 
   test('a failed query without a hand-over offers a retry', async ({ page, request }, info) => {
-    const deviceId = `e2e-detail-fail-${info.testId}`;
+    const deviceId = `e2e-detail-fail-${info.testId}-${info.retry}`;
     await openCold(page, '/home');
     await withDevice(page, deviceId);
     const net = faults(request, deviceId);

@@ -112,7 +112,7 @@ async function publishClearance(page: Page, content: string, stock: string): Pro
 
 test.describe('release page frame', () => {
   test('the bare route releases an old-liquor listing', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-bare-${info.testId}`);
+    await openRelease(page, request, `rel-bare-${info.testId}-${info.retry}`);
     const p = release(page);
     await expect(p.getByRole('heading', { name: '发布老酒集市商品' })).toBeVisible();
     await expect(p.getByTestId('release-instructions')).toHaveText('上架说明');
@@ -133,7 +133,7 @@ test.describe('release page frame', () => {
   });
 
   test('titles, buttons and the instructions action follow the kind', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-tool-${info.testId}`, '?goodsType=tool_goods');
+    await openRelease(page, request, `rel-tool-${info.testId}-${info.retry}`, '?goodsType=tool_goods');
     const p = release(page);
     await expect(p.getByRole('heading', { name: '发布工具书籍' })).toBeVisible();
     await expect(p.getByTestId('release-submit')).toHaveText('发布');
@@ -154,8 +154,8 @@ test.describe('release page frame', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-tool-save-${info.testId}`, '?goodsType=tool_goods');
-    const content = `白酒收藏鉴赏工具书一本九成新 ${info.testId}`;
+    await openRelease(page, request, `rel-tool-save-${info.testId}-${info.retry}`, '?goodsType=tool_goods');
+    const content = `白酒收藏鉴赏工具书一本九成新 ${info.testId}-${info.retry}`;
     const p = release(page);
     await p.getByTestId('release-content').fill(content);
     await upload(page, '封面');
@@ -177,7 +177,7 @@ test.describe('release page frame', () => {
   });
 
   test('back while the form loads closes the page without asking', async ({ page, request }, info) => {
-    const deviceId = `rel-loading-${info.testId}`;
+    const deviceId = `rel-loading-${info.testId}-${info.retry}`;
     await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
     await openCold(page, '/home');
     await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
@@ -194,7 +194,7 @@ test.describe('release page frame', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-leave-${info.testId}`);
+    await openRelease(page, request, `rel-leave-${info.testId}-${info.retry}`);
     const p = release(page);
     await p.getByTestId('release-content').fill('一瓶老酒的描述');
     await page.goBack();
@@ -221,7 +221,7 @@ test.describe('release page frame', () => {
 
 test.describe('release checks', () => {
   test('a "goods" form is told each missing piece in turn', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-checks-${info.testId}`, '?goodsType=goods');
+    await openRelease(page, request, `rel-checks-${info.testId}-${info.retry}`, '?goodsType=goods');
     const p = release(page);
     await refusedWith(page, '请填写生产日期');
     await p.getByTestId('release-date').click();
@@ -257,7 +257,12 @@ test.describe('release checks', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-yan-${info.testId}`, '?goodsType=yanxuan_goods&flag=1');
+    await openRelease(
+      page,
+      request,
+      `rel-yan-${info.testId}-${info.retry}`,
+      '?goodsType=yanxuan_goods&flag=1',
+    );
     const p = release(page);
     await expect(p.getByTestId('release-brands-tile')).toHaveCount(10);
     await p.getByTestId('release-brands-toggle').click();
@@ -289,7 +294,7 @@ test.describe('release checks', () => {
 
 test.describe('release tags', () => {
   test('eight tags at most; a group refuses its own chip typed again', async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-tags-${info.testId}`, '?goodsType=goods');
+    await openRelease(page, request, `rel-tags-${info.testId}-${info.retry}`, '?goodsType=goods');
     const all = [
       ['品相', '品相完好'],
       ['品相', '原箱'],
@@ -325,8 +330,8 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `rel-save-${info.testId}`;
-    const content = `二零一九年飞天茅台原箱未开封 ${info.testId}`;
+    const deviceId = `rel-save-${info.testId}-${info.retry}`;
+    const content = `二零一九年飞天茅台原箱未开封 ${info.testId}-${info.retry}`;
     await openRelease(page, request, deviceId, '?goodsType=goods');
     await fillGoods(page, content);
     const p = release(page);
@@ -401,8 +406,8 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const content = `拍卖一瓶九十年代的老汾酒原盒 ${info.testId}`;
-    await openRelease(page, request, `rel-auction-${info.testId}`, '?goodsType=auction_goods');
+    const content = `拍卖一瓶九十年代的老汾酒原盒 ${info.testId}-${info.retry}`;
+    await openRelease(page, request, `rel-auction-${info.testId}-${info.retry}`, '?goodsType=auction_goods');
     const p = release(page);
     await expect(p.getByTestId('release-submit')).toHaveText('发布拍卖商品');
     await p.getByTestId('release-content').fill(content);
@@ -429,9 +434,9 @@ test.describe('release save', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `rel-fail-${info.testId}`;
+    const deviceId = `rel-fail-${info.testId}-${info.retry}`;
     await openRelease(page, request, deviceId, '?goodsType=goods');
-    await fillGoods(page, `违禁品描述文字凑够十五个字的长度 ${info.testId}`);
+    await fillGoods(page, `违禁品描述文字凑够十五个字的长度 ${info.testId}-${info.retry}`);
     await faults(request, deviceId).on('/goods/goods/save', { kind: 'timeout', ms: 300, times: 1 });
     await submit(page);
     await topRoute(page).getByTestId('release-confirm-ok').click();
@@ -457,8 +462,14 @@ test.describe('clearance deposit', () => {
     page,
     request,
   }, info) => {
-    await openRelease(page, request, `rel-mark-${info.testId}`, '?goodsType=recycle_goods', MARKED);
-    await fillClearance(page, `闲置清仓老酒一瓶保存完好无损 ${info.testId}`);
+    await openRelease(
+      page,
+      request,
+      `rel-mark-${info.testId}-${info.retry}`,
+      '?goodsType=recycle_goods',
+      MARKED,
+    );
+    await fillClearance(page, `闲置清仓老酒一瓶保存完好无损 ${info.testId}-${info.retry}`);
     const dialog = topRoute(page).getByTestId('sure-dialog');
     await expect(dialog.getByRole('button', { name: '支付保证金¥100.00' })).toBeVisible();
     await expect(dialog).toContainText('现需要缴纳保证金后继续发布商品');
@@ -485,8 +496,14 @@ test.describe('clearance deposit', () => {
   });
 
   test("the deposit dialog's exit closes the form 300 ms later", async ({ page, request }, info) => {
-    await openRelease(page, request, `rel-exit-${info.testId}`, '?goodsType=recycle_goods', MARKED);
-    await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}`);
+    await openRelease(
+      page,
+      request,
+      `rel-exit-${info.testId}-${info.retry}`,
+      '?goodsType=recycle_goods',
+      MARKED,
+    );
+    await fillClearance(page, `闲置清仓老酒两瓶保存完好无损 ${info.testId}-${info.retry}`);
     // Held, so the 300 ms run from the tap alone, however long the dialog takes to fade.
     await page.clock.install();
     await pauseClockSoon(page);
@@ -510,7 +527,7 @@ test.describe('editing a listing', () => {
     page,
     request,
   }, info) => {
-    await openEdit(page, request, `rel-edit-${info.testId}`);
+    await openEdit(page, request, `rel-edit-${info.testId}-${info.retry}`);
     await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'gd21' }));
     const detail = topRoute(page).getByTestId('bazaar-detail-page');
     await expect(detail.getByTestId('bazaar-detail-price')).toContainText('1399');
@@ -555,7 +572,7 @@ test.describe('editing a listing', () => {
     page,
     request,
   }, info) => {
-    await openEdit(page, request, `rel-edit-goods-${info.testId}`);
+    await openEdit(page, request, `rel-edit-goods-${info.testId}-${info.retry}`);
     await page.evaluate(
       () => void window.__mv.navigator.toNamed('/bazaar/release?goodsType=goods&upDateUuid=gd22'),
     );
@@ -598,7 +615,7 @@ test.describe('a clearance listing from an appraisal', () => {
     await expect(videos.getByTestId('video-tile-play')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/from-appraisal.png` });
 
-    const content = `鉴定为真的老酒一瓶转让 ${info.testId}`;
+    const content = `鉴定为真的老酒一瓶转让 ${info.testId}-${info.retry}`;
     await publishClearance(page, content, '1');
     // A clearance listing closes its form; the row hears of it and now offers the clearance list.
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);

@@ -32,7 +32,7 @@ async function addPictures(page: Page, names: string[]): Promise<void> {
 
 test.describe('the comment box', () => {
   test.beforeEach(async ({ page }, info) => {
-    await openPart(page, 'box', `e2e-comments-box-${info.testId}`);
+    await openPart(page, 'box', `e2e-comments-box-${info.testId}-${info.retry}`);
   });
 
   test('opens focused; result chips show only while focused; blanks are refused; "发表" hands back and stays', async ({
@@ -116,7 +116,7 @@ test.describe('the comment box', () => {
 
 test.describe('the comment editor', () => {
   test.beforeEach(async ({ page }, info) => {
-    await openPart(page, 'box', `e2e-comments-editor-${info.testId}`);
+    await openPart(page, 'box', `e2e-comments-editor-${info.testId}-${info.retry}`);
   });
 
   test('pictures show newest first; nine say so; leaving with a picture asks first', async ({ page }) => {
@@ -195,7 +195,7 @@ test.describe('the appraisal comment section', () => {
   test.beforeEach(async ({ page, request }, info) => {
     await openCold(page, '/dev/kit?section=comments');
     await logInAs(page, request, 'u0007');
-    await openPart(page, 'discuss', `e2e-comments-discuss-${info.testId}`);
+    await openPart(page, 'discuss', `e2e-comments-discuss-${info.testId}-${info.retry}`);
   });
 
   test('items show replies, tiles, place and tags; a like moves at once and reverts when refused', async ({
@@ -223,7 +223,7 @@ test.describe('the appraisal comment section', () => {
     await expect(like).toHaveText('9');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
 
-    const net = faults(request, `e2e-comments-discuss-${info.testId}`);
+    const net = faults(request, `e2e-comments-discuss-${info.testId}-${info.retry}`);
     await net.on('/appraisal/appraisal/comment/thumb', { kind: 'delay', ms: 800 });
     await net.on('/appraisal/appraisal/comment/thumb', {
       kind: 'code',
@@ -235,11 +235,11 @@ test.describe('the appraisal comment section', () => {
     await expect(toast(page, '操作太频繁，请稍后再试')).toBeVisible();
     await expect(like).toHaveText('9');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await faults(request, `e2e-comments-discuss-${info.testId}`).off();
+    await faults(request, `e2e-comments-discuss-${info.testId}-${info.retry}`).off();
   });
 
   test('the thread shows 10, 20, 23 replies and then the end', async ({ page, request }, info) => {
-    const deviceId = `e2e-comments-discuss-${info.testId}`;
+    const deviceId = `e2e-comments-discuss-${info.testId}-${info.retry}`;
     await page.getByTestId('discuss-comment-ac0001').getByText('瓶盖封膜完整', { exact: false }).click();
     const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('23条评论');
@@ -267,7 +267,7 @@ test.describe('the appraisal comment section', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-comments-discuss-${info.testId}`;
+    const deviceId = `e2e-comments-discuss-${info.testId}-${info.retry}`;
     await page.getByTestId('discuss-comment-ac0004').getByText('商标印刷', { exact: false }).click();
     const thread = topRoute(page).getByTestId('discuss-thread');
     await expect(thread).toBeVisible();
@@ -371,7 +371,7 @@ test.describe('the comment module', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-comments-module-${info.testId}`;
+    const deviceId = `e2e-comments-module-${info.testId}-${info.retry}`;
     await openCold(page, '/dev/kit?section=comments');
     await logInAs(page, request, 'u0013');
     await openPart(page, 'module', deviceId);

@@ -29,7 +29,7 @@ test.describe('school tab', () => {
     page,
   }, info) => {
     await page.clock.install();
-    await openMain(page, `e2e-school-${info.testId}`);
+    await openMain(page, `e2e-school-${info.testId}-${info.retry}`);
     await page.getByTestId('main-bar-1').click();
     const school = page.getByTestId('home-cm-page');
     await expect(school).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('school tab', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-school-fail-${info.testId}`;
+    const deviceId = `e2e-school-fail-${info.testId}-${info.retry}`;
     for (const path of ['/morvast/banner/list', '/activity/activity/page', '/goods/goods/getPage']) {
       await faults(request, deviceId).on(path, { kind: 'status', status: 500 });
     }
@@ -96,7 +96,7 @@ test.describe('peers home', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-peer-${info.testId}`;
+    const deviceId = `e2e-peer-${info.testId}-${info.retry}`;
     // The status answers late, so the clock can be stopped before its delay starts.
     await faults(request, deviceId).on('/business/auth/authStatus', { kind: 'delay', ms: 3000 });
     await page.clock.install();
@@ -137,7 +137,7 @@ test.describe('peers home', () => {
     request,
   }, info) => {
     await page.clock.install();
-    await openMain(page, `e2e-peer-merchant-${info.testId}`);
+    await openMain(page, `e2e-peer-merchant-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0001');
     await toNamed(page, '/home/peer');
     const peer = topRoute(page).getByTestId('home-peer-page');

@@ -42,7 +42,7 @@ test.describe('old-liquor marketplace tab', () => {
   test('the price chip cycles and sorts; the list pages by tens until there is no more', async ({
     page,
   }, info) => {
-    await openInnerTab(page, '老酒集市', `e2e-news-${info.testId}`);
+    await openInnerTab(page, '老酒集市', `e2e-news-${info.testId}-${info.retry}`);
     const tab = page.getByTestId('news-page');
     const rows = tab.getByTestId('bazaar-list-item');
     await expect(tab.getByRole('tab', { name: '审核通过', selected: true })).toBeVisible();
@@ -88,7 +88,7 @@ test.describe('old-liquor marketplace tab', () => {
   test('the drawer folds the plates, keeps one tag per group, confirms and resets', async ({
     page,
   }, info) => {
-    await openInnerTab(page, '老酒集市', `e2e-news-drawer-${info.testId}`);
+    await openInnerTab(page, '老酒集市', `e2e-news-drawer-${info.testId}-${info.retry}`);
     const tab = page.getByTestId('news-page');
     const rows = tab.getByTestId('bazaar-list-item');
     const filter = tab.getByTestId('news-status-filter');
@@ -146,7 +146,7 @@ test.describe('old-liquor marketplace tab', () => {
   });
 
   test('a failed later page shows the failure and is asked again', async ({ page, request }, info) => {
-    const deviceId = `e2e-news-fault-${info.testId}`;
+    const deviceId = `e2e-news-fault-${info.testId}-${info.retry}`;
     await openInnerTab(page, '老酒集市', deviceId);
     const tab = page.getByTestId('news-page');
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
@@ -167,7 +167,7 @@ test.describe('old-liquor marketplace tab', () => {
 
 test.describe('clearance tab', () => {
   test('the drawer opens by a drag from the right edge and sends the year range', async ({ page }, info) => {
-    await openInnerTab(page, '闲置清仓', `e2e-recovery-${info.testId}`);
+    await openInnerTab(page, '闲置清仓', `e2e-recovery-${info.testId}-${info.retry}`);
     const tab = page.getByTestId('recovery-page');
     const cards = tab.getByTestId('bazaar-list-re-item');
     await expect(cards.first()).toBeVisible();
@@ -238,7 +238,7 @@ test.describe("the drawers' price fields", () => {
       context,
       request,
     }, info) => {
-      const deviceId = `e2e-price-keys-${d.kind}-${info.testId}`;
+      const deviceId = `e2e-price-keys-${d.kind}-${info.testId}-${info.retry}`;
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openInnerTab(page, d.title, deviceId);
       const tab = page.getByTestId(`${d.kind}-page`);

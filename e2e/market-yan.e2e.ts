@@ -64,7 +64,7 @@ const SEEK_PAGE = '/goods/seek/buy/page';
 
 test.describe('strict-selection tab', () => {
   test('a partner sees "返利", which asks for partner listings only', async ({ page, request }, info) => {
-    await openMain(page, request, `e2e-yan-partner-${info.testId}`, 'u0001');
+    await openMain(page, request, `e2e-yan-partner-${info.testId}-${info.retry}`, 'u0001');
     await openInnerTab(page, '名酒严选');
     const tab = page.getByTestId('yan-page');
     const labels = tab.getByRole('tab');
@@ -91,7 +91,7 @@ test.describe('strict-selection tab', () => {
   });
 
   test('the partner centre\'s rebate link brings a partner to "返利"', async ({ page, request }, info) => {
-    await openMain(page, request, `e2e-yan-bonus-${info.testId}`, 'u0001');
+    await openMain(page, request, `e2e-yan-bonus-${info.testId}-${info.retry}`, 'u0001');
     await openInnerTab(page, '名酒严选');
     const tab = page.getByTestId('yan-page');
     await expect(tab.getByRole('tab', { name: '审核通过', selected: true })).toBeVisible();
@@ -104,7 +104,7 @@ test.describe('strict-selection tab', () => {
   });
 
   test('a user who is no partner sees three labels', async ({ page, request }, info) => {
-    await openMain(page, request, `e2e-yan-user-${info.testId}`, 'u0003');
+    await openMain(page, request, `e2e-yan-user-${info.testId}-${info.retry}`, 'u0003');
     await openInnerTab(page, '名酒严选');
     const tab = page.getByTestId('yan-page');
     await expect(tab.getByRole('tab')).toHaveText(['审核通过', '等待审核', '成交记录']);
@@ -132,7 +132,7 @@ test.describe('strict-selection tab', () => {
   });
 
   test('"更多" opens the strict-selection list on every category', async ({ page, request }, info) => {
-    const deviceId = `e2e-yan-more-${info.testId}`;
+    const deviceId = `e2e-yan-more-${info.testId}-${info.retry}`;
     // Four categories: "更多" is the fifth tile.
     const four = [1, 2, 3, 4].map((n) => ({
       uuid: `yc${n}`,
@@ -161,7 +161,7 @@ test.describe('strict-selection tab', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-yan-retry-${info.testId}`;
+    const deviceId = `e2e-yan-retry-${info.testId}-${info.retry}`;
     await faults(request, deviceId).on('/goods/goods/getISPartner', {
       kind: 'status',
       status: 500,
@@ -187,7 +187,7 @@ test.describe('strict-selection tab', () => {
 
 test.describe('want-to-buy tab', () => {
   test('"时间" flips the order of the requests', async ({ page, request }, info) => {
-    await openMain(page, request, `e2e-want-${info.testId}`);
+    await openMain(page, request, `e2e-want-${info.testId}-${info.retry}`);
     const first = page.waitForRequest(isPost(SEEK_PAGE));
     await openInnerTab(page, '生日求购');
     expect(body(await first)).toMatchObject({ sortKey: 'timeLine', sortValue: 'desc', status: '', page: 1 });
@@ -239,7 +239,7 @@ test.describe('want-to-buy tab', () => {
     page,
     request,
   }, info) => {
-    await openMain(page, request, `e2e-want-status-${info.testId}`);
+    await openMain(page, request, `e2e-want-status-${info.testId}-${info.retry}`);
     await openInnerTab(page, '生日求购');
     await expect(page.getByTestId('want-page-0').locator('[data-create-time]').first()).toBeVisible();
     const asked = page.waitForRequest((r) => isPost(SEEK_PAGE)(r) && body(r).status === 'success');
@@ -257,7 +257,7 @@ test.describe('want-to-buy tab', () => {
     page,
     request,
   }, info) => {
-    await openMain(page, request, `e2e-want-swipe-${info.testId}`);
+    await openMain(page, request, `e2e-want-swipe-${info.testId}-${info.retry}`);
     await openInnerTab(page, '生日求购');
     const all = page.getByTestId('want-page-0');
     await expect(all.locator('[data-create-time]').first()).toBeVisible();

@@ -53,7 +53,7 @@ test.describe('confirming a marketplace order', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-batch-${info.testId}`;
+    const deviceId = `e2e-order-batch-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
     await logInAs(page, request, 'u0014');
     const confirm = await openConfirm(page, 'ob01');
@@ -159,7 +159,7 @@ test.describe('confirming a marketplace order', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-fault-${info.testId}`;
+    const deviceId = `e2e-order-fault-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
     await logInAs(page, request, await registerByCarrier(page, request, freshPhone('177')));
     const bare = await openConfirm(page, 'ob01');

@@ -41,7 +41,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    await openKit(page, `e2e-order-cancel-${info.testId}`);
+    await openKit(page, `e2e-order-cancel-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0018');
     const bodies = bodiesTo(page, '/order/order/buy/cancel');
     await page.getByTestId('kit-order-cancel').click();
@@ -73,7 +73,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-order-offline-${info.testId}`;
+    const deviceId = `e2e-order-offline-${info.testId}-${info.retry}`;
     await openKit(page, deviceId);
     await logInAs(page, request, 'u0019');
     await page.getByTestId('kit-order-cancel-offline').click();
@@ -99,7 +99,7 @@ test.describe('the buyer request forms', () => {
     page,
     request,
   }, info) => {
-    await openKit(page, `e2e-order-return-${info.testId}`);
+    await openKit(page, `e2e-order-return-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0013');
     const bodies = bodiesTo(page, '/order/order/return/commit');
     await page.getByTestId('kit-order-after-sale').click();
@@ -125,7 +125,7 @@ test.describe('the buyer request forms', () => {
   });
 
   test('after-sale: one video at most, shown with its play mark', async ({ page, request }, info) => {
-    await openKit(page, `e2e-order-video-${info.testId}`);
+    await openKit(page, `e2e-order-video-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0012');
     await page.getByTestId('kit-order-after-sale').click();
     const form = topRoute(page).getByTestId('after-sale-page');

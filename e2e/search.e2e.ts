@@ -136,7 +136,7 @@ test.describe('the search result page', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-search-102-${info.testId}`;
+    const deviceId = `e2e-search-102-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
     await page.waitForTimeout(500);
     await faults(request, deviceId).on(PARTNER, { kind: 'delay', ms: 1500, times: 1 });
@@ -194,7 +194,7 @@ test.describe('the search result page', () => {
   });
 
   test('a partner check that fails offers a retry that lists the rows', async ({ page, request }, info) => {
-    const deviceId = `e2e-search-partner-${info.testId}`;
+    const deviceId = `e2e-search-partner-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
     await page.waitForTimeout(500);
     await faults(request, deviceId).on(PARTNER, { kind: 'status', status: 500, times: 1 });
@@ -210,7 +210,12 @@ test.describe('the search result page', () => {
     ['105', '暂无内容'],
   ] as const) {
     test(`${type}: "无此酒" finds nothing`, async ({ page, request }, info) => {
-      await open(page, request, { searchType: type, data: '无此酒' }, `e2e-search-none-${info.testId}`);
+      await open(
+        page,
+        request,
+        { searchType: type, data: '无此酒' },
+        `e2e-search-none-${info.testId}-${info.retry}`,
+      );
       await expect(page.getByText(empty)).toBeVisible();
     });
   }
@@ -219,7 +224,7 @@ test.describe('the search result page', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-search-kinds-${info.testId}`;
+    const deviceId = `e2e-search-kinds-${info.testId}-${info.retry}`;
     await open(page, request, { searchType: '105', data: '茅台' }, deviceId);
     await expect(topRoute(page).getByTestId('search-school-row').first()).toBeVisible();
     await open(page, request, { searchType: '106', data: '茅台' }, deviceId);
@@ -234,7 +239,7 @@ test.describe('the search result page', () => {
   });
 
   test('a slow "茅台" overtaken by "五粮液" shows "五粮液"', async ({ page, request }, info) => {
-    const deviceId = `e2e-search-slow-${info.testId}`;
+    const deviceId = `e2e-search-slow-${info.testId}-${info.retry}`;
     await open(page, request, { searchType: '203', data: '茅台' }, deviceId);
     await expect(
       topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item').first(),
@@ -253,7 +258,7 @@ test.describe('the search result page', () => {
 
 test.describe('the search result page under faults', () => {
   test('page 2 fails: the rows stay and the next pull asks page 2 again', async ({ page, request }, info) => {
-    const deviceId = `e2e-search-more-${info.testId}`;
+    const deviceId = `e2e-search-more-${info.testId}-${info.retry}`;
     await open(page, request, { searchType: '203', data: '' }, deviceId);
     const list = topRoute(page).getByTestId('search-result-list');
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
@@ -280,7 +285,7 @@ test.describe('the search result page under faults', () => {
     page,
     request,
   }, info) => {
-    const deviceId = `e2e-search-screen-${info.testId}`;
+    const deviceId = `e2e-search-screen-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
     await faults(request, deviceId).on('/goods/goods/getScreen', { kind: 'code', code: 1 });
     await open(page, request, { searchType: '102', data: '茅台' }, deviceId);

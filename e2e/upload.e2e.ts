@@ -34,7 +34,7 @@ test.describe('upload to the file host', () => {
     await openCold(page, '/home');
     // The e2e build installs its hooks just after start-up.
     await page.waitForFunction(() => (window as { __mv?: { net?: unknown } }).__mv?.net !== undefined);
-    const deviceId = `e2e-upload-${info.testId}`;
+    const deviceId = `e2e-upload-${info.testId}-${info.retry}`;
     await page.evaluate((id) => (window.__mv as unknown as UploadHooks).net.setDeviceId(id), deviceId);
   });
 
@@ -60,7 +60,7 @@ test.describe('upload to the file host', () => {
   });
 
   test('a failed upload shows "上传失败" and frees the page', async ({ page, request }, info) => {
-    await faults(request, `e2e-upload-${info.testId}`).on('/morvast/file/sign', {
+    await faults(request, `e2e-upload-${info.testId}-${info.retry}`).on('/morvast/file/sign', {
       kind: 'status',
       status: 500,
     });
