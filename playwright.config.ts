@@ -24,7 +24,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // A journey with a few accessibility scans takes 20–30 s on a busy or small machine.
   timeout: 60_000,
-  expect: { timeout: 5_000 },
+  // A cold page's first list can take over 5 s to come up while the machine is busy.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
