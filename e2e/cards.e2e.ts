@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-cards';
 
@@ -100,14 +100,18 @@ test.describe('listing cards', () => {
     await dialog.getByText('取消', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
 
+    // The revoke answers after a second of the page's clock: held, both confirms land while it runs.
+    await page.clock.install();
+    await pauseClockSoon(page);
     for (let i = 0; i < 2; i++) {
       await revoke.click();
       await page.getByRole('dialog').getByText('确认', { exact: true }).click();
     }
+    await page.clock.runFor(1500);
     await expect(card(page, 'own-offer').locator('..').getByTestId('kit-card-revoked')).toHaveText(
       '撤销1次 kit-own-offer-1 修改0次',
     );
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(topRoute(page).getByTestId('kit-card-revoked')).toContainText('撤销1次');
   });
 
