@@ -277,7 +277,7 @@ test.describe('release checks', () => {
     await p.getByTestId('release-distribution').fill('12.345');
     await expect(p.getByTestId('release-distribution')).toHaveValue('12.34');
     await expect(p.getByTestId('release-fee-row')).toHaveCount(2);
-    await expect(p.getByTestId('release-fee-row').first()).toContainText('服务费<8%>5%');
+    await expect(p.getByTestId('release-fee-row').first()).toHaveText('服务费最低5元￥15.00');
     await p.getByTestId('release-form').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await page.screenshot({ path: `${SHOTS}/yan-price.png` });
     await expectAccessible(page);

@@ -1,6 +1,7 @@
 /**
  * The appraisal commit, kept per seed: each user's free appraisals of the day, ordinary and VIP
- * appraisal coupons, and the appraisals they submitted. A reset starts them afresh.
+ * appraisal coupons, and the appraisals they submitted (in their "发布鉴定" list until deleted,
+ * judged by a control step). A reset starts them afresh.
  */
 import type { Seed } from './seed.ts';
 import { timeText } from './seed.ts';
@@ -34,6 +35,13 @@ export interface CommittedAppraisal {
   readonly tag: string;
   readonly createTime: string;
   mode: 'free' | 'charge';
+  /** 0 while it runs; the judgement's result once judged (`/__appraisal/judge`). */
+  result: number;
+  checkTime: string | null;
+  /** The certificate a genuine result issued. */
+  serialNumber: string | undefined;
+  publicFlag: number;
+  deleted: boolean;
 }
 
 export interface UserAppraisalBook {
@@ -173,6 +181,17 @@ export function samplesOf(categoryId: number): Array<Record<string, unknown>> {
     });
   });
   return rows;
+}
+
+/** The status code of a submitted appraisal: 1 running, 4 waiting for more material, 2 judged. */
+export function committedStatus(a: CommittedAppraisal): number {
+  if (a.result === 0) return 1;
+  return a.result === 9 ? 4 : 2;
+}
+
+/** The user's submitted appraisals that are not deleted, newest first. */
+export function submittedBy(book: CommitBook, userUuid: string): CommittedAppraisal[] {
+  return [...book.appraisals.values()].filter((a) => a.userUuid === userUuid && !a.deleted).reverse();
 }
 
 export function newAppraisalNo(book: CommitBook): string {

@@ -1,10 +1,10 @@
 /**
- * Counter-offers (bargains): the seller's listings they are about and every offer and answer,
- * newest last. An answer links to the oldest pending offer of the same buyer, listing, price
+ * Counter-offers (bargains): the bargain seller's listings (they join the catalogue,
+ * `catalogue.ts`) and every offer and answer on any listing, newest last. An answer links to the oldest pending offer of the same buyer, listing, price
  * and quantity. A reset starts them afresh.
  */
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { localTimeText, seedDay, seedImage, timeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 /** The seller of the bargain listings and the two buyers of the seed. */
@@ -26,10 +26,11 @@ export interface Offer {
   expired: boolean;
   createTime: string;
   seq: number;
+  /** The order that paid an agreement; a paid agreement buys nothing more. */
+  paidBy?: string;
 }
 
 interface BargainBook {
-  readonly listings: Record<string, unknown>[];
   readonly offers: Offer[];
   /** listing uuid → lowest price an offer may name */
   readonly miniPrice: Map<string, string>;
@@ -39,12 +40,6 @@ interface BargainBook {
 const bySeed = new WeakMap<Seed, BargainBook>();
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date-time text "2026-12-27 08:05:09", as the platform writes it. */
-export function localTimeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 function listing(seed: Seed, n: number, goods: Record<string, unknown> = {}): Record<string, unknown> {
   const uuid = `gb${pad(n)}`;
@@ -64,7 +59,7 @@ function listing(seed: Seed, n: number, goods: Record<string, unknown> = {}): Re
       province: '贵州省',
       city: '遵义市',
       views: 36,
-      createTime: '2026-11-20 09:30:00',
+      createTime: timeText(-38, 9),
       ...goods,
     },
     imageList: [1, 2, 3, 4].map((i) => ({
@@ -80,17 +75,27 @@ function listing(seed: Seed, n: number, goods: Record<string, unknown> = {}): Re
   };
 }
 
-function makeBook(seed: Seed): BargainBook {
-  const listings = [
+/** The bargain seller's listings gb01–gb15 (gb04 sold out). */
+export function bargainListings(seed: Seed): Record<string, unknown>[] {
+  return [
     // gb01: no offers yet, for the buyer's first bargain.
     listing(seed, 1),
     listing(seed, 2, { stock: 3 }),
     listing(seed, 3),
-    ...Array.from({ length: 12 }, (_, i) => listing(seed, 4 + i, { stock: i === 0 ? 0 : 2 })),
+    ...Array.from({ length: 12 }, (_, i) =>
+      listing(seed, 4 + i, i === 0 ? { stock: 0, status: 'sale_out' } : { stock: 2 }),
+    ),
   ];
-  const book: BargainBook = { listings, offers: [], miniPrice: new Map(), nextSeq: 1 };
-  for (const l of listings) book.miniPrice.set((l.goods as { uuid: string }).uuid, '100');
-  const at = (minutes: number) => `2026-12-20 ${pad(8 + Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+}
+
+/** The lowest offer on the bargain listings; any other listing takes any price above 0. */
+export const BARGAIN_MINIMUM = '100';
+
+function makeBook(): BargainBook {
+  const book: BargainBook = { offers: [], miniPrice: new Map(), nextSeq: 1 };
+  for (let n = 1; n <= 15; n++) book.miniPrice.set(`gb${pad(n)}`, BARGAIN_MINIMUM);
+  // The seeded offers came a week ago, from 08:00 on.
+  const at = (minutes: number) => localTimeText(seedDay() - 7 * 86_400_000 + (8 * 60 + minutes) * 60_000);
   const add = (
     o: Partial<Offer> & Pick<Offer, 'goodsUuid' | 'fromUserUuid' | 'toUserUuid'>,
     minutes: number,
@@ -183,12 +188,28 @@ function makeBook(seed: Seed): BargainBook {
 export function bargainBook(state: StandInState): BargainBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = makeBook(state.seed);
+    b = makeBook();
     bySeed.set(state.seed, b);
   }
   return b;
 }
 
-export function bargainListing(state: StandInState, uuid: string): Record<string, unknown> | undefined {
-  return bargainBook(state).listings.find((l) => (l.goods as { uuid?: string }).uuid === uuid);
+/** The buyer's newest agreement on the listing that is still to be paid; none when there is none. */
+export function openAgreement(
+  book: BargainBook,
+  goodsUuid: string,
+  buyer: string,
+  seller: string,
+): Offer | undefined {
+  return book.offers
+    .filter(
+      (o) =>
+        o.goodsUuid === goodsUuid &&
+        o.fromUserUuid === seller &&
+        o.toUserUuid === buyer &&
+        o.checkStatus === 'success' &&
+        !o.expired &&
+        o.paidBy === undefined,
+    )
+    .sort((a, b) => b.seq - a.seq)[0];
 }

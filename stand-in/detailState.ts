@@ -1,11 +1,11 @@
 /**
- * The listing detail's own seed and records: listings in each review, shelf and activity state,
- * and per user what was collected and which reviewers were urged. A reset starts them afresh.
+ * The listing detail's own seed and records: listings in each review, shelf and activity state
+ * (they join the catalogue, `catalogue.ts`), and per user what was collected and which reviewers
+ * were urged. A reset starts them afresh.
  */
 import { CLEARANCE_APPRAISAL } from './commentState.ts';
-import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -25,7 +25,6 @@ const ADVICE =
   '<1start>推荐理由：酒体醇厚，陈香明显<1end><2start>品鉴方式：常温小杯慢饮<2end><3start>价格对比：低于市场均价约一成<3end><4start>推荐指数：五星<4end>';
 
 interface DetailBook {
-  readonly listings: Record<string, unknown>[];
   /** user → collected listing uuids */
   readonly collected: Map<string, Set<string>>;
   /** user → urged listing uuids */
@@ -50,6 +49,12 @@ const video = (uuid: string, name: string) => ({
   mediaType: 'video',
 });
 
+/** The production date of a listing that names its year ("2015年 …"); none for one that does not. */
+function produceDateOf(content: string): string {
+  const year = /(\d{4})年/.exec(content)?.[1];
+  return year ? `${year}-06-18` : '';
+}
+
 function listing(
   seed: Seed,
   uuid: string,
@@ -58,23 +63,26 @@ function listing(
 ) {
   const owner = String(goods.userUuid ?? 'u0002');
   const user = owner === DETAIL_SELLER ? SELLER : seed.users.find((u) => u.userUuid === owner);
+  const content = String(goods.content ?? '2015年 贵州茅台 飞天 53度 500ml');
+  const stock = Number(goods.stock ?? 2);
   return {
     goods: {
-      id: 9000 + Number(uuid.slice(2)),
+      // The seller's shelf ("gs…") numbers apart from the detail listings ("gd…").
+      id: (uuid.startsWith('gs') ? 9200 : 9000) + Number(uuid.slice(2)),
       uuid,
       userUuid: owner,
       content: '2015年 贵州茅台 飞天 53度 500ml',
       tags: '["品相完好","原箱"]',
       price: '1899',
-      stock: 2,
-      status: 'sale_up',
+      stock,
+      status: stock > 0 ? 'sale_up' : 'sale_out',
       province: '贵州省',
       city: '遵义市',
       platformStatus: 'success',
       views: 128,
-      createTime: '2026-12-01 10:00:00',
+      createTime: timeText(-27),
       goodsType: 'goods',
-      produceDate: '2015-06-18',
+      produceDate: produceDateOf(content),
       cover: seedImage('goods', 301),
       ...goods,
     },
@@ -88,7 +96,8 @@ function listing(
   };
 }
 
-function makeListings(seed: Seed): Record<string, unknown>[] {
+/** The detail's listings: review, shelf, activity and kind states, and the detail seller's shelf. */
+export function detailListings(seed: Seed): Record<string, unknown>[] {
   return [
     listing(seed, 'gd01', { content: '2008年 五粮液 普五 52度 500ml（待审核）', platformStatus: 'wait' }),
     listing(seed, 'gd02', {
@@ -148,7 +157,6 @@ function makeListings(seed: Seed): Record<string, unknown>[] {
         price: String(300 + i * 50),
       }),
     ),
-    ...orderBuyListings(seed),
     ...editableListings(seed),
   ];
 }
@@ -190,13 +198,6 @@ function editableListings(seed: Seed): Record<string, unknown>[] {
   ];
 }
 
-/** The 12 listings of the detail seller, as the listing search gives them. */
-export function sellerShelf(state: StandInState): Record<string, unknown>[] {
-  return detailBook(state).listings.filter(
-    (l) => (l.goods as { userUuid?: string }).userUuid === DETAIL_SELLER,
-  );
-}
-
 /** The clearance appraisal as its viewers see it: 12 genuine, 3 fake and 4 incomplete votes. */
 export function clearanceAppraisal(orderNo: string): Record<string, unknown> | undefined {
   if (orderNo !== CLEARANCE_APPRAISAL) return undefined;
@@ -223,8 +224,8 @@ export function kindQuestions(goodsType: string): Record<string, unknown>[] {
     answer,
     sort: i + 1,
     delFlag: 0,
-    createTime: '2026-11-01 10:00:00',
-    updateTime: '2026-11-01 10:00:00',
+    createTime: timeText(-57),
+    updateTime: timeText(-57),
   }));
 }
 
@@ -268,7 +269,7 @@ export function courseDirectoryOf(goodsUuid: string): Record<string, unknown>[] 
 export function detailBook(state: StandInState): DetailBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { listings: makeListings(state.seed), collected: new Map(), urged: new Map() };
+    b = { collected: new Map(), urged: new Map() };
     bySeed.set(state.seed, b);
   }
   return b;
@@ -282,10 +283,6 @@ const setOf = (map: Map<string, Set<string>>, user: string) => {
   }
   return s;
 };
-
-export function detailListing(state: StandInState, uuid: string): Record<string, unknown> | undefined {
-  return detailBook(state).listings.find((l) => (l.goods as { uuid?: string }).uuid === uuid);
-}
 
 /** The listing as one viewer sees it: their favourite, their urge and whether they own it. */
 export function viewedListing(

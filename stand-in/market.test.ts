@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { searchListings } from './api/micro/goods/listingSearch.ts';
 import { createSeed } from './seed.ts';
+import { localTimeText } from './seedBasics.ts';
 import { LISTINGS_PER_KIND, marketSeed } from './seedMarket.ts';
 
 const seed = createSeed();
@@ -48,6 +49,46 @@ describe('the listing search of the stand-in', () => {
       sortValue: 'desc',
     }).map((l) => Number(g(l).price));
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
+  });
+
+  it('a brand or aroma plate lists only its brand or aroma, and every plate lists something', () => {
+    const brands: Record<string, string> = {
+      茅台: '贵州茅台',
+      五粮液: '五粮液',
+      汾酒: '汾酒',
+      泸州老窖: '泸州老窖',
+      剑南春: '剑南春',
+      郎酒: '郎酒',
+      西凤酒: '西凤酒',
+      洋河: '洋河大曲',
+      古井贡: '古井贡酒',
+      董酒: '董酒',
+      习酒: '习酒',
+      茅台严选: '贵州茅台',
+      五粮液严选: '五粮液',
+    };
+    for (const plate of marketSeed.plates) {
+      const rows = searchListings(seed.listings, { goodsType: plate.goodsType, categoryUuid: plate.uuid });
+      expect(rows.length, plate.uuid).toBeGreaterThan(0);
+      const brand = brands[plate.title];
+      const aroma = /^(.)香(精选)?$/.exec(plate.title)?.[1];
+      for (const l of rows) {
+        if (brand) expect(String(g(l).tags), plate.uuid).toContain(`"${brand}"`);
+        if (aroma) expect(String(g(l).tags), plate.uuid).toContain(`"${aroma}香型"`);
+      }
+    }
+    const maotai = marketSeed.plates.find((p) => p.goodsType === 'goods' && p.title === '茅台')!;
+    const rows = searchListings(seed.listings, { goodsType: 'goods', categoryUuid: maotai.uuid });
+    expect(rows.some((l) => String(g(l).content).includes('剑南春'))).toBe(false);
+  });
+
+  it('dates a listing by the year it names, and no listing after now', () => {
+    const now = localTimeText(Date.now());
+    for (const l of seed.listings) {
+      const year = /(\d{4})年/.exec(String(g(l).content))?.[1];
+      if (year) expect(String(g(l).produceDate).slice(0, 4), String(g(l).uuid)).toBe(year);
+      expect(String(g(l).createTime) <= now, String(g(l).uuid)).toBe(true);
+    }
   });
 
   it('treats empty texts as no filter', () => {

@@ -15,6 +15,8 @@ export interface Order {
   readonly createTime: string;
   readonly goodsTitle: string;
   readonly price: string;
+  /** The listing's picture; seeded orders draw one of their own. */
+  readonly cover?: string;
   /** The rest of a seeded order's record (`orderState.ts`); absent on test-made orders. */
   more?: OrderMore;
 }

@@ -1,7 +1,8 @@
 /**
- * One user's own appraisals, kept per seed: 25 over mode × result × status, share-for-reward and
- * resale states, with 0–8 files (some led by a video). The list, the detail, public or private,
- * deletion, the supplement, the upgrade and the share-for-reward proof change them.
+ * One user's seeded own appraisals, kept per seed: 25 over mode × result × status, share-for-reward
+ * and resale states, with 0–8 files (some led by a video). The list, the detail, public or private,
+ * deletion, the supplement, the upgrade and the share-for-reward proof change them. What any user
+ * submits joins their own list beside these (`appraisalMine.ts`).
  */
 import type { Seed } from './seed.ts';
 import { timeText } from './seed.ts';
@@ -110,7 +111,7 @@ function makeOwn(): OwnAppraisal[] {
       categoryCover: seedImage('category', 1 + (i % 5)),
       remark: '家里老人收藏多年的一瓶酒，请帮忙看看真假，谢谢各位老师。',
       tagList: i % 3 === 0 ? [] : ['京东', '2015年'].slice(0, 1 + (i % 2)),
-      createTime: timeText(-i, 9 + (i % 10)),
+      createTime: timeText(-1 - i, 9 + (i % 10)),
       peopleCount: row.result === 0 ? 0 : 3 + i,
       facedReal,
       fake,
@@ -144,7 +145,7 @@ export function ownAppraisal(
 /** The appraisal as the lists and the detail give it. */
 export function ownRecord(
   a: OwnAppraisal,
-  owner: { nickname: string; avatar: string },
+  owner: { userUuid: string; nickname: string; avatar: string },
 ): Record<string, unknown> {
   return {
     mine: true,
@@ -165,7 +166,7 @@ export function ownRecord(
     appraisal: {
       id: a.id,
       orderNo: a.orderNo,
-      userUuid: APPRAISAL_OWNER,
+      userUuid: owner.userUuid,
       username: owner.nickname,
       avatar: owner.avatar,
       mode: a.mode,

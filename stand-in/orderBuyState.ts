@@ -4,7 +4,7 @@
  * confirm query offers; and each buyer's committed orders, cancel and after-sale requests.
  */
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { seedImage, timeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 /** The seller of the confirmation's own listings. */
@@ -62,7 +62,7 @@ function listing(
       city: '泸州市',
       platformStatus: 'success',
       views: 86,
-      createTime: '2026-12-10 10:00:00',
+      createTime: timeText(-18),
       goodsType: 'goods',
       cover: seedImage('goods', 321),
       ...goods,
@@ -76,7 +76,7 @@ function listing(
   };
 }
 
-/** The confirmation's listings, shown by the listing detail like any other. */
+/** The confirmation's listings; they join the catalogue like any other. */
 export function orderBuyListings(seed: Seed): Record<string, unknown>[] {
   return [
     listing(seed, BATCH_LISTING, '2016年 泸州老窖 特曲 52度 500ml（整批）', { subGoodsType: 'batch_goods' }),
@@ -92,7 +92,7 @@ export function orderBuyListings(seed: Seed): Record<string, unknown>[] {
 
 const coupon = (uuid: string, title: string, value: string) => ({
   uuid,
-  expireDate: '2027-01-31 23:59:59',
+  expireDate: timeText(34, 23),
   expire: false,
   used: false,
   coupon: {

@@ -266,8 +266,14 @@ export function inReturnGroup(status: string, index: string): boolean {
   return RETURN_GROUPS[index]?.includes(status) ?? false;
 }
 
+/** How the order record names its people and the seller's shop. */
+export interface OrderNames {
+  readonly nickname: (userUuid: string) => string;
+  readonly shop: (userUuid: string) => string;
+}
+
 /** The order as the order page answers it. */
-export function orderRecord(o: Order, buyer: string, nicknames: (uuid: string) => string, now: number) {
+export function orderRecord(o: Order, buyer: string, names: OrderNames, now: number) {
   const m = o.more;
   const expireSecond = o.status === 'wait_pay' ? Math.max(0, Math.ceil((o.payBy - now) / 1000)) : 0;
   const seller = m?.saleUserUuid ?? ORDER_SELLER;
@@ -275,16 +281,16 @@ export function orderRecord(o: Order, buyer: string, nicknames: (uuid: string) =
     orderNo: o.orderNo,
     orderStatus: o.status,
     orderStatusStr: STATUS_TEXT[o.status] ?? o.status,
-    saleUsername: nicknames(seller),
-    buyUsername: nicknames(buyer),
+    saleUsername: names.nickname(seller),
+    buyUsername: names.nickname(buyer),
     orderGoods: {
       id: `og${o.orderNo.slice(2)}`,
       orderNo: o.orderNo,
-      username: `${nicknames(seller)}的酒铺`,
+      username: names.shop(seller),
       avatar: seedImage('avatar', 1),
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
-      cover: seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+      cover: o.cover ?? seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
       price: o.price,
       num: m?.num ?? 1,
       totalPrice: o.price,

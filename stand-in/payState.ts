@@ -58,6 +58,8 @@ export interface PayOrder {
   transfer: TransferProof | undefined;
   /** How many pay requests it got. */
   payRequests: number;
+  /** What the order's payment settles (a bazaar order takes its goods off the stock). */
+  readonly onPaid?: () => void;
 }
 
 export interface PaySwitches {
@@ -105,6 +107,7 @@ export function createPayOrder(
     appraisalUuid?: string;
     /** The coupon's own uuid, when the caller holds the coupon; else one is made. */
     couponUuid?: string;
+    onPaid?: () => void;
   },
 ): PayOrder {
   const n = book.next++;
@@ -123,6 +126,7 @@ export function createPayOrder(
     channel: undefined,
     transfer: undefined,
     payRequests: 0,
+    onPaid: init.onPaid,
   };
   book.orders.set(orderNo, order);
   return order;
@@ -168,12 +172,25 @@ export function orderOfAppraisal(book: PayBook, orderNo: string): PayOrder | und
   return undefined;
 }
 
+function settle(order: PayOrder): void {
+  order.status = 'paid';
+  if (order.coupon) order.coupon.state = 'used';
+  order.onPaid?.();
+}
+
 /** Pays an order that waits; an order in any other state stays as it is. */
 export function markPaid(order: PayOrder, channel: string): boolean {
   if (order.status !== 'waiting') return false;
-  order.status = 'paid';
   order.channel = channel;
-  if (order.coupon) order.coupon.state = 'used';
+  settle(order);
+  return true;
+}
+
+/** The review of a transfer proof: approved, the order is paid; refused, cancelled. */
+export function reviewTransfer(order: PayOrder, approve: boolean): boolean {
+  if (order.status !== 'review') return false;
+  if (approve) settle(order);
+  else order.status = 'cancelled';
   return true;
 }
 

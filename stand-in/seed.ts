@@ -4,24 +4,11 @@
  * which draws them. Later features add their own records here.
  */
 
-import { rng, type SeedUser, seedImage } from './seedBasics.ts';
+import { BRANDS, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 import { createMarketListings } from './seedMarket.ts';
 
-export { rng, type SeedUser, seedImage } from './seedBasics.ts';
+export { rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
 
-const BRANDS = [
-  '贵州茅台',
-  '五粮液',
-  '汾酒',
-  '泸州老窖',
-  '剑南春',
-  '郎酒',
-  '西凤酒',
-  '洋河大曲',
-  '古井贡酒',
-  '董酒',
-];
-const SERIES = ['飞天', '普五', '青花', '特曲', '珍品', '红花郎', '老绿瓶', '蓝色经典', '年份原浆', '国密'];
 const DEGREES = ['38度', '42度', '46度', '52度', '53度', '55度'];
 const VOLUMES = ['250ml', '375ml', '500ml', '1000ml'];
 const SURNAMES = ['张', '王', '李', '赵', '陈', '刘', '杨', '黄', '周', '吴', '徐', '孙'];
@@ -56,12 +43,6 @@ function pick<T>(next: () => number, items: readonly T[]): T {
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
-}
-
-/** A date-time text "2025-04-14 10:00:00" some days from the base day. */
-export function timeText(dayOffset: number, hour = 10): string {
-  const d = new Date(Date.UTC(2025, 3, 14 + dayOffset, hour));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:00:00`;
 }
 
 function price(next: () => number, min: number, max: number): string {
@@ -115,19 +96,23 @@ function makeListings(
     const [province, city] = pick(next, PROVINCES);
     const uuid = `g${pad(i + 1, 4)}`;
     const activity = activities[i % activities.length]!;
+    const brand = pick(next, BRANDS);
+    const stock = i % 11 === 0 ? 0 : 1 + Math.floor(next() * 5);
+    // Older than the marketplace's listings, which fill the last day and a half.
+    const created = timeText(-3 - i);
     return {
       goods: {
         id: 2001 + i,
         uuid,
         userUuid: seller.userUuid,
-        content: `${year}年 ${pick(next, BRANDS)} ${pick(next, SERIES)} ${pick(next, DEGREES)} ${pick(next, VOLUMES)}`,
+        content: `${year}年 ${brand.title} ${pick(next, brand.series)} ${pick(next, DEGREES)} ${pick(next, VOLUMES)}`,
         tags: JSON.stringify(i % 4 === 0 ? ['品相完好', '原箱'] : []),
         categoryUuid: `cat${pad((i % 8) + 1, 2)}`,
         price: price(next, 300, 30000),
         shelves: `MV${year}${pad(i + 1, 4)}`,
-        stock: i % 11 === 0 ? 0 : 1 + Math.floor(next() * 5),
+        stock,
         originalStock: 6,
-        status: 'sale_up',
+        status: stock === 0 ? 'sale_out' : 'sale_up',
         province,
         city,
         isCheck: 1,
@@ -136,8 +121,8 @@ function makeListings(
         comments: Math.floor(next() * 80),
         thumbs: Math.floor(next() * 300),
         delFlag: 0,
-        createTime: timeText(-i),
-        updateTime: timeText(-i),
+        createTime: created,
+        updateTime: created,
         goodsType: kinds[i % kinds.length],
         marketPrice: price(next, 500, 40000),
         produceDate: `${year}-0${1 + (i % 9)}-15`,
@@ -152,10 +137,10 @@ function makeListings(
         mediaType: 'image',
         sort: k,
         delFlag: 0,
-        createTime: timeText(-i),
+        createTime: created,
       })),
       userInfo: { userUuid: seller.userUuid, nickname: seller.nickname, avatar: seller.avatar, phone: '' },
-      goodsCategory: { title: pick(next, ['酱香型', '浓香型', '清香型', '凤香型', '兼香型']) },
+      goodsCategory: { title: brand.aroma },
       activity: { uuid: activity.uuid, activityStatus: activity.activityStatus },
       partnerUser: false,
       appraisalPeopleCount: Math.floor(next() * 40),

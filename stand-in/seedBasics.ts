@@ -24,3 +24,61 @@ export interface SeedUser {
   readonly avatar: string;
   readonly phone: string;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local date-time text "2026-12-27 08:05:09", as the platform writes it. */
+export function localTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+/** Local midnight of today, in epoch milliseconds: the day every seed date counts from. */
+export function seedDay(): number {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+/** A date-time text "2026-12-27 10:00:00" some days from today, at the hour. */
+export function timeText(dayOffset: number, hour = 10): string {
+  const d = new Date(seedDay());
+  d.setDate(d.getDate() + dayOffset);
+  d.setHours(hour);
+  return localTimeText(d.getTime());
+}
+
+/** A date-time text `minutes` before the whole minute of `now`. */
+export function minutesAgoText(minutes: number, now = Date.now()): string {
+  return localTimeText(Math.floor(now / 60_000) * 60_000 - minutes * 60_000);
+}
+
+/** A brand of the seed: its aroma and its series. */
+export interface SeedBrand {
+  readonly title: string;
+  readonly aroma: string;
+  readonly series: readonly string[];
+}
+
+/** The brands the seed's listings name, each with its aroma and a few of its series. */
+export const BRANDS: readonly SeedBrand[] = [
+  { title: '贵州茅台', aroma: '酱香型', series: ['飞天', '五星', '生肖', '珍品'] },
+  { title: '五粮液', aroma: '浓香型', series: ['普五', '第八代', '交杯'] },
+  { title: '汾酒', aroma: '清香型', series: ['青花20', '青花30', '老白汾'] },
+  { title: '泸州老窖', aroma: '浓香型', series: ['特曲', '国窖1573', '老头曲'] },
+  { title: '剑南春', aroma: '浓香型', series: ['水晶剑', '珍藏级'] },
+  { title: '郎酒', aroma: '酱香型', series: ['红花郎', '青花郎'] },
+  { title: '西凤酒', aroma: '凤香型', series: ['375', '红西凤', '老绿瓶'] },
+  { title: '洋河大曲', aroma: '浓香型', series: ['蓝色经典', '海之蓝', '梦之蓝'] },
+  { title: '古井贡酒', aroma: '浓香型', series: ['年份原浆', '古8'] },
+  { title: '董酒', aroma: '药香型', series: ['国密', '老贵董'] },
+  { title: '习酒', aroma: '酱香型', series: ['窖藏1988', '君品'] },
+  { title: '酒鬼酒', aroma: '馥郁香型', series: ['红坛', '内参'] },
+  { title: '舍得', aroma: '浓香型', series: ['品味舍得', '智慧舍得'] },
+  { title: '白云边', aroma: '兼香型', series: ['12年', '20年'] },
+  { title: '桂林三花', aroma: '米香型', series: ['三花酒'] },
+  { title: '四特酒', aroma: '特香型', series: ['东方韵'] },
+];
+
+export function brandNamed(title: string): SeedBrand {
+  return BRANDS.find((b) => b.title === title) ?? BRANDS[0]!;
+}

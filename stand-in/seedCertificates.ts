@@ -14,18 +14,18 @@ const APPRAISERS = [
   { username: 'appraiser_zhao', nickname: '赵鉴定师' },
 ] as const;
 
-function appraisers(serial: string, i: number): Record<string, unknown>[] {
+function appraisers(serial: string, i: number, at = timeText(-i * 3, 9)): Record<string, unknown>[] {
   return APPRAISERS.map((a, k) => ({
     id: `${i}${k}`,
     serialNumber: serial,
     username: a.username,
     nickname: a.nickname,
     avatar: seedImage('avatar', k + 1),
-    appraisalTime: timeText(-i * 3, 9),
-    createTime: timeText(-i * 3, 9),
+    appraisalTime: at,
+    createTime: at,
     delFlag: 0,
     result: 'true',
-    createTimeStr: timeText(-i * 3, 9).slice(0, 10),
+    createTimeStr: at.slice(0, 10),
   }));
 }
 
@@ -73,6 +73,41 @@ function certificate(serial: string, i: number, jd: boolean): Record<string, unk
     photoList: photos(i),
     appraisalUserList: appraisers(serial, i),
     type: jd ? 'jd' : 'offline',
+  };
+}
+
+/** The certificate a genuine judgement issues: the appraisal's title, first picture and time. */
+export function issuedCertificate(
+  serial: string,
+  id: number,
+  o: { title: string; cover: string; at: string },
+): Record<string, unknown> {
+  const angles = ['正面', '背面', '瓶盖'];
+  return {
+    serialNumber: serial,
+    cert: {
+      id,
+      username: APPRAISERS[0].username,
+      serialNumber: serial,
+      cover: o.cover,
+      img1: '',
+      img2: '',
+      title: o.title,
+      productDate: '',
+      capacity: '500ml',
+      collectionLevel: '收藏级',
+      certPath: seedImage('certificate', id),
+      certPath2: '',
+      remark: null,
+      seal1: null,
+      seal2: null,
+      createTime: o.at,
+      coverList: [],
+      createTimeStr: o.at.slice(0, 10),
+    },
+    photoList: angles.map((title, k) => ({ title, value: o.cover, sort: k, special: 0 })),
+    appraisalUserList: appraisers(serial, id, o.at),
+    type: 'offline',
   };
 }
 

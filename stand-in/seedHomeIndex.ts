@@ -49,6 +49,8 @@ export interface HomeIndexSeed {
   readonly rankings: Readonly<Record<string, Array<Record<string, unknown>>>>;
   /** By serial number: the certificate data the lookup returns (a record without "cert" for some). */
   readonly certificates: Map<string, Record<string, unknown>>;
+  /** By appraisal order number: the order's certificates. */
+  readonly certificateOrders: Map<string, Record<string, unknown>[]>;
   /** By user uuid: the message centre's unread counts. */
   readonly unread: Map<
     string,
@@ -137,8 +139,8 @@ function makeAppraisals(
       status: result === 0 ? 'appraisal' : 'complete',
       result,
       remark: REMARKS[i % REMARKS.length]!,
-      createTime: timeText(-Math.floor(i / 3), hour),
-      checkTime: result === 0 ? null : timeText(-Math.floor(i / 3), Math.min(hour + 2, 23)),
+      createTime: timeText(-1 - Math.floor(i / 3), hour),
+      checkTime: result === 0 ? null : timeText(-1 - Math.floor(i / 3), Math.min(hour + 2, 23)),
       categoryId: Number(sub.id),
       categoryName: sub.name,
       produceYear: String(1997 + ((i * 7 + 18) % 28)),
@@ -198,6 +200,7 @@ function create(seed: Seed): HomeIndexSeed {
   // The merchant has more unread than the badge shows; the normal user a few.
   unread.set('u0001', { systemCount: 100, orderCount: 30, thumbCount: 15, commentCount: 5 });
   unread.set('u0003', { systemCount: 2, orderCount: 1, thumbCount: 1, commentCount: 1 });
+  const certificates = makeCertificateSeed();
   return {
     commonIndex: {
       totalWaitAppraisalCount: '128',
@@ -219,7 +222,8 @@ function create(seed: Seed): HomeIndexSeed {
     // The appraisals keep to the first three parents, as before the category page grew the list.
     appraisals: makeAppraisals(next, seed.users, categories.slice(0, 3)),
     rankings: { week: makeRanking(next, seed.users, 7), month: makeRanking(next, seed.users, 12) },
-    certificates: makeCertificateSeed().bySerial,
+    certificates: certificates.bySerial,
+    certificateOrders: certificates.byOrder,
     unread,
     mvCount: '5321',
   };

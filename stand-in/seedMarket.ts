@@ -3,7 +3,15 @@
  * each goods kind with their plates and tags, the filter screens and the hot words. Made from a
  * fixed seed, so every reset gives the same records.
  */
-import { rng, type SeedUser, seedImage } from './seedBasics.ts';
+import {
+  BRANDS,
+  brandNamed,
+  minutesAgoText,
+  rng,
+  type SeedBrand,
+  type SeedUser,
+  seedImage,
+} from './seedBasics.ts';
 
 export interface Banner {
   readonly id: number;
@@ -204,7 +212,57 @@ export const HOT_WORDS = [
   '西凤375',
 ];
 
-const SERIES = ['飞天', '普五', '青花', '特曲', '珍品', '红花郎', '老绿瓶', '蓝色经典', '年份原浆', '国密'];
+/** Plates that name a brand, by title. */
+const PLATE_BRANDS: Readonly<Record<string, string>> = {
+  茅台: '贵州茅台',
+  五粮液: '五粮液',
+  汾酒: '汾酒',
+  泸州老窖: '泸州老窖',
+  剑南春: '剑南春',
+  郎酒: '郎酒',
+  西凤酒: '西凤酒',
+  洋河: '洋河大曲',
+  古井贡: '古井贡酒',
+  董酒: '董酒',
+  习酒: '习酒',
+  茅台严选: '贵州茅台',
+  五粮液严选: '五粮液',
+};
+
+/** Plates that name an aroma, by title. */
+const PLATE_AROMAS: Readonly<Record<string, string>> = {
+  酱香精选: '酱香型',
+  浓香精选: '浓香型',
+  清香精选: '清香型',
+  酱香: '酱香型',
+  浓香: '浓香型',
+  清香: '清香型',
+  凤香: '凤香型',
+  兼香: '兼香型',
+  米香: '米香型',
+  药香: '药香型',
+  特香: '特香型',
+};
+
+/** The first eight brands: those of the filter screen's brand tags. */
+const TAGGED_BRANDS = BRANDS.slice(0, 8);
+/** The brands no goods plate names, for its "其他". */
+const OTHER_BRANDS = BRANDS.filter((b) => !Object.values(PLATE_BRANDS).includes(b.title));
+
+/** The brand of the `n`-th listing of a plate: the plate's own, one of its aroma, or any. */
+function brandOf(plate: Plate, n: number, i: number): SeedBrand {
+  const named = PLATE_BRANDS[plate.title];
+  if (named) return brandNamed(named);
+  const aroma = PLATE_AROMAS[plate.title];
+  const ofAroma = aroma ? BRANDS.filter((b) => b.aroma === aroma) : [];
+  if (ofAroma.length > 0) return ofAroma[n % ofAroma.length]!;
+  if (plate.goodsType === 'goods') return OTHER_BRANDS[n % OTHER_BRANDS.length]!;
+  // Other plates (gift boxes, vintages, clearance lots) take any brand: a listing's brand cycles.
+  return plate.title === '其他'
+    ? OTHER_BRANDS[n % OTHER_BRANDS.length]!
+    : TAGGED_BRANDS[i % TAGGED_BRANDS.length]!;
+}
+
 const CONTENT_PREFIX: Record<string, string> = {
   course_goods: '鉴酒课程·',
   tool_goods: '鉴定工具·',
@@ -213,12 +271,6 @@ const CONTENT_PREFIX: Record<string, string> = {
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
-}
-
-/** A creation time `minutes` before the newest listing; texts sort like the times they name. */
-function minutesBefore(minutes: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20, 12, 0) - minutes * 60_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 
 function makeBanners(): Banner[] {
@@ -235,7 +287,7 @@ function makeBanners(): Banner[] {
         jumpUrl: BANNER_LINKS[n % BANNER_LINKS.length] ?? '',
         sort: k,
         delFlag: 0,
-        createTime: minutesBefore(n * 60),
+        createTime: minutesAgoText(n * 60),
         name: module,
         webJumpUrl: '',
       });
@@ -254,7 +306,7 @@ export function genericBanners(module: string): Banner[] {
     jumpUrl: '',
     sort: k,
     delFlag: 0,
-    createTime: minutesBefore(k * 60),
+    createTime: minutesAgoText(k * 60),
     name: module,
     webJumpUrl: '',
   }));
@@ -278,7 +330,7 @@ function makePlates(): Plate[] {
         saleCount: 100 + i * 37,
         sort: i,
         delFlag: 0,
-        createTime: minutesBefore(i),
+        createTime: minutesAgoText(i),
       });
     });
   }
@@ -298,6 +350,7 @@ function stockOf(i: number): { stock: number; originalStock: number } {
 
 function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firstId: number) {
   const next = rng(20261221);
+  const now = Date.now();
   const out: Array<Record<string, unknown>> = [];
   MARKET_KINDS.forEach((kind, k) => {
     const kindPlates = plates.filter((p) => p.goodsType === kind);
@@ -305,20 +358,21 @@ function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firs
       const n = out.length;
       const seller = users[(n * 7) % users.length]!;
       const plate = kindPlates[i % kindPlates.length]!;
-      const brand = TAG_GROUPS[0]!.list[i % TAG_GROUPS[0]!.list.length]!.title;
-      const aroma = TAG_GROUPS[1]!.list[i % TAG_GROUPS[1]!.list.length]!.title;
+      const line = brandOf(plate, Math.floor(i / kindPlates.length), i);
+      const brand = line.title;
+      const aroma = line.aroma;
       const cond = TAG_GROUPS[2]!.list[(i + k) % TAG_GROUPS[2]!.list.length]!.title;
       const degree = TAG_GROUPS[3]!.list[(i * 5) % TAG_GROUPS[3]!.list.length]!.title;
       const year = 1980 + ((i * 7 + k * 3) % 45);
       const price = (Math.round((200 + next() * 29800) / 10) * 10).toFixed(2);
       const uuid = `m${pad(k + 1)}${pad(i + 1, 3)}`;
-      const created = minutesBefore(i * 53 + k * 3);
+      const created = minutesAgoText(i * 53 + k * 3, now);
       out.push({
         goods: {
           id: firstId + n,
           uuid,
           userUuid: seller.userUuid,
-          content: `${CONTENT_PREFIX[kind] ?? ''}${year}年 ${brand} ${SERIES[i % SERIES.length]} ${degree} 500ml`,
+          content: `${CONTENT_PREFIX[kind] ?? ''}${year}年 ${brand} ${line.series[i % line.series.length]} ${degree} 500ml`,
           // Some strict-selection listings carry two tags only, beside their category.
           tags: JSON.stringify(
             kind === 'yanxuan_goods' && i % 4 === 1 ? [brand, aroma] : [brand, aroma, cond, degree],

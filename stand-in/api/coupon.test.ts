@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
+import { localTimeText } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 import { hasReceived } from './micro/coupon/user.ts';
@@ -55,6 +56,17 @@ describe('gift claims and coupons', () => {
   ])('the merchant\'s coupons in state "%s": %i', async (state, total) => {
     const token = tokenOf(SEED_ACCOUNTS.merchant);
     expect((await post('/coupon/user/page', { page: 1, limit: 10, state }, token)).data.total).toBe(total);
+  });
+
+  it('an unused coupon runs out after now, an expired one before', async () => {
+    const token = tokenOf(SEED_ACCOUNTS.merchant);
+    const now = localTimeText(Date.now());
+    const of = async (state: string) =>
+      (await post('/coupon/user/page', { page: 1, limit: 20, state }, token)).data.records as {
+        expireDate: string;
+      }[];
+    for (const c of await of('noUsed')) expect(c.expireDate > now).toBe(true);
+    for (const c of await of('expire')) expect(c.expireDate < now).toBe(true);
   });
 
   it('pages the unused coupons 10 at a time, each look among them, worth figures as text', async () => {

@@ -43,3 +43,29 @@ describe('a clearance listing resting on an appraisal or an order', () => {
     expect(await save('u0019', { orderNo })).toMatchObject({ code: 500, msg: '订单不存在' });
   });
 });
+
+describe('the fees of a price', () => {
+  it.each(['500', '99', '12345678'])(
+    'at %s the keypad’s income is the price less the fee rows the form shows',
+    async (price) => {
+      const post = async (path: string, body: Record<string, unknown>) => {
+        const headers = { 'content-type': 'application/json', sign: sign(body, settings.signKey) };
+        return (
+          await (await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(body) })).json()
+        ).data;
+      };
+      const form = await post('/goods/goods/cost', { price, distribution: '' });
+      const rows = form.costList as Array<{ title: string; actualPrice: string; minPriceStr: unknown }>;
+      const fee = (title: string) => Number(rows.find((r) => r.title === title)!.actualPrice);
+      const keypad = (await post('/goods/goods/cost/v2', { price })) as Array<Record<string, string>>;
+      const income = keypad.find((r) => r.title === '预计收入')!;
+      expect(Number(income.saleShipRatePrice)).toBeCloseTo(Number(price) - fee('服务费'), 2);
+      expect(Number(income.platformAppraisalRatePrice)).toBeCloseTo(
+        Number(price) - fee('服务费') - fee('鉴定费'),
+        2,
+      );
+      // Captions are plain text: the minimum's note carries no rate markup.
+      expect(rows[0]!.minPriceStr).toBe('最低5元');
+    },
+  );
+});

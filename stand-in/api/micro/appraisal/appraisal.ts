@@ -3,6 +3,7 @@
  * and the payment side of an appraisal: its upgrade state, its coupon give-back and its deletion.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { commitBook } from '../../../appraisalCommitState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
@@ -10,7 +11,13 @@ import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { registerAppraisalComments } from './appraisalComment.ts';
 import { registerAppraisalCommit, upgradeOfCommitted } from './appraisalCommit.ts';
-import { ownDelAnswer, ownListAnswer, ownUpgradeAnswer, registerAppraisalMine } from './appraisalMine.ts';
+import {
+  ownDelAnswer,
+  ownList,
+  ownListAnswer,
+  ownUpgradeAnswer,
+  registerAppraisalMine,
+} from './appraisalMine.ts';
 
 /** The filters of the appraisal list, as the app sends them (null where not given). */
 function matches(a: SeedAppraisal, p: Record<string, unknown>): boolean {
@@ -182,11 +189,14 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     ({ params, session, state }) => {
       const own = ownDelAnswer(state, session, text(params.orderNo));
       if (own) return own;
+      const me = session?.user.userUuid;
       const order = orderOfAppraisal(payBook(state), text(params.orderNo));
-      if (!order?.appraisalUuid || order.userUuid !== session?.user.userUuid)
-        return micro.fail(500, '鉴定不存在');
-      if (isSettled(order)) return micro.fail(500, '已支付的鉴定不能删除');
-      order.appraisalDeleted = true;
+      const submitted = commitBook(state).appraisals.get(order?.appraisalUuid ?? text(params.orderNo));
+      const mine = submitted?.userUuid === me && !submitted?.deleted ? submitted : undefined;
+      if (!mine && (!order?.appraisalUuid || order.userUuid !== me)) return micro.fail(500, '鉴定不存在');
+      if (order && isSettled(order)) return micro.fail(500, '已支付的鉴定不能删除');
+      if (order) order.appraisalDeleted = true;
+      if (mine) mine.deleted = true;
       return micro.ok(null);
     },
     { login: true },
@@ -195,9 +205,8 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   // The signed-in user's appraisal counts, as texts.
   routes.post('/appraisal/appraisal/me/appraisal/count', async ({ session, state }) => {
     await centreDelay(state, session);
-    const userUuid = session?.user.userUuid ?? '';
-    const mine = homeIndexSeed(state.seed).appraisals.filter((a) => a.userUuid === userUuid);
-    const done = mine.filter((a) => a.checkTime !== null).length;
+    const mine = ownList(state, session?.user.userUuid ?? '');
+    const done = mine.filter((a) => a.result !== 0).length;
     return micro.ok({
       appraisalProcess: String(mine.length - done),
       appraisalTotal: String(mine.length),

@@ -9,6 +9,7 @@ import {
   type AppraisalCoupon,
   type CommittedAppraisal,
   commitBook,
+  committedStatus,
   couponView,
   FREE_PER_DAY,
   newAppraisalNo,
@@ -23,6 +24,7 @@ import { type Envelope, micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
 import { timeText } from '../../../seed.ts';
+import { localTimeText } from '../../../seedBasics.ts';
 import type { SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
@@ -79,8 +81,8 @@ export function upgradeOfCommitted(
       orderNo: a.orderNo,
       payOrderNo: order?.orderNo ?? null,
       mode: paid || a.mode === 'charge' ? 'charge' : 'free',
-      status: 1,
-      result: 0,
+      status: committedStatus(a),
+      result: a.result,
       createTime: a.createTime,
       categoryName: a.categoryName,
       categoryCover: a.categoryCover ?? null,
@@ -186,8 +188,13 @@ export function registerAppraisalCommit(
         })),
         remark: text(params.remark),
         tag: text(params.tag),
-        createTime: timeText(0, new Date().getHours()),
+        createTime: localTimeText(Date.now()),
         mode: mode === 'charge' && !needPay ? 'charge' : 'free',
+        result: 0,
+        checkTime: null,
+        serialNumber: undefined,
+        publicFlag: 1,
+        deleted: false,
       };
       book.appraisals.set(appraisal.orderNo, appraisal);
       return micro.ok({ orderNo: appraisal.orderNo, needPay });
@@ -255,12 +262,14 @@ export function registerAppraisalCommit(
         username: session?.user.nickname,
         avatar: session?.user.avatar,
         mode: a.mode,
-        result: 0,
+        result: a.result,
         id: Number(a.orderNo.slice(-6)),
-        status: 1,
+        status: committedStatus(a),
         wineCategoryId: Number(a.categoryId),
+        publicFlag: a.publicFlag,
         remark: a.remark,
         createTime: a.createTime,
+        checkTime: a.checkTime,
         categoryName: a.categoryName,
         tagList: [a.tag],
       },

@@ -4,36 +4,86 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import {
+  type CommittedAppraisal,
   commitBook,
+  committedStatus,
   couponView,
   priceWith,
+  submittedBy,
   takeRefusal,
   userBook,
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
 import { type Envelope, micro, page, paging } from '../../../envelope.ts';
-import { APPRAISAL_OWNER, ownAppraisal, ownAppraisals, ownRecord } from '../../../myAppraisalState.ts';
+import {
+  APPRAISAL_OWNER,
+  type OwnAppraisal,
+  ownAppraisal,
+  ownAppraisals,
+  ownRecord,
+} from '../../../myAppraisalState.ts';
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
 import type { Session, StandInState } from '../../../state.ts';
 
-function owner(state: StandInState) {
-  const u = state.seed.users.find((x) => x.userUuid === APPRAISAL_OWNER)!;
-  return { nickname: u.nickname, avatar: u.avatar };
+function ownerOf(state: StandInState, userUuid: string) {
+  const u = state.seed.users.find((x) => x.userUuid === userUuid);
+  return { userUuid, nickname: u?.nickname ?? '', avatar: u?.avatar ?? '' };
+}
+
+/** A submitted appraisal as an own one: running until judged, VIP once its upgrade is paid. */
+function submittedAsOwn(state: StandInState, a: CommittedAppraisal): OwnAppraisal {
+  const paid = [...payBook(state).orders.values()].some(
+    (o) => o.appraisalUuid === a.orderNo && o.status === 'paid',
+  );
+  return {
+    orderNo: a.orderNo,
+    id: Number(a.orderNo.slice(-6)),
+    mode: paid ? 'charge' : a.mode,
+    result: a.result,
+    status: committedStatus(a),
+    publicFlag: a.publicFlag,
+    resultRatio: a.result === 0 || a.result === 9 ? '' : '100%',
+    shareReward: undefined,
+    recycleStatus: undefined,
+    appealStatus: undefined,
+    files: a.files.map((f) => ({
+      mediaType: String(f.mediaType),
+      path: String(f.path),
+      sampleName: String(f.sampleName ?? ''),
+    })),
+    categoryName: a.categoryName,
+    categoryCover: a.categoryCover ?? '',
+    remark: a.remark,
+    tagList: a.tag === '' ? [] : [a.tag],
+    createTime: a.createTime,
+    peopleCount: 0,
+    facedReal: 0,
+    fake: 0,
+    deleted: a.deleted,
+  };
+}
+
+/** The user's own appraisals, newest first: those they submitted, then the seeded ones. */
+export function ownList(state: StandInState, userUuid: string): OwnAppraisal[] {
+  const submitted = submittedBy(commitBook(state), userUuid).map((a) => submittedAsOwn(state, a));
+  const seeded = userUuid === APPRAISAL_OWNER ? ownAppraisals(state).filter((a) => !a.deleted) : [];
+  return [...submitted, ...seeded].sort((x, y) => y.createTime.localeCompare(x.createTime));
 }
 
 /** "mine" pages of the list: running ("appraisal") or with a result ("complete"); none for a guest. */
 export function ownListAnswer(state: StandInState, params: Record<string, unknown>): Envelope {
   const { current, size } = paging(params);
   const status = text(params.status);
-  const rows =
-    text(params.userUuid) === APPRAISAL_OWNER ? ownAppraisals(state).filter((a) => !a.deleted) : [];
+  const userUuid = text(params.userUuid);
+  const rows = userUuid === '' ? [] : ownList(state, userUuid);
   const chosen = rows.filter(
     (a) => status === '' || (status === 'appraisal' ? a.result === 0 : a.result !== 0),
   );
+  const owner = ownerOf(state, userUuid);
   return micro.ok(
     page(
-      chosen.map((a) => ownRecord(a, owner(state))),
+      chosen.map((a) => ownRecord(a, owner)),
       current,
       size,
     ),
@@ -42,7 +92,7 @@ export function ownListAnswer(state: StandInState, params: Record<string, unknow
 
 export function ownDetailAnswer(state: StandInState, session: Session | undefined, orderNo: string) {
   const a = ownAppraisal(state, session?.user.userUuid, orderNo);
-  return a ? micro.ok(ownRecord(a, owner(state))) : undefined;
+  return a ? micro.ok(ownRecord(a, ownerOf(state, APPRAISAL_OWNER))) : undefined;
 }
 
 /** The upgrade offer of an own appraisal, by its number or its upgrade's pay order. */
@@ -140,7 +190,11 @@ export function registerAppraisalMine(routes: ApiRoutes): void {
     ({ params, session, state }) => {
       const refused = takeRefusal(state, session?.user.userUuid, 'setPublic');
       if (refused) return micro.fail(500, refused);
-      const a = ownAppraisal(state, session?.user.userUuid, text(params.orderNo));
+      const me = session?.user.userUuid;
+      const submitted = commitBook(state).appraisals.get(text(params.orderNo));
+      const a =
+        ownAppraisal(state, me, text(params.orderNo)) ??
+        (submitted?.userUuid === me && !submitted?.deleted ? submitted : undefined);
       if (!a) return micro.fail(500, '鉴定不存在');
       if (typeof params.pub !== 'boolean') return micro.fail(400, '参数错误');
       a.publicFlag = params.pub ? 1 : 0;

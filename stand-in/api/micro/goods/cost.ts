@@ -1,29 +1,47 @@
 /**
- * `/goods/goods/cost/v2`: the fee rows of a price per trade mode. A 3 % service fee (5 % struck
- * through) under both modes, a 30 yuan appraisal fee under "平台鉴定", and what is left.
+ * The sale's fees, one rule for the release form's fee rows (`/goods/goods/cost`) and the price
+ * keypad's preview (`/goods/goods/cost/v2`): a 3 % service fee (5 % struck through), at least 5
+ * yuan, and a 30 yuan appraisal fee under "平台鉴定"; what is left is the income.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 
-const APPRAISAL_FEN = 3000;
+export const SERVICE_RATE = { old: '5', now: '3' } as const;
+export const SERVICE_MIN_YUAN = '5';
+export const APPRAISAL_FEN = 3000;
 
-function yuan(fen: number): string {
+/** Fen of a price as typed; anything unreadable counts as 0. */
+export function fenOf(yuan: string): number {
+  return /^\d+(\.\d{0,2})?$/.test(yuan) ? Math.round(Number(yuan) * 100) : 0;
+}
+
+export function yuanOf(fen: number): string {
   return (Math.max(0, fen) / 100).toFixed(2);
 }
 
-/** The rows of `price` (yuan as typed; anything unreadable counts as 0). */
+/** The service fee of a price in fen: its rate, at least the minimum for any price above 0. */
+export function serviceFeeFen(value: number): number {
+  if (value <= 0) return 0;
+  return Math.max(Math.round((value * Number(SERVICE_RATE.now)) / 100), Number(SERVICE_MIN_YUAN) * 100);
+}
+
+/** The keypad's rows of `price`: each fee and the income under both trade modes. */
 export function costRows(price: string): Array<Record<string, string>> {
-  const value = /^\d+(\.\d{0,2})?$/.test(price) ? Math.round(Number(price) * 100) : 0;
-  const fee = Math.round(value * 0.03);
+  const value = fenOf(price);
+  const fee = serviceFeeFen(value);
   return [
-    { title: '成交价', saleShipRatePrice: yuan(value), platformAppraisalRatePrice: yuan(value) },
-    { title: '服务费<5%>3%', saleShipRatePrice: yuan(fee), platformAppraisalRatePrice: yuan(fee) },
-    { title: '鉴定费', saleShipRatePrice: '0.00', platformAppraisalRatePrice: yuan(APPRAISAL_FEN) },
+    { title: '成交价', saleShipRatePrice: yuanOf(value), platformAppraisalRatePrice: yuanOf(value) },
+    {
+      title: `服务费<${SERVICE_RATE.old}%>${SERVICE_RATE.now}%`,
+      saleShipRatePrice: yuanOf(fee),
+      platformAppraisalRatePrice: yuanOf(fee),
+    },
+    { title: '鉴定费', saleShipRatePrice: '0.00', platformAppraisalRatePrice: yuanOf(APPRAISAL_FEN) },
     {
       title: '预计收入',
-      saleShipRatePrice: yuan(value - fee),
-      platformAppraisalRatePrice: yuan(value - fee - APPRAISAL_FEN),
+      saleShipRatePrice: yuanOf(value - fee),
+      platformAppraisalRatePrice: yuanOf(value - fee - APPRAISAL_FEN),
     },
   ];
 }

@@ -1,18 +1,19 @@
 /**
- * `/goods/goods/counteroffer/{save,getPage,list,save/info}`: bargaining. A buyer offers on
- * another's listing on sale; only the listing's owner answers, and an answer goes to the oldest
- * pending offer of that buyer, listing, price and quantity. An agreement expires when the
- * listing sells out, is taken down or is expired by hand (`/__bargain/expire`).
+ * `/goods/goods/counteroffer/{save,getPage,list,save/info}`: bargaining on any listing of the
+ * catalogue. A buyer offers on another's listing on sale; only the listing's owner answers, and
+ * an answer goes to the oldest pending offer of that buyer, listing, price and quantity. An
+ * agreement expires when the listing sells out, is taken down or is expired by hand
+ * (`/__bargain/expire`), and is spent once an order pays it.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { bargainBook, bargainListing, localTimeText, type Offer } from '../../../bargainState.ts';
+import { bargainBook, type Offer } from '../../../bargainState.ts';
+import { type Goods, type Listing, listingOf } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { localTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 
-type Goods = Record<string, unknown> & { uuid: string; userUuid: string; stock?: number; status?: string };
-
-const goodsOf = (listing: Record<string, unknown>) => listing.goods as Goods;
+const goodsOf = (listing: Listing): Goods => listing.goods;
 
 function userInfo(state: StandInState, userUuid: string) {
   const u = state.seed.users.find((x) => x.userUuid === userUuid);
@@ -29,13 +30,14 @@ function userInfo(state: StandInState, userUuid: string) {
 function isInvalid(offer: Offer, goods: Goods): number {
   if (offer.checkStatus === 'fail') return offer.isInvalid;
   if (offer.checkStatus !== 'success') return 0;
-  const gone = offer.expired || (goods.stock ?? 0) < 1 || goods.status === 'sale_down';
+  const gone =
+    offer.expired || offer.paidBy !== undefined || (goods.stock ?? 0) < 1 || goods.status === 'sale_down';
   return gone ? 1 : 0;
 }
 
 /** An offer as the platform sends it, with its listing and both users. */
 function record(state: StandInState, offer: Offer, counterofferCount?: number): Record<string, unknown> {
-  const listing = bargainListing(state, offer.goodsUuid)!;
+  const listing = listingOf(state, offer.goodsUuid)!;
   const goods = goodsOf(listing);
   const images = listing.imageList as { filePath: string }[];
   return {
@@ -51,7 +53,7 @@ function record(state: StandInState, offer: Offer, counterofferCount?: number): 
     counterofferPrice: offer.counterofferPrice,
     prePrice: null,
     checkStatus: offer.checkStatus,
-    orderNo: null,
+    orderNo: offer.paidBy ?? null,
     isInvalid: isInvalid(offer, goods),
     delFlag: 0,
     createTime: offer.createTime,
@@ -71,11 +73,12 @@ const decimal = (v: unknown): number => {
 
 function offerOn(state: StandInState, me: string, params: Record<string, unknown>) {
   const goodsUuid = text(params.goodsUuid);
-  const listing = bargainListing(state, goodsUuid);
+  const listing = listingOf(state, goodsUuid);
   if (!listing) return micro.fail(500, '商品不存在或已下架');
   const goods = goodsOf(listing);
   if (goods.userUuid === me) return micro.fail(1, '不能对自己发起砍价');
   if (goods.status !== 'sale_up' || (goods.stock ?? 0) < 1) return micro.fail(1, '商品已下架或已售出');
+  if (goods.platformStatus !== 'success') return micro.fail(1, '商品审核中，暂不支持砍价');
   const price = decimal(params.counterofferPrice);
   if (!(price > 0)) return micro.fail(1, '砍价金额必须大于0');
   const book = bargainBook(state);
@@ -103,7 +106,7 @@ function offerOn(state: StandInState, me: string, params: Record<string, unknown
 
 function answer(state: StandInState, me: string, params: Record<string, unknown>, status: string) {
   const goodsUuid = text(params.goodsUuid);
-  const listing = bargainListing(state, goodsUuid);
+  const listing = listingOf(state, goodsUuid);
   if (!listing) return micro.fail(500, '商品不存在或已下架');
   if (goodsOf(listing).userUuid !== me) return micro.fail(1, '只能处理自己商品的砍价');
   const book = bargainBook(state);
@@ -137,7 +140,7 @@ const newestFirst = (a: Offer, b: Offer) => b.seq - a.seq;
 function rowsByListing(state: StandInState, offers: Offer[], keyword: string, count: boolean) {
   const byListing = new Map<string, Offer[]>();
   for (const o of [...offers].sort(newestFirst)) {
-    const content = String(goodsOf(bargainListing(state, o.goodsUuid)!).content ?? '');
+    const content = String(goodsOf(listingOf(state, o.goodsUuid)!).content ?? '');
     if (keyword !== '' && !content.includes(keyword)) continue;
     byListing.set(o.goodsUuid, [...(byListing.get(o.goodsUuid) ?? []), o]);
   }
@@ -166,7 +169,7 @@ export function registerGoodsCounteroffer(routes: ApiRoutes): void {
       const index = Number(params.index);
       const book = bargainBook(state);
       if (index === 0) {
-        const listing = bargainListing(state, text(params.goodsUuid));
+        const listing = listingOf(state, text(params.goodsUuid));
         if (!listing || goodsOf(listing).userUuid !== me) return micro.fail(1, '只能查看自己商品的砍价');
         const owner = goodsOf(listing).userUuid;
         const offers = book.offers
@@ -184,7 +187,7 @@ export function registerGoodsCounteroffer(routes: ApiRoutes): void {
       const matches = (o: Offer) => (pending ? o.checkStatus === 'wait' : o.checkStatus !== 'wait');
       const business = text(params.userType) === 'business';
       const offers = book.offers.filter((o) => {
-        const owner = goodsOf(bargainListing(state, o.goodsUuid)!).userUuid;
+        const owner = goodsOf(listingOf(state, o.goodsUuid)!).userUuid;
         const mine = business ? owner === me && o.fromUserUuid !== me : o.fromUserUuid === me;
         return mine && matches(o);
       });
@@ -200,7 +203,7 @@ export function registerGoodsCounteroffer(routes: ApiRoutes): void {
     ({ params, session, state }) => {
       const me = session?.user.userUuid ?? '';
       const goodsUuid = text(params.goodsUuid);
-      const listing = bargainListing(state, goodsUuid);
+      const listing = listingOf(state, goodsUuid);
       if (!listing || goodsOf(listing).userUuid === me) return micro.ok([]);
       const offers = bargainBook(state).offers.filter(
         (o) => o.goodsUuid === goodsUuid && (o.fromUserUuid === me || o.toUserUuid === me),
@@ -214,7 +217,7 @@ export function registerGoodsCounteroffer(routes: ApiRoutes): void {
     '/goods/goods/counteroffer/save/info',
     ({ params, state }) => {
       const goodsUuid = text(params.goodsUuid);
-      const listing = bargainListing(state, goodsUuid);
+      const listing = listingOf(state, goodsUuid);
       if (!listing) return micro.fail(500, '商品不存在或已下架');
       const price = Number(goodsOf(listing).price);
       const list = [9, 8, 7].map((r) => ({

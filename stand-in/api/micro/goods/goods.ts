@@ -5,12 +5,10 @@
  * listings and counters.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { bargainListing } from '../../../bargainState.ts';
+import { type Listing, listedListings, listingById, listingOf, sellerListings } from '../../../catalogue.ts';
 import {
   DETAIL_SELLER,
-  detailListing,
   markUrged,
-  sellerShelf,
   setCollected,
   UNCOLLECTABLE,
   UNCOLLECTABLE_MSG,
@@ -22,7 +20,6 @@ import { optionalText, text, textOnly } from '../../../params.ts';
 import { seedImage, timeText } from '../../../seed.ts';
 import { mainpageSeed } from '../../../seedMainpage.ts';
 import { GOODS_TAG_GROUPS, marketSeed, type Plate } from '../../../seedMarket.ts';
-import { listingBy } from '../../../seedShare.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { searchListings } from './listingSearch.ts';
 
@@ -112,8 +109,6 @@ export function billionSubsidyActivity(): Record<string, unknown> {
   };
 }
 
-type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
-
 /** The seller's listing counters, each a count as text. */
 function businessCounts(own: readonly Listing[]): Record<string, string> {
   const count = (test: (g: Record<string, unknown>) => boolean) =>
@@ -128,9 +123,7 @@ function businessCounts(own: readonly Listing[]): Record<string, string> {
 
 export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/detail', ({ params, session, state }) => {
-    const uuid = text(params.uuid);
-    const listing =
-      detailListing(state, uuid) ?? bargainListing(state, uuid) ?? listingBy(state.seed, 'uuid', uuid);
+    const listing = listingOf(state, text(params.uuid));
     return listing
       ? micro.ok(viewedListing(state, listing, session?.user.userUuid))
       : micro.fail(500, '商品不存在或已下架');
@@ -145,9 +138,8 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
       const kind = optionalText(params.goodsType);
       const keyword = optionalText(params.keyword);
       const checkStatus = optionalText(params.checkStatus);
-      const rows = (state.seed.listings as Listing[]).filter(
+      const rows = sellerListings(state, owner ?? '').filter(
         ({ goods }) =>
-          goods.userUuid === owner &&
           (!kind || goods.goodsType === kind) &&
           (!keyword || String(goods.content).includes(keyword)) &&
           (!checkStatus || goods.platformStatus === checkStatus),
@@ -161,8 +153,8 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     '/goods/goods/business/data',
     ({ params, session, state }) => {
       const kind = optionalText(params.goodsType);
-      const own = (state.seed.listings as Listing[]).filter(
-        ({ goods }) => goods.userUuid === session?.user.userUuid && (!kind || goods.goodsType === kind),
+      const own = sellerListings(state, session?.user.userUuid ?? '').filter(
+        ({ goods }) => !kind || goods.goodsType === kind,
       );
       return micro.ok(businessCounts(own));
     },
@@ -179,7 +171,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/getModuleGoods', ({ params, state }) => {
     const { current, size } = paging(params);
     const activityUuid = optionalText(params.activityUuid);
-    const rows = state.seed.listings.filter(
+    const rows = listedListings(state).filter(
       (l) => !activityUuid || (l.activity as { uuid?: string } | undefined)?.uuid === activityUuid,
     );
     return micro.ok(page(rows, current, size));
@@ -202,7 +194,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   });
 
   routes.post('/goods/goods/getById', ({ params, state }) => {
-    const listing = listingBy(state.seed, 'id', text(params.id));
+    const listing = listingById(state, text(params.id));
     return listing ? micro.ok(listing) : micro.fail(500, '商品不存在或已下架');
   });
 
@@ -225,7 +217,8 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/getPage', ({ params, state }) => {
     const { current, size } = paging(params);
     // The detail seller's shelf is their own: only a search for that seller lists it.
-    const all = params.userUuid === DETAIL_SELLER ? sellerShelf(state) : state.seed.listings;
+    const all =
+      params.userUuid === DETAIL_SELLER ? sellerListings(state, DETAIL_SELLER) : listedListings(state);
     const rows = searchListings(all, params);
     const cursor = optionalText(params.lastCreateTime);
     // A time cursor pages by creation time: the listings created before it, first page size.
@@ -313,11 +306,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post(
     '/goods/goods/counteroffer/check',
     ({ params, session, state }) => {
-      const listing =
-        detailListing(state, text(params.goodsUuid)) ??
-        bargainListing(state, text(params.goodsUuid)) ??
-        listingBy(state.seed, 'uuid', text(params.goodsUuid));
-      const goods = listing?.goods as { userUuid?: string; status?: string } | undefined;
+      const goods = listingOf(state, text(params.goodsUuid))?.goods;
       return micro.ok(
         goods !== undefined && goods.userUuid !== session?.user.userUuid && goods.status === 'sale_up',
       );
@@ -325,11 +314,11 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     { login: true },
   );
 
-  // Only the owner changes a listing's shelf or pin; the detail seed keeps the change.
+  // Only the owner changes a listing's shelf or pin; the catalogue keeps the change.
   routes.post(
     '/goods/goods/shelf',
     ({ params, session, state }) => {
-      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      const goods = listingOf(state, text(params.uuid))?.goods;
       if (!goods) return micro.fail(500, '商品不存在');
       if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
       goods.status = text(params.status) === 'down' ? 'sale_down' : 'sale_up';
@@ -341,7 +330,7 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post(
     '/goods/goods/pinned',
     ({ params, session, state }) => {
-      const goods = detailListing(state, text(params.uuid))?.goods as Record<string, unknown> | undefined;
+      const goods = listingOf(state, text(params.uuid))?.goods;
       if (!goods) return micro.fail(500, '商品不存在');
       if (goods.userUuid !== session?.user.userUuid) return micro.fail(500, '只能操作自己的商品');
       goods.isTop = Number(params.isTop) === 1 ? 1 : 0;

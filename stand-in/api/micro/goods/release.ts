@@ -5,14 +5,15 @@
  * is paid), `/goods/seek/buy/offer/save`, `/goods/recycleGoodsSecurity/getIsMarkUser`.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { detailBook, detailListing } from '../../../detailState.ts';
+import { addListing, type Listing, listingOf, nicknameOf } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { ownAppraisal } from '../../../myAppraisalState.ts';
 import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
-import { seedImage } from '../../../seedBasics.ts';
+import { localTimeText, seedImage } from '../../../seedBasics.ts';
+import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
 /** Any description holding this word is refused, as the platform refuses banned words. */
 export const BANNED_WORD = '违禁';
@@ -70,15 +71,10 @@ function saveInfo(goodsType: string) {
   };
 }
 
-const FEN = (yuan: string) => (/^\d+(\.\d{0,2})?$/.test(yuan) ? Math.round(Number(yuan) * 100) : 0);
-const YUAN = (fen: number) => (Math.max(0, fen) / 100).toFixed(2);
-/** A 5 % service fee (8 % struck through), at least 5 yuan; a 30 yuan appraisal fee. */
-const SERVICE_MIN_FEN = 500;
-const APPRAISAL_FEN = 3000;
-
+/** The fee rules of a price: the service fee by rate with its minimum, the appraisal fee fixed. */
 export function releaseCosts(price: string, distribution: string) {
-  const value = FEN(price);
-  const service = Math.max(Math.round(value * 0.05), value > 0 ? SERVICE_MIN_FEN : 0);
+  const value = fenOf(price);
+  const service = serviceFeeFen(value);
   const rule = (title: string, costMode: string, actual: number, extra: Record<string, unknown>) => ({
     categoryUuid: '',
     title,
@@ -92,22 +88,22 @@ export function releaseCosts(price: string, distribution: string) {
     firstPrice: '',
     stepNum: 0,
     stepPrice: '',
-    actualPrice: YUAN(actual),
+    actualPrice: yuanOf(actual),
     sort: 0,
     ...extra,
   });
   return {
     costList: [
       rule('服务费', 'rate', service, {
-        oldValue: '8',
-        currValue: '5',
-        minPrice: '5',
-        minPriceStr: '<8%>5%',
+        oldValue: SERVICE_RATE.old,
+        currValue: SERVICE_RATE.now,
+        minPrice: SERVICE_MIN_YUAN,
+        minPriceStr: `最低${SERVICE_MIN_YUAN}元`,
         sort: 1,
       }),
       rule('鉴定费', 'fixed', APPRAISAL_FEN, { sort: 2 }),
     ],
-    prePrice: YUAN(value - service - FEN(distribution)),
+    prePrice: yuanOf(value - service - fenOf(distribution)),
   };
 }
 
@@ -116,9 +112,10 @@ type Goods = Record<string, unknown>;
 function newListing(
   uuid: string,
   userUuid: string,
+  nickname: string,
   body: Record<string, unknown>,
   publishedWhen: () => boolean,
-): Record<string, unknown> {
+): Listing {
   const images = Array.isArray(body.imageList) ? (body.imageList as Goods[]) : [];
   const goods: Goods = {
     id: 70000 + Number(uuid.slice(2)),
@@ -138,20 +135,24 @@ function newListing(
     produceDate: body.produceDate ?? '',
     shelves: text(body.shelves),
     views: 0,
-    createTime: '2026-12-27 12:00:00',
+    createTime: localTimeText(Date.now()),
     cover: text(images[0]?.filePath),
   };
-  // Waiting for review (or for the deposit) until published.
+  // Waiting for review (or for the deposit) until published; then on its shelf until it moves.
+  let shelf: unknown;
   Object.defineProperty(goods, 'platformStatus', {
     enumerable: true,
     get: () => (publishedWhen() ? 'success' : 'wait'),
   });
   Object.defineProperty(goods, 'status', {
     enumerable: true,
-    get: () => (publishedWhen() ? 'sale_up' : 'sale_down'),
+    get: () => (publishedWhen() ? (shelf ?? 'sale_up') : 'sale_down'),
+    set: (value: unknown) => {
+      shelf = value;
+    },
   });
   return {
-    goods,
+    goods: goods as Listing['goods'],
     imageList: images.map((img, i) => ({
       id: `${uuid}-m${i}`,
       bbsUuid: uuid,
@@ -160,7 +161,7 @@ function newListing(
       mediaType: img.mediaType,
       sort: i,
     })),
-    userInfo: { userUuid, nickname: '我', avatar: '', phone: '' },
+    userInfo: { userUuid, nickname, avatar: '', phone: '' },
     goodsCategory: { title: '' },
     partnerUser: false,
     peerAuth: true,
@@ -190,9 +191,10 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
       if (text(params.content).includes(BANNED_WORD)) return micro.fail(500, BANNED_MSG);
       const edited = text(params.uuid);
       if (edited !== '') {
-        const listing = detailListing(state, edited);
+        const listing = listingOf(state, edited);
         if (!listing) return micro.fail(500, '商品不存在或已下架');
-        Object.assign(listing.goods as Goods, { content: text(params.content), price: text(params.price) });
+        if (listing.goods.userUuid !== user) return micro.fail(500, '只能编辑自己的商品');
+        Object.assign(listing.goods, { content: text(params.content), price: text(params.price) });
         return micro.ok({ uuid: edited, mark: false });
       }
       // A listing rests only on the seller's own appraisal or order.
@@ -209,7 +211,7 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         : undefined;
       // A deposit's listing is published once paid; any other waits for review.
       const published = () => order?.status === 'paid';
-      detailBook(state).listings.push(newListing(uuid, user, params, published));
+      addListing(state, newListing(uuid, user, nicknameOf(state, user), params, published));
       return micro.ok({
         id: 70000 + book.next,
         uuid,

@@ -5,14 +5,14 @@
  */
 import { SEED_ACCOUNTS } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
-import { detailListing } from '../../../detailState.ts';
+import { listingOf, nicknameOf, shopName } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
 import { allOrders, inGroup, orderRecord, syncPayment } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
-import { makeCertificateSeed } from '../../../seedCertificates.ts';
+import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 
 /** The ranking's period: the week before the seed's base day. */
@@ -166,7 +166,10 @@ export function registerOrderOrder(routes: ApiRoutes): void {
       const keyword = textOnly(params.keyword).trim();
       const viewer = session?.user.userUuid ?? '';
       const now = Date.now();
-      const names = (uuid: string) => state.seed.users.find((u) => u.userUuid === uuid)?.nickname ?? uuid;
+      const names = {
+        nickname: (uuid: string) => nicknameOf(state, uuid),
+        shop: (uuid: string) => shopName(state, uuid),
+      };
       const mine = allOrders(state).filter(({ buyer, order }) =>
         params.buy === false ? order.more?.saleUserUuid === viewer : buyer === viewer,
       );
@@ -199,8 +202,8 @@ export function registerOrderOrder(routes: ApiRoutes): void {
 export function registerOrderCertInfo(routes: ApiRoutes): void {
   routes.post(
     '/order/order/cert/info',
-    ({ params }) => {
-      const all = CERTIFICATES.byOrder.get(textOnly(params.orderNo)) ?? [];
+    ({ params, state }) => {
+      const all = homeIndexSeed(state.seed).certificateOrders.get(textOnly(params.orderNo)) ?? [];
       return micro.ok({ serialNumberStrList: all.map((c) => c.serialNumber), allInfoList: all });
     },
     { login: true },
@@ -210,7 +213,7 @@ export function registerOrderCertInfo(routes: ApiRoutes): void {
     '/order/order/snapshot',
     ({ params, state }) => {
       const orderNo = textOnly(params.orderNo);
-      const listing = detailListing(state, 'gd05');
+      const listing = listingOf(state, 'gd05');
       if (!orderNo || !listing) return micro.fail(500, '订单不存在');
       const goods = listing.goods as Record<string, unknown>;
       const media = listing.imageList as { title?: string; mediaType?: string; filePath?: string }[];
@@ -231,5 +234,3 @@ export function registerOrderCertInfo(routes: ApiRoutes): void {
     { login: true },
   );
 }
-
-const CERTIFICATES = makeCertificateSeed();

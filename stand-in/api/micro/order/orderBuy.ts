@@ -1,12 +1,14 @@
 /**
- * `/order/order/buy/*` and `/order/order/return/commit`: the buyer's confirm data of a listing,
- * the commit that creates a pay order waiting for payment, the cancel request and the after-sale
- * request with its proof files.
+ * `/order/order/buy/*` and `/order/order/return/commit`: the buyer's confirm data of any listing
+ * of the catalogue, the commit that creates a pay order waiting for payment (a counter-offer at
+ * the buyer's open agreement, its price and quantity), the cancel request and the after-sale
+ * request with its proof files. Paying the order takes its quantity off the listing's stock.
  */
 import Big from 'big.js';
 import { addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
-import { detailListing } from '../../../detailState.ts';
+import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
+import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import {
@@ -20,26 +22,17 @@ import {
 import { findOrder, orderBook } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { timeText } from '../../../seed.ts';
+import { localTimeText } from '../../../seedBasics.ts';
+import type { StandInState } from '../../../state.ts';
 import { withAccount } from '../../withAccount.ts';
 
 const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt']);
 const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
 const ALL_COUPONS = [...ORDER_COUPONS.canUse, ...ORDER_COUPONS.platform];
 
-type Goods = Record<string, unknown> & { uuid: string; price: string; stock: number };
-
-function goodsOf(listing: Record<string, unknown>): Goods {
-  return listing.goods as Goods;
-}
-
 /** A committed order also heads the buyer's order list ("我的订单"), newest first. */
-function listInBuyerOrders(
-  state: Parameters<typeof orderBook>[0],
-  order: BuyOrder,
-  goods: Goods,
-  amount: string,
-): void {
+function listInBuyerOrders(state: StandInState, order: BuyOrder, listing: Listing, amount: string): void {
+  const goods = listing.goods;
   orderBook(state);
   const orders = marketBook(state).orders;
   const mine = orders.get(order.buyerUuid) ?? [];
@@ -50,6 +43,7 @@ function listInBuyerOrders(
     createTime: order.createTime,
     goodsTitle: typeof goods.content === 'string' ? goods.content : '',
     price: amount,
+    cover: (listing.imageList as { filePath?: string }[] | undefined)?.[0]?.filePath,
     more: {
       saleUserUuid: typeof goods.userUuid === 'string' ? goods.userUuid : '',
       goodsUuid: order.goodsUuid,
@@ -89,6 +83,20 @@ function payAmount(price: string, buyNum: number, shipType: string, coupons: rea
   return (total.lt(0) ? new Big(0) : total).toFixed(2);
 }
 
+/** The price and quantity a request buys at: the listing's, or the buyer's open agreement's. */
+function terms(
+  state: StandInState,
+  listing: Listing,
+  buyer: string,
+  counteroffer: boolean,
+  buyNum: number,
+): { price: string; buyNum: number; agreement?: Offer } | string {
+  if (!counteroffer) return { price: listing.goods.price, buyNum };
+  const agreement = openAgreement(bargainBook(state), listing.goods.uuid, buyer, listing.goods.userUuid);
+  if (!agreement) return '砍价已失效，请重新砍价';
+  return { price: agreement.counterofferPrice, buyNum: agreement.num, agreement };
+}
+
 function couponList(v: unknown): string[] {
   if (typeof v === 'string' && v !== '') return [v];
   return Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : [];
@@ -98,13 +106,20 @@ export function registerOrderBuy(routes: ApiRoutes): void {
   routes.post(
     '/order/order/buy/v2/confirm',
     withAccount(({ params, state }, account) => {
-      const listing = detailListing(state, textOnly(params.goodsUuid));
+      const listing = listingOf(state, textOnly(params.goodsUuid));
       if (!listing) return micro.fail(500, '商品不存在或已下架');
-      const goods = goodsOf(listing);
+      const goods: Goods = listing.goods;
       const shipType = shipTypeOf(params.shipType);
       const extras = confirmExtras(goods.uuid);
       const address = listed(addressesOf(addressBook(state.seed), account.userUuid))[0];
-      const buyNum = Number(textOnly(params.buyNum)) || 1;
+      const bought = terms(
+        state,
+        listing,
+        account.userUuid,
+        params.counteroffer === true,
+        Number(textOnly(params.buyNum)) || 1,
+      );
+      if (typeof bought === 'string') return micro.fail(500, bought);
       return micro.ok({
         userAddress: address ?? null,
         goodsVo: {
@@ -128,7 +143,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
           tagsList: [],
         },
         feeList: feeRows(shipType),
-        payPrice: payAmount(goods.price, buyNum, shipType, couponList(params.useCouponUuids)),
+        payPrice: payAmount(bought.price, bought.buyNum, shipType, couponList(params.useCouponUuids)),
         canUseList: ORDER_COUPONS.canUse,
         cantUseList: ORDER_COUPONS.cantUse,
         platformCantUseList: ORDER_COUPONS.platform,
@@ -143,41 +158,50 @@ export function registerOrderBuy(routes: ApiRoutes): void {
   routes.post(
     '/order/order/buy/commit',
     withAccount(({ params, state }, account) => {
-      const listing = detailListing(state, textOnly(params.goodsUuid));
-      if (!listing) return micro.fail(500, '商品不存在或已下架');
-      const goods = goodsOf(listing);
-      const buyNum = typeof params.buyNum === 'number' ? params.buyNum : 0;
-      if (!Number.isInteger(buyNum) || buyNum < 1) return micro.fail(500, '购买数量有误');
-      if (buyNum > goods.stock) return micro.fail(500, '当前库存数量不够');
+      const listing = listingOf(state, textOnly(params.goodsUuid));
+      const asked = typeof params.buyNum === 'number' ? params.buyNum : 0;
+      if (!Number.isInteger(asked) || asked < 1) return micro.fail(500, '购买数量有误');
+      const refused = orderRefusal(listing, asked);
+      if (!listing || refused) return micro.fail(500, refused ?? '商品不存在或已下架');
+      if (listing.goods.userUuid === account.userUuid) return micro.fail(500, '不能购买自己的商品');
+      const counteroffer = params.counteroffer === true;
+      const bought = terms(state, listing, account.userUuid, counteroffer, asked);
+      if (typeof bought === 'string') return micro.fail(500, bought);
+      if (bought.buyNum !== asked) return micro.fail(500, '购买数量与砍价不一致');
       const addressId = textOnly(params.addressId);
       const mine = addressesOf(addressBook(state.seed), account.userUuid);
       if (!mine.some((a) => String(a.id) === addressId)) return micro.fail(500, '请先选择收货地址');
       const shipType = shipTypeOf(params.shipType);
       const coupons = couponList(params.useCouponUuids);
+      const { agreement, buyNum } = bought;
       const pay = createPayOrder(payBook(state), {
         userUuid: account.userUuid,
         kind: 'bazaar',
-        amount: payAmount(goods.price, buyNum, shipType, coupons),
+        amount: payAmount(bought.price, buyNum, shipType, coupons),
+        onPaid: () => {
+          takeStock(listing, buyNum);
+          if (agreement) agreement.paidBy = pay.orderNo;
+        },
       });
       const order: BuyOrder = {
         orderNo: pay.orderNo,
         buyerUuid: account.userUuid,
-        goodsUuid: goods.uuid,
+        goodsUuid: listing.goods.uuid,
         buyNum,
         addressId,
         shipType,
         useCouponUuids: coupons,
         remark: text(params.remark),
-        counteroffer: params.counteroffer === true,
+        counteroffer,
         auction: params.auction === true,
-        createTime: timeText(0, 12),
+        createTime: localTimeText(Date.now()),
         payBy: Date.now() + PAY_SECONDS * 1000,
         status: 'wait_pay',
         cancelStatus: 'normal',
         orderReturnStatus: 'normal',
       };
       orderBuyBook(state).orders.push(order);
-      listInBuyerOrders(state, order, goods, pay.amount);
+      listInBuyerOrders(state, order, listing, pay.amount);
       return micro.ok({ orderNo: order.orderNo });
     }),
     { login: true },

@@ -4,12 +4,21 @@
  *   operation ("commit", "payInfo", "setPublic", "favor", "rewardAdd") is refused with the message.
  * - `POST /__appraisal/reward-decide {"orderNo", "status"}`: the review of an own appraisal's share
  *   proof: "success" or "fail".
+ * - `POST /__appraisal/judge {"orderNo", "result"?: 1}`: the platform's judgement of a submitted
+ *   appraisal ("result" 1 genuine, 2 fake, 9 more material needed); a genuine one is issued a
+ *   certificate, found by its number and by the appraisal's number. Answers `{orderNo, result,
+ *   serialNumber}` (serialNumber null without a certificate).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { commitBook } from '../../../appraisalCommitState.ts';
 import { micro } from '../../../envelope.ts';
 import { ownAppraisals } from '../../../myAppraisalState.ts';
 import { textOnly } from '../../../params.ts';
+import { localTimeText } from '../../../seedBasics.ts';
+import { issuedCertificate } from '../../../seedCertificates.ts';
+import { homeIndexSeed } from '../../../seedHomeIndex.ts';
+
+const JUDGEMENTS = new Set([1, 2, 9]);
 
 export function registerAppraisalTestPaths(routes: ApiRoutes): void {
   routes.post(
@@ -33,6 +42,31 @@ export function registerAppraisalTestPaths(routes: ApiRoutes): void {
       if (!a?.shareReward || (status !== 'success' && status !== 'fail')) return micro.fail(400, '无法审核');
       a.shareReward.status = status;
       return micro.ok({ status });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__appraisal/judge',
+    ({ params, state }) => {
+      const a = commitBook(state).appraisals.get(textOnly(params.orderNo));
+      const result = params.result === undefined ? 1 : Number(params.result);
+      if (!a) return micro.fail(404, '鉴定不存在');
+      if (!JUDGEMENTS.has(result)) return micro.fail(400, '鉴定结果只能是1、2或9');
+      if (a.result !== 0) return micro.fail(500, '该鉴定已出结果');
+      a.result = result;
+      a.checkTime = localTimeText(Date.now());
+      if (result === 1) {
+        const seed = homeIndexSeed(state.seed);
+        const id = Number(a.orderNo.slice(-6));
+        const serial = `MV${a.orderNo.replace(/\D/g, '')}`;
+        const cover = String(a.files.find((f) => f.mediaType === '1')?.path ?? '');
+        const cert = issuedCertificate(serial, id, { title: a.categoryName, cover, at: a.checkTime });
+        seed.certificates.set(serial, cert);
+        seed.certificateOrders.set(a.orderNo, [cert]);
+        a.serialNumber = serial;
+      }
+      return micro.ok({ orderNo: a.orderNo, result, serialNumber: a.serialNumber ?? null });
     },
     { signed: false },
   );

@@ -4,8 +4,11 @@
  * - `POST /__market/wait-pay {"userUuid", "seconds": [90, 30]}`: the user's orders awaiting
  *   payment, one per entry, each to be paid within its seconds from now (replaces earlier ones).
  * - `GET /__market/browse?userUuid=`: the browse tasks the user reported, in order.
+ * - `GET /__market/stock?goodsUuid=`: a listing's `{stock, status}`.
+ * - `POST /__market/restock {"goodsUuid"}`: the listing's seeded stock and shelf state again.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { type Listing, listingOf, restock } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
@@ -48,6 +51,26 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
   routes.get(
     '/__market/browse',
     ({ query, state }) => micro.ok(marketBook(state).browse.get(query.userUuid ?? '') ?? []),
+    { signed: false },
+  );
+
+  const stockOf = (l: Listing) => ({ goodsUuid: l.goods.uuid, stock: l.goods.stock, status: l.goods.status });
+
+  routes.get(
+    '/__market/stock',
+    ({ query, state }) => {
+      const listing = listingOf(state, query.goodsUuid ?? '');
+      return listing ? micro.ok(stockOf(listing)) : micro.fail(404, '商品不存在');
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__market/restock',
+    ({ params, state }) => {
+      const listing = restock(state, textOnly(params.goodsUuid));
+      return listing ? micro.ok(stockOf(listing)) : micro.fail(404, '商品不存在');
+    },
     { signed: false },
   );
 }

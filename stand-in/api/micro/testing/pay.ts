@@ -21,6 +21,7 @@ import {
   orderOfRef,
   payBook,
   payOrderView,
+  reviewTransfer,
   switchesOf,
 } from '../../../payState.ts';
 
@@ -70,13 +71,7 @@ export function registerPayTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const order = payBook(state).orders.get(textOnly(params.orderNo));
       if (!order) return micro.fail(404, '支付订单不存在');
-      if (order.status !== 'review') return micro.fail(500, '订单不在审核中');
-      if (params.approve === true) {
-        order.status = 'paid';
-        if (order.coupon) order.coupon.state = 'used';
-      } else {
-        order.status = 'cancelled';
-      }
+      if (!reviewTransfer(order, params.approve === true)) return micro.fail(500, '订单不在审核中');
       return micro.ok(payOrderView(order));
     },
     unsigned,

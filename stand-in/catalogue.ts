@@ -1,0 +1,129 @@
+/**
+ * The listing catalogue, kept per seed: every listing the stand-in knows, whichever seed made it:
+ * the marketplace's lists (`Seed.listings`), the shared listing, the detail, order-confirmation
+ * and bargain seeds, and what the release form saves. Every listing opens, orders, bargains and
+ * pays alike, in the state its seed gives it; the public lists show `Seed.listings` only, so their
+ * pages and counts stay as seeded. A paid order takes its quantity off the stock, and the last
+ * piece sells the listing out.
+ */
+import { bargainListings } from './bargainState.ts';
+import { detailListings } from './detailState.ts';
+import { orderBuyListings } from './orderBuyState.ts';
+import type { Seed } from './seed.ts';
+import { sharedListing } from './seedShare.ts';
+import type { StandInState } from './state.ts';
+
+export type Goods = Record<string, unknown> & {
+  uuid: string;
+  userUuid: string;
+  price: string;
+  stock: number;
+  status: string;
+  platformStatus: string;
+};
+
+export type Listing = Record<string, unknown> & { goods: Goods };
+
+interface Catalogue {
+  /** In the order the seeds made them; saved listings last. */
+  readonly all: Listing[];
+  readonly byUuid: Map<string, Listing>;
+  /** The stock and shelf state each listing was seeded with, by uuid. */
+  readonly seeded: Map<string, { stock: number; status: string }>;
+}
+
+const bySeed = new WeakMap<Seed, Catalogue>();
+
+function create(seed: Seed): Catalogue {
+  const shared = sharedListing(seed);
+  const all = [
+    ...seed.listings,
+    ...(shared ? [shared] : []),
+    ...detailListings(seed),
+    ...orderBuyListings(seed),
+    ...bargainListings(seed),
+  ] as Listing[];
+  const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
+  for (const l of all) add(c, l);
+  return c;
+}
+
+function add(c: Catalogue, listing: Listing): void {
+  const uuid = listing.goods.uuid;
+  if (c.byUuid.has(uuid)) throw new Error(`two listings under ${uuid}`);
+  c.all.push(listing);
+  c.byUuid.set(uuid, listing);
+  c.seeded.set(uuid, { stock: listing.goods.stock, status: listing.goods.status });
+}
+
+export function catalogue(state: StandInState): Catalogue {
+  let c = bySeed.get(state.seed);
+  if (!c) {
+    c = create(state.seed);
+    bySeed.set(state.seed, c);
+  }
+  return c;
+}
+
+export function listingOf(state: StandInState, uuid: string): Listing | undefined {
+  return catalogue(state).byUuid.get(uuid);
+}
+
+export function listingById(state: StandInState, id: string): Listing | undefined {
+  return catalogue(state).all.find((l) => String(l.goods.id) === id);
+}
+
+/** The listings the public lists and searches show. */
+export function listedListings(state: StandInState): Listing[] {
+  return state.seed.listings as Listing[];
+}
+
+/** Every listing of one seller, listed or not. */
+export function sellerListings(state: StandInState, userUuid: string): Listing[] {
+  return catalogue(state).all.filter((l) => l.goods.userUuid === userUuid);
+}
+
+/** A listing the release form saved. */
+export function addListing(state: StandInState, listing: Listing): void {
+  add(catalogue(state), listing);
+}
+
+/** A user's name: the seeded user's nickname, else the one their listings carry. */
+export function nicknameOf(state: StandInState, userUuid: string): string {
+  const user = state.seed.users.find((u) => u.userUuid === userUuid);
+  if (user) return user.nickname;
+  const info = sellerListings(state, userUuid)[0]?.userInfo as { nickname?: unknown } | undefined;
+  return typeof info?.nickname === 'string' && info.nickname !== '' ? info.nickname : '藏家';
+}
+
+/** The seller's shop, as order records name it. */
+export function shopName(state: StandInState, userUuid: string): string {
+  return `${nicknameOf(state, userUuid)}的酒铺`;
+}
+
+/** Why a listing cannot be ordered in that quantity now; undefined when it can. */
+export function orderRefusal(listing: Listing | undefined, buyNum: number): string | undefined {
+  if (!listing) return '商品不存在或已下架';
+  const g = listing.goods;
+  if (g.status === 'sale_down') return '商品已下架';
+  if (g.stock < 1 || g.status === 'sale_out') return '商品已售罄';
+  if (g.platformStatus !== 'success') return '商品审核中，暂不支持购买';
+  if (buyNum > g.stock) return '当前库存数量不够';
+  return undefined;
+}
+
+/** Takes a paid quantity off the listing's stock; the last piece sells it out. */
+export function takeStock(listing: Listing, num: number): void {
+  const g = listing.goods;
+  g.stock = Math.max(0, g.stock - num);
+  if (g.stock === 0) g.status = 'sale_out';
+}
+
+/** Puts the listing back to its seeded stock and shelf state (a journey's fresh start). */
+export function restock(state: StandInState, uuid: string): Listing | undefined {
+  const listing = listingOf(state, uuid);
+  const seeded = catalogue(state).seeded.get(uuid);
+  if (!listing || !seeded) return undefined;
+  Object.assign(listing.goods, seeded);
+  return listing;
+}
