@@ -4,7 +4,7 @@
  * - `POST /__market/wait-pay {"userUuid", "seconds": [90, 30]}`: the user's orders awaiting
  *   payment, one per entry, each to be paid within its seconds from now (replaces earlier ones).
  * - `GET /__market/browse?userUuid=`: the browse tasks the user reported, in order.
- * - `GET /__market/stock?goodsUuid=`: a listing's `{stock, status}`.
+ * - `GET /__market/stock?goodsUuid=`: a listing's `{goodsUuid, content, seller, stock, status}`.
  * - `POST /__market/restock {"goodsUuid"}`: the listing's seeded stock and shelf state again.
  */
 import type { ApiRoutes } from '../../../api.ts';
@@ -54,7 +54,13 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
     { signed: false },
   );
 
-  const stockOf = (l: Listing) => ({ goodsUuid: l.goods.uuid, stock: l.goods.stock, status: l.goods.status });
+  const stockOf = ({ goods }: Listing) => ({
+    goodsUuid: goods.uuid,
+    content: goods.content,
+    seller: goods.userUuid,
+    stock: goods.stock,
+    status: goods.status,
+  });
 
   routes.get(
     '/__market/stock',
