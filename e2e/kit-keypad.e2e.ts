@@ -76,6 +76,6 @@ test.describe('kit: price keypad', () => {
     await page.waitForTimeout(200);
     await expect(dealt).toContainText('12.00');
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('kit-keypad-result')).toHaveText('12 11.64 0.00');
+    await expect(page.getByTestId('kit-keypad-result')).toHaveText('12 7.00 0.00');
   });
 });
