@@ -215,3 +215,70 @@ describe('a submitted appraisal', () => {
     expect((await mine(token, 'u0004')).total).toBe(0);
   });
 });
+
+describe('a submitted appraisal', () => {
+  const mine = async (token: string, userUuid: string, status: string | null = null) =>
+    (
+      await post(token, '/appraisal/appraisal/list', {
+        mine: true,
+        userUuid,
+        status,
+        page: 1,
+        limit: 10,
+        timelineSortKey: 'timeline',
+        timelineSortValue: 'desc',
+      })
+    ).data as { total: number; records: Array<{ appraisal: Record<string, unknown> }> };
+  const judge = async (orderNo: string, result?: number) => {
+    const res = await s.micro.request('/__appraisal/judge', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo, result }),
+    });
+    return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
+  };
+
+  it.each(['u0004', 'u0018'])('heads %s’s own list, whose total counts its rows', async (user) => {
+    const token = await tokenOf(user);
+    const before = await mine(token, user);
+    const { orderNo } = (await post(token, '/appraisal/appraisal/commit', commit())).data;
+    const after = await mine(token, user);
+    expect(after.total).toBe(before.total + 1);
+    expect(after.records[0]?.appraisal).toMatchObject({ orderNo, userUuid: user, result: 0, status: 1 });
+    expect((await mine(token, user, 'appraisal')).records[0]?.appraisal.orderNo).toBe(orderNo);
+    const counts = (await post(token, '/appraisal/appraisal/me/appraisal/count', {})).data;
+    expect(counts.appraisalTotal).toBe(String(after.total));
+  });
+
+  it('judged genuine, shows its result and is found with its certificate by either number', async () => {
+    const token = await tokenOf('u0004');
+    const { orderNo } = (await post(token, '/appraisal/appraisal/commit', commit())).data;
+    const judged = await judge(String(orderNo));
+    expect(judged.data).toMatchObject({ orderNo, result: 1 });
+    expect(await judge(String(orderNo))).toMatchObject({ code: 500, msg: '该鉴定已出结果' });
+    const done = await mine(token, 'u0004', 'complete');
+    expect(done.records[0]?.appraisal).toMatchObject({ orderNo, result: 1, status: 2 });
+    const detail = (await post(token, '/appraisal/appraisal/details', { orderNo })).data;
+    expect(detail.appraisal).toMatchObject({ result: 1, status: 2 });
+    const serial = String(judged.data.serialNumber);
+    const bySerial = await post('', '/certificate/info/list', { serialNumberList: [serial] });
+    expect(bySerial.data).toMatchObject([{ serialNumber: serial, cert: { title: '飞天茅台' } }]);
+    const byOrder = await post(token, '/order/order/cert/info', { orderNo });
+    expect(byOrder.data.serialNumberStrList).toEqual([serial]);
+  });
+
+  it('judged fake, has no certificate; an unknown number or result is refused', async () => {
+    const token = await tokenOf('u0004');
+    const { orderNo } = (await post(token, '/appraisal/appraisal/commit', commit())).data;
+    expect((await judge(String(orderNo), 3)).code).toBe(400);
+    expect((await judge(String(orderNo), 2)).data).toMatchObject({ result: 2, serialNumber: null });
+    expect((await judge('AC0')).code).toBe(404);
+  });
+
+  it('is deleted from the list by its owner', async () => {
+    const token = await tokenOf('u0004');
+    const { orderNo } = (await post(token, '/appraisal/appraisal/commit', commit())).data;
+    expect((await post(token, '/appraisal/appraisal/del', { orderNo })).code).toBe(0);
+    expect((await mine(token, 'u0004')).total).toBe(0);
+  });
+});
