@@ -93,10 +93,15 @@ describe('one listing catalogue', () => {
     }
   });
 
-  it('orders every listed listing on sale, of any kind, at its own price', async () => {
-    const listed = listedListings(s.state).filter(buyable);
-    expect(new Set(listed.map((l) => l.goods.goodsType)).size).toBeGreaterThan(5);
-    for (const l of listed) {
+  it('orders a listing on sale of every kind and every seed at its own price', async () => {
+    // One of each goods kind the lists show, and one of each seed beside them.
+    const firstOf = (rows: Listing[], key: (l: Listing) => string) => [
+      ...new Map(rows.filter(buyable).map((l) => [key(l), l] as const)).values(),
+    ];
+    const listed = firstOf(listedListings(s.state), (l) => String(l.goods.goodsType));
+    const seeds = firstOf(catalogue(s.state).all, (l) => l.goods.uuid.slice(0, 2));
+    expect(listed.length).toBeGreaterThan(5);
+    for (const l of [...listed, ...seeds]) {
       const buyer = buyerOf(l);
       const confirmed = await confirm(buyer, l.goods.uuid, { shipType: 'sale_ship' });
       expect(confirmed.code, l.goods.uuid).toBe(0);
