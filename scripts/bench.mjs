@@ -196,7 +196,7 @@ function printFigures(all, before) {
     `     ${sizes.firstScreen.size} first-screen files by static import; all JavaScript ${kb(sizes.rawBytes)} raw`,
   );
   console.info(
-    '     The first screen counts what the browser fetched in the first-tab runs, the idle loads of the seconds after included.',
+    '     The first screen counts what the browser fetched in the first-tab runs until the loads went quiet, idle loads included.',
   );
   console.info('     The fling reference is the same rows as static markup, with no script on scroll.');
   console.info(
