@@ -22,15 +22,13 @@ interface NetHooks {
   };
   services: {
     GoodsService: {
-      getInstance(): {
-        queryGoodsActivityGetPage(
-          limit: number,
-          page: number,
-          type: string,
-          context?: unknown,
-        ): Promise<unknown>;
-        goodsGetModuleGoods(limit: number, page: number, context?: unknown): Promise<unknown>;
-      };
+      queryGoodsActivityGetPage(
+        limit: number,
+        page: number,
+        type: string,
+        context?: unknown,
+      ): Promise<unknown>;
+      goodsGetModuleGoods(limit: number, page: number, context?: unknown): Promise<unknown>;
     };
   };
   setDeviceId(id: string): void;
@@ -81,14 +79,14 @@ test('a signed request is answered; the same request altered after signing is re
   request,
 }) => {
   const ok = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
+    window.__mvNet.services.GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(ok).toMatchObject({ code: 0, data: { current: 1, size: 10 } });
   expect((ok as { data: { records: unknown[] } }).data.records).toHaveLength(10);
 
   await page.evaluate((path) => window.__mvNet.tamperNext(path), ACTIVITIES);
   const refused = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
+    window.__mvNet.services.GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(refused).toMatchObject({ code: 403, msg: '签名校验失败，请求被拒绝' });
 
@@ -110,7 +108,7 @@ test('2001 on three parallel requests clears the login and opens the login page 
   });
 
   const answers = await page.evaluate(() => {
-    const goods = window.__mvNet.services.GoodsService.getInstance();
+    const goods = window.__mvNet.services.GoodsService;
     return Promise.all([1, 2, 3].map((p) => goods.goodsGetModuleGoods(10, p)));
   });
   expect(answers).toEqual([null, null, null].map(() => undefined));
@@ -147,7 +145,7 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
   const message = '恭喜获得新人礼包，已放入卡包';
   await faults(request, deviceId).on(ACTIVITIES, { kind: 'code', code: 0, subCode: 1001, msg: message });
   const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
+    window.__mvNet.services.GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(resp).toMatchObject({ code: 0, subCode: 1001 });
   const dialog = page.getByRole('dialog');
@@ -171,9 +169,7 @@ test('1001 shows the server message, and the caller still gets its answer', asyn
 test('424 logs out and opens the login', async ({ page, request }) => {
   await logInAs(page, request, 'u0003');
   await faults(request, deviceId).on(MODULE_GOODS, { kind: 'status', status: 424 });
-  const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().goodsGetModuleGoods(10, 1),
-  );
+  const resp = await page.evaluate(() => window.__mvNet.services.GoodsService.goodsGetModuleGoods(10, 1));
   expect(resp).toBeUndefined();
   expect((await page.evaluate(() => window.__mvNet.loginState())).token).toBe('');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/user/login');
@@ -193,7 +189,7 @@ test('a request that gets no answer in time shows its toast and frees the page',
   });
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
   const resp = await page.evaluate(() =>
-    window.__mvNet.services.GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module'),
+    window.__mvNet.services.GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module'),
   );
   expect(resp).toBeUndefined();
   await expect(page.getByText('网络连接超时，请检查网络设置')).toBeVisible();

@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Hard caps, gzip: the first screen, and each chunk that loads on demand. */
-// 160 KB once the first screen's swipe no longer brings its gesture library (it adds about 10 KB).
-export const FIRST_SCREEN_CAP = 165 * 1024;
+export const FIRST_SCREEN_CAP = 160 * 1024;
 export const ROUTE_CHUNK_CAP = 30 * 1024;
 
 /**

@@ -32,11 +32,11 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
 import { webHooks } from '@/kit/web/webTestHooks';
-import { CommonService } from '@/services/CommonService';
-import { GoodsService } from '@/services/GoodsService';
-import { LawService } from '@/services/LawService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as CommonService from '@/services/CommonService';
+import * as GoodsService from '@/services/GoodsService';
+import * as LawService from '@/services/LawService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 
 /** What the stand-in's "/__control/login-as" gives. */
 interface StandInSession {

@@ -6,7 +6,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { ActiveService } from './ActiveService';
+import * as ActiveService from './ActiveService';
 
 let transport: FakeTransport;
 
@@ -32,7 +32,7 @@ afterEach(() => transport.restore());
 describe('ActiveService.queryActiveList', () => {
   it('posts the content, page, limit and running flag, and reads the records with their defaults', async () => {
     answer(() => ({ body: { code: 0, data: { records: [record], total: 1 } } }));
-    const got = await ActiveService.getInstance().queryActiveList('', 3, 1, { inRun: true }, {});
+    const got = await ActiveService.queryActiveList('', 3, 1, { inRun: true }, {});
     expect(transport.last().json).toMatchObject({ content: '', page: 1, limit: 3, inRun: true });
     expect(got?.data?.records[0]).toMatchObject({
       ...record,
@@ -50,13 +50,13 @@ describe('ActiveService.queryActiveList', () => {
     ],
   ])('%s gives nothing', async (_, script) => {
     answer(script);
-    expect(await ActiveService.getInstance().queryActiveList('', 3, 1, undefined, {})).toBeUndefined();
+    expect(await ActiveService.queryActiveList('', 3, 1, undefined, {})).toBeUndefined();
   });
 
   it('an expired login does not log the user out: the list is public', async () => {
     const loginOut = vi.spyOn(session, 'signOut');
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    const got = await ActiveService.getInstance().queryActiveList('', 3, 1, undefined, {});
+    const got = await ActiveService.queryActiveList('', 3, 1, undefined, {});
     expect(got?.code).toBe(2001);
     expect(loginOut).not.toHaveBeenCalled();
     expect(session.token).toBe('tok-1');

@@ -5,47 +5,37 @@ import { QueryMyAdviseListResp } from './beans/QueryMyAdviseListResp';
 import { readAnswer } from './readAnswer';
 
 /** Paid training activities. */
-export class ActiveService {
-  static readonly activityPage = '/activity/activity/page';
 
-  static getInstance(): ActiveService {
-    return new ActiveService();
-  }
+export const activityPage = '/activity/activity/page';
 
-  /**
-   * A page of activities; `inRun` true asks only the running ones. An expired login does not log
-   * the user out here: the list is public.
-   */
-  async queryActiveList(
-    content: string,
-    limit: number,
-    page: number,
-    { inRun }: { inRun?: boolean } = {},
-    context?: PageContext,
-  ): Promise<ActiveListResp | undefined> {
-    const params = { content, page, limit, inRun: inRun ?? null };
-    try {
-      return readAnswer(
-        ActiveListResp,
-        await CloudNetUtils.post(context, ActiveService.activityPage, params, { needToLogin: false }),
-      );
-    } catch {
-      return undefined;
-    }
-  }
-
-  static readonly adviseMyAdvisesPath = '/morvast/advise/myAdvises';
-
-  /** The user's feedback entries, in one answer; an expired login does not log out here. */
-  async adviseMyAdvises(context?: PageContext): Promise<QueryMyAdviseListResp | undefined> {
+/**
+ * A page of activities; `inRun` true asks only the running ones. An expired login does not log
+ * the user out here: the list is public.
+ */
+export async function queryActiveList(
+  content: string,
+  limit: number,
+  page: number,
+  { inRun }: { inRun?: boolean } = {},
+  context?: PageContext,
+): Promise<ActiveListResp | undefined> {
+  const params = { content, page, limit, inRun: inRun ?? null };
+  try {
     return readAnswer(
-      QueryMyAdviseListResp,
-      await CloudNetUtils.post(
-        context,
-        ActiveService.adviseMyAdvisesPath,
-        { page: 1, limit: 10 },
-        { needToLogin: false },
-      ),
+      ActiveListResp,
+      await CloudNetUtils.post(context, activityPage, params, { needToLogin: false }),
     );
+  } catch {
+    return undefined;
   }
+}
+
+export const adviseMyAdvisesPath = '/morvast/advise/myAdvises';
+
+/** The user's feedback entries, in one answer; an expired login does not log out here. */
+export async function adviseMyAdvises(context?: PageContext): Promise<QueryMyAdviseListResp | undefined> {
+  return readAnswer(
+    QueryMyAdviseListResp,
+    await CloudNetUtils.post(context, adviseMyAdvisesPath, { page: 1, limit: 10 }, { needToLogin: false }),
+  );
 }

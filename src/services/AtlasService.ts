@@ -8,174 +8,163 @@ import { QueryAtlasConstructCommitInfoResp } from './beans/QueryAtlasConstructCo
 import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
 import type { QueryCommentPageResp } from './beans/QueryCommentPageResp';
-import { CommentService } from './CommentService';
+import * as CommentService from './CommentService';
 import { readAndCache, readCached } from './cachedAnswer';
 import { readAnswer } from './readAnswer';
 
 /** The liquor atlas: entries, categories and collections. */
-export class AtlasService {
-  static readonly collectAddPath = '/morvast/atlas/collect/add';
 
-  static getInstance(): AtlasService {
-    return new AtlasService();
-  }
+export const collectAddPath = '/morvast/atlas/collect/add';
 
-  /** Collects (true) or cancels the collection of (false) an atlas entry. */
-  async atlasCollectAdd(
-    isCollect: boolean,
-    targetUuid: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(
-        context,
-        AtlasService.collectAddPath,
-        { targetUuid, isCollect },
-        { needToLogin: true },
-      ),
-    );
-  }
+/** Collects (true) or cancels the collection of (false) an atlas entry. */
+export async function atlasCollectAdd(
+  isCollect: boolean,
+  targetUuid: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true }),
+  );
+}
 
-  static readonly categoryGetPagePath = '/morvast/atlas/category/getPage';
-  static readonly listPath = '/morvast/atlas/list';
+export const categoryGetPagePath = '/morvast/atlas/category/getPage';
 
-  /** The cache key of a category's sub-categories: the parameter map in its sent order. */
-  static newsListKey(categoryUuid: string, keywords: string): string {
-    return cacheKey(AtlasService.listPath, { categoryUuid, keywords });
-  }
+export const listPath = '/morvast/atlas/list';
 
-  /** The top atlas categories with their sons; a success is kept for the next start. */
-  async atlasCategoryGetPage(context?: PageContext): Promise<QueryAtlasCategoryOneListResp | undefined> {
-    return readAndCache(
-      QueryAtlasCategoryOneListResp,
-      await CloudNetUtils.post(context, AtlasService.categoryGetPagePath, {}, { needToLogin: true }),
-      cacheKey(AtlasService.categoryGetPagePath),
-    );
-  }
+/** The cache key of a category's sub-categories: the parameter map in its sent order. */
+export function newsListKey(categoryUuid: string, keywords: string): string {
+  return cacheKey(listPath, { categoryUuid, keywords });
+}
 
-  /** The kept answer of `atlasCategoryGetPage`. */
-  static cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
-    return readCached(QueryAtlasCategoryOneListResp, cacheKey(AtlasService.categoryGetPagePath));
-  }
+/** The top atlas categories with their sons; a success is kept for the next start. */
+export async function atlasCategoryGetPage(
+  context?: PageContext,
+): Promise<QueryAtlasCategoryOneListResp | undefined> {
+  return readAndCache(
+    QueryAtlasCategoryOneListResp,
+    await CloudNetUtils.post(context, categoryGetPagePath, {}, { needToLogin: true }),
+    cacheKey(categoryGetPagePath),
+  );
+}
 
-  /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
-  async queryMorvAtlasList(
-    categoryUuid: string,
-    keywords: string,
-    context?: PageContext,
-  ): Promise<QueryAtlasNewsListResp | undefined> {
-    const key = AtlasService.newsListKey(categoryUuid, keywords);
-    return readAndCache(
-      QueryAtlasNewsListResp,
-      await CloudNetUtils.post(
-        context,
-        AtlasService.listPath,
-        { categoryUuid, keywords },
-        { needToLogin: true },
-      ),
-      key,
-    );
-  }
+/** The kept answer of `atlasCategoryGetPage`. */
+export function cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
+  return readCached(QueryAtlasCategoryOneListResp, cacheKey(categoryGetPagePath));
+}
 
-  /** The kept answer of `queryMorvAtlasList`. */
-  static cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
-    return readCached(QueryAtlasNewsListResp, AtlasService.newsListKey(categoryUuid, keywords));
-  }
+/** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
+export async function queryMorvAtlasList(
+  categoryUuid: string,
+  keywords: string,
+  context?: PageContext,
+): Promise<QueryAtlasNewsListResp | undefined> {
+  const key = newsListKey(categoryUuid, keywords);
+  return readAndCache(
+    QueryAtlasNewsListResp,
+    await CloudNetUtils.post(context, listPath, { categoryUuid, keywords }, { needToLogin: true }),
+    key,
+  );
+}
 
-  static readonly detailPath = '/morvast/atlas/detail';
+/** The kept answer of `queryMorvAtlasList`. */
+export function cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
+  return readCached(QueryAtlasNewsListResp, newsListKey(categoryUuid, keywords));
+}
 
-  /** One official atlas entry with its files and counters. */
-  async queryAtlasDetail(uuid: string, context?: PageContext): Promise<QueryAtlasDetailResp | undefined> {
-    return readAnswer(
-      QueryAtlasDetailResp,
-      await CloudNetUtils.post(context, AtlasService.detailPath, { uuid }, { needToLogin: true }),
-    );
-  }
+export const detailPath = '/morvast/atlas/detail';
 
-  static readonly constructGetPagePath = '/morvast/atlas/construct/getPage';
-  static readonly constructDelPath = '/morvast/atlas/construct/del';
+/** One official atlas entry with its files and counters. */
+export async function queryAtlasDetail(
+  uuid: string,
+  context?: PageContext,
+): Promise<QueryAtlasDetailResp | undefined> {
+  return readAnswer(
+    QueryAtlasDetailResp,
+    await CloudNetUtils.post(context, detailPath, { uuid }, { needToLogin: true }),
+  );
+}
 
-  /**
-   * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
-   * so the client does not fill in the signed-in user.
-   */
-  async commonAtlasGetPage(
-    keyword: string | null,
-    me: boolean,
-    page: number,
-    context?: PageContext,
-  ): Promise<QueryCommonAtlasListResp | undefined> {
-    return readAnswer(
-      QueryCommonAtlasListResp,
-      await CloudNetUtils.post(context, AtlasService.constructGetPagePath, {
-        page,
-        limit: 10,
-        me,
-        keyword,
-        userUuid: null,
-      }),
-    );
-  }
+export const constructGetPagePath = '/morvast/atlas/construct/getPage';
 
-  /** Deletes one of the user's co-built entries. */
-  async atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, AtlasService.constructDelPath, { uuid }));
-  }
+export const constructDelPath = '/morvast/atlas/construct/del';
 
-  static readonly constructDetailsPath = '/morvast/atlas/construct/details';
-
-  /** One co-built entry with its author, counters and media. */
-  async atlasConstructDetails(
-    uuid: string,
-    context?: PageContext,
-  ): Promise<QueryCommonAtlasDetailResp | undefined> {
-    return readAnswer(
-      QueryCommonAtlasDetailResp,
-      await CloudNetUtils.post(context, AtlasService.constructDetailsPath, { uuid }, { needToLogin: true }),
-    );
-  }
-
-  /**
-   * A page of 30 first-level comments of a co-built entry, each with its first replies; sort "2"
-   * oldest first, "3" newest first, "1" hot first.
-   */
-  async getCommentList(
-    targetUuid: string,
-    sortValue: string,
-    page: number,
-    context?: PageContext,
-  ): Promise<QueryCommentPageResp | undefined> {
-    return CommentService.getInstance().getBazaarCommentList(
-      'atlas',
+/**
+ * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
+ * so the client does not fill in the signed-in user.
+ */
+export async function commonAtlasGetPage(
+  keyword: string | null,
+  me: boolean,
+  page: number,
+  context?: PageContext,
+): Promise<QueryCommonAtlasListResp | undefined> {
+  return readAnswer(
+    QueryCommonAtlasListResp,
+    await CloudNetUtils.post(context, constructGetPagePath, {
       page,
-      targetUuid,
-      { sortValue },
-      context,
-    );
-  }
+      limit: 10,
+      me,
+      keyword,
+      userUuid: null,
+    }),
+  );
+}
 
-  static readonly constructCommitInfoPath = '/morvast/atlas/construct/commit/info';
-  static readonly constructCommitPath = '/morvast/atlas/construct/commit';
+/** Deletes one of the user's co-built entries. */
+export async function atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, constructDelPath, { uuid }));
+}
 
-  /** The sample groups and attributes the release form offers. */
-  async constructCommitInfo(context?: PageContext): Promise<QueryAtlasConstructCommitInfoResp | undefined> {
-    return readAnswer(
-      QueryAtlasConstructCommitInfoResp,
-      await CloudNetUtils.post(context, AtlasService.constructCommitInfoPath, {}, { needToLogin: true }),
-    );
-  }
+export const constructDetailsPath = '/morvast/atlas/construct/details';
 
-  /** Publishes a co-built entry, or with its uuid saves the user's edit of one. */
-  async atlasConstructCommit(
-    body: AtlasConstructCommitBody,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, AtlasService.constructCommitPath, { ...body }, { needToLogin: true }),
-    );
-  }
+/** One co-built entry with its author, counters and media. */
+export async function atlasConstructDetails(
+  uuid: string,
+  context?: PageContext,
+): Promise<QueryCommonAtlasDetailResp | undefined> {
+  return readAnswer(
+    QueryCommonAtlasDetailResp,
+    await CloudNetUtils.post(context, constructDetailsPath, { uuid }, { needToLogin: true }),
+  );
+}
+
+/**
+ * A page of 30 first-level comments of a co-built entry, each with its first replies; sort "2"
+ * oldest first, "3" newest first, "1" hot first.
+ */
+export async function getCommentList(
+  targetUuid: string,
+  sortValue: string,
+  page: number,
+  context?: PageContext,
+): Promise<QueryCommentPageResp | undefined> {
+  return CommentService.getBazaarCommentList('atlas', page, targetUuid, { sortValue }, context);
+}
+
+export const constructCommitInfoPath = '/morvast/atlas/construct/commit/info';
+
+export const constructCommitPath = '/morvast/atlas/construct/commit';
+
+/** The sample groups and attributes the release form offers. */
+export async function constructCommitInfo(
+  context?: PageContext,
+): Promise<QueryAtlasConstructCommitInfoResp | undefined> {
+  return readAnswer(
+    QueryAtlasConstructCommitInfoResp,
+    await CloudNetUtils.post(context, constructCommitInfoPath, {}, { needToLogin: true }),
+  );
+}
+
+/** Publishes a co-built entry, or with its uuid saves the user's edit of one. */
+export async function atlasConstructCommit(
+  body: AtlasConstructCommitBody,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, constructCommitPath, { ...body }, { needToLogin: true }),
+  );
 }
 
 /** The body of a co-built entry's commit, in the order the server reads it. */

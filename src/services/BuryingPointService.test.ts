@@ -3,7 +3,8 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable } from '@/core/runtime';
 import { resetConsentForTests } from '@/platform/consent/consent';
-import { BuryingPointService, withoutToken } from './BuryingPointService';
+import * as BuryingPointService from './BuryingPointService';
+import { withoutToken } from './BuryingPointService';
 
 let transport: FakeTransport;
 

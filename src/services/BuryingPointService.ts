@@ -14,20 +14,17 @@ export function withoutToken(text: string): string {
 }
 
 /** Page-visit records sent to the platform. */
-// biome-ignore lint/complexity/noStaticOnlyClass: addressed as BuryingPointService.save, like the other record services
-export class BuryingPointService {
-  static readonly buryingPointAdd = '/user/buryingPoint/add';
+export const buryingPointAdd = '/user/buryingPoint/add';
 
-  /**
-   * Posts one visit with the per-launch id; "null" stands for no remark. A remark never carries
-   * the login token. The answer is not read.
-   */
-  static async save(pageName: string, remark?: unknown, context?: PageContext): Promise<void> {
-    const text = remark === undefined || remark === null ? 'null' : withoutToken(String(remark));
-    await CloudNetUtils.post(context, BuryingPointService.buryingPointAdd, {
-      pageName,
-      remark: text,
-      linkUuid: RunTimeVariable.linkUuid,
-    });
-  }
+/**
+ * Posts one visit with the per-launch id; "null" stands for no remark. A remark never carries
+ * the login token. The answer is not read.
+ */
+export async function save(pageName: string, remark?: unknown, context?: PageContext): Promise<void> {
+  const text = remark === undefined || remark === null ? 'null' : withoutToken(String(remark));
+  await CloudNetUtils.post(context, buryingPointAdd, {
+    pageName,
+    remark: text,
+    linkUuid: RunTimeVariable.linkUuid,
+  });
 }

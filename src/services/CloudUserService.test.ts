@@ -9,12 +9,13 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { isErrorAnswer, loginOf, QueryLoginUserResp } from './beans/QueryLoginUserResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
-import { CloudUserService, loginMobileText } from './CloudUserService';
-import { UserService } from './UserService';
+import * as CloudUserService from './CloudUserService';
+import { loginMobileText } from './CloudUserService';
+import * as UserService from './UserService';
 
 let transport: FakeTransport;
 let toast: ReturnType<typeof vi.spyOn>;
-const service = CloudUserService.getInstance();
+const service = CloudUserService;
 
 function answer(script: Script) {
   transport.restore();
@@ -221,16 +222,16 @@ describe('sendLoginSms, the captcha', () => {
 
 describe('the account operations', () => {
   it.each([
-    ['queryUserAppInfoGet', () => UserService.getInstance().queryUserAppInfoGet(), '/user/app/info/get', {}],
+    ['queryUserAppInfoGet', () => UserService.queryUserAppInfoGet(), '/user/app/info/get', {}],
     [
       'queryCardInfo, default type',
-      () => UserService.getInstance().queryCardInfo('u0003'),
+      () => UserService.queryCardInfo('u0003'),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'sale' },
     ],
     [
       'queryCardInfo, shop card',
-      () => UserService.getInstance().queryCardInfo('u0003', { userType: 'partner' }),
+      () => UserService.queryCardInfo('u0003', { userType: 'partner' }),
       '/morvast/card/info',
       { userUuid: 'u0003', userType: 'partner' },
     ],
@@ -249,12 +250,12 @@ describe('the account operations', () => {
 
   it('a not-logged-in answer of the app profile is returned, not acted on', async () => {
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(await UserService.getInstance().queryUserAppInfoGet()).toMatchObject({ code: 2001 });
+    expect(await UserService.queryUserAppInfoGet()).toMatchObject({ code: 2001 });
   });
 
   it('reads the profile with its professions, empty when absent', async () => {
     answer(() => ({ body: { code: 0, data: { userId: 7, passWordIsEmpty: true, sex: '女' } } }));
-    expect(await UserService.getInstance().queryUserAppInfoGet()).toMatchObject({
+    expect(await UserService.queryUserAppInfoGet()).toMatchObject({
       data: { userId: 7, passWordIsEmpty: true, sex: '女', professions: [] },
     });
   });

@@ -41,158 +41,150 @@ function answerMap(data: unknown): Record<string, unknown> | undefined {
 }
 
 /** Account operations of the micro-service API: login, SMS code, slider captcha, merchant status. */
-export class CloudUserService {
-  static readonly businessAuthStatus = '/business/auth/authStatus';
-  static readonly oauthToken = '/auth/oauth/token';
-  static readonly loginSmsPath = '/user/app/user/mobile/sms';
-  static readonly captchaCode = '/code';
-  static readonly captchaCheck = '/code/check';
 
-  static getInstance(): CloudUserService {
-    return new CloudUserService();
+export const businessAuthStatus = '/business/auth/authStatus';
+
+export const oauthToken = '/auth/oauth/token';
+
+export const loginSmsPath = '/user/app/user/mobile/sms';
+
+export const captchaCode = '/code';
+
+export const captchaCheck = '/code/check';
+
+/** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
+export async function queryBusinessAuthStatus(
+  { saleUserId }: { saleUserId?: string } = {},
+  context?: PageContext,
+): Promise<QueryAuthStatusResp | undefined> {
+  const params = saleUserId === undefined ? {} : { saleUserId };
+  return readAnswer(QueryAuthStatusResp, await CloudNetUtils.post(context, businessAuthStatus, params));
+}
+
+/**
+ * The token request of the SMS-code login, or of the one-tap login with `isQuick`. The form
+ * goes in the body only: the phone, the code and the captcha proof never enter the URL.
+ */
+export async function loginSms(
+  phone: string,
+  code: string,
+  randomStr: string,
+  captchaCode: string,
+  { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
+  context?: PageContext,
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    await new CommonUtils().getDeviceId();
+    const { platform, device } = loginDevice();
+    const proof: MobileProof = isQuick ? { kind: 'quick', loginToken } : { kind: 'sms', phone, code };
+    const form = {
+      grant_type: 'mobile',
+      scope: 'server',
+      mobile: loginMobileText(proof, platform, device),
+      smsCode: code,
+      randomStr,
+      code: captchaCode,
+    };
+    const response = await CloudNetUtils.post(context, oauthToken, form, {
+      isLoginMethod: true,
+      isSmsLogin: true,
+    });
+    return answerMap(response?.data);
+  } catch {
+    return undefined;
   }
+}
 
-  /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
-  async queryBusinessAuthStatus(
-    { saleUserId }: { saleUserId?: string } = {},
-    context?: PageContext,
-  ): Promise<QueryAuthStatusResp | undefined> {
-    const params = saleUserId === undefined ? {} : { saleUserId };
+/** The token request of the password login. */
+export async function loginPwd(
+  phone: string,
+  password: string,
+  context?: PageContext,
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    const response = await CloudNetUtils.post(
+      context,
+      oauthToken,
+      { username: phone, password },
+      { isLoginMethod: true, queryParams: { grant_type: 'password', scope: 'server' } },
+    );
+    return answerMap(response?.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
+export async function sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
+  try {
+    return readAnswer(CommonResult, await CloudNetUtils.post(context, loginSmsPath, { phone }));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A new slider puzzle. */
+export async function getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
+  try {
     return readAnswer(
-      QueryAuthStatusResp,
-      await CloudNetUtils.post(context, CloudUserService.businessAuthStatus, params),
+      QueryCodeValidateInfoResp,
+      await CloudNetUtils.get(context, captchaCode, { captchaType: 'blockPuzzle' }),
     );
+  } catch {
+    return undefined;
   }
+}
 
-  /**
-   * The token request of the SMS-code login, or of the one-tap login with `isQuick`. The form
-   * goes in the body only: the phone, the code and the captcha proof never enter the URL.
-   */
-  async loginSms(
-    phone: string,
-    code: string,
-    randomStr: string,
-    captchaCode: string,
-    { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
-    context?: PageContext,
-  ): Promise<Record<string, unknown> | undefined> {
-    try {
-      await new CommonUtils().getDeviceId();
-      const { platform, device } = loginDevice();
-      const proof: MobileProof = isQuick ? { kind: 'quick', loginToken } : { kind: 'sms', phone, code };
-      const form = {
-        grant_type: 'mobile',
-        scope: 'server',
-        mobile: loginMobileText(proof, platform, device),
-        smsCode: code,
-        randomStr,
-        code: captchaCode,
-      };
-      const response = await CloudNetUtils.post(context, CloudUserService.oauthToken, form, {
-        isLoginMethod: true,
-        isSmsLogin: true,
-      });
-      return answerMap(response?.data);
-    } catch {
-      return undefined;
-    }
+/**
+ * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
+ * and "repData" whose "result" is true; anything else, no answer included, is a fail.
+ */
+export async function checkCaptcha(
+  pointJson: string,
+  token: string,
+  context?: PageContext,
+): Promise<boolean> {
+  try {
+    const form = { pointJson, captchaType: 'blockPuzzle', token };
+    // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
+    const response = await CloudNetUtils.post(context, captchaCheck, form, {
+      queryParams: { ...form },
+    });
+    const data = answerMap(answerMap(response?.data)?.data);
+    const repData = answerMap(data?.repData);
+    return data?.repCode === '0000' && repData?.result === true;
+  } catch {
+    return false;
   }
+}
 
-  /** The token request of the password login. */
-  async loginPwd(
-    phone: string,
-    password: string,
-    context?: PageContext,
-  ): Promise<Record<string, unknown> | undefined> {
-    try {
-      const response = await CloudNetUtils.post(
-        context,
-        CloudUserService.oauthToken,
-        { username: phone, password },
-        { isLoginMethod: true, queryParams: { grant_type: 'password', scope: 'server' } },
-      );
-      return answerMap(response?.data);
-    } catch {
-      return undefined;
-    }
-  }
+export const businessInfoPath = '/business/business/getInfo';
 
-  /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
-  async sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
-    try {
-      return readAnswer(
-        CommonResult,
-        await CloudNetUtils.post(context, CloudUserService.loginSmsPath, { phone }),
-      );
-    } catch {
-      return undefined;
-    }
-  }
+export const authGetByUserPath = '/business/auth/getByUser';
 
-  /** A new slider puzzle. */
-  async getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
-    try {
-      return readAnswer(
-        QueryCodeValidateInfoResp,
-        await CloudNetUtils.get(context, CloudUserService.captchaCode, { captchaType: 'blockPuzzle' }),
-      );
-    } catch {
-      return undefined;
-    }
-  }
+/** A merchant's business record, by user id; a successful answer is kept for the next opening. */
+export async function queryBusinessInfo(
+  userUuid: string | undefined,
+  context?: PageContext,
+): Promise<QueryUserBusinessResp | undefined> {
+  const params = { userUuid: userUuid ?? null };
+  // The key is taken before the client adds its common parameters to the map.
+  const key = cacheKey(businessInfoPath, params);
+  return readAndCache(
+    QueryUserBusinessResp,
+    await CloudNetUtils.post(context, businessInfoPath, params, { isOtherUser: true }),
+    key,
+  );
+}
 
-  /**
-   * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
-   * and "repData" whose "result" is true; anything else, no answer included, is a fail.
-   */
-  async checkCaptcha(pointJson: string, token: string, context?: PageContext): Promise<boolean> {
-    try {
-      const form = { pointJson, captchaType: 'blockPuzzle', token };
-      // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
-      const response = await CloudNetUtils.post(context, CloudUserService.captchaCheck, form, {
-        queryParams: { ...form },
-      });
-      const data = answerMap(answerMap(response?.data)?.data);
-      const repData = answerMap(data?.repData);
-      return data?.repCode === '0000' && repData?.result === true;
-    } catch {
-      return false;
-    }
-  }
+/** The kept answer of `queryBusinessInfo` for that user, read at once. */
+export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusinessResp | undefined {
+  return readCached(QueryUserBusinessResp, cacheKey(businessInfoPath, { userUuid: userUuid ?? null }));
+}
 
-  static readonly businessInfoPath = '/business/business/getInfo';
-  static readonly authGetByUserPath = '/business/auth/getByUser';
-
-  /** A merchant's business record, by user id; a successful answer is kept for the next opening. */
-  async queryBusinessInfo(
-    userUuid: string | undefined,
-    context?: PageContext,
-  ): Promise<QueryUserBusinessResp | undefined> {
-    const params = { userUuid: userUuid ?? null };
-    // The key is taken before the client adds its common parameters to the map.
-    const key = cacheKey(CloudUserService.businessInfoPath, params);
-    return readAndCache(
-      QueryUserBusinessResp,
-      await CloudNetUtils.post(context, CloudUserService.businessInfoPath, params, { isOtherUser: true }),
-      key,
-    );
-  }
-
-  /** The kept answer of `queryBusinessInfo` for that user, read at once. */
-  static cachedBusinessInfo(userUuid: string | undefined): QueryUserBusinessResp | undefined {
-    return readCached(
-      QueryUserBusinessResp,
-      cacheKey(CloudUserService.businessInfoPath, { userUuid: userUuid ?? null }),
-    );
-  }
-
-  /** The signed-in user's merchant-authentication record, to fill forms from it. */
-  async queryBusinessAuthStatusGetByUser(
-    context?: PageContext,
-  ): Promise<QueryAuthStatusDetailResp | undefined> {
-    return readAnswer(
-      QueryAuthStatusDetailResp,
-      await CloudNetUtils.post(context, CloudUserService.authGetByUserPath, {}),
-    );
-  }
+/** The signed-in user's merchant-authentication record, to fill forms from it. */
+export async function queryBusinessAuthStatusGetByUser(
+  context?: PageContext,
+): Promise<QueryAuthStatusDetailResp | undefined> {
+  return readAnswer(QueryAuthStatusDetailResp, await CloudNetUtils.post(context, authGetByUserPath, {}));
 }

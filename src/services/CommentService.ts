@@ -13,173 +13,155 @@ export interface CommentCommitOptions {
 }
 
 /** The comment operations the features share: post, page and like ("modules" names the kind of target). */
-export class CommentService {
-  static readonly commitPath = '/morvast/comment/commit';
-  static readonly pagePath = '/morvast/comment/page';
-  static readonly thumbCommitPath = '/morvast/thumb/commit';
-  static readonly commentThumbPath = '/morvast/comment/thumb';
 
-  static getInstance(): CommentService {
-    return new CommentService();
-  }
+export const commitPath = '/morvast/comment/commit';
 
-  /** Posts a comment on a target, or a reply inside a thread (modules "comment", the comment's uuid). */
-  async commentCommit(
-    content: string,
-    files: readonly UploadFile[],
-    modules: string,
-    targetUuid: string,
-    { commentScore, subModules, targetUserUuid }: CommentCommitOptions = {},
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    const params = {
-      modules,
-      targetUuid,
-      content,
-      files: files.map((f) => f.toJson()),
-      targetUserUuid: targetUserUuid ?? '',
-      messageTarget: {},
-      commentScore: commentScore ?? null,
-      subModules: subModules ?? null,
-    };
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, CommentService.commitPath, params));
-  }
+export const pagePath = '/morvast/comment/page';
 
-  /**
-   * A page of 30 comments with their first replies; `sortValue` "1" hot first, "2" oldest
-   * first, "3" newest first, anything else the server's order. Login is not required.
-   */
-  async getBazaarCommentList(
-    modules: string,
-    page: number,
-    targetUuid: string,
-    { sortValue }: { sortValue?: string } = {},
-    context?: PageContext,
-  ): Promise<QueryCommentPageResp | undefined> {
-    const params: Record<string, unknown> = { page, limit: 30, modules, targetUuid, needSub: true };
-    const sort = SORTS[sortValue ?? ''];
-    if (sort) Object.assign(params, sort);
-    return readAnswer(
-      QueryCommentPageResp,
-      await CloudNetUtils.post(context, CommentService.pagePath, params, { needToLogin: false }),
-    );
-  }
+export const thumbCommitPath = '/morvast/thumb/commit';
 
-  /** A page of a target's comments (with their replies when `needSub`), as the comment module shows them. */
-  async commentPage(
-    modules: string,
-    targetUuid: string,
-    page: number,
-    limit: number,
-    needSub: boolean,
-    context?: PageContext,
-  ): Promise<QueryCommentPageResp | undefined> {
-    const params = { page, limit, modules, targetUuid, needSub };
-    return readAnswer(
-      QueryCommentPageResp,
-      await CloudNetUtils.post(context, CommentService.pagePath, params, { needToLogin: false }),
-    );
-  }
+export const commentThumbPath = '/morvast/comment/thumb';
 
-  /** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
-  async thumbCommit(
-    modules: string,
-    targetUuid: string,
-    thumb: boolean,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, CommentService.thumbCommitPath, { modules, targetUuid, thumb }),
-    );
-  }
+/** Posts a comment on a target, or a reply inside a thread (modules "comment", the comment's uuid). */
+export async function commentCommit(
+  content: string,
+  files: readonly UploadFile[],
+  modules: string,
+  targetUuid: string,
+  { commentScore, subModules, targetUserUuid }: CommentCommitOptions = {},
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = {
+    modules,
+    targetUuid,
+    content,
+    files: files.map((f) => f.toJson()),
+    targetUserUuid: targetUserUuid ?? '',
+    messageTarget: {},
+    commentScore: commentScore ?? null,
+    subModules: subModules ?? null,
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, commitPath, params));
+}
 
-  /** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
-  async commentThumb(
-    targetUuid: string,
-    thumb: boolean,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, CommentService.commentThumbPath, { targetUuid, thumb }),
-    );
-  }
+/**
+ * A page of 30 comments with their first replies; `sortValue` "1" hot first, "2" oldest
+ * first, "3" newest first, anything else the server's order. Login is not required.
+ */
+export async function getBazaarCommentList(
+  modules: string,
+  page: number,
+  targetUuid: string,
+  { sortValue }: { sortValue?: string } = {},
+  context?: PageContext,
+): Promise<QueryCommentPageResp | undefined> {
+  const params: Record<string, unknown> = { page, limit: 30, modules, targetUuid, needSub: true };
+  const sort = SORTS[sortValue ?? ''];
+  if (sort) Object.assign(params, sort);
+  return readAnswer(
+    QueryCommentPageResp,
+    await CloudNetUtils.post(context, pagePath, params, { needToLogin: false }),
+  );
+}
 
-  static readonly studyCommentPushPath = '/study/article/comment/push';
-  static readonly goodsCourseCommentPushPath = '/goods/course/directory/comment/push';
+/** A page of a target's comments (with their replies when `needSub`), as the comment module shows them. */
+export async function commentPage(
+  modules: string,
+  targetUuid: string,
+  page: number,
+  limit: number,
+  needSub: boolean,
+  context?: PageContext,
+): Promise<QueryCommentPageResp | undefined> {
+  const params = { page, limit, modules, targetUuid, needSub };
+  return readAnswer(
+    QueryCommentPageResp,
+    await CloudNetUtils.post(context, pagePath, params, { needToLogin: false }),
+  );
+}
 
-  /**
-   * A first comment on a study article ("study") or study video ("study_comment_video");
-   * `targetUserUuid` is the author of what is commented on. Needs a login.
-   */
-  async studyCommentPush(
-    content: string,
-    files: readonly UploadFile[],
-    modules: string,
-    targetUserUuid: string | undefined,
-    targetUuid: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return this.push(
-      CommentService.studyCommentPushPath,
-      content,
-      files,
-      modules,
-      targetUserUuid,
-      targetUuid,
-      context,
-    );
-  }
+/** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
+export async function thumbCommit(
+  modules: string,
+  targetUuid: string,
+  thumb: boolean,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, thumbCommitPath, { modules, targetUuid, thumb }),
+  );
+}
 
-  /**
-   * A first comment on a course chapter (its video or image-text module), with no score or
-   * sub-module (sent as null). Needs a login.
-   */
-  async goodsCourseCommentPush(
-    content: string,
-    files: readonly UploadFile[],
-    modules: string,
-    targetUserUuid: string | undefined,
-    targetUuid: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return this.push(
-      CommentService.goodsCourseCommentPushPath,
-      content,
-      files,
-      modules,
-      targetUserUuid,
-      targetUuid,
-      context,
-      { commentScore: null, subModules: null },
-    );
-  }
+/** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
+export async function commentThumb(
+  targetUuid: string,
+  thumb: boolean,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, commentThumbPath, { targetUuid, thumb }));
+}
 
-  private async push(
-    path: string,
-    content: string,
-    files: readonly UploadFile[],
-    modules: string,
-    targetUserUuid: string | undefined,
-    targetUuid: string,
-    context: PageContext,
-    more: Record<string, null> = {},
-  ): Promise<BaseResp | undefined> {
-    const params = {
-      modules,
-      targetUuid,
-      content,
-      files: files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType })),
-      targetUserUuid: targetUserUuid ?? '',
-      messageTarget: {},
-      ...more,
-    };
-    try {
-      return readAnswer(BaseResp, await CloudNetUtils.post(context, path, params, { needToLogin: true }));
-    } catch {
-      return undefined;
-    }
+export const studyCommentPushPath = '/study/article/comment/push';
+
+export const goodsCourseCommentPushPath = '/goods/course/directory/comment/push';
+
+/**
+ * A first comment on a study article ("study") or study video ("study_comment_video");
+ * `targetUserUuid` is the author of what is commented on. Needs a login.
+ */
+export async function studyCommentPush(
+  content: string,
+  files: readonly UploadFile[],
+  modules: string,
+  targetUserUuid: string | undefined,
+  targetUuid: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return push(studyCommentPushPath, content, files, modules, targetUserUuid, targetUuid, context);
+}
+
+/**
+ * A first comment on a course chapter (its video or image-text module), with no score or
+ * sub-module (sent as null). Needs a login.
+ */
+export async function goodsCourseCommentPush(
+  content: string,
+  files: readonly UploadFile[],
+  modules: string,
+  targetUserUuid: string | undefined,
+  targetUuid: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return push(goodsCourseCommentPushPath, content, files, modules, targetUserUuid, targetUuid, context, {
+    commentScore: null,
+    subModules: null,
+  });
+}
+
+async function push(
+  path: string,
+  content: string,
+  files: readonly UploadFile[],
+  modules: string,
+  targetUserUuid: string | undefined,
+  targetUuid: string,
+  context: PageContext,
+  more: Record<string, null> = {},
+): Promise<BaseResp | undefined> {
+  const params = {
+    modules,
+    targetUuid,
+    content,
+    files: files.map((f) => ({ path: f.toJson().path, mediaType: f.mediaType })),
+    targetUserUuid: targetUserUuid ?? '',
+    messageTarget: {},
+    ...more,
+  };
+  try {
+    return readAnswer(BaseResp, await CloudNetUtils.post(context, path, params, { needToLogin: true }));
+  } catch {
+    return undefined;
   }
 }
 

@@ -9,7 +9,7 @@ import { RunTimeVariable } from '@/core/runtime';
 import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
 import { QueryVersionUpdateResp } from './beans/QueryVersionUpdateResp';
 import { readAnswer } from './readAnswer';
-import { UserService } from './UserService';
+import * as UserService from './user/home';
 
 /** What a successful common-info query resets outside the preferences; installed by the chat and push features. */
 export interface CommonInfoEffects {
@@ -28,55 +28,56 @@ export function setCommonInfoEffects(partial: Partial<CommonInfoEffects>): void 
   effects = { ...effects, ...partial };
 }
 
-/** Common information, certificates, push registration. Created directly. */
-export class CommonService {
-  static readonly certificateInfoList = '/certificate/info/list';
-  static readonly lastVersionPath = '/morvast/app/version/getLastVersion';
-  static readonly jpushCommitPath = '/morvast/jiguang/commit';
+/** Common information, certificates, push registration. */
 
-  /**
-   * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
-   * page base, the hotlines and the customer-service account; otherwise changes nothing.
-   */
-  async getCommonInfo(context?: PageContext): Promise<void> {
-    const resp = await UserService.getInstance().getKeFuInfo(context);
-    if (!isOk(resp)) return;
-    effects.resetMessageCount();
-    await SpUtil.setStr(SpKeys.commonPage, `${config.h5Site}/#/page`);
-    await SpUtil.setStr(SpKeys.commonSharePage, '');
-    const data = resp.data;
-    if (!data) return;
-    await SpUtil.setStr(SpKeys.spCommonHotline, data.hotline ?? '');
-    await SpUtil.setStr(SpKeys.spCommonHotline1, data.hotline1 ?? '');
-    await SpUtil.setStr(SpKeys.spCommonHotline2, data.hotline2 ?? '');
-    await SpUtil.setStr(SpKeys.spCustomerServiceURL, '');
-    RunTimeVariable.kefuUuid = data.kefuUuid ?? '';
-    effects.setPushAuth(data.privacyFlag === true);
-  }
+export const certificateInfoList = '/certificate/info/list';
 
-  /** The certificates of a serial number; the body goes out as it is, without common parameters. */
-  async queryCertificateList(
-    serialNumber: string,
-    context?: PageContext,
-  ): Promise<QueryCertificateInfoListResp | undefined> {
-    return readAnswer(
-      QueryCertificateInfoListResp,
-      await CloudNetUtils.postJson(context, CommonService.certificateInfoList, {
-        serialNumberList: [String(serialNumber)],
-      }),
-    );
-  }
+export const lastVersionPath = '/morvast/app/version/getLastVersion';
 
-  /** The latest app version; a not-logged-in answer does not log the user out. */
-  async getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
-    return readAnswer(
-      QueryVersionUpdateResp,
-      await CloudNetUtils.post(context, CommonService.lastVersionPath, {}, { needToLogin: false }),
-    );
-  }
+export const jpushCommitPath = '/morvast/jiguang/commit';
 
-  /** Reports the push registration id to the platform; the answer is not read. */
-  async jpushCommit(registrationId: string, context?: PageContext): Promise<void> {
-    await CloudNetUtils.post(context, CommonService.jpushCommitPath, { registrationId });
-  }
+/**
+ * The common-info query (start-up, log-out, personal centre): on code 0 stores the H5
+ * page base, the hotlines and the customer-service account; otherwise changes nothing.
+ */
+export async function getCommonInfo(context?: PageContext): Promise<void> {
+  const resp = await UserService.getKeFuInfo(context);
+  if (!isOk(resp)) return;
+  effects.resetMessageCount();
+  await SpUtil.setStr(SpKeys.commonPage, `${config.h5Site}/#/page`);
+  await SpUtil.setStr(SpKeys.commonSharePage, '');
+  const data = resp.data;
+  if (!data) return;
+  await SpUtil.setStr(SpKeys.spCommonHotline, data.hotline ?? '');
+  await SpUtil.setStr(SpKeys.spCommonHotline1, data.hotline1 ?? '');
+  await SpUtil.setStr(SpKeys.spCommonHotline2, data.hotline2 ?? '');
+  await SpUtil.setStr(SpKeys.spCustomerServiceURL, '');
+  RunTimeVariable.kefuUuid = data.kefuUuid ?? '';
+  effects.setPushAuth(data.privacyFlag === true);
+}
+
+/** The certificates of a serial number; the body goes out as it is, without common parameters. */
+export async function queryCertificateList(
+  serialNumber: string,
+  context?: PageContext,
+): Promise<QueryCertificateInfoListResp | undefined> {
+  return readAnswer(
+    QueryCertificateInfoListResp,
+    await CloudNetUtils.postJson(context, certificateInfoList, {
+      serialNumberList: [String(serialNumber)],
+    }),
+  );
+}
+
+/** The latest app version; a not-logged-in answer does not log the user out. */
+export async function getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
+  return readAnswer(
+    QueryVersionUpdateResp,
+    await CloudNetUtils.post(context, lastVersionPath, {}, { needToLogin: false }),
+  );
+}
+
+/** Reports the push registration id to the platform; the answer is not read. */
+export async function jpushCommit(registrationId: string, context?: PageContext): Promise<void> {
+  await CloudNetUtils.post(context, jpushCommitPath, { registrationId });
 }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
-import { ImService } from './ImService';
+import * as ImService from './ImService';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('ImService', () => {
   it('percent-encodes the id into the IM user path', async () => {
     const get = vi.spyOn(CloudNetUtils, 'get').mockResolvedValue(undefined);
-    await ImService.getInstance().getUserInfo('im_u1/../x?y=1');
+    await ImService.getUserInfo('im_u1/../x?y=1');
     expect(get.mock.calls[0]?.[1]).toBe('/im/user/getUserInfo/im_u1%2F..%2Fx%3Fy%3D1');
   });
 
@@ -16,7 +16,7 @@ describe('ImService', () => {
     vi.spyOn(CloudNetUtils, 'post').mockResolvedValue({
       data: { code: 0, data: { groupId: 'g1', officialAccount: 'kefu0001' } },
     } as never);
-    await ImService.getInstance().kefuGroupCreate('u1');
+    await ImService.kefuGroupCreate('u1');
     expect(ImService.officialAccount).toBe('kefu0001');
   });
 });

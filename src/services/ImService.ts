@@ -45,121 +45,120 @@ export const QueryImCreateGroupResp = bean(
 export type QueryImCreateGroupResp = BeanOf<typeof QueryImCreateGroupResp>;
 
 /** The customer-service IM account and group. */
-export class ImService {
-  static readonly kefuUserToken = '/kefu/user/token';
-  static readonly kefuGroupCreatePath = '/kefu/group/create';
 
-  /** One group request at a time in the whole app. */
-  private static groupBusy = false;
+export const kefuUserToken = '/kefu/user/token';
 
-  /** The customer-service account of the user's group, kept from the last group answer. */
-  static officialAccount = '';
+export const kefuGroupCreatePath = '/kefu/group/create';
 
-  static getInstance(): ImService {
-    return new ImService();
-  }
+/** One group request at a time in the whole app. */
+let groupBusy = false;
 
-  /** The user's IM login token and IM user. */
-  async keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
-    return readAnswer(
-      QueryImGetTokenResp,
-      await CloudNetUtils.post(context, ImService.kefuUserToken, { official: false }, { needToLogin: true }),
-    );
-  }
+/** The customer-service account of the user's group, kept from the last group answer. */
+export let officialAccount = '';
 
-  /**
-   * The user's customer-service group. Fetches and stores the IM token first when none is stored.
-   * While a call runs, another one returns nothing.
-   */
-  async kefuGroupCreate(
-    fromUuid: string,
-    context?: PageContext,
-  ): Promise<QueryImCreateGroupResp | undefined> {
-    if (ImService.groupBusy) return undefined;
-    ImService.groupBusy = true;
-    try {
-      if ((await SpUtil.getStr(SpKeys.imToken)) === '') {
-        const resp = await this.keFuUserToken(context);
-        const token = resp?.data?.token;
-        if (isOk(resp) && token) {
-          await SpUtil.setStr(SpKeys.imToken, token);
-          await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
-        }
+/** The user's IM login token and IM user. */
+export async function keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
+  return readAnswer(
+    QueryImGetTokenResp,
+    await CloudNetUtils.post(context, kefuUserToken, { official: false }, { needToLogin: true }),
+  );
+}
+
+/**
+ * The user's customer-service group. Fetches and stores the IM token first when none is stored.
+ * While a call runs, another one returns nothing.
+ */
+export async function kefuGroupCreate(
+  fromUuid: string,
+  context?: PageContext,
+): Promise<QueryImCreateGroupResp | undefined> {
+  if (groupBusy) return undefined;
+  groupBusy = true;
+  try {
+    if ((await SpUtil.getStr(SpKeys.imToken)) === '') {
+      const resp = await keFuUserToken(context);
+      const token = resp?.data?.token;
+      if (isOk(resp) && token) {
+        await SpUtil.setStr(SpKeys.imToken, token);
+        await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
       }
-      const resp = readAnswer(
-        QueryImCreateGroupResp,
-        await CloudNetUtils.post(context, ImService.kefuGroupCreatePath, { fromUuid }, { needToLogin: true }),
-      );
-      if (resp?.data?.officialAccount !== undefined) ImService.officialAccount = resp.data.officialAccount;
-      return resp;
-    } finally {
-      ImService.groupBusy = false;
     }
-  }
-
-  /** Another user's IM profile (or the own one), by platform id. */
-  async kefuUserGetUserInfo(
-    userUuid: string,
-    context?: PageContext,
-  ): Promise<QueryImUserInfoResp | undefined> {
-    return readAnswer(
-      QueryImUserInfoResp,
-      await CloudNetUtils.post(context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true }),
-    );
-  }
-
-  /** Reports the conversation read up to now; the source is the device's system. */
-  async kefuMessageRead(
-    fromAccount: string,
-    source: string,
-    toAccount: string,
-    context?: PageContext,
-  ): Promise<QueryImCreateGroupResp | undefined> {
-    return readAnswer(
+    const resp = readAnswer(
       QueryImCreateGroupResp,
-      // A report in the background: its answer leaves the overlay as it is.
-      await CloudNetUtils.post(
-        context,
-        '/kefu/message/read',
-        { source, fromAccount, toAccount },
-        { isClose: true },
-      ),
+      await CloudNetUtils.post(context, kefuGroupCreatePath, { fromUuid }, { needToLogin: true }),
     );
+    if (resp?.data?.officialAccount !== undefined) officialAccount = resp.data.officialAccount;
+    return resp;
+  } finally {
+    groupBusy = false;
   }
+}
 
-  /** Withdraws a recalled message from the service's records. */
-  async kefuMessageCancel(
-    messageId: string,
-    context?: PageContext,
-  ): Promise<QueryImCreateGroupResp | undefined> {
-    return readAnswer(
-      QueryImCreateGroupResp,
-      await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
-    );
-  }
+/** Another user's IM profile (or the own one), by platform id. */
+export async function kefuUserGetUserInfo(
+  userUuid: string,
+  context?: PageContext,
+): Promise<QueryImUserInfoResp | undefined> {
+  return readAnswer(
+    QueryImUserInfoResp,
+    await CloudNetUtils.post(context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true }),
+  );
+}
 
-  /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
-  async kefuEvaluateToEvaluate(
-    groupId: string,
-    score: number,
-    tagList: readonly string[],
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, '/kefu/evaluate/toEvaluate', {
-        groupId,
-        score,
-        tagList: [...tagList],
-      }),
-    );
-  }
+/** Reports the conversation read up to now; the source is the device's system. */
+export async function kefuMessageRead(
+  fromAccount: string,
+  source: string,
+  toAccount: string,
+  context?: PageContext,
+): Promise<QueryImCreateGroupResp | undefined> {
+  return readAnswer(
+    QueryImCreateGroupResp,
+    // A report in the background: its answer leaves the overlay as it is.
+    await CloudNetUtils.post(
+      context,
+      '/kefu/message/read',
+      { source, fromAccount, toAccount },
+      { isClose: true },
+    ),
+  );
+}
 
-  /** A user's IM profile; the id is percent-encoded into the path. */
-  async getUserInfo(userId: string, context?: PageContext): Promise<QueryImUserInfoResp | undefined> {
-    return readAnswer(
-      QueryImUserInfoResp,
-      await CloudNetUtils.get(context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {}),
-    );
-  }
+/** Withdraws a recalled message from the service's records. */
+export async function kefuMessageCancel(
+  messageId: string,
+  context?: PageContext,
+): Promise<QueryImCreateGroupResp | undefined> {
+  return readAnswer(
+    QueryImCreateGroupResp,
+    await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
+  );
+}
+
+/** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
+export async function kefuEvaluateToEvaluate(
+  groupId: string,
+  score: number,
+  tagList: readonly string[],
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, '/kefu/evaluate/toEvaluate', {
+      groupId,
+      score,
+      tagList: [...tagList],
+    }),
+  );
+}
+
+/** A user's IM profile; the id is percent-encoded into the path. */
+export async function getUserInfo(
+  userId: string,
+  context?: PageContext,
+): Promise<QueryImUserInfoResp | undefined> {
+  return readAnswer(
+    QueryImUserInfoResp,
+    await CloudNetUtils.get(context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {}),
+  );
 }

@@ -5,10 +5,10 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { QueryStorageGetListResp, StgOrderDetailListBean, WarehouseTag } from './beans/QueryStorageResp';
-import { InOutWarehouseService } from './InOutWarehouseService';
+import * as InOutWarehouseService from './InOutWarehouseService';
 
 let transport: FakeTransport;
-const service = InOutWarehouseService.getInstance();
+const service = InOutWarehouseService;
 
 function answer(script: Script) {
   transport.restore();

@@ -39,116 +39,103 @@ export interface StoragePushOrder {
  * The stock tool's orders, which live on the platform only. Keys that are also common parameters
  * keep the values set here ("appVersion", "orderNo"), even null.
  */
-export class InOutWarehouseService {
-  static readonly getPagePath = '/morvast/storage/getPage';
-  static readonly pushPath = '/morvast/storage/push';
-  static readonly tagListPath = '/morvast/storage/getTagList';
-  static readonly deletePath = '/morvast/storage/delete';
-  static readonly detailPath = '/morvast/storage/detail';
-  static readonly receiptPath = '/morvast/storage/receipt';
-  static readonly receiptListPath = '/morvast/storage/receiptList';
-  static readonly updateReceiptPath = '/morvast/storage/updateReceipt';
 
-  static getInstance(): InOutWarehouseService {
-    return new InOutWarehouseService();
-  }
+export const getPagePath = '/morvast/storage/getPage';
 
-  /** A page of the user's orders: by keyword over both kinds, or of one kind between two times. */
-  async storageGetPage(
-    page: number,
-    {
-      endTime,
-      keyword,
-      startTime,
-      orderType,
-    }: { endTime?: string; keyword?: string; startTime?: string; orderType?: string } = {},
-    context?: PageContext,
-  ): Promise<QueryStorageGetListResp | undefined> {
-    const params = {
-      page,
-      limit: STORAGE_PAGE_SIZE,
-      // The list answers in the shape of this version.
-      appVersion: '20220309',
-      startTime: startTime ?? '',
-      endTime: endTime ?? '',
-      keyword: keyword ?? '',
-      orderType: orderType ?? null,
-    };
-    return readAnswer(
-      QueryStorageGetListResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.getPagePath, params),
-    );
-  }
+export const pushPath = '/morvast/storage/push';
 
-  /** Creates an order; the answer's "data" is its new number. */
-  async storagePush(order: StoragePushOrder, context?: PageContext): Promise<BaseResp | undefined> {
-    const params = {
-      orderNo: null,
-      orderStatus: order.orderStatus,
-      remark: order.remark,
-      detailList: order.detailList,
-      customerName: order.customerName,
-      expressOrder: order.expressOrder ?? null,
-      shipType: order.shipType ?? null,
-      orderType: order.orderType,
-      phone: order.phone ?? null,
-    };
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, InOutWarehouseService.pushPath, params));
-  }
+export const tagListPath = '/morvast/storage/getTagList';
 
-  /** The product tag groups for new entries. */
-  async storageGetTagList(context?: PageContext): Promise<QueryStorageTagListResp | undefined> {
-    return readAnswer(
-      QueryStorageTagListResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.tagListPath, {}),
-    );
-  }
+export const deletePath = '/morvast/storage/delete';
 
-  async storageDelete(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.deletePath, { orderNo }),
-    );
-  }
+export const detailPath = '/morvast/storage/detail';
 
-  async storageDetail(
-    orderNo: string,
-    context?: PageContext,
-  ): Promise<QueryStorageGetDetailResp | undefined> {
-    return readAnswer(
-      QueryStorageGetDetailResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.detailPath, { orderNo }),
-    );
-  }
+export const receiptPath = '/morvast/storage/receipt';
 
-  /** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
-  async storageReceipt(
-    orderNo: string,
-    orderStatus: string,
-    context?: PageContext,
-  ): Promise<BaseResp | undefined> {
-    const params = { appVersion: null, orderNo, orderStatus };
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, InOutWarehouseService.receiptPath, params));
-  }
+export const receiptListPath = '/morvast/storage/receiptList';
 
-  /** A page of the orders sent to the user. */
-  async storageReceiptList(
-    page: number,
-    { endTime, startTime }: { endTime?: string; startTime?: string } = {},
-    context?: PageContext,
-  ): Promise<QueryStorageGetListResp | undefined> {
-    const params = { page, limit: STORAGE_PAGE_SIZE, startTime: startTime ?? '', endTime: endTime ?? '' };
-    return readAnswer(
-      QueryStorageGetListResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.receiptListPath, params),
-    );
-  }
+export const updateReceiptPath = '/morvast/storage/updateReceipt';
 
-  /** Receives one entry, by its "id". */
-  async storageUpdateReceipt(id: number, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, InOutWarehouseService.updateReceiptPath, { id }),
-    );
-  }
+/** A page of the user's orders: by keyword over both kinds, or of one kind between two times. */
+export async function storageGetPage(
+  page: number,
+  {
+    endTime,
+    keyword,
+    startTime,
+    orderType,
+  }: { endTime?: string; keyword?: string; startTime?: string; orderType?: string } = {},
+  context?: PageContext,
+): Promise<QueryStorageGetListResp | undefined> {
+  const params = {
+    page,
+    limit: STORAGE_PAGE_SIZE,
+    // The list answers in the shape of this version.
+    appVersion: '20220309',
+    startTime: startTime ?? '',
+    endTime: endTime ?? '',
+    keyword: keyword ?? '',
+    orderType: orderType ?? null,
+  };
+  return readAnswer(QueryStorageGetListResp, await CloudNetUtils.post(context, getPagePath, params));
+}
+
+/** Creates an order; the answer's "data" is its new number. */
+export async function storagePush(
+  order: StoragePushOrder,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = {
+    orderNo: null,
+    orderStatus: order.orderStatus,
+    remark: order.remark,
+    detailList: order.detailList,
+    customerName: order.customerName,
+    expressOrder: order.expressOrder ?? null,
+    shipType: order.shipType ?? null,
+    orderType: order.orderType,
+    phone: order.phone ?? null,
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, pushPath, params));
+}
+
+/** The product tag groups for new entries. */
+export async function storageGetTagList(context?: PageContext): Promise<QueryStorageTagListResp | undefined> {
+  return readAnswer(QueryStorageTagListResp, await CloudNetUtils.post(context, tagListPath, {}));
+}
+
+export async function storageDelete(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, deletePath, { orderNo }));
+}
+
+export async function storageDetail(
+  orderNo: string,
+  context?: PageContext,
+): Promise<QueryStorageGetDetailResp | undefined> {
+  return readAnswer(QueryStorageGetDetailResp, await CloudNetUtils.post(context, detailPath, { orderNo }));
+}
+
+/** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
+export async function storageReceipt(
+  orderNo: string,
+  orderStatus: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = { appVersion: null, orderNo, orderStatus };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, receiptPath, params));
+}
+
+/** A page of the orders sent to the user. */
+export async function storageReceiptList(
+  page: number,
+  { endTime, startTime }: { endTime?: string; startTime?: string } = {},
+  context?: PageContext,
+): Promise<QueryStorageGetListResp | undefined> {
+  const params = { page, limit: STORAGE_PAGE_SIZE, startTime: startTime ?? '', endTime: endTime ?? '' };
+  return readAnswer(QueryStorageGetListResp, await CloudNetUtils.post(context, receiptListPath, params));
+}
+
+/** Receives one entry, by its "id". */
+export async function storageUpdateReceipt(id: number, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, updateReceiptPath, { id }));
 }

@@ -8,50 +8,50 @@ import { readAnswer } from './readAnswer';
 export const MESSAGE_PAGE_SIZE = 10;
 
 /** The message centre: its counters and the category lists. */
-export class MessageService {
-  static readonly groupByUnReadCountPath = '/morvast/message/groupByUnReadCount';
 
-  static getInstance(): MessageService {
-    return new MessageService();
-  }
+export const groupByUnReadCountPath = '/morvast/message/groupByUnReadCount';
 
-  /**
-   * The signed-in user's unread messages by kind. A background reload: its answer leaves the
-   * overlay (a busy mark or a success mark the user is reading) as it is.
-   */
-  async groupByUnReadCount(context?: PageContext): Promise<QueryMessageUnreadCountResp | undefined> {
-    return readAnswer(
-      QueryMessageUnreadCountResp,
-      await CloudNetUtils.post(context, MessageService.groupByUnReadCountPath, {}, { isClose: true }),
-    );
-  }
+/**
+ * The signed-in user's unread messages by kind. A background reload: its answer leaves the
+ * overlay (a busy mark or a success mark the user is reading) as it is.
+ */
+export async function groupByUnReadCount(
+  context?: PageContext,
+): Promise<QueryMessageUnreadCountResp | undefined> {
+  return readAnswer(
+    QueryMessageUnreadCountResp,
+    await CloudNetUtils.post(context, groupByUnReadCountPath, {}, { isClose: true }),
+  );
+}
 
-  /** One page (10) of a category: "thumb", "comment", "order" or "system". */
-  async queryMessageList(
-    messageType: string,
-    page: number,
-    context?: PageContext,
-  ): Promise<QueryMessageListResp | undefined> {
-    return readAnswer(
-      QueryMessageListResp,
-      await CloudNetUtils.post(context, '/morvast/message/getPage', {
-        messageType,
-        page,
-        limit: MESSAGE_PAGE_SIZE,
-      }),
-    );
-  }
+/** One page (10) of a category: "thumb", "comment", "order" or "system". */
+export async function queryMessageList(
+  messageType: string,
+  page: number,
+  context?: PageContext,
+): Promise<QueryMessageListResp | undefined> {
+  return readAnswer(
+    QueryMessageListResp,
+    await CloudNetUtils.post(context, '/morvast/message/getPage', {
+      messageType,
+      page,
+      limit: MESSAGE_PAGE_SIZE,
+    }),
+  );
+}
 
-  /** Marks one record read. */
-  async messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(
-      BaseResp,
-      await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
-    );
-  }
+/** Marks one record read. */
+export async function messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
+  );
+}
 
-  /** Marks a whole category read. */
-  async messageClean(messageType: string, context?: PageContext): Promise<BaseResp | undefined> {
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/clean', { messageType }));
-  }
+/** Marks a whole category read. */
+export async function messageClean(
+  messageType: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/clean', { messageType }));
 }

@@ -4,25 +4,20 @@ import type { PageContext } from '@/core/net/context';
 import { readAnswer } from './readAnswer';
 
 /** Starting the payment of a pay order. */
-export class PayService {
-  static readonly payBuy = '/pay/pay/buy';
 
-  static getInstance(): PayService {
-    return new PayService();
-  }
+export const payBuyPath = '/pay/pay/buy';
 
-  /**
-   * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
-   * "params". An expired login comes back as an ordinary refusal.
-   */
-  async payBuy(
-    orderNo: string,
-    payChannel: string,
-    context?: PageContext,
-  ): Promise<CommonResult | undefined> {
-    return readAnswer(
-      CommonResult,
-      await CloudNetUtils.post(context, PayService.payBuy, { orderNo, payChannel }, { needToLogin: false }),
-    );
-  }
+/**
+ * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
+ * "params". An expired login comes back as an ordinary refusal.
+ */
+export async function payBuy(
+  orderNo: string,
+  payChannel: string,
+  context?: PageContext,
+): Promise<CommonResult | undefined> {
+  return readAnswer(
+    CommonResult,
+    await CloudNetUtils.post(context, payBuyPath, { orderNo, payChannel }, { needToLogin: false }),
+  );
 }

@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { hasConsent } from '@/platform/consent/consent';
-import { BuryingPointService } from '@/services/BuryingPointService';
+import * as BuryingPointService from '@/services/BuryingPointService';
 
 /** Page-visit reporting: pages call `start` once when they are created. */
 // biome-ignore lint/complexity/noStaticOnlyClass: addressed as PointUtil.start by the pages

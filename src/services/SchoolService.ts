@@ -18,113 +18,117 @@ export interface ArticlePageOptions {
 }
 
 /** Study articles: pages, one article, favourites. None of these log the user out on an expired login. */
-export class SchoolService {
-  static readonly articlePage = '/study/article/page';
-  static readonly articleDetails = '/study/article/details';
-  static readonly articleRecommend = '/study/article/recommend';
-  static readonly articleCollect = '/study/article/collect';
-  static readonly articleCollectList = '/study/article/collect/list';
-  /** Favourites always come ten a page, whatever the caller keeps. */
-  static readonly collectPageSize = 10;
 
-  static getInstance(): SchoolService {
-    return new SchoolService();
-  }
+export const articlePage = '/study/article/page';
 
-  /**
-   * A page of articles. Every key is sent, nulls too; "userUuid" is already there (null), so the
-   * HTTP layer adds no user id of its own.
-   */
-  async queryArticlePage(
-    keyword: string | undefined,
-    limit: number,
-    page: number,
-    type: string,
-    { categoryUuid, createTime, module, sortKey, sortValue }: ArticlePageOptions = {},
-    context?: PageContext,
-  ): Promise<SchoolArticleListResp | undefined> {
-    const params = {
-      categoryUuid: categoryUuid ?? null,
-      type,
-      keyword: keyword ?? null,
-      sortKey: sortKey ?? null,
-      sortValue: sortValue ?? null,
-      page,
-      limit,
-      module: module ?? null,
-      userUuid: null,
-      isMe: false,
-      me: false,
-      createTime: createTime ?? null,
-    };
-    return this.post(SchoolArticleListResp, SchoolService.articlePage, params, context);
-  }
+export const articleDetails = '/study/article/details';
 
-  async queryStudyArticleDetails(
-    uuid: string,
-    context?: PageContext,
-  ): Promise<SchoolArticleDetailResp | undefined> {
-    return this.post(SchoolArticleDetailResp, SchoolService.articleDetails, { uuid }, context);
-  }
+export const articleRecommend = '/study/article/recommend';
 
-  async queryRecommendList(
-    module: string,
-    uuid: string,
-    context?: PageContext,
-  ): Promise<SchoolRecommandListResp | undefined> {
-    return this.post(SchoolRecommandListResp, SchoolService.articleRecommend, { uuid, module }, context);
-  }
+export const articleCollect = '/study/article/collect';
 
-  /** Sets (true) or clears (false) the user's favourite mark. */
-  async collect(articleUuid: string, collect: boolean, context?: PageContext): Promise<BaseResp | undefined> {
-    return this.post(BaseResp, SchoolService.articleCollect, { articleUuid, collect }, context);
-  }
+export const articleCollectList = '/study/article/collect/list';
 
-  /** A page of the user's favourites of one article type ("video" or "image"). */
-  async queryCollectList(
-    articleType: string,
-    page: number,
-    context?: PageContext,
-  ): Promise<SchoolArticleListResp | undefined> {
-    const params = { page, limit: SchoolService.collectPageSize, articleType };
-    return this.post(SchoolArticleListResp, SchoolService.articleCollectList, params, context);
-  }
+/** Favourites always come ten a page, whatever the caller keeps. */
+export const collectPageSize = 10;
 
-  static readonly categoryDetails = '/study/category/details';
+/**
+ * A page of articles. Every key is sent, nulls too; "userUuid" is already there (null), so the
+ * HTTP layer adds no user id of its own.
+ */
+export async function queryArticlePage(
+  keyword: string | undefined,
+  limit: number,
+  page: number,
+  type: string,
+  { categoryUuid, createTime, module, sortKey, sortValue }: ArticlePageOptions = {},
+  context?: PageContext,
+): Promise<SchoolArticleListResp | undefined> {
+  const params = {
+    categoryUuid: categoryUuid ?? null,
+    type,
+    keyword: keyword ?? null,
+    sortKey: sortKey ?? null,
+    sortValue: sortValue ?? null,
+    page,
+    limit,
+    module: module ?? null,
+    userUuid: null,
+    isMe: false,
+    me: false,
+    createTime: createTime ?? null,
+  };
+  return post(SchoolArticleListResp, articlePage, params, context);
+}
 
-  /** One study category: its title and tags. */
-  async queryStudyCategoryDetails(
-    uuid: string,
-    context?: PageContext,
-  ): Promise<SchoolCategoryDetailResp | undefined> {
-    return this.post(SchoolCategoryDetailResp, SchoolService.categoryDetails, { uuid }, context);
-  }
+export async function queryStudyArticleDetails(
+  uuid: string,
+  context?: PageContext,
+): Promise<SchoolArticleDetailResp | undefined> {
+  return post(SchoolArticleDetailResp, articleDetails, { uuid }, context);
+}
 
-  static readonly modulesDetails = '/study/modules/details';
+export async function queryRecommendList(
+  module: string,
+  uuid: string,
+  context?: PageContext,
+): Promise<SchoolRecommandListResp | undefined> {
+  return post(SchoolRecommandListResp, articleRecommend, { uuid, module }, context);
+}
 
-  /** A page of a category's modules, 10 a page. */
-  async queryStudyModulesDetails(
-    page: number,
-    uuid: string,
-    context?: PageContext,
-  ): Promise<SchoolModulesListResp | undefined> {
-    return this.post(SchoolModulesListResp, SchoolService.modulesDetails, { uuid, page, limit: 10 }, context);
-  }
+/** Sets (true) or clears (false) the user's favourite mark. */
+export async function collect(
+  articleUuid: string,
+  collect: boolean,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return post(BaseResp, articleCollect, { articleUuid, collect }, context);
+}
 
-  private async post<T>(
-    b: { fromMap(map: unknown): T | undefined },
-    path: string,
-    params: Record<string, unknown>,
-    context: PageContext,
-  ): Promise<T | undefined> {
-    try {
-      const answer = await CloudNetUtils.post(context, path, params, {
-        needToLogin: false,
-        isOtherUser: false,
-      });
-      return answer ? b.fromMap(answer.data) : undefined;
-    } catch {
-      return undefined;
-    }
+/** A page of the user's favourites of one article type ("video" or "image"). */
+export async function queryCollectList(
+  articleType: string,
+  page: number,
+  context?: PageContext,
+): Promise<SchoolArticleListResp | undefined> {
+  const params = { page, limit: collectPageSize, articleType };
+  return post(SchoolArticleListResp, articleCollectList, params, context);
+}
+
+export const categoryDetails = '/study/category/details';
+
+/** One study category: its title and tags. */
+export async function queryStudyCategoryDetails(
+  uuid: string,
+  context?: PageContext,
+): Promise<SchoolCategoryDetailResp | undefined> {
+  return post(SchoolCategoryDetailResp, categoryDetails, { uuid }, context);
+}
+
+export const modulesDetails = '/study/modules/details';
+
+/** A page of a category's modules, 10 a page. */
+export async function queryStudyModulesDetails(
+  page: number,
+  uuid: string,
+  context?: PageContext,
+): Promise<SchoolModulesListResp | undefined> {
+  return post(SchoolModulesListResp, modulesDetails, { uuid, page, limit: 10 }, context);
+}
+
+async function post<T>(
+  b: { fromMap(map: unknown): T | undefined },
+  path: string,
+  params: Record<string, unknown>,
+  context: PageContext,
+): Promise<T | undefined> {
+  try {
+    const answer = await CloudNetUtils.post(context, path, params, {
+      needToLogin: false,
+      isOtherUser: false,
+    });
+    return answer ? b.fromMap(answer.data) : undefined;
+  } catch {
+    return undefined;
   }
 }

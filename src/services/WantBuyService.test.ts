@@ -7,8 +7,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { QueryGoodsActivityDetailResp } from './beans/QueryGoodsActivityDetailResp';
 import { WantBuyListBean } from './beans/QueryWantBuyListResp';
-import { GoodsService } from './GoodsService';
-import { WantBuyService } from './WantBuyService';
+import * as GoodsService from './GoodsService';
+import * as WantBuyService from './WantBuyService';
 
 let transport: FakeTransport;
 
@@ -55,7 +55,7 @@ const request = {
 
 describe('WantBuyService.querySeekBuyPage', () => {
   it('posts its nine keys in order, with "me" false and the optional ones null by default', async () => {
-    await WantBuyService.getInstance().querySeekBuyPage('', 2, 10, 'timeLine', 'asc', 'normal');
+    await WantBuyService.querySeekBuyPage('', 2, 10, 'timeLine', 'asc', 'normal');
     const r = transport.last();
     expect(new URL(r.url).pathname).toBe('/goods/seek/buy/page');
     const sent = r.json as Record<string, unknown>;
@@ -84,7 +84,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
   });
 
   it('sends the optional values given', async () => {
-    await WantBuyService.getInstance().querySeekBuyPage('茅台', 1, 5, 'timeline', 'desc', '', {
+    await WantBuyService.querySeekBuyPage('茅台', 1, 5, 'timeline', 'desc', '', {
       lastCreateTime: '2025-04-14 09:00:00',
       me: true,
       type: 'peer_seek_buy',
@@ -100,9 +100,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     answer(() => ({ body: { code: 2001, subCode: 2001, msg: '登录已失效' } }));
-    expect(
-      await WantBuyService.getInstance().querySeekBuyPage('', 1, 10, 'timeLine', 'desc', ''),
-    ).toBeUndefined();
+    expect(await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '')).toBeUndefined();
     expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -114,9 +112,7 @@ describe('WantBuyService.querySeekBuyPage', () => {
     ],
   ])('%s gives nothing', async (_name, script) => {
     answer(script);
-    expect(
-      await WantBuyService.getInstance().querySeekBuyPage('', 1, 10, 'timeLine', 'desc', ''),
-    ).toBeUndefined();
+    expect(await WantBuyService.querySeekBuyPage('', 1, 10, 'timeLine', 'desc', '')).toBeUndefined();
   });
 });
 
@@ -162,7 +158,7 @@ describe('GoodsService.activityGetInProgress', () => {
     answer(() => ({
       body: { code: 0, subCode: 0, msg: null, data: { activityStatus: 'started', activityExpiredTime: 60 } },
     }));
-    const resp = await GoodsService.getInstance().activityGetInProgress('billion_subsidy');
+    const resp = await GoodsService.activityGetInProgress('billion_subsidy');
     expect(transport.last().json).toMatchObject({ type: 'billion_subsidy' });
     expect(new URL(transport.last().url).pathname).toBe('/goods/goods/activity/getInProgress');
     expect(resp?.data).toMatchObject({ activityStatus: 'started', activityExpiredTime: 60 });
@@ -177,6 +173,6 @@ describe('GoodsService.activityGetInProgress', () => {
     });
 
     answer(() => ({ body: { code: 0, data: [] } }));
-    expect(await GoodsService.getInstance().activityGetInProgress('billion_subsidy')).toBeUndefined();
+    expect(await GoodsService.activityGetInProgress('billion_subsidy')).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { WinePartyService } from './WinePartyService';
+import * as WinePartyService from './WinePartyService';
 
 let transport: FakeTransport;
 
@@ -38,7 +38,7 @@ afterEach(() => {
 describe('WinePartyService.queryAdGetPage', () => {
   it('posts page, ten a page, the keyword and the classification', async () => {
     answering({ code: 0, data: { records: [record], total: 1 } });
-    const answer = await WinePartyService.getInstance().queryAdGetPage('茅台', 'm1', 2);
+    const answer = await WinePartyService.queryAdGetPage('茅台', 'm1', 2);
     expect(new URL(transport.last().url).pathname).toMatch(/\/reception\/moduleConfig\/getPage$/);
     expect(transport.last().json).toMatchObject({ page: 2, limit: 10, keyword: '茅台', modulesUuid: 'm1' });
     expect(answer?.data?.records[0]?.product?.title).toBe('飞天茅台');
@@ -46,9 +46,7 @@ describe('WinePartyService.queryAdGetPage', () => {
 
   it('answers with an empty list when "records" is absent', async () => {
     answering({ code: 0, data: {} });
-    expect((await WinePartyService.getInstance().queryAdGetPage('', undefined, 1))?.data?.records).toEqual(
-      [],
-    );
+    expect((await WinePartyService.queryAdGetPage('', undefined, 1))?.data?.records).toEqual([]);
   });
 
   it.each([
@@ -58,6 +56,6 @@ describe('WinePartyService.queryAdGetPage', () => {
     ['a product that is not an object', { ...record, product: 'p1' }],
   ])('%s fails the whole answer', async (_, bad) => {
     answering({ code: 0, data: { records: [record, bad] } });
-    expect(await WinePartyService.getInstance().queryAdGetPage('茅台', 'm1', 1)).toBeUndefined();
+    expect(await WinePartyService.queryAdGetPage('茅台', 'm1', 1)).toBeUndefined();
   });
 });

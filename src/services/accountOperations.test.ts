@@ -9,11 +9,11 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { UserService } from './UserService';
+import * as UserService from './UserService';
 
 let transport: FakeTransport;
 const ctx = {};
-const user = () => UserService.getInstance();
+const user = () => UserService;
 
 function answer(script: Script) {
   transport.restore();

@@ -3,10 +3,10 @@ import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/
 import { Prefs } from '@/core/prefs/Prefs';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { signInForTest } from '@/core/user/testing';
-import { AtlasService } from './AtlasService';
-import { CommentService } from './CommentService';
-import { IdentifyService } from './IdentifyService';
-import { LawService } from './LawService';
+import * as AtlasService from './AtlasService';
+import * as CommentService from './CommentService';
+import * as IdentifyService from './IdentifyService';
+import * as LawService from './LawService';
 import { Service } from './Service';
 
 let transport: FakeTransport;
@@ -27,13 +27,13 @@ describe('comment operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'appraisalComment without files sends an empty list',
-      () => IdentifyService.getInstance().appraisalComment('不错', [], 'AP1', { result: '5' }),
+      () => IdentifyService.appraisalComment('不错', [], 'AP1', { result: '5' }),
       '/appraisal/appraisal/comment/commit',
       { targetUuid: 'AP1', result: '5', content: '不错', replenish: null, files: [] },
     ],
     [
       'appraisalComment with supplementary pictures',
-      () => IdentifyService.getInstance().appraisalComment('补充', [picture], 'AP1', { replenish: true }),
+      () => IdentifyService.appraisalComment('补充', [picture], 'AP1', { replenish: true }),
       '/appraisal/appraisal/comment/commit',
       {
         targetUuid: 'AP1',
@@ -45,7 +45,7 @@ describe('comment operations', () => {
     ],
     [
       'queryAppraisalCommentPage',
-      () => IdentifyService.getInstance().queryAppraisalCommentPage(10, false, 'C1', 2, 'desc'),
+      () => IdentifyService.queryAppraisalCommentPage(10, false, 'C1', 2, 'desc'),
       '/appraisal/appraisal/comment/getPage',
       {
         page: 2,
@@ -61,19 +61,19 @@ describe('comment operations', () => {
     ],
     [
       'appraisalCommentThumb',
-      () => IdentifyService.getInstance().appraisalCommentThumb('C1', true),
+      () => IdentifyService.appraisalCommentThumb('C1', true),
       '/appraisal/appraisal/comment/thumb',
       { targetUuid: 'C1', thumb: true },
     ],
     [
       'appraisalCommentReply',
-      () => IdentifyService.getInstance().appraisalCommentReply('@酒友: 对', undefined, 'u2', 'C1'),
+      () => IdentifyService.appraisalCommentReply('@酒友: 对', undefined, 'u2', 'C1'),
       '/appraisal/appraisal/comment/reply',
       { targetUuid: 'C1', content: '@酒友: 对', targetUserUuid: 'u2', files: [] },
     ],
     [
       'commentCommit without a reply target',
-      () => CommentService.getInstance().commentCommit('好', [picture], 'atlas', 'A1'),
+      () => CommentService.commentCommit('好', [picture], 'atlas', 'A1'),
       '/morvast/comment/commit',
       {
         modules: 'atlas',
@@ -88,7 +88,7 @@ describe('comment operations', () => {
     ],
     [
       'getBazaarCommentList oldest first',
-      () => CommentService.getInstance().getBazaarCommentList('goods', 1, 'G1', { sortValue: '2' }),
+      () => CommentService.getBazaarCommentList('goods', 1, 'G1', { sortValue: '2' }),
       '/morvast/comment/page',
       {
         page: 1,
@@ -102,31 +102,31 @@ describe('comment operations', () => {
     ],
     [
       'getBazaarCommentList without a sort',
-      () => CommentService.getInstance().getBazaarCommentList('peer', 1, 'P1'),
+      () => CommentService.getBazaarCommentList('peer', 1, 'P1'),
       '/morvast/comment/page',
       { page: 1, limit: 30, modules: 'peer', targetUuid: 'P1', needSub: true },
     ],
     [
       'thumbCommit',
-      () => CommentService.getInstance().thumbCommit('atlas', 'A1', false),
+      () => CommentService.thumbCommit('atlas', 'A1', false),
       '/morvast/thumb/commit',
       { modules: 'atlas', targetUuid: 'A1', thumb: false },
     ],
     [
       'commentThumb',
-      () => CommentService.getInstance().commentThumb('C1', true),
+      () => CommentService.commentThumb('C1', true),
       '/morvast/comment/thumb',
       { targetUuid: 'C1', thumb: true },
     ],
     [
       'atlasCollectAdd',
-      () => AtlasService.getInstance().atlasCollectAdd(true, 'A1'),
+      () => AtlasService.atlasCollectAdd(true, 'A1'),
       '/morvast/atlas/collect/add',
       { targetUuid: 'A1', isCollect: true },
     ],
     [
       'appraisalAppealPage',
-      () => LawService.getInstance().appraisalAppealPage('AP1', 2),
+      () => LawService.appraisalAppealPage('AP1', 2),
       '/appraisal/appraisal/appeal/getPage',
       { page: 2, limit: 10, orderNo: 'AP1' },
     ],
@@ -156,12 +156,10 @@ describe('comment operations', () => {
   it('no answer and an answer that does not read both give nothing', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ error: 'network' }));
-    expect(await CommentService.getInstance().commentThumb('C1', true)).toBeUndefined();
+    expect(await CommentService.commentThumb('C1', true)).toBeUndefined();
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 0, data: { records: 'x' } } }));
-    expect(
-      await IdentifyService.getInstance().queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot'),
-    ).toBeUndefined();
+    expect(await IdentifyService.queryAppraisalCommentPage(10, true, 'AP1', 1, 'hot')).toBeUndefined();
   });
 
   it('the main API reply page reads "result" with its items; a figure of another kind reads nothing', async () => {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
-import { BazaarService } from './BazaarService';
+import type { CounterofferPageQuery } from './BazaarService';
+import * as BazaarService from './BazaarService';
 import {
   CounterofferChatList,
   FromUserInfoBean,
@@ -12,10 +13,9 @@ import {
   QueryCounterofferInfoResp,
   ToUserInfoBean,
 } from './beans/CounterofferChatList';
-import type { CounterofferPageQuery } from './counterofferOperations';
 
 let transport: FakeTransport;
-const bazaar = BazaarService.getInstance();
+const bazaar = BazaarService;
 
 beforeEach(async () => {
   localStorage.clear();

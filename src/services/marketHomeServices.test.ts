@@ -7,10 +7,10 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { BazaarService } from './BazaarService';
+import * as BazaarService from './BazaarService';
 import { BazaarCategoryDataBean } from './beans/QueryBazaarCategoryResp';
-import { GoodsService } from './GoodsService';
-import { UserService } from './UserService';
+import * as GoodsService from './GoodsService';
+import * as UserService from './UserService';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -48,42 +48,42 @@ describe('marketplace operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryGoodsCategoryList',
-      () => BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx),
+      () => BazaarService.queryGoodsCategoryList(undefined, ctx),
       '/goods/goods/category/list',
       { goodsType: 'goods' },
       true,
     ],
     [
       'queryGoodsCategoryList yanxuan',
-      () => BazaarService.getInstance().queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, ctx),
+      () => BazaarService.queryGoodsCategoryList({ goodsType: 'yanxuan_goods' }, ctx),
       '/goods/goods/category/list',
       { goodsType: 'yanxuan_goods' },
       true,
     ],
     [
       'goodsGoodsConfig',
-      () => BazaarService.getInstance().goodsGoodsConfig(ctx),
+      () => BazaarService.goodsGoodsConfig(ctx),
       '/goods/goods/config',
       { goodsType: 'goods' },
       true,
     ],
     [
       'userCheckGain',
-      () => UserService.getInstance().userCheckGain('new_coupon', ctx),
+      () => UserService.userCheckGain('new_coupon', ctx),
       '/coupon/user/gain/check',
       { gainType: 'new_coupon' },
       true,
     ],
     [
       'signInBrowseGoods',
-      () => BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx),
+      () => BazaarService.signInBrowseGoods('browse_goods', ctx),
       '/morvast/signIn/browseGoods',
       { type: 'browse_goods' },
       false,
     ],
     [
       'queryOrderGetPage',
-      () => GoodsService.getInstance().queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
+      () => GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
       '/order/order/getPage',
       { index: 'wait_pay', buy: true, page: 1, limit: 10, keyword: '', orderType: 'goods' },
       true,
@@ -105,13 +105,13 @@ describe('marketplace operations', () => {
     ['"hotFlag" as text', { hotFlag: '1' }, false],
   ])('a category with %s reads or fails whole', async (_name, over, reads) => {
     answer(() => ({ body: { code: 0, data: [category(over)] } }));
-    const resp = await BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx);
+    const resp = await BazaarService.queryGoodsCategoryList(undefined, ctx);
     expect(resp !== undefined).toBe(reads);
   });
 
   it('an answer without a list is an empty list, and a category writes its 13 keys back', async () => {
     answer(() => ({ body: { code: 0 } }));
-    expect((await BazaarService.getInstance().queryGoodsCategoryList(undefined, ctx))?.data).toEqual([]);
+    expect((await BazaarService.queryGoodsCategoryList(undefined, ctx))?.data).toEqual([]);
     const json = BazaarCategoryDataBean.toJson(BazaarCategoryDataBean.fromMap(category())!);
     expect(Object.keys(json)).toEqual([
       'id',
@@ -133,24 +133,16 @@ describe('marketplace operations', () => {
 
   it('the configuration reads the newcomer picture, or no data at all', async () => {
     answer(() => ({ body: { code: 0, data: { newcomerImage: { path: 'n.png' }, headList: [{ id: 1 }] } } }));
-    const config = await BazaarService.getInstance().goodsGoodsConfig(ctx);
+    const config = await BazaarService.goodsGoodsConfig(ctx);
     expect(config?.data?.newcomerImage).toEqual({ path: 'n.png' });
     answer(() => ({ body: { code: 0, data: null } }));
-    expect(await BazaarService.getInstance().goodsGoodsConfig(ctx)).toMatchObject({ code: 0 });
-    expect((await BazaarService.getInstance().goodsGoodsConfig(ctx))?.data).toBeUndefined();
+    expect(await BazaarService.goodsGoodsConfig(ctx)).toMatchObject({ code: 0 });
+    expect((await BazaarService.goodsGoodsConfig(ctx))?.data).toBeUndefined();
   });
 
   it.each([
-    [
-      'userCheckGain keeps the login',
-      () => UserService.getInstance().userCheckGain('new_coupon', ctx),
-      false,
-    ],
-    [
-      'signInBrowseGoods logs out',
-      () => BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx),
-      true,
-    ],
+    ['userCheckGain keeps the login', () => UserService.userCheckGain('new_coupon', ctx), false],
+    ['signInBrowseGoods logs out', () => BazaarService.signInBrowseGoods('browse_goods', ctx), true],
   ])('on an expired login, %s', async (_name, call, loggedOut) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -162,10 +154,8 @@ describe('marketplace operations', () => {
 
   it('a failed request or an unreadable body gives nothing', async () => {
     answer(() => ({ status: 502, body: '' }));
-    expect(await BazaarService.getInstance().signInBrowseGoods('browse_goods', ctx)).toBeUndefined();
+    expect(await BazaarService.signInBrowseGoods('browse_goods', ctx)).toBeUndefined();
     answer(() => ({ body: { code: 0, data: { records: [{ orderNo: 'o1', expireSecond: '30' }] } } }));
-    expect(
-      await GoodsService.getInstance().queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx),
-    ).toBeUndefined();
+    expect(await GoodsService.queryOrderGetPage(true, 'wait_pay', '', 10, 1, undefined, ctx)).toBeUndefined();
   });
 });

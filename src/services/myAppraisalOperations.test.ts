@@ -5,7 +5,7 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { IdentifyService } from './IdentifyService';
+import * as IdentifyService from './IdentifyService';
 
 let transport: FakeTransport;
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => transport.restore());
 
-const s = () => IdentifyService.getInstance();
+const s = () => IdentifyService;
 
 describe('the own-appraisal operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([

@@ -5,11 +5,11 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { BazaarService } from './BazaarService';
-import { GoodsService } from './GoodsService';
-import { IdentifyService } from './IdentifyService';
-import { PayService } from './PayService';
-import { UserService } from './UserService';
+import * as BazaarService from './BazaarService';
+import * as GoodsService from './GoodsService';
+import * as IdentifyService from './IdentifyService';
+import * as PayService from './PayService';
+import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
@@ -34,50 +34,50 @@ describe('the payment operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'payBuy',
-      () => PayService.getInstance().payBuy('PO1', 'wxpay'),
+      () => PayService.payBuy('PO1', 'wxpay'),
       '/pay/pay/buy',
       { orderNo: 'PO1', payChannel: 'wxpay' },
       false,
     ],
-    ['configAlipay', () => GoodsService.getInstance().configAlipay(), '/morvast/config/alipay', {}, true],
+    ['configAlipay', () => GoodsService.configAlipay(), '/morvast/config/alipay', {}, true],
     [
       'queryAppraisalVipUpgradeInfo',
-      () => IdentifyService.getInstance().queryAppraisalVipUpgradeInfo('PO2'),
+      () => IdentifyService.queryAppraisalVipUpgradeInfo('PO2'),
       '/appraisal/appraisal/upgradeInfo',
       { orderNo: 'PO2' },
       true,
     ],
     [
       'appraisalCouponBack',
-      () => IdentifyService.getInstance().appraisalCouponBack('PO3'),
+      () => IdentifyService.appraisalCouponBack('PO3'),
       '/appraisal/appraisal/coupon/back',
       { payOrderNo: 'PO3' },
       true,
     ],
     [
       'appraisalDel',
-      () => IdentifyService.getInstance().appraisalDel('AP1'),
+      () => IdentifyService.appraisalDel('AP1'),
       '/appraisal/appraisal/del',
       { orderNo: 'AP1' },
       true,
     ],
     [
       'costCouponBack',
-      () => UserService.getInstance().costCouponBack('PO4'),
+      () => UserService.costCouponBack('PO4'),
       '/business/service/cost/coupon/back',
       { orderNo: 'PO4' },
       false,
     ],
     [
       'orderPayWithOfflineCommit',
-      () => BazaarService.getInstance().orderPayWithOfflineCommit(['http://f/1.png'], 'PO5', '已转账'),
+      () => BazaarService.orderPayWithOfflineCommit(['http://f/1.png'], 'PO5', '已转账'),
       '/order/pay/with/offline/commit',
       { orderNo: 'PO5', fileList: ['http://f/1.png'], remark: '已转账' },
       true,
     ],
     [
       'orderPayWithOfflineDetail',
-      () => BazaarService.getInstance().orderPayWithOfflineDetail('PO6'),
+      () => BazaarService.orderPayWithOfflineDetail('PO6'),
       '/order/pay/with/offline/detail',
       { orderNo: 'PO6' },
       true,
@@ -104,11 +104,11 @@ describe('the payment operations', () => {
     answer(() => ({
       body: { code: 0, data: { id: 'B1', orderNo: 'PO1', remark: '已转账', fileList: ['a.png', 7, null] } },
     }));
-    const shown = await BazaarService.getInstance().orderPayWithOfflineDetail('PO1');
+    const shown = await BazaarService.orderPayWithOfflineDetail('PO1');
     expect(shown?.data).toMatchObject({ remark: '已转账', fileList: ['a.png', '7'] });
     answer(() => ({ body: { code: 0, data: { id: 'B1' } } }));
-    expect((await BazaarService.getInstance().orderPayWithOfflineDetail('PO1'))?.data?.fileList).toEqual([]);
+    expect((await BazaarService.orderPayWithOfflineDetail('PO1'))?.data?.fileList).toEqual([]);
     answer(() => ({ body: { code: 0, data: null } }));
-    expect((await BazaarService.getInstance().orderPayWithOfflineDetail('PO1'))?.data).toBeUndefined();
+    expect((await BazaarService.orderPayWithOfflineDetail('PO1'))?.data).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import {
   QueryBbsCostFeeResp,
   SubmitBazaarReleaseResp,
 } from './beans/releaseBeans';
-import { listingSaveBody, offerSaveBody, type ReleaseSaveValues } from './releaseOperations';
+import { listingSaveBody, offerSaveBody, type ReleaseSaveValues } from './GoodsService';
 
 const values: ReleaseSaveValues = {
   content: '描述',

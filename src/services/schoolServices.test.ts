@@ -8,8 +8,8 @@ import {
   SchoolArticleListResp,
   SchoolContentBean,
 } from './beans/SchoolArticleListResp';
-import { CommentService } from './CommentService';
-import { SchoolService } from './SchoolService';
+import * as CommentService from './CommentService';
+import * as SchoolService from './SchoolService';
 
 let transport: FakeTransport;
 const path = (r: SentRequest) => new URL(r.url).pathname;
@@ -87,7 +87,7 @@ describe('SchoolService and the study comment posts', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'the article page sends its 12 keys in order, nulls too',
-      () => SchoolService.getInstance().queryArticlePage(undefined, 20, 2, '', { module: 'study' }),
+      () => SchoolService.queryArticlePage(undefined, 20, 2, '', { module: 'study' }),
       '/study/article/page',
       {
         categoryUuid: null,
@@ -104,33 +104,28 @@ describe('SchoolService and the study comment posts', () => {
         createTime: null,
       },
     ],
-    [
-      'details',
-      () => SchoolService.getInstance().queryStudyArticleDetails('a1'),
-      '/study/article/details',
-      { uuid: 'a1' },
-    ],
+    ['details', () => SchoolService.queryStudyArticleDetails('a1'), '/study/article/details', { uuid: 'a1' }],
     [
       'recommend',
-      () => SchoolService.getInstance().queryRecommendList('study', 'a1'),
+      () => SchoolService.queryRecommendList('study', 'a1'),
       '/study/article/recommend',
       { uuid: 'a1', module: 'study' },
     ],
     [
       'collect',
-      () => SchoolService.getInstance().collect('a1', false),
+      () => SchoolService.collect('a1', false),
       '/study/article/collect',
       { articleUuid: 'a1', collect: false },
     ],
     [
       'favourites are always 10 a page',
-      () => SchoolService.getInstance().queryCollectList('video', 3),
+      () => SchoolService.queryCollectList('video', 3),
       '/study/article/collect/list',
       { page: 3, limit: 10, articleType: 'video' },
     ],
     [
       'study comment push',
-      () => CommentService.getInstance().studyCommentPush('好酒', [picture], 'study', undefined, 'a1'),
+      () => CommentService.studyCommentPush('好酒', [picture], 'study', undefined, 'a1'),
       '/study/article/comment/push',
       {
         modules: 'study',
@@ -143,8 +138,7 @@ describe('SchoolService and the study comment posts', () => {
     ],
     [
       'course comment push',
-      () =>
-        CommentService.getInstance().goodsCourseCommentPush('好', [], 'course_directory_video', '', 'ch1'),
+      () => CommentService.goodsCourseCommentPush('好', [], 'course_directory_video', '', 'ch1'),
       '/goods/course/directory/comment/push',
       {
         modules: 'course_directory_video',
@@ -167,16 +161,16 @@ describe('SchoolService and the study comment posts', () => {
   });
 
   it('the page query carries no user id of the HTTP layer', async () => {
-    await SchoolService.getInstance().queryArticlePage('茅台', 10, 1, 'video');
+    await SchoolService.queryArticlePage('茅台', 10, 1, 'video');
     expect((transport.last().json as Record<string, unknown>).userUuid).toBeNull();
   });
 
   it('an unreadable answer and no answer both give nothing', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 0, data: { records: [{ thumbs: 'x' }] } } }));
-    expect(await SchoolService.getInstance().queryArticlePage('', 20, 1, '')).toBeUndefined();
+    expect(await SchoolService.queryArticlePage('', 20, 1, '')).toBeUndefined();
     transport.restore();
     transport = fakeTransport(() => ({ error: 'network' }));
-    expect(await SchoolService.getInstance().queryStudyArticleDetails('a1')).toBeUndefined();
+    expect(await SchoolService.queryStudyArticleDetails('a1')).toBeUndefined();
   });
 });

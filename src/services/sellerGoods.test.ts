@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
-import { GoodsService } from './GoodsService';
-import type { MyGoodsOptions } from './listingOperations';
+import type { MyGoodsOptions } from './GoodsService';
+import * as GoodsService from './GoodsService';
 
 let transport: FakeTransport;
-const goods = GoodsService.getInstance();
+const goods = GoodsService;
 
 beforeEach(async () => {
   localStorage.clear();

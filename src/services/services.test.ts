@@ -10,12 +10,13 @@ import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { CommonService, setCommonInfoEffects } from './CommonService';
-import { GoodsService } from './GoodsService';
-import { IdentifyService } from './IdentifyService';
-import { LawService } from './LawService';
-import { ShareService } from './ShareService';
-import { UserService } from './UserService';
+import * as CommonService from './CommonService';
+import { setCommonInfoEffects } from './CommonService';
+import * as GoodsService from './GoodsService';
+import * as IdentifyService from './IdentifyService';
+import * as LawService from './LawService';
+import * as ShareService from './ShareService';
+import * as UserService from './UserService';
 
 let transport: FakeTransport;
 const ctx = {};
@@ -49,107 +50,95 @@ beforeEach(async () => {
 
 afterEach(() => transport.restore());
 
-describe('service objects', () => {
-  it('getInstance gives a new object each time; any instance serves', () => {
-    expect(GoodsService.getInstance()).not.toBe(GoodsService.getInstance());
-    expect(GoodsService.getInstance()).toBeInstanceOf(GoodsService);
-  });
-});
-
 describe('the shared operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, boolean]>([
     [
       'queryUserShareGoodsQrCode',
-      () => UserService.getInstance().queryUserShareGoodsQrCode('10001', { module: 'market' }, ctx),
+      () => UserService.queryUserShareGoodsQrCode('10001', { module: 'market' }, ctx),
       '/user/app/user/wx/mini/share/goods/qrCode',
       { type: 'morvastwang', goodsId: null, saleUserId: '10001', module: 'market' },
       true,
     ],
     [
       'queryGoodsActivityGetPage',
-      () => GoodsService.getInstance().queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx),
+      () => GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx),
       '/goods/goods/activity/getPage',
       { page: 1, limit: 10, type: 'promotion_module', goodsType: null },
       true,
     ],
     [
       'goodsGetModuleGoods',
-      () => GoodsService.getInstance().goodsGetModuleGoods(20, 2, { activityUuid: 'act001' }, ctx),
+      () => GoodsService.goodsGetModuleGoods(20, 2, { activityUuid: 'act001' }, ctx),
       '/goods/goods/getModuleGoods',
       { page: 2, limit: 20, checkStatus: null, activityType: null, activityUuid: 'act001' },
       true,
     ],
     [
       'goodsGetModuleGoods about another user',
-      () => GoodsService.getInstance().goodsGetModuleGoods(10, 1, { isOtherUser: true }, ctx),
+      () => GoodsService.goodsGetModuleGoods(10, 1, { isOtherUser: true }, ctx),
       '/goods/goods/getModuleGoods',
       { page: 1, limit: 10, checkStatus: null, activityType: null, activityUuid: null },
       false,
     ],
     [
       'goodsGoodsAuctionGetPage',
-      () => GoodsService.getInstance().goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, ctx),
+      () => GoodsService.goodsGoodsAuctionGetPage(3, 'started', 'u0009', undefined, ctx),
       '/goods/goods/auction/getPage',
       { page: 3, limit: 10, userUuid: 'u0009', status: 'started', moduleUuid: null },
       false,
     ],
     [
       'getShareInfo',
-      () => ShareService.getInstance().getShareInfo('market', { target: 'g1' }, ctx),
+      () => ShareService.getShareInfo('market', { target: 'g1' }, ctx),
       '/morvast/share/getShareInfo',
       { type: 'market', target: 'g1', goodsMode: null, jumpMode: null, saleUserId: null },
       true,
     ],
     [
       'getShare with the card type',
-      () =>
-        ShareService.getInstance().getShare(
-          'card',
-          { target: '', saleUserId: '45', userType: 'merchant' },
-          ctx,
-        ),
+      () => ShareService.getShare('card', { target: '', saleUserId: '45', userType: 'merchant' }, ctx),
       '/morvast/share/getShareInfo',
       { type: 'card', target: '', goodsMode: null, jumpMode: null, saleUserId: '45', userType: 'merchant' },
       true,
     ],
     [
       'getShare leaves what it was not given empty',
-      () => ShareService.getInstance().getShare('rob', undefined, ctx),
+      () => ShareService.getShare('rob', undefined, ctx),
       '/morvast/share/getShareInfo',
       { type: 'rob', target: null, goodsMode: null, jumpMode: null, saleUserId: null, userType: null },
       true,
     ],
     [
       'lawyerServiceInfoDetail',
-      () => LawService.getInstance().lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
+      () => LawService.lawyerServiceInfoDetail({ orderNo: 'LS1' }, ctx),
       '/lawyer/lawyer/service/info/detail',
       { uuid: null, orderNo: 'LS1' },
       true,
     ],
     [
       'queryAppraisalDetail',
-      () => IdentifyService.getInstance().queryAppraisalDetail('AP1', ctx),
+      () => IdentifyService.queryAppraisalDetail('AP1', ctx),
       '/appraisal/appraisal/details',
       { orderNo: 'AP1' },
       true,
     ],
     [
       'userFollowAdd',
-      () => UserService.getInstance().userFollowAdd('u0009', '1', ctx),
+      () => UserService.userFollowAdd('u0009', '1', ctx),
       '/user/user/follow/add',
       { followedUserUuid: 'u0009', status: '1' },
       false,
     ],
     [
       'queryAppraisalIdentifyCommon for the signed-in user',
-      () => UserService.getInstance().queryAppraisalIdentifyCommon(undefined, ctx),
+      () => UserService.queryAppraisalIdentifyCommon(undefined, ctx),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0001' },
       false,
     ],
     [
       'queryAppraisalIdentifyCommon for another user',
-      () => UserService.getInstance().queryAppraisalIdentifyCommon({ userUuid: 'u0007' }, ctx),
+      () => UserService.queryAppraisalIdentifyCommon({ userUuid: 'u0007' }, ctx),
       '/appraisal/appraisal/comment/my/info',
       { userUuid: 'u0007' },
       false,
@@ -170,16 +159,10 @@ describe('the shared operations', () => {
   });
 
   it.each([
-    [
-      'queryUserShareGoodsQrCode',
-      () => UserService.getInstance().queryUserShareGoodsQrCode('1', undefined, ctx),
-    ],
-    ['lawyerServiceInfoDetail', () => LawService.getInstance().lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
-    [
-      'queryAppraisalIdentifyCommon',
-      () => UserService.getInstance().queryAppraisalIdentifyCommon(undefined, ctx),
-    ],
-    ['getKeFuInfo', () => UserService.getInstance().getKeFuInfo(ctx)],
+    ['queryUserShareGoodsQrCode', () => UserService.queryUserShareGoodsQrCode('1', undefined, ctx)],
+    ['lawyerServiceInfoDetail', () => LawService.lawyerServiceInfoDetail({ uuid: 'x' }, ctx)],
+    ['queryAppraisalIdentifyCommon', () => UserService.queryAppraisalIdentifyCommon(undefined, ctx)],
+    ['getKeFuInfo', () => UserService.getKeFuInfo(ctx)],
   ])('%s serves visitors: an expired login does not log out', async (_name, call) => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
@@ -204,13 +187,7 @@ describe('the shared operations', () => {
         },
       },
     }));
-    const resp = await GoodsService.getInstance().queryGoodsActivityGetPage(
-      10,
-      1,
-      'promotion_module',
-      undefined,
-      ctx,
-    );
+    const resp = await GoodsService.queryGoodsActivityGetPage(10, 1, 'promotion_module', undefined, ctx);
     expect(resp?.data?.records).toEqual([{ id: 1, uuid: 'act001', title: '春季老酒节', status: 'sale_up' }]);
     expect(resp?.data?.total).toBe(1);
   });
@@ -220,13 +197,7 @@ describe('the shared operations', () => {
     ['null records', { code: 0, data: { records: null } }],
   ])('a page with %s is an empty page, not nothing', async (_name, body) => {
     answer(() => ({ body }));
-    const resp = await GoodsService.getInstance().goodsGoodsAuctionGetPage(
-      1,
-      undefined,
-      undefined,
-      undefined,
-      ctx,
-    );
+    const resp = await GoodsService.goodsGoodsAuctionGetPage(1, undefined, undefined, undefined, ctx);
     expect(resp?.data?.records).toEqual([]);
   });
 
@@ -240,14 +211,14 @@ describe('the shared operations', () => {
     ['a failed request', () => ({ status: 502, body: '' })],
   ])('%s: the operation gives nothing', async (_name, script) => {
     answer(script);
-    expect(await GoodsService.getInstance().goodsGetModuleGoods(10, 1, undefined, ctx)).toBeUndefined();
+    expect(await GoodsService.goodsGetModuleGoods(10, 1, undefined, ctx)).toBeUndefined();
   });
 
   it('reads the share texts with their version', async () => {
     answer(() => ({
       body: { code: 0, msg: 'success', version: { ic: 1, ac: 2 }, data: { title: '墨瓦', jumpMode: 'mini' } },
     }));
-    const resp = await ShareService.getInstance().getShareInfo('mv', undefined, ctx);
+    const resp = await ShareService.getShareInfo('mv', undefined, ctx);
     expect(resp).toMatchObject({
       code: 0,
       version: { ic: 1, ac: 2 },
@@ -272,7 +243,7 @@ describe('CommonService.getCommonInfo', () => {
         data: { hotline: '400-1', hotline2: '400-3', kefuUuid: 'kefu1', privacyFlag: true, page: '' },
       },
     }));
-    await new CommonService().getCommonInfo(ctx);
+    await CommonService.getCommonInfo(ctx);
     expect(path(transport.last())).toBe('/morvast/index/kefu/info');
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('400-1');
@@ -285,7 +256,7 @@ describe('CommonService.getCommonInfo', () => {
 
   it('a "privacyFlag" that is absent switches the push authorisation off', async () => {
     answer(() => ({ body: { code: 0, data: {} } }));
-    await new CommonService().getCommonInfo(ctx);
+    await CommonService.getCommonInfo(ctx);
     expect(effects.setPushAuth).toHaveBeenCalledWith(false);
   });
 
@@ -296,7 +267,7 @@ describe('CommonService.getCommonInfo', () => {
   ])('%s changes nothing', async (_name, body) => {
     await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
     answer(() => ({ body }));
-    await new CommonService().getCommonInfo(ctx);
+    await CommonService.getCommonInfo(ctx);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe('');
     expect(effects.resetMessageCount).not.toHaveBeenCalled();
@@ -305,7 +276,7 @@ describe('CommonService.getCommonInfo', () => {
   it('a success without data writes the page base and keeps the hotlines', async () => {
     await SpUtil.setStr(SpKeys.spCommonHotline, 'old');
     answer(() => ({ body: { code: 0 } }));
-    await new CommonService().getCommonInfo(ctx);
+    await CommonService.getCommonInfo(ctx);
     expect(await SpUtil.getStr(SpKeys.commonPage)).toBe(`${config.h5Site}/#/page`);
     expect(await SpUtil.getStr(SpKeys.spCommonHotline)).toBe('old');
     expect(effects.setPushAuth).not.toHaveBeenCalled();

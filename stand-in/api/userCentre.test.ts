@@ -8,15 +8,15 @@ import { setNetTransport } from '../../src/core/net/connection.ts';
 import type { Transport } from '../../src/core/net/fetchTransport.ts';
 import { Prefs } from '../../src/core/prefs/Prefs.ts';
 import { signInForTest } from '../../src/core/user/testing.ts';
-import { BazaarService } from '../../src/services/BazaarService.ts';
-import { CloudUserService } from '../../src/services/CloudUserService.ts';
-import { GoodsService } from '../../src/services/GoodsService.ts';
-import { IdentifyService } from '../../src/services/IdentifyService.ts';
-import { LawService } from '../../src/services/LawService.ts';
-import { MessageService } from '../../src/services/MessageService.ts';
-import { RobService } from '../../src/services/RobService.ts';
-import { UserService } from '../../src/services/UserService.ts';
-import { WantBuyService } from '../../src/services/WantBuyService.ts';
+import * as BazaarService from '../../src/services/BazaarService.ts';
+import * as CloudUserService from '../../src/services/CloudUserService.ts';
+import * as GoodsService from '../../src/services/GoodsService.ts';
+import * as IdentifyService from '../../src/services/IdentifyService.ts';
+import * as LawService from '../../src/services/LawService.ts';
+import * as MessageService from '../../src/services/MessageService.ts';
+import * as RobService from '../../src/services/RobService.ts';
+import * as UserService from '../../src/services/UserService.ts';
+import * as WantBuyService from '../../src/services/WantBuyService.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { CENTRE_ACCOUNTS } from '../userCentreState.ts';
 
@@ -50,8 +50,8 @@ beforeEach(() => {
 
 afterEach(() => setNetTransport(undefined));
 
-const user = UserService.getInstance();
-const bazaar = BazaarService.getInstance();
+const user = UserService;
+const bazaar = BazaarService;
 
 describe("the personal centre's queries", () => {
   it.each<[string, () => Promise<{ code?: number; data?: unknown } | undefined>, unknown]>([
@@ -63,23 +63,15 @@ describe("the personal centre's queries", () => {
     ['bargains', () => bazaar.counterofferCount('user'), 12],
     ['bargained listings', () => bazaar.counterofferGetUserGoodsPage(), { total: 0 }],
     ['courses', () => bazaar.goodsCourseUserGetPage(1, 1), { total: 0 }],
-    ['want-to-buy count', () => WantBuyService.getInstance().goodsSeekBuyGetMyCount(), {}],
-    ['judgements given', () => IdentifyService.getInstance().queryRankingList1(CENTRE_ACCOUNTS.buyer), {}],
-    [
-      'auction bids',
-      () => GoodsService.getInstance().goodsGoodsAuctionRecordGetPage(1, 1, { index: '2' }),
-      { total: 0 },
-    ],
-    ['favourites', () => GoodsService.getInstance().queryGoodsCollect('goods', 1, 1), { total: 12 }],
-    [
-      'consultations',
-      () => LawService.getInstance().lawyerConsultMyPage(1, 1, undefined, 'user'),
-      { total: 0 },
-    ],
-    ['the lawyer flag', () => LawService.getInstance().lawyerGetIsLawyer(), false],
+    ['want-to-buy count', () => WantBuyService.goodsSeekBuyGetMyCount(), {}],
+    ['judgements given', () => IdentifyService.queryRankingList1(CENTRE_ACCOUNTS.buyer), {}],
+    ['auction bids', () => GoodsService.goodsGoodsAuctionRecordGetPage(1, 1, { index: '2' }), { total: 0 }],
+    ['favourites', () => GoodsService.queryGoodsCollect('goods', 1, 1), { total: 12 }],
+    ['consultations', () => LawService.lawyerConsultMyPage(1, 1, undefined, 'user'), { total: 0 }],
+    ['the lawyer flag', () => LawService.lawyerGetIsLawyer(), false],
     [
       'unread messages',
-      () => MessageService.getInstance().groupByUnReadCount(),
+      () => MessageService.groupByUnReadCount(),
       { systemCount: 1, orderCount: 2, thumbCount: 3, commentCount: 4 },
     ],
   ])('%s read with their beans', async (_name, call, data) => {
@@ -95,7 +87,7 @@ describe("the personal centre's queries", () => {
     const profile = await user.queryUserHomeInfo(CENTRE_ACCOUNTS.lawyer);
     expect(profile?.data?.lawyer).toBe(true);
     expect(JSON.stringify(UserService.cachedUserHomeInfo(CENTRE_ACCOUNTS.lawyer))).not.toContain('password');
-    expect((await LawService.getInstance().lawyerGetIsLawyer())?.data).toBe(true);
+    expect((await LawService.lawyerGetIsLawyer())?.data).toBe(true);
 
     signIn(CENTRE_ACCOUNTS.partner);
     expect((await bazaar.goodsGetISPartner())?.data?.auth?.checkStatus).toBe('success');
@@ -105,7 +97,7 @@ describe("the personal centre's queries", () => {
 
   it("keeps a merchant's business info for the next opening", async () => {
     signIn(CENTRE_ACCOUNTS.buyer);
-    const info = await CloudUserService.getInstance().queryBusinessInfo(CENTRE_ACCOUNTS.merchant);
+    const info = await CloudUserService.queryBusinessInfo(CENTRE_ACCOUNTS.merchant);
     expect(info?.data).toMatchObject({ authType: 'business', serviceCostExceedsDay: 30 });
     expect(CloudUserService.cachedBusinessInfo(CENTRE_ACCOUNTS.merchant)?.data?.joinDay).toBe(
       info?.data?.joinDay,
@@ -139,8 +131,8 @@ describe('the partner programme', () => {
     expect((await user.partnerGetDataRecord())?.data?.inviteNum).toBe(6);
     expect((await user.partnerSecurityGetPaySuccessList())?.data?.result).toBe(true);
     expect(typeof (await user.partnerSecurityCommit())?.data).toBe('string');
-    expect((await RobService.getInstance().pageCode('partner_rule'))?.data?.title).toBe('合伙人规则');
-    expect((await CloudUserService.getInstance().queryBusinessAuthStatusGetByUser())?.code).toBe(0);
+    expect((await RobService.pageCode('partner_rule'))?.data?.title).toBe('合伙人规则');
+    expect((await CloudUserService.queryBusinessAuthStatusGetByUser())?.code).toBe(0);
   });
 
   it('invitations: the count as text and the two campaign coupons', async () => {

@@ -14,7 +14,7 @@ import { installAdapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import type { PushAdapter, PushHandlers, PushMessage } from '@/platform/push/PushAdapter';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import {
   initJpush,
   onOpenNotification,

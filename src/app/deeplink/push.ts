@@ -18,7 +18,7 @@ import { chatPaths } from '@/features/chat/paths';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
 import type { PushMessage } from '@/platform/push/PushAdapter';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 
 /** A tapped notification opens its page this long after the tap. */
 export const TAP_OPEN_DELAY_MS = 1000;
@@ -152,9 +152,9 @@ export async function initJpush(context: PageContext = null): Promise<void> {
   if (ios) push.applyPushAuthority();
   push.onRegistrationId((id) => {
     RunTimeVariable.registrationId = id;
-    new CommonService()
-      .jpushCommit(id, context)
-      .catch((error: unknown) => debugLog('推送注册上报失败:', String(error)));
+    CommonService.jpushCommit(id, context).catch((error: unknown) =>
+      debugLog('推送注册上报失败:', String(error)),
+    );
   });
   if (!ios) push.requestRequiredPermission();
 }

@@ -14,11 +14,11 @@ import { type BusKind, openShopAuthSubmit, showSelectBusPageDialog } from '@/fea
 import { partnerPaths } from '@/features/partner/paths';
 import type { ShareLink } from '@/features/share/link/shareLinkKind';
 import { showShareLinkBazaarDialog } from '@/features/share/open';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { CloudUserService } from '@/services/CloudUserService';
-import { GoodsService } from '@/services/GoodsService';
-import { UserService } from '@/services/UserService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as UserService from '@/services/UserService';
 
 /** What the actions need of the main page: its page context and its cancellable delay. */
 export interface ShareLinkHost {
@@ -43,7 +43,7 @@ export function actOnShareLink(link: ShareLink, host: ShareLinkHost): void {
 
 /** A shared listing: its card, with the peer price for peer-trade listings. */
 async function queryDetail(host: ShareLinkHost, goodsId: string, saleUserId: string): Promise<void> {
-  const response = await GoodsService.getInstance().queryGoodsById(goodsId, saleUserId, host.context);
+  const response = await GoodsService.queryGoodsById(goodsId, saleUserId, host.context);
   const data = response?.data;
   if (!isOk(response) || !data) return;
   const image = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
@@ -61,7 +61,7 @@ async function getAuth(host: ShareLinkHost, data: BazaarDetailDataBean, image: s
     showListing(data, image, peerPrice, false);
     return;
   }
-  const response = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, host.context);
+  const response = await CloudUserService.queryBusinessAuthStatus(undefined, host.context);
   if (!isOk(response)) return;
   showListing(data, image, peerPrice, response.data?.authStatus === 'success');
 }
@@ -79,7 +79,7 @@ function showListing(data: BazaarDetailDataBean, image: string, price: string, f
 /** A partner invitation opens the partner application for a signed-in user who is not one yet. */
 async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void> {
   if (!session.signedIn) return;
-  const response = await BazaarService.getInstance().goodsGetISPartner(host.context);
+  const response = await BazaarService.goodsGetISPartner(host.context);
   if (!isOk(response) || response.data?.isPartner === true) return;
   void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: inviterId });
 }
@@ -87,10 +87,7 @@ async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void>
 /** A merchant card offers merchant authentication unless the user already has it. */
 async function getAuthBusiness(host: ShareLinkHost, sharerId: string): Promise<void> {
   if (session.signedIn) {
-    const response = await CloudUserService.getInstance().queryBusinessAuthStatus(
-      { saleUserId: sharerId },
-      host.context,
-    );
+    const response = await CloudUserService.queryBusinessAuthStatus({ saleUserId: sharerId }, host.context);
     if (!isOk(response) || response.data?.authStatus === 'success') return;
   }
   host.later(300, () => openBusChoice(host, sharerId));
@@ -115,7 +112,7 @@ async function onBusPicked(
     LoginRouter.goLoginPage();
     return;
   }
-  void UserService.getInstance().businessAuth(sharerId, host.context);
+  void UserService.businessAuth(sharerId, host.context);
   navigator.remove(dialogKey);
   openShopAuthSubmit(kind);
 }

@@ -7,7 +7,7 @@ import { imEngine } from '@/features/chat/open';
 import { adapters } from '@/platform';
 import { AnalyticsPlatformError } from '@/platform/analytics/analytics';
 import { hasConsent } from '@/platform/consent/consent';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { sdkHooks } from './sdkHooks';
 import { type SdkStep, startupLog } from './startupLog';
 import { startupSettings } from './startupSettings';
@@ -81,7 +81,7 @@ export function initPrivate(context: PageContext = null): Promise<void> {
   const steps: Array<Promise<void>> = [
     run('wechat', initWx),
     run('push', () => initJiguang(context)),
-    run('commonInfo', () => new CommonService().getCommonInfo(context)),
+    run('commonInfo', () => CommonService.getCommonInfo(context)),
     run('deviceId', initDeviceInfo),
     run('analyticsPlatform', initUmengPlatformState),
     run('analyticsInit', () =>

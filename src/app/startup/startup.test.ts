@@ -17,7 +17,7 @@ import { BrowserDevice } from '@/platform/device/BrowserDevice';
 import { FakeImEngine } from '@/platform/im/FakeImEngine';
 import { BrowserOneTapLogin } from '@/platform/onetap/BrowserOneTapLogin';
 import { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { initPrivate, resetInitPrivateForTests } from './initPrivate';
 import { prepareProcess } from './processStart';
 import { initRoot, resetRootStartForTests, startRoot } from './rootStart';
@@ -46,7 +46,7 @@ const fresh = () => ({
 });
 
 let installed: ReturnType<typeof fresh>;
-type CommonInfo = CommonService['getCommonInfo'];
+type CommonInfo = (typeof CommonService)['getCommonInfo'];
 let commonInfo: ReturnType<typeof vi.fn<CommonInfo>>;
 
 /** Everything the data-collecting adapters were asked. */
@@ -79,7 +79,7 @@ beforeEach(() => {
   installed = fresh();
   installAdapters(installed);
   commonInfo = vi.fn<CommonInfo>().mockResolvedValue(undefined);
-  vi.spyOn(CommonService.prototype, 'getCommonInfo').mockImplementation(commonInfo);
+  vi.spyOn(CommonService, 'getCommonInfo').mockImplementation(commonInfo);
 });
 
 afterEach(() => {

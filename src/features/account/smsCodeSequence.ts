@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CloudUserService } from '@/services/CloudUserService';
+import * as CloudUserService from '@/services/CloudUserService';
 import { showBlockPuzzleCaptcha } from './captcha/BlockPuzzleCaptchaPage';
 
 /**
@@ -23,7 +23,7 @@ export function runSmsCodeSequence(context: PageContext, phone: string, countdow
 }
 
 async function sendSms(context: PageContext, phone: string): Promise<void> {
-  const resp = await CloudUserService.getInstance().sendLoginSms(phone, context);
+  const resp = await CloudUserService.sendLoginSms(phone, context);
   if (!resp) return;
   if (!isOk(resp)) {
     ToastUtil.show('网络请求失败');

@@ -5,7 +5,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RegexUtil } from '@/core/utils/RegexUtil';
 import { pickerStartCode, type RegionChoice, regionCodeOf } from '@/kit/picker/RegionPickerState';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The form's load: a new address needs none; an existing one must load before it can be saved. */
 export type AddressLoad = 'none' | 'loading' | 'failed' | 'loaded';
@@ -26,7 +26,7 @@ export function addressCheck(form: AddressForm): string | undefined {
   return undefined;
 }
 
-type Service = Pick<UserService, 'addressDetail' | 'addressAddEdit' | 'addressDelete'>;
+type Service = Pick<typeof UserService, 'addressDetail' | 'addressAddEdit' | 'addressDelete'>;
 
 export interface AddressEditDeps {
   readonly service?: Service;
@@ -64,7 +64,7 @@ export class AddressEditController {
     private readonly context: PageContext,
     deps: AddressEditDeps,
   ) {
-    this.service = deps.service ?? UserService.getInstance();
+    this.service = deps.service ?? UserService;
     this.pickRegion = deps.pickRegion ?? (async () => undefined);
     this.close = deps.close;
     this.load = id === '' ? 'none' : 'loading';

@@ -3,7 +3,7 @@ import { isOk } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { type AddressEntity, addressEntityOf } from './AddressEntity';
 
 export const ADDRESS_PAGE_SIZE = 10;
@@ -17,7 +17,7 @@ export class AddressPageController {
   constructor(
     readonly isChoose: boolean,
     private readonly context: PageContext,
-    private readonly service: Pick<UserService, 'queryAddressList'> = UserService.getInstance(),
+    private readonly service: Pick<typeof UserService, 'queryAddressList'> = UserService,
     private readonly moreWaitMs = ADDRESS_MORE_WAIT_MS,
   ) {
     this.list = new PagedListController({

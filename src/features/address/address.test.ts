@@ -5,7 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { RegionChoice } from '@/kit/picker/RegionPickerState';
 import { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { AddressEditController, addressCheck } from './AddressEditController';
 import { addressEntityOf } from './AddressEntity';
 import { AddressPageController } from './AddressPageController';
@@ -226,7 +226,7 @@ describe('UserService address operations', () => {
   afterEach(() => transport.restore());
 
   it('saves with every text as given, an absent one as "", the default as a boolean and the stored user id', async () => {
-    await UserService.getInstance().addressAddEdit({
+    await UserService.addressAddEdit({
       id: '',
       userName: '张三',
       mobile: '138',
@@ -259,7 +259,7 @@ describe('UserService address operations', () => {
   });
 
   it('asks a page of 10', async () => {
-    await UserService.getInstance().queryAddressList(3);
+    await UserService.queryAddressList(3);
     expect(transport.last().json).toMatchObject({ page: 3, limit: 10 });
   });
 });

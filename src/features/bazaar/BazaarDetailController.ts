@@ -10,7 +10,7 @@ import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
 import { Loading } from '@/kit/dialog/Loading';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import {
   BazaarDetailDataBean,
   type BazaarDetailImageListBean,
@@ -19,10 +19,10 @@ import {
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { CloudUserService } from '@/services/CloudUserService';
-import type { GoodsService } from '@/services/GoodsService';
-import type { ShareService } from '@/services/ShareService';
-import type { UserService } from '@/services/UserService';
+import type * as CloudUserService from '@/services/CloudUserService';
+import type * as GoodsService from '@/services/GoodsService';
+import type * as ShareService from '@/services/ShareService';
+import type * as UserService from '@/services/UserService';
 import { cutAdvice, detailTags, firstPicture, orderDetailMedia, produceDateText } from './detail/detailFill';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
 import { listingDataJson } from './openListing';
@@ -40,16 +40,16 @@ export interface BazaarDetailOptions {
 
 /** The requests the detail page makes; the page passes the services, tests their stand-ins. */
 export interface BazaarDetailServices {
-  readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>;
-  readonly bazaar?: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
-  readonly counteroffer?: Pick<GoodsService, 'counterofferCheck'>;
-  readonly cloudUser?: Pick<CloudUserService, 'queryBusinessInfo'>;
-  readonly user?: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly remind?: Pick<GoodsService, 'goodsRemindCheck'>;
-  readonly shelf?: Pick<GoodsService, 'bazaarShelf' | 'goodsPinned'>;
-  readonly share?: Pick<ShareService, 'getShare'>;
-  readonly evaluate?: Pick<BazaarService, 'evaluateGetEvaluate'>;
-  readonly question?: Pick<BazaarService, 'questionGtPage'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;
+  readonly bazaar?: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly counteroffer?: Pick<typeof GoodsService, 'counterofferCheck'>;
+  readonly cloudUser?: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
+  readonly user?: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly remind?: Pick<typeof GoodsService, 'goodsRemindCheck'>;
+  readonly shelf?: Pick<typeof GoodsService, 'bazaarShelf' | 'goodsPinned'>;
+  readonly share?: Pick<typeof ShareService, 'getShare'>;
+  readonly evaluate?: Pick<typeof BazaarService, 'evaluateGetEvaluate'>;
+  readonly question?: Pick<typeof BazaarService, 'questionGtPage'>;
 }
 
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';
@@ -402,7 +402,7 @@ export class BazaarDetailController {
   async submit({ toastNoAnswer = false }: { toastNoAnswer?: boolean } = {}): Promise<void> {
     if (!this.services.remind) return;
     Loading.show();
-    let answer: Awaited<ReturnType<GoodsService['goodsRemindCheck']>>;
+    let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
     try {
       answer = await this.services.remind.goodsRemindCheck(this.uuid, this.context);
     } finally {

@@ -8,15 +8,15 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { CloudUserService } from '@/services/CloudUserService';
-import { CommentService } from '@/services/CommentService';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { ImService } from '@/services/ImService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as CommentService from '@/services/CommentService';
+import * as GoodsService from '@/services/GoodsService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as ImService from '@/services/ImService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import { BazaarDetailController } from './BazaarDetailController';
 import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import { buyFromBanner } from './detail/bannerPurchase';
@@ -76,27 +76,22 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
       new BazaarDetailController(
         { uuid, type, dataJson, activityUuid, activityType, isSubsidy, joinActivity },
         {
-          goods: GoodsService.getInstance(),
-          bazaar: BazaarService.getInstance(),
-          cloudUser: CloudUserService.getInstance(),
-          user: UserService.getInstance(),
-          remind: GoodsService.getInstance(),
-          counteroffer: GoodsService.getInstance(),
-          shelf: GoodsService.getInstance(),
-          share: ShareService.getInstance(),
-          evaluate: BazaarService.getInstance(),
-          question: BazaarService.getInstance(),
+          goods: GoodsService,
+          bazaar: BazaarService,
+          cloudUser: CloudUserService,
+          user: UserService,
+          remind: GoodsService,
+          counteroffer: GoodsService,
+          shelf: GoodsService,
+          share: ShareService,
+          evaluate: BazaarService,
+          question: BazaarService,
         },
         entry,
       ),
   );
   const d = useController(
-    () =>
-      new DetailDiscussion(
-        c,
-        { identify: IdentifyService.getInstance(), comment: CommentService.getInstance() },
-        entry,
-      ),
+    () => new DetailDiscussion(c, { identify: IdentifyService, comment: CommentService }, entry),
   );
   useEffect(() => {
     c.infoLoaders.push(() => d.load());
@@ -131,7 +126,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         <BazaarCommentAction
           key={`${c.collect}|${c.canCounteroffer}`}
           c={c}
-          services={{ goods: GoodsService.getInstance(), im: ImService.getInstance() }}
+          services={{ goods: GoodsService, im: ImService }}
           seekBuyUuid={seekBuyUuid}
           onShare={() => void shareListing(c)}
           openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}

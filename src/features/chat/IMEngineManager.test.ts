@@ -10,7 +10,8 @@ import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { FakeImEngine } from '@/platform/im/FakeImEngine';
 import type { ImMessage } from '@/platform/im/ImMessage';
-import { ImService, QueryImCreateGroupResp, QueryImGetTokenResp } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
+import { QueryImCreateGroupResp, QueryImGetTokenResp } from '@/services/ImService';
 import { chatPageOpen } from './engine/chatPageOpen';
 import { IMEngineManager } from './IMEngineManager';
 
@@ -78,11 +79,11 @@ describe('IMEngineManager start-up', () => {
   ])('signed in, %s', async (_l, answer, groups, connects) => {
     signInForTest({ token: 'login-1' });
     await SpUtil.setStr(SpKeys.imToken, 'old');
-    vi.spyOn(ImService.prototype, 'keFuUserToken').mockResolvedValue(
+    vi.spyOn(ImService, 'keFuUserToken').mockResolvedValue(
       answer ? QueryImGetTokenResp.fromMap(answer) : undefined,
     );
     const group = vi
-      .spyOn(ImService.prototype, 'kefuGroupCreate')
+      .spyOn(ImService, 'kefuGroupCreate')
       .mockResolvedValue(QueryImCreateGroupResp.fromMap({ code: 0, data: {} }));
     await started();
     expect(group).toHaveBeenCalledTimes(groups);

@@ -18,7 +18,7 @@ import type {
   ImPushOptions,
   ImUserInfo,
 } from '@/platform/im/ImMessage';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 import { chatPageOpen } from './engine/chatPageOpen';
 import { messageLabel } from './engine/imDebug';
 import { CustomKind, extraText, messagePreview, pushTitle, withEmoji } from './engine/messageKinds';
@@ -147,7 +147,7 @@ export class IMEngineManager {
   async loginIn(): Promise<void> {
     if (!this.engine) return;
     if (session.signedIn) {
-      const im = ImService.getInstance();
+      const im = ImService;
       const resp = await im.keFuUserToken();
       if (!resp) return;
       if (isOk(resp)) {

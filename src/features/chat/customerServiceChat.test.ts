@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 import { openCustomerServiceChat } from './customerServiceChat';
 
 const opened = vi.hoisted(() => vi.fn());
@@ -29,7 +29,7 @@ describe('openCustomerServiceChat', () => {
     ['an answer without a group never opens', { code: 500, msg: '忙' }, true, false],
     ['no answer opens nothing', undefined, true, false],
   ])('%s', async (_name, answer, openWithRefusedGroup, opens) => {
-    vi.spyOn(ImService.prototype, 'kefuGroupCreate').mockResolvedValue(answer as never);
+    vi.spyOn(ImService, 'kefuGroupCreate').mockResolvedValue(answer as never);
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     await openCustomerServiceChat(null, { openWithRefusedGroup });
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -5,7 +5,7 @@ import { RunTimeVariable } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { chatPaths } from '@/features/chat/paths';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 
 export interface CustomerServiceChatOptions {
   /** A group answer with an error code still opens the chat when it names a group. */
@@ -21,7 +21,7 @@ export async function openCustomerServiceChat(
   { openWithRefusedGroup = false }: CustomerServiceChatOptions = {},
 ): Promise<void> {
   const fromUuid = session.userUuid;
-  const resp = await ImService.getInstance().kefuGroupCreate(fromUuid, context);
+  const resp = await ImService.kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
   if (!groupId || (!isOk(resp) && !openWithRefusedGroup)) {

@@ -3,10 +3,10 @@ import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { AppraisalDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import { DiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as CommentService from '@/services/CommentService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { Service } from '@/services/Service';
 import { DiscussCommentDetailsController } from './discuss/DiscussCommentDetailsController';
 import { thumbDiscussComment } from './discuss/discussActions';
@@ -39,7 +39,7 @@ describe('a like on an appraisal comment', () => {
     ['refused with a message', { code: 500, msg: '操作太频繁' }, 0, false, '操作太频繁'],
     ['unanswered', undefined, 0, false, '网络请求失败'],
   ])('%s', async (_name, answer, thumbs, thumb, message) => {
-    vi.spyOn(IdentifyService.prototype, 'appraisalCommentThumb').mockResolvedValue(answer as never);
+    vi.spyOn(IdentifyService, 'appraisalCommentThumb').mockResolvedValue(answer as never);
     const c = DiscussComment.fromJson({ uuid: 'C1', thumbs: 0, thumb: false });
     const sent = thumbDiscussComment(c);
     expect([c.thumb, c.thumbs]).toEqual([true, 1]);
@@ -51,7 +51,7 @@ describe('a like on an appraisal comment', () => {
   it('never counts below 0, and sends one request per record at a time', async () => {
     let answer: (v: unknown) => void = () => {};
     const send = vi
-      .spyOn(IdentifyService.prototype, 'appraisalCommentThumb')
+      .spyOn(IdentifyService, 'appraisalCommentThumb')
       .mockImplementation(() => new Promise((r) => (answer = r)) as never);
     const c = DiscussComment.fromJson({ uuid: 'C1', thumbs: 0, thumb: true });
     const first = thumbDiscussComment(c);
@@ -67,7 +67,7 @@ describe('a like on an appraisal comment', () => {
 describe('the thread of a comment', () => {
   it('a refused later page keeps the rows and asks for the same page again; a reply fires the refresh', async () => {
     const query = vi
-      .spyOn(IdentifyService.prototype, 'queryAppraisalCommentPage')
+      .spyOn(IdentifyService, 'queryAppraisalCommentPage')
       .mockResolvedValueOnce({
         code: 0,
         data: {
@@ -102,7 +102,7 @@ describe('the thread of a comment', () => {
 describe('the comment module', () => {
   it('the list reloads on "updata_comment_list" until it is disposed; the host pages it', async () => {
     const load = vi
-      .spyOn(CommentService.prototype, 'commentPage')
+      .spyOn(CommentService, 'commentPage')
       .mockResolvedValueOnce(page([{ uuid: 'a' }]) as never)
       .mockResolvedValueOnce(page([]) as never)
       .mockResolvedValue(page([{ uuid: 'b' }]) as never);
@@ -118,7 +118,7 @@ describe('the comment module', () => {
   });
 
   it('a refused page 1 shows its message and keeps the list', async () => {
-    vi.spyOn(CommentService.prototype, 'commentPage').mockResolvedValue(page([], 500) as never);
+    vi.spyOn(CommentService, 'commentPage').mockResolvedValue(page([], 500) as never);
     const c = new CommentWidgetController('atlas0001');
     await c.start();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
@@ -126,9 +126,7 @@ describe('the comment module', () => {
   });
 
   it('an open detail page counts each posted comment on its head and reloads; the main-API page is only asked', async () => {
-    const load = vi
-      .spyOn(CommentService.prototype, 'commentPage')
-      .mockResolvedValue(page([{ uuid: 'r' }]) as never);
+    const load = vi.spyOn(CommentService, 'commentPage').mockResolvedValue(page([{ uuid: 'r' }]) as never);
     const main = vi.spyOn(Service, 'getCommentList').mockRejectedValue(new Error('down'));
     const head = watched({ uuid: 'C1', comments: 2 });
     const c = new CommentDetailController(head);
@@ -165,7 +163,7 @@ describe('the comment bar', () => {
     ['a comment counts code 1 of the main API', 'comment', { code: 1 }, false, 0],
     ['a comment does not count code 0', 'comment', { code: 0, msg: '不行' }, true, 0],
   ])('thumb: %s', async (_name, modules, answer, thumb, thumbs) => {
-    vi.spyOn(CommentService.prototype, 'thumbCommit').mockResolvedValue(answer as never);
+    vi.spyOn(CommentService, 'thumbCommit').mockResolvedValue(answer as never);
     vi.spyOn(Service, 'thumb').mockResolvedValue(answer as never);
     const c = bar(modules);
     await c.toggleThumb();
@@ -173,9 +171,7 @@ describe('the comment bar', () => {
   });
 
   it('un-favouring at 0 stays at 0 and says so; a second tap while one runs sends nothing', async () => {
-    const collect = vi
-      .spyOn(AtlasService.prototype, 'atlasCollectAdd')
-      .mockResolvedValue({ code: 0 } as never);
+    const collect = vi.spyOn(AtlasService, 'atlasCollectAdd').mockResolvedValue({ code: 0 } as never);
     const c = bar('atlas');
     await Promise.all([c.toggleFavor(), c.toggleFavor()]);
     expect(collect).toHaveBeenCalledTimes(1);
@@ -190,7 +186,7 @@ describe('the comment bar', () => {
     ['taken, as typed', ' 好 ', true, { code: 0 }, '', 3],
   ])('commit: %s', async (_name, content, signedIn, answer, left, comments) => {
     if (signedIn) signInForTest();
-    const post = vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue(answer as never);
+    const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue(answer as never);
     const emitted = vi.fn();
     EventBus._singleton.on(EventBusName.updataCommentList, emitted);
     const c = bar('atlas');

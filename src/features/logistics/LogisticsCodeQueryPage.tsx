@@ -21,11 +21,11 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { GoodsService } from '@/services/GoodsService';
-import { LawService } from '@/services/LawService';
-import { LogisticsService } from '@/services/LogisticsService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as LawService from '@/services/LawService';
+import * as LogisticsService from '@/services/LogisticsService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import { LogisticsCodeQueryPageController } from './LogisticsCodeQueryPageController';
 import { showLogisticsResult } from './LogisticsResultDialogs';
 import { QUERY_MODES } from './queryModes';
@@ -41,11 +41,11 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   const input = useRef<HTMLInputElement>(null);
   const c = useController(() => {
     const controller = new LogisticsCodeQueryPageController(entry, {
-      logistics: LogisticsService.getInstance(),
-      law: LawService.getInstance(),
-      goods: GoodsService.getInstance(),
-      user: UserService.getInstance(),
-      share: ShareService.getInstance(),
+      logistics: LogisticsService,
+      law: LawService,
+      goods: GoodsService,
+      user: UserService,
+      share: ShareService,
       login: () => LoginRouter.goLoginPage(),
       showResult: showLogisticsResult,
     });

@@ -7,11 +7,11 @@ import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { CategoryListBean, YearBean } from '@/services/beans/LogisticsResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { GoodsService } from '@/services/GoodsService';
-import type { LawService } from '@/services/LawService';
-import type { LogisticsService } from '@/services/LogisticsService';
-import type { ShareService } from '@/services/ShareService';
-import type { UserService } from '@/services/UserService';
+import type * as GoodsService from '@/services/GoodsService';
+import type * as LawService from '@/services/LawService';
+import type * as LogisticsService from '@/services/LogisticsService';
+import type * as ShareService from '@/services/ShareService';
+import type * as UserService from '@/services/UserService';
 import {
   codeQueryResult,
   dealerQueryResult,
@@ -23,13 +23,13 @@ import {
 
 export interface LogisticsDeps {
   readonly logistics: Pick<
-    LogisticsService,
+    typeof LogisticsService,
     'queryLogisticsPage' | 'queryMtdealerQuery' | 'categoryGetQuery' | 'queryLogisticsType'
   >;
-  readonly law: Pick<LawService, 'commonPvCount'>;
-  readonly goods: Pick<GoodsService, 'queryBannerList'>;
-  readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly share: Pick<ShareService, 'getShare'>;
+  readonly law: Pick<typeof LawService, 'commonPvCount'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBannerList'>;
+  readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly share: Pick<typeof ShareService, 'getShare'>;
   readonly login: () => void;
   readonly showResult: (result: QueryResult) => void;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NoticeDataBean, NoticeListResp } from '@/services/beans/NoticeListResp';
-import type { NoticeService } from '@/services/NoticeService';
+import type * as NoticeService from '@/services/NoticeService';
 import { NoticeListController } from './NoticeListController';
 
 const notice = (id: number): NoticeDataBean => ({ id, title: `公告${id}`, createDate: '2025-04-14' });
@@ -11,7 +11,7 @@ const page = (ids: number[], total = 25): NoticeListResp => ({
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
 function controller(answers: Array<NoticeListResp | undefined>) {
-  const queryNoticeList = vi.fn<NoticeService['queryNoticeList']>(async () => answers.shift());
+  const queryNoticeList = vi.fn<(typeof NoticeService)['queryNoticeList']>(async () => answers.shift());
   return { c: new NoticeListController('home', null, { queryNoticeList }), queryNoticeList };
 }
 

@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
-import { NoticeService } from '@/services/NoticeService';
+import * as NoticeService from '@/services/NoticeService';
 
 export const NOTICE_PAGE_SIZE = 10;
 
@@ -18,7 +18,7 @@ export class NoticeListController {
   constructor(
     readonly type: string | undefined,
     private readonly context: PageContext,
-    private readonly service: Pick<NoticeService, 'queryNoticeList'> = NoticeService.getInstance(),
+    private readonly service: Pick<typeof NoticeService, 'queryNoticeList'> = NoticeService,
   ) {
     this.list = new PagedListController({
       limit: NOTICE_PAGE_SIZE,

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
-import { NoticeService } from '@/services/NoticeService';
+import * as NoticeService from '@/services/NoticeService';
 
 /** One notice's title and HTML body, loaded by id. */
 export class NoticeListDetailController {
@@ -15,7 +15,7 @@ export class NoticeListDetailController {
   constructor(
     readonly id: string | undefined,
     private readonly context: PageContext,
-    private readonly service: Pick<NoticeService, 'queryNoticeDetail'> = NoticeService.getInstance(),
+    private readonly service: Pick<typeof NoticeService, 'queryNoticeDetail'> = NoticeService,
   ) {
     makeObservable(this, { title: observable, content: observable, loaded: observable, failed: observable });
   }

@@ -10,7 +10,7 @@ import { WantBuyList } from './WantBuyList';
 import { cardMedia, cardState, cardTimeLine, WantBuyListItem } from './WantBuyListItem';
 
 const { service } = vi.hoisted(() => ({ service: { querySeekBuyPage: vi.fn() } }));
-vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => service } }));
+vi.mock('@/services/WantBuyService', () => service);
 
 const request = (n: number, extra: Partial<WantBuyListBean> = {}): WantBuyListBean => ({
   seekBuy: { uuid: `sb${n}`, content: `求购${n}`, status: 'normal', num: 1, spec: 'bottled', views: n },

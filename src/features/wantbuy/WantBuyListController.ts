@@ -3,7 +3,7 @@ import { isOk } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
-import { WantBuyService } from '@/services/WantBuyService';
+import * as WantBuyService from '@/services/WantBuyService';
 
 /** The status a list asks for by its title: "求购中" open requests, "已成交" traded, anything else all. */
 export function statusOfTitle(title: string): string {
@@ -43,7 +43,7 @@ export class WantBuyListController {
     private readonly context: PageContext,
     title: string,
     private readonly query: () => WantBuyQuery,
-    private readonly service: WantBuyService = WantBuyService.getInstance(),
+    private readonly service: typeof WantBuyService = WantBuyService,
   ) {
     this.status = statusOfTitle(title);
     this.list = new PagedListController<WantBuyListBean>({

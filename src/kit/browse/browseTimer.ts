@@ -6,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { ListingTabKind } from './listingTabs';
 
 /** Seconds of browsing a task asks for. */
@@ -132,8 +132,7 @@ export class BrowseSignTimer {
     options: BrowseTimerOptions = {},
   ) {
     this.rule = BROWSE_RULES[kind];
-    this.report =
-      options.report ?? ((context, type) => BazaarService.getInstance().signInBrowseGoods(type, context));
+    this.report = options.report ?? ((context, type) => BazaarService.signInBrowseGoods(type, context));
     this.context = options.context;
     this.now = options.now ?? (() => Date.now());
     this.toast = options.toast ?? ((text) => ToastUtil.show(text));

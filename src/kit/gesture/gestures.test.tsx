@@ -1,11 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// A touch screen, as the gesture library sees it when it loads.
-vi.hoisted(() => {
-  (window as { ontouchstart?: unknown }).ontouchstart = null;
-});
-
 import { LONG_PRESS_MS, type LongPressOptions, useLongPress } from './useLongPress';
 import { type SwipeOptions, useSwipe } from './useSwipe';
 
@@ -38,12 +33,12 @@ function Pressable({ onLongPress, options }: { onLongPress: () => void; options?
 describe('useSwipe', () => {
   /** A pointer drag by (dx, dy) from (200, 300), ended by `end`. */
   function drag(el: Element, dx: number, dy: number, end: 'pointerUp' | 'pointerCancel' = 'pointerUp') {
-    const at = { pointerId: 1, button: 0, buttons: 1, isPrimary: true, pointerType: 'touch' };
+    const at = { pointerId: 1, button: 0, isPrimary: true, pointerType: 'touch' };
     act(() => {
       fireEvent.pointerDown(el, { ...at, clientX: 200, clientY: 300 });
-      fireEvent.pointerMove(window, { ...at, clientX: 200 + dx / 2, clientY: 300 + dy / 2 });
-      fireEvent.pointerMove(window, { ...at, clientX: 200 + dx, clientY: 300 + dy });
-      fireEvent[end](window, { ...at, buttons: 0, clientX: 200 + dx, clientY: 300 + dy });
+      fireEvent.pointerMove(el, { ...at, clientX: 200 + dx, clientY: 300 + dy });
+      if (end === 'pointerCancel') fireEvent.pointerCancel(el, at);
+      fireEvent.pointerUp(el, { ...at, clientX: 200 + dx, clientY: 300 + dy });
     });
   }
 
@@ -94,8 +89,8 @@ describe('useSwipe', () => {
         const down = Array.from({ length: fingers }, (_, i) => touch(el, from + i * 20, 300, i + 1));
         fireEvent.touchStart(el, { touches: down, changedTouches: down, targetTouches: down });
         const moved = down.map((t) => ({ ...t, clientX: t.clientX + dx }));
-        fireEvent.touchMove(window, { touches: moved, changedTouches: moved, targetTouches: moved });
-        fireEvent.touchEnd(window, { touches: [], changedTouches: moved, targetTouches: [] });
+        fireEvent.touchMove(el, { touches: moved, changedTouches: moved, targetTouches: moved });
+        fireEvent.touchEnd(el, { touches: [], changedTouches: moved, targetTouches: [] });
       });
     }
 

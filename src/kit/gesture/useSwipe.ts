@@ -1,5 +1,4 @@
-import { useDrag } from '@use-gesture/react';
-import { useRef } from 'react';
+import { type PointerEvent, type TouchEvent, useRef } from 'react';
 
 /** A sideways swipe this long (logical pixels) turns the page… */
 export const SWIPE_MIN_PX = 60;
@@ -22,8 +21,8 @@ function scrollsSideways(from: Element | null, root: Element): boolean {
 
 export interface SwipeOptions {
   /**
-   * `touch` follows touch events, which go on while the browser scrolls the page natively
-   * (pointer events where the device has no touch); `pointer` (the default) also takes a mouse.
+   * `touch` follows touch events, which go on while the browser scrolls the page natively;
+   * `pointer` (the default) also takes a mouse.
    */
   readonly input?: 'pointer' | 'touch';
   /** How many times its height a swipe must be wide; SWIPE_RATIO when absent. */
@@ -34,38 +33,76 @@ export interface SwipeOptions {
   readonly leaveSideScrollers?: boolean;
 }
 
+export type SwipeHandlers =
+  | {
+      onTouchStart(e: TouchEvent<HTMLElement>): void;
+      onTouchEnd(e: TouchEvent<HTMLElement>): void;
+      onTouchCancel(): void;
+    }
+  | {
+      onPointerDown(e: PointerEvent<HTMLElement>): void;
+      onPointerUp(e: PointerEvent<HTMLElement>): void;
+      onPointerCancel(): void;
+    };
+
 /** The ends of the gestures that an inner row of pages has turned. */
-const turned = new WeakSet<object>();
+const turned = new WeakSet<Event>();
 
 /**
  * Sideways swipes over a row of pages, as handlers to spread on the row: `onSwipe` gets 1 for
  * the next page, -1 for the previous, and says whether it turned a page. A turned page ends the
  * gesture there, so pages nested in pages swipe the inner row until its last page and the outer
- * row after it. A second finger or a cancelled gesture turns nothing.
+ * row after it. A second finger or a cancelled gesture turns nothing. Written out rather than
+ * taken from the gesture library, which the first screen would then have to load.
  */
-export function useSwipe(onSwipe: (step: 1 | -1) => boolean | undefined, options: SwipeOptions = {}) {
+export function useSwipe(
+  onSwipe: (step: 1 | -1) => boolean | undefined,
+  options: SwipeOptions = {},
+): SwipeHandlers {
   const { input = 'pointer', ratio = SWIPE_RATIO, rightEdgeKeep = 0, leaveSideScrollers = false } = options;
   const latest = useRef(onSwipe);
   latest.current = onSwipe;
-  const leftAlone = useRef(false);
-  const bind = useDrag(
-    ({ first, last, event, touches, xy, movement: [mx, my] }) => {
-      if (first) {
-        const root = event.currentTarget instanceof Element ? event.currentTarget : undefined;
-        const atEdge =
-          rightEdgeKeep > 0 &&
-          root !== undefined &&
-          root.getBoundingClientRect().right - xy[0] < rightEdgeKeep;
-        const kept =
-          leaveSideScrollers && root !== undefined && scrollsSideways(event.target as Element, root);
-        leftAlone.current = atEdge || kept;
-      }
-      if (touches > 1) leftAlone.current = true;
-      if (!last || leftAlone.current || event.type.endsWith('cancel') || turned.has(event)) return;
-      if (Math.abs(mx) < SWIPE_MIN_PX || Math.abs(mx) < Math.abs(my) * ratio) return;
-      if (latest.current(mx < 0 ? 1 : -1)) turned.add(event);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const begin = (target: EventTarget, root: HTMLElement, x: number, y: number, alone: boolean) => {
+    const atEdge = rightEdgeKeep > 0 && root.getBoundingClientRect().right - x < rightEdgeKeep;
+    const kept = leaveSideScrollers && scrollsSideways(target as Element, root);
+    start.current = alone && !atEdge && !kept ? { x, y } : undefined;
+  };
+  const end = (event: Event, x: number, y: number) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from || turned.has(event)) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(y - from.y) * ratio) return;
+    if (latest.current(dx < 0 ? 1 : -1)) turned.add(event);
+  };
+  const drop = () => {
+    start.current = undefined;
+  };
+
+  if (input === 'touch') {
+    return {
+      onTouchStart(e) {
+        const t = e.touches[0];
+        if (t) begin(e.target, e.currentTarget, t.clientX, t.clientY, e.touches.length === 1);
+        else drop();
+      },
+      onTouchEnd(e) {
+        const t = e.changedTouches[0];
+        if (t) end(e.nativeEvent, t.clientX, t.clientY);
+        else drop();
+      },
+      onTouchCancel: drop,
+    };
+  }
+  return {
+    onPointerDown(e) {
+      begin(e.target, e.currentTarget, e.clientX, e.clientY, e.isPrimary);
     },
-    { pointer: { touch: input === 'touch', capture: false } },
-  );
-  return bind();
+    onPointerUp(e) {
+      end(e.nativeEvent, e.clientX, e.clientY);
+    },
+    onPointerCancel: drop,
+  };
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { checkUpgrade, resetUpgradeForTests } from './checkUpgrade';
 import { APP_VERSION, isNewerThanApp } from './versionQuery';
 

@@ -1,14 +1,14 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { isNewerThanApp } from './versionQuery';
 
 let running: Promise<boolean> | undefined;
 let dialogOpen = false;
 
 async function check(context: PageContext): Promise<boolean> {
-  const resp = await new CommonService().getLastVersion(context);
+  const resp = await CommonService.getLastVersion(context);
   debugLog('**********version:', resp?.code, resp?.subCode);
   const data = resp?.data;
   if (!isOk(resp) || !data) return false;

@@ -9,9 +9,9 @@ import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import { withoutToken } from '@/services/BuryingPointService';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { IdentifyService } from '@/services/IdentifyService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import type { BridgeHandlers } from './WebBridge';
 import {
   type NavigationDecision,
@@ -170,9 +170,7 @@ export class ViewWebPlusController {
   });
 
   private launcherMini(id: string): void {
-    IdentifyService.getInstance()
-      .mvAdd(this.host.context)
-      .catch(() => undefined);
+    IdentifyService.mvAdd(this.host.context).catch(() => undefined);
     this.openMini(id !== '' ? id : webSettings.defaultMiniProgramId);
   }
 
@@ -197,7 +195,7 @@ export class ViewWebPlusController {
 
   private async loadShareInfo(module: string): Promise<void> {
     const userId = session.userId;
-    const resp = await ShareService.getInstance().getShareInfo(
+    const resp = await ShareService.getShareInfo(
       module,
       {
         saleUserId: String(userId),
@@ -209,7 +207,7 @@ export class ViewWebPlusController {
 
   private async loadUserInfo(): Promise<void> {
     if (!session.signedIn) return;
-    const resp = await UserService.getInstance().queryUserAppInfoGet(this.host.context);
+    const resp = await UserService.queryUserAppInfoGet(this.host.context);
     if (this.disposed || !isOk(resp) || !resp.data) return;
     this.setUser(resp.data.avatar ?? '', resp.data.nickname ?? '');
   }

@@ -7,7 +7,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { UserService } from '../UserService';
+import * as UserService from '../UserService';
 import { QueryFollowBusListResp } from './QueryFollowBusListResp';
 
 const relation = {
@@ -70,7 +70,7 @@ describe('UserService.getFollowBusiness', () => {
 
   it('posts only the common parameters, the signed-in user among them, and reads the list', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, data: [relation] } }));
-    const answer = await UserService.getInstance().getFollowBusiness({});
+    const answer = await UserService.getFollowBusiness({});
     const sent = transport.last();
     expect(new URL(sent.url).pathname).toBe('/user/user/follow/getFollowBusiness');
     expect(sent.json).toMatchObject({ userUuid: 'u0008', token: 'tok-1' });
@@ -82,7 +82,7 @@ describe('UserService.getFollowBusiness', () => {
     const openLogin = vi.fn();
     setResultCodeTargets({ openLogin });
     transport = fakeTransport(() => ({ body: { code: 2001, subCode: 2001, msg: '未登录' } }));
-    expect(await UserService.getInstance().getFollowBusiness({})).toMatchObject({ code: 2001 });
+    expect(await UserService.getFollowBusiness({})).toMatchObject({ code: 2001 });
     expect(openLogin).not.toHaveBeenCalled();
     expect(session.token).toBe('tok-1');
   });
@@ -92,6 +92,6 @@ describe('UserService.getFollowBusiness', () => {
     ['a body that does not read', () => ({ body: { code: 0, data: {} } })],
   ])('%s gives nothing', async (_name, script) => {
     transport = fakeTransport(script);
-    expect(await UserService.getInstance().getFollowBusiness({})).toBeUndefined();
+    expect(await UserService.getFollowBusiness({})).toBeUndefined();
   });
 });

@@ -23,7 +23,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 
 export const title = '评论';
 
@@ -133,11 +133,11 @@ function DiscussDemo() {
   const [comments, setComments] = useState<readonly DiscussComment[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void IdentifyService.getInstance()
-      .queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, entry)
-      .then((answer) => {
+    void IdentifyService.queryAppraisalCommentPage(30, true, APPRAISAL, 1, 'desc', {}, entry).then(
+      (answer) => {
         if (live) setComments(okData(answer)?.records ?? []);
-      });
+      },
+    );
     return () => {
       live = false;
     };

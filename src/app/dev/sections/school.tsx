@@ -14,8 +14,8 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
-import { SchoolService } from '@/services/SchoolService';
+import * as CommentService from '@/services/CommentService';
+import * as SchoolService from '@/services/SchoolService';
 
 export const title = '学院评论';
 
@@ -42,7 +42,7 @@ function Block({ heading, children }: { heading: string; children: ReactNode }) 
 }
 
 async function openVideoSheet(): Promise<void> {
-  const detail = await SchoolService.getInstance().queryStudyArticleDetails(VIDEO);
+  const detail = await SchoolService.queryStudyArticleDetails(VIDEO);
   void CmSchoolCommentDetailsDialog.show(VIDEO, detail?.data?.userUuid ?? '');
 }
 
@@ -53,7 +53,7 @@ function ChapterComments() {
   useEffect(() => {
     let live = true;
     const load = async () => {
-      const answer = await CommentService.getInstance().getBazaarCommentList(
+      const answer = await CommentService.getBazaarCommentList(
         'course_directory_image_text',
         1,
         TEXT_CHAPTER,

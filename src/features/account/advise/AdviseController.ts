@@ -6,7 +6,7 @@ import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { adapters } from '@/platform';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { deviceDescription } from './deviceDescription';
 
 /** The feedback kinds in display order; the text itself is sent as "tag". */
@@ -14,7 +14,7 @@ export const ADVISE_KINDS = ['售后问题', '体验问题', '功能建议', '�
 export const ADVISE_MAX_LENGTH = 100;
 
 export interface AdviseDeps {
-  readonly service?: Pick<BazaarService, 'adviseCommit'>;
+  readonly service?: Pick<typeof BazaarService, 'adviseCommit'>;
   /** Leaves the page after a successful submission. */
   readonly leave: () => void;
 }
@@ -26,7 +26,7 @@ export class AdviseController {
   /** Kept outside the observables: a new upload list does not redraw the page. */
   files: readonly UploadFile[] = [];
 
-  private readonly service: Pick<BazaarService, 'adviseCommit'>;
+  private readonly service: Pick<typeof BazaarService, 'adviseCommit'>;
   private readonly leave: () => void;
 
   /** A second tap while one submission runs sends nothing more. */
@@ -36,7 +36,7 @@ export class AdviseController {
     private readonly context: PageContext,
     deps: AdviseDeps,
   ) {
-    this.service = deps.service ?? BazaarService.getInstance();
+    this.service = deps.service ?? BazaarService;
     this.leave = deps.leave;
     makeAutoObservable<this, 'service' | 'leave' | 'context'>(
       this,

@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { ActiveService } from '@/services/ActiveService';
+import * as ActiveService from '@/services/ActiveService';
 import type { MyAdviseList } from '@/services/beans/QueryMyAdviseListResp';
 
 /** "反馈记录": the user's feedback as one answer brings it; there are no further pages. */
@@ -10,7 +10,7 @@ export class UserFeedBackListController {
 
   constructor(
     private readonly context: PageContext,
-    private readonly service: Pick<ActiveService, 'adviseMyAdvises'> = ActiveService.getInstance(),
+    private readonly service: Pick<typeof ActiveService, 'adviseMyAdvises'> = ActiveService,
   ) {
     this.list = new PagedListController({
       limit: 10,

@@ -3,7 +3,7 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { QueryMyAdviseListResp } from '@/services/beans/QueryMyAdviseListResp';
 import { AdviseController } from './AdviseController';
 import { deviceDescription, dialledDigits, hotlineText } from './deviceDescription';
@@ -130,7 +130,7 @@ describe('BazaarService.adviseCommit', () => {
   afterEach(() => transport.restore());
 
   it('sends its keys in order, an empty file list as [], and keeps its own system fields', async () => {
-    await BazaarService.getInstance().adviseCommit({
+    await BazaarService.adviseCommit({
       appVersion: '20250414',
       content: '内容',
       files: [],

@@ -3,10 +3,10 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
-import { CloudUserService } from '@/services/CloudUserService';
+import * as CloudUserService from '@/services/CloudUserService';
 import { captchaEncode, captchaVerification, decodeBase64Image, pointJson } from './captchaCrypto';
 
-export type CaptchaService = Pick<CloudUserService, 'getCaptchaCode' | 'checkCaptcha'>;
+export type CaptchaService = Pick<typeof CloudUserService, 'getCaptchaCode' | 'checkCaptcha'>;
 
 export interface CaptchaCallbacks {
   readonly onSuccess?: (verification: string) => void;
@@ -55,7 +55,7 @@ export class BlockPuzzleCaptchaController {
   constructor(
     private readonly context: PageContext,
     private readonly callbacks: CaptchaCallbacks,
-    private readonly service: CaptchaService = CloudUserService.getInstance(),
+    private readonly service: CaptchaService = CloudUserService,
     private readonly now: () => number = () => Date.now(),
   ) {
     makeObservable<BlockPuzzleCaptchaController, 'fail'>(this, {

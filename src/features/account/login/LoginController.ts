@@ -9,8 +9,8 @@ import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RegexUtil } from '@/core/utils/RegexUtil';
 import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
-import type { CloudUserService } from '@/services/CloudUserService';
-import type { ImService } from '@/services/ImService';
+import type * as CloudUserService from '@/services/CloudUserService';
+import type * as ImService from '@/services/ImService';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
 import { imLogin, imRole, runCallback, saveLoginState } from './loginState';
 
@@ -21,8 +21,8 @@ const COUNTDOWN_TICK_MS = 250;
 export const CAPTCHA_TYPE = 'blockPuzzle';
 
 export interface LoginDeps {
-  readonly cloudUser: Pick<CloudUserService, 'loginSms' | 'loginPwd' | 'sendLoginSms'>;
-  readonly im: Pick<ImService, 'keFuUserToken'>;
+  readonly cloudUser: Pick<typeof CloudUserService, 'loginSms' | 'loginPwd' | 'sendLoginSms'>;
+  readonly im: Pick<typeof ImService, 'keFuUserToken'>;
   /** Opens the slider captcha. */
   readonly openCaptcha: (handlers: CaptchaHandlers) => void;
   /** The clock of the login time and the countdown. */

@@ -15,8 +15,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { CloudUserService } from '@/services/CloudUserService';
-import { ImService } from '@/services/ImService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as ImService from '@/services/ImService';
 import { PointUtil } from '@/services/PointUtil';
 import { showBlockPuzzleCaptcha } from '../captcha/BlockPuzzleCaptchaPage';
 import { LoginController } from './LoginController';
@@ -79,8 +79,8 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   const c = useController(
     () =>
       new LoginController(route, callback, {
-        cloudUser: CloudUserService.getInstance(),
-        im: ImService.getInstance(),
+        cloudUser: CloudUserService,
+        im: ImService,
         openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
         now: () => Date.now(),
         isOpen: () => navigator.hasEntry(key),

@@ -11,8 +11,8 @@ import {
   type OneTapLoginAdapter,
 } from '@/platform/onetap/OneTapLoginAdapter';
 import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
-import { CloudUserService } from '@/services/CloudUserService';
-import { ImService } from '@/services/ImService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as ImService from '@/services/ImService';
 import { imLogin, imRole, runCallback, saveLoginState } from './loginState';
 import { getAndroidConfig, getiOSConfig, OTHER_VIEW_ID } from './oneTapPageConfig';
 
@@ -21,8 +21,8 @@ export const AFTER_LOGIN_DELAY_MS = 1000;
 
 export interface QuickLoginDeps {
   readonly oneTap: OneTapLoginAdapter;
-  readonly cloudUser: Pick<CloudUserService, 'loginSms'>;
-  readonly im: Pick<ImService, 'keFuUserToken'>;
+  readonly cloudUser: Pick<typeof CloudUserService, 'loginSms'>;
+  readonly im: Pick<typeof ImService, 'keFuUserToken'>;
   /** Opens the login page with the completion callback; resolves when that page closes. */
   readonly openLoginPage: (callback: () => void) => Promise<unknown> | undefined;
   readonly loginOut: () => void;
@@ -44,8 +44,8 @@ function once(fn: (() => void) | undefined): () => void {
 function defaultDeps(): QuickLoginDeps {
   return {
     oneTap: adapters.oneTap,
-    cloudUser: CloudUserService.getInstance(),
-    im: ImService.getInstance(),
+    cloudUser: CloudUserService,
+    im: ImService,
     openLoginPage: (callback) => {
       // A login page already on top serves this login too.
       if (navigator.top()?.path === accountPaths.login) return undefined;

@@ -6,7 +6,7 @@ import { Loading } from '@/kit/dialog/Loading';
 import { LogOutReasonController } from './LogOutReasonController';
 
 const { user } = vi.hoisted(() => ({ user: { userLogoutRecordPush: vi.fn() } }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 
 const picture = (n: number) => new UploadFile({ path: `https://files/p${n}.jpg`, mediaType: 'image' });
 const pictures = (from: number, count: number) => Array.from({ length: count }, (_, i) => picture(from + i));

@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { Loading } from '@/kit/dialog/Loading';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { endAccountSession } from './endAccountSession';
 
 export const MAX_PICTURES = 9;
@@ -72,14 +72,9 @@ export class LogOutReasonController {
   /** Sends the record; once the server has it the session ends. */
   readonly submit = singleFlight(async (context: PageContext, reason: string, description: string) => {
     Loading.show();
-    let resp: Awaited<ReturnType<UserService['userLogoutRecordPush']>>;
+    let resp: Awaited<ReturnType<(typeof UserService)['userLogoutRecordPush']>>;
     try {
-      resp = await UserService.getInstance().userLogoutRecordPush(
-        reason,
-        description,
-        [...this.uploads],
-        context,
-      );
+      resp = await UserService.userLogoutRecordPush(reason, description, [...this.uploads], context);
     } finally {
       Loading.hide();
     }

@@ -6,7 +6,7 @@ import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
 import { Loading } from '@/kit/dialog/Loading';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 export interface LogOutSureActions {
   /** The code was accepted for the phone: the password reset page takes the verification page's place. */
@@ -57,14 +57,14 @@ export class LogOutSureController {
 
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.getInstance().userAppVerification(code, phone, context));
+    const resp = await withLoading(() => UserService.userAppVerification(code, phone, context));
     if (!okOrToast(resp)) return;
     this.actions.openReset?.(code, phone);
   });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.getInstance().userAppUserDelete(code, phone, context));
+    const resp = await withLoading(() => UserService.userAppUserDelete(code, phone, context));
     if (!okOrToast(resp)) return;
     this.actions.cancelled?.();
   });

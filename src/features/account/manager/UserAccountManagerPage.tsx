@@ -8,7 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Colours } from '@/res/Colours';
 import { Gaps } from '@/res/Gaps';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { LoginPwdSurePage } from './LoginPwdSurePage';
 
 /** Opens the password verification page. */
@@ -23,11 +23,9 @@ export function UserAccountManagerPage() {
 
   useEffect(() => {
     let live = true;
-    void UserService.getInstance()
-      .queryUserAppInfoGet(entry)
-      .then((resp) => {
-        if (live && isOk(resp) && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
-      });
+    void UserService.queryUserAppInfoGet(entry).then((resp) => {
+      if (live && isOk(resp) && resp.data) setPasswordMissing(resp.data.passWordIsEmpty === true);
+    });
     return () => {
       live = false;
     };

@@ -11,8 +11,8 @@ const { user, cloud, captcha } = vi.hoisted(() => ({
   cloud: { sendLoginSms: vi.fn() },
   captcha: { handlers: [] as Array<{ onSuccess?: (v: string) => void }> },
 }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
-vi.mock('@/services/CloudUserService', () => ({ CloudUserService: { getInstance: () => cloud } }));
+vi.mock('@/services/UserService', () => user);
+vi.mock('@/services/CloudUserService', () => cloud);
 vi.mock('@/features/account/captcha/BlockPuzzleCaptchaPage', () => ({
   showBlockPuzzleCaptcha: (handlers: { onSuccess?: (v: string) => void }) => captcha.handlers.push(handlers),
 }));

@@ -13,7 +13,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { maskPhone } from '@/features/account/maskPhone';
 import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
 import { Loading } from '@/kit/dialog/Loading';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The phone-binding page: the validate step proves the current number, the bind step changes it. */
 export class UserBindPhonePageController {
@@ -51,7 +51,7 @@ export class UserBindPhonePageController {
   }
 
   async getInfo(context: PageContext): Promise<void> {
-    const resp = await UserService.getInstance().getUserInfo(context);
+    const resp = await UserService.getUserInfo(context);
     if (!isOk(resp, MAIN_SUCCESS) || !resp.result) return;
     const phone = resp.result.phone ?? '';
     runInAction(() => {
@@ -73,9 +73,9 @@ export class UserBindPhonePageController {
 
   private async validate(context: PageContext, code: string): Promise<void> {
     Loading.show();
-    let resp: Awaited<ReturnType<UserService['userAppVerification']>>;
+    let resp: Awaited<ReturnType<(typeof UserService)['userAppVerification']>>;
     try {
-      resp = await UserService.getInstance().userAppVerification(code, this.currentPhone, context);
+      resp = await UserService.userAppVerification(code, this.currentPhone, context);
     } finally {
       Loading.hide();
     }
@@ -99,14 +99,9 @@ export class UserBindPhonePageController {
 
   private async updatePhone(context: PageContext, newPhone: string, code: string): Promise<void> {
     Loading.show();
-    let resp: Awaited<ReturnType<UserService['userAppUserUpdatePhone']>>;
+    let resp: Awaited<ReturnType<(typeof UserService)['userAppUserUpdatePhone']>>;
     try {
-      resp = await UserService.getInstance().userAppUserUpdatePhone(
-        code,
-        newPhone,
-        this.currentPhone,
-        context,
-      );
+      resp = await UserService.userAppUserUpdatePhone(code, newPhone, this.currentPhone, context);
     } finally {
       Loading.hide();
     }

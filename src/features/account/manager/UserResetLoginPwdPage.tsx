@@ -9,7 +9,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import {
   PASSWORD_RULE,
   type ResetProof,
@@ -31,7 +31,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
 
   useEffect(() => {
     // Loaded for its result-code handling only.
-    void UserService.getInstance().queryUserAppInfoGet(entry);
+    void UserService.queryUserAppInfoGet(entry);
   }, [entry]);
 
   const edit = (pwd: string, confirm: string) => {

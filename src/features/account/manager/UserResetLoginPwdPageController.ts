@@ -8,7 +8,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators } from '@/core/utils/Validators';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 export const PASSWORD_RULE = '密码必须为英文字母和数字组合，且不低于6位。';
 
@@ -56,16 +56,10 @@ export class UserResetLoginPwdPageController {
       return;
     }
     ToastUtil.loading('正在提交');
-    let resp: Awaited<ReturnType<UserService['userAppUserForget']>>;
+    let resp: Awaited<ReturnType<(typeof UserService)['userAppUserForget']>>;
     try {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
-      resp = await UserService.getInstance().userAppUserForget(
-        confirm,
-        pwd,
-        phone,
-        this.proof?.code ?? '',
-        context,
-      );
+      resp = await UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
     } finally {
       ToastUtil.dismiss();
     }

@@ -8,7 +8,7 @@ import { UserResetLoginPwdPageController } from './UserResetLoginPwdPageControll
 const { user } = vi.hoisted(() => ({
   user: { userAppVerification: vi.fn(), userAppUserForget: vi.fn(), userAppUserDelete: vi.fn() },
 }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 vi.mock('@/features/account/captcha/BlockPuzzleCaptchaPage', () => ({ showBlockPuzzleCaptcha: vi.fn() }));
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -8,7 +8,7 @@ import { okData, okOrToast } from '@/core/net/ok';
 import type { RegionLevel } from '@/kit/picker/CityPickerState';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';
 
@@ -54,7 +54,7 @@ export class MemberSettingController {
   }
 
   async getData(): Promise<void> {
-    const resp = await UserService.getInstance().queryUserAppInfoGet(this.context);
+    const resp = await UserService.queryUserAppInfoGet(this.context);
     runInAction(() => {
       this.loaded = resp;
       const data = okData(resp);
@@ -134,7 +134,7 @@ export class MemberSettingController {
   }
 
   private async send(fields: Record<string, unknown>): Promise<void> {
-    const resp = await UserService.getInstance().userAppInfoUpdate(fields, this.context);
+    const resp = await UserService.userAppInfoUpdate(fields, this.context);
     if (!okOrToast(resp)) return;
     Notice.send(NoticeEvent.userRefresh);
   }

@@ -5,7 +5,7 @@ import { NavigatorView } from '@/core/nav/NavigatorView';
 import { MemberSettingPage } from './MemberSettingPage';
 
 const { user } = vi.hoisted(() => ({ user: { queryUserAppInfoGet: vi.fn(), userAppInfoUpdate: vi.fn() } }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 vi.mock('@/services/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
 
 const page = () => {

@@ -5,7 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okData, okOrToast } from '@/core/net/ok';
 import { session } from '@/core/user/session';
 import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** "sale": a merchant's card; "partner": a partner's card, with its related shops. */
 export type CardType = 'sale' | 'partner' | string;
@@ -53,7 +53,7 @@ export class ShopModifyProfileController {
 
   async getData(): Promise<void> {
     const userUuid = session.userUuid;
-    const resp = await UserService.getInstance().queryCardInfo(
+    const resp = await UserService.queryCardInfo(
       userUuid,
       {
         userType: this.type,
@@ -83,7 +83,7 @@ export class ShopModifyProfileController {
   }
 
   async commit(): Promise<void> {
-    const resp = await UserService.getInstance().cardUpdate(
+    const resp = await UserService.cardUpdate(
       {
         address: this.address,
         area: this.area,

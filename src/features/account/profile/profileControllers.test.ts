@@ -13,7 +13,7 @@ const { user } = vi.hoisted(() => ({
     cardUpdate: vi.fn(),
   },
 }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 
 let toast: ReturnType<typeof vi.spyOn>;
 

@@ -10,7 +10,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { adapters } from '@/platform';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { SettingPage } from './SettingPage';
 import { SettingPageController } from './SettingPageController';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
   Notice.resetForTests();
   EventBus.resetForTests();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  vi.spyOn(CommonService.prototype, 'getCommonInfo').mockResolvedValue();
+  vi.spyOn(CommonService, 'getCommonInfo').mockResolvedValue();
   vi.spyOn(adapters.notifications, 'isEnabled').mockResolvedValue(true);
   signInForTest({ token: 'T1' });
   await SpUtil.setStr(SpKeys.phone, '13800138000');
@@ -57,7 +57,7 @@ describe('SettingPage', () => {
     expect(session.token).toBe('');
     expect(await SpUtil.getStr(SpKeys.phone)).toBe('');
     expect(refreshed).toHaveBeenCalledOnce();
-    expect(CommonService.prototype.getCommonInfo).toHaveBeenCalledOnce();
+    expect(CommonService.getCommonInfo).toHaveBeenCalledOnce();
     stop();
   });
 

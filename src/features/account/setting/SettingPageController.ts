@@ -5,7 +5,7 @@ import { type Cancel, later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 import { clearAppFolders } from './clearAppCache';
 
 const TITLE_TAP_MS = 666;
@@ -74,7 +74,7 @@ export class SettingPageController {
   async exit(context: PageContext): Promise<void> {
     session.signOut();
     this.closePage();
-    void new CommonService().getCommonInfo(context);
+    void CommonService.getCommonInfo(context);
   }
 
   dispose(): void {

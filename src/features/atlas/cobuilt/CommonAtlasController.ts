@@ -4,10 +4,10 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { objectKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 
-export type AtlasListService = Pick<AtlasService, 'commonAtlasGetPage'>;
+export type AtlasListService = Pick<typeof AtlasService, 'commonAtlasGetPage'>;
 
 /** A co-built entry's identity: its uuid, else the record itself. */
 export const entryKey = (r: CommonAtlasRecordsBean): string | number => r.atlas?.uuid || objectKey(r);
@@ -34,7 +34,7 @@ export class CommonAtlasController {
 
   constructor(
     private readonly context?: PageContext,
-    private readonly service: AtlasListService = AtlasService.getInstance(),
+    private readonly service: AtlasListService = AtlasService,
   ) {
     this.list = new PagedListController({
       limit: 10,

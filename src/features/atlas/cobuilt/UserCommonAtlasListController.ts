@@ -3,11 +3,11 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { type AtlasListService, atlasPage, entryKey } from './CommonAtlasController';
 
-type Service = AtlasListService & Pick<AtlasService, 'atlasConstructDel'>;
+type Service = AtlasListService & Pick<typeof AtlasService, 'atlasConstructDel'>;
 
 /** "我的图谱": the user's co-built entries, with their review state; a delete removes the row by its uuid. */
 export class UserCommonAtlasListController {
@@ -15,7 +15,7 @@ export class UserCommonAtlasListController {
 
   constructor(
     private readonly context?: PageContext,
-    private readonly service: Service = AtlasService.getInstance(),
+    private readonly service: Service = AtlasService,
   ) {
     this.list = new PagedListController({
       limit: 10,

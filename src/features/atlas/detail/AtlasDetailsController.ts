@@ -3,22 +3,22 @@ import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import { type AtlasDetail, atlasDetailOf } from './atlasDetail';
 
 export interface AtlasDetailsServices {
-  readonly atlas: Pick<AtlasService, 'queryAtlasDetail'>;
-  readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly share: Pick<ShareService, 'getShare'>;
+  readonly atlas: Pick<typeof AtlasService, 'queryAtlasDetail'>;
+  readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly share: Pick<typeof ShareService, 'getShare'>;
 }
 
 const defaultServices = (): AtlasDetailsServices => ({
-  atlas: AtlasService.getInstance(),
-  user: UserService.getInstance(),
-  share: ShareService.getInstance(),
+  atlas: AtlasService,
+  user: UserService,
+  share: ShareService,
 });
 
 /** One official atlas entry: its files, cards and counters, and what its share poster needs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { QueryAtlasCategoryOneListResp } from '@/services/beans/QueryAtlasCategoryOneListResp';
 import type { QueryAtlasNewsListResp } from '@/services/beans/QueryAtlasNewsListResp';
 import { atlasCategoriesOf, COLUMN_STEP, leadOffset, STRIP_STEP } from './atlasCategory';
@@ -28,7 +28,7 @@ function deferred<T>() {
 }
 
 function make(
-  service: Partial<Pick<AtlasService, 'atlasCategoryGetPage' | 'queryMorvAtlasList'>>,
+  service: Partial<Pick<typeof AtlasService, 'atlasCategoryGetPage' | 'queryMorvAtlasList'>>,
   cached: { categories?: QueryAtlasCategoryOneListResp; newsList?: QueryAtlasNewsListResp } = {},
 ) {
   const c = new HomeAtlasPageController(

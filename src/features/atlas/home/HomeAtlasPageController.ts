@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { AtlasNewsListDataBean, QueryAtlasNewsListResp } from '@/services/beans/QueryAtlasNewsListResp';
 import { type AtlasCategory, atlasCategoriesOf } from './atlasCategory';
 
-type Service = Pick<AtlasService, 'atlasCategoryGetPage' | 'queryMorvAtlasList'>;
+type Service = Pick<typeof AtlasService, 'atlasCategoryGetPage' | 'queryMorvAtlasList'>;
 
 /** What the page does when the controller moves its views; the page binds these to its scrollers. */
 export interface AtlasHomeScrollers {
@@ -33,7 +33,7 @@ export class HomeAtlasPageController {
 
   constructor(
     private readonly context?: PageContext,
-    private readonly service: Service = AtlasService.getInstance(),
+    private readonly service: Service = AtlasService,
     private readonly cached: {
       categories: () => ReturnType<typeof AtlasService.cachedCategories>;
       newsList: (uuid: string, keywords: string) => QueryAtlasNewsListResp | undefined;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { dateText } from './releaseForm';
 import { UserAtlasReleaseController } from './UserAtlasReleaseController';
@@ -44,16 +44,16 @@ describe('the release form', () => {
     ['no commit info', undefined, undefined],
     ['a refused details answer', info, { code: 500, msg: '图谱不存在' }],
   ])('leaves its loading view after %s', async (_, infoAnswer, details) => {
-    vi.spyOn(AtlasService.prototype, 'constructCommitInfo').mockResolvedValue(infoAnswer as never);
-    vi.spyOn(AtlasService.prototype, 'atlasConstructDetails').mockResolvedValue(details as never);
+    vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(infoAnswer as never);
+    vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(details as never);
     const c = new UserAtlasReleaseController('cb1');
     await c.start();
     expect(c.isLoading).toBe(false);
   });
 
   it('in edit mode restores the group, slots, date and tags, the unmatched one under "自定义"', async () => {
-    vi.spyOn(AtlasService.prototype, 'constructCommitInfo').mockResolvedValue(info as never);
-    vi.spyOn(AtlasService.prototype, 'atlasConstructDetails').mockResolvedValue(entry as never);
+    vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(info as never);
+    vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(entry as never);
     const c = new UserAtlasReleaseController('cb1');
     await c.start();
     expect(c.selected).toBe(1);
@@ -66,10 +66,10 @@ describe('the release form', () => {
   });
 
   it('sends once for a double tap, the edit with its uuid; a refusal keeps the form', async () => {
-    vi.spyOn(AtlasService.prototype, 'constructCommitInfo').mockResolvedValue(info as never);
-    vi.spyOn(AtlasService.prototype, 'atlasConstructDetails').mockResolvedValue(entry as never);
+    vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(info as never);
+    vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(entry as never);
     const send = vi
-      .spyOn(AtlasService.prototype, 'atlasConstructCommit')
+      .spyOn(AtlasService, 'atlasConstructCommit')
       .mockResolvedValueOnce({ code: 500, msg: '标题含有敏感词' } as never)
       .mockResolvedValue({ code: 0 } as never);
     const c = new UserAtlasReleaseController('cb1');
@@ -89,7 +89,7 @@ describe('the release form', () => {
   });
 
   it('drops every upload when another sample group is chosen', async () => {
-    vi.spyOn(AtlasService.prototype, 'constructCommitInfo').mockResolvedValue(info as never);
+    vi.spyOn(AtlasService, 'constructCommitInfo').mockResolvedValue(info as never);
     const c = new UserAtlasReleaseController(undefined);
     await c.start();
     c.samples[0]?.setUploadPath('p1');

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Sample } from '@/kit/camera/Sample';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import type { SampleListBean } from '@/services/beans/QueryAtlasConstructCommitInfoResp';
 import type { AttrListBean } from '@/services/beans/ReserveBeans';
 import {
@@ -92,13 +92,10 @@ export class UserAtlasReleaseController {
   /** The commit info, then in edit mode the entry; the form shows once both have answered or failed. */
   async start(): Promise<void> {
     try {
-      const info = await AtlasService.getInstance().constructCommitInfo(this.context);
+      const info = await AtlasService.constructCommitInfo(this.context);
       if (isOk(info)) this.applyInfo(info.data?.attrList ?? [], info.data?.sampleList ?? []);
       if (this.isEdit) {
-        const entry = await AtlasService.getInstance().atlasConstructDetails(
-          this.entryUuid ?? '',
-          this.context,
-        );
+        const entry = await AtlasService.atlasConstructDetails(this.entryUuid ?? '', this.context);
         if (isOk(entry) && entry.data) this.applyEntry(entry.data);
         else ToastUtil.show(entry?.msg || '图谱信息加载失败，请稍后再试');
       }
@@ -120,7 +117,7 @@ export class UserAtlasReleaseController {
   }
 
   applyEntry(
-    data: NonNullable<Awaited<ReturnType<AtlasService['atlasConstructDetails']>>>['data'] & object,
+    data: NonNullable<Awaited<ReturnType<(typeof AtlasService)['atlasConstructDetails']>>>['data'] & object,
   ): void {
     const atlas = data.atlas;
     this.title = atlas?.title ?? '';
@@ -203,9 +200,9 @@ export class UserAtlasReleaseController {
     }
     const group = this.currentSampleGroup?.sampleGroup;
     ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<AtlasService['atlasConstructCommit']>>;
+    let answer: Awaited<ReturnType<(typeof AtlasService)['atlasConstructCommit']>>;
     try {
-      answer = await AtlasService.getInstance().atlasConstructCommit(
+      answer = await AtlasService.atlasConstructCommit(
         {
           uuid: this.isEdit ? (this.entryUuid ?? null) : null,
           title: this.title.trim(),

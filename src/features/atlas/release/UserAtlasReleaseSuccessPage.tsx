@@ -13,7 +13,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 const RECOMMENDED_PAGE = 10;
@@ -23,7 +23,7 @@ function recommended(context: ReturnType<typeof useRoute>['entry']) {
     limit: RECOMMENDED_PAGE,
     keyOf: (row) => row.goods?.uuid ?? '',
     load: async (page, limit) => {
-      const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+      const answer = await BazaarService.queryGoodsGoodsGetPage(
         limit,
         page,
         { keyword: '', inStock: true, goodsType: 'goods', checkStatus: 'success' },

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { openCustomerServiceChat } from '@/features/chat';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 
 /** The server gives the questions of a kind in one page of at most this many. */
@@ -18,7 +18,7 @@ export class BazaarAnswerTipController {
     private readonly context: PageContext,
     readonly goodsType: string | undefined,
     readonly subGoodsType: string | undefined,
-    private readonly service: Pick<BazaarService, 'questionGtPage'> = BazaarService.getInstance(),
+    private readonly service: Pick<typeof BazaarService, 'questionGtPage'> = BazaarService,
     private readonly openChat: typeof openCustomerServiceChat = openCustomerServiceChat,
   ) {
     makeObservable<BazaarAnswerTipController, 'apply'>(this, {

@@ -6,7 +6,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { BazaarCourseDirectoryController, type DirectoryRow } from './BazaarCourseDirectoryController';
 
 /** The chapter directory of a course listing, in the order the server gives. */
@@ -18,9 +18,7 @@ export const BazaarCourseDetailDirectoryPage = observer(function BazaarCourseDet
   readonly buyCourse: boolean;
 }) {
   const route = useOptionalRoute();
-  const c = useController(
-    () => new BazaarCourseDirectoryController(uuid, BazaarService.getInstance(), route?.entry),
-  );
+  const c = useController(() => new BazaarCourseDirectoryController(uuid, BazaarService, route?.entry));
   useEffect(() => void c.load(), [c]);
   const rows = c.rows;
   if (c.loaded && rows.length === 0) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { CourseChapterBean, CourseDirectory } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 
 /** One line of the directory: a course's title, a section's title or a chapter with its place. */
@@ -42,7 +42,7 @@ export class BazaarCourseDirectoryController {
 
   constructor(
     readonly uuid: string,
-    private readonly service: Pick<BazaarService, 'courseDirectoryGetList'>,
+    private readonly service: Pick<typeof BazaarService, 'courseDirectoryGetList'>,
     private readonly context?: PageContext,
   ) {
     makeAutoObservable<this, 'service' | 'context' | 'disposed'>(this, {

@@ -15,16 +15,16 @@ import { chatPaths } from '@/features/chat/paths';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { Loading } from '@/kit/dialog/Loading';
-import type { GoodsService } from '@/services/GoodsService';
-import type { ImService } from '@/services/ImService';
+import type * as GoodsService from '@/services/GoodsService';
+import type * as ImService from '@/services/ImService';
 import { type BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
 import { showBuyPrompt } from './buyPrompt';
 import { BAD_PRICE_TEXT, buyStep, goodsCardJson, purchasePrice } from './buyRules';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './peerAuth';
 
 export interface ActionServices {
-  readonly goods: Pick<GoodsService, 'goodsGoodsCollect' | 'goodsRemindCheck'>;
-  readonly im: Pick<ImService, 'kefuGroupCreate'>;
+  readonly goods: Pick<typeof GoodsService, 'goodsGoodsCollect' | 'goodsRemindCheck'>;
+  readonly im: Pick<typeof ImService, 'kefuGroupCreate'>;
 }
 
 export interface ActionHooks {

@@ -4,7 +4,7 @@ import { readDecimal, withPoint, ZERO } from '@/core/money';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { GoodsCostData, QueryUserGoodsCostResp } from '@/services/beans/QueryUserGoodsCostResp';
 
 export type FeeQuery = (goodsType: string, price: string) => Promise<QueryUserGoodsCostResp | undefined>;
@@ -35,8 +35,7 @@ export class BazaarFeeSendConfirmController {
   private readonly fetch: FeeQuery;
 
   constructor(private readonly o: FeeSendConfirmOptions) {
-    this.fetch =
-      o.query ?? ((goodsType, price) => BazaarService.getInstance().queryGoodsCostV2(goodsType, price));
+    this.fetch = o.query ?? ((goodsType, price) => BazaarService.queryGoodsCostV2(goodsType, price));
     makeObservable<this, 'apply'>(this, {
       inputPrice: observable,
       feeList: observable,

@@ -5,8 +5,8 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
-import type { CommentService } from '@/services/CommentService';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as CommentService from '@/services/CommentService';
+import type * as IdentifyService from '@/services/IdentifyService';
 
 /** The appraisal comments shown before the reader asks for all of them. */
 export const APPRAISAL_PAGE = 10;
@@ -14,8 +14,8 @@ export const APPRAISAL_PAGE = 10;
 export const APPRAISAL_ALL = 500;
 
 export interface DetailDiscussionServices {
-  readonly identify: Pick<IdentifyService, 'queryAppraisalDetail' | 'queryAppraisalCommentPage'>;
-  readonly comment: Pick<CommentService, 'getBazaarCommentList'>;
+  readonly identify: Pick<typeof IdentifyService, 'queryAppraisalDetail' | 'queryAppraisalCommentPage'>;
+  readonly comment: Pick<typeof CommentService, 'getBazaarCommentList'>;
 }
 
 /** What the discussion loads read of the listing. */

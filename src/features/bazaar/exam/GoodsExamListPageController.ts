@@ -7,7 +7,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import { examFlagOf, examModulesOf, isAnsweredRight, needsAnswer } from './examJudging';
 
 export type ExamLoad = 'loading' | 'loaded' | 'failed';
@@ -34,7 +34,7 @@ export class GoodsExamListPageController {
     private readonly context: PageContext,
     private readonly moves: ExamPageMoves,
     private readonly callback?: () => void,
-    private readonly service: Pick<GoodsService, 'queryBazaarQuestionList'> = GoodsService.getInstance(),
+    private readonly service: Pick<typeof GoodsService, 'queryBazaarQuestionList'> = GoodsService,
   ) {
     makeObservable<GoodsExamListPageController, 'applyLoad'>(this, {
       questions: observableRef,

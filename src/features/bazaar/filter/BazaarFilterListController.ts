@@ -4,7 +4,8 @@ import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
-import { BazaarService, type GoodsGetPageOptions } from '@/services/BazaarService';
+import type { GoodsGetPageOptions } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import { listingKey } from '../list/listingKey';
@@ -20,7 +21,7 @@ export const FILTER_TOP_PLACEHOLDER = assetUrl(ImageResource.bazaarBg1);
 const ALL_TITLE = '全部';
 
 export type FilterListServices = Pick<
-  BazaarService,
+  typeof BazaarService,
   'queryGoodsCategoryList' | 'goodsGetScreen' | 'queryGoodsGoodsGetPage'
 >;
 
@@ -64,7 +65,7 @@ export class BazaarFilterListController {
     readonly index: number,
     readonly title: string,
     private readonly context: PageContext,
-    private readonly bazaar: FilterListServices = BazaarService.getInstance(),
+    private readonly bazaar: FilterListServices = BazaarService,
   ) {
     this.openIndex = index;
     this.list = new PagedListController({

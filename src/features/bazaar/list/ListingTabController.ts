@@ -10,10 +10,10 @@ import { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import type { ListingTabKind } from '@/kit/browse/listingTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import { listingKey } from './listingKey';
 import {
   LISTING_PAGE_SIZE,
@@ -58,8 +58,8 @@ export abstract class ListingTabController {
 
   protected readonly bag = new DisposeBag();
   private started = false;
-  protected readonly bazaar = BazaarService.getInstance();
-  protected readonly goods = GoodsService.getInstance();
+  protected readonly bazaar = BazaarService;
+  protected readonly goods = GoodsService;
   private scrollTop: (() => void) | undefined;
 
   /** The listing kind this tab asks for. */

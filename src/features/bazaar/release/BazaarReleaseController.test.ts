@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import type { ListingSaveValues } from '@/services/releaseOperations';
+import type { ListingSaveValues } from '@/services/GoodsService';
 import {
   BazaarReleaseController,
   type ReleaseMoves,

@@ -6,7 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { session } from '@/core/user/session';
 import { Sample } from '@/kit/camera/Sample';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
@@ -17,9 +17,9 @@ import type {
   BbsCostListBean,
   SubmitBazaarReleaseData,
 } from '@/services/beans/releaseBeans';
-import type { GoodsService } from '@/services/GoodsService';
-import type { ListingSaveValues, ReleaseSaveValues } from '@/services/releaseOperations';
-import type { WantBuyService } from '@/services/WantBuyService';
+import type * as GoodsService from '@/services/GoodsService';
+import type { ListingSaveValues, ReleaseSaveValues } from '@/services/GoodsService';
+import type * as WantBuyService from '@/services/WantBuyService';
 import { DATE_UNCLEAR, releaseRefusal } from './releaseChecks';
 import { editSlots, editTags, lastByUuid, listingTags, produceDayOf } from './releaseEditFill';
 import { type CalendarDay, digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
@@ -56,15 +56,18 @@ export interface ReleaseParams {
 
 export interface ReleaseServices {
   readonly goods: Pick<
-    GoodsService,
+    typeof GoodsService,
     | 'queryGoodsGoodsSaveInfo'
     | 'queryGoodsGoodsCost'
     | 'submitGoodsBbsCommit'
     | 'queryBbsGetInfo'
     | 'queryGoodsActivityGetPage'
   >;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsCategoryList' | 'getIsMarkUser' | 'queryGoodsCostV2'>;
-  readonly wantBuy: Pick<WantBuyService, 'goodsSeekBuyOfferSave'>;
+  readonly bazaar: Pick<
+    typeof BazaarService,
+    'queryGoodsCategoryList' | 'getIsMarkUser' | 'queryGoodsCostV2'
+  >;
+  readonly wantBuy: Pick<typeof WantBuyService, 'goodsSeekBuyOfferSave'>;
 }
 
 /** What the confirmation dialog lists. */

@@ -14,9 +14,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { BazaarService } from '@/services/BazaarService';
-import { GoodsService } from '@/services/GoodsService';
-import { WantBuyService } from '@/services/WantBuyService';
+import * as BazaarService from '@/services/BazaarService';
+import * as GoodsService from '@/services/GoodsService';
+import * as WantBuyService from '@/services/WantBuyService';
 import { BazaarReleaseController, type ReleaseParams } from './BazaarReleaseController';
 import { ReleaseDescription } from './ReleaseDescription';
 import { ReleaseKindBlock } from './ReleaseGoodsNo';
@@ -41,9 +41,9 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
       new BazaarReleaseController(
         props,
         {
-          goods: GoodsService.getInstance(),
-          bazaar: BazaarService.getInstance(),
-          wantBuy: WantBuyService.getInstance(),
+          goods: GoodsService,
+          bazaar: BazaarService,
+          wantBuy: WantBuyService,
         },
         appReleaseMoves(key),
         route,

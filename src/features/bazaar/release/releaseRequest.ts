@@ -1,5 +1,5 @@
 import type { Sample } from '@/kit/camera/Sample';
-import type { ReleaseImage, ReleaseTag } from '@/services/releaseOperations';
+import type { ReleaseImage, ReleaseTag } from '@/services/GoodsService';
 import { GoodsKind } from './releaseKinds';
 import type { TagEntry } from './releaseTags';
 

@@ -3,7 +3,7 @@ import { readJson } from '@/core/json/readJson';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
@@ -38,7 +38,7 @@ export class BazaarDetailShowController {
 
   constructor(
     readonly uuid: string,
-    private readonly bazaar: Pick<BazaarService, 'getSnapshot'>,
+    private readonly bazaar: Pick<typeof BazaarService, 'getSnapshot'>,
     private readonly context?: PageContext,
   ) {
     makeAutoObservable<this, 'bazaar' | 'context' | 'disposed'>(this, {

@@ -12,7 +12,7 @@ import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { BazaarDetailShowController } from './BazaarDetailShowController';
 
 const GUARANTEES = ['上架审核', '双重鉴定', '数字防伪', '假一赔三'] as const;
@@ -24,7 +24,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   readonly uuid?: string;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new BazaarDetailShowController(uuid, BazaarService.getInstance(), entry));
+  const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
   useEffect(() => void c.initState(), [c]);
   return (
     <div

@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { listingKey } from '../list/listingKey';
 
@@ -14,7 +14,7 @@ export class BazaarToolListController {
 
   constructor(
     private readonly context: PageContext,
-    private readonly service: Pick<BazaarService, 'queryGoodsGoodsGetPage'> = BazaarService.getInstance(),
+    private readonly service: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'> = BazaarService,
   ) {
     this.list = new PagedListController({
       limit: 10,

@@ -11,7 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 import { ChatColours } from '../chatStyle';
 import { webAddress } from '../rows/messageProgress';
 import { conversationPreview, conversationTime, conversationTypeText } from './messageRows';
@@ -30,12 +30,10 @@ export function ConverationList({
   useEffect(() => {
     if (!last) return;
     let live = true;
-    void ImService.getInstance()
-      .getUserInfo(last.targetId)
-      .then((resp) => {
-        const data = okData(resp);
-        if (live && data) setUser({ avatar: data.avatar ?? '', nickname: data.nickname ?? '' });
-      });
+    void ImService.getUserInfo(last.targetId).then((resp) => {
+      const data = okData(resp);
+      if (live && data) setUser({ avatar: data.avatar ?? '', nickname: data.nickname ?? '' });
+    });
     return () => {
       live = false;
     };

@@ -7,7 +7,7 @@ import { okData } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { adapters } from '@/platform';
 import type { ImConversation } from '@/platform/im/ImMessage';
-import { MessageService } from '@/services/MessageService';
+import * as MessageService from '@/services/MessageService';
 import { CONVERSATION_LIMIT, IMEngineManager } from '../IMEngineManager';
 
 /** The four categories of the header, left to right. */
@@ -32,7 +32,7 @@ export class MessageIndexPageController {
 
   constructor(
     private readonly context: PageContext = null,
-    private readonly service: Pick<MessageService, 'groupByUnReadCount'> = MessageService.getInstance(),
+    private readonly service: Pick<typeof MessageService, 'groupByUnReadCount'> = MessageService,
     private readonly im: Pick<IMEngineManager, 'getConversations'> = IMEngineManager.getInstance(),
   ) {
     this.list = new PagedListController<ImConversation>({

@@ -8,7 +8,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { webLinks } from '@/kit/web/webLinks';
 import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
-import { MESSAGE_PAGE_SIZE, MessageService } from '@/services/MessageService';
+import * as MessageService from '@/services/MessageService';
+import { MESSAGE_PAGE_SIZE } from '@/services/MessageService';
 
 export const LIST_TITLES: Readonly<Record<string, string>> = {
   comment: '评论消息',
@@ -17,7 +18,7 @@ export const LIST_TITLES: Readonly<Record<string, string>> = {
   thumb: '点赞消息',
 };
 
-type Service = Pick<MessageService, 'queryMessageList' | 'messageRead' | 'messageClean'>;
+type Service = Pick<typeof MessageService, 'queryMessageList' | 'messageRead' | 'messageClean'>;
 
 /** One category of the message centre, page by page, with reading and "一键已读". */
 export class MessageListPageController {
@@ -30,7 +31,7 @@ export class MessageListPageController {
   constructor(
     readonly type: string,
     private readonly context: PageContext = null,
-    private readonly service: Service = MessageService.getInstance(),
+    private readonly service: Service = MessageService,
     private readonly jump: (link: string) => unknown = (link) => webLinks().jumpTo(link),
   ) {
     this.list = new PagedListController({

@@ -14,7 +14,7 @@ import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
 import type { ImMessage } from '@/platform/im/ImMessage';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 import { chatPageOpen } from '../engine/chatPageOpen';
 import { CustomKind, conversationTypeOf, extraText } from '../engine/messageKinds';
 import { senderExtra } from '../engine/senderExtra';
@@ -81,9 +81,9 @@ export class ChatPageController implements RowHost {
     private readonly context: PageContext = null,
     private readonly im: Im = IMEngineManager.getInstance(),
     private readonly service: Pick<
-      ImService,
+      typeof ImService,
       'kefuUserGetUserInfo' | 'kefuMessageRead' | 'kefuMessageCancel'
-    > = ImService.getInstance(),
+    > = ImService,
   ) {
     this.cardShown = params.jsonStr !== '';
     makeObservable(this, {

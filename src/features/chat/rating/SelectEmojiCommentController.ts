@@ -8,7 +8,7 @@ import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
-import { ImService } from '@/services/ImService';
+import * as ImService from '@/services/ImService';
 import { CustomKind, conversationTypeOf, SERVICE_EVAL_THANKS } from '../engine/messageKinds';
 import { senderExtra } from '../engine/senderExtra';
 import { IMEngineManager } from '../IMEngineManager';
@@ -60,7 +60,7 @@ export class SelectEmojiCommentController {
   constructor(
     readonly target: RatingTarget,
     private readonly context: PageContext = null,
-    private readonly service: Pick<ImService, 'kefuEvaluateToEvaluate'> = ImService.getInstance(),
+    private readonly service: Pick<typeof ImService, 'kefuEvaluateToEvaluate'> = ImService,
     private readonly im: Pick<IMEngineManager, 'sendCustomMessage'> = IMEngineManager.getInstance(),
   ) {
     makeAutoObservable(this, { submit: false });

@@ -6,7 +6,7 @@ import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { Sample } from '@/kit/camera/Sample';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 export const MAX_PICTURES = 9;
 export const MIN_CONTENT = 10;
@@ -47,7 +47,7 @@ export class ChatReportConfirmController {
     readonly subject: ReportSubject,
     private readonly onSuccess: () => void,
     private readonly context: PageContext = null,
-    private readonly service: Pick<UserService, 'reportCommit'> = UserService.getInstance(),
+    private readonly service: Pick<typeof UserService, 'reportCommit'> = UserService,
     private readonly upload: Upload = (file) =>
       UploadService.upload(this.context, 'image', PickedFile.of(file), file.name),
   ) {

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { ReportInfoDataBean } from '@/services/beans/QueryReportInfoListResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The report reasons as the server lists them. */
 export class ChatReportController {
@@ -12,7 +12,7 @@ export class ChatReportController {
   constructor(
     readonly uuid: string,
     private readonly context: PageContext = null,
-    private readonly service: Pick<UserService, 'queryReportReasonList'> = UserService.getInstance(),
+    private readonly service: Pick<typeof UserService, 'queryReportReasonList'> = UserService,
   ) {
     makeAutoObservable<ChatReportController, 'context' | 'service'>(this, { context: false, service: false });
   }

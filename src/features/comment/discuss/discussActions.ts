@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 
 /** Likes or takes back the like of an appraisal comment; a refusal puts the record back. */
 export const thumbDiscussComment = optimisticToggle<DiscussComment>({
@@ -16,7 +16,7 @@ export const thumbDiscussComment = optimisticToggle<DiscussComment>({
     c.thumb = on;
     c.thumbs = count;
   },
-  send: (c, on) => IdentifyService.getInstance().appraisalCommentThumb(c.uuid, on),
+  send: (c, on) => IdentifyService.appraisalCommentThumb(c.uuid, on),
 });
 
 export interface ReplyTarget {
@@ -40,7 +40,7 @@ export async function sendAppraisalReply(
   ToastUtil.loading('正在提交中');
   let answer: BaseResp | undefined;
   try {
-    answer = await IdentifyService.getInstance().appraisalCommentReply(
+    answer = await IdentifyService.appraisalCommentReply(
       content,
       files,
       target.userUuid,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { DiscussCommentDetailsController } from './DiscussCommentDetailsController';
 import { atlasCommentTags, atlasThread } from './threadSource';
 
@@ -37,7 +37,7 @@ describe('a co-built comment thread', () => {
   it('pages 23 replies in 10, 10 and 3, then ends; the total stays 23', async () => {
     const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ uuid: `r${from + i}` }));
     const query = vi
-      .spyOn(CommentService.prototype, 'commentPage')
+      .spyOn(CommentService, 'commentPage')
       .mockResolvedValueOnce({ code: 0, data: { total: 23, records: rows(10, 0) } } as never)
       .mockResolvedValueOnce({ code: 0, data: { total: 23, records: rows(10, 10) } } as never)
       .mockResolvedValueOnce({ code: 0, data: { total: 23, records: rows(3, 20) } } as never)
@@ -58,7 +58,7 @@ describe('a co-built comment thread', () => {
   });
 
   it('keeps the replies when a page is refused, with the server message', async () => {
-    vi.spyOn(CommentService.prototype, 'commentPage')
+    vi.spyOn(CommentService, 'commentPage')
       .mockResolvedValueOnce({ code: 0, data: { total: 1, records: [{ uuid: 'r1' }] } } as never)
       .mockResolvedValueOnce({ code: 500, msg: '回复已关闭' } as never);
     const c = new DiscussCommentDetailsController(comment({ uuid: 'C1' }), undefined, atlasThread);
@@ -69,7 +69,7 @@ describe('a co-built comment thread', () => {
   });
 
   it('sends a reply as "@N: T" under the comment to that author, and tells the entry page', async () => {
-    const post = vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue({ code: 0 } as never);
+    const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
     const target = { userUuid: 'u7', nickname: '老酒', commentUuid: 'C1', prefixName: true };
     expect(await atlasThread.reply(target, '说得对', [])).toEqual({ code: 0 });
     expect(post.mock.calls[0]?.slice(0, 5)).toEqual([
@@ -90,7 +90,7 @@ describe('a co-built comment thread', () => {
     ['refused', { code: 500, msg: '回复太快了' }, '回复太快了'],
     ['unanswered', undefined, undefined],
   ])('a %s reply gives nothing back', async (_, answer, message) => {
-    vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue(answer as never);
+    vi.spyOn(CommentService, 'commentCommit').mockResolvedValue(answer as never);
     const target = { userUuid: 'u7', nickname: '老酒', commentUuid: 'C1', prefixName: true };
     expect(await atlasThread.reply(target, '说得对', [])).toBeUndefined();
     if (message) expect(toast).toHaveBeenCalledWith(message);
@@ -102,7 +102,7 @@ describe('a co-built comment thread', () => {
     ['a thumb refused', { thumb: false, thumbs: 2 }, { code: 500, msg: 'x' }, false, 2],
     ['un-thumbing 0 stays 0', { thumb: true, thumbs: 0 }, { code: 0 }, false, 0],
   ])('%s', async (_, map, answer, thumb, thumbs) => {
-    const send = vi.spyOn(CommentService.prototype, 'commentThumb').mockResolvedValue(answer as never);
+    const send = vi.spyOn(CommentService, 'commentThumb').mockResolvedValue(answer as never);
     const c = comment({ uuid: 'C1', ...map });
     await atlasThread.thumb(c);
     expect(send.mock.calls[0]?.slice(0, 2)).toEqual(['C1', !map.thumb]);

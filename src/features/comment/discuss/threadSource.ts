@@ -11,8 +11,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import { DiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as CommentService from '@/services/CommentService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { type ReplyTarget, sendAppraisalReply, thumbDiscussComment } from './discussActions';
 import { type CommentTag, commentTags } from './discussCommentView';
 
@@ -49,7 +49,7 @@ export interface DiscussThreadSource {
 
 export const appraisalThread: DiscussThreadSource = {
   async replies(commentUuid, page, limit, context) {
-    const answer = await IdentifyService.getInstance().queryAppraisalCommentPage(
+    const answer = await IdentifyService.queryAppraisalCommentPage(
       limit,
       false,
       commentUuid,
@@ -77,7 +77,7 @@ const thumbAtlasComment = optimisticToggle<DiscussComment>({
     c.thumb = on;
     c.thumbs = count;
   },
-  send: (c, on) => CommentService.getInstance().commentThumb(c.uuid, on),
+  send: (c, on) => CommentService.commentThumb(c.uuid, on),
 });
 
 /** Tags of a co-built entry's comment: the role, then "楼主" and "补充" (flag 2), for authors with a role. */
@@ -97,14 +97,7 @@ export function atlasReplyContent(nickname: string, text: string): string {
 
 export const atlasThread: DiscussThreadSource = {
   async replies(commentUuid, page, limit, context) {
-    const answer = await CommentService.getInstance().commentPage(
-      'comment',
-      commentUuid,
-      page,
-      limit,
-      false,
-      context,
-    );
+    const answer = await CommentService.commentPage('comment', commentUuid, page, limit, false, context);
     if (!answer) return undefined;
     if (!isOk(answer)) {
       ToastUtil.show(answer.msg || '回复加载失败');
@@ -117,7 +110,7 @@ export const atlasThread: DiscussThreadSource = {
     ToastUtil.loading('正在提交中');
     let answer: BaseResp | undefined;
     try {
-      answer = await CommentService.getInstance().commentCommit(
+      answer = await CommentService.commentCommit(
         atlasReplyContent(target.nickname, text),
         files,
         'comment',

@@ -6,8 +6,8 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { AtlasService } from '@/services/AtlasService';
-import { CommentService } from '@/services/CommentService';
+import * as AtlasService from '@/services/AtlasService';
+import * as CommentService from '@/services/CommentService';
 import { Service } from '@/services/Service';
 
 export interface CommentActionConfig {
@@ -81,12 +81,7 @@ export class CommentActionController {
   readonly toggleThumb = singleFlight(async () => {
     const on = !this.thumb;
     const answer: Answer | undefined = this.isAtlas
-      ? await CommentService.getInstance().thumbCommit(
-          this.config.modules,
-          this.config.uuid,
-          on,
-          this.context,
-        )
+      ? await CommentService.thumbCommit(this.config.modules, this.config.uuid, on, this.context)
       : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
     if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
     runInAction(() => {
@@ -98,7 +93,7 @@ export class CommentActionController {
   readonly toggleFavor = singleFlight(async () => {
     const on = !this.isCollect;
     const answer: Answer | undefined = this.isAtlas
-      ? await AtlasService.getInstance().atlasCollectAdd(on, this.config.uuid, this.context)
+      ? await AtlasService.atlasCollectAdd(on, this.config.uuid, this.context)
       : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
     if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
     runInAction(() => {
@@ -119,7 +114,7 @@ export class CommentActionController {
     ToastUtil.loading('正在提交中');
     let answer: Answer | undefined;
     try {
-      answer = await CommentService.getInstance().commentCommit(
+      answer = await CommentService.commentCommit(
         content,
         [],
         this.config.modules,

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import type { PageContext } from '@/core/net/context';
 import type { PagedListController } from '@/kit/list/PagedListController';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { Service } from '@/services/Service';
 import { commentList, commentPageLoader } from './CommentWidgetController';
 import { type CommentRecord, read } from './commentRecord';
@@ -15,7 +15,7 @@ export class CommentDetailController {
   constructor(
     readonly head: CommentRecord,
     context?: PageContext,
-    service: CommentService = CommentService.getInstance(),
+    service: typeof CommentService = CommentService,
   ) {
     const load = commentPageLoader('comment', read.uuid(head), false, context, service);
     this.list = commentList(async (page, limit) => {

@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CommentRecord, read, watched } from './commentRecord';
 
 export const COMMENTS_PER_PAGE = 10;
@@ -14,7 +14,7 @@ export function commentPageLoader(
   targetUuid: string,
   needSub: boolean,
   context?: PageContext,
-  service: CommentService = CommentService.getInstance(),
+  service: typeof CommentService = CommentService,
 ) {
   return async (page: number, limit: number) => {
     const answer = await service.commentPage(modules, targetUuid, page, limit, needSub, context);
@@ -40,7 +40,7 @@ export class CommentWidgetController {
     readonly uuid: string,
     readonly modules = 'atlas',
     context?: PageContext,
-    service?: CommentService,
+    service?: typeof CommentService,
   ) {
     this.list = commentList(commentPageLoader(modules, uuid, true, context, service));
     this.stopListening = EventBus._singleton.on(

@@ -2,7 +2,7 @@
 import { observable } from 'mobx';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import type { CommentRecord } from '@/services/beans/QueryCommentPageResp';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 
 export type { CommentRecord };
 
@@ -67,5 +67,5 @@ export const thumbComment = optimisticToggle<CommentRecord>({
     r.thumb = on;
     r.thumbs = count;
   },
-  send: (r, on) => CommentService.getInstance().commentThumb(read.uuid(r), on),
+  send: (r, on) => CommentService.commentThumb(read.uuid(r), on),
 });

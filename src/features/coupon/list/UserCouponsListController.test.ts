@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { QueryMyCouponListResp } from '@/services/beans/QueryMyCouponListResp';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 import { UserCouponsListController } from './UserCouponsListController';
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -11,7 +11,7 @@ const page = (ids: number[]): QueryMyCouponListResp => ({
 });
 
 function controller(index: number, answers: Array<QueryMyCouponListResp | undefined>) {
-  const queryCouponPage = vi.fn<GoodsService['queryCouponPage']>(async () => answers.shift());
+  const queryCouponPage = vi.fn<(typeof GoodsService)['queryCouponPage']>(async () => answers.shift());
   const context = {};
   return { c: new UserCouponsListController(index, context, { queryCouponPage }), queryCouponPage, context };
 }

@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 
 /** The coupon page asks 10 coupons a page. */
 export const COUPON_PAGE_SIZE = 10;
@@ -26,7 +26,7 @@ export class UserCouponsListController {
   constructor(
     readonly index: number,
     private readonly context: PageContext,
-    private readonly service: Pick<GoodsService, 'queryCouponPage'> = GoodsService.getInstance(),
+    private readonly service: Pick<typeof GoodsService, 'queryCouponPage'> = GoodsService,
   ) {
     this.list = new PagedListController({
       limit: COUPON_PAGE_SIZE,

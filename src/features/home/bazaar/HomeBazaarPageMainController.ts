@@ -26,11 +26,11 @@ import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
 import { webPaths } from '@/kit/web/paths';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/bazaar/home';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import type { QuerySearchHotWordsResp } from '@/services/beans/QuerySearchHotWordsResp';
-import { GoodsService } from '@/services/GoodsService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/goods/home';
+import * as UserService from '@/services/user/home';
 import {
   MARKET_TAB_COUNT,
   MARKET_TAB_NEWS,
@@ -52,10 +52,10 @@ export interface WaitPayOrder {
 
 /** What the controller needs of the rest of the app; tests hand in fakes. */
 export interface MainPageDeps {
-  readonly bazaar: Pick<BazaarService, 'queryGoodsHotSearch' | 'goodsGoodsConfig'>;
+  readonly bazaar: Pick<typeof BazaarService, 'queryGoodsHotSearch' | 'goodsGoodsConfig'>;
   readonly cachedHotSearch: () => QuerySearchHotWordsResp | undefined;
-  readonly user: Pick<UserService, 'userCheckGain'>;
-  readonly goods: Pick<GoodsService, 'queryOrderGetPage'>;
+  readonly user: Pick<typeof UserService, 'userCheckGain'>;
+  readonly goods: Pick<typeof GoodsService, 'queryOrderGetPage'>;
   readonly agreed: () => Promise<boolean>;
   readonly openDialog: (kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }) => void;
   /** The context of requests started by events: the page on top. */
@@ -64,10 +64,10 @@ export interface MainPageDeps {
 }
 
 const defaultDeps = (): MainPageDeps => ({
-  bazaar: BazaarService.getInstance(),
+  bazaar: BazaarService,
   cachedHotSearch: () => BazaarService.cachedHotSearch(),
-  user: UserService.getInstance(),
-  goods: GoodsService.getInstance(),
+  user: UserService,
+  goods: GoodsService,
   agreed: () => SpUtil.getBool(SpKeys.spAgreePolicy),
   openDialog: (kind, options) => {
     // The dialog's code loads when it is first needed.

@@ -7,7 +7,7 @@ import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showUserNewsDialog } from './UserNewsDialog';
 
 const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 
 // The link policy asks the app's route table.
 beforeAll(() => {

@@ -12,7 +12,7 @@ import {
 } from './UserNewsDialogController';
 
 const { user } = vi.hoisted(() => ({ user: { couponUserNewGain: vi.fn() } }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/UserService', () => user);
 
 let toast: MockInstance<typeof ToastUtil.show>;
 let loading: MockInstance<typeof ToastUtil.loading>;

@@ -10,7 +10,7 @@ import { session } from '@/core/user/session';
 import { activityPaths } from '@/features/activity/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The gifts the dialog offers; the kind is also the claim's "gainType". */
 export type UserNewsKind = 'new_coupon' | 'double_eleven_coupon' | 'no_register_coupon';
@@ -81,9 +81,9 @@ export class UserNewsDialogController {
   /** Claims the gift; a failure or refusal leaves the dialog open and unclaimed. */
   readonly submit = singleFlight(async () => {
     ToastUtil.loading('正在领取');
-    let answer: Awaited<ReturnType<UserService['couponUserNewGain']>>;
+    let answer: Awaited<ReturnType<(typeof UserService)['couponUserNewGain']>>;
     try {
-      answer = await UserService.getInstance().couponUserNewGain(this.gainType, this.context);
+      answer = await UserService.couponUserNewGain(this.gainType, this.context);
     } finally {
       ToastUtil.dismiss();
     }

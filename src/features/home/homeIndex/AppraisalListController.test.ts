@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { AppraisalListController, appraisalTabQuery } from './AppraisalListController';
 
 const row = (orderNo: string) => ({
@@ -16,7 +16,7 @@ let query: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   Notice.resetForTests();
   query = vi
-    .spyOn(IdentifyService.prototype, 'queryAppraisalList')
+    .spyOn(IdentifyService, 'queryAppraisalList')
     .mockResolvedValue({ code: 0, data: { records: [row('A1')], total: 30 } });
 });
 

@@ -6,7 +6,8 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import { type AppraisalListOptions, IdentifyService } from '@/services/IdentifyService';
+import type { AppraisalListOptions } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { isAppraisalFilter, isAppraisalListRefreshEvent } from './appraisalEvents';
 
 export const APPRAISAL_PAGE_SIZE = 10;
@@ -110,7 +111,7 @@ export class AppraisalListController {
 
   private async loadPage(page: number, limit: number) {
     const q = appraisalTabQuery(this.tab);
-    const resp = await IdentifyService.getInstance().queryAppraisalList(
+    const resp = await IdentifyService.queryAppraisalList(
       limit,
       false,
       page,

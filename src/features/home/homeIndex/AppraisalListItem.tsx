@@ -21,7 +21,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { cardMedia, favourAfter, participantsPill, timeLine } from './appraisalCard';
 
 const urls = new UrlUtils();
@@ -59,7 +59,7 @@ class CardState {
 const toggleFavour = optimisticToggle<{ state: CardState; orderNo: string }>({
   read: ({ state }) => ({ on: state.favor, count: state.favors }),
   write: ({ state }, on, count) => state.set(on, count),
-  send: ({ orderNo }, on) => IdentifyService.getInstance().appraisalFavor(on, orderNo),
+  send: ({ orderNo }, on) => IdentifyService.appraisalFavor(on, orderNo),
 });
 
 function openDetail(bean: AppraisalDetailBean): void {

@@ -25,11 +25,11 @@ import type {
 } from '@/services/beans/QueryAppraisalCommonIndexResp';
 import type { QueryMvCountResp } from '@/services/beans/QueryMvCountResp';
 import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { LawService } from '@/services/LawService';
-import { MessageService } from '@/services/MessageService';
-import { RobService } from '@/services/RobService';
+import * as GoodsService from '@/services/GoodsService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as LawService from '@/services/LawService';
+import * as MessageService from '@/services/MessageService';
+import * as RobService from '@/services/RobService';
 import type { AppraisalFilter, AppraisalListRefreshEvent } from './appraisalEvents';
 import { handleScannedText } from './certificateScan';
 import { PageController } from './PageController';
@@ -270,35 +270,35 @@ export class HomeIndexPageController {
 
   getCommonConfig(): Promise<void> {
     return this.once('commonIndex', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryAppraisalCommonIndex(this.context);
+      const resp = await IdentifyService.queryAppraisalCommonIndex(this.context);
       if (isLatest()) this.applyCommonIndex(resp);
     });
   }
 
   queryBanner(): Promise<void> {
     return this.once('banner', async (isLatest) => {
-      const resp = await GoodsService.getInstance().queryBannerList(INDEX_BANNER_MODULE, this.context);
+      const resp = await GoodsService.queryBannerList(INDEX_BANNER_MODULE, this.context);
       if (isLatest()) this.applyBanners(resp);
     });
   }
 
   queryRankingList(): Promise<void> {
     return this.once('ranking', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryRankingList(RANKING_TYPE, this.context);
+      const resp = await IdentifyService.queryRankingList(RANKING_TYPE, this.context);
       if (isLatest()) this.applyRanking(resp);
     });
   }
 
   getMVCount(): Promise<void> {
     return this.once('mv', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryMv(this.context);
+      const resp = await IdentifyService.queryMv(this.context);
       if (isLatest()) this.applyMv(resp);
     });
   }
 
   queryPvCount(module: PvModule): Promise<void> {
     return this.once(`pv:${module}`, async (isLatest) => {
-      const resp = await LawService.getInstance().commonPvCount(module, this.context);
+      const resp = await LawService.commonPvCount(module, this.context);
       if (isLatest()) this.applyCount(module, resp);
     });
   }
@@ -312,7 +312,7 @@ export class HomeIndexPageController {
         });
         return;
       }
-      const resp = await MessageService.getInstance().groupByUnReadCount(this.context);
+      const resp = await MessageService.groupByUnReadCount(this.context);
       if (!isLatest() || !isOk(resp)) return;
       // A logged-out user has no unread messages, whatever came back meanwhile.
       if (!session.signedIn) return;
@@ -330,7 +330,7 @@ export class HomeIndexPageController {
 
   loadCategories(): Promise<void> {
     return this.once('categories', async (isLatest) => {
-      const resp = await IdentifyService.getInstance().queryAppraisalCategoryList(this.context);
+      const resp = await IdentifyService.queryAppraisalCategoryList(this.context);
       if (!isLatest() || !resp) return;
       runInAction(() => {
         this.categories = resp.data;
@@ -342,7 +342,7 @@ export class HomeIndexPageController {
 
   getRobList(): Promise<void> {
     return this.latestOnly('rob', async (isLatest) => {
-      const resp = await RobService.getInstance().getRobLast(this.context);
+      const resp = await RobService.getRobLast(this.context);
       if (!isLatest() || !isOk(resp) || !resp.data) return;
       const data = resp.data;
       runInAction(() => {

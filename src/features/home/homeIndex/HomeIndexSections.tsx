@@ -23,8 +23,8 @@ import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { IdentifyService } from '@/services/IdentifyService';
-import { LawService } from '@/services/LawService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as LawService from '@/services/LawService';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
 
@@ -268,7 +268,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             unit="人选择"
             icon={ImageResource.identifyIc2}
             onTap={() => {
-              void IdentifyService.getInstance().mvAdd(entry);
+              void IdentifyService.mvAdd(entry);
               void openRoute(webPaths.web, {
                 url: `${config.h5Site}/#/zhongjian`,
                 title: '中检深圳名酒鉴定',
@@ -296,7 +296,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
             icon={ImageResource.identify6}
             onTap={() => {
               Notice.send(NoticeEvent.actionCom, 1);
-              void LawService.getInstance().commonPvAdd('school', entry);
+              void LawService.commonPvAdd('school', entry);
             }}
             testId="home-index-card-faq"
           />

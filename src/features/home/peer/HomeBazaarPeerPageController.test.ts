@@ -12,10 +12,10 @@ const { cloudUser, goods, share, user, dialog, nav } = vi.hoisted(() => ({
   dialog: { showSelectBusPageDialog: vi.fn() },
   nav: { toNamed: vi.fn(), remove: vi.fn() },
 }));
-vi.mock('@/services/CloudUserService', () => ({ CloudUserService: { getInstance: () => cloudUser } }));
-vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
-vi.mock('@/services/ShareService', () => ({ ShareService: { getInstance: () => share } }));
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/CloudUserService', () => cloudUser);
+vi.mock('@/services/GoodsService', () => goods);
+vi.mock('@/services/ShareService', () => share);
+vi.mock('@/services/UserService', () => user);
 vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
 vi.mock('@/core/nav/Navigator', async (original) => ({
   ...(await original<typeof import('@/core/nav/Navigator')>()),

@@ -11,10 +11,10 @@ import { openShopAuthSubmit, showSelectBusPageDialog } from '@/features/merchant
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { CloudUserService } from '@/services/CloudUserService';
-import { GoodsService } from '@/services/GoodsService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 
 export const PEER_TOP_BANNERS = 'peer-home-top';
 export const PEER_CENTER_BANNERS = 'peer-home-center';
@@ -93,7 +93,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async queryBanner1(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(PEER_TOP_BANNERS, context);
+    const answer = await GoodsService.queryBannerList(PEER_TOP_BANNERS, context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.topBanners = answer.data;
@@ -101,7 +101,7 @@ export class HomeBazaarPeerPageController {
   }
 
   async queryBanner2(context: PageContext): Promise<void> {
-    const answer = await GoodsService.getInstance().queryBannerList(PEER_CENTER_BANNERS, context);
+    const answer = await GoodsService.queryBannerList(PEER_CENTER_BANNERS, context);
     if (this.disposed || !isOk(answer)) return;
     runInAction(() => {
       this.centerBanners = answer.data;
@@ -110,7 +110,7 @@ export class HomeBazaarPeerPageController {
 
   /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
   async getAuth(context: PageContext): Promise<void> {
-    const answer = await CloudUserService.getInstance().queryBusinessAuthStatus(undefined, context);
+    const answer = await CloudUserService.queryBusinessAuthStatus(undefined, context);
     if (this.disposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.authStatus ?? '';
     const authenticated = status === 'success';
@@ -123,7 +123,7 @@ export class HomeBazaarPeerPageController {
 
   async getShareInfo(context: PageContext): Promise<void> {
     const userId = session.userId;
-    const answer = await ShareService.getInstance().getShareInfo(
+    const answer = await ShareService.getShareInfo(
       'peerGoods',
       {
         saleUserId: String(userId),
@@ -138,7 +138,7 @@ export class HomeBazaarPeerPageController {
 
   async loadUserInfo(context: PageContext): Promise<void> {
     if (!session.signedIn) return;
-    const answer = await UserService.getInstance().queryUserAppInfoGet(context);
+    const answer = await UserService.queryUserAppInfoGet(context);
     if (this.disposed || !isOk(answer) || !answer.data) return;
     const { avatar, nickname } = answer.data;
     runInAction(() => {

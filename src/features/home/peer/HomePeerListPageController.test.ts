@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { HomePeerListPageController, peerRowKey } from './HomePeerListPageController';
 
 const { bazaar } = vi.hoisted(() => ({ bazaar: { queryGoodsGoodsGetPage: vi.fn() } }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
+vi.mock('@/services/BazaarService', () => bazaar);
 
 const listing = (uuid: string) => ({ goods: { uuid, goodsType: 'peer_goods' }, imageList: [] });
 const answer = (uuids: string[], pages = 3) => ({

@@ -6,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { onUserRefresh } from '@/core/user/session';
 import { PagedListController, type RowKey } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 export const PEER_PAGE_SIZE = 10;
@@ -60,7 +60,7 @@ export class HomePeerListPageController {
   }
 
   private async queryBazaarList(page: number, limit: number) {
-    const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+    const answer = await BazaarService.queryGoodsGoodsGetPage(
       limit,
       page,
       {

@@ -12,9 +12,9 @@ import { capture as browserCapture, type CaptureAdapter } from '@/platform/captu
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { GoodsService } from '@/services/GoodsService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import { SHARE_MODULE, type ShareMarkValues } from './quotationShare';
 
 export const QUOTATION_PAGE_SIZE = 20;
@@ -24,9 +24,9 @@ export const CENTRE_BANNER_MODULE = 'market-banner-center';
 export const PAGE_CAPTURE_RATIO = 2;
 
 export interface QuotationDeps {
-  readonly goods: Pick<GoodsService, 'queryBannerList' | 'queryMarketPageList'>;
-  readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly share: Pick<ShareService, 'getShareInfo'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBannerList' | 'queryMarketPageList'>;
+  readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly share: Pick<typeof ShareService, 'getShareInfo'>;
   readonly capture: CaptureAdapter;
   readonly login: (done: () => void) => void;
   readonly now: () => Date;
@@ -34,9 +34,9 @@ export interface QuotationDeps {
 
 function defaultDeps(): QuotationDeps {
   return {
-    goods: GoodsService.getInstance(),
-    user: UserService.getInstance(),
-    share: ShareService.getInstance(),
+    goods: GoodsService,
+    user: UserService,
+    share: ShareService,
     capture: browserCapture,
     login: (done) => LoginRouter.goLoginPage(done),
     now: () => new Date(),

@@ -14,9 +14,9 @@ const { bazaar, goods, active } = vi.hoisted(() => ({
   goods: { queryBannerList: vi.fn() },
   active: { queryActiveList: vi.fn() },
 }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
-vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
-vi.mock('@/services/ActiveService', () => ({ ActiveService: { getInstance: () => active } }));
+vi.mock('@/services/BazaarService', () => bazaar);
+vi.mock('@/services/GoodsService', () => goods);
+vi.mock('@/services/ActiveService', () => active);
 
 const course = (uuid: string) => ({ goods: { uuid, goodsType: 'course_goods' }, imageList: [] });
 const page = (records: unknown[]) => ({ code: 0, data: { records } });

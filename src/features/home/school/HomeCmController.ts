@@ -14,12 +14,12 @@ import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { TabController } from '@/kit/tabs/TabController';
-import { ActiveService } from '@/services/ActiveService';
-import { BazaarService } from '@/services/BazaarService';
+import * as ActiveService from '@/services/ActiveService';
+import * as BazaarService from '@/services/BazaarService';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 
 /** The four feeds under the school tab's sub-tabs, in order. */
 export const SCHOOL_FEEDS = [
@@ -198,17 +198,13 @@ export class HomeCmController {
   }
 
   async queryHotSearch(context: PageContext): Promise<void> {
-    await this.load(
-      'hotWords',
-      BazaarService.getInstance().queryGoodsHotSearch(context),
-      (a) => a.data ?? [],
-    );
+    await this.load('hotWords', BazaarService.queryGoodsHotSearch(context), (a) => a.data ?? []);
   }
 
   async queryBanner2Re(context: PageContext): Promise<void> {
     await this.load(
       'banners',
-      GoodsService.getInstance().queryBannerList(SCHOOL_BANNER_MODULE, context),
+      GoodsService.queryBannerList(SCHOOL_BANNER_MODULE, context),
       (a) => a.data ?? [],
     );
   }
@@ -216,7 +212,7 @@ export class HomeCmController {
   async queryCouponPage(context: PageContext): Promise<void> {
     await this.load(
       'activities',
-      ActiveService.getInstance().queryActiveList('', 3, 1, { inRun: true }, context),
+      ActiveService.queryActiveList('', 3, 1, { inRun: true }, context),
       (a) => a.data?.records ?? [],
     );
   }
@@ -224,7 +220,7 @@ export class HomeCmController {
   async queryBazaarList(context: PageContext, limit: number): Promise<void> {
     await this.load(
       'toolGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(
+      BazaarService.queryGoodsGoodsGetPage(
         limit,
         1,
         {
@@ -241,7 +237,7 @@ export class HomeCmController {
   async queryBazaarCourseList(context: PageContext): Promise<void> {
     await this.load(
       'courseGoods',
-      BazaarService.getInstance().queryGoodsGoodsGetPage(
+      BazaarService.queryGoodsGoodsGetPage(
         20,
         1,
         {

@@ -10,15 +10,15 @@ const { bazaar, law, user } = vi.hoisted(() => ({
   law: { commonPvCount: vi.fn(), commonPvAdd: vi.fn() },
   user: { queryUserHomeInfo: vi.fn() },
 }));
-vi.mock('@/services/BazaarService', async (real) => {
-  const { BazaarService } = await real<typeof import('@/services/BazaarService')>();
-  return { BazaarService: Object.assign(BazaarService, { getInstance: () => bazaar }) };
-});
-vi.mock('@/services/LawService', async (real) => {
-  const { LawService } = await real<typeof import('@/services/LawService')>();
-  return { LawService: Object.assign(LawService, { getInstance: () => law }) };
-});
-vi.mock('@/services/UserService', () => ({ UserService: { getInstance: () => user } }));
+vi.mock('@/services/BazaarService', async (real) => ({
+  ...(await real<typeof import('@/services/BazaarService')>()),
+  ...bazaar,
+}));
+vi.mock('@/services/LawService', async (real) => ({
+  ...(await real<typeof import('@/services/LawService')>()),
+  ...law,
+}));
+vi.mock('@/services/UserService', () => user);
 
 const pvCount = (count: unknown, code = 0) => ({ code, data: { count } });
 const profile = (roleType: string) => ({ code: 0, data: { appUser: { roleType } } });

@@ -4,11 +4,11 @@ import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { onUserRefresh, session } from '@/core/user/session';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { QueryStorageCountResp } from '@/services/beans/QueryStorageCountResp';
 import type { QueryToolsActiveResp } from '@/services/beans/QueryToolsActiveResp';
-import { LawService } from '@/services/LawService';
-import { UserService } from '@/services/UserService';
+import * as LawService from '@/services/LawService';
+import * as UserService from '@/services/UserService';
 
 /** The modules whose page-view counts the tool rows show. */
 export type ToolModule = 'storage' | 'code' | 'atlas' | 'rob';
@@ -61,12 +61,12 @@ export class HomeToolsController {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await BazaarService.getInstance().activityActivityConfigPage(this.context);
+    const answer = await BazaarService.activityActivityConfigPage(this.context);
     if (!this.bag.isDisposed) this.applyNotice(answer);
   }
 
   async queryCount(module: ToolModule): Promise<void> {
-    const answer = await LawService.getInstance().commonPvCount(module, this.context);
+    const answer = await LawService.commonPvCount(module, this.context);
     if (!this.bag.isDisposed) this.applyCount(module, answer);
   }
 
@@ -75,7 +75,7 @@ export class HomeToolsController {
     // Nobody signed in is no appraiser, whatever the answer for no user says.
     if (userUuid === '') runInAction(() => (this.role = ''));
     const seq = ++this.profileSeq;
-    const answer = await UserService.getInstance().queryUserHomeInfo(userUuid, this.context);
+    const answer = await UserService.queryUserHomeInfo(userUuid, this.context);
     // An answer for an earlier account must not overwrite the current one's role.
     if (this.bag.isDisposed || seq !== this.profileSeq || !isOk(answer)) return;
     runInAction(() => {
@@ -88,14 +88,14 @@ export class HomeToolsController {
    * count rises at once, whatever the page-view request gives.
    */
   visit(module: ToolModule, open: () => void): void {
-    void LawService.getInstance().commonPvAdd(module, this.context);
+    void LawService.commonPvAdd(module, this.context);
     open();
     this.counts.set(module, this.count(module) + 1);
   }
 
   /** A page view without a count shown ("faq"). */
   addPageView(module: string): void {
-    void LawService.getInstance().commonPvAdd(module, this.context);
+    void LawService.commonPvAdd(module, this.context);
   }
 
   dispose(): void {

@@ -15,8 +15,8 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { IdentifyService } from '@/services/IdentifyService';
-import { UserService } from '@/services/UserService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as UserService from '@/services/UserService';
 import { AwardPoster } from './AwardPoster';
 import { AwardProofForm } from './AwardProofForm';
 import { IdentifyAwardPageController } from './IdentifyAwardPageController';
@@ -31,7 +31,7 @@ export interface IdentifyAwardPageProps {
 async function qrCodeOf(appraisalId: number, context: unknown): Promise<string | undefined> {
   if (!session.signedIn) return undefined;
   const saleUserId = String(session.userId);
-  const answer = await UserService.getInstance().queryUserShareGoodsQrCode(
+  const answer = await UserService.queryUserShareGoodsQrCode(
     saleUserId,
     { module: 'appraisal', goodsId: String(appraisalId) },
     context as never,
@@ -79,7 +79,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
       new IdentifyAwardPageController(
         uuid,
         {
-          identify: IdentifyService.getInstance(),
+          identify: IdentifyService,
           qrCode: (id) => qrCodeOf(id, route),
           chooseImage: () =>
             new Promise((resolve) => {

@@ -4,15 +4,15 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import type { IdentifyService } from '@/services/IdentifyService';
-import type { RewardProofFile } from '@/services/myAppraisalOperations';
+import type * as IdentifyService from '@/services/IdentifyService';
+import type { RewardProofFile } from '@/services/IdentifyService';
 import { AWARD_PLATFORMS, posterImages } from './awardRules';
 
 /** The poster is drawn at 5 pixels per CSS pixel; the capture keeps it under its canvas cap. */
 export const AWARD_CAPTURE_RATIO = 5;
 
 export interface AwardDeps {
-  readonly identify: Pick<IdentifyService, 'queryAppraisalDetail' | 'shareRewardAdd'>;
+  readonly identify: Pick<typeof IdentifyService, 'queryAppraisalDetail' | 'shareRewardAdd'>;
   /** The appraisal's mini-program code picture; none without a login or on failure. */
   readonly qrCode: (appraisalId: number) => Promise<string | undefined>;
   /** Picks and uploads one picture; its file-host address, or none when cancelled. */

@@ -10,7 +10,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import {
   cardStyle,
   type SelectedAppraisal,
@@ -27,7 +27,7 @@ export class IdentifyAwardSeeController {
 
   constructor(
     readonly uuid: string,
-    private readonly identify: Pick<IdentifyService, 'queryAppraisalDetail' | 'shareRewardDetail'>,
+    private readonly identify: Pick<typeof IdentifyService, 'queryAppraisalDetail' | 'shareRewardDetail'>,
     private readonly context: PageContext = null,
   ) {
     makeAutoObservable<IdentifyAwardSeeController, 'identify' | 'context'>(this, {
@@ -56,7 +56,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   uuid,
 }: IdentifyAwardSeePageProps) {
   const route = useRoute();
-  const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService.getInstance(), route));
+  const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService, route));
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
   return (

@@ -9,7 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { RecommendedListings } from '../shared/RecommendedListings';
 import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
 import { SectionTitle } from '../shared/UpgradeEntry';
@@ -17,7 +17,7 @@ import { SectionTitle } from '../shared/UpgradeEntry';
 /** "上传成功": the proof is in; the reward follows the review. Listings fill the rest. */
 export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPage() {
   const route = useRoute();
-  const listings = useController(() => recommendedListings(BazaarService.getInstance(), route));
+  const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
     <div

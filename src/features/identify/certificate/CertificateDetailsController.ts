@@ -7,8 +7,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
-import { CommonService } from '@/services/CommonService';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as CommonService from '@/services/CommonService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { type CertificateFile, certificateFilesOf, fileStartIndex } from './certificateFiles';
 import { CERTIFICATE_NOT_FOUND } from './lookUpCertificate';
 
@@ -27,16 +27,16 @@ export interface CertificateDetailsArgs {
 }
 
 export interface CertificateDetailsDeps {
-  readonly common: Pick<CommonService, 'queryCertificateList'>;
-  readonly identify: Pick<IdentifyService, 'queryOrderOrderCertInfo'>;
+  readonly common: Pick<typeof CommonService, 'queryCertificateList'>;
+  readonly identify: Pick<typeof IdentifyService, 'queryOrderOrderCertInfo'>;
   readonly toPng: (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | undefined>;
   readonly saveImage: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   readonly wait: (ms: number) => Promise<void>;
 }
 
 const defaultDeps = (): CertificateDetailsDeps => ({
-  common: new CommonService(),
-  identify: IdentifyService.getInstance(),
+  common: CommonService,
+  identify: IdentifyService,
   toPng: (element, ratio) => capture.toPng(element, ratio),
   saveImage: (context, png) => CommonUtils.requestImageSave(context, png),
   wait: sleep,

@@ -2,7 +2,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonService } from '@/services/CommonService';
+import * as CommonService from '@/services/CommonService';
 
 export const CERTIFICATE_NOT_FOUND = '查找不到证书数据';
 export const NO_CERTIFICATE_NUMBER = '无法检测到证书编号';
@@ -28,7 +28,7 @@ export function certificateNumberOf(scanned: string): string {
 export async function lookUpCertificate(
   context: PageContext,
   code: string,
-  service: Pick<CommonService, 'queryCertificateList'> = new CommonService(),
+  service: Pick<typeof CommonService, 'queryCertificateList'> = CommonService,
 ): Promise<void> {
   const serial = code.trim();
   if (serial === '') {

@@ -4,7 +4,7 @@ import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { type CommitOutcome, commentCommitOutcome } from './commentCommit';
 import type { IdentifyDetailCommentModel, IdentifyStatus } from './IdentifyDetailCommentModel';
 
@@ -39,7 +39,7 @@ export class IdentifyDetailCommentPageController {
 
   constructor(
     readonly options: CommentPageOptions,
-    private readonly service: IdentifyService = IdentifyService.getInstance(),
+    private readonly service: typeof IdentifyService = IdentifyService,
   ) {
     this.addTileBand = !options.isBu;
     makeAutoObservable<IdentifyDetailCommentPageController, 'service' | 'disposed'>(this, {

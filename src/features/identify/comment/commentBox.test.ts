@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as IdentifyService from '@/services/IdentifyService';
 import { tileAddress } from './commentBoxParts';
 import { type CommitInput, commentCommitOutcome } from './commentCommit';
 import { IdentifyDetailCommentDialogController } from './IdentifyDetailCommentDialogController';
@@ -111,7 +111,7 @@ describe('IdentifyDetailCommentDialogController', () => {
 });
 
 describe('IdentifyDetailCommentPageController', () => {
-  const service = { queryAppraisalCommentPage: vi.fn() } as unknown as IdentifyService;
+  const service = { queryAppraisalCommentPage: vi.fn() } as unknown as typeof IdentifyService;
   const page = (
     options: Partial<ConstructorParameters<typeof IdentifyDetailCommentPageController>[0]> = {},
   ) => {

@@ -14,7 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { PointUtil } from '@/services/PointUtil';
 import { CategoryCard, DateCard, MediaCard, RemarkCard, SubmitButtons } from './AppraisalCommitCards';
 import {
@@ -35,7 +35,7 @@ function appDeps(
   close: () => void,
   callback: CommitCallback | undefined,
 ): AppraisalCommitDeps {
-  const identify = IdentifyService.getInstance();
+  const identify = IdentifyService;
   return {
     service: identify,
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),

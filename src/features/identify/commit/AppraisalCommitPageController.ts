@@ -14,7 +14,7 @@ import type {
 } from '@/services/beans/QueryAppraisalGetSubmitInfoResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as IdentifyService from '@/services/IdentifyService';
 import {
   commitProblem,
   commitRoute,
@@ -44,7 +44,7 @@ export interface AppraisalCheckStand {
 
 export interface AppraisalCommitDeps {
   readonly service: Pick<
-    IdentifyService,
+    typeof IdentifyService,
     'queryAppraisalCommitInfo' | 'appraisalCommit' | 'appraisalPayInfo'
   >;
   /** Starts the login; `onLogin` runs after a successful one. */

@@ -4,12 +4,12 @@ import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { IdentifyService } from '@/services/IdentifyService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import type { AppraisalUpgradePageDeps, UpgradeCheckStand } from '../shared/vipUpgrade';
 import type { AppraisalCheckStand } from './AppraisalCommitPageController';
 
@@ -18,7 +18,7 @@ export async function appUserInfo(
   context: PageContext,
 ): Promise<{ avatar?: string; nickname?: string } | undefined> {
   if (!session.signedIn) return undefined;
-  const answer = await UserService.getInstance().queryUserAppInfoGet(context);
+  const answer = await UserService.queryUserAppInfoGet(context);
   return isOk(answer) ? answer.data : undefined;
 }
 
@@ -29,7 +29,7 @@ export async function appShareInfo(
 ): Promise<ShareInfoResp | undefined> {
   if (!session.signedIn) return undefined;
   const saleUserId = String(session.userId);
-  return ShareService.getInstance().getShare('appraisal', { saleUserId, target }, context);
+  return ShareService.getShare('appraisal', { saleUserId, target }, context);
 }
 
 /** The VIP coupon sheet as a pay step; without a readable price it pays 0. */
@@ -74,8 +74,8 @@ export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: Upgr
 /** The app's services and openers for a page about the appraisal `orderNo` with its upgrade. */
 export function appAppraisalUpgradePageDeps(context: PageContext, orderNo: string): AppraisalUpgradePageDeps {
   return {
-    identify: IdentifyService.getInstance(),
-    bazaar: BazaarService.getInstance(),
+    identify: IdentifyService,
+    bazaar: BazaarService,
     shareInfo: () => appShareInfo(context, orderNo),
     userInfo: () => appUserInfo(context),
     chooseCoupon: appCouponChooser,

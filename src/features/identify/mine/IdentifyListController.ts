@@ -5,7 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as IdentifyService from '@/services/IdentifyService';
 import { withAppraisal } from './identifyRow';
 
 export const MY_APPRAISAL_PAGE = 10;
@@ -21,7 +21,7 @@ export function statusOfListType(listType: number): string | undefined {
 }
 
 export interface IdentifyListDeps {
-  readonly identify: Pick<IdentifyService, 'queryAppraisalList' | 'setPublic' | 'appraisalDel'>;
+  readonly identify: Pick<typeof IdentifyService, 'queryAppraisalList' | 'setPublic' | 'appraisalDel'>;
   /** Asks the user to confirm a delete. */
   readonly confirmDelete: () => Promise<boolean>;
 }

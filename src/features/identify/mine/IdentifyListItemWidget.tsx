@@ -18,7 +18,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
 import { IdentifyDetailCommentModel } from '../comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '../comment/openIdentifyDetailCommentPage';
@@ -95,14 +95,14 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
     false,
     (text, _status, files) => {
       ToastUtil.loading('正在提交');
-      void IdentifyService.getInstance()
-        .appraisalComment(text, files, orderNo, { replenish: true }, context)
-        .then((answer) => {
+      void IdentifyService.appraisalComment(text, files, orderNo, { replenish: true }, context).then(
+        (answer) => {
           ToastUtil.dismiss();
           if (!answer) return;
           if (!isOk(answer)) ToastUtil.show(answer.msg);
           else change((b) => withAppraisal(b, { result: 0 }));
-        });
+        },
+      );
     },
     { isBu: true, orderNo },
   );

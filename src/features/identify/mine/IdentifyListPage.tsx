@@ -20,7 +20,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { PointUtil } from '@/services/PointUtil';
 import { IDENTIFY_TABS, IdentifyListController, keyOfAppraisal } from './IdentifyListController';
 import { IdentifyListItemWidget } from './IdentifyListItemWidget';
@@ -150,7 +150,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
 export const IdentifyListPage = observer(function IdentifyListPage({ index }: IdentifyListPageProps) {
   const route = useRoute();
   const page = useController(() => {
-    const identify = IdentifyService.getInstance();
+    const identify = IdentifyService;
     const lists = [1, 2, 3].map((t) => new IdentifyListController(t, { identify, confirmDelete }, route));
     return {
       tab: new TabController(3, index),

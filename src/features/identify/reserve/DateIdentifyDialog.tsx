@@ -12,7 +12,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ReserveDateList } from '@/services/beans/ReserveBeans';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { sameSlot } from './reserveText';
 
 /** How a slot's row reads: bookable, the current one, expired or full. */
@@ -33,7 +33,7 @@ export function slotLook(
 export function openDateIdentifyDialog(
   dayUuid: string,
   current: ReserveDateList | undefined,
-  service: Pick<IdentifyService, 'reserveGetTime'> = IdentifyService.getInstance(),
+  service: Pick<typeof IdentifyService, 'reserveGetTime'> = IdentifyService,
 ): Promise<ReserveDateList | undefined> {
   return openBottomSheet('DateIdentifyDialog', (close) => (
     <DateIdentifyDialog dayUuid={dayUuid} current={current} service={service} close={close} />
@@ -49,7 +49,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
 }: {
   dayUuid: string;
   current: ReserveDateList | undefined;
-  service: Pick<IdentifyService, 'reserveGetTime'>;
+  service: Pick<typeof IdentifyService, 'reserveGetTime'>;
   close: CloseOverlay;
 }) {
   const [slots, setSlots] = useState<readonly ReserveDateList[]>([]);

@@ -6,15 +6,15 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
-import { IdentifyService } from '@/services/IdentifyService';
-import { LawService } from '@/services/LawService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as LawService from '@/services/LawService';
 import { filterPhone, slotLabel, toggleChip } from './reserveText';
 
 /** Days the collapsed grid shows. */
 export const COLLAPSED_DAYS = 14;
 
 export interface ReserveReleaseDeps {
-  readonly service: Pick<IdentifyService, 'reserveSaveInfo' | 'reserveSave'>;
+  readonly service: Pick<typeof IdentifyService, 'reserveSaveInfo' | 'reserveSave'>;
   readonly countView: () => void;
   /** Puts the success page in place of the form. */
   readonly onBooked: () => void;
@@ -44,8 +44,8 @@ export class IdentifyReserveReleasePageController {
     deps: Partial<ReserveReleaseDeps> & Pick<ReserveReleaseDeps, 'onBooked'>,
   ) {
     this.deps = {
-      service: IdentifyService.getInstance(),
-      countView: () => void LawService.getInstance().commonPvAdd('reserve', context),
+      service: IdentifyService,
+      countView: () => void LawService.commonPvAdd('reserve', context),
       ...deps,
     };
     makeObservable(this, {

@@ -5,12 +5,12 @@ import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 
 /** The venue's sign-in code carries this marker. */
 export const SIGN_IN_MARKER = 'morvast:reserve';
 
-type ReserveOps = Pick<IdentifyService, 'reservePage' | 'reserveCancel' | 'reserveSuccess'>;
+type ReserveOps = Pick<typeof IdentifyService, 'reservePage' | 'reserveCancel' | 'reserveSuccess'>;
 
 /** "我的预约": the user's on-site appraisal bookings, page by page; waiting ones cancel or sign in. */
 export class UserIdentifyReserveListPageController {
@@ -18,7 +18,7 @@ export class UserIdentifyReserveListPageController {
 
   constructor(
     private readonly context: PageContext,
-    private readonly service: ReserveOps = IdentifyService.getInstance(),
+    private readonly service: ReserveOps = IdentifyService,
   ) {
     this.list = new PagedListController({
       limit: DEFAULT_PAGE_SIZE,

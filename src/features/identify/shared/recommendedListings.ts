@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 export const LISTING_PAGE = 10;
@@ -11,7 +11,7 @@ export const LISTING_PAGE = 10;
  * is asked again, an empty one ends the list.
  */
 export function recommendedListings(
-  bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>,
+  bazaar: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>,
   context: PageContext,
 ): PagedListController<BazaarDetailDataBean> {
   return new PagedListController<BazaarDetailDataBean>({

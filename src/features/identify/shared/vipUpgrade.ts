@@ -2,10 +2,10 @@ import { decimal, type Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as IdentifyService from '@/services/IdentifyService';
 
 /** Whether a coupon's real price leaves nothing to pay: compared as a decimal, so "0", "0.00" and "0.0" all do. */
 export function paysNothing(realPrice: Money | undefined): boolean {
@@ -31,7 +31,7 @@ export type CouponChooser = (options: {
 }) => Promise<MyCouponListResultBean | null | undefined>;
 
 export interface UpgradeDeps {
-  readonly identify: Pick<IdentifyService, 'appraisalPayInfo'>;
+  readonly identify: Pick<typeof IdentifyService, 'appraisalPayInfo'>;
   readonly chooseCoupon: CouponChooser;
   readonly openCheckStand: (args: UpgradeCheckStand) => void;
 }
@@ -39,10 +39,10 @@ export interface UpgradeDeps {
 /** What a page about one appraisal with the upgrade and the marketplace below needs. */
 export interface AppraisalUpgradePageDeps extends UpgradeDeps {
   readonly identify: Pick<
-    IdentifyService,
+    typeof IdentifyService,
     'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo'
   >;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly bazaar: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
   readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
   readonly userInfo: () => Promise<{ avatar?: string; nickname?: string } | undefined>;
 }

@@ -7,7 +7,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { QueryBusinessOrderRankResp } from '@/services/beans/QueryBusinessOrderRankResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { type RankDeps, UserBazaarRankController } from './UserBazaarRankController';
 
 const merchant = (n: number, follow = false) => ({ id: String(n), userUuid: `u${n}`, follow });
@@ -133,8 +133,8 @@ describe('the ranking cache', () => {
       const details = (req.json as { details?: boolean }).details;
       return { body: { code: 0, subCode: 0, data: [merchant(details ? 10 : 5)] } };
     });
-    await UserService.getInstance().businessRanking(true, 10, 1, {});
-    await UserService.getInstance().businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(true, 10, 1, {});
+    await UserService.businessRanking(false, 5, 1, {});
     const path = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList`;
     expect(Prefs.getObject(`${path}{page: 1, limit: 10, details: true}`)).toMatchObject({
       data: [{ userUuid: 'u10' }],

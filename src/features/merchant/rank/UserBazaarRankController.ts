@@ -8,14 +8,14 @@ import type {
   BusinessOrderRank,
   QueryBusinessOrderRankResp,
 } from '@/services/beans/QueryBusinessOrderRankResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The ranking pages by tens, with the merchants' goods. */
 export const RANK_PAGE_SIZE = 10;
 export const RANK_LOADING_TEXT = '正在加载中';
 
 export interface RankDeps {
-  readonly user: Pick<UserService, 'businessRanking' | 'userFollowAdd'>;
+  readonly user: Pick<typeof UserService, 'businessRanking' | 'userFollowAdd'>;
   /** The stored answer of a page, read at once. */
   readonly cached: (details: boolean, limit: number, page: number) => QueryBusinessOrderRankResp | undefined;
   readonly openLogin: () => void;
@@ -115,7 +115,7 @@ export class UserBazaarRankController {
 /** The controller's collaborators in the app. */
 export function appRankDeps(openLogin: () => void): RankDeps {
   return {
-    user: UserService.getInstance(),
+    user: UserService,
     cached: (details, limit, page) => UserService.cachedBusinessRanking(details, limit, page),
     openLogin,
     showLoading: (text) => ToastUtil.loading(text),

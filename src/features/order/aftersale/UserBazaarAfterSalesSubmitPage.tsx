@@ -17,7 +17,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import { bottomButton, formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
 import {
@@ -128,7 +128,7 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
   const c = useController(
     () =>
       new UserBazaarAfterSalesSubmitPageController(opening, {
-        goods: GoodsService.getInstance(),
+        goods: GoodsService,
         context: entry,
         close: () => navigator.remove(entry.key),
         chooseKind: (onChoice) =>

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { UploadTileState } from '@/kit/upload/UploadTileState';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 
 export const RETURN_REASONS = ['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它'] as const;
 /** Uploaded files at most; the empty tile comes on top of them. */
@@ -19,7 +19,7 @@ export interface AfterSalesOpening {
 }
 
 export interface AfterSalesDeps {
-  readonly goods: Pick<GoodsService, 'bazaarOrderReturnCommit'>;
+  readonly goods: Pick<typeof GoodsService, 'bazaarOrderReturnCommit'>;
   readonly context?: PageContext;
   readonly close: () => void;
   /** "图片" (0) or "视频" (1); nothing when dismissed. */

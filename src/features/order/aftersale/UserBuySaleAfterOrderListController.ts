@@ -5,21 +5,21 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openCustomerServiceChat } from '@/features/chat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import { openBuyerDeliverGuide, openReturnOrderDetail } from '../orderOpeners';
 import { RETURN_PAGE_LIMIT, RETURN_TABS, type ReturnAction } from './returnBar';
 
 export interface AfterSaleListDeps {
-  readonly bazaar: Pick<BazaarService, 'queryBazaarOrderReturnPage'>;
-  readonly goods: Pick<GoodsService, 'bazaarCancelReturnOrder'>;
+  readonly bazaar: Pick<typeof BazaarService, 'queryBazaarOrderReturnPage'>;
+  readonly goods: Pick<typeof GoodsService, 'bazaarCancelReturnOrder'>;
   readonly confirm: typeof showSureDialog;
 }
 
 const defaultDeps = (): AfterSaleListDeps => ({
-  bazaar: BazaarService.getInstance(),
-  goods: GoodsService.getInstance(),
+  bazaar: BazaarService,
+  goods: GoodsService,
   confirm: showSureDialog,
 });
 

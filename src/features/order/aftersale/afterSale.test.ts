@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { QueryBazaarReturnOrderListResp } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { returnBarOf } from './returnBar';
 import { UserBuySaleAfterOrderListController } from './UserBuySaleAfterOrderListController';
@@ -30,7 +30,7 @@ const page = (...nos: string[]): QueryBazaarReturnOrderListResp => ({
 
 function make(tab: number, cancelAnswer: { code: number; msg?: string } | undefined) {
   const dialogs: SureDialogProps[] = [];
-  const queryBazaarOrderReturnPage = vi.fn<BazaarService['queryBazaarOrderReturnPage']>(async () =>
+  const queryBazaarOrderReturnPage = vi.fn<(typeof BazaarService)['queryBazaarOrderReturnPage']>(async () =>
     page('RT1'),
   );
   const bazaarCancelReturnOrder = vi.fn(async () => cancelAnswer);

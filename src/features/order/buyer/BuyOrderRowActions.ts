@@ -12,9 +12,9 @@ import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { recordVideo } from '@/kit/upload/slotUpload';
 import { Colours, withOpacity } from '@/res/Colours';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import {
   openBazaarOrderDetail,
   openBuyerDeliverGuide,
@@ -36,15 +36,15 @@ export interface OrderListHooks {
 }
 
 export interface BuyOrderRowDeps {
-  readonly goods: Pick<GoodsService, 'bazaarBuyRevokeCancel' | 'bazaarOrderReceive'>;
-  readonly bazaar: Pick<BazaarService, 'orderRemindShip'>;
+  readonly goods: Pick<typeof GoodsService, 'bazaarBuyRevokeCancel' | 'bazaarOrderReceive'>;
+  readonly bazaar: Pick<typeof BazaarService, 'orderRemindShip'>;
   readonly confirm: typeof showSureDialog;
   readonly recordVideo: typeof recordVideo;
 }
 
 const defaultDeps = (): BuyOrderRowDeps => ({
-  goods: GoodsService.getInstance(),
-  bazaar: BazaarService.getInstance(),
+  goods: GoodsService,
+  bazaar: BazaarService,
   confirm: showSureDialog,
   recordVideo,
 });

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 import { type BuyOrderListDeps, UserBazaarBuyOrderListController } from './UserBazaarBuyOrderListController';
 import { UserBuyBazaarOrderListPageController } from './UserBuyBazaarOrderListPageController';
 
@@ -22,7 +22,7 @@ const page = (...orders: Array<[string, number?]>): QueryBazaarOrderListResp => 
 
 function make(tab: number, answers: Array<QueryBazaarOrderListResp | undefined>, now = () => 1_000_000) {
   signInForTest({ userUUID: 'u1' });
-  const queryOrderGetPage = vi.fn<GoodsService['queryOrderGetPage']>(async () => answers.shift());
+  const queryOrderGetPage = vi.fn<(typeof GoodsService)['queryOrderGetPage']>(async () => answers.shift());
   const deps: BuyOrderListDeps = {
     goods: { queryOrderGetPage },
     bazaar: { queryGoodsGoodsGetPage: vi.fn(async () => undefined) },

@@ -7,10 +7,10 @@ import { SECOND_MS } from '@/core/time/Countdown';
 import { type Now, systemNow } from '@/core/time/Ticker';
 import { session } from '@/core/user/session';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import {
   ORDER_PAGE_LIMIT,
   orderFilterOf,
@@ -20,14 +20,14 @@ import {
 } from './buyOrderTabs';
 
 export interface BuyOrderListDeps {
-  readonly goods: Pick<GoodsService, 'queryOrderGetPage'>;
-  readonly bazaar: Pick<BazaarService, 'queryGoodsGoodsGetPage'>;
+  readonly goods: Pick<typeof GoodsService, 'queryOrderGetPage'>;
+  readonly bazaar: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
   readonly now: Now;
 }
 
 export const defaultBuyOrderListDeps = (): BuyOrderListDeps => ({
-  goods: GoodsService.getInstance(),
-  bazaar: BazaarService.getInstance(),
+  goods: GoodsService,
+  bazaar: BazaarService,
   now: systemNow,
 });
 

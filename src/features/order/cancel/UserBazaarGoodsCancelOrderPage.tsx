@@ -10,7 +10,7 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import {
   bottomButton,
   choiceRow,
@@ -38,7 +38,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
   const c = useController(
     () =>
       new UserBazaarGoodsCancelOrderPageController(opening, {
-        goods: GoodsService.getInstance(),
+        goods: GoodsService,
         context: entry,
         close: () => navigator.remove(entry.key),
         offlineNotice: () =>

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 
 export const NOT_RECEIVED_REASONS = ['买多/买错/不想要'] as const;
 export const RECEIVED_REASONS = ['买多/买错/不想要', '商品破损', '货不对板', '跑酒超3%', '商品存疑'] as const;
@@ -27,7 +27,7 @@ export interface CancelOrderOpening {
 }
 
 export interface CancelOrderDeps {
-  readonly goods: Pick<GoodsService, 'bazaarOrderCancel'>;
+  readonly goods: Pick<typeof GoodsService, 'bazaarOrderCancel'>;
   readonly context?: PageContext;
   readonly close: () => void;
   /** The large-transfer refund notice, shown over the page below once this one has closed. */

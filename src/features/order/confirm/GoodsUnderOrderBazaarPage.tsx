@@ -21,8 +21,8 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
-import { GoodsService } from '@/services/GoodsService';
+import * as BazaarService from '@/services/BazaarService';
+import * as GoodsService from '@/services/GoodsService';
 import { OrderBazaarAddress } from '../OrderBazaarAddress';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
 import { card, dark, grey, oneLine, plainButton, red, row } from './confirmStyle';
@@ -44,8 +44,8 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   const c = useController(
     () =>
       new GoodsUnderOrderBazaarPageController(opening, {
-        goods: GoodsService.getInstance(),
-        bazaar: BazaarService.getInstance(),
+        goods: GoodsService,
+        bazaar: BazaarService,
         context: entry,
         notice: (content, button) =>
           void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }),

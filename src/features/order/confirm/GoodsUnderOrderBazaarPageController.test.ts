@@ -6,7 +6,7 @@ import type {
   ConfirmDataBean,
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
-import type { OrderBuyConfirmQuery } from '@/services/orderOperations';
+import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
 import {
   DIRECT_NOTICE,
   GoodsUnderOrderBazaarPageController,

@@ -8,14 +8,14 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type {
   BazaarUnderFeeListBean,
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import type { GoodsService } from '@/services/GoodsService';
-import type { OrderBuyConfirmQuery } from '@/services/orderOperations';
+import type * as GoodsService from '@/services/GoodsService';
+import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
 import { handedCard } from './handedCard';
 import { BAD_PRICE_TEXT, orderTotals } from './orderTotals';
 import { directTileEnabled, platformTileEnabled, showsStepper, startsDirect } from './tradeModes';
@@ -54,8 +54,8 @@ export interface ChosenAddress {
 }
 
 export interface OrderConfirmDeps {
-  readonly goods: Pick<GoodsService, 'queryOrderBuyConfirm'>;
-  readonly bazaar: Pick<BazaarService, 'bazaarOrderBuyCommit'>;
+  readonly goods: Pick<typeof GoodsService, 'queryOrderBuyConfirm'>;
+  readonly bazaar: Pick<typeof BazaarService, 'bazaarOrderBuyCommit'>;
   readonly context?: PageContext;
   /** A notice with one button that only closes it; `title` empty shows none. */
   readonly notice: (content: string, button: string) => void;

@@ -5,7 +5,7 @@ import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { EVAL_MAX_CHARS, scoreTagsOf, scoreText } from './evalScore';
 
 export interface EvalFile {
@@ -16,14 +16,14 @@ export interface EvalFile {
 }
 
 export interface OrderEvalDeps {
-  readonly bazaar: Pick<BazaarService, 'orderEvaluateSave'>;
+  readonly bazaar: Pick<typeof BazaarService, 'orderEvaluateSave'>;
   readonly choose: (context: PageContext, max: number, onFiles: (files: UploadFile[]) => void) => void;
   readonly close: () => void;
 }
 
 export function defaultOrderEvalDeps(close: () => void): OrderEvalDeps {
   return {
-    bazaar: BazaarService.getInstance(),
+    bazaar: BazaarService,
     choose: (context, max, onFiles) =>
       void UploadUtil.chooseAndUpload(context, 'image', onFiles, { maxAssets: max, needAllType: false }),
     close,

@@ -10,11 +10,11 @@ import type {
   GoodsOrderGoodsBean,
   OrderInfoListBean,
 } from '@/services/beans/QueryGoodsOrderDetailResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 
 export interface GoodsOrderDetailDeps {
   readonly goods: Pick<
-    GoodsService,
+    typeof GoodsService,
     | 'queryGoodsOrderDetail'
     | 'queryGoodsSeekBuyOrderDetail'
     | 'userGoodsOrderReceive'
@@ -59,7 +59,7 @@ export class UserOrderDetailPageController {
     readonly goodsCode: string,
     private readonly call: (() => void) | undefined,
     private readonly context: PageContext,
-    private readonly deps: GoodsOrderDetailDeps = { goods: GoodsService.getInstance() },
+    private readonly deps: GoodsOrderDetailDeps = { goods: GoodsService },
   ) {
     this.orderNo = orderNo;
     makeObservable(this, {

@@ -8,11 +8,11 @@ import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { recordVideo } from '@/kit/upload/slotUpload';
 import { gallery } from '@/platform/gallery';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import type { UserPlayReceiveProps } from './receiveProps';
 
 export interface PlayReceiveDeps {
-  readonly goods: Pick<GoodsService, 'bazaarOrderReceive'>;
+  readonly goods: Pick<typeof GoodsService, 'bazaarOrderReceive'>;
   readonly upload: (context: PageContext, video: AppFile) => Promise<string | undefined>;
   readonly saveToGallery: (video: AppFile) => Promise<boolean>;
   readonly recordVideo: typeof recordVideo;
@@ -26,7 +26,7 @@ export function defaultPlayReceiveDeps(
   retakeWith: (props: UserPlayReceiveProps) => void,
 ): PlayReceiveDeps {
   return {
-    goods: GoodsService.getInstance(),
+    goods: GoodsService,
     upload: (context, video) => UploadService.upload(context, 'video', video, fileNameOf(video.path)),
     saveToGallery: async (video) => (await gallery.saveVideo(await video.read(), video.name)).isSuccess,
     recordVideo,

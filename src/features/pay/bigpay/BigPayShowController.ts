@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 
 /** What was submitted for a large transfer: the proof images and the remark, loaded once. */
 export class BigPayShowController {
@@ -11,7 +11,7 @@ export class BigPayShowController {
 
   constructor(
     readonly orderNo: string,
-    private readonly bazaar: Pick<BazaarService, 'orderPayWithOfflineDetail'>,
+    private readonly bazaar: Pick<typeof BazaarService, 'orderPayWithOfflineDetail'>,
     private readonly context?: PageContext,
   ) {
     makeAutoObservable<this, 'bazaar' | 'context' | 'disposed'>(this, {

@@ -8,7 +8,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
 import { bigPayPanel } from './BigPaySubmitPage';
@@ -16,7 +16,7 @@ import { bigPayPanel } from './BigPaySubmitPage';
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
   const { entry } = useRoute();
-  const c = useController(() => new BigPayShowController(orderNo, BazaarService.getInstance(), entry));
+  const c = useController(() => new BigPayShowController(orderNo, BazaarService, entry));
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (

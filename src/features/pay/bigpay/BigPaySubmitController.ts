@@ -5,7 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 
 /** One proof image: its uploaded address and media type. */
 export interface ProofEntry {
@@ -20,7 +20,7 @@ export const REMARK_MAX = 50;
 export const PICK_MAX = 9;
 
 export interface BigPaySubmitDeps {
-  readonly bazaar: Pick<BazaarService, 'orderPayWithOfflineCommit'>;
+  readonly bazaar: Pick<typeof BazaarService, 'orderPayWithOfflineCommit'>;
   /** Lets the payer pick up to `max` images and uploads them; an empty or cancelled pick hands nothing. */
   readonly choose: (max: number, onFiles: (files: UploadFile[]) => void) => void;
   readonly copy: (text: string) => Promise<unknown>;

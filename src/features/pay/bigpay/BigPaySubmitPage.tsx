@@ -17,7 +17,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { BigPaySubmitController, REMARK_MAX } from './BigPaySubmitController';
 
 export interface BigPaySubmitProps {
@@ -65,7 +65,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   const c = useController(
     () =>
       new BigPaySubmitController(orderNo, callback, {
-        bazaar: BazaarService.getInstance(),
+        bazaar: BazaarService,
         choose: (max, onFiles) =>
           void UploadUtil.chooseAndUpload(entry, 'image', onFiles, { maxAssets: max, needAllType: false }),
         copy: (text) => CommonUtils.copyText(text),

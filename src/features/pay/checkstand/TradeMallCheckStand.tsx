@@ -15,10 +15,10 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { PayService } from '@/services/PayService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as PayService from '@/services/PayService';
+import * as UserService from '@/services/UserService';
 import { checkStandNav } from './checkStandNav';
 import { GoodsInfoCardWidget } from './GoodsInfoCardWidget';
 import type { PayChannel } from './orderKinds';
@@ -55,10 +55,10 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
       new TradeMallCheckStandController(
         props,
         {
-          pay: PayService.getInstance(),
-          goods: GoodsService.getInstance(),
-          identify: IdentifyService.getInstance(),
-          user: UserService.getInstance(),
+          pay: PayService,
+          goods: GoodsService,
+          identify: IdentifyService,
+          user: UserService,
           wechat: adapters.wechat,
           alipay: adapters.alipay,
           later: (run, ms) => void later(ms, run),

@@ -15,10 +15,10 @@ import {
   APPRAISAL_MODE_CHARGE,
   type QueryAppraisalVipInfoResp,
 } from '@/services/beans/QueryAppraisalVipInfoResp';
-import type { GoodsService } from '@/services/GoodsService';
-import type { IdentifyService } from '@/services/IdentifyService';
-import type { PayService } from '@/services/PayService';
-import type { UserService } from '@/services/UserService';
+import type * as GoodsService from '@/services/GoodsService';
+import type * as IdentifyService from '@/services/IdentifyService';
+import type * as PayService from '@/services/PayService';
+import type * as UserService from '@/services/UserService';
 import type { GoodsInfo } from './GoodsInfoCardWidget';
 import { allowsBigPay, amountText, channelRows, OrderKind, orderKindOf, type PayChannel } from './orderKinds';
 import { alipayOrderTextOf, weChatPayRequestOf } from './payParams';
@@ -73,13 +73,13 @@ export interface CheckStandNav {
 }
 
 export interface CheckStandDeps {
-  readonly pay: Pick<PayService, 'payBuy'>;
-  readonly goods: Pick<GoodsService, 'configAlipay'>;
+  readonly pay: Pick<typeof PayService, 'payBuy'>;
+  readonly goods: Pick<typeof GoodsService, 'configAlipay'>;
   readonly identify: Pick<
-    IdentifyService,
+    typeof IdentifyService,
     'queryAppraisalVipUpgradeInfo' | 'appraisalCouponBack' | 'appraisalDel'
   >;
-  readonly user: Pick<UserService, 'costCouponBack'>;
+  readonly user: Pick<typeof UserService, 'costCouponBack'>;
   readonly wechat: Pick<WeChatAdapter, 'isInstalled' | 'pay' | 'onPayResponse'>;
   readonly alipay: Pick<AlipayAdapter, 'isInstalled' | 'pay'>;
   /** One-shot timers that outlive the page (the late "waitNotice", the fee checkstand's close). */

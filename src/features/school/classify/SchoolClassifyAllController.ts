@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { readJson } from '@/core/json/readJson';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 
 /** The order and keyword the category's lists follow. */
 export interface SchoolListRefreshModel {
@@ -72,7 +72,7 @@ export class SchoolClassifyAllController {
   }
 
   async getConfig(): Promise<void> {
-    const answer = await SchoolService.getInstance().queryStudyCategoryDetails(this.uuid ?? '', this.context);
+    const answer = await SchoolService.queryStudyCategoryDetails(this.uuid ?? '', this.context);
     if (!answer || !isOk(answer) || !answer.data) return;
     const tags = categoryTags(answer.data.tags);
     if (tags === undefined) return;

@@ -5,7 +5,7 @@ import { onUserRefresh } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 
 /** A category's modules (carousels and article blocks), the first page of 10. */
 export class SchoolClassifyListController {
@@ -20,7 +20,7 @@ export class SchoolClassifyListController {
       limit: 10,
       keyOf: (row) => objectKey(row),
       load: async (page) => {
-        const answer = await SchoolService.getInstance().queryStudyModulesDetails(page, this.uuid, context);
+        const answer = await SchoolService.queryStudyModulesDetails(page, this.uuid, context);
         if (!answer || !isOk(answer)) return undefined;
         return { records: answer.data ?? [] };
       },

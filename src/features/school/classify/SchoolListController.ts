@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { onUserRefresh } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 import { feedPage } from '../feed/CmVideoNewsController';
 import { type SchoolListRefreshModel, tabType } from './SchoolClassifyAllController';
 
@@ -29,7 +29,7 @@ export class SchoolListController {
       load: (page, limit) => {
         const { sortType, sortValue, keyword } = this.filter();
         return feedPage(
-          SchoolService.getInstance().queryArticlePage(
+          SchoolService.queryArticlePage(
             keyword,
             limit,
             page,

@@ -7,7 +7,7 @@ import { SchoolListController } from './SchoolListController';
 const { school } = vi.hoisted(() => ({
   school: { queryStudyCategoryDetails: vi.fn(), queryArticlePage: vi.fn() },
 }));
-vi.mock('@/services/SchoolService', () => ({ SchoolService: { getInstance: () => school } }));
+vi.mock('@/services/SchoolService', () => school);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 import { feedPage } from '../feed/CmVideoNewsController';
 
 /** The user's favourite articles of one type ("video" or "image"), ten a page. */
@@ -15,7 +15,7 @@ export class MySchoolListController {
     this.list = new PagedListController({
       limit: SchoolService.collectPageSize,
       keyOf: (row) => row.uuid ?? '',
-      load: (page) => feedPage(SchoolService.getInstance().queryCollectList(this.articleType, page, context)),
+      load: (page) => feedPage(SchoolService.queryCollectList(this.articleType, page, context)),
     });
   }
 

@@ -8,7 +8,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { openReplyToComment } from '../thread/replyToComment';
 import {
   appraisalBadge,
@@ -27,7 +27,7 @@ export const thumbComment = optimisticToggle<BazaarDiscussComment>({
     c.thumb = on;
     c.thumbs = count;
   },
-  send: (c, on) => CommentService.getInstance().commentThumb(c.uuid, on),
+  send: (c, on) => CommentService.commentThumb(c.uuid, on),
 });
 
 const ink = (opacity: number) => withOpacity(Colours.color000000, opacity);

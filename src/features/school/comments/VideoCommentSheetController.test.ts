@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { CommentService } from '@/services/CommentService';
+import type * as CommentService from '@/services/CommentService';
 import { VideoCommentSheetController } from './VideoCommentSheetController';
 
 const service = {
@@ -27,7 +27,7 @@ function sheet(twin: 'school' | 'course' = 'school') {
   const c = new VideoCommentSheetController(
     { targetUuid: 'v1', authorUuid: twin === 'school' ? 'u9' : undefined, twin },
     undefined,
-    service as unknown as CommentService,
+    service as unknown as typeof CommentService,
   );
   c.start();
   return c;

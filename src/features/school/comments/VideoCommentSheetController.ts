@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from './commentRow';
 
 /** Comments a sheet page holds; a shorter page is the last. */
@@ -47,12 +47,12 @@ export class VideoCommentSheetController {
   readonly list: PagedListController<BazaarDiscussComment>;
   readonly modules: string;
   private readonly bag = new DisposeBag();
-  private readonly service: CommentService;
+  private readonly service: typeof CommentService;
 
   constructor(
     readonly target: VideoCommentTarget,
     private readonly context?: PageContext,
-    service: CommentService = CommentService.getInstance(),
+    service: typeof CommentService = CommentService,
   ) {
     this.service = service;
     this.modules = SHEET_MODULES[target.twin];

@@ -7,7 +7,7 @@ import { appraisalBadge, locationSuffix, rowTags, rowTiles, showsAllReplies } fr
 import { postFirstComment } from './firstComment';
 
 const { service } = vi.hoisted(() => ({ service: { studyCommentPush: vi.fn() } }));
-vi.mock('@/services/CommentService', () => ({ CommentService: { getInstance: () => service } }));
+vi.mock('@/services/CommentService', () => service);
 
 const row = (map: Record<string, unknown>) => BazaarDiscussComment.fromJson({ uuid: 'c1', ...map });
 const replies = (n: number, total: number) => ({

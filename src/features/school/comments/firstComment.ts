@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from './commentRow';
 
 export interface FirstCommentTarget {
@@ -26,7 +26,7 @@ export async function postFirstComment(
   files: readonly UploadFile[],
   context?: PageContext,
 ): Promise<boolean> {
-  const answer = await CommentService.getInstance().studyCommentPush(
+  const answer = await CommentService.studyCommentPush(
     text,
     files,
     target.modules,

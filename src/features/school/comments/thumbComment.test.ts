@@ -4,7 +4,7 @@ import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { thumbComment } from './SchoolCommentItem';
 
 const { service } = vi.hoisted(() => ({ service: { commentThumb: vi.fn() } }));
-vi.mock('@/services/CommentService', () => ({ CommentService: { getInstance: () => service } }));
+vi.mock('@/services/CommentService', () => service);
 
 const comment = (thumb: boolean, thumbs: number) =>
   BazaarDiscussComment.fromJson({ uuid: 'c1', thumb, thumbs });

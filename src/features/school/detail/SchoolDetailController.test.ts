@@ -9,9 +9,9 @@ const { school, comment, identify } = vi.hoisted(() => ({
   comment: { getBazaarCommentList: vi.fn(), studyCommentPush: vi.fn(), commentThumb: vi.fn() },
   identify: { queryAppraisalDetail: vi.fn() },
 }));
-vi.mock('@/services/SchoolService', () => ({ SchoolService: { getInstance: () => school } }));
-vi.mock('@/services/CommentService', () => ({ CommentService: { getInstance: () => comment } }));
-vi.mock('@/services/IdentifyService', () => ({ IdentifyService: { getInstance: () => identify } }));
+vi.mock('@/services/SchoolService', () => school);
+vi.mock('@/services/CommentService', () => comment);
+vi.mock('@/services/IdentifyService', () => identify);
 
 const article = {
   uuid: 'a1',

@@ -13,9 +13,9 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { CommentService } from '@/services/CommentService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { SchoolService } from '@/services/SchoolService';
+import * as CommentService from '@/services/CommentService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as SchoolService from '@/services/SchoolService';
 
 /** The article-favourite event's data. */
 export interface SchoolCollectRefreshModel {
@@ -60,7 +60,7 @@ const toggleCollect = optimisticToggle<SchoolDetailController>({
     c.collect = on;
     c.favors = count;
   },
-  send: (c, on) => SchoolService.getInstance().collect(c.uuid, on, c.context),
+  send: (c, on) => SchoolService.collect(c.uuid, on, c.context),
 });
 
 /**
@@ -145,7 +145,7 @@ export class SchoolDetailController {
   }
 
   async getDetail(): Promise<void> {
-    const answer = await SchoolService.getInstance().queryStudyArticleDetails(this.uuid, this.context);
+    const answer = await SchoolService.queryStudyArticleDetails(this.uuid, this.context);
     if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
     this.progressDetail(answer.data);
     await this.getInfo(answer.data.appraisalOrderNo);
@@ -178,7 +178,7 @@ export class SchoolDetailController {
       this.appraisalTags = '';
     });
     if (orderNo === undefined) return;
-    const answer = await IdentifyService.getInstance().queryAppraisalDetail(orderNo, this.context);
+    const answer = await IdentifyService.queryAppraisalDetail(orderNo, this.context);
     if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
     const appraisal = answer.data.appraisal;
     const picture = answer.data.files.find((f) => f.mediaType === '1')?.path ?? '';
@@ -192,7 +192,7 @@ export class SchoolDetailController {
   /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
   async loadMoreComment(): Promise<void> {
     const generation = ++this.commentGeneration;
-    const answer = await CommentService.getInstance().getBazaarCommentList('study', 1, this.uuid, {
+    const answer = await CommentService.getBazaarCommentList('study', 1, this.uuid, {
       sortValue: this.sortValue,
     });
     if (generation !== this.commentGeneration || !answer) return;
@@ -236,7 +236,7 @@ export class SchoolDetailController {
    */
   readonly postComment = singleFlight(
     async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-      const answer = await CommentService.getInstance().studyCommentPush(
+      const answer = await CommentService.studyCommentPush(
         text,
         files,
         'study',

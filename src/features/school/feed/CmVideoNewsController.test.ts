@@ -6,7 +6,7 @@ import { resetBrowseGuardsForTests } from '@/kit/browse/browseTimer';
 import { CmVideoNewsController } from './CmVideoNewsController';
 
 const { school } = vi.hoisted(() => ({ school: { queryArticlePage: vi.fn() } }));
-vi.mock('@/services/SchoolService', () => ({ SchoolService: { getInstance: () => school } }));
+vi.mock('@/services/SchoolService', () => school);
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ uuid: `a${from + i}`, official: false }));

@@ -7,7 +7,7 @@ import { isOk } from '@/core/net/ok';
 import { BrowseSignTimer, type BrowseTimerOptions } from '@/kit/browse/browseTimer';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 
 /** Articles a feed page asks for. */
 export const FEED_PAGE_SIZE = 20;
@@ -24,7 +24,7 @@ export interface FeedOptions {
 
 /** What one article page answer means for the list: its records, or a failure. */
 export async function feedPage(
-  answer: Promise<Awaited<ReturnType<SchoolService['queryArticlePage']>>>,
+  answer: Promise<Awaited<ReturnType<(typeof SchoolService)['queryArticlePage']>>>,
 ): Promise<PageAnswer<SchoolArticleDataBean> | undefined> {
   const resp = await answer;
   if (!resp || !isOk(resp)) return undefined;
@@ -58,7 +58,7 @@ export class CmVideoNewsController {
       keyOf: (row) => row.uuid ?? '',
       load: (page, limit) =>
         feedPage(
-          SchoolService.getInstance().queryArticlePage(
+          SchoolService.queryArticlePage(
             this.keyword,
             limit,
             page,

@@ -3,12 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import type { CommentService } from '@/services/CommentService';
+import type * as CommentService from '@/services/CommentService';
 import { sendReply } from './replyToComment';
 import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
 
 const { service } = vi.hoisted(() => ({ service: { commentPage: vi.fn(), commentCommit: vi.fn() } }));
-vi.mock('@/services/CommentService', () => ({ CommentService: { getInstance: () => service } }));
+vi.mock('@/services/CommentService', () => service);
 
 const replies = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ uuid: `r${from + i}`, content: `回复${from + i}` }));
@@ -23,7 +23,7 @@ function parent(): BazaarDiscussComment {
 }
 
 function thread(p = parent()) {
-  return new SchoolCommentDetailsController(p, undefined, service as unknown as CommentService);
+  return new SchoolCommentDetailsController(p, undefined, service as unknown as typeof CommentService);
 }
 
 beforeEach(() => {
@@ -129,7 +129,7 @@ describe('reply to the comment', () => {
     const c = new SchoolCommentDetailsController(
       parent(),
       undefined,
-      service as unknown as CommentService,
+      service as unknown as typeof CommentService,
       'course',
     );
     expect(await c.postReply('好课', [])).toBe(true);

@@ -9,7 +9,7 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from '../comments/commentRow';
 
 export const THREAD_REPLIES_PER_PAGE = 10;
@@ -38,7 +38,7 @@ export class SchoolCommentDetailsController {
   constructor(
     readonly parent: BazaarDiscussComment,
     readonly context?: PageContext,
-    service: CommentService = CommentService.getInstance(),
+    service: typeof CommentService = CommentService,
     readonly twin: CommentTwin = 'school',
   ) {
     this.service = service;
@@ -61,7 +61,7 @@ export class SchoolCommentDetailsController {
     });
   }
 
-  private readonly service: CommentService;
+  private readonly service: typeof CommentService;
 
   setTotal(total: number): void {
     this.total = total;
@@ -83,7 +83,7 @@ export class SchoolCommentDetailsController {
    */
   readonly postReply = singleFlight(async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
     ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<CommentService['commentCommit']>>;
+    let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
     try {
       answer = await this.service.commentCommit(
         text,

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from '../comments/commentRow';
 
 /** What a reply row sends: "@name:" and the text, under the thread's top comment, to the row's author. */
@@ -20,9 +20,9 @@ export async function sendReply(
 ): Promise<boolean> {
   const nickname = reply.user.nickname ?? '';
   ToastUtil.loading('正在提交');
-  let answer: Awaited<ReturnType<CommentService['commentCommit']>>;
+  let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
   try {
-    answer = await CommentService.getInstance().commentCommit(
+    answer = await CommentService.commentCommit(
       `@${nickname}:${text}`,
       files,
       'comment',

@@ -8,11 +8,11 @@ import { type Cancel, later } from '@/core/time/later';
 import { onUserRefresh } from '@/core/user/session';
 import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { AtlasService } from '@/services/AtlasService';
-import { BazaarService } from '@/services/BazaarService';
-import { SchoolService } from '@/services/SchoolService';
-import { WantBuyService } from '@/services/WantBuyService';
-import { WinePartyService } from '@/services/WinePartyService';
+import * as AtlasService from '@/services/AtlasService';
+import * as BazaarService from '@/services/BazaarService';
+import * as SchoolService from '@/services/SchoolService';
+import * as WantBuyService from '@/services/WantBuyService';
+import * as WinePartyService from '@/services/WinePartyService';
 import { bazaarParams, type ListingState, wantBuyStatus, yanParams } from './listingParams';
 import {
   goodsTypeOfTab,
@@ -157,7 +157,7 @@ export class SearchWordsResultController {
 
   async getISPartner(): Promise<void> {
     this.partnerFailed = false;
-    const answer = await BazaarService.getInstance().goodsGetISPartner(this.context);
+    const answer = await BazaarService.goodsGetISPartner(this.context);
     if (this.disposed) return;
     this.partnerAnswered(answer !== undefined);
   }
@@ -176,7 +176,7 @@ export class SearchWordsResultController {
   /** The plates and tag groups of the current section; a failure clears them and still reloads. */
   async getInfo(): Promise<void> {
     const generation = ++this.infoGeneration;
-    const answer = await BazaarService.getInstance().goodsGetScreen(
+    const answer = await BazaarService.goodsGetScreen(
       { goodsType: goodsTypeOfTab(this.tabIndex) },
       this.context,
     );
@@ -283,7 +283,7 @@ export class SearchWordsResultController {
     switch (queryOf(this.searchType)) {
       case 'bazaar': {
         const kind = this.tabIndex === 2 ? 'recycle' : 'goods';
-        const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+        const answer = await BazaarService.queryGoodsGoodsGetPage(
           limit,
           page,
           bazaarParams(this.listingState()),
@@ -292,7 +292,7 @@ export class SearchWordsResultController {
         return pageOf(answer, (data) => ({ kind, data }));
       }
       case 'yan': {
-        const answer = await BazaarService.getInstance().queryGoodsGoodsGetPage(
+        const answer = await BazaarService.queryGoodsGoodsGetPage(
           limit,
           page,
           yanParams(this.listingState()),
@@ -301,7 +301,7 @@ export class SearchWordsResultController {
         return pageOf(answer, (data) => ({ kind: 'yan', data }));
       }
       case 'wantBuy': {
-        const answer = await WantBuyService.getInstance().querySeekBuyPage(
+        const answer = await WantBuyService.querySeekBuyPage(
           keyword,
           page,
           limit,
@@ -314,7 +314,7 @@ export class SearchWordsResultController {
         return pageOf(answer, (data) => ({ kind: 'wantBuy', data }));
       }
       case 'school': {
-        const answer = await SchoolService.getInstance().queryArticlePage(
+        const answer = await SchoolService.queryArticlePage(
           keyword,
           limit,
           page,
@@ -325,16 +325,11 @@ export class SearchWordsResultController {
         return pageOf(answer, (data) => ({ kind: 'school', data }));
       }
       case 'wineParty': {
-        const answer = await WinePartyService.getInstance().queryAdGetPage(
-          keyword,
-          this.modulesUuid,
-          page,
-          ctx,
-        );
+        const answer = await WinePartyService.queryAdGetPage(keyword, this.modulesUuid, page, ctx);
         return pageOf(answer, (data) => ({ kind: 'wineParty', data }));
       }
       case 'atlas': {
-        const answer = await AtlasService.getInstance().commonAtlasGetPage(keyword, false, page, ctx);
+        const answer = await AtlasService.commonAtlasGetPage(keyword, false, page, ctx);
         return pageOf(answer, (data) => ({ kind: 'atlas', data }));
       }
     }

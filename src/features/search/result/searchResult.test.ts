@@ -20,11 +20,11 @@ const { bazaar, wantBuy, school, wine, atlas } = vi.hoisted(() => ({
   wine: { queryAdGetPage: vi.fn() },
   atlas: { commonAtlasGetPage: vi.fn() },
 }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
-vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => wantBuy } }));
-vi.mock('@/services/SchoolService', () => ({ SchoolService: { getInstance: () => school } }));
-vi.mock('@/services/WinePartyService', () => ({ WinePartyService: { getInstance: () => wine } }));
-vi.mock('@/services/AtlasService', () => ({ AtlasService: { getInstance: () => atlas } }));
+vi.mock('@/services/BazaarService', () => bazaar);
+vi.mock('@/services/WantBuyService', () => wantBuy);
+vi.mock('@/services/SchoolService', () => school);
+vi.mock('@/services/WinePartyService', () => wine);
+vi.mock('@/services/AtlasService', () => atlas);
 
 const goods = (uuid: string) => ({ goods: { uuid, goodsType: 'goods' } });
 const page = (uuids: string[]) => ({ code: 0, data: { records: uuids.map(goods) } });

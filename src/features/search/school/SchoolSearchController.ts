@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { SchoolService } from '@/services/SchoolService';
+import * as SchoolService from '@/services/SchoolService';
 
 export const SCHOOL_TABS = [
   ['鉴酒学院', 'study'],
@@ -27,7 +27,7 @@ export class SchoolSearchListController {
       limit: 20,
       keyOf: (a) => a.uuid ?? '',
       load: async (page, limit) => {
-        const answer = await SchoolService.getInstance().queryArticlePage(
+        const answer = await SchoolService.queryArticlePage(
           this.keyword,
           limit,
           page,

@@ -5,7 +5,7 @@ import { searchPeers } from '../peer/SearchWordsResultPeerPage';
 import { SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
 const { school } = vi.hoisted(() => ({ school: { queryArticlePage: vi.fn() } }));
-vi.mock('@/services/SchoolService', () => ({ SchoolService: { getInstance: () => school } }));
+vi.mock('@/services/SchoolService', () => school);
 
 beforeEach(() => {
   vi.clearAllMocks();

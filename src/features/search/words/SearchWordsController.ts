@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { searchDestination, searchTexts } from '../searchTypes';
 import { searchHistory } from './searchHistory';
 
@@ -67,7 +67,7 @@ export class SearchWordsController {
   }
 
   async queryHotSearch(): Promise<void> {
-    const answer = await BazaarService.getInstance().queryGoodsHotSearch(this.context);
+    const answer = await BazaarService.queryGoodsHotSearch(this.context);
     if (!this.disposed && isOk(answer)) this.applyHot(answer.data ?? []);
   }
 

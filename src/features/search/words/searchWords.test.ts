@@ -8,7 +8,7 @@ import { SearchWordsController } from './SearchWordsController';
 import { HISTORY_CAP, historyWith, searchHistory } from './searchHistory';
 
 const { bazaar } = vi.hoisted(() => ({ bazaar: { queryGoodsHotSearch: vi.fn() } }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
+vi.mock('@/services/BazaarService', () => bazaar);
 
 const stored = () => Prefs.getStringList(SpKeys.searchGoodsKeyword, ['<nothing>']);
 

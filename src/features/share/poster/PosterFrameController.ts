@@ -10,7 +10,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
 import { capture as browserCapture, type CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import type { ShareValues } from '../shareValues';
 import { ShareInfoDialogController } from '../sheet/ShareInfoDialogController';
 import { pngDataUrl, SHARE_CHAT } from '../sheet/shareMessage';
@@ -43,13 +43,13 @@ export interface PosterFrameDeps {
   readonly send: (message: WeChatShare) => Promise<boolean>;
   readonly permit: () => Promise<boolean>;
   readonly saveImage: (png: Uint8Array) => Promise<boolean>;
-  readonly queryCode: UserService['queryUserShareGoodsQrCode'];
+  readonly queryCode: (typeof UserService)['queryUserShareGoodsQrCode'];
   /** Runs `run` after `ms`; answers the cancel. */
   readonly schedule: (run: () => void, ms: number) => () => void;
 }
 
 function defaultDeps(context: PageContext): PosterFrameDeps {
-  const user = UserService.getInstance();
+  const user = UserService;
   return {
     capture: browserCapture,
     send: (message) => adapters.wechat.share(message),

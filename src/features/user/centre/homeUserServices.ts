@@ -1,19 +1,19 @@
 import { IMEngineManager } from '@/features/chat';
-import { BazaarService } from '@/services/BazaarService';
-import { CloudUserService } from '@/services/CloudUserService';
-import { CommonService } from '@/services/CommonService';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { LawService } from '@/services/LawService';
-import { MessageService } from '@/services/MessageService';
-import { NoticeService } from '@/services/NoticeService';
-import { UserService } from '@/services/UserService';
-import { WantBuyService } from '@/services/WantBuyService';
+import * as BazaarService from '@/services/BazaarService';
+import * as CloudUserService from '@/services/CloudUserService';
+import * as CommonService from '@/services/CommonService';
+import * as GoodsService from '@/services/GoodsService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as LawService from '@/services/LawService';
+import * as MessageService from '@/services/MessageService';
+import * as NoticeService from '@/services/NoticeService';
+import * as UserService from '@/services/UserService';
+import * as WantBuyService from '@/services/WantBuyService';
 
 /** The operations the personal tab calls; tests hand in fakes. */
 export interface HomeUserServices {
   readonly user: Pick<
-    UserService,
+    typeof UserService,
     | 'queryUserAppInfoGet'
     | 'userAppInfoUpdate'
     | 'queryCardInfo'
@@ -22,37 +22,37 @@ export interface HomeUserServices {
     | 'queryUserIdentifyCount'
     | 'queryUserHomeOrder'
   >;
-  readonly cloudUser: Pick<CloudUserService, 'queryBusinessAuthStatus'>;
+  readonly cloudUser: Pick<typeof CloudUserService, 'queryBusinessAuthStatus'>;
   readonly bazaar: Pick<
-    BazaarService,
+    typeof BazaarService,
     'goodsGetISPartner' | 'counterofferCount' | 'counterofferGetUserGoodsPage' | 'goodsCourseUserGetPage'
   >;
-  readonly law: Pick<LawService, 'lawyerGetIsLawyer' | 'lawyerConsultMyPage'>;
-  readonly identify: Pick<IdentifyService, 'queryRankingList1' | 'queryAppraisalList'>;
+  readonly law: Pick<typeof LawService, 'lawyerGetIsLawyer' | 'lawyerConsultMyPage'>;
+  readonly identify: Pick<typeof IdentifyService, 'queryRankingList1' | 'queryAppraisalList'>;
   readonly goods: Pick<
-    GoodsService,
+    typeof GoodsService,
     'queryBazaarMyGoods' | 'goodsGoodsAuctionRecordGetPage' | 'queryGoodsCollect'
   >;
-  readonly wantBuy: Pick<WantBuyService, 'goodsSeekBuyGetMyCount'>;
-  readonly message: Pick<MessageService, 'groupByUnReadCount'>;
-  readonly notice: Pick<NoticeService, 'queryNoticeList'>;
-  readonly common: Pick<CommonService, 'getCommonInfo'>;
+  readonly wantBuy: Pick<typeof WantBuyService, 'goodsSeekBuyGetMyCount'>;
+  readonly message: Pick<typeof MessageService, 'groupByUnReadCount'>;
+  readonly notice: Pick<typeof NoticeService, 'queryNoticeList'>;
+  readonly common: Pick<typeof CommonService, 'getCommonInfo'>;
   /** Asks the chat engine for its unread total, which comes back as the unread-count event. */
   askImUnread(): Promise<unknown>;
 }
 
 export function defaultHomeUserServices(): HomeUserServices {
   return {
-    user: UserService.getInstance(),
-    cloudUser: CloudUserService.getInstance(),
-    bazaar: BazaarService.getInstance(),
-    law: LawService.getInstance(),
-    identify: IdentifyService.getInstance(),
-    goods: GoodsService.getInstance(),
-    wantBuy: WantBuyService.getInstance(),
-    message: MessageService.getInstance(),
-    notice: NoticeService.getInstance(),
-    common: new CommonService(),
+    user: UserService,
+    cloudUser: CloudUserService,
+    bazaar: BazaarService,
+    law: LawService,
+    identify: IdentifyService,
+    goods: GoodsService,
+    wantBuy: WantBuyService,
+    message: MessageService,
+    notice: NoticeService,
+    common: CommonService,
     askImUnread: () => IMEngineManager.getInstance().getTotalUnreadCount(),
   };
 }

@@ -2,9 +2,9 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 
-type Service = Pick<GoodsService, 'queryGoodsCollect'>;
+type Service = Pick<typeof GoodsService, 'queryGoodsCollect'>;
 
 /** The collected listings of one goods kind, ten a page: the family behind the three collection tabs. */
 export class CollectListController {
@@ -13,7 +13,7 @@ export class CollectListController {
   constructor(
     readonly goodsType: string,
     private readonly context: PageContext,
-    private readonly service: Service = GoodsService.getInstance(),
+    private readonly service: Service = GoodsService,
   ) {
     this.list = new PagedListController({
       limit: 10,

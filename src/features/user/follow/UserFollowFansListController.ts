@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** One user's follows or fans, ten a page in the server's order. */
 export class UserFollowFansListController {
@@ -12,7 +12,7 @@ export class UserFollowFansListController {
     readonly type: string,
     readonly uuid: string,
     private readonly context: PageContext,
-    private readonly service: Pick<UserService, 'queryUserFollowList'> = UserService.getInstance(),
+    private readonly service: Pick<typeof UserService, 'queryUserFollowList'> = UserService,
   ) {
     this.list = new PagedListController({
       limit: 10,

@@ -4,10 +4,10 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { followedStatus } from './followTexts';
 
-type Service = Pick<UserService, 'userFollowAdd'>;
+type Service = Pick<typeof UserService, 'userFollowAdd'>;
 
 /**
  * One row's follow button. A tap shows the new state at once and writes it into the record (a row
@@ -40,7 +40,7 @@ export class UserFollowFansListItemController {
     data: FollowFansRecordsBean,
     readonly type: string,
     private readonly context: PageContext,
-    private readonly service: Service = UserService.getInstance(),
+    private readonly service: Service = UserService,
   ) {
     this.data = data;
     makeAutoObservable<this, 'context' | 'service' | 'change'>(this, {

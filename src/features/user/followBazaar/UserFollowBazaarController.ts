@@ -7,10 +7,10 @@ import { BazaarFilterModel } from '@/features/bazaar/filter';
 import { listingKey, STATUS_TITLES } from '@/features/bazaar/list';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { TabController } from '@/kit/tabs/TabController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { FollowBusListDataBean } from '@/services/beans/QueryFollowBusListResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { FOLLOW_TAB_TITLES, followBazaarQuery, goodsTypeOfTab, plateTitleOfTab } from './followBazaarQuery';
 
 export const FOLLOW_BAZAAR_PAGE_SIZE = 10;
@@ -18,13 +18,16 @@ export const FOLLOW_BAZAAR_PAGE_SIZE = 10;
 export const STRIP_ITEM_UNITS = 134;
 
 export interface FollowBazaarServices {
-  readonly user: Pick<UserService, 'getFollowBusiness'>;
-  readonly bazaar: Pick<BazaarService, 'goodsGetISPartner' | 'goodsGetScreen' | 'queryGoodsGoodsGetPage'>;
+  readonly user: Pick<typeof UserService, 'getFollowBusiness'>;
+  readonly bazaar: Pick<
+    typeof BazaarService,
+    'goodsGetISPartner' | 'goodsGetScreen' | 'queryGoodsGoodsGetPage'
+  >;
 }
 
 const appServices = (): FollowBazaarServices => ({
-  user: UserService.getInstance(),
-  bazaar: BazaarService.getInstance(),
+  user: UserService,
+  bazaar: BazaarService,
 });
 
 /** Where the follow list stands: asked, not answered, or in. */

@@ -3,31 +3,31 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { QueryBazaarFilterListResp } from '@/services/beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { QueryBazaarPartnerResp } from '@/services/beans/QueryBazaarPartnerResp';
 import { QueryFollowBusListResp } from '@/services/beans/QueryFollowBusListResp';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { UserFollowBazaarPage } from './UserFollowBazaarPage';
 
 const plates = (...titles: string[]) => titles.map((title, i) => ({ uuid: `p${i}`, title }));
 const numbered = (n: number) => Array.from({ length: n }, (_, i) => `板块${i + 1}`);
 
 function answer(shops: string[], categoryList: ReturnType<typeof plates>) {
-  vi.spyOn(UserService.prototype, 'getFollowBusiness').mockResolvedValue(
+  vi.spyOn(UserService, 'getFollowBusiness').mockResolvedValue(
     QueryFollowBusListResp.fromMap({
       code: 0,
       data: shops.map((uuid) => ({ id: uuid, userInfo: { userUuid: uuid, nickname: `店${uuid}` } })),
     }),
   );
-  vi.spyOn(BazaarService.prototype, 'goodsGetISPartner').mockResolvedValue(
+  vi.spyOn(BazaarService, 'goodsGetISPartner').mockResolvedValue(
     QueryBazaarPartnerResp.fromMap({ code: 0, data: {} }),
   );
-  vi.spyOn(BazaarService.prototype, 'goodsGetScreen').mockResolvedValue(
+  vi.spyOn(BazaarService, 'goodsGetScreen').mockResolvedValue(
     QueryBazaarIndexFilterResp.fromMap({ code: 0, data: { categoryList, brandTagList: [] } }),
   );
-  vi.spyOn(BazaarService.prototype, 'queryGoodsGoodsGetPage').mockResolvedValue(
+  vi.spyOn(BazaarService, 'queryGoodsGoodsGetPage').mockResolvedValue(
     QueryBazaarFilterListResp.fromMap({ code: 0, data: { records: [] } }),
   );
 }

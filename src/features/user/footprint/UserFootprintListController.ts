@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { FootprintGoods } from '@/services/beans/QueryGoodsFootprintListResp';
 
 /** "我的足迹": the viewed listings, ten a page in the server's order. */
@@ -10,7 +10,7 @@ export class UserFootprintListController {
 
   constructor(
     private readonly context: PageContext,
-    private readonly service: Pick<BazaarService, 'goodsGoodsFootprintPage'> = BazaarService.getInstance(),
+    private readonly service: Pick<typeof BazaarService, 'goodsGoodsFootprintPage'> = BazaarService,
   ) {
     this.list = new PagedListController({
       limit: 10,

@@ -8,7 +8,7 @@ import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The saved picture has five times the logical size of the capture area (the adapter caps it). */
 export const POSTER_PIXEL_RATIO = 5;
@@ -16,7 +16,7 @@ export const POSTER_PIXEL_RATIO = 5;
 export const POSTER_SAVE_WAIT_MS = 1500;
 
 export interface PosterDeps {
-  readonly service?: Pick<UserService, 'doorRecycleGetData'>;
+  readonly service?: Pick<typeof UserService, 'doorRecycleGetData'>;
   readonly toPng?: (element: HTMLElement, ratio: number) => Promise<Uint8Array | undefined>;
   readonly save?: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   readonly wait?: (ms: number) => Promise<void>;
@@ -32,7 +32,7 @@ export class PosterController {
   /** The served picture, only when the answer names an http(s) address. */
   pictureUrl = '';
 
-  private readonly service: Pick<UserService, 'doorRecycleGetData'>;
+  private readonly service: Pick<typeof UserService, 'doorRecycleGetData'>;
   private readonly toPng: (element: HTMLElement, ratio: number) => Promise<Uint8Array | undefined>;
   private readonly save: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   private readonly wait: (ms: number) => Promise<void>;
@@ -45,7 +45,7 @@ export class PosterController {
     private readonly context: PageContext,
     deps: PosterDeps = {},
   ) {
-    this.service = deps.service ?? UserService.getInstance();
+    this.service = deps.service ?? UserService;
     this.toPng = deps.toPng ?? ((element, ratio) => capture.toPng(element, ratio));
     this.save = deps.save ?? ((context, png) => CommonUtils.requestImageSave(context, png));
     this.wait = deps.wait ?? sleep;

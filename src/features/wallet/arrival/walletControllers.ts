@@ -3,17 +3,17 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
-import { GoodsService } from '@/services/GoodsService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as UserService from '@/services/UserService';
 
 export interface WalletServices {
-  readonly user: Pick<UserService, 'queryWalletBalance' | 'querySaleEtaPage' | 'queryWalletAuth'>;
-  readonly goods: Pick<GoodsService, 'queryBusinessOrderData'>;
+  readonly user: Pick<typeof UserService, 'queryWalletBalance' | 'querySaleEtaPage' | 'queryWalletAuth'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBusinessOrderData'>;
 }
 
 const defaultServices = (): WalletServices => ({
-  user: UserService.getInstance(),
-  goods: new GoodsService(),
+  user: UserService,
+  goods: GoodsService,
 });
 
 /**

@@ -5,7 +5,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 
 /** The review states of the identity check. */
 export const AUTH_STEP = { form: 0, waiting: 2, passed: 3, rejected: 4 } as const;
@@ -35,7 +35,7 @@ const CHECKS = [
 ] as const;
 
 export interface AuthDeps {
-  readonly user: Pick<UserService, 'queryWalletAuth' | 'walletAuthPush'>;
+  readonly user: Pick<typeof UserService, 'queryWalletAuth' | 'walletAuthPush'>;
   readonly choosePhoto: (context: PageContext, done: (files: UploadFile[]) => void) => void;
   readonly loading: (text: string) => void;
   readonly dismiss: () => void;
@@ -44,7 +44,7 @@ export interface AuthDeps {
 }
 
 const defaultDeps = (close: () => void): AuthDeps => ({
-  user: UserService.getInstance(),
+  user: UserService,
   choosePhoto: (context, done) => void UploadUtil.chooseAndUpload(context, 'image', done, { maxAssets: 1 }),
   loading: (text) => ToastUtil.loading(text),
   dismiss: () => ToastUtil.dismiss(),
@@ -128,7 +128,7 @@ export class UserMyselfWithdrawAuthController {
   }
 
   private applyAuth(
-    data: NonNullable<NonNullable<Awaited<ReturnType<UserService['queryWalletAuth']>>>['data']>,
+    data: NonNullable<NonNullable<Awaited<ReturnType<(typeof UserService)['queryWalletAuth']>>>['data']>,
   ): void {
     this.realName = data.userName ?? '';
     this.submittedIdNo = data.userIdNo ?? '';
@@ -152,7 +152,7 @@ export class UserMyselfWithdrawAuthController {
       }
     }
     this.deps.loading('正在提交');
-    let answer: Awaited<ReturnType<UserService['walletAuthPush']>>;
+    let answer: Awaited<ReturnType<(typeof UserService)['walletAuthPush']>>;
     try {
       answer = await this.deps.user.walletAuthPush(
         { userName: values.name, userMobile: values.phone, userIdNo: values.idNo, handImg: values.handImage },

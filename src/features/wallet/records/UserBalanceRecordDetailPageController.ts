@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { Colours } from '@/res/Colours';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { withdrawStatusLook } from './withdrawStatus';
 
 /** One row of the detail: a label and its value. */
@@ -39,7 +39,7 @@ export class UserBalanceRecordDetailPageController {
   constructor(
     readonly id: string,
     private readonly context: PageContext,
-    private readonly user: Pick<UserService, 'queryWithDrawDetails'> = UserService.getInstance(),
+    private readonly user: Pick<typeof UserService, 'queryWithDrawDetails'> = UserService,
   ) {
     makeObservable<UserBalanceRecordDetailPageController, 'apply'>(this, {
       title: observable,

@@ -3,10 +3,10 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { entryNumber, MONTH_OPTIONS, monthLabel, shownMonth, yearOptions } from './yearMonth';
 
-type RecordServices = Pick<UserService, 'queryWalletBalancePage' | 'queryBalanceCount'>;
+type RecordServices = Pick<typeof UserService, 'queryWalletBalancePage' | 'queryBalanceCount'>;
 
 /**
  * "交易明细": one month of a wallet's balance records with its totals. Each refresh belongs to the
@@ -36,7 +36,7 @@ export class UserBalanceRecordListPageController {
   constructor(
     readonly userType: string,
     private readonly context: PageContext,
-    private readonly user: RecordServices = UserService.getInstance(),
+    private readonly user: RecordServices = UserService,
     now: Date = new Date(),
   ) {
     this.yearList = yearOptions(now);

@@ -1,7 +1,7 @@
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { UserService } from '@/services/UserService';
+import * as UserService from '@/services/UserService';
 import { WithdrawController, type WithdrawOps, type WithdrawUi } from './WithdrawController';
 
 /** Where a successful withdrawal leads. */
@@ -18,11 +18,7 @@ export const PARTNER_SUBMITTED = '您的提现申请已提交';
 export const BALANCE_WITHDRAW_TITLE = '余额提现';
 
 /** The withdrawal of a wallet ("business" or "user") by the wallet operations. */
-export function walletOps(
-  userType: string,
-  context?: PageContext,
-  user = UserService.getInstance(),
-): WithdrawOps {
+export function walletOps(userType: string, context?: PageContext, user = UserService): WithdrawOps {
   return {
     info: () => user.getWithdrawInfo(userType, context),
     authInfo: () => user.getAlipayAuthInfo(context),
@@ -33,7 +29,7 @@ export function walletOps(
 }
 
 /** The withdrawal of the partner wallet by the partner operations. */
-export function partnerOps(context?: PageContext, user = UserService.getInstance()): WithdrawOps {
+export function partnerOps(context?: PageContext, user = UserService): WithdrawOps {
   return {
     info: () => user.partnerWithdrawInfo(context),
     authInfo: () => user.partnerBankAuthInfo(context),

@@ -6,20 +6,20 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { shareToChat, shareValuesOf } from '@/features/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
-import { ShareService } from '@/services/ShareService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
+import * as ShareService from '@/services/ShareService';
 import { toRecordModels } from '../model/entryConversion';
 import { totalsOf } from '../model/totals';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 
 export interface DetailServices {
-  readonly storage: Pick<InOutWarehouseService, 'storageDetail' | 'storageDelete'>;
-  readonly share: Pick<ShareService, 'getShare'>;
+  readonly storage: Pick<typeof InOutWarehouseService, 'storageDetail' | 'storageDelete'>;
+  readonly share: Pick<typeof ShareService, 'getShare'>;
 }
 
 const appServices = (): DetailServices => ({
-  storage: InOutWarehouseService.getInstance(),
-  share: ShareService.getInstance(),
+  storage: InOutWarehouseService,
+  share: ShareService,
 });
 
 /** One stored order, for its detail page and its picture page. */

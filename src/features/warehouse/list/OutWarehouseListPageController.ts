@@ -3,7 +3,8 @@ import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { DateRange } from '@/kit/picker/dateRange';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import { InOutWarehouseService, STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
+import { STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
 
 /** "入库单列表" (type 0) / "出库单列表" (any other type): the merchant's orders of one kind by day range. */
 export class OutWarehouseListPageController {
@@ -14,10 +15,7 @@ export class OutWarehouseListPageController {
   constructor(
     type: number,
     private readonly context: PageContext,
-    private readonly service: Pick<
-      InOutWarehouseService,
-      'storageGetPage'
-    > = InOutWarehouseService.getInstance(),
+    private readonly service: Pick<typeof InOutWarehouseService, 'storageGetPage'> = InOutWarehouseService,
   ) {
     this.type = type === 0 ? 0 : 1;
     this.list = new PagedListController({

@@ -5,10 +5,10 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
-import { LawService } from '@/services/LawService';
-import { ShareService } from '@/services/ShareService';
-import { UserService } from '@/services/UserService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
+import * as LawService from '@/services/LawService';
+import * as ShareService from '@/services/ShareService';
+import * as UserService from '@/services/UserService';
 import { receiptOrderNo } from './receiptCode';
 
 /** The pages the entries open; the page gives the app's, tests their own. */
@@ -21,17 +21,17 @@ export interface ManagerOpeners {
 }
 
 export interface ManagerServices {
-  readonly storage: Pick<InOutWarehouseService, 'storageGetTagList'>;
-  readonly law: Pick<LawService, 'commonPvCount'>;
-  readonly user: Pick<UserService, 'queryUserAppInfoGet'>;
-  readonly share: Pick<ShareService, 'getShare'>;
+  readonly storage: Pick<typeof InOutWarehouseService, 'storageGetTagList'>;
+  readonly law: Pick<typeof LawService, 'commonPvCount'>;
+  readonly user: Pick<typeof UserService, 'queryUserAppInfoGet'>;
+  readonly share: Pick<typeof ShareService, 'getShare'>;
 }
 
 const appServices = (): ManagerServices => ({
-  storage: InOutWarehouseService.getInstance(),
-  law: LawService.getInstance(),
-  user: UserService.getInstance(),
-  share: ShareService.getInstance(),
+  storage: InOutWarehouseService,
+  law: LawService,
+  user: UserService,
+  share: ShareService,
 });
 
 /** "出入库管理": the use count and the entries of the stock tool. */

@@ -3,13 +3,13 @@ import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
 import { totalsOf } from '../model/totals';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 
 export type ReceiptService = Pick<
-  InOutWarehouseService,
+  typeof InOutWarehouseService,
   'storageDetail' | 'storageReceipt' | 'storageUpdateReceipt'
 >;
 
@@ -39,7 +39,7 @@ export class ReceiptOrder {
   constructor(
     readonly orderNo: string,
     protected readonly context: PageContext,
-    protected readonly service: ReceiptService = InOutWarehouseService.getInstance(),
+    protected readonly service: ReceiptService = InOutWarehouseService,
   ) {
     this.receiveSure = singleFlight((status) => this.receiveOrder(status));
     makeObservable(this, {

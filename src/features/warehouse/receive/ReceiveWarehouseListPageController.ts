@@ -5,7 +5,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { DateRange } from '@/kit/picker/dateRange';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import { InOutWarehouseService, STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
+import { STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
 
 /** "收货列表": the out-orders sent to the user, by day range. */
 export class ReceiveWarehouseListPageController {
@@ -17,9 +18,9 @@ export class ReceiveWarehouseListPageController {
   constructor(
     private readonly context: PageContext,
     private readonly service: Pick<
-      InOutWarehouseService,
+      typeof InOutWarehouseService,
       'storageReceiptList' | 'storageReceipt'
-    > = InOutWarehouseService.getInstance(),
+    > = InOutWarehouseService,
   ) {
     this.list = new PagedListController({
       limit: STORAGE_PAGE_SIZE,

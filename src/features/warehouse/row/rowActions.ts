@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
 import { openOrderSurePage } from '../open/openOrderSurePage';
@@ -19,7 +19,7 @@ export const deleteOrder = singleFlight(
     orderNo: string,
     callback: RowCallback | undefined,
     context: PageContext,
-    service: Pick<InOutWarehouseService, 'storageDelete'> = InOutWarehouseService.getInstance(),
+    service: Pick<typeof InOutWarehouseService, 'storageDelete'> = InOutWarehouseService,
   ): Promise<void> => {
     ToastUtil.loading2('正在删除');
     const answer = await service.storageDelete(orderNo, context);

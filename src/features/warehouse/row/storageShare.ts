@@ -3,13 +3,13 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { type ShareValues, shareToChat, shareValuesOf } from '@/features/share/tool';
-import { ShareService } from '@/services/ShareService';
+import * as ShareService from '@/services/ShareService';
 
 /** "转发至微信" of an out-order: its share texts, then the card to a WeChat chat. */
 export async function shareStorageOrder(
   orderNo: string,
   context: PageContext,
-  service: Pick<ShareService, 'getShare'> = ShareService.getInstance(),
+  service: Pick<typeof ShareService, 'getShare'> = ShareService,
   send: (values: ShareValues) => Promise<void> = shareToChat,
 ): Promise<void> {
   ToastUtil.loading2('分享中');

@@ -15,7 +15,7 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
 import { openOrderSurePage } from '../open/openOrderSurePage';
 import { choosePhoto } from '../table/entryPhotos';
@@ -28,7 +28,7 @@ import { TagPanel } from './TagPanel';
 
 function browserDeps(context: PageContext): ScanDeps {
   return {
-    service: InOutWarehouseService.getInstance(),
+    service: InOutWarehouseService,
     now: () => Date.now(),
     playSound: playScanSound,
     canVibrate: () => adapters.device.canVibrate(),

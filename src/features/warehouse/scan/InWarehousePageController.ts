@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import { ScanThrottle } from '@/kit/scanner/ScanThrottle';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
-import type { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import type * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { chosenTags, totalsOf } from '../model/totals';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { addEntry, customTag, withCustomChips } from './scanEntryRules';
@@ -19,7 +19,7 @@ export const CAMERA_HINT_MS = 10_000;
 
 /** What the scan page reaches outside itself; tests give their own. */
 export interface ScanDeps {
-  readonly service: Pick<InOutWarehouseService, 'storageGetTagList'>;
+  readonly service: Pick<typeof InOutWarehouseService, 'storageGetTagList'>;
   now(): number;
   playSound(): void;
   canVibrate(): Promise<boolean>;

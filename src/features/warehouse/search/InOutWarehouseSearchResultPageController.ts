@@ -3,7 +3,8 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
-import { InOutWarehouseService, STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
+import { STORAGE_PAGE_SIZE } from '@/services/InOutWarehouseService';
 
 /** "搜索结果": the user's orders of both kinds that match a code, page by page. */
 export class InOutWarehouseSearchResultPageController {
@@ -14,10 +15,7 @@ export class InOutWarehouseSearchResultPageController {
   constructor(
     content: string,
     private readonly context: PageContext,
-    private readonly service: Pick<
-      InOutWarehouseService,
-      'storageGetPage'
-    > = InOutWarehouseService.getInstance(),
+    private readonly service: Pick<typeof InOutWarehouseService, 'storageGetPage'> = InOutWarehouseService,
   ) {
     this.text = content;
     this.list = new PagedListController({

@@ -3,7 +3,7 @@ import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { InOutWarehouseService } from '@/services/InOutWarehouseService';
+import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { pushDetailList } from '../model/pushDetail';
 import { totalsOf } from '../model/totals';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
@@ -34,10 +34,7 @@ export class InWarehouseOrderSurePageController {
     readonly type: number,
     private readonly onConfirmed: (orderNo: string) => void,
     private readonly context: PageContext,
-    private readonly service: Pick<
-      InOutWarehouseService,
-      'storagePush'
-    > = InOutWarehouseService.getInstance(),
+    private readonly service: Pick<typeof InOutWarehouseService, 'storagePush'> = InOutWarehouseService,
   ) {
     const { bottles, boxes } = totalsOf(entries);
     this.bottleCount = bottles;

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyStatus } from '@/features/identify';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { CommonAtlasDetailsController } from './CommonAtlasDetailsController';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -36,10 +36,8 @@ const page = (n: number, code = 0) => ({
 });
 
 function stubs(commentPages: unknown[] = [page(2)]) {
-  const info = vi
-    .spyOn(AtlasService.prototype, 'atlasConstructDetails')
-    .mockResolvedValue(details() as never);
-  const list = vi.spyOn(AtlasService.prototype, 'getCommentList');
+  const info = vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue(details() as never);
+  const list = vi.spyOn(AtlasService, 'getCommentList');
   for (const p of commentPages) list.mockResolvedValueOnce(p as never);
   list.mockResolvedValue(page(0) as never);
   return { info, list };
@@ -98,7 +96,7 @@ describe('the thumb', () => {
     ['unanswered', undefined, false, 3, undefined],
   ])('%s', async (_, answer, thumbed, thumbs, message) => {
     const { c } = await started();
-    const send = vi.spyOn(CommentService.prototype, 'thumbCommit').mockResolvedValue(answer as never);
+    const send = vi.spyOn(CommentService, 'thumbCommit').mockResolvedValue(answer as never);
     await Promise.all([c.toggleThumb(), c.toggleThumb()]);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.slice(0, 3)).toEqual(['atlas', 'cb1', true]);
@@ -111,7 +109,7 @@ describe('the thumb', () => {
     const { c, info } = await started();
     info.mockResolvedValue(details({ isThumbs: true }) as never);
     await c.getInfo();
-    vi.spyOn(CommentService.prototype, 'thumbCommit').mockResolvedValue({ code: 0 } as never);
+    vi.spyOn(CommentService, 'thumbCommit').mockResolvedValue({ code: 0 } as never);
     await c.toggleThumb();
     expect(c.detail).toMatchObject({ thumbed: false, thumbs: 2 });
     c.dispose();
@@ -121,7 +119,7 @@ describe('the thumb', () => {
 describe('a comment on the entry', () => {
   it('carries the star score the first time, then reloads the details; one post for a double tap', async () => {
     const { c, info, list } = await started();
-    const post = vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue({ code: 0 } as never);
+    const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
     info.mockResolvedValue(details({ isCommentScore: true, atlas: { commentScore: '4.6' } }) as never);
     const status = new IdentifyStatus('', '', 4.5);
     const sent = await Promise.all([c.postComment('好酒', status, []), c.postComment('好酒', status, [])]);
@@ -145,7 +143,7 @@ describe('a comment on the entry', () => {
     const { c, info } = await started();
     info.mockResolvedValue(details({ isCommentScore: true }) as never);
     await c.getInfo();
-    const post = vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue({ code: 0 } as never);
+    const post = vi.spyOn(CommentService, 'commentCommit').mockResolvedValue({ code: 0 } as never);
     expect(await c.postComment('再来一条', undefined, [])).toBe(true);
     expect(post.mock.calls[0]?.[4]).toEqual({ commentScore: undefined, subModules: 'atlas_construct' });
     expect(c.detail?.comments).toBe(3);
@@ -158,7 +156,7 @@ describe('a comment on the entry', () => {
     ['unanswered', undefined, undefined],
   ])('%s: the input stays and nothing changes', async (_, answer, message) => {
     const { c, list } = await started();
-    vi.spyOn(CommentService.prototype, 'commentCommit').mockResolvedValue(answer as never);
+    vi.spyOn(CommentService, 'commentCommit').mockResolvedValue(answer as never);
     expect(await c.postComment('好酒', new IdentifyStatus('', '', 5), [])).toBe(false);
     expect(c.needsScore).toBe(true);
     expect(list).toHaveBeenCalledTimes(1);
@@ -170,11 +168,11 @@ describe('a comment on the entry', () => {
 
 describe('details', () => {
   it('that are refused leave the page empty, without a message', async () => {
-    vi.spyOn(AtlasService.prototype, 'atlasConstructDetails').mockResolvedValue({
+    vi.spyOn(AtlasService, 'atlasConstructDetails').mockResolvedValue({
       code: 500,
       msg: 'x',
     } as never);
-    vi.spyOn(AtlasService.prototype, 'getCommentList').mockResolvedValue(page(0) as never);
+    vi.spyOn(AtlasService, 'getCommentList').mockResolvedValue(page(0) as never);
     const c = new CommonAtlasDetailsController('cb1');
     await c.getInfo();
     expect(c.detail).toBeUndefined();

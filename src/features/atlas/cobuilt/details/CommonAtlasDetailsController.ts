@@ -9,9 +9,9 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
 import type { IdentifyStatus } from '@/features/identify';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { AtlasService } from '@/services/AtlasService';
+import * as AtlasService from '@/services/AtlasService';
 import { DiscussComment } from '@/services/beans/DiscussComment';
-import { CommentService } from '@/services/CommentService';
+import * as CommentService from '@/services/CommentService';
 import { type CobuiltDetail, cobuiltDetailOf } from './cobuiltDetail';
 
 export const COMMENTS_PER_PAGE = 30;
@@ -43,12 +43,7 @@ export class CommonAtlasDetailsController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = await AtlasService.getInstance().getCommentList(
-          this.uuid,
-          this.sortCode,
-          page,
-          context,
-        );
+        const answer = await AtlasService.getCommentList(this.uuid, this.sortCode, page, context);
         if (!answer) return undefined;
         // A refusal is a failed page: the comments shown stay and the same page is asked again.
         if (!isOk(answer)) {
@@ -78,7 +73,7 @@ export class CommonAtlasDetailsController {
 
   /** A missing or refused answer leaves the page as it was, without a message. */
   async getInfo(): Promise<void> {
-    const answer = await AtlasService.getInstance().atlasConstructDetails(this.uuid, this.context);
+    const answer = await AtlasService.atlasConstructDetails(this.uuid, this.context);
     if (this.disposed || !isOk(answer) || !answer.data) return;
     this.patch(cobuiltDetailOf(answer.data));
   }
@@ -99,7 +94,7 @@ export class CommonAtlasDetailsController {
     const d = this.detail;
     if (!d) return;
     const on = !d.thumbed;
-    const answer = await CommentService.getInstance().thumbCommit('atlas', this.uuid, on, this.context);
+    const answer = await CommentService.thumbCommit('atlas', this.uuid, on, this.context);
     if (!answer) return;
     if (!isOk(answer)) {
       ToastUtil.show(answer.msg || '操作失败，请稍后再试');
@@ -126,9 +121,9 @@ export class CommonAtlasDetailsController {
     ): Promise<boolean> => {
       const scored = !this.needsScore;
       ToastUtil.loading('正在提交中');
-      let answer: Awaited<ReturnType<CommentService['commentCommit']>>;
+      let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
       try {
-        answer = await CommentService.getInstance().commentCommit(
+        answer = await CommentService.commentCommit(
           text,
           files,
           'atlas',

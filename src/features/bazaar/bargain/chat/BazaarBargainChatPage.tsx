@@ -17,8 +17,8 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
-import { GoodsService } from '@/services/GoodsService';
+import * as BazaarService from '@/services/BazaarService';
+import * as GoodsService from '@/services/GoodsService';
 import { mutedText } from '../bargainStyle';
 import { openBazaarSendDialog } from '../send/openBazaarSendDialog';
 import { BazaarBarginChatController } from './BazaarBarginChatController';
@@ -46,8 +46,8 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
         isCounteroffer,
         callback,
         {
-          goods: GoodsService.getInstance(),
-          bazaar: BazaarService.getInstance(),
+          goods: GoodsService,
+          bazaar: BazaarService,
           openSheet: (o) => void openBazaarSendDialog(o),
         },
         entry,

@@ -11,10 +11,10 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 import { showBuyPrompt } from '../../detail/buyPrompt';
 import { tagTexts } from '../bargainText';
 import type { SendDialogOpening } from '../send/openBazaarSendDialog';
@@ -31,8 +31,8 @@ import {
 export const SHEET_DELAY_MS = 300;
 
 export interface ChatServices {
-  readonly goods: Pick<GoodsService, 'queryBbsGetInfo' | 'goodsRemindCheck'>;
-  readonly bazaar: Pick<BazaarService, 'counterofferList' | 'counterofferSave'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo' | 'goodsRemindCheck'>;
+  readonly bazaar: Pick<typeof BazaarService, 'counterofferList' | 'counterofferSave'>;
   /** Opens the offer sheet; its callback gets the price text and the quantity. */
   readonly openSheet: (opening: SendDialogOpening) => void;
   readonly openOrder?: typeof GoodsUnderOrderBazaarPage.to;
@@ -126,7 +126,9 @@ export class BazaarBarginChatController {
     }
   }
 
-  private fill(data: NonNullable<NonNullable<Awaited<ReturnType<GoodsService['queryBbsGetInfo']>>>['data']>) {
+  private fill(
+    data: NonNullable<NonNullable<Awaited<ReturnType<(typeof GoodsService)['queryBbsGetInfo']>>>['data']>,
+  ) {
     const goods = data.goods;
     const image = data.imageList.find((m) => m.mediaType === 'image');
     if (image?.filePath !== undefined) this.cover = image.filePath;
@@ -181,7 +183,7 @@ export class BazaarBarginChatController {
 
   private async send(price: string, num: number): Promise<void> {
     ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<BazaarService['counterofferSave']>>;
+    let answer: Awaited<ReturnType<(typeof BazaarService)['counterofferSave']>>;
     try {
       answer = await this.services.bazaar.counterofferSave(
         {
@@ -265,7 +267,7 @@ export class BazaarBarginChatController {
 
   private async remind(goodsUuid: string): Promise<void> {
     Loading.show();
-    let answer: Awaited<ReturnType<GoodsService['goodsRemindCheck']>>;
+    let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
     try {
       answer = await this.services.goods.goodsRemindCheck(goodsUuid, this.context);
     } finally {

@@ -15,9 +15,9 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 import { mutedText } from '../bargainStyle';
 import { BazaarBargainSellerDetailItem } from './BazaarBargainSellerDetailItem';
 import {
@@ -42,7 +42,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
       new BazaarBargainSellerDetailPageController(
         uuid,
         callback,
-        { goods: GoodsService.getInstance(), bazaar: BazaarService.getInstance() },
+        { goods: GoodsService, bazaar: BazaarService },
         entry,
       ),
   );

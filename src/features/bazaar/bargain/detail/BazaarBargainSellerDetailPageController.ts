@@ -4,15 +4,15 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 import { tagTexts } from '../bargainText';
 
 export interface SellerDetailServices {
-  readonly goods: Pick<GoodsService, 'queryBbsGetInfo'>;
-  readonly bazaar: Pick<BazaarService, 'counterofferGetPage' | 'counterofferSave'>;
+  readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;
+  readonly bazaar: Pick<typeof BazaarService, 'counterofferGetPage' | 'counterofferSave'>;
 }
 
 /** The strip shows at most this many media. */
@@ -81,7 +81,7 @@ export class BazaarBargainSellerDetailPageController {
   }
 
   private fillListing(
-    data: NonNullable<NonNullable<Awaited<ReturnType<GoodsService['queryBbsGetInfo']>>>['data']>,
+    data: NonNullable<NonNullable<Awaited<ReturnType<(typeof GoodsService)['queryBbsGetInfo']>>>['data']>,
   ) {
     const goods = data.goods;
     this.content = goods?.content ?? '';
@@ -112,7 +112,7 @@ export class BazaarBargainSellerDetailPageController {
 
   private async decide(record: CounterofferChatList, checkStatus: 'success' | 'fail'): Promise<void> {
     ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<BazaarService['counterofferSave']>>;
+    let answer: Awaited<ReturnType<(typeof BazaarService)['counterofferSave']>>;
     try {
       answer = await this.services.bazaar.counterofferSave(
         {

@@ -7,7 +7,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Dimens } from '@/res/Dimens';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { BargainListController, type BargainSide } from './BargainListController';
 
@@ -29,9 +29,7 @@ export const BargainList = observer(function BargainList({
   readonly label: string;
 }) {
   const { entry } = useRoute();
-  const c = useController(
-    () => new BargainListController(index, side, keyword, BazaarService.getInstance(), entry),
-  );
+  const c = useController(() => new BargainListController(index, side, keyword, BazaarService, entry));
   const reload = () => void c.refreshing();
   return (
     <CustomSmartRefresher

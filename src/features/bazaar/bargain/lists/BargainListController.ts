@@ -1,7 +1,7 @@
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 
 /** Every counter-offer list asks ten rows a page. */
@@ -28,7 +28,7 @@ export class BargainListController {
     readonly side: BargainSide,
     /** The seller's tabs send none; the buyer's an empty text; the search its keyword. */
     readonly keyword: string | undefined,
-    private readonly service: Pick<BazaarService, 'counterofferGetPage'>,
+    private readonly service: Pick<typeof BazaarService, 'counterofferGetPage'>,
     private readonly context?: PageContext,
   ) {
     this.list = new PagedListController({

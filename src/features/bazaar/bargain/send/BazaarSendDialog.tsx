@@ -9,7 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/BazaarService';
 import { WAIT_ORANGE } from '../bargainStyle';
 import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSendDialogController';
 import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
@@ -25,7 +25,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
   call,
   ...o
 }: SendDialogOpening & { readonly close: CloseOverlay }) {
-  const [c] = useState(() => new BazaarSendDialogController(o, BazaarService.getInstance()));
+  const [c] = useState(() => new BazaarSendDialogController(o, BazaarService));
   useEffect(() => {
     void c.getInfo();
     return () => c.dispose();

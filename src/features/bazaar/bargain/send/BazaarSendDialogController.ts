@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
-import type { BazaarService } from '@/services/BazaarService';
+import type * as BazaarService from '@/services/BazaarService';
 import type { CounterOfferListBean } from '@/services/beans/CounterofferChatList';
 
 export interface SendDialogOptions {
@@ -35,7 +35,7 @@ export class BazaarSendDialogController {
 
   constructor(
     private readonly o: SendDialogOptions,
-    private readonly service: Pick<BazaarService, 'counterofferSaveInfo'>,
+    private readonly service: Pick<typeof BazaarService, 'counterofferSaveInfo'>,
     private readonly context?: PageContext,
   ) {
     this.bargainPrice = o.price ?? '0';

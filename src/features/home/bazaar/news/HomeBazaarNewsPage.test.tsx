@@ -16,8 +16,8 @@ const { bazaar, goods } = vi.hoisted(() => ({
   },
   goods: { queryBannerList: vi.fn() },
 }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
-vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
+vi.mock('@/services/BazaarService', () => bazaar);
+vi.mock('@/services/GoodsService', () => goods);
 
 const plateTitles = [
   '全部',

@@ -55,19 +55,16 @@ const { s, login } = vi.hoisted(() => {
   };
 });
 
-vi.mock('@/services/GoodsService', () => ({
-  GoodsService: { getInstance: () => s.goods, cachedBannerList: () => undefined },
+vi.mock('@/services/goods/home', () => ({ ...s.goods, cachedBannerList: () => undefined }));
+vi.mock('@/services/bazaar/home', () => s.bazaar);
+vi.mock('@/services/user/home', () => ({ ...s.user, cachedBusinessRanking: () => undefined }));
+vi.mock('@/services/identify/home', () => ({
+  ...s.identify,
+  orderCountByUser: '/order/order/getOrderCountByUser',
 }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => s.bazaar } }));
-vi.mock('@/services/UserService', () => ({
-  UserService: { getInstance: () => s.user, cachedBusinessRanking: () => undefined },
-}));
-vi.mock('@/services/IdentifyService', () => ({
-  IdentifyService: { getInstance: () => s.identify, orderCountByUser: '/order/order/getOrderCountByUser' },
-}));
-vi.mock('@/services/MessageService', () => ({ MessageService: { getInstance: () => s.message } }));
-vi.mock('@/services/NoticeService', () => ({ NoticeService: { getInstance: () => s.notice } }));
-vi.mock('@/services/WantBuyService', () => ({ WantBuyService: { getInstance: () => s.wantBuy } }));
+vi.mock('@/services/MessageService', () => s.message);
+vi.mock('@/services/NoticeService', () => s.notice);
+vi.mock('@/services/WantBuyService', () => s.wantBuy);
 vi.mock('@/core/nav/LoginRouter', () => ({ LoginRouter: { goLoginPage: login } }));
 
 const page = () => {

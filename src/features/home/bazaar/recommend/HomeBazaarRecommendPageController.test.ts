@@ -11,9 +11,9 @@ import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import { AppraisalBannerListResp } from '@/services/beans/AppraisalBannerListResp';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { UserService } from '@/services/UserService';
+import * as GoodsService from '@/services/GoodsService';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as UserService from '@/services/UserService';
 import {
   HomeBazaarRecommendPageController,
   type RecommendServices,
@@ -131,14 +131,14 @@ describe('first-page cache', () => {
 
   it('stores a successful ranking answer under its path and parameter text, and keeps it on a refusal', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: [rank(1)] } }));
-    await UserService.getInstance().businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, {});
     const key = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList{page: 1, limit: 5, details: false}`;
     expect(Object.keys(transport.last().json as object).slice(0, 3)).toEqual(['page', 'limit', 'details']);
     expect(Prefs.getObject(key)).toMatchObject({ code: 0, data: [{ id: '1' }] });
 
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 500, subCode: 500, msg: 'busy', data: [] } }));
-    await UserService.getInstance().businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, {});
     expect(UserService.cachedBusinessRanking(false, 5, 1)?.data.map((r) => r.id)).toEqual(['1']);
   });
 

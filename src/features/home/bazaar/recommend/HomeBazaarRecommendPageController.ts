@@ -10,7 +10,7 @@ import { later } from '@/core/time/later';
 import { onUserRefresh, session } from '@/core/user/session';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
-import { BazaarService } from '@/services/BazaarService';
+import * as BazaarService from '@/services/bazaar/home';
 import type {
   AppraisalBannerDataBean,
   AppraisalBannerListResp,
@@ -19,12 +19,12 @@ import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { BazaarIndexPlateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import { readCached } from '@/services/cachedAnswer';
-import { GoodsService } from '@/services/GoodsService';
-import { IdentifyService } from '@/services/IdentifyService';
-import { MessageService } from '@/services/MessageService';
-import { NoticeService } from '@/services/NoticeService';
-import { UserService } from '@/services/UserService';
-import type { WantBuyService } from '@/services/WantBuyService';
+import * as GoodsService from '@/services/goods/home';
+import * as IdentifyService from '@/services/identify/home';
+import * as MessageService from '@/services/MessageService';
+import * as NoticeService from '@/services/NoticeService';
+import * as UserService from '@/services/user/home';
+import type * as WantBuyService from '@/services/WantBuyService';
 import {
   goodsTypeOf,
   isListTab,
@@ -86,27 +86,29 @@ export function trimRanking(list: readonly BusinessOrderRank[] | undefined): Bus
 
 /** The services the storefront asks; tests hand in fakes. */
 export interface RecommendServices {
-  readonly goods: GoodsService;
-  readonly bazaar: BazaarService;
-  readonly user: UserService;
-  readonly identify: IdentifyService;
-  readonly message: MessageService;
-  readonly notice: NoticeService;
+  readonly goods: typeof GoodsService;
+  readonly bazaar: typeof BazaarService;
+  readonly user: typeof UserService;
+  readonly identify: typeof IdentifyService;
+  readonly message: typeof MessageService;
+  readonly notice: typeof NoticeService;
   /** Loaded when the want-to-buy list is first asked for: it is not part of the first screen. */
-  readonly wantBuy: () => Promise<WantBuyService>;
+  readonly wantBuy: () => Promise<typeof WantBuyService>;
 }
 
 const defaultServices = (): RecommendServices => ({
-  goods: GoodsService.getInstance(),
-  bazaar: BazaarService.getInstance(),
-  user: UserService.getInstance(),
-  identify: IdentifyService.getInstance(),
-  message: MessageService.getInstance(),
-  notice: NoticeService.getInstance(),
-  wantBuy: () => import('@/services/WantBuyService').then((m) => m.WantBuyService.getInstance()),
+  goods: GoodsService,
+  bazaar: BazaarService,
+  user: UserService,
+  identify: IdentifyService,
+  message: MessageService,
+  notice: NoticeService,
+  wantBuy: () => import('@/services/WantBuyService'),
 });
 
-type CategoryList = NonNullable<Awaited<ReturnType<BazaarService['queryGoodsCategoryList']>>>['data'];
+type CategoryList = NonNullable<
+  Awaited<ReturnType<(typeof BazaarService)['queryGoodsCategoryList']>>
+>['data'];
 
 /**
  * The mall storefront of the marketplace: its banner positions, the coupon, order and message

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import type { GoodsService } from '@/services/GoodsService';
+import type * as GoodsService from '@/services/GoodsService';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
 const banner = (id: number) => ({ id, path: `https://img/${id}.png`, jumpUrl: '' });
@@ -23,7 +23,7 @@ beforeEach(() => {
     () => {
       tops += 1;
     },
-    goods as unknown as GoodsService,
+    goods as unknown as typeof GoodsService,
   );
 });
 

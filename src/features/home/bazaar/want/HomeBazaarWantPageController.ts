@@ -7,7 +7,7 @@ import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { MARKET_TAB_WANT } from '@/features/home/bazaar/innerTabs';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
-import { GoodsService } from '@/services/GoodsService';
+import * as GoodsService from '@/services/GoodsService';
 
 export const WANT_STATUS_TITLES = ['全部', '求购中', '已成交'] as const;
 
@@ -33,7 +33,7 @@ export class HomeBazaarWantPageController {
   constructor(
     /** Scrolls the shown list back to its top. */
     private readonly scrollToTop: () => void = () => {},
-    private readonly goods: GoodsService = GoodsService.getInstance(),
+    private readonly goods: typeof GoodsService = GoodsService,
   ) {
     makeObservable(this, {
       statusTitles: observableRef,

@@ -20,8 +20,8 @@ const { bazaar, goods } = vi.hoisted(() => ({
   },
   goods: { queryBannerList: vi.fn(), activityGetInProgress: vi.fn(), goodsGetModuleGoods: vi.fn() },
 }));
-vi.mock('@/services/BazaarService', () => ({ BazaarService: { getInstance: () => bazaar } }));
-vi.mock('@/services/GoodsService', () => ({ GoodsService: { getInstance: () => goods } }));
+vi.mock('@/services/BazaarService', () => bazaar);
+vi.mock('@/services/GoodsService', () => goods);
 
 const live: HomeBazaarYanPageController[] = [];
 function make(now?: () => number) {

@@ -8,7 +8,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Screen } from '@/res/Screen';
-import { IdentifyService } from '@/services/IdentifyService';
+import * as IdentifyService from '@/services/IdentifyService';
 import { AppraisalCategoryPageController, SCROLL_MS } from './AppraisalCategoryPageController';
 import { AppraisalCategoryParentListWidget } from './AppraisalCategoryParentListWidget';
 import { IdentifyCategoryItem } from './IdentifyCategoryItem';
@@ -48,7 +48,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
       new AppraisalCategoryPageController(
         currCategoryId,
         {
-          service: IdentifyService.getInstance(),
+          service: IdentifyService,
           cached: () => IdentifyService.cachedAppraisalCategoryList(),
           scrollSections: async (i, animated) => {
             const box = sections.current;

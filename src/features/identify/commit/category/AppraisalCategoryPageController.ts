@@ -8,7 +8,7 @@ import type {
   AppraisalCategoryListDataBean,
   QueryAppraisalCategoryListResp,
 } from '@/services/beans/QueryAppraisalCategoryListResp';
-import type { IdentifyService } from '@/services/IdentifyService';
+import type * as IdentifyService from '@/services/IdentifyService';
 
 /** Index rows on this page, and in the home page's style, in design units. */
 export const INDEX_STEP = 130;
@@ -28,7 +28,7 @@ export function indexOffsetFor(i: number, count: number): number | undefined {
 }
 
 export interface CategoryPageDeps {
-  readonly service: Pick<IdentifyService, 'queryAppraisalCategoryList'>;
+  readonly service: Pick<typeof IdentifyService, 'queryAppraisalCategoryList'>;
   readonly cached: () => QueryAppraisalCategoryListResp | undefined;
   /** Scrolls the sections to one, animated or at once; resolves when the scroll has ended. */
   readonly scrollSections: (index: number, animated: boolean) => Promise<void>;

@@ -1,7 +1,4 @@
-/**
- * The bodies of the release form's operations (`GoodsService`, `BazaarService`, `WantBuyService`),
- * loaded on first use so the first screen does not carry them.
- */
+/** The release form's operations (`GoodsService`, `BazaarService`, `WantBuyService`). */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
@@ -11,8 +8,8 @@ import {
   QueryBbsCostFeeResp,
   QueryMarkUserResp,
   SubmitBazaarReleaseResp,
-} from './beans/releaseBeans';
-import { readAnswer } from './readAnswer';
+} from '../beans/releaseBeans';
+import { readAnswer } from '../readAnswer';
 
 export const RELEASE_PATHS = {
   saveInfo: '/goods/goods/save/info',

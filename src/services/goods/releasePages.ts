@@ -1,11 +1,8 @@
-/**
- * The bodies of the release tools' operations (the pre-listing quiz), loaded on first use so
- * the first screen does not carry them.
- */
+/** The release tools' pre-listing quiz. */
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { QueryBazaarReleaseQuestionListResp } from './beans/QueryBazaarReleaseQuestionListResp';
-import { readAnswer } from './readAnswer';
+import { QueryBazaarReleaseQuestionListResp } from '../beans/QueryBazaarReleaseQuestionListResp';
+import { readAnswer } from '../readAnswer';
 
 export const RELEASE_PAGES_PATHS = {
   questionPage: '/goods/question/page',
@@ -14,7 +11,7 @@ export const RELEASE_PAGES_PATHS = {
 /** The quiz of a marketplace section; the server decides how many questions it holds. */
 export async function queryBazaarQuestionList(
   modules: string,
-  context: PageContext | undefined,
+  context?: PageContext | undefined,
 ): Promise<QueryBazaarReleaseQuestionListResp | undefined> {
   return readAnswer(
     QueryBazaarReleaseQuestionListResp,

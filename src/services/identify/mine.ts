@@ -1,14 +1,13 @@
 /**
- * The bodies of `IdentifyService`'s operations on the user's own appraisals (public or private,
- * favour, the share-for-reward record and proof), loaded on first use, off the first screen.
+ * The user's own appraisals: public or private, favour, the share-for-reward record and proof.
  */
 
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { IdentifyAwardDetailResp } from './beans/IdentifyAwardDetailResp';
-import { readAnswer } from './readAnswer';
+import { IdentifyAwardDetailResp } from '../beans/IdentifyAwardDetailResp';
+import { readAnswer } from '../readAnswer';
 
 const setPublicPath = '/appraisal/appraisal/setPublic';
 const favorPath = '/appraisal/appraisal/favor/favor';

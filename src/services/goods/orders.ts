@@ -1,13 +1,12 @@
 /**
- * The bodies of the marketplace order operations of the buyer: the confirm query, the commit and
- * the cancel and after-sale requests. Loaded on first use, so the first screen carries neither
- * them nor their records.
+ * The buyer's marketplace order operations: the confirm query, the commit and the cancel and
+ * after-sale requests.
  */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
-import { readAnswer } from './readAnswer';
+import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
+import { readAnswer } from '../readAnswer';
 
 export const ORDER_BUY_PATHS = {
   confirm: '/order/order/buy/v2/confirm',

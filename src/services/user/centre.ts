@@ -1,6 +1,5 @@
 /**
- * The bodies of `UserService`'s personal-centre, address-book, follow-list and report operations,
- * loaded on first use so the first screen carries neither them nor their records.
+ * The personal centre, the address book, follow lists and reports.
  */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
@@ -10,16 +9,16 @@ import {
   PreparePaySecurityResp,
   QueryPartnerInviteCardResp,
   QueryPartnerSecurityPaySuccessResp,
-} from './beans/partnerProgrammeResps';
-import { QueryFollowBusListResp } from './beans/QueryFollowBusListResp';
-import { QueryIntegralInfoResp } from './beans/QueryIntegralInfoResp';
-import { QueryMyUserIdentifyResp } from './beans/QueryMyUserIdentifyResp';
-import { QueryReportInfoListResp } from './beans/QueryReportInfoListResp';
-import { QueryUserFollowFansListResp } from './beans/QueryUserFollowFansListResp';
-import { QueryUserHomeOrderResp } from './beans/QueryUserHomeOrderResp';
-import { QueryAddressDetailResp, QueryUserAddressListResp } from './beans/UserAddressResp';
-import { QueryInviteCouponResp } from './beans/userCentreRecords';
-import { readAnswer } from './readAnswer';
+} from '../beans/partnerProgrammeResps';
+import { QueryFollowBusListResp } from '../beans/QueryFollowBusListResp';
+import { QueryIntegralInfoResp } from '../beans/QueryIntegralInfoResp';
+import { QueryMyUserIdentifyResp } from '../beans/QueryMyUserIdentifyResp';
+import { QueryReportInfoListResp } from '../beans/QueryReportInfoListResp';
+import { QueryUserFollowFansListResp } from '../beans/QueryUserFollowFansListResp';
+import { QueryUserHomeOrderResp } from '../beans/QueryUserHomeOrderResp';
+import { QueryAddressDetailResp, QueryUserAddressListResp } from '../beans/UserAddressResp';
+import { QueryInviteCouponResp } from '../beans/userCentreRecords';
+import { readAnswer } from '../readAnswer';
 
 const getIntegralPath = '/morvast/integral/getIntegral';
 const identifyCountPath = '/appraisal/appraisal/me/appraisal/count';

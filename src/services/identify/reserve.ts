@@ -1,23 +1,15 @@
-/**
- * The bodies of `IdentifyService`'s certificate-order and on-site booking operations, loaded on
- * first use so the first screen carries neither them nor their records.
- */
+/** Certificate orders and on-site appraisal bookings. */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
-import { QueryIdentifyCerInfoResp } from './beans/QueryCertificateInfoListResp';
+import { QueryIdentifyCerInfoResp } from '../beans/QueryCertificateInfoListResp';
 import {
   QueryReserveDateListResp,
   QueryReserveSaveListResp,
   QueryUserReserveListResp,
-} from './beans/ReserveBeans';
-import { readAnswer } from './readAnswer';
-
-/** The appraisal comment operations load on first use, off the first screen. */
-const _commentOperations = () => import('./appraisalCommentOperations');
-
-/** Appraisal: orders, categories and the inspection body's service. */
+} from '../beans/ReserveBeans';
+import { readAnswer } from '../readAnswer';
 
 const orderCertInfoPath = '/order/order/cert/info';
 const reservePagePath = '/morvast/reserve/page';

@@ -1,7 +1,4 @@
-/**
- * The bodies of `IdentifyService`'s appraisal comment operations, loaded on first use so the
- * first screen does not carry them or the comment records.
- */
+/** Appraisal comments: commit, page, thumbs and replies. */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
@@ -9,8 +6,8 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import {
   QueryAppraisalCommentListResp,
   QueryAppraisalCommentSubmitResp,
-} from './beans/QueryAppraisalCommentListResp';
-import { readAnswer } from './readAnswer';
+} from '../beans/QueryAppraisalCommentListResp';
+import { readAnswer } from '../readAnswer';
 
 export const PATHS = {
   commit: '/appraisal/appraisal/comment/commit',

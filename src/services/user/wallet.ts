@@ -1,7 +1,4 @@
-/**
- * The bodies of `UserService`'s wallet, withdrawal, identity and partner-withdrawal operations,
- * loaded with the first wallet request so the first screen carries neither them nor their records.
- */
+/** The wallet, withdrawals, the wallet's identity check and the partner's withdrawals. */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
@@ -15,8 +12,8 @@ import {
   QueryUserWithdrawDetailResp,
   QueryWalletBalanceRecordListResp,
   QueryWithdrawInfoResp,
-} from './beans/walletResps';
-import { readAnswer } from './readAnswer';
+} from '../beans/walletResps';
+import { readAnswer } from '../readAnswer';
 
 const walletBalancePath = '/wallet/balance/balance';
 const walletBalanceCountPath = '/wallet/balance/count';

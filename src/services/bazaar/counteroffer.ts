@@ -1,7 +1,4 @@
-/**
- * The bodies of `BazaarService`'s counter-offer (bargain) operations, loaded on first use so
- * the first screen carries neither them nor their records.
- */
+/** Counter-offers (bargains). */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
@@ -9,8 +6,8 @@ import {
   QueryBazaarBargainSellerListResp,
   QueryCounterofferChatListResp,
   QueryCounterofferInfoResp,
-} from './beans/CounterofferChatList';
-import { readAnswer } from './readAnswer';
+} from '../beans/CounterofferChatList';
+import { readAnswer } from '../readAnswer';
 
 export const COUNTEROFFER_PATHS = {
   save: '/goods/goods/counteroffer/save',

@@ -1,23 +1,20 @@
-/**
- * The bodies of `BazaarService`'s personal-centre, partner, footprint and feedback operations,
- * loaded on first use so the first screen carries neither them nor their records.
- */
+/** The marketplace's personal centre, partners, footprints and feedback. */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { QueryBazaarBargainSellerListResp } from './beans/CounterofferChatList';
+import { QueryBazaarBargainSellerListResp } from '../beans/CounterofferChatList';
 import {
   PartnerCommitResp,
   QueryPartnerMarginInfoResp,
   QueryPartnerRecordListResp,
   QueryPartnerRefundCheckResp,
   QueryPartnerWalletResp,
-} from './beans/partnerProgrammeResps';
-import { QueryGoodsFootprintListResp } from './beans/QueryGoodsFootprintListResp';
-import { QueryMyCourseListRsp } from './beans/QueryMyCourseListRsp';
-import { readAnswer } from './readAnswer';
+} from '../beans/partnerProgrammeResps';
+import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListResp';
+import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
+import { readAnswer } from '../readAnswer';
 
 const counterofferCountPath = '/goods/goods/counteroffer/count';
 const courseUserGetPagePath = '/goods/course/user/getPage';

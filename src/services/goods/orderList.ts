@@ -1,20 +1,17 @@
 /**
- * The bodies of the buyer's order operations: the after-sale page, the order row's requests, the
- * receipt, the evaluation and the trade mall's goods order detail. Loaded on first use, so the
- * first screen carries neither them nor their records.
+ * The buyer's order operations: the after-sale page, the order row's requests, the receipt, the
+ * evaluation and the trade mall's goods order detail.
  */
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { NetUtils } from '@/core/net/NetUtils';
-import { QueryBazaarOrderListResp } from './beans/QueryBazaarOrderListResp';
-import { QueryBazaarReturnOrderListResp } from './beans/QueryBazaarReturnOrderListResp';
-import { QueryGoodsOrderDetailResp } from './beans/QueryGoodsOrderDetailResp';
-import { readAnswer } from './readAnswer';
+import { QueryBazaarReturnOrderListResp } from '../beans/QueryBazaarReturnOrderListResp';
+import { QueryGoodsOrderDetailResp } from '../beans/QueryGoodsOrderDetailResp';
+import { readAnswer } from '../readAnswer';
 
 /** The paths of this family; the mall's three are on the main API. */
 export const orderListPaths = {
-  getPage: '/order/order/getPage',
   returnGetPage: '/order/order/return/getPage',
   returnCancel: '/order/order/return/cancel',
   buyRevokeCancel: '/order/order/buy/revokeCancel',
@@ -28,23 +25,6 @@ export const orderListPaths = {
 
 /** The version the goods order detail asks for. */
 const GOODS_ORDER_DETAIL_VERSION = 20250414;
-
-/** A page of the user's marketplace orders, as buyer or seller, in a group ("all", "wait_pay", …). */
-export async function queryOrderGetPage(
-  buy: boolean,
-  index: string,
-  keyword: string,
-  limit: number,
-  page: number,
-  orderType: string,
-  context?: PageContext,
-): Promise<QueryBazaarOrderListResp | undefined> {
-  const params = { index, buy, page, limit, keyword, orderType };
-  return readAnswer(
-    QueryBazaarOrderListResp,
-    await CloudNetUtils.post(context, orderListPaths.getPage, params),
-  );
-}
 
 /** A page of the user's after-sale requests, as buyer or seller, in a group ("wait_buy_handling", …). */
 export async function queryBazaarOrderReturnPage(
@@ -79,7 +59,11 @@ export function orderRemindShip(orderNo: string, context?: PageContext) {
 }
 
 /** The buyer's receipt; the body always holds "receiveVideoPath", null without a video. */
-export function bazaarOrderReceive(orderNo: string, receiveVideoPath: string | null, context?: PageContext) {
+export function bazaarOrderReceive(
+  orderNo: string,
+  { receiveVideoPath = null }: { receiveVideoPath?: string | null } = {},
+  context?: PageContext,
+) {
   return postOrderNo(orderListPaths.buyReceive, { orderNo, receiveVideoPath }, context);
 }
 

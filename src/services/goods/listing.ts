@@ -1,19 +1,16 @@
-/**
- * The bodies of `GoodsService`'s listing detail and seller goods operations, loaded on first use
- * so the first screen does not carry them.
- */
+/** The listing detail, the seller's own listings and their shelf, pin and favourite requests. */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { QueryBazaarCourseDirectoryResp } from './beans/QueryBazaarCourseDirectoryResp';
-import { QueryBazaarCourseListResp } from './beans/QueryBazaarCourseListResp';
-import { QueryBazaarDetailResp } from './beans/QueryBazaarDetailResp';
-import { QueryBazaarQuestionListResp } from './beans/QueryBazaarQuestionListResp';
-import { QueryBazaarSnapshotResp } from './beans/QueryBazaarSnapshotResp';
-import { QueryGoodsBusinessNumResp } from './beans/QueryGoodsBusinessNumResp';
-import { QueryUserBazaarManagerListResp } from './beans/QueryUserBazaarManagerListResp';
-import { readAnswer } from './readAnswer';
+import { QueryBazaarCourseDirectoryResp } from '../beans/QueryBazaarCourseDirectoryResp';
+import { QueryBazaarCourseListResp } from '../beans/QueryBazaarCourseListResp';
+import { QueryBazaarDetailResp } from '../beans/QueryBazaarDetailResp';
+import { QueryBazaarQuestionListResp } from '../beans/QueryBazaarQuestionListResp';
+import { QueryBazaarSnapshotResp } from '../beans/QueryBazaarSnapshotResp';
+import { QueryGoodsBusinessNumResp } from '../beans/QueryGoodsBusinessNumResp';
+import { QueryUserBazaarManagerListResp } from '../beans/QueryUserBazaarManagerListResp';
+import { readAnswer } from '../readAnswer';
 
 export const LISTING_PATHS = {
   detail: '/goods/goods/detail',
@@ -66,8 +63,8 @@ export function myGoodsBody(
 
 export async function queryBbsGetInfo(
   uuid: string,
-  { activityUuid, isSubsidy = false }: { activityUuid?: string; isSubsidy?: boolean },
-  context: PageContext,
+  { activityUuid, isSubsidy = false }: { activityUuid?: string; isSubsidy?: boolean } = {},
+  context?: PageContext,
 ): Promise<QueryBazaarDetailResp | undefined> {
   const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
   return readAnswer(QueryBazaarDetailResp, await CloudNetUtils.post(context, LISTING_PATHS.detail, params));
@@ -78,8 +75,8 @@ export async function queryBazaarMyGoods(
   limit: number,
   page: number,
   tabIndex: string | undefined,
-  options: MyGoodsOptions,
-  context: PageContext,
+  options: MyGoodsOptions = {},
+  context?: PageContext,
 ): Promise<QueryUserBazaarManagerListResp | undefined> {
   const params = myGoodsBody(goodsType, limit, page, tabIndex, options);
   // Another user's listings: the map names the seller, the client adds no id of its own.
@@ -92,8 +89,8 @@ export async function queryBazaarMyGoods(
 }
 
 export async function queryGoodsBusiness(
-  { goodsType }: { goodsType?: string },
-  context: PageContext,
+  { goodsType }: { goodsType?: string } = {},
+  context?: PageContext,
 ): Promise<QueryGoodsBusinessNumResp | undefined> {
   return readAnswer(
     QueryGoodsBusinessNumResp,
@@ -104,7 +101,7 @@ export async function queryGoodsBusiness(
 export async function goodsGoodsCollect(
   isCollect: number,
   uuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<BaseResp | undefined> {
   return readAnswer(
     BaseResp,
@@ -112,7 +109,7 @@ export async function goodsGoodsCollect(
   );
 }
 
-export async function goodsRemindCheck(uuid: string, context: PageContext): Promise<BaseResp | undefined> {
+export async function goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
   return readAnswer(
     BaseResp,
     await CloudNetUtils.post(context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true }),
@@ -121,7 +118,7 @@ export async function goodsRemindCheck(uuid: string, context: PageContext): Prom
 
 export async function counterofferCheck(
   goodsUuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<BaseResp | undefined> {
   return readAnswer(
     BaseResp,
@@ -132,7 +129,7 @@ export async function counterofferCheck(
 export async function bazaarShelf(
   status: string,
   uuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<BaseResp | undefined> {
   return readAnswer(BaseResp, await CloudNetUtils.post(context, LISTING_PATHS.shelf, { uuid, status }));
 }
@@ -141,7 +138,7 @@ export async function goodsPinned(
   goodsType: string,
   isTop: number,
   uuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<BaseResp | undefined> {
   return readAnswer(
     BaseResp,
@@ -151,7 +148,7 @@ export async function goodsPinned(
 
 export async function getSnapshot(
   orderNo: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<QueryBazaarSnapshotResp | undefined> {
   return readAnswer(
     QueryBazaarSnapshotResp,
@@ -168,7 +165,7 @@ export const DETAIL_INFO_PATHS = {
 export async function evaluateGetEvaluate(
   page: number,
   userUuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<QueryBazaarCourseListResp | undefined> {
   // Another user's evaluations: the map names the seller, the client adds no id of its own.
   return readAnswer(
@@ -185,8 +182,8 @@ export async function evaluateGetEvaluate(
 export async function questionGtPage(
   goodsType: string,
   limit: number,
-  subGoodsType: string | undefined,
-  context: PageContext,
+  subGoodsType?: string | undefined,
+  context?: PageContext,
 ): Promise<QueryBazaarQuestionListResp | undefined> {
   return readAnswer(
     QueryBazaarQuestionListResp,
@@ -201,7 +198,7 @@ export async function questionGtPage(
 
 export async function courseDirectoryGetList(
   goodsUuid: string,
-  context: PageContext,
+  context?: PageContext,
 ): Promise<QueryBazaarCourseDirectoryResp | undefined> {
   return readAnswer(
     QueryBazaarCourseDirectoryResp,

@@ -1,0 +1,164 @@
+/** The marketplace operations of the first screen: listing pages, filters, hot words, categories, the partner flag. */
+import { debugLog } from '@/core/log/debugLog';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { session } from '@/core/user/session';
+import { QueryBazaarCategoryResp } from '../beans/QueryBazaarCategoryResp';
+import { QueryBazaarFilterListResp } from '../beans/QueryBazaarFilterListResp';
+import { QueryBazaarIndexFilterResp } from '../beans/QueryBazaarIndexFilterResp';
+import { QueryBazaarPartnerResp } from '../beans/QueryBazaarPartnerResp';
+import { QueryGoodsConfigResp } from '../beans/QueryGoodsConfigResp';
+import { QuerySearchHotWordsResp } from '../beans/QuerySearchHotWordsResp';
+import { readAndCache, readCached } from '../cachedAnswer';
+import { readAnswer } from '../readAnswer';
+
+/** The filters of the listing search; what a caller leaves out is sent as null. */
+export interface GoodsGetPageOptions {
+  /** "goods" unless given. */
+  readonly goodsType?: string;
+  readonly keyword?: string | null;
+  readonly categoryUuid?: string | null;
+  readonly city?: string | null;
+  readonly traded?: boolean | null;
+  readonly inStock?: boolean | null;
+  readonly sortKey?: string | null;
+  readonly sortValue?: string | null;
+  readonly userUuid?: string | null;
+  readonly userUuids?: readonly string[] | null;
+  /** "goods" unless given. */
+  readonly module?: string;
+  readonly tagNameList?: readonly string[] | null;
+  readonly minPrice?: string | null;
+  readonly maxPrice?: string | null;
+  readonly minYear?: string | null;
+  readonly maxYear?: string | null;
+  readonly partner?: boolean | null;
+  readonly checkStatus?: string | null;
+  readonly seekBuyUuid?: string | null;
+  /** The paging cursor: the creation time of the last listing of the previous page. */
+  readonly lastCreateTime?: string | null;
+  readonly recommendUserUuid?: string | null;
+  readonly peerAuth?: unknown;
+  readonly produceDateStr?: string | null;
+}
+
+/** The listing search's body: always the same 28 keys in the same order, null where not given. */
+export function goodsGetPageBody(
+  limit: number,
+  page: number,
+  o: GoodsGetPageOptions = {},
+): Record<string, unknown> {
+  return {
+    goodsType: o.goodsType ?? 'goods',
+    page,
+    limit,
+    keyword: o.keyword ?? null,
+    categoryUuid: o.categoryUuid ?? null,
+    province: null,
+    city: o.city ?? null,
+    traded: o.traded ?? null,
+    inStock: o.inStock ?? null,
+    sortKey: o.sortKey ?? null,
+    sortValue: o.sortValue ?? null,
+    userUuid: o.userUuid ?? null,
+    moduleUuid: null,
+    userUuids: o.userUuids ?? null,
+    module: o.module ?? 'goods',
+    tagNameList: o.tagNameList ?? null,
+    minPrice: o.minPrice ?? null,
+    maxPrice: o.maxPrice ?? null,
+    minYear: o.minYear ?? null,
+    maxYear: o.maxYear ?? null,
+    partner: o.partner ?? null,
+    checkStatus: o.checkStatus ?? null,
+    seekBuyUuid: o.seekBuyUuid ?? null,
+    lastCreateTime: o.lastCreateTime ?? null,
+    subGoodsType: null,
+    recommendUserUuid: o.recommendUserUuid ?? null,
+    peerAuth: o.peerAuth ?? null,
+    produceDateStr: o.produceDateStr ?? null,
+  };
+}
+
+export const goodsGetISPartnerPath = '/goods/goods/getISPartner';
+
+export const goodsGetPage = '/goods/goods/getPage';
+
+export const goodsHotSearch = '/goods/goods/hot/search';
+
+export const goodsGetScreenPath = '/goods/goods/getScreen';
+
+export const goodsCategoryList = '/goods/goods/category/list';
+
+export const goodsConfig = '/goods/goods/config';
+
+/** Whether the signed-in user is already a distribution partner. */
+export async function goodsGetISPartner(context?: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
+  const params = { user: session.userUuid };
+  return readAnswer(QueryBazaarPartnerResp, await CloudNetUtils.post(context, goodsGetISPartnerPath, params));
+}
+
+/**
+ * One page of the listing search. The body names its own "userUuid" (null or the caller's),
+ * so the client adds no signed-in user id. Any "code" is returned; undefined when it failed.
+ */
+export async function queryGoodsGoodsGetPage(
+  limit: number,
+  page: number,
+  options: GoodsGetPageOptions = {},
+  context?: PageContext,
+): Promise<QueryBazaarFilterListResp | undefined> {
+  const response = await CloudNetUtils.post(context, goodsGetPage, goodsGetPageBody(limit, page, options), {
+    isOtherUser: true,
+  });
+  const answer = readAnswer(QueryBazaarFilterListResp, response);
+  if (!answer) debugLog('ddeeeeeee', response ? '答案无法读取' : '请求失败');
+  return answer;
+}
+
+/** The hot search words; a successful answer is kept for the next start. */
+export async function queryGoodsHotSearch(
+  context?: PageContext,
+): Promise<QuerySearchHotWordsResp | undefined> {
+  return readAndCache(
+    QuerySearchHotWordsResp,
+    await CloudNetUtils.post(context, goodsHotSearch, {}),
+    cacheKey(goodsHotSearch),
+  );
+}
+
+/** The kept answer of `queryGoodsHotSearch`, read at once. */
+export function cachedHotSearch(): QuerySearchHotWordsResp | undefined {
+  return readCached(QuerySearchHotWordsResp, cacheKey(goodsHotSearch));
+}
+
+/** The plates and tag groups of a goods kind's filter drawer. */
+export async function goodsGetScreen(
+  { goodsType = 'goods' }: { goodsType?: string } = {},
+  context?: PageContext,
+): Promise<QueryBazaarIndexFilterResp | undefined> {
+  return readAnswer(
+    QueryBazaarIndexFilterResp,
+    await CloudNetUtils.post(context, goodsGetScreenPath, { goodsType }),
+  );
+}
+
+/** The categories of one kind of listing ("goods" unless given). */
+export async function queryGoodsCategoryList(
+  { goodsType = 'goods' }: { goodsType?: string } = {},
+  context?: PageContext,
+): Promise<QueryBazaarCategoryResp | undefined> {
+  return readAnswer(
+    QueryBazaarCategoryResp,
+    await CloudNetUtils.post(context, goodsCategoryList, { goodsType }),
+  );
+}
+
+/** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
+export async function goodsGoodsConfig(context?: PageContext): Promise<QueryGoodsConfigResp | undefined> {
+  return readAnswer(
+    QueryGoodsConfigResp,
+    await CloudNetUtils.post(context, goodsConfig, { goodsType: 'goods' }),
+  );
+}

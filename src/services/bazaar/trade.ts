@@ -1,0 +1,88 @@
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { QueryBigPayShowResp } from '../beans/QueryBigPayShowResp';
+import { QueryToolsActiveResp } from '../beans/QueryToolsActiveResp';
+import { QueryUserGoodsCostResp } from '../beans/QueryUserGoodsCostResp';
+import { readAndCache, readCached } from '../cachedAnswer';
+import { readAnswer } from '../readAnswer';
+
+export const signInBrowseGoodsPath = '/morvast/signIn/browseGoods';
+
+export const activityConfigPage = '/activity/activity/configPage';
+
+export const offlineCommit = '/order/pay/with/offline/commit';
+
+export const offlineDetail = '/order/pay/with/offline/detail';
+
+/** Submits a large transfer's proof images and remark for the platform's review. */
+export async function orderPayWithOfflineCommit(
+  fileList: readonly string[],
+  orderNo: string,
+  remark: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = { orderNo, fileList: [...fileList], remark };
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, offlineCommit, params, { needToLogin: true }),
+  );
+}
+
+/** What was submitted for an order's large transfer. */
+export async function orderPayWithOfflineDetail(
+  orderNo: string,
+  context?: PageContext,
+): Promise<QueryBigPayShowResp | undefined> {
+  return readAnswer(
+    QueryBigPayShowResp,
+    await CloudNetUtils.post(context, offlineDetail, { orderNo }, { needToLogin: true }),
+  );
+}
+
+/** The configured activity of the tools page; a successful answer is kept. */
+export async function activityActivityConfigPage(
+  context?: PageContext,
+): Promise<QueryToolsActiveResp | undefined> {
+  return readAndCache(
+    QueryToolsActiveResp,
+    await CloudNetUtils.post(context, activityConfigPage, {}),
+    cacheKey(activityConfigPage),
+  );
+}
+
+/** The kept answer of `activityActivityConfigPage`, read at once. */
+export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
+  return readCached(QueryToolsActiveResp, cacheKey(activityConfigPage));
+}
+
+/**
+ * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
+ * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
+ */
+export async function signInBrowseGoods(type: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(
+      context,
+      signInBrowseGoodsPath,
+      { type },
+      { needToLogin: true, isOtherUser: true },
+    ),
+  );
+}
+
+export const goodsCostV2 = '/goods/goods/cost/v2';
+
+/** The fee rows of a price as typed, per trade mode; an expired login does not log out. */
+export async function queryGoodsCostV2(
+  goodsType: string,
+  price: string,
+  context?: PageContext,
+): Promise<QueryUserGoodsCostResp | undefined> {
+  return readAnswer(
+    QueryUserGoodsCostResp,
+    await CloudNetUtils.post(context, goodsCostV2, { price, goodsType }, { needToLogin: false }),
+  );
+}

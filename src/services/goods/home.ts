@@ -1,0 +1,59 @@
+/** The goods operations of the first screen: banners, the coupon count, the order count. */
+import { config } from '@/config';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import type { PageContext } from '@/core/net/context';
+import { cacheKey } from '@/core/prefs/answerCache';
+import { AppraisalBannerListResp } from '../beans/AppraisalBannerListResp';
+import type { QueryBazaarOrderListResp } from '../beans/QueryBazaarOrderListResp';
+import { QueryMyCouponListResp } from '../beans/QueryMyCouponListResp';
+import { readAndCache, readCached } from '../cachedAnswer';
+import { readAnswer } from '../readAnswer';
+
+export const bannerList = '/morvast/banner/list';
+
+export const couponUserPage = '/coupon/user/page';
+
+/** The banners of one page position; a successful answer is kept for the next start. */
+export async function queryBannerList(
+  module: string,
+  context?: PageContext,
+): Promise<AppraisalBannerListResp | undefined> {
+  const params = { module };
+  // The key is taken before the client adds its common parameters to the map.
+  const key = cacheKey(bannerList, params);
+  return readAndCache(AppraisalBannerListResp, await CloudNetUtils.post(context, bannerList, params), key);
+}
+
+/** The kept answer of `queryBannerList` for the position, read at once. */
+export function cachedBannerList(module: string): AppraisalBannerListResp | undefined {
+  return readCached(AppraisalBannerListResp, cacheKey(bannerList, { module }));
+}
+
+/** A page of the user's coupons, 10 a page, in a state ("noUsed", "used", "expire"). */
+export async function queryCouponPage(
+  page: number,
+  state: string,
+  context?: PageContext,
+): Promise<QueryMyCouponListResp | undefined> {
+  // The version goes as a number here, ahead of the client's own text "appVersion".
+  const params = { page, limit: 10, state, appVersion: Number(config.appVersion) };
+  return readAnswer(QueryMyCouponListResp, await CloudNetUtils.post(context, couponUserPage, params));
+}
+
+export const orderGetPagePath = '/order/order/getPage';
+
+/** A page of the user's marketplace orders, as buyer or seller, in a group ("all", "wait_pay", …). */
+export async function queryOrderGetPage(
+  buy: boolean,
+  index: string,
+  keyword: string,
+  limit: number,
+  page: number,
+  { orderType = 'goods' }: { orderType?: string } = {},
+  context?: PageContext,
+): Promise<QueryBazaarOrderListResp | undefined> {
+  const params = { index, buy, page, limit, keyword, orderType };
+  const response = await CloudNetUtils.post(context, orderGetPagePath, params);
+  // The order records load with the answer, not with the first screen.
+  return readAnswer((await import('../beans/QueryBazaarOrderListResp')).QueryBazaarOrderListResp, response);
+}

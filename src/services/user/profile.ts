@@ -1,0 +1,304 @@
+/** The user's profile, account and card, follows, coupons, shares, the user home. */
+import { BaseResp } from '@/core/net/BaseResp';
+import { CloudNetUtils } from '@/core/net/CloudNetUtils';
+import { CommonResult } from '@/core/net/CommonResult';
+import type { PageContext } from '@/core/net/context';
+import { NetUtils } from '@/core/net/NetUtils';
+import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { session } from '@/core/user/session';
+import { QueryUserAppInfoResp } from '../beans/QueryUserAppInfoResp';
+import { QueryUserCardResp } from '../beans/QueryUserCardResp';
+import { QueryUserHomeProfileResp, withoutPassword } from '../beans/QueryUserHomeProfileResp';
+import { QueryUserIdentifyCommonResp } from '../beans/QueryUserIdentifyCommonResp';
+import { QueryUserInfoResp } from '../beans/QueryUserInfoResp';
+import { readCached } from '../cachedAnswer';
+import { readAnswer } from '../readAnswer';
+
+export const shareGoodsQrCode = '/user/app/user/wx/mini/share/goods/qrCode';
+
+export const appraisalCommentMyInfo = '/appraisal/appraisal/comment/my/info';
+
+export const businessAuthConfirm = '/business/auth/confirm';
+
+export const appInfoGet = '/user/app/info/get';
+
+export const cardInfo = '/morvast/card/info';
+
+export const appInfoUpdate = '/user/app/info/update';
+
+export const cardUpdatePath = '/morvast/card/update';
+
+export const userInfo = '/user/getUserInfo';
+
+export const updatePhone = '/user/app/user/updatePhone';
+
+export const verificationSms = '/user/app/user/verification/sms';
+
+export const forget = '/user/app/user/forget';
+
+export const userDelete = '/user/app/user/delete';
+
+export const logoutRecordPush = '/user/logout/record/push';
+
+export const couponUserGain = '/coupon/user/gain';
+
+export const userHomeInfo = '/user/user/home/info';
+
+export const costCouponBackPath = '/business/service/cost/coupon/back';
+
+export const followAdd = '/user/user/follow/add';
+
+/** Follows ("1") or unfollows ("0") a user; an expired login neither logs out nor opens the login. */
+export async function userFollowAdd(
+  followedUserUuid: string,
+  status: '1' | '0',
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(
+      context,
+      followAdd,
+      { followedUserUuid, status },
+      { needToLogin: false, isOtherUser: true },
+    ),
+  );
+}
+
+/** Gives back the coupon held by an unpaid technical-service fee order. */
+export async function costCouponBack(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, costCouponBackPath, { orderNo }, { needToLogin: false }),
+  );
+}
+
+/** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */
+export async function queryUserShareGoodsQrCode(
+  saleUserId: string,
+  { goodsId, module }: { goodsId?: string; module?: string } = {},
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const params = { type: 'morvastwang', goodsId: goodsId ?? null, saleUserId, module: module ?? null };
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, shareGoodsQrCode, params, { needToLogin: false }),
+  );
+}
+
+/** A user's appraisal figures; the signed-in user's when no id is given. */
+export async function queryAppraisalIdentifyCommon(
+  { userUuid }: { userUuid?: string } = {},
+  context?: PageContext,
+): Promise<QueryUserIdentifyCommonResp | undefined> {
+  const params = { userUuid: userUuid ?? session.userUuid };
+  return readAnswer(
+    QueryUserIdentifyCommonResp,
+    await CloudNetUtils.post(context, appraisalCommentMyInfo, params, {
+      needToLogin: false,
+      isOtherUser: true,
+    }),
+  );
+}
+
+/** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
+export async function businessAuth(saleUserId: string, context?: PageContext): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, businessAuthConfirm, { saleUserId }, { needToLogin: true }),
+  );
+}
+
+/** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
+export async function queryUserAppInfoGet(context?: PageContext): Promise<QueryUserAppInfoResp | undefined> {
+  return readAnswer(
+    QueryUserAppInfoResp,
+    await CloudNetUtils.post(context, appInfoGet, {}, { needToLogin: false }),
+  );
+}
+
+/** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
+export async function queryCardInfo(
+  userUuid: string,
+  { userType = 'sale' }: { userType?: string } = {},
+  context?: PageContext,
+): Promise<QueryUserCardResp | undefined> {
+  return readAnswer(
+    QueryUserCardResp,
+    await CloudNetUtils.post(
+      context,
+      cardInfo,
+      { userUuid: String(userUuid), userType: String(userType) },
+      { needToLogin: false },
+    ),
+  );
+}
+
+/** Saves the given fields of the signed-in user's profile; an expired login is not acted on here. */
+export async function userAppInfoUpdate(
+  fields: Record<string, unknown>,
+  context?: PageContext,
+): Promise<CommonResult | undefined> {
+  return readAnswer(
+    CommonResult,
+    await CloudNetUtils.post(context, appInfoUpdate, { ...fields }, { needToLogin: false }),
+  );
+}
+
+/** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
+export async function cardUpdate(card: CardUpdate, context?: PageContext): Promise<BaseResp | undefined> {
+  const params = {
+    userName: card.userName,
+    avatar: card.avatar,
+    phone: card.phone,
+    wechat: card.wechat,
+    address: card.address,
+    province: card.province,
+    city: card.city,
+    saleUserUuid: card.saleUserUuids.length > 0 ? [...card.saleUserUuids] : null,
+    area: card.area,
+    userType: card.userType,
+  };
+  return readAnswer(BaseResp, await CloudNetUtils.post(context, cardUpdatePath, params));
+}
+
+/** The signed-in user on the main application API ("code" 1 is success). */
+export async function getUserInfo(context?: PageContext): Promise<QueryUserInfoResp | undefined> {
+  return readAnswer(QueryUserInfoResp, await NetUtils.post(context, userInfo, {}));
+}
+
+/** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
+export async function userAppUserUpdatePhone(
+  code: string,
+  newPhone: string,
+  phone: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, updatePhone, { phone, code, newPhone }, { needToLogin: true }),
+  );
+}
+
+/** Checks an SMS code for a phone; "code" 0 when it is accepted. */
+export async function userAppVerification(
+  code: string,
+  phone: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, verificationSms, { phone, code }, { needToLogin: false }),
+  );
+}
+
+/** Sets the login password, bound to the SMS code that was verified for `phone`. */
+export async function userAppUserForget(
+  confirmPassword: string,
+  password: string,
+  phone: string,
+  code: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(
+      context,
+      forget,
+      { phone, code, password, confirmPassword },
+      { needToLogin: false },
+    ),
+  );
+}
+
+/** Cancels the account; "code" 0 when it is done. */
+export async function userAppUserDelete(
+  code: string,
+  phone: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, userDelete, { phone, code }, { needToLogin: true }),
+  );
+}
+
+/**
+ * Claims the gift coupons of a kind ("new_coupon", "double_eleven_coupon"). An expired login
+ * comes back as a refusal with its "msg" instead of logging the user out.
+ */
+export async function couponUserNewGain(
+  gainType: string,
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  return readAnswer(
+    BaseResp,
+    await CloudNetUtils.post(context, couponUserGain, { gainType }, { needToLogin: false }),
+  );
+}
+
+/** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
+export async function queryUserHomeInfo(
+  userUuid: string,
+  context?: PageContext,
+): Promise<QueryUserHomeProfileResp | undefined> {
+  const params = { userUuid };
+  // The key is taken before the client adds its common parameters to the map.
+  const key = cacheKey(userHomeInfo, params);
+  const response = await CloudNetUtils.post(context, userHomeInfo, params, {
+    needToLogin: false,
+    isOtherUser: true,
+  });
+  const answer = readAnswer(QueryUserHomeProfileResp, response);
+  // The kept copy never holds the user's password.
+  if (answer !== undefined) cacheAnswer(key, withoutPassword(response?.data), session.userUuid);
+  return answer;
+}
+
+/** The cancellation record on the main application API ("code" 1 is success); "files" null without pictures. */
+export async function userLogoutRecordPush(
+  reason: string,
+  description: string,
+  uploads: readonly UploadFile[],
+  context?: PageContext,
+): Promise<BaseResp | undefined> {
+  const files =
+    uploads.length === 0
+      ? null
+      : uploads.map((u) => ({
+          path: u.path,
+          type: u.mediaType,
+          height: u.height,
+          width: u.width,
+          size: u.size,
+        }));
+  return readAnswer(
+    BaseResp,
+    await NetUtils.post(
+      context,
+      logoutRecordPush,
+      { reason, remake: description, files },
+      { needToLogin: false },
+    ),
+  );
+}
+
+/** The kept answer of `queryUserHomeInfo` for that user, read at once. */
+export function cachedUserHomeInfo(userUuid: string): QueryUserHomeProfileResp | undefined {
+  return readCached(QueryUserHomeProfileResp, cacheKey(userHomeInfo, { userUuid }));
+}
+
+/** The fields of a business card as `cardUpdate` sends them. */
+export interface CardUpdate {
+  readonly address: string;
+  readonly area: string;
+  readonly avatar: string;
+  readonly city: string;
+  readonly phone: string;
+  readonly province: string;
+  readonly saleUserUuids: readonly string[];
+  readonly userName: string;
+  readonly userType: string;
+  readonly wechat: string;
+}
