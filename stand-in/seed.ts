@@ -96,7 +96,8 @@ function makeListings(
     const [province, city] = pick(next, PROVINCES);
     const uuid = `g${pad(i + 1, 4)}`;
     const activity = activities[i % activities.length]!;
-    const brand = pick(next, BRANDS);
+    // The tagged brands in turn: every kind has several listings of each.
+    const brand = BRANDS[i % 8]!;
     const stock = i % 11 === 0 ? 0 : 1 + Math.floor(next() * 5);
     // Older than the marketplace's listings, which fill the last day and a half.
     const created = timeText(-3 - i);
