@@ -159,7 +159,8 @@ test.describe('the search result page', () => {
 
     const sorts: unknown[] = [];
     for (let i = 0; i < 3; i++) {
-      const asked = page.waitForRequest(isPost(GET_PAGE));
+      // a slow first layout may also ask for page 2 of the new order: wait for the first page
+      const asked = page.waitForRequest((r) => isPost(GET_PAGE)(r) && body(r).page === 1);
       await topRoute(page).getByTestId('search-price-sort').click();
       const b = body(await asked);
       sorts.push([b.sortKey, b.sortValue, b.page]);
