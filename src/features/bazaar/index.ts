@@ -5,11 +5,6 @@ export { BazaarListReItem } from './cards/BazaarListReItem';
 export { type FeeSendCall, type FeeSendConfirmProps, openFeeSendConfirm } from './detail/openFeeSendConfirm';
 export { GoodsExamListPage } from './GoodsExamListPage';
 export { openHeadBannerLink } from './list/bannerLink';
-export {
-  ListingHandOver,
-  listingDataJson,
-  openListing,
-  openListingDetail,
-} from './openListing';
+export { ListingHandOver, openListing, openListingDetail } from './openListing';
 export { openClearanceRelease, ReleasePrefill, releasePrefillOf } from './releaseHandOver';
 export { SelectBazaarDialog } from './SelectBazaarDialog';
