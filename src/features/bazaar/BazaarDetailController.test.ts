@@ -39,7 +39,13 @@ describe('BazaarDetailController', () => {
     ['no answer without a hand-over', undefined, undefined, true, ''],
     ['a refusal without a hand-over', answered({ code: 500, msg: '商品不存在' }), undefined, true, ''],
     ['no answer with a hand-over', undefined, handOver('列表标题'), false, '列表标题'],
-    ['a refusal with a hand-over', answered({ code: 500, msg: '商品不存在' }), handOver('列表标题'), false, '列表标题'],
+    [
+      'a refusal with a hand-over',
+      answered({ code: 500, msg: '商品不存在' }),
+      handOver('列表标题'),
+      false,
+      '列表标题',
+    ],
   ])('%s: failed %s', async (_name, answer, handed, failed, title) => {
     const { c } = controller(answer, handed);
     c.cacheDetail();
@@ -62,7 +68,9 @@ describe('BazaarDetailController', () => {
       answered({ code: 0, data: { goods: { uuid: 'G1', summarize, stock: 3 }, imageList: [] } }),
     );
     await c.queryDetail();
-    queryBbsGetInfo.mockResolvedValueOnce(answered({ code: 0, data: { goods: { uuid: 'G1' }, imageList: [] } }));
+    queryBbsGetInfo.mockResolvedValueOnce(
+      answered({ code: 0, data: { goods: { uuid: 'G1' }, imageList: [] } }),
+    );
     await c.queryDetail();
     expect([c.view.recommendReason, c.view.stock]).toEqual(['Good', 0]);
   });

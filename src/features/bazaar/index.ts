@@ -6,5 +6,10 @@ export { type FeeSendCall, type FeeSendConfirmProps, openFeeSendConfirm } from '
 export { GoodsExamListPage } from './GoodsExamListPage';
 export { openHeadBannerLink } from './list/bannerLink';
 export { ListingHandOver, openListing, openListingDetail } from './openListing';
-export { openClearanceRelease, ReleasePrefill, releasePrefillOf } from './releaseHandOver';
+export {
+  openClearanceRelease,
+  ReleasePrefill,
+  type ReleaseSource,
+  releasePrefillOf,
+} from './releaseHandOver';
 export { SelectBazaarDialog } from './SelectBazaarDialog';

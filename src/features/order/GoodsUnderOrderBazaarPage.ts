@@ -3,16 +3,9 @@ import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
+import type { OrderGoodsCard } from './confirm/handedCard';
 
-/** The goods card a caller without a listing record hands over (the bargain chat's offers). */
-export interface OrderGoodsCard {
-  readonly sellerName: string;
-  readonly title: string;
-  readonly cover: string;
-  readonly stock: number;
-  readonly tagText: string;
-  readonly buyNum: number;
-}
+export type { OrderGoodsCard } from './confirm/handedCard';
 
 /** What the marketplace order confirmation page is opened with. */
 export interface BazaarOrderOpening {

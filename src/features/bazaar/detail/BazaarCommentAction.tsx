@@ -35,7 +35,11 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
     platformStatus: c.view.platformStatus,
     stock: c.view.stock,
   });
-  const main = mainButton({ joinActivity: c.joinActivity, activityStatus: c.view.activityStatus, stock: c.view.stock });
+  const main = mainButton({
+    joinActivity: c.joinActivity,
+    activityStatus: c.view.activityStatus,
+    stock: c.view.stock,
+  });
   return (
     <nav style={barStyle} aria-label="购买操作" data-testid="bazaar-comment-action">
       {controls.map((control) => {

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
 import { BazaarCommentActionController } from './BazaarCommentActionController';
@@ -124,7 +125,13 @@ describe('the page urge', () => {
   ])('%s', async (_name, answer, toastNoAnswer, shown, urged) => {
     const goodsRemindCheck = vi.fn(async () => (answer ? resp(answer) : undefined));
     const c = new BazaarDetailController(
-      { uuid: 'G1', record: { goods: { uuid: 'G1', platformStatus: 'wait' }, imageList: [] } },
+      {
+        uuid: 'G1',
+        record: BazaarDetailDataBean.fromMap({
+          goods: { uuid: 'G1', platformStatus: 'wait' },
+          imageList: [],
+        }),
+      },
       { goods: { queryBbsGetInfo: vi.fn() }, remind: { goodsRemindCheck } },
     );
     c.cacheDetail();

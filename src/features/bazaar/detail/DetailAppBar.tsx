@@ -165,7 +165,9 @@ export const DetailAppBar = observer(function DetailAppBar({
             <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
               {c.view.sellerNickname}
             </span>
-            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{c.view.createTime ?? ''}</span>
+            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>
+              {c.view.createTime ?? ''}
+            </span>
           </span>
         </button>
       }

@@ -65,7 +65,14 @@ describe('the listing view', () => {
     [
       'an empty record',
       { goods: { uuid: 'G1' }, imageList: [] },
-      { stock: 0, newcomerPrice: '0', platformStatus: '', goodsType: '', firstImage: '', recommendReason: '' },
+      {
+        stock: 0,
+        newcomerPrice: '0',
+        platformStatus: '',
+        goodsType: '',
+        firstImage: '',
+        recommendReason: '',
+      },
     ],
     ['only videos', { goods: {}, imageList: [{ filePath: 'V', mediaType: 'video' }] }, { firstImage: '' }],
     [
@@ -104,7 +111,11 @@ describe('merging an answer over the record shown', () => {
     [
       'what the answer holds wins',
       full,
-      { ...lean, userInfo: { userUuid: 'S2', nickname: '新卖家' }, activityVo: { activityStatus: 'show_ended' } },
+      {
+        ...lean,
+        userInfo: { userUuid: 'S2', nickname: '新卖家' },
+        activityVo: { activityStatus: 'show_ended' },
+      },
       { sellerUuid: 'S2', sellerNickname: '新卖家', activityStatus: 'show_ended' },
     ],
   ])('%s', (_name, shown, fresh, want) => {

@@ -8,6 +8,7 @@ import type {
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
+import { tagLineOf } from '../tagLine';
 import {
   DIRECT_NOTICE,
   GoodsUnderOrderBazaarPageController,
@@ -16,8 +17,7 @@ import {
   PLATFORM_NOTICE,
   RECYCLE_NOTICE,
 } from './GoodsUnderOrderBazaarPageController';
-import type { OrderGoodsCard } from '../GoodsUnderOrderBazaarPage';
-import { tagLineOf } from '../tagLine';
+import type { OrderGoodsCard } from './handedCard';
 
 const FEES: ConfirmDataBean['feeList'] = [
   { title: '运费', price: '0', tip: '包邮', type: 'express_fee' },

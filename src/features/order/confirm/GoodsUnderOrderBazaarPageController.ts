@@ -17,8 +17,7 @@ import type {
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
-import type { OrderGoodsCard } from '../GoodsUnderOrderBazaarPage';
-import { handedCard } from './handedCard';
+import { handedCard, type OrderGoodsCard } from './handedCard';
 import { BAD_PRICE_TEXT, orderTotals } from './orderTotals';
 import { directTileEnabled, platformTileEnabled, showsStepper, startsDirect } from './tradeModes';
 

@@ -1,6 +1,15 @@
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import type { OrderGoodsCard } from '../GoodsUnderOrderBazaarPage';
 import { tagLineOf } from '../tagLine';
+
+/** The goods card a caller without a listing record hands over (the bargain chat's offers). */
+export interface OrderGoodsCard {
+  readonly sellerName: string;
+  readonly title: string;
+  readonly cover: string;
+  readonly stock: number;
+  readonly tagText: string;
+  readonly buyNum: number;
+}
 
 /** The goods card as the opener hands it over, before any answer. */
 export type HandedCard = Partial<OrderGoodsCard>;
