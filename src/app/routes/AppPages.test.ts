@@ -4,6 +4,11 @@ import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { ListingHandOver, ReleasePrefill } from '@/features/bazaar';
 import { SchoolArticleHandOver } from '@/features/school';
+import { WantBuyHandOver } from '@/features/wantbuy/openWantBuyDetail';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
 import { ROUTE_INDEX } from './routeIndex';
 
@@ -57,7 +62,7 @@ const TABLE: readonly Row[] = [
   ['/goods/under/order', 'GoodsUnderOrderPage', 'saleOrderNo goodsType'],
   ['/appraisal/category', 'AppraisalCategoryPage', 'currCategoryId=0 callBack:flag @callback'],
   ['/appraisal/commit', 'AppraisalCommitPage', 'categoryId=0 @callback'],
-  ['/discuss/detail', 'DiscussDetailsPage', 'orderNo isBackList:flag flag dataJson'],
+  ['/discuss/detail', 'DiscussDetailsPage', 'orderNo isBackList:flag flag', { record: undefined }],
   ['/atlas/list', 'HomeAtlasPage', ''],
   ['/atlas/detail', 'AtlasDetailsPage', 'uuid= flag'],
   ['/atlas/edit', 'AtlasEditPage', 'uuid='],
@@ -70,19 +75,19 @@ const TABLE: readonly Row[] = [
     'BazaarDetailPage',
     'goodsCode>uuid= type joinActivity:flag isSubsidy:flag activityUuid activityType seekBuyUuid @callback',
     // The record comes only with the push's hand-over, never from the address.
-    { dataJson: undefined },
+    { record: undefined },
   ],
   [
     '/bazaar/release',
     'BazaarReleasePage',
     'price uuid= upDateUuid goodsType categoryUuid activityUuid flag subGoodsType @callback',
     // The prefill comes only with the push's hand-over, never from the address.
-    { dataJson: undefined },
+    { prefill: undefined },
   ],
   ['/bazaar/release/success', 'BazaarReleaseSuccessPage', 'uuid= goodsType= subGoodsType'],
   ['/rob/list', 'RobListPage', ''],
   ['/rob/detail', 'RobDetailPage', 'id'],
-  ['/seek/buy/detail', 'WantBuyDetailPage', 'uuid dataJson @callback'],
+  ['/seek/buy/detail', 'WantBuyDetailPage', 'uuid @callback', { record: undefined }],
   ['/seek/buy/offer/detail', 'MyOfferDetailPage', 'uuid @callback'],
   ['/seek/buy/my/detail', 'MyWantBuyOrderDetailPage', 'uuid @callback'],
   ['/yan/x/classify', 'YanXuanClassifyPage', 'type:int=1'],
@@ -106,7 +111,7 @@ const TABLE: readonly Row[] = [
   ['/peer/auth', 'PeerAuthPage', ''],
   ['/school/classify/list', 'SchoolClassifyListPage', 'uuid title'],
   ['/school/classify/all', 'SchoolClassifyAllPage', 'uuid'],
-  ['/school/detail', 'SchoolDetailPage', 'uuid', { dataJson: undefined }],
+  ['/school/detail', 'SchoolDetailPage', 'uuid', { record: undefined }],
   ['/wineParty/auth', 'WinePartyAuthPage', ''],
   ['/wineParty/classify/list', 'WinePartyClassifyListPage', 'uuid title'],
   ['/wineParty/ep/detail', 'WinePartyEpDetailPage', 'uuid'],
@@ -360,6 +365,10 @@ describe('AppPages.routes', () => {
 
 describe('conversions with special cases', () => {
   const fn = () => {};
+  const listing = BazaarDetailDataBean.fromMap({ goods: { uuid: 'G1' } })!;
+  const article = SchoolArticleDataBean.fromMap({ uuid: 'a1' })!;
+  const wanted = WantBuyListBean.fromMap({ seekBuy: { uuid: 'W1' } })!;
+  const appraisal = AppraisalDetailBean.fromMap({ appraisal: { orderNo: 'AP1' } })!;
   it.each<[string, Record<string, string>, unknown, Record<string, unknown>]>([
     ['/web', {}, undefined, { showAppbar: true }],
     ['/web', { showAppbar: 'false' }, undefined, { showAppbar: false }],
@@ -386,29 +395,46 @@ describe('conversions with special cases', () => {
     ['/user/balance/record/detail', { id: '12' }, undefined, { id: '12' }],
     ['/bazaar/detail', {}, undefined, { uuid: '' }],
     ['/bazaar/detail', { goodsCode: 'G1', uuid: 'other' }, undefined, { uuid: 'G1' }],
-    ['/bazaar/detail', { goodsCode: 'G1', dataJson: '{"goods":{}}' }, undefined, { dataJson: undefined }],
+    ['/bazaar/detail', { goodsCode: 'G1', dataJson: '{"goods":{}}' }, undefined, { record: undefined }],
     [
       '/bazaar/detail',
       { goodsCode: 'G1' },
-      new ListingHandOver('{"goods":{}}', fn),
-      { uuid: 'G1', dataJson: '{"goods":{}}', callback: fn },
+      new ListingHandOver(listing, fn),
+      { uuid: 'G1', record: listing, callback: fn },
     ],
-    ['/bazaar/detail', {}, new ListingHandOver('{"goods":{}}'), { callback: undefined }],
-    ['/bazaar/release', { dataJson: '{"files":[]}' }, undefined, { dataJson: undefined }],
+    ['/bazaar/detail', {}, new ListingHandOver(listing), { callback: undefined }],
+    ['/bazaar/release', { dataJson: '{"files":[]}' }, undefined, { prefill: undefined }],
     [
       '/bazaar/release',
       { goodsType: 'recycle_goods' },
-      new ReleasePrefill('{"files":[]}', fn),
-      { goodsType: 'recycle_goods', dataJson: '{"files":[]}', callback: fn },
+      new ReleasePrefill({ orderNo: 'O1', orderFiles: [] }, fn),
+      { goodsType: 'recycle_goods', prefill: { orderNo: 'O1', orderFiles: [] }, callback: fn },
     ],
-    ['/bazaar/release', {}, fn, { dataJson: undefined, callback: fn }],
+    ['/bazaar/release', {}, fn, { prefill: undefined, callback: fn }],
+    ['/school/detail', { uuid: 'a1', dataJson: '{"data":{}}' }, undefined, { uuid: 'a1', record: undefined }],
+    ['/school/detail', { uuid: 'a1' }, new SchoolArticleHandOver(article), { record: article }],
+    // A link's record text is read by the bean; text that does not read gives none.
     [
-      '/school/detail',
-      { uuid: 'a1', dataJson: '{"data":{}}' },
-      undefined,
-      { uuid: 'a1', dataJson: undefined },
+      '/seek/buy/detail',
+      { dataJson: '{"data":{"seekBuy":{"uuid":"W1"}}}' },
+      fn,
+      { record: wanted, callback: fn },
     ],
-    ['/school/detail', { uuid: 'a1' }, new SchoolArticleHandOver('{"data":{}}'), { dataJson: '{"data":{}}' }],
+    ['/seek/buy/detail', { dataJson: '{"data":{"seekBuy":{"uuid":7}}}' }, undefined, { record: undefined }],
+    ['/seek/buy/detail', { dataJson: '{"data"' }, undefined, { record: undefined }],
+    [
+      '/seek/buy/detail',
+      { uuid: 'W1', dataJson: '{"data":{"seekBuy":{"uuid":"W2"}}}' },
+      new WantBuyHandOver(wanted, fn),
+      { uuid: 'W1', record: wanted, callback: fn },
+    ],
+    [
+      '/discuss/detail',
+      { dataJson: '{"data":{"appraisal":{"orderNo":"AP1"}}}' },
+      undefined,
+      { record: appraisal },
+    ],
+    ['/discuss/detail', { dataJson: '{"data":{"files":"x"}}' }, undefined, { record: undefined }],
     ['/user/app/goods/list', { moduleUuid: 'M1' }, undefined, { uuid: 'M1' }],
     ['/videoPlay', { path: 'v.mp4' }, fn, { path: 'v.mp4', remove: fn }],
     ['/user/goods/ship', {}, undefined, { callback: undefined }],

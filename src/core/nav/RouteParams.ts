@@ -1,3 +1,6 @@
+import { readJsonObject } from '@/core/json/readJson';
+import type { Bean } from '@/core/net/decode';
+
 /**
  * Reads the text parameters of one opening the way the route table converts
  * them: a parameter is absent when its name is missing; flags are on only for
@@ -27,6 +30,15 @@ export class RouteParams<Name extends string = string> {
   /** On only for the exact text "true"; off when absent. */
   flag(name: Name): boolean {
     return this.raw(name) === 'true';
+  }
+
+  /**
+   * The record a link carries as the JSON text of {key: record}, read once by its bean; none
+   * when the parameter is absent, its text does not read or the record has the wrong shape.
+   */
+  record<T>(name: Name, bean: Pick<Bean<T>, 'fromMap'>, key: string): T | undefined {
+    const map = readJsonObject(this.raw(name));
+    return map === undefined ? undefined : bean.fromMap(map[key]);
   }
 
   /** On when absent; otherwise on only for the exact text "true". */

@@ -1,4 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { bean, obj, str } from '@/core/net/decode';
 import { callbackOf, RouteParams } from './RouteParams';
 import {
   defineRoute,
@@ -90,5 +91,20 @@ describe('building a page', () => {
     ]);
     expect(row.props(new RouteParams({}), undefined)).toEqual({ id: undefined });
     expect(pageObject(sample, { uuid: 'u' }).name).toBe('SamplePage');
+  });
+});
+
+describe('a record a link carries', () => {
+  const Article = bean('Article', obj({ title: str }));
+  it.each<[string, string | undefined, { title?: string } | undefined]>([
+    ['its record', '{"data":{"title":"老酒"}}', { title: '老酒' }],
+    ['no parameter', undefined, undefined],
+    ['text that is no JSON', '{"data":', undefined],
+    ['a list', '[{"title":"老酒"}]', undefined],
+    ['no record under the key', '{"goods":{"title":"老酒"}}', undefined],
+    ['a record of the wrong shape', '{"data":{"title":7}}', undefined],
+  ])('%s', (_name, text, want) => {
+    const q = new RouteParams(text === undefined ? {} : { dataJson: text });
+    expect(q.record('dataJson', Article, 'data')).toEqual(want);
   });
 });

@@ -3,20 +3,21 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarCourseListResp } from '@/services/beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { QueryBazaarQuestionListResp } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarDetailController } from './BazaarDetailController';
-import { handOverOf, ListingHandOver, listingDataJson } from './openListing';
+import { handOverOf, ListingHandOver } from './openListing';
 
 const record = (content: string) => ({ goods: { uuid: 'G1', content, price: '100' }, imageList: [] });
-const handOver = (content: string) => JSON.stringify({ goods: record(content) });
+const handOver = (content: string) => BazaarDetailDataBean.fromMap(record(content));
 const answered = (map: unknown) => QueryBazaarDetailResp.fromMap(map);
 
-function controller(answer: QueryBazaarDetailResp | undefined, dataJson?: string) {
+function controller(answer: QueryBazaarDetailResp | undefined, handed?: BazaarDetailDataBean) {
   const queryBbsGetInfo = vi.fn(async () => answer);
   const c = new BazaarDetailController(
-    { uuid: 'G1', dataJson, activityUuid: 'A1' },
+    { uuid: 'G1', record: handed, activityUuid: 'A1' },
     { goods: { queryBbsGetInfo } },
   );
   return { c, queryBbsGetInfo };
@@ -27,24 +28,29 @@ describe('BazaarDetailController', () => {
     const server = answered({ code: 0, data: record('服务器标题') });
     const { c, queryBbsGetInfo } = controller(server, handOver('列表标题'));
     c.cacheDetail();
-    expect([c.firstLoading, c.content]).toEqual([false, '列表标题']);
+    expect([c.firstLoading, c.view.content]).toEqual([false, '列表标题']);
     await c.queryDetail();
     expect(queryBbsGetInfo).toHaveBeenCalledWith('G1', { activityUuid: 'A1', isSubsidy: false }, undefined);
-    expect(c.content).toBe('服务器标题');
-    expect(JSON.parse(c.dataJson).goods.goods.content).toBe('服务器标题');
+    expect(c.view.content).toBe('服务器标题');
+    expect(c.detailData?.goods?.content).toBe('服务器标题');
   });
 
-  it.each<[string, QueryBazaarDetailResp | undefined, string | undefined, boolean, string]>([
+  it.each<[string, QueryBazaarDetailResp | undefined, BazaarDetailDataBean | undefined, boolean, string]>([
     ['no answer without a hand-over', undefined, undefined, true, ''],
     ['a refusal without a hand-over', answered({ code: 500, msg: '商品不存在' }), undefined, true, ''],
     ['no answer with a hand-over', undefined, handOver('列表标题'), false, '列表标题'],
-    ['a hand-over that does not read', undefined, '{"goods": {"goods": {"stock": "1"}}}', true, ''],
-    ['a hand-over that is not JSON', undefined, '{goods', true, ''],
-  ])('%s: failed %s', async (_name, answer, dataJson, failed, title) => {
-    const { c } = controller(answer, dataJson);
+    [
+      'a refusal with a hand-over',
+      answered({ code: 500, msg: '商品不存在' }),
+      handOver('列表标题'),
+      false,
+      '列表标题',
+    ],
+  ])('%s: failed %s', async (_name, answer, handed, failed, title) => {
+    const { c } = controller(answer, handed);
     c.cacheDetail();
     await c.queryDetail();
-    expect([c.firstLoading, c.failed, c.content]).toEqual([false, failed, title]);
+    expect([c.firstLoading, c.failed, c.view.content]).toEqual([false, failed, title]);
   });
 
   it('a retry after a failure shows the record', async () => {
@@ -53,106 +59,32 @@ describe('BazaarDetailController', () => {
     expect(c.failed).toBe(true);
     queryBbsGetInfo.mockResolvedValueOnce(answered({ code: 0, data: record('重试后') }));
     await c.queryDetail();
-    expect([c.failed, c.content]).toEqual([false, '重试后']);
-  });
-});
-
-describe('the hand-over argument', () => {
-  it.each<[string, unknown, boolean]>([
-    ['a hand-over', new ListingHandOver('{}'), true],
-    ['a look-alike object', { dataJson: '{}' }, false],
-    ['a text', '{"goods": {}}', false],
-    ['nothing', undefined, false],
-  ])('%s is a hand-over: %s', (_name, argument, is) => {
-    expect(handOverOf(argument) !== undefined).toBe(is);
+    expect([c.failed, c.view.content]).toEqual([false, '重试后']);
   });
 
-  it('writes the one {"goods": record} form', () => {
-    const text = listingDataJson(record('飞天') as never) ?? '';
-    expect(Object.keys(JSON.parse(text))).toEqual(['goods']);
-  });
-});
-
-describe('filling the fields', () => {
-  const full = {
-    goods: {
-      id: 7,
-      uuid: 'G1',
-      userUuid: 'S1',
-      content: '飞天',
-      price: '100',
-      stock: 3,
-      status: 'sale_up',
-      platformStatus: 'success',
-      goodsType: 'yanxuan_goods',
-      tags: '["a","b"]',
-      produceDate: '2019-03-07',
-      summarize:
-        '<1start>推荐理由：Good<1end><2start>品鉴方式：Neat<2end><3start>价格对比：Fair<3end><4start>推荐指数：5<4end>',
-    },
-    imageList: [
-      { filePath: 'A', mediaType: 'image' },
-      { filePath: 'B', mediaType: 'video' },
-      { filePath: 'C', mediaType: 'image' },
-      { filePath: 'D', mediaType: 'video' },
-    ],
-    userInfo: { userUuid: 'S1', nickname: '卖家', avatar: 'av' },
-    goodsCategory: { title: '茅台' },
-    collect: 1,
-    adminCheckRecord: { username: '审核员', avatar: 'ca', createTime: '2024-01-01' },
-  };
-
-  it('copies the record and cuts the advice', async () => {
-    const { c } = controller(answered({ code: 0, data: full }));
-    await c.queryDetail();
-    expect({
-      media: c.imageList.map((m) => m.filePath),
-      firstImage: c.firstImage,
-      tags: c.tags,
-      produceDate: c.produceDate,
-      collect: c.collect,
-      seller: [c.sellerUuid, c.sellerNickname],
-      check: c.checkUsername,
-      advice: [c.recommendReason, c.tastingMethod, c.priceComparison, c.recommendIndex],
-      stock: c.stock,
-    }).toEqual({
-      media: ['D', 'B', 'A', 'C'],
-      firstImage: 'A',
-      tags: ['茅台', 'a', 'b', '标准品相'],
-      produceDate: '2019年03月07日',
-      collect: true,
-      seller: ['S1', '卖家'],
-      check: '审核员',
-      advice: ['Good', 'Neat', 'Fair', '5'],
-      stock: 3,
-    });
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['the integer 1', 1, true],
-    ['0', 0, false],
-    ['the text 1', '1', false],
-    ['absent', undefined, false],
-  ])('collect as %s gives %s', async (_name, collect, set) => {
-    const { c } = controller(answered({ code: 0, data: { ...full, collect } }));
-    await c.queryDetail();
-    expect(c.collect).toBe(set);
-  });
-
-  it('keeps defaults for an empty record and leaves the advice when "summarize" is absent', async () => {
-    const { c, queryBbsGetInfo } = controller(answered({ code: 0, data: full }));
+  it('a lean answer keeps the advice the record shown had', async () => {
+    const summarize = '<1start>推荐理由：Good<1end>';
+    const { c, queryBbsGetInfo } = controller(
+      answered({ code: 0, data: { goods: { uuid: 'G1', summarize, stock: 3 }, imageList: [] } }),
+    );
     await c.queryDetail();
     queryBbsGetInfo.mockResolvedValueOnce(
       answered({ code: 0, data: { goods: { uuid: 'G1' }, imageList: [] } }),
     );
     await c.queryDetail();
-    expect([c.newcomerPrice, c.platformStatus, c.goodsType, c.stock, c.recommendReason]).toEqual([
-      '0',
-      '',
-      '',
-      0,
-      'Good',
-    ]);
+    expect([c.view.recommendReason, c.view.stock]).toEqual(['Good', 0]);
+  });
+});
+
+describe('the hand-over argument', () => {
+  const item = handOver('飞天')!;
+  it.each<[string, unknown, boolean]>([
+    ['a hand-over', new ListingHandOver(item), true],
+    ['a look-alike object', { record: item }, false],
+    ['a text', '{"goods": {}}', false],
+    ['nothing', undefined, false],
+  ])('%s is a hand-over: %s', (_name, argument, is) => {
+    expect(handOverOf(argument) !== undefined).toBe(is);
   });
 });
 
@@ -181,7 +113,7 @@ describe('loads and their order', () => {
     await after;
     first.resolve(withStatus('sale_up'));
     expect(await before).toBe(false);
-    expect(c.status).toBe('sale_down');
+    expect(c.view.status).toBe('sale_down');
   });
 
   it("a seller's loads of an older fill are dropped", async () => {
@@ -212,7 +144,7 @@ describe('loads and their order', () => {
     const infoLoad = vi.fn();
     c.infoLoaders.push(infoLoad);
     c.open();
-    expect([c.firstLoading, c.content]).toEqual([false, '列表标题']);
+    expect([c.firstLoading, c.view.content]).toEqual([false, '列表标题']);
     Notice.send(NoticeEvent.userRefresh);
     Notice.send(NoticeEvent.bazaarCommentRefresh);
     expect(queryBbsGetInfo).toHaveBeenCalledTimes(2);

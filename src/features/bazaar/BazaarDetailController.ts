@@ -1,7 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { readJsonObject } from '@/core/json/readJson';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
@@ -11,11 +10,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh, session } from '@/core/user/session';
 import { Loading } from '@/kit/dialog/Loading';
 import type * as BazaarService from '@/services/BazaarService';
-import {
-  BazaarDetailDataBean,
-  type BazaarDetailImageListBean,
-  isCollected,
-} from '@/services/beans/BazaarDetailDataBean';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -23,15 +18,14 @@ import type * as CloudUserService from '@/services/CloudUserService';
 import type * as GoodsService from '@/services/GoodsService';
 import type * as ShareService from '@/services/ShareService';
 import type * as UserService from '@/services/UserService';
-import { cutAdvice, detailTags, firstPicture, orderDetailMedia, produceDateText } from './detail/detailFill';
+import { type ListingView, listingView, mergeListing } from './detail/listingView';
 import { openPeerAuthChoice, PEER_AUTH_DELAY_MS } from './detail/peerAuth';
-import { listingDataJson } from './openListing';
 
 export interface BazaarDetailOptions {
   readonly uuid: string;
   readonly type?: string;
-  /** The opener's record, as the hand-over form {"goods": record}. */
-  readonly dataJson?: string;
+  /** The opener's record, shown before the detail query answers. */
+  readonly record?: BazaarDetailDataBean;
   readonly activityUuid?: string;
   readonly activityType?: string;
   readonly isSubsidy?: boolean;
@@ -66,26 +60,13 @@ export class BazaarDetailController {
   readonly activityUuid: string | undefined;
   readonly activityType: string;
   joinActivity: boolean;
-  /** The record as the hand-over form; replaced by the fresh record's after each successful query. */
-  dataJson: string;
+  /** The one listing record: the opener's at first, then each answer merged over it. */
   detailData: BazaarDetailDataBean | undefined = undefined;
 
   firstLoading = true;
   loading = false;
 
-  sellerAvatar: string | undefined = '';
-  sellerNickname = '';
-  sellerUuid: string | undefined = '';
-  createTime: string | undefined = '';
-  content: string | undefined = '';
-  price: string | undefined = '';
-  views: number | undefined = 0;
-  stock = 1;
-  imageList: BazaarDetailImageListBean[] = [];
-  tags: string[] = [];
   introduction = '';
-  province = '';
-  city = '';
   shipCity: string | undefined = '';
   joinDay: number | undefined = 0;
   joinSummary: string | undefined = '';
@@ -94,44 +75,10 @@ export class BazaarDetailController {
   saleNum: number | undefined = 0;
   saleNumSummary: string | undefined = '';
   authType: string | undefined = '';
-  checkAvatar: string | undefined = '';
-  checkUsername = '';
-  checkTime: string | undefined = '';
-  platformStatus = '';
-  remindCheck = false;
-  goodsType = '';
-  subGoodsType = '';
-  firstImage = '';
-  shareCode = '';
   userAvatar = '';
   userNickname = '';
-  goodsId = 0;
-  collect = false;
-  subsidyPrice = '';
-  categoryTitle: string | undefined = '';
-  partnerUser = false;
-  rewards = '';
-  distribution = '';
-  marketPrice: string | undefined = '';
-  status: string | undefined = '';
-  userUuid: string | undefined = '';
-  activityStatus: string | undefined = '';
-  appraisalOrder: string | undefined = undefined;
-  isTop: number | undefined = 0;
-  me = false;
   sellerGoodsList: BazaarDetailDataBean[] = [];
-  newcomerPrice = '0';
   canCounteroffer: boolean | undefined = undefined;
-  peerPrice: string | undefined = '';
-  peerAuth = false;
-  produceDate = '';
-  details = '';
-  goodsDetails = '';
-  buyCourse: boolean | undefined = false;
-  recommendReason = '';
-  tastingMethod = '';
-  priceComparison = '';
-  recommendIndex = '';
   score = '0';
   evaluateTotal = 0;
   questionList: BazaarQuestionRecordsBean[] = [];
@@ -145,6 +92,7 @@ export class BazaarDetailController {
   private disposed = false;
   private readonly disposers: (() => void)[] = [];
   private readonly bag = new DisposeBag();
+  private readonly handed: BazaarDetailDataBean | undefined;
 
   constructor(
     options: BazaarDetailOptions,
@@ -153,14 +101,14 @@ export class BazaarDetailController {
   ) {
     this.uuid = options.uuid;
     this.type = options.type ?? '';
-    this.dataJson = options.dataJson ?? '';
+    this.handed = options.record;
     this.isSubsidy = options.isSubsidy ?? false;
     this.joinActivity = options.joinActivity ?? false;
     this.activityUuid = options.activityUuid;
     this.activityType = options.activityType ?? '';
     makeAutoObservable<
       this,
-      'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers' | 'bag'
+      'services' | 'context' | 'querySeq' | 'fillSeq' | 'disposed' | 'disposers' | 'bag' | 'handed'
     >(this, {
       uuid: false,
       type: false,
@@ -174,9 +122,15 @@ export class BazaarDetailController {
       disposed: false,
       disposers: false,
       bag: false,
-      detailData: false,
+      handed: false,
+      detailData: observableRef,
       shareInfo: false,
     });
+  }
+
+  /** What the page shows of the record. */
+  get view(): ListingView {
+    return listingView(this.detailData);
   }
 
   /** The last query left nothing to show: the page offers a reload instead of empty fields. */
@@ -212,13 +166,10 @@ export class BazaarDetailController {
     for (const load of this.infoLoaders) load();
   }
 
-  /** Shows the opener's record; a text that does not read is ignored. */
+  /** Shows the opener's record, when it handed one over. */
   cacheDetail(): void {
-    if (this.dataJson === '') return;
-    const handed = readJsonObject(this.dataJson);
-    if (!handed) return;
-    const record = BazaarDetailDataBean.fromMap(handed.goods);
-    if (record) this.progressDetail(record);
+    if (!this.handed) return;
+    this.progressDetail(this.handed);
     this.loading = false;
     this.firstLoading = false;
   }
@@ -238,69 +189,22 @@ export class BazaarDetailController {
       this.loading = false;
       this.firstLoading = false;
       const record = okOrToast(answer) ? answer.data : undefined;
-      if (!record) return;
-      this.dataJson = listingDataJson(record) ?? 'null';
-      this.progressDetail(record);
-      const advice = cutAdvice(record.goods?.summarize);
-      if (advice) Object.assign(this, advice);
+      if (record) this.progressDetail(record);
     });
     return answer !== undefined;
   }
 
-  /** Copies a listing record into the fields and starts the loads that depend on it. */
+  /** Shows a listing record over the one shown and starts the loads that depend on it. */
   progressDetail(record: BazaarDetailDataBean): void {
     const fill = ++this.fillSeq;
-    const goods = record.goods;
-    this.newcomerPrice = record.newcomerPrice ?? '0';
-    this.peerPrice = record.peerPrice;
-    this.peerAuth = record.peerAuth ?? false;
-    this.detailData = record;
-    this.status = goods?.status;
-    this.goodsId = goods?.id ?? 0;
-    this.marketPrice = goods?.marketPrice;
-    this.userUuid = goods?.userUuid;
-    this.appraisalOrder = goods?.appraisalOrder;
-    this.buyCourse = record.buyCourse;
-    this.produceDate = produceDateText(goods?.produceDate);
-    this.isTop = goods?.isTop;
-    this.me = record.me ?? false;
-    if (record.activityVo) this.activityStatus = record.activityVo.activityStatus;
-    this.firstImage = firstPicture(record.imageList) ?? this.firstImage;
-    this.goodsType = goods?.goodsType ?? '';
-    this.subGoodsType = goods?.subGoodsType ?? '';
+    this.detailData = mergeListing(this.detailData, record);
+    const view = this.view;
     void this.getQuestion(fill);
     if (record.userInfo) {
-      this.sellerUuid = record.userInfo.userUuid;
-      void this.getBusinessInfo(fill, this.userUuid);
+      void this.getBusinessInfo(fill, view.userUuid);
       void this.busGoods(fill);
-      this.sellerAvatar = record.userInfo.avatar;
-      this.sellerNickname = record.userInfo.nickname ?? '';
-      void this.getCourseScore(fill, this.userUuid);
+      void this.getCourseScore(fill, view.userUuid);
     }
-    if (record.goodsCategory) this.categoryTitle = record.goodsCategory.title;
-    this.createTime = goods?.createTime;
-    this.province = goods?.province ?? '';
-    this.city = goods?.city ?? '';
-    this.imageList = orderDetailMedia(record.imageList);
-    this.content = goods?.content;
-    this.price = goods?.price;
-    this.views = goods?.views;
-    this.stock = goods?.stock ?? 0;
-    this.tags = detailTags(goods?.tags, this.goodsType, this.categoryTitle ?? '');
-    this.platformStatus = goods?.platformStatus ?? '';
-    this.remindCheck = record.remindCheck ?? false;
-    if (record.adminCheckRecord) {
-      this.checkAvatar = record.adminCheckRecord.avatar;
-      this.checkUsername = record.adminCheckRecord.username ?? '';
-      this.checkTime = record.adminCheckRecord.createTime;
-    }
-    this.collect = isCollected(record);
-    this.subsidyPrice = record.subsidyPrice ?? '';
-    this.partnerUser = record.partnerUser ?? false;
-    this.rewards = record.rewards ?? '';
-    this.distribution = goods?.distribution ?? '';
-    this.details = record.details ?? '';
-    this.goodsDetails = goods?.details ?? '';
     for (const load of this.fillLoaders) load();
   }
 
@@ -338,7 +242,7 @@ export class BazaarDetailController {
 
   private async busGoods(fill: number): Promise<void> {
     if (!this.services.bazaar) return;
-    const seller = this.sellerUuid ?? '';
+    const seller = this.view.sellerUuid ?? '';
     const answer = await this.services.bazaar.queryGoodsGoodsGetPage(
       10,
       1,
@@ -375,9 +279,9 @@ export class BazaarDetailController {
   async getQuestion(fill = this.fillSeq): Promise<void> {
     if (!session.signedIn || !this.services.question) return;
     const answer = await this.services.question.questionGtPage(
-      this.goodsType,
+      this.view.goodsType,
       3,
-      this.subGoodsType,
+      this.view.subGoodsType,
       this.context,
     );
     if (this.disposed || fill !== this.fillSeq || !isOk(answer)) return;
@@ -449,10 +353,11 @@ export class BazaarDetailController {
   /** Pins or unpins the listing; the opener learns the new state. */
   async top(call?: (value?: unknown) => void): Promise<void> {
     if (!this.services.shelf) return;
-    const next = this.isTop === 0 || this.isTop === undefined ? 1 : 0;
+    const { isTop, goodsType } = this.view;
+    const next = isTop === 0 || isTop === undefined ? 1 : 0;
     ToastUtil.loading('正在处理中');
     const answer = await this.services.shelf
-      .goodsPinned(this.goodsType, next, this.uuid, this.context)
+      .goodsPinned(goodsType, next, this.uuid, this.context)
       .finally(() => ToastUtil.dismiss());
     if (this.disposed || !answer) return;
     if (!isOk(answer)) {
@@ -462,7 +367,8 @@ export class BazaarDetailController {
     ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
     call?.(next);
     runInAction(() => {
-      this.isTop = next;
+      const record = this.detailData;
+      if (record?.goods) this.detailData = { ...record, goods: { ...record.goods, isTop: next } };
     });
   }
 
@@ -484,7 +390,7 @@ export class BazaarDetailController {
 
   /** The reviewer was urged: the review panel shows it. */
   markUrged(): void {
-    this.remindCheck = true;
+    if (this.detailData) this.detailData = { ...this.detailData, remindCheck: true };
   }
 
   dispose(): void {

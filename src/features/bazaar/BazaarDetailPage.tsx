@@ -54,7 +54,7 @@ export interface BazaarDetailPageProps {
   readonly activityType?: string;
   readonly seekBuyUuid?: string;
   /** The opener's record, handed over with the push (never read from the address). */
-  readonly dataJson?: string;
+  readonly record?: BazaarDetailDataBean;
   /** Called with the listing's new pinned value after its owner pins or unpins it. */
   readonly callback?: (value?: unknown) => void;
 }
@@ -67,14 +67,14 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   isSubsidy = false,
   activityUuid,
   activityType,
-  dataJson,
+  record,
   seekBuyUuid,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
   const c = useController(
     () =>
       new BazaarDetailController(
-        { uuid, type, dataJson, activityUuid, activityType, isSubsidy, joinActivity },
+        { uuid, type, record, activityUuid, activityType, isSubsidy, joinActivity },
         {
           goods: GoodsService,
           bazaar: BazaarService,
@@ -97,7 +97,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     c.infoLoaders.push(() => d.load());
     c.open();
   }, [c, d]);
-  const course = c.goodsType === 'course_goods';
+  const course = c.view.goodsType === 'course_goods';
 
   return (
     <div
@@ -122,9 +122,9 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
         </>
       )}
       {/* A fresh bar for each favourite state the server gives; the bar keeps its own after a tap. */}
-      {!c.firstLoading && c.detailData && c.goodsType !== 'auction_goods' && (
+      {!c.firstLoading && c.detailData && c.view.goodsType !== 'auction_goods' && (
         <BazaarCommentAction
-          key={`${c.collect}|${c.canCounteroffer}`}
+          key={`${c.view.collect}|${c.canCounteroffer}`}
           c={c}
           services={{ goods: GoodsService, im: ImService }}
           seekBuyUuid={seekBuyUuid}
@@ -186,11 +186,11 @@ const DetailBody = observer(function DetailBody({
       <DetailAdviceBox c={c} />
       <DetailConsultant />
       <DetailGuarantees />
-      {c.goodsType !== 'new_goods' && <DetailDivider />}
+      {c.view.goodsType !== 'new_goods' && <DetailDivider />}
       <DetailReviewPanel c={c} />
-      {c.appraisalOrder ? <DetailDivider /> : null}
-      {c.goodsType === 'recycle_goods' ? (
-        c.appraisalOrder ? (
+      {c.view.appraisalOrder ? <DetailDivider /> : null}
+      {c.view.goodsType === 'recycle_goods' ? (
+        c.view.appraisalOrder ? (
           <Suspense fallback={null}>
             <DetailAppraisal d={d} />
           </Suspense>
@@ -216,17 +216,17 @@ const DetailBody = observer(function DetailBody({
 function openNumSelect(c: BazaarDetailController, price: Money, seekBuyUuid: string | undefined): void {
   void import('./detail/BazaarDetailNumSelectDialog').then(({ showBazaarDetailNumSelectDialog }) =>
     showBazaarDetailNumSelectDialog({
-      cover: c.firstImage,
-      title: c.content ?? '',
+      cover: c.view.firstImage,
+      title: c.view.content ?? '',
       price,
-      tags: c.tags,
-      stock: c.stock,
+      tags: c.view.tags,
+      stock: c.view.stock,
       uuid: c.uuid,
-      goodsType: c.goodsType,
+      goodsType: c.view.goodsType,
       seekBuyUuid,
       activityUuid: c.activityUuid,
       activityType: c.activityType,
-      dataJson: c.dataJson,
+      listing: c.detailData,
     }),
   );
 }

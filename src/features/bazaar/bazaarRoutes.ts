@@ -39,7 +39,7 @@ export const bazaarRoutes: readonly AppRoute[] = [
         activityUuid: q.str('activityUuid'),
         activityType: q.str('activityType'),
         seekBuyUuid: q.str('seekBuyUuid'),
-        dataJson: handOver?.dataJson,
+        record: handOver?.record,
         callback: callbackOf(handOver ? handOver.call : arg),
       };
     },

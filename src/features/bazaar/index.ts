@@ -5,11 +5,11 @@ export { BazaarListReItem } from './cards/BazaarListReItem';
 export { type FeeSendCall, type FeeSendConfirmProps, openFeeSendConfirm } from './detail/openFeeSendConfirm';
 export { GoodsExamListPage } from './GoodsExamListPage';
 export { openHeadBannerLink } from './list/bannerLink';
+export { ListingHandOver, openListing, openListingDetail } from './openListing';
 export {
-  ListingHandOver,
-  listingDataJson,
-  openListing,
-  openListingDetail,
-} from './openListing';
-export { openClearanceRelease, ReleasePrefill, releasePrefillOf } from './releaseHandOver';
+  openClearanceRelease,
+  ReleasePrefill,
+  type ReleaseSource,
+  releasePrefillOf,
+} from './releaseHandOver';
 export { SelectBazaarDialog } from './SelectBazaarDialog';

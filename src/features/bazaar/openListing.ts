@@ -1,21 +1,7 @@
-import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, routes } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
-import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-
-/**
- * The listing page's hand-over of its record, as the detail route reads it from "dataJson":
- * {"goods": the listing record}; undefined when the record cannot be written.
- */
-export function listingDataJson(item: BazaarDetailDataBean): string | undefined {
-  try {
-    return JSON.stringify({ goods: BazaarDetailDataBean.toJson(item) });
-  } catch (error) {
-    debugLog('商品数据转换失败', String(error));
-    return undefined;
-  }
-}
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 /**
  * The record an opener hands to the detail page. It travels in memory as the push's argument,
@@ -24,7 +10,7 @@ export function listingDataJson(item: BazaarDetailDataBean): string | undefined 
  */
 export class ListingHandOver {
   constructor(
-    readonly dataJson: string,
+    readonly record: BazaarDetailDataBean,
     readonly call?: (value?: unknown) => void,
   ) {}
 }
@@ -50,8 +36,7 @@ export function openListingDetail(
   opener: RouteOpener = routes,
   opening: ListingOpening = {},
 ): void {
-  const dataJson = opening.handOver === false ? undefined : listingDataJson(item);
-  const handOver = dataJson === undefined ? undefined : new ListingHandOver(dataJson);
+  const handOver = opening.handOver === false ? undefined : new ListingHandOver(item);
   void opener.open(
     bazaarPaths.bazaarDetail,
     {

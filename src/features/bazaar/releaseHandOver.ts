@@ -1,14 +1,24 @@
 import { type RouteOpener, routes } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
+import type { BazaarInfoFilesBean } from '@/services/beans/QueryBazaarOrderListResp';
+
+/** What a clearance listing is made from: an appraisal with its files, or an order with its photos. */
+export interface ReleaseSource {
+  readonly appraisalOrder?: string;
+  readonly appraisalFiles?: readonly AppraisalInfoFilesBean[];
+  readonly orderNo?: string;
+  readonly orderFiles?: readonly BazaarInfoFilesBean[];
+}
 
 /**
- * What an appraisal or an order hands the release form: its number and files as JSON text.
- * It travels in memory as the push's argument, never in the address: a link or a reload
- * carries none, so the files a form starts with always come from inside the app.
+ * What an appraisal or an order hands the release form. It travels in memory as the push's
+ * argument, never in the address: a link or a reload carries none, so the files a form starts
+ * with always come from inside the app.
  */
 export class ReleasePrefill {
   constructor(
-    readonly dataJson: string,
+    readonly source: ReleaseSource,
     readonly call?: (value?: unknown) => void,
   ) {}
 }
@@ -20,13 +30,13 @@ export function releasePrefillOf(argument: unknown): ReleasePrefill | undefined 
 
 /** A clearance listing filled from an appraisal's or an order's files; `call` after its release. */
 export function openClearanceRelease(
-  dataJson: string,
+  source: ReleaseSource,
   call?: (value?: unknown) => void,
   opener: RouteOpener = routes,
 ): void {
   void opener.open(
     listingsPaths.bazaarRelease,
     { goodsType: 'recycle_goods', price: '' },
-    new ReleasePrefill(dataJson, call),
+    new ReleasePrefill(source, call),
   );
 }

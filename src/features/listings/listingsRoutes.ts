@@ -19,7 +19,7 @@ export const listingsRoutes: readonly AppRoute[] = [
         categoryUuid: q.str('categoryUuid'),
         activityUuid: q.str('activityUuid'),
         flag: q.str('flag'),
-        dataJson: prefill?.dataJson,
+        prefill: prefill?.source,
         subGoodsType: q.str('subGoodsType'),
         callback: callbackOf(prefill ? prefill.call : arg),
       };

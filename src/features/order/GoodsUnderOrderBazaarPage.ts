@@ -1,7 +1,11 @@
 import type { Money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { OrderConfirmOpening } from './confirm/GoodsUnderOrderBazaarPageController';
+import type { OrderGoodsCard } from './confirm/handedCard';
+
+export type { OrderGoodsCard } from './confirm/handedCard';
 
 /** What the marketplace order confirmation page is opened with. */
 export interface BazaarOrderOpening {
@@ -15,11 +19,12 @@ export interface BazaarOrderOpening {
   readonly seekBuyUuid?: string;
   readonly activityUuid?: string;
   readonly activityType?: string;
-  readonly dataJson?: string;
+  /** The listing record the detail page shows; its card values come before any answer. */
+  readonly listing?: BazaarDetailDataBean;
   /** Bought at a counter-offer agreed in the bargain chat: the quantity is the offer's. */
   readonly counteroffer?: boolean;
-  /** The card values a caller without a listing record hands over, as JSON text. */
-  readonly offerJson?: string;
+  /** The card values a caller without a listing record hands over. */
+  readonly offer?: OrderGoodsCard;
   /** Runs after the order has been committed. */
   readonly call?: (() => void) | null;
 }
@@ -38,8 +43,8 @@ export const GoodsUnderOrderBazaarPage = {
       activityType: opening.activityType,
       activityUuid: opening.activityUuid,
       counteroffer: opening.counteroffer ?? false,
-      offerJson: opening.offerJson,
-      dataJson: opening.dataJson,
+      offer: opening.offer,
+      listing: opening.listing,
       call: opening.call,
     };
     void navigator.push(pageObject(Page, props));

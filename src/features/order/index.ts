@@ -1,5 +1,9 @@
 export { deliverTipKindOf, GoodsDeliverTipPage } from './GoodsDeliverTipPage';
-export { type BazaarOrderOpening, GoodsUnderOrderBazaarPage } from './GoodsUnderOrderBazaarPage';
+export {
+  type BazaarOrderOpening,
+  GoodsUnderOrderBazaarPage,
+  type OrderGoodsCard,
+} from './GoodsUnderOrderBazaarPage';
 export {
   type AfterSalesOpening,
   type CancelOrderOpening,

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readJsonObject } from '@/core/json/readJson';
 import type { RouteOpener } from '@/core/nav';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { openArticle, SchoolArticleHandOver } from './openSchool';
@@ -28,10 +27,6 @@ describe('a card tap', () => {
     const [path, params, handOver] = open.mock.calls[0]!;
     expect([path, params]).toEqual(['/school/detail', { uuid: 'a1' }]);
     expect(handOver).toBeInstanceOf(SchoolArticleHandOver);
-    const data = readJsonObject((handOver as SchoolArticleHandOver).dataJson)?.data as Record<
-      string,
-      unknown
-    >;
-    expect(data.title).toBe('老酒');
+    expect((handOver as SchoolArticleHandOver).record.title).toBe('老酒');
   });
 });

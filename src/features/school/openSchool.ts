@@ -1,18 +1,13 @@
-import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, routes } from '@/core/nav';
 import { schoolPaths } from '@/features/school/paths';
-import {
-  articleHandOver,
-  isVideoArticle,
-  type SchoolArticleDataBean,
-} from '@/services/beans/SchoolArticleListResp';
+import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 
 /**
  * An article record handed to the detail page with the push, never in the address: a link or a
  * reload carries none, so what the page paints before its own query answers comes from the app.
  */
 export class SchoolArticleHandOver {
-  constructor(readonly dataJson: string) {}
+  constructor(readonly record: SchoolArticleDataBean) {}
 }
 
 export function schoolHandOverOf(argument: unknown): SchoolArticleHandOver | undefined {
@@ -25,15 +20,7 @@ export function openSchoolDetail(
   record?: SchoolArticleDataBean,
   opener: RouteOpener = routes,
 ): void {
-  let handOver: SchoolArticleHandOver | undefined;
-  if (record) {
-    try {
-      handOver = new SchoolArticleHandOver(articleHandOver(record));
-    } catch (error) {
-      debugLog('学院文章转换失败', String(error));
-    }
-  }
-  void opener.open(schoolPaths.schoolDetail, { uuid }, handOver);
+  void opener.open(schoolPaths.schoolDetail, { uuid }, record && new SchoolArticleHandOver(record));
 }
 
 /** A card's tap: a video opens the video feed (from its time on the home feeds), any other the article. */

@@ -20,7 +20,7 @@ export const schoolRoutes: readonly AppRoute[] = [
     lazyPage('SchoolDetailPage', () => import('./detail/SchoolDetailPage')),
     (q, arg) => ({
       uuid: q.str('uuid'),
-      dataJson: schoolHandOverOf(arg)?.dataJson,
+      record: schoolHandOverOf(arg)?.record,
     }),
   ),
   defineRoute(schoolPaths.cmVideoDetail, pendingPage('CmVideoDetailPage'), (q) => ({

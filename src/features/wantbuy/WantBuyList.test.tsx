@@ -6,6 +6,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
 import { HomeBazaarWantPageController } from '@/features/home/bazaar/want/HomeBazaarWantPageController';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { WantBuyHandOver } from './openWantBuyDetail';
 import { WantBuyList } from './WantBuyList';
 import { cardMedia, cardState, cardTimeLine, WantBuyListItem } from './WantBuyListItem';
 
@@ -142,9 +143,8 @@ describe('WantBuyListItem', () => {
     expect(toNamed).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('want-buy-item-open'));
     const [path, params, argument] = toNamed.mock.calls.at(-1)!;
-    expect(path).toBe('/seek/buy/detail');
-    expect(params?.uuid).toBe('sb7');
-    expect(JSON.parse(params?.dataJson ?? '{}').data.seekBuy.uuid).toBe('sb7');
-    expect(argument).toBe(callback);
+    // The record goes with the push; the address names the request only.
+    expect([path, params]).toEqual(['/seek/buy/detail', { uuid: 'sb7' }]);
+    expect(argument).toEqual(new WantBuyHandOver(request(7), callback));
   });
 });

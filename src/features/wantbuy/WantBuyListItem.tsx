@@ -1,8 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { wantbuyPaths } from '@/features/wantbuy/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -11,11 +9,11 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
-import {
-  type WantBuyImageListBean,
-  WantBuyListBean,
-  type WantBuyListBean as WantBuyListRecord,
+import type {
+  WantBuyImageListBean,
+  WantBuyListBean as WantBuyListRecord,
 } from '@/services/beans/QueryWantBuyListResp';
+import { openWantBuyDetail } from './openWantBuyDetail';
 
 export interface WantBuyListItemProps {
   readonly data: WantBuyListRecord;
@@ -55,16 +53,6 @@ export function cardTimeLine(data: WantBuyListRecord): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The record as the detail page reads it before its own query answers. */
-function dataJsonOf(data: WantBuyListRecord): string | undefined {
-  try {
-    return JSON.stringify({ data: WantBuyListBean.toJson(data) });
-  } catch (error) {
-    debugLog('求购数据转换失败:', String(error));
-    return undefined;
-  }
 }
 
 const muted = KitColours.mutedText;
@@ -250,12 +238,7 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
   const avatar = text(user?.avatar);
   const produceDate = seekBuy?.produceDate ?? '';
 
-  const openDetail = () => {
-    const params: Record<string, string> = { uuid };
-    const dataJson = dataJsonOf(data);
-    if (dataJson !== undefined) params.dataJson = dataJson;
-    void openRoute(wantbuyPaths.wantBuyDetail, params, callback);
-  };
+  const openDetail = () => openWantBuyDetail(data, callback);
   const openUser = (event: MouseEvent) => {
     event.stopPropagation();
     const userUuid = text(user?.userUuid);

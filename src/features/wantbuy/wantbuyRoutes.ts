@@ -1,14 +1,20 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { wantBuyHandOverOf } from './openWantBuyDetail';
 import { wantbuyPaths } from './paths';
 
 /** Want-to-buy pages, by path. */
 export const wantbuyRoutes: readonly AppRoute[] = [
-  defineRoute(wantbuyPaths.wantBuyDetail, pendingPage('WantBuyDetailPage'), (q, arg) => ({
-    uuid: q.str('uuid'),
-    dataJson: q.str('dataJson'),
-    callback: callbackOf(arg),
-  })),
+  // The list hands its record over with the push; a link's "dataJson" text is read here, once.
+  defineRoute(wantbuyPaths.wantBuyDetail, pendingPage('WantBuyDetailPage'), (q, arg) => {
+    const handOver = wantBuyHandOverOf(arg);
+    return {
+      uuid: q.str('uuid'),
+      record: handOver?.record ?? q.record('dataJson', WantBuyListBean, 'data'),
+      callback: callbackOf(handOver ? handOver.call : arg),
+    };
+  }),
   defineRoute(wantbuyPaths.myOfferDetail, pendingPage('MyOfferDetailPage'), (q, arg) => ({
     uuid: q.str('uuid'),
     callback: callbackOf(arg),

@@ -40,15 +40,15 @@ describe('progressTextOf', () => {
 });
 
 describe('VideoImageView', () => {
-  const renderTile = (sample: Sample, goodsType = '', dataJson?: string) =>
-    render(<VideoImageView sample={sample} goodsType={goodsType} dataJson={dataJson} samples={[sample]} />);
+  const renderTile = (sample: Sample, goodsType = '', prefilled?: boolean) =>
+    render(<VideoImageView sample={sample} goodsType={goodsType} prefilled={prefilled} samples={[sample]} />);
 
   it.each([
-    ['recycle form with data', 'recycle_goods', '{"a":1}', '克重/酒线/其它', 'images/no_other_img1.png'],
-    ['recycle form without data', 'recycle_goods', '', '其它', 'images/no_other_img.png'],
-    ['other form', 'goods', '{"a":1}', '其它', 'images/no_other_img.png'],
-  ])('labels and pictures the free slot on a %s', (_n, goodsType, dataJson, label, picture) => {
-    renderTile(Sample.freeImageSlot(), goodsType, dataJson);
+    ['prefilled recycle form', 'recycle_goods', true, '克重/酒线/其它', 'images/no_other_img1.png'],
+    ['recycle form not prefilled', 'recycle_goods', false, '其它', 'images/no_other_img.png'],
+    ['prefilled other form', 'goods', true, '其它', 'images/no_other_img.png'],
+  ])('labels and pictures the free slot on a %s', (_n, goodsType, prefilled, label, picture) => {
+    renderTile(Sample.freeImageSlot(), goodsType, prefilled);
     expect(screen.getByTestId('image-tile').textContent).toBe(label);
     expect(areaImages('image-tile')).toEqual([`/${picture}`]);
     expect(screen.queryByText('查看')).toBeNull();

@@ -18,20 +18,20 @@ export interface SlotTileProps {
   readonly sample: Sample;
   /** The owning page's listing kind: "recycle_goods" and "tool_goods" change the tile. */
   readonly goodsType: string;
-  /** The owning page's data text; only whether it is empty matters. */
-  readonly dataJson?: string | null;
+  /** The owning page was filled from an appraisal or an order. */
+  readonly prefilled?: boolean;
   /** Every slot of the page, pictures and videos; the picture tile appends free slots to it. */
   readonly samples: Sample[];
 }
 
 /** The recycle form's free slot with data reads "克重/酒线/其它". */
-export function isRecycleOther(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'dataJson'>): boolean {
+export function isRecycleOther(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'prefilled'>): boolean {
   return (
-    props.goodsType === RECYCLE_GOODS && props.sample.name === FREE_SLOT_NAME && (props.dataJson ?? '') !== ''
+    props.goodsType === RECYCLE_GOODS && props.sample.name === FREE_SLOT_NAME && props.prefilled === true
   );
 }
 
-export function slotLabel(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'dataJson'>): string {
+export function slotLabel(props: Pick<SlotTileProps, 'sample' | 'goodsType' | 'prefilled'>): string {
   return isRecycleOther(props) ? '克重/酒线/其它' : props.sample.name;
 }
 

@@ -104,8 +104,3 @@ export type SchoolRecommandListResp = BeanOf<typeof SchoolRecommandListResp>;
 export function isVideoArticle(record: SchoolArticleDataBean): boolean {
   return record.type === 'video';
 }
-
-/** The "dataJson" hand-over of an article: {"data": the record as `toJson` writes it}. */
-export function articleHandOver(record: SchoolArticleDataBean): string {
-  return JSON.stringify({ data: SchoolArticleDataBean.toJson(record) });
-}

@@ -31,7 +31,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   const pages = useRef<HTMLElement>(null);
   const title = useRef<HTMLHeadingElement>(null);
   const [lines, setLines] = useState(1);
-  const text = c.content ?? '';
+  const text = c.view.content ?? '';
   // The header's height follows the lines the title takes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the title changes
   useLayoutEffect(() => {
@@ -54,7 +54,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   };
 
   const ios = platformInfo().os === 'ios';
-  const media = c.imageList.map((m) => ({ path: m.filePath, title: m.title, mediaType: m.mediaType }));
+  const media = c.view.imageList.map((m) => ({ path: m.filePath, title: m.title, mediaType: m.mediaType }));
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
     <main tabIndex={0} style={scroll} data-testid="bazaar-course-detail">
@@ -97,18 +97,18 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
           )}
           <section style={card} aria-label="课程信息">
             <h1 ref={title} style={titleStyle} data-testid="bazaar-detail-title">
-              {c.content ?? ''}
+              {c.view.content ?? ''}
             </h1>
             <div
               style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp16, marginTop: Dimens.dp16 }}
             >
               <PriceWidget
-                price={c.price ?? ''}
+                price={c.view.price ?? ''}
                 prefix="¥"
                 preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
                 style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
               />
-              {c.marketPrice ? (
+              {c.view.marketPrice ? (
                 <span
                   style={{
                     fontSize: Dimens.sp24,
@@ -116,11 +116,11 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
                     textDecoration: 'line-through',
                   }}
                 >
-                  ¥{c.marketPrice}
+                  ¥{c.view.marketPrice}
                 </span>
               ) : null}
               <span style={{ flex: 1 }} />
-              <span style={{ fontSize: Dimens.sp24, color: '#c25400' }}>{c.views ?? 0}人在学</span>
+              <span style={{ fontSize: Dimens.sp24, color: '#c25400' }}>{c.view.views ?? 0}人在学</span>
             </div>
           </section>
         </div>
@@ -142,12 +142,12 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a swiped region, focusable for keyboard scrolling */}
       <section ref={pages} style={pageTrack} onScroll={onPagesScroll} tabIndex={0} aria-label="课程与简介">
         <div style={pageStyle} aria-hidden={tabs.index !== 0}>
-          <BazaarCourseDetailDirectoryPage uuid={c.uuid} buyCourse={c.buyCourse ?? false} />
+          <BazaarCourseDetailDirectoryPage uuid={c.uuid} buyCourse={c.view.buyCourse ?? false} />
         </div>
         <div style={pageStyle} aria-hidden={tabs.index !== 1} data-testid="course-intro">
-          {c.goodsDetails !== '' && (
+          {c.view.goodsDetails !== '' && (
             <div style={{ padding: Dimens.dp24 }}>
-              <CacheImageWidget src={c.goodsDetails} width={Screen.width - Dimens.dp48} />
+              <CacheImageWidget src={c.view.goodsDetails} width={Screen.width - Dimens.dp48} />
             </div>
           )}
         </div>

@@ -29,13 +29,17 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
   const [bar] = useState(() => new BazaarCommentActionController(c, services, hooks));
   useEffect(() => () => bar.dispose(), [bar]);
   const controls = barControls({
-    goodsType: c.goodsType,
-    subGoodsType: c.subGoodsType,
+    goodsType: c.view.goodsType,
+    subGoodsType: c.view.subGoodsType,
     joinActivity: c.joinActivity,
-    platformStatus: c.platformStatus,
-    stock: c.stock,
+    platformStatus: c.view.platformStatus,
+    stock: c.view.stock,
   });
-  const main = mainButton({ joinActivity: c.joinActivity, activityStatus: c.activityStatus, stock: c.stock });
+  const main = mainButton({
+    joinActivity: c.joinActivity,
+    activityStatus: c.view.activityStatus,
+    stock: c.view.stock,
+  });
   return (
     <nav style={barStyle} aria-label="购买操作" data-testid="bazaar-comment-action">
       {controls.map((control) => {

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { Loading } from '@/kit/dialog/Loading';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarDetailController, URGED_TEXT } from '../BazaarDetailController';
 import { BazaarCommentActionController } from './BazaarCommentActionController';
@@ -72,13 +73,13 @@ describe('collecting', () => {
 });
 
 describe('buying', () => {
-  it('opens the order at the subsidy price', async () => {
+  it('opens the order at the subsidy price, handing on the record shown', async () => {
     const to = vi.spyOn(GoodsUnderOrderBazaarPage, 'to').mockImplementation(() => {});
     const { c, bar } = await setUp({ price: '100' }, { subsidyPrice: '20' });
     Object.assign(c, { joinActivity: true, activityType: 'billion_subsidy' });
     bar.tapBuy();
     expect(to).toHaveBeenCalledWith(
-      expect.objectContaining({ orderType: 'jishi', price: '80.0', uuid: 'G1' }),
+      expect.objectContaining({ orderType: 'jishi', price: '80.0', uuid: 'G1', listing: c.detailData }),
     );
   });
 
@@ -95,10 +96,10 @@ describe('buying', () => {
     const { c, bar, services } = await setUp({ platformStatus: 'wait' });
     services.goods.goodsRemindCheck.mockResolvedValueOnce(resp({ code: 1, msg: '今日已催促' }));
     await bar.urge();
-    expect([c.remindCheck, toasts]).toEqual([false, ['今日已催促']]);
+    expect([c.view.remindCheck, toasts]).toEqual([false, ['今日已催促']]);
     services.goods.goodsRemindCheck.mockResolvedValueOnce(resp({ code: 0 }));
     await bar.urge();
-    expect([c.remindCheck, toasts.at(-1)]).toEqual([true, URGED_TEXT]);
+    expect([c.view.remindCheck, toasts.at(-1)]).toEqual([true, URGED_TEXT]);
   });
 });
 
@@ -124,11 +125,18 @@ describe('the page urge', () => {
   ])('%s', async (_name, answer, toastNoAnswer, shown, urged) => {
     const goodsRemindCheck = vi.fn(async () => (answer ? resp(answer) : undefined));
     const c = new BazaarDetailController(
-      { uuid: 'G1' },
+      {
+        uuid: 'G1',
+        record: BazaarDetailDataBean.fromMap({
+          goods: { uuid: 'G1', platformStatus: 'wait' },
+          imageList: [],
+        }),
+      },
       { goods: { queryBbsGetInfo: vi.fn() }, remind: { goodsRemindCheck } },
     );
+    c.cacheDetail();
     await c.submit({ toastNoAnswer });
-    expect([toasts, c.remindCheck]).toEqual([shown, urged]);
+    expect([toasts, c.view.remindCheck]).toEqual([shown, urged]);
     expect(Loading.hide).toHaveBeenCalledTimes(1);
   });
 });
@@ -166,7 +174,7 @@ describe('owner actions', () => {
     const call = vi.fn();
     await c.top(call);
     expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', undefined);
-    expect([c.isTop, toasts, call.mock.calls]).toEqual([to, [text], [[to]]]);
+    expect([c.view.isTop, toasts, call.mock.calls]).toEqual([to, [text], [[to]]]);
   });
 
   it('a refused pin keeps the state and tells nobody', async () => {
@@ -175,6 +183,6 @@ describe('owner actions', () => {
     shelf.goodsPinned.mockResolvedValueOnce(resp({ code: 1, msg: '置顶次数已用完' }));
     const call = vi.fn();
     await c.top(call);
-    expect([c.isTop, toasts, call.mock.calls.length]).toEqual([0, ['置顶次数已用完'], 0]);
+    expect([c.view.isTop, toasts, call.mock.calls.length]).toEqual([0, ['置顶次数已用完'], 0]);
   });
 });

@@ -51,7 +51,7 @@ export class BazaarCommentActionController {
     private readonly context?: PageContext,
   ) {
     this.canCounteroffer = c.canCounteroffer;
-    this.collect = new OptimisticToggle(c.collect, async (next) => {
+    this.collect = new OptimisticToggle(c.view.collect, async (next) => {
       ToastUtil.show(next ? '收藏成功！可在“个人中心”查看' : '已取消收藏！');
       return toggleOutcome(await services.goods.goodsGoodsCollect(next ? 1 : 0, c.uuid, context));
     });
@@ -77,11 +77,11 @@ export class BazaarCommentActionController {
   get purchasePrice(): Money | undefined {
     const c = this.c;
     return purchasePrice({
-      price: c.price,
+      price: c.view.price,
       joinActivity: c.joinActivity,
       activityType: c.activityType,
-      subsidyPrice: c.subsidyPrice,
-      newcomerPrice: c.newcomerPrice,
+      subsidyPrice: c.view.subsidyPrice,
+      newcomerPrice: c.view.newcomerPrice,
     });
   }
 
@@ -93,12 +93,12 @@ export class BazaarCommentActionController {
     this.whenSignedIn(() => {
       const c = this.c;
       const step = buyStep({
-        goodsType: c.goodsType,
-        subGoodsType: c.subGoodsType,
-        peerAuth: c.peerAuth,
-        status: c.status,
-        stock: c.stock,
-        platformStatus: c.platformStatus,
+        goodsType: c.view.goodsType,
+        subGoodsType: c.view.subGoodsType,
+        peerAuth: c.view.peerAuth,
+        status: c.view.status,
+        stock: c.view.stock,
+        platformStatus: c.view.platformStatus,
       });
       switch (step.kind) {
         case 'peerAuth':
@@ -130,12 +130,12 @@ export class BazaarCommentActionController {
     const c = this.c;
     GoodsUnderOrderBazaarPage.to({
       orderType: 'jishi',
-      goodsType: c.goodsType,
+      goodsType: c.view.goodsType,
       price,
       uuid: c.uuid,
       seekBuyUuid: this.hooks.seekBuyUuid,
       activityUuid: c.activityUuid,
-      dataJson: c.dataJson,
+      listing: c.detailData,
     });
   }
 
@@ -179,7 +179,7 @@ export class BazaarCommentActionController {
   tapBargain(): void {
     this.whenSignedIn(() => {
       if (this.canCounteroffer === undefined) return;
-      if (this.c.sellerUuid === session.userUuid) {
+      if (this.c.view.sellerUuid === session.userUuid) {
         ToastUtil.show('不能对自己发起砍价');
         return;
       }

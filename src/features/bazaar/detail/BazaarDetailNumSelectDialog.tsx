@@ -13,6 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { shownPrice } from './buyRules';
 
 export interface NumSelectOptions {
@@ -27,7 +28,8 @@ export interface NumSelectOptions {
   readonly seekBuyUuid?: string;
   readonly activityUuid?: string;
   readonly activityType: string;
-  readonly dataJson: string;
+  /** The listing record, handed on to the order page. */
+  readonly listing?: BazaarDetailDataBean;
 }
 
 /** The quantity sheet before the order page: 1 up to the stock. */
@@ -56,7 +58,7 @@ export function BazaarDetailNumSelectDialog({
       seekBuyUuid: o.seekBuyUuid,
       activityType: o.activityType,
       activityUuid: o.activityUuid,
-      dataJson: o.dataJson,
+      listing: o.listing,
     });
   };
   return (

@@ -26,15 +26,15 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
   c,
   onTap,
 }: C & { readonly onTap: () => void }) {
-  const status = c.activityStatus ?? '';
+  const status = c.view.activityStatus ?? '';
   const ended = status === 'show_ended';
   const figures = bannerFigures({
-    price: c.price,
-    marketPrice: c.marketPrice,
+    price: c.view.price,
+    marketPrice: c.view.marketPrice,
     joinActivity: true,
     activityType: c.activityType,
-    subsidyPrice: c.subsidyPrice,
-    newcomerPrice: c.newcomerPrice,
+    subsidyPrice: c.view.subsidyPrice,
+    newcomerPrice: c.view.newcomerPrice,
   });
   const picture = statusPicture(status);
   const ink = ended ? KitColours.mutedText : KitColours.white;
@@ -73,7 +73,7 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
 
 /** The review panel: waiting with its urge button, or the reviewer's decision. */
 export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
-  const panel = reviewPanel(c.goodsType, c.platformStatus);
+  const panel = reviewPanel(c.view.goodsType, c.view.platformStatus);
   if (panel.kind === 'none') return null;
   return (
     <section style={card} aria-label="商品审核" data-testid="bazaar-review-panel">
@@ -81,7 +81,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
       {panel.kind === 'wait' ? (
         <div style={{ ...box, padding: `${Dimens.dp32}px ${Dimens.dp24}px` }}>
           <p style={{ margin: 0, color: KitColours.mutedText }}>商品待审核，请耐心等待～</p>
-          {c.remindCheck ? (
+          {c.view.remindCheck ? (
             <button type="button" style={{ ...urge, ...urged }} disabled>
               已收到您的催促，审核人员会加急处理的哦
             </button>
@@ -97,18 +97,18 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
             style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` }}
           >
             <CacheImageWidget
-              src={c.checkAvatar ?? ''}
+              src={c.view.checkAvatar ?? ''}
               width={Dimens.dp72}
               height={Dimens.dp72}
               radius={Dimens.dp36}
             />
             <div>
               <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
-                {c.checkUsername}
+                {c.view.checkUsername}
                 <img src={assetUrl(ImageResource.officialTag)} alt="官方" height={Dimens.dp28} />
               </div>
               <div style={{ fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-                {c.checkTime ?? ''} 审核完成
+                {c.view.checkTime ?? ''} 审核完成
               </div>
             </div>
           </div>

@@ -75,13 +75,13 @@ function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['ch
     void openRoute(chatPaths.chatReport, {
       uuid: c.uuid,
       modules: 'bbs',
-      reportUserUuid: c.sellerUuid ?? '',
+      reportUserUuid: c.view.sellerUuid ?? '',
     });
   else if (choice === 'down' && owner) takeDown(c);
   else if (choice === 'edit' && owner)
     void openRoute(
       listingsPaths.bazaarRelease,
-      { upDateUuid: c.uuid, goodsType: c.goodsType },
+      { upDateUuid: c.uuid, goodsType: c.view.goodsType },
       () => void c.queryDetail(),
     );
 }
@@ -96,11 +96,11 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
   }
   const menu = detailMenu({
     type: c.type,
-    userUuid: c.userUuid,
+    userUuid: c.view.userUuid,
     viewer: session.userUuid,
-    goodsType: c.goodsType,
-    platformStatus: c.platformStatus,
-    status: c.status,
+    goodsType: c.view.goodsType,
+    platformStatus: c.view.platformStatus,
+    status: c.view.status,
   });
   // A choice closes the menu first, so nothing it opens lands above a menu left open.
   showPopRoute((close) => (
@@ -139,7 +139,7 @@ export const DetailAppBar = observer(function DetailAppBar({
   readonly onBack: () => void;
 }) {
   const openSeller = () => {
-    if (c.sellerUuid) void openRoute(userPaths.userHome, { uuid: c.sellerUuid, select: '0' });
+    if (c.view.sellerUuid) void openRoute(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
   };
   const onMore = (e: MouseEvent<HTMLButtonElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
@@ -153,19 +153,21 @@ export const DetailAppBar = observer(function DetailAppBar({
           type="button"
           style={sellerButton}
           onClick={openSeller}
-          aria-label={`卖家 ${c.sellerNickname}`}
+          aria-label={`卖家 ${c.view.sellerNickname}`}
         >
           <CacheImageWidget
-            src={c.sellerAvatar ?? ''}
+            src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp60}
             height={Dimens.dp60}
             radius={Dimens.dp30}
           />
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
             <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
-              {c.sellerNickname}
+              {c.view.sellerNickname}
             </span>
-            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{c.createTime ?? ''}</span>
+            <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>
+              {c.view.createTime ?? ''}
+            </span>
           </span>
         </button>
       }

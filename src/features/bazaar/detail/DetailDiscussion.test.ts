@@ -38,7 +38,7 @@ function discussion({
     queryAppraisalCommentPage: vi.fn(async (limit: number) => page(limit)),
   };
   const comment = { getBazaarCommentList: vi.fn(async () => bazaar) };
-  const d = new DetailDiscussion({ uuid: 'G1', appraisalOrder }, { identify, comment } as never);
+  const d = new DetailDiscussion({ uuid: 'G1', view: { appraisalOrder } }, { identify, comment } as never);
   return { d, identify, comment };
 }
 

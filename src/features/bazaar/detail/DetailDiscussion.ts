@@ -21,7 +21,7 @@ export interface DetailDiscussionServices {
 /** What the discussion loads read of the listing. */
 export interface DiscussedListing {
   readonly uuid: string;
-  readonly appraisalOrder: string | undefined;
+  readonly view: { readonly appraisalOrder: string | undefined };
 }
 
 /**
@@ -74,7 +74,7 @@ export class DetailDiscussion {
 
   /** The appraisal's votes, then (only after they came) the listing's comments. */
   async getDiscussInfo(): Promise<void> {
-    const order = this.listing.appraisalOrder;
+    const order = this.listing.view.appraisalOrder;
     if (!order) return;
     const seq = ++this.detailSeq;
     const answer = await this.services.identify.queryAppraisalDetail(order, this.context);
@@ -123,7 +123,7 @@ export class DetailDiscussion {
 
   /** The first page of the appraisal's comments, hot first, `appraisalPageSize` of them. */
   async loadMoreIdentifyAppeal(): Promise<void> {
-    const order = this.listing.appraisalOrder;
+    const order = this.listing.view.appraisalOrder;
     if (!order) return;
     const seq = ++this.appealSeq;
     const answer = await this.services.identify.queryAppraisalCommentPage(

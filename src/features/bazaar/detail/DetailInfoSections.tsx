@@ -51,7 +51,7 @@ export function DetailDivider() {
 
 /** The platform-advantages pictures of the listing's kind; none before the kind is known. */
 export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
-  const pictures = advantagePictures(c.goodsType, c.subGoodsType);
+  const pictures = advantagePictures(c.view.goodsType, c.view.subGoodsType);
   if (!pictures) return null;
   return (
     <section style={pictureBlock} aria-label="平台优势" data-testid="bazaar-detail-advantages">
@@ -104,7 +104,7 @@ export function DetailPurchaseNotes() {
 
 /** Three common questions of the kind; a tap opens all of them. Tool books have none. */
 export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
-  if (c.questionList.length === 0 || c.goodsType === 'tool_goods') return null;
+  if (c.questionList.length === 0 || c.view.goodsType === 'tool_goods') return null;
   return (
     <section style={pictureBlock} aria-label="常见问题">
       <img src={assetUrl(ImageResource.bazaarDetailText3)} alt="常见问题" style={{ height: Dimens.dp38 }} />
@@ -113,8 +113,8 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         style={questionBox}
         onClick={() =>
           void openRoute(listingsPaths.bazaarAnswerTip, {
-            goodsType: c.goodsType,
-            subGoodsType: c.subGoodsType,
+            goodsType: c.view.goodsType,
+            subGoodsType: c.view.subGoodsType,
           })
         }
         data-testid="bazaar-detail-questions"

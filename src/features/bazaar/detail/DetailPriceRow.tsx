@@ -18,22 +18,22 @@ export const DetailPriceRow = observer(function DetailPriceRow({
 }: {
   readonly c: BazaarDetailController;
 }) {
-  const soldOut = c.stock < 1;
-  const peer = c.goodsType === 'peer_goods';
+  const soldOut = c.view.stock < 1;
+  const peer = c.view.goodsType === 'peer_goods';
   const colour = soldOut ? withOpacity(Colours.defaultTextColor, 0.45) : Colours.redColor;
   const partner = partnerLines({
-    partnerUser: c.partnerUser,
-    platformStatus: c.platformStatus,
-    rebate: c.distribution,
-    subsidy: c.subsidyPrice,
+    partnerUser: c.view.partnerUser,
+    platformStatus: c.view.platformStatus,
+    rebate: c.view.distribution,
+    subsidy: c.view.subsidyPrice,
   });
-  const stacked = c.goodsType === 'yanxuan_goods';
+  const stacked = c.view.goodsType === 'yanxuan_goods';
   return (
     <div style={row} data-testid="bazaar-detail-price">
-      {peer && !c.peerAuth ? (
+      {peer && !c.view.peerAuth ? (
         <>
           <span style={{ color: Colours.redColor, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
-            ¥{c.peerPrice ?? ''}
+            ¥{c.view.peerPrice ?? ''}
           </span>
           <button type="button" style={askButton} onClick={() => c.askPeerPrice()}>
             获取价格
@@ -41,18 +41,18 @@ export const DetailPriceRow = observer(function DetailPriceRow({
         </>
       ) : (
         <PriceWidget
-          price={shownPrice(peer ? c.peerPrice : c.price)}
+          price={shownPrice(peer ? c.view.peerPrice : c.view.price)}
           prefix="¥"
           preStyle={{ fontSize: Dimens.sp28, color: colour }}
           style={{ fontSize: Dimens.sp48, color: colour, fontWeight: FontWeightExt.medium }}
         />
       )}
-      {c.marketPrice ? (
+      {c.view.marketPrice ? (
         <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText, textDecoration: 'line-through' }}>
-          ¥{c.marketPrice}
+          ¥{c.view.marketPrice}
         </span>
       ) : null}
-      {(c.status === 'sale_down' || c.platformStatus === 'fail') && (
+      {(c.view.status === 'sale_down' || c.view.platformStatus === 'fail') && (
         <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={{ height: Dimens.dp48 }} />
       )}
       {soldOut && <img src={assetUrl(ImageResource.sellOut)} alt="已售出" style={{ height: Dimens.dp48 }} />}

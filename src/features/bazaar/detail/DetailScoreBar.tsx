@@ -27,8 +27,8 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       type="button"
       style={bar}
       onClick={() => {
-        if (c.sellerUuid)
-          void openRoute(userPaths.userHome, { select: '2', uuid: c.sellerUuid, flag: 'stars' });
+        if (c.view.sellerUuid)
+          void openRoute(userPaths.userHome, { select: '2', uuid: c.view.sellerUuid, flag: 'stars' });
       }}
       aria-label={`卖家评分${c.score}分，${c.evaluateTotal}条点评`}
       data-testid="bazaar-detail-score"

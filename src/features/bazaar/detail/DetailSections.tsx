@@ -24,16 +24,16 @@ export const DetailGoodsInfo = observer(function DetailGoodsInfo({
   return (
     <section style={{ ...card, margin: 0, borderRadius: 0 }} aria-label="商品信息">
       <h1 style={{ ...title, margin: 0 }} data-testid="bazaar-detail-title">
-        {c.content ?? ''}
+        {c.view.content ?? ''}
       </h1>
       <div style={{ height: Dimens.dp20 }} />
       {banner ?? <DetailPriceRow c={c} />}
-      {c.produceDate !== '' && (
+      {c.view.produceDate !== '' && (
         <p style={muted} data-testid="bazaar-detail-produce-date">
-          生产日期：{c.produceDate}
+          生产日期：{c.view.produceDate}
         </p>
       )}
-      <DetailTags tags={c.tags} />
+      <DetailTags tags={c.view.tags} />
     </section>
   );
 });
@@ -89,13 +89,13 @@ function AdviceLine({
 
 /** The AI advice: four texts typed one after the other at 50, 60, 70 and 80 ms a character. */
 export const DetailAdviceBox = observer(function DetailAdviceBox({ c }: C) {
-  if (c.recommendReason === '') return null;
-  const reason = c.recommendReason;
+  if (c.view.recommendReason === '') return null;
+  const reason = c.view.recommendReason;
   const rows: [string, string, number, boolean?][] = [
     ['推荐理由：', reason, 50],
-    ['品鉴方式：', c.tastingMethod, 60],
-    ['价格对比：', c.priceComparison, 70],
-    ['推荐指数：', c.recommendIndex, 80, true],
+    ['品鉴方式：', c.view.tastingMethod, 60],
+    ['价格对比：', c.view.priceComparison, 70],
+    ['推荐指数：', c.view.recommendIndex, 80, true],
   ];
   return <AdviceRows rows={rows} />;
 });
@@ -151,8 +151,8 @@ export function DetailConsultant() {
 /** The seller card with "进店逛逛" and the seller's other listings. */
 export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
   const openHome = () => {
-    if (!c.sellerUuid) return;
-    void openRoute(userPaths.userHome, { uuid: c.sellerUuid, select: '0' });
+    if (!c.view.sellerUuid) return;
+    void openRoute(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
   };
   return (
     <section
@@ -163,14 +163,14 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       <div style={rowBetween}>
         <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
-            src={c.sellerAvatar ?? ''}
+            src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp80}
             height={Dimens.dp80}
             radius={Dimens.dp40}
           />
           <span style={sellerText}>
             <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
-              <span style={sectionTitle}>{c.sellerNickname}</span>
+              <span style={sectionTitle}>{c.view.sellerNickname}</span>
               {c.authType && (
                 <img
                   src={assetUrl(c.authType === 'personal' ? ImageResource.prIcon : ImageResource.epIcon)}

@@ -13,12 +13,12 @@ export function buyFromBanner(
   { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: Money) => void },
 ): void {
   const step = bannerStep({
-    activityStatus: c.activityStatus,
+    activityStatus: c.view.activityStatus,
     signedIn: session.signedIn,
-    status: c.status,
-    stock: c.stock,
-    goodsType: c.goodsType,
-    platformStatus: c.platformStatus,
+    status: c.view.status,
+    stock: c.view.stock,
+    goodsType: c.view.goodsType,
+    platformStatus: c.view.platformStatus,
   });
   switch (step.kind) {
     case 'login':
@@ -33,11 +33,11 @@ export function buyFromBanner(
     case 'order':
     case 'sheet': {
       const price = purchasePrice({
-        price: c.price,
+        price: c.view.price,
         joinActivity: true,
         activityType: c.activityType,
-        subsidyPrice: c.subsidyPrice,
-        newcomerPrice: c.newcomerPrice,
+        subsidyPrice: c.view.subsidyPrice,
+        newcomerPrice: c.view.newcomerPrice,
       });
       if (price === undefined) {
         ToastUtil.show(BAD_PRICE_TEXT);
@@ -47,11 +47,11 @@ export function buyFromBanner(
       else
         GoodsUnderOrderBazaarPage.to({
           orderType: 'jishi',
-          goodsType: c.goodsType,
+          goodsType: c.view.goodsType,
           price,
           uuid: c.uuid,
           seekBuyUuid,
-          dataJson: c.dataJson,
+          listing: c.detailData,
         });
       return;
     }

@@ -141,15 +141,15 @@ describe('start-up', () => {
   });
 
   it('starts a clearance form from an appraisal with its files, then the free slot, and saves it on it', async () => {
-    const dataJson = JSON.stringify({
-      uuid: 'AP7',
-      files: [
+    const prefill = {
+      appraisalOrder: 'AP7',
+      appraisalFiles: [
         { sampleId: 3, mediaType: '1', sampleName: '正面', path: 'https://f/a.png' },
         { sampleId: 5, mediaType: '2', sampleName: '视频', path: 'https://f/a.mp4' },
       ],
-    });
+    };
     const f = fakes();
-    const { c } = await started({ goodsType: 'recycle_goods', dataJson }, f);
+    const { c } = await started({ goodsType: 'recycle_goods', prefill }, f);
     expect(c.sampleList.map((s) => [s.name, s.mediaType, s.uploadPath ?? ''])).toEqual([
       ['正面', 'image', 'https://f/a.png'],
       ['视频', 'video', 'https://f/a.mp4'],
@@ -157,13 +157,6 @@ describe('start-up', () => {
     ]);
     expect(f.services.bazaar.getIsMarkUser).toHaveBeenLastCalledWith('AP7', undefined);
     expect(c.saveValues().imageList.map((i) => i.filePath)).toEqual(['https://f/a.png', 'https://f/a.mp4']);
-  });
-
-  it('ignores an undecodable prefill: the configured slots show and loading ends', async () => {
-    const { c } = await started({ goodsType: 'recycle_goods', dataJson: '{"files": [' });
-    expect(c.isLoading).toBe(false);
-    expect(c.sampleList.map((s) => s.name)).toEqual(['瓶身正面', '瓶底', '其它']);
-    expect(c.saveValues().orderNo).toBeUndefined();
   });
 
   it('keeps the later deposit check when the early one answers last', async () => {

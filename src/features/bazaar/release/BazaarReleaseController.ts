@@ -20,6 +20,7 @@ import type {
 import type * as GoodsService from '@/services/GoodsService';
 import type { ListingSaveValues, ReleaseSaveValues } from '@/services/GoodsService';
 import type * as WantBuyService from '@/services/WantBuyService';
+import type { ReleaseSource } from '../releaseHandOver';
 import { DATE_UNCLEAR, releaseRefusal } from './releaseChecks';
 import { editSlots, editTags, lastByUuid, listingTags, produceDayOf } from './releaseEditFill';
 import { type CalendarDay, digitsOnly, displayDate, leadingAmount, requestDate } from './releaseInput';
@@ -50,7 +51,8 @@ export interface ReleaseParams {
   readonly categoryUuid?: string;
   readonly activityUuid?: string;
   readonly seekBuyUuid?: string;
-  readonly dataJson?: string;
+  /** The appraisal or order a clearance listing is made from. */
+  readonly prefill?: ReleaseSource;
   readonly callback?: (value?: unknown) => void;
 }
 
@@ -123,7 +125,7 @@ export class BazaarReleaseController {
   readonly categoryUuid: string | undefined;
   readonly activityUuid: string | undefined;
   readonly seekBuyUuid: string | undefined;
-  readonly dataJson: string | undefined;
+  readonly prefill: ReleaseSource | undefined;
   readonly callback: ((value?: unknown) => void) | undefined;
 
   isLoading = true;
@@ -187,7 +189,7 @@ export class BazaarReleaseController {
     this.categoryUuid = p.categoryUuid;
     this.activityUuid = p.activityUuid;
     this.seekBuyUuid = p.seekBuyUuid;
-    this.dataJson = p.dataJson;
+    this.prefill = p.prefill;
     this.callback = p.callback;
     makeObservable<this, 'applyPushInfo' | 'applyEdited' | 'setCosts'>(this, {
       subGoodsType: observable,
@@ -312,7 +314,7 @@ export class BazaarReleaseController {
     this.plateList = data.categoryList;
     if (presetsStock(this.goodsType, this.subGoodsType)) this.stock = '1';
     const configured = this.slotsOf(data);
-    const prefill = this.dataJson ? readReleasePrefill(this.dataJson, configured) : undefined;
+    const prefill = this.prefill ? readReleasePrefill(this.prefill, configured) : undefined;
     if (prefill) {
       this.appraisalOrder = prefill.appraisalOrder;
       this.orderNo = prefill.orderNo;

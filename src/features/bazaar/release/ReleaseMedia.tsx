@@ -22,12 +22,13 @@ export const ReleaseSlots = observer(function ReleaseSlots({
 }) {
   const samples = c.sampleList;
   const Tile = kind === 'image' ? VideoImageView : VideoCustomView;
+  const prefilled = c.prefill !== undefined;
   return (
     <div style={tileRow} data-testid={`release-${kind}-tiles`}>
       {samples.map((sample, i) =>
         sample.mediaType === kind ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: slots are only appended
-          <Tile key={i} sample={sample} goodsType={c.goodsType} dataJson={c.dataJson} samples={samples} />
+          <Tile key={i} sample={sample} goodsType={c.goodsType} prefilled={prefilled} samples={samples} />
         ) : null,
       )}
     </div>

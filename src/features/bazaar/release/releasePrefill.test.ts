@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sample } from '@/kit/camera/Sample';
+import type { ReleaseSource } from '../releaseHandOver';
 import { readReleasePrefill } from './releasePrefill';
 
 const configured = [
@@ -17,9 +18,9 @@ const face = (s: Sample) => [s.id, s.mediaType, s.name, s.sampleImg, s.uploadPat
 describe('the release prefill', () => {
   it('turns an appraisal\'s files into uploaded slots, pictures by media "1"', () => {
     const p = readReleasePrefill(
-      JSON.stringify({
-        uuid: 'AP1',
-        files: [
+      {
+        appraisalOrder: 'AP1',
+        appraisalFiles: [
           {
             sampleId: 7,
             mediaType: '1',
@@ -29,7 +30,7 @@ describe('the release prefill', () => {
           },
           { mediaType: '2', path: 'https://f/v1.mp4' },
         ],
-      }),
+      },
       configured,
     );
     expect(p?.appraisalOrder).toBe('AP1');
@@ -43,14 +44,14 @@ describe('the release prefill', () => {
 
   it("turns an order's files into slots that keep the example of the slot with their caption", () => {
     const p = readReleasePrefill(
-      JSON.stringify({
+      {
         orderNo: 'O9',
-        filess: [
+        orderFiles: [
           { sampleId: '4', title: '瓶底', filePath: 'https://f/o1.png', mediaType: 'image', required: 1 },
           { sampleId: 'x', title: '盒子', filePath: 'https://f/o2.png', mediaType: 'image' },
           { filePath: 'https://f/o3.png' },
         ],
-      }),
+      },
       configured,
     );
     expect(p?.orderNo).toBe('O9');
@@ -61,20 +62,11 @@ describe('the release prefill', () => {
     ]);
   });
 
-  it.each([
-    ['empty files', { files: [] }, []],
-    ['empty order files', { filess: [] }, []],
-    ['no files at all', { uuid: 'AP1' }, undefined],
-  ])('%s', (_name, map, slots) => {
-    expect(readReleasePrefill(JSON.stringify(map), configured)?.slots).toEqual(slots);
-  });
-
-  it.each([
-    ['text that is no JSON', '{"files": ['],
-    ['a list', '[1, 2]'],
-    ['files of the wrong kind', '{"files": "a"}'],
-    ['a file value of the wrong kind', '{"filess": [{"filePath": 5}]}'],
-  ])('ignores %s', (_name, text) => {
-    expect(readReleasePrefill(text, configured)).toBeUndefined();
+  it.each<[string, ReleaseSource, Sample[] | undefined]>([
+    ['empty files', { appraisalFiles: [] }, []],
+    ['empty order files', { orderFiles: [] }, []],
+    ['no files at all', { appraisalOrder: 'AP1' }, undefined],
+  ])('%s', (_name, source, slots) => {
+    expect(readReleasePrefill(source, configured).slots).toEqual(slots);
   });
 });

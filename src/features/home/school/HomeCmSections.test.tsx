@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListingHandOver, listingDataJson } from '@/features/bazaar';
+import { ListingHandOver } from '@/features/bazaar';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
@@ -66,9 +66,8 @@ describe('the school tab header sections', () => {
     expect(nav.toNamed).toHaveBeenCalledWith(
       '/bazaar/detail',
       { goodsCode: 'c1' },
-      new ListingHandOver(listingDataJson(item) ?? ''),
+      new ListingHandOver(item),
     );
-    expect(JSON.parse(listingDataJson(item) ?? '').goods.goods.uuid).toBe('c1');
     const [withLink, without] = screen.getAllByTestId('home-cm-entry');
     fireEvent.click(withLink!);
     fireEvent.click(without!);

@@ -23,7 +23,7 @@ import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
 import { IdentifyDetailCommentModel } from '../comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '../comment/openIdentifyDetailCommentPage';
 import { appShareInfo, appUserInfo } from '../commit/commitDeps';
-import { resaleJson, rowFace, withAppraisal } from './identifyRow';
+import { rowFace, withAppraisal } from './identifyRow';
 
 type Change = (next: (bean: AppraisalDetailBean) => AppraisalDetailBean) => void;
 
@@ -322,8 +322,9 @@ export function IdentifyListItemWidget({
             width={Dimens.dp160}
             red
             onTap={() =>
-              openClearanceRelease(resaleJson(bean), () =>
-                change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
+              openClearanceRelease(
+                { appraisalOrder: bean.appraisal?.orderNo, appraisalFiles: bean.files },
+                () => change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
               )
             }
             testId="identify-row-resale"

@@ -5,7 +5,7 @@ import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { IdentifyListController, type IdentifyListDeps, statusOfListType } from './IdentifyListController';
-import { resaleJson, rowFace } from './identifyRow';
+import { rowFace } from './identifyRow';
 
 function bean(
   appraisal: Partial<NonNullable<AppraisalDetailBean['appraisal']>>,
@@ -98,27 +98,9 @@ describe('the row face', () => {
     expect(face.rewardSuffix).toBe(suffix);
   });
 
-  it('joins the tags with single spaces and hands the files over in the release form order', () => {
-    const b = bean(
-      { mode: 'community', result: 5, tagList: ['京东', '2015年'] },
-      {
-        files: [
-          { sampleName: '正面', path: 'p', mediaType: '1', orderNo: 'AP1', appraisalId: 1, sampleId: 2 },
-        ],
-      },
-    );
+  it('joins the tags with single spaces', () => {
+    const b = bean({ mode: 'community', result: 5, tagList: ['京东', '2015年'] });
     expect(rowFace(b).tags).toBe('京东 2015年');
-    const json = JSON.parse(resaleJson(b));
-    expect(json.uuid).toBe('AP1');
-    expect(Object.keys(json.files[0])).toEqual([
-      'path',
-      'mediaType',
-      'orderNo',
-      'appraisalId',
-      'sampleId',
-      'samplePath',
-      'sampleName',
-    ]);
   });
 });
 

@@ -75,22 +75,6 @@ export function rowFace(bean: AppraisalDetailBean): RowFace {
   };
 }
 
-/** The release form's hand-over of a bottle judged genuine in appearance: its number and files. */
-export function resaleJson(bean: AppraisalDetailBean): string {
-  return JSON.stringify({
-    uuid: bean.appraisal?.orderNo ?? null,
-    files: bean.files.map((f) => ({
-      path: f.path ?? null,
-      mediaType: f.mediaType ?? null,
-      orderNo: f.orderNo ?? null,
-      appraisalId: f.appraisalId ?? null,
-      sampleId: f.sampleId ?? null,
-      samplePath: f.samplePath ?? null,
-      sampleName: f.sampleName ?? null,
-    })),
-  });
-}
-
 /** The record with one field of its appraisal changed: rows change their list's copy. */
 export function withAppraisal(
   bean: AppraisalDetailBean,

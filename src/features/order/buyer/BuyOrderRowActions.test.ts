@@ -7,7 +7,7 @@ import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderLi
 import {
   BuyOrderRowActions,
   type BuyOrderRowDeps,
-  clearanceDataJson,
+  clearanceSource,
   type OrderListHooks,
 } from './BuyOrderRowActions';
 
@@ -54,8 +54,8 @@ describe('buyer order row actions', () => {
       fileList: [{ sampleId: '2', title: '瓶底', filePath: 'https://f/o.png', mediaType: 'image' }],
     };
     a.run('relist', r);
-    const [dataJson, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
-    expect(dataJson).toBe(clearanceDataJson(r));
+    const [source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    expect(source).toEqual(clearanceSource(r));
     call?.();
     expect(hooks.reload).toHaveBeenCalled();
   });
@@ -118,18 +118,19 @@ describe('buyer order row actions', () => {
   });
 
   it('hands the clearance release the order number and its photos', () => {
-    const json = clearanceDataJson({
+    const source = clearanceSource({
       orderNo: 'BO1',
       fileList: [
         { sampleId: 's1', title: '正面', filePath: 'p1', mediaType: 'image', required: 1 },
         { sampleId: 's2' },
       ],
     });
-    expect(JSON.parse(json)).toEqual({
+    // The photos go over without their "required" marks.
+    expect(source).toEqual({
       orderNo: 'BO1',
-      filess: [
+      orderFiles: [
         { sampleId: 's1', title: '正面', filePath: 'p1', mediaType: 'image' },
-        { sampleId: 's2', title: null, filePath: null, mediaType: null },
+        { sampleId: 's2', title: undefined, filePath: undefined, mediaType: undefined },
       ],
     });
   });

@@ -5,7 +5,7 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { openClearanceRelease } from '@/features/bazaar';
+import { openClearanceRelease, type ReleaseSource } from '@/features/bazaar';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
@@ -52,17 +52,17 @@ const defaultDeps = (): BuyOrderRowDeps => ({
 export const RECEIVE_ADVICE =
   '为了保障您的权益，建议您在收货时，当快递员的面进行拆箱检查，并录制视频。便于您在发现商品存在质量问题时，可以凭借开箱视频向卖家提出售后申请。';
 
-/** The clearance release's hand-over: the order number and the order's photos. */
-export function clearanceDataJson(r: BazaarOrderRecordsBean): string {
-  return JSON.stringify({
-    orderNo: r.orderNo ?? null,
-    filess: r.fileList.map((f) => ({
-      sampleId: f.sampleId ?? null,
-      title: f.title ?? null,
-      filePath: f.filePath ?? null,
-      mediaType: f.mediaType ?? null,
+/** What the clearance release is filled from: the order number and its photos, without their "required" marks. */
+export function clearanceSource(r: BazaarOrderRecordsBean): ReleaseSource {
+  return {
+    orderNo: r.orderNo,
+    orderFiles: r.fileList.map(({ sampleId, title, filePath, mediaType }) => ({
+      sampleId,
+      title,
+      filePath,
+      mediaType,
     })),
-  });
+  };
 }
 
 /**
@@ -128,7 +128,7 @@ export class BuyOrderRowActions {
         return;
       case 'relist':
         if (r.isPushRecycleGoods === 1) openClearanceListings();
-        else openClearanceRelease(clearanceDataJson(r), reload);
+        else openClearanceRelease(clearanceSource(r), reload);
         return;
       case 'evaluate':
         openOrderEval(orderNo, () => this.list.markEvaluated(orderNo));

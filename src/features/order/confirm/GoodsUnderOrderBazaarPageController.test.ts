@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money, readMoney } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
   ConfirmDataBean,
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
+import { tagLineOf } from '../tagLine';
 import {
   DIRECT_NOTICE,
   GoodsUnderOrderBazaarPageController,
@@ -15,7 +17,7 @@ import {
   PLATFORM_NOTICE,
   RECYCLE_NOTICE,
 } from './GoodsUnderOrderBazaarPageController';
-import { tagLine } from './handedCard';
+import type { OrderGoodsCard } from './handedCard';
 
 const FEES: ConfirmDataBean['feeList'] = [
   { title: '运费', price: '0', tip: '包邮', type: 'express_fee' },
@@ -48,15 +50,22 @@ function confirmData(o: Partial<ConfirmDataBean> = {}): ConfirmDataBean {
   };
 }
 
-const dataJson = JSON.stringify({
-  goods: {
-    goods: { content: '泸州老窖 特曲', stock: 5, tags: '["原箱","品相完好"]' },
-    userInfo: { nickname: '藏家甲' },
-    imageList: [
-      { filePath: 'v.mp4', mediaType: 'video' },
-      { filePath: 'a.jpg', mediaType: 'image' },
-    ],
-  },
+const listing = BazaarDetailDataBean.fromMap({
+  goods: { content: '泸州老窖 特曲', stock: 5, tags: '["原箱","品相完好"]' },
+  userInfo: { nickname: '藏家甲' },
+  imageList: [
+    { filePath: 'v.mp4', mediaType: 'video' },
+    { filePath: 'a.jpg', mediaType: 'image' },
+  ],
+});
+const offer = (o: Partial<OrderGoodsCard>): OrderGoodsCard => ({
+  sellerName: '',
+  title: '',
+  cover: '',
+  stock: 0,
+  tagText: '',
+  buyNum: 1,
+  ...o,
 });
 
 interface Harness {
@@ -91,7 +100,7 @@ function harness(
     openCheckStand,
   } as unknown as OrderConfirmDeps;
   const c = new GoodsUnderOrderBazaarPageController(
-    { goodsType: 'goods', realPrice: money('100'), goodsUuid: 'ob01', dataJson, ...opening },
+    { goodsType: 'goods', realPrice: money('100'), goodsUuid: 'ob01', listing, ...opening },
     deps,
   );
   return { c, queries, commit, notice, openCheckStand };
@@ -132,13 +141,12 @@ describe('opening the confirmation', () => {
   it.each<[string, Partial<OrderConfirmOpening>, number, number]>([
     [
       'an offer sets the card and its quantity',
-      { dataJson: undefined, offerJson: '{"username":"卖家","stock":3,"num":2,"tagList":"a | b"}' },
+      { listing: undefined, offer: offer({ sellerName: '卖家', stock: 3, buyNum: 2, tagText: 'a | b' }) },
       3,
       2,
     ],
-    ['an offer without stock or num', { dataJson: undefined, offerJson: '{"title":"酒"}' }, 0, 1],
-    ['neither JSON keeps the stock at 1', { dataJson: undefined }, 1, 1],
-    ['unreadable data JSON keeps the defaults', { dataJson: '{bad' }, 1, 1],
+    ['an offer of one without stock', { listing: undefined, offer: offer({ title: '酒' }) }, 0, 1],
+    ['neither keeps the stock at 1', { listing: undefined }, 1, 1],
   ])('%s', (_, opening, stock, num) => {
     const { c } = harness(opening);
     c.initCache();
@@ -215,7 +223,11 @@ describe('tiles and stepper by goods type and trust', () => {
   });
 
   it('a counter-offer shows the stepper, but its buttons do nothing', async () => {
-    const { c } = harness({ counteroffer: true, dataJson: undefined, offerJson: '{"num":2,"stock":9}' });
+    const { c } = harness({
+      counteroffer: true,
+      listing: undefined,
+      offer: offer({ buyNum: 2, stock: 9 }),
+    });
     c.open();
     await settle();
     c.plus();
@@ -279,7 +291,7 @@ describe('"去支付"', () => {
         }),
       '请先选择收货地址',
     ],
-    ['no stock handed', { dataJson: undefined, offerJson: '{"title":"酒"}' }, () => {}, '当前库存数量不够'],
+    ['no stock handed', { listing: undefined, offer: offer({ title: '酒' }) }, () => {}, '当前库存数量不够'],
     ['a price that does not read', { realPrice: readMoney('一百') }, () => {}, '价格有误，暂不支持购买'],
   ])('refuses with %s', async (_, opening, before, text) => {
     const { c, commit } = harness(opening);
@@ -345,7 +357,7 @@ describe('the tag line', () => {
     ['{"a":1}', ''],
     ['bad', ''],
     [undefined, ''],
-  ])('%s → "%s"', (tags, text) => expect(tagLine(tags)).toBe(text));
+  ])('%s → "%s"', (tags, text) => expect(tagLineOf(tags)).toBe(text));
 });
 
 describe('a confirm query that got no answer', () => {

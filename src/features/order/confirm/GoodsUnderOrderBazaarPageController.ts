@@ -9,6 +9,7 @@ import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as BazaarService from '@/services/BazaarService';
+import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
   BazaarUnderFeeListBean,
   QueryBazaarUnderConfirmResp,
@@ -16,7 +17,7 @@ import type {
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
-import { handedCard } from './handedCard';
+import { handedCard, type OrderGoodsCard } from './handedCard';
 import { BAD_PRICE_TEXT, orderTotals } from './orderTotals';
 import { directTileEnabled, platformTileEnabled, showsStepper, startsDirect } from './tradeModes';
 
@@ -37,8 +38,8 @@ export interface OrderConfirmOpening {
   readonly activityType?: string;
   readonly activityUuid?: unknown;
   readonly counteroffer?: boolean;
-  readonly offerJson?: string;
-  readonly dataJson?: string;
+  readonly offer?: OrderGoodsCard;
+  readonly listing?: BazaarDetailDataBean;
   readonly call?: (() => void) | null;
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
 const { school, comment, identify } = vi.hoisted(() => ({
@@ -52,16 +53,6 @@ describe('detail helpers', () => {
 });
 
 describe('SchoolDetailController', () => {
-  it.each([
-    ['not JSON', 'nope'],
-    ['"data" not an object', '{"data":[1]}'],
-    ['"data" of the wrong kind inside', '{"data":{"thumbs":"x"}}'],
-  ])('a hand-over that is %s is ignored', (_, text) => {
-    const c = new SchoolDetailController('a1');
-    c.cacheDetail(text);
-    expect([c.loaded, c.title]).toEqual([false, '']);
-  });
-
   it('paints the hand-over at once, then the detail, the appraisal card and the comments', async () => {
     let answer: (v: unknown) => void = () => {};
     school.queryStudyArticleDetails.mockReturnValue(new Promise((r) => (answer = r)));
@@ -77,8 +68,10 @@ describe('SchoolDetailController', () => {
     });
     const c = new SchoolDetailController('a1');
     c.start(
-      JSON.stringify({
-        data: { ...article, title: '缓存', content: [{ contentType: 'video', content: 'v.mp4' }] },
+      SchoolArticleDataBean.fromMap({
+        ...article,
+        title: '缓存',
+        content: [{ contentType: 'video', content: 'v.mp4' }],
       }),
     );
     expect([c.title, c.views, c.media]).toEqual(['缓存', 7, [{ filePath: 'v.mp4', mediaType: 'video' }]]);
@@ -92,6 +85,25 @@ describe('SchoolDetailController', () => {
       { sortValue: '2' },
     ]);
     c.dispose();
+  });
+
+  it('the latest detail answer wins', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    school.queryStudyArticleDetails.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const c = new SchoolDetailController('a1');
+    const older = c.getDetail();
+    const newer = c.getDetail();
+    answers[1]!({ code: 0, data: { ...article, title: '新' } });
+    await newer;
+    answers[0]!({ code: 0, data: { ...article, title: '旧' } });
+    await older;
+    expect(c.title).toBe('新');
+  });
+
+  it('a favourite before the article is shown sends nothing', async () => {
+    const c = new SchoolDetailController('a1');
+    await c.setCollect();
+    expect([c.collect, school.collect.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('no appraisal order number asks no appraisal', async () => {

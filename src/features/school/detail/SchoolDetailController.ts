@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { readJsonObject } from '@/core/json/readJson';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
@@ -12,7 +11,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
-import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
@@ -57,8 +56,7 @@ function intOf(value: unknown): number {
 const toggleCollect = optimisticToggle<SchoolDetailController>({
   read: (c) => ({ on: c.collect, count: c.favors }),
   write: (c, on, count) => {
-    c.collect = on;
-    c.favors = count;
+    if (c.record) c.record = { ...c.record, collect: on, favors: count };
   },
   send: (c, on) => SchoolService.collect(c.uuid, on, c.context),
 });
@@ -68,28 +66,18 @@ const toggleCollect = optimisticToggle<SchoolDetailController>({
  * first 30 comments in the chosen order, the favourite and the first comment.
  */
 export class SchoolDetailController {
-  username = '';
+  /** The article as the opener handed it over, then as the latest detail answer gives it. */
+  record: SchoolArticleDataBean | undefined = undefined;
   comments: readonly BazaarDiscussComment[] = [];
-  avatar = '';
-  views = 0;
-  title = '';
-  userUuid = '';
-  comment = 0;
-  favors = 0;
-  collect = false;
-  province = '';
-  createTime = '';
   sortValue = '2';
-  media: readonly DetailMedia[] = [];
   appraisalRemark = '';
   appraisalPicture = '';
   appraisalTags = '';
-  appraisalOrderNo: string | undefined;
-  /** The detail answered: the page shows the record. */
-  loaded = false;
   readonly context: PageContext;
 
   private readonly bag = new DisposeBag();
+  /** Only the latest detail answer is applied. */
+  private detailGeneration = 0;
   /** Only the latest comment reload's answer is applied. */
   private commentGeneration = 0;
   private disposed = false;
@@ -99,40 +87,67 @@ export class SchoolDetailController {
     context: PageContext = undefined,
   ) {
     this.context = context;
-    makeObservable<SchoolDetailController, 'progressDetail'>(this, {
-      username: observable,
+    makeObservable<SchoolDetailController, 'showRecord'>(this, {
+      record: observableRef,
       comments: observableRef,
-      avatar: observable,
-      views: observable,
-      title: observable,
-      userUuid: observable,
-      comment: observable,
-      favors: observable,
-      collect: observable,
-      province: observable,
-      createTime: observable,
       sortValue: observable,
-      media: observableRef,
+      media: computed,
       appraisalRemark: observable,
       appraisalPicture: observable,
       appraisalTags: observable,
-      loaded: observable,
-      progressDetail: action,
+      showRecord: action,
       setSort: action,
     });
   }
 
-  /** Paints the handed-over record; a text that does not read is ignored. */
-  cacheDetail(dataJson: string | undefined): void {
-    if (!dataJson) return;
-    const data = readJsonObject(dataJson)?.data;
-    const record = SchoolArticleDataBean.fromMap(data);
-    if (record) this.progressDetail(record);
-    else debugLog('学院文章缓存无法读取');
+  /** The detail answered or was handed over: the page shows the record. */
+  get loaded(): boolean {
+    return this.record !== undefined;
+  }
+  get username(): string {
+    return this.record?.username ?? '';
+  }
+  get avatar(): string {
+    return this.record?.avatar ?? '';
+  }
+  get views(): number {
+    return intOf(this.record?.views);
+  }
+  get title(): string {
+    return this.record?.title ?? '';
+  }
+  get userUuid(): string {
+    return this.record?.userUuid ?? '';
+  }
+  /** The comment count. */
+  get comment(): number {
+    return this.record?.comments ?? 0;
+  }
+  get favors(): number {
+    return this.record?.favors ?? 0;
+  }
+  get collect(): boolean {
+    return this.record?.collect ?? false;
+  }
+  get province(): string {
+    return this.record?.province ?? '';
+  }
+  get createTime(): string {
+    return this.record?.createTime ?? '';
+  }
+  get appraisalOrderNo(): string | undefined {
+    return this.record?.appraisalOrderNo;
+  }
+  get media(): readonly DetailMedia[] {
+    return (this.record?.content ?? []).map((item) => ({
+      filePath: item.content ?? '',
+      mediaType: item.contentType === 'image' ? 'image' : 'video',
+    }));
   }
 
-  start(dataJson?: string): void {
-    this.cacheDetail(dataJson);
+  /** Paints the opener's record at once, then loads the article. */
+  start(handed?: SchoolArticleDataBean): void {
+    if (handed) this.showRecord(handed);
     void this.getDetail();
     this.bag.add(onUserRefresh(() => void this.getDetail()));
     this.bag.add(Notice.addListener(NoticeEvent.schoolCommentRefresh, () => void this.loadMoreComment()));
@@ -145,30 +160,17 @@ export class SchoolDetailController {
   }
 
   async getDetail(): Promise<void> {
+    const generation = ++this.detailGeneration;
     const answer = await SchoolService.queryStudyArticleDetails(this.uuid, this.context);
-    if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
-    this.progressDetail(answer.data);
+    if (this.disposed || generation !== this.detailGeneration) return;
+    if (!answer || !isOk(answer) || !answer.data) return;
+    this.showRecord(answer.data);
     await this.getInfo(answer.data.appraisalOrderNo);
     void this.loadMoreComment();
   }
 
-  private progressDetail(record: SchoolArticleDataBean): void {
-    this.username = record.username ?? '';
-    this.avatar = record.avatar ?? '';
-    this.views = intOf(record.views);
-    this.title = record.title ?? '';
-    this.userUuid = record.userUuid ?? '';
-    this.comment = record.comments ?? 0;
-    this.favors = record.favors ?? 0;
-    this.collect = record.collect ?? false;
-    this.province = record.province ?? '';
-    this.createTime = record.createTime ?? '';
-    this.appraisalOrderNo = record.appraisalOrderNo;
-    this.media = (record.content ?? []).map((item) => ({
-      filePath: item.content ?? '',
-      mediaType: item.contentType === 'image' ? 'image' : 'video',
-    }));
-    this.loaded = true;
+  private showRecord(record: SchoolArticleDataBean): void {
+    this.record = record;
   }
 
   /** The appraisal card: its first picture ("1") and its tags joined, or nothing. */
@@ -222,6 +224,7 @@ export class SchoolDetailController {
 
   /** Flips the favourite at once; a refusal puts it back and says so. */
   async setCollect(): Promise<void> {
+    if (!this.record) return;
     const on = !this.collect;
     const done = await toggleCollect(this);
     if (!done) return;

@@ -19,6 +19,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
 import { COMMENT_SORTS, placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
@@ -54,14 +55,15 @@ function writeComment(c: SchoolDetailController): void {
 /** "/school/detail": one study article with its author, media, appraisal, comments and favourite. */
 export const SchoolDetailPage = observer(function SchoolDetailPage({
   uuid = '',
-  dataJson,
+  record,
 }: {
   uuid?: string;
-  dataJson?: string;
+  /** The opener's record, handed over with the push (never read from the address). */
+  record?: SchoolArticleDataBean;
 }) {
   const { entry } = useRoute();
   const c = useController(() => new SchoolDetailController(uuid, entry));
-  useEffect(() => c.start(dataJson), [c, dataJson]);
+  useEffect(() => c.start(record), [c, record]);
 
   return (
     <div

@@ -20,10 +20,10 @@ import { tagTexts } from '../bargainText';
 import type { SendDialogOpening } from '../send/openBazaarSendDialog';
 import {
   agreementBuyStep,
-  agreementSummaryJson,
+  agreementCard,
   type BuyStep,
   listingBuyStep,
-  listingSummaryJson,
+  listingCard,
   URGED_TEXT,
 } from './chatRules';
 
@@ -225,7 +225,7 @@ export class BazaarBarginChatController {
           price: readMoney(this.price),
           uuid: this.uuid,
           counteroffer: false,
-          offerJson: listingSummaryJson(this),
+          offer: listingCard(this),
           call: () => void this.queryChat(),
         }),
     );
@@ -241,7 +241,7 @@ export class BazaarBarginChatController {
         uuid: record.goodsUuid ?? '',
         num: record.num,
         counteroffer: true,
-        offerJson: agreementSummaryJson(record),
+        offer: agreementCard(record),
       }),
     );
   }

@@ -6,9 +6,9 @@ import {
 import { localDateTimeMs, tagTexts } from '../bargainText';
 import {
   agreementBuyStep,
-  agreementSummaryJson,
+  agreementCard,
   listingBuyStep,
-  listingSummaryJson,
+  listingCard,
   messageKind,
   ownOfferText,
 } from './chatRules';
@@ -108,19 +108,17 @@ describe('buying at an agreed price', () => {
   });
 });
 
-describe('the order page’s goods summary', () => {
-  it('of the listing: six keys in order, tags joined, no quantity', () => {
-    const json = listingSummaryJson({
-      nickname: 'S',
-      content: '飞天',
+describe('the order page’s goods card', () => {
+  it('of the listing: its tags joined, one ordered', () => {
+    const card = listingCard({ nickname: 'S', content: '飞天', cover: 'c.png', stock: 2, tags: ['a', 'b'] });
+    expect(card).toEqual({
+      sellerName: 'S',
+      title: '飞天',
       cover: 'c.png',
-      price: '1000',
       stock: 2,
-      tags: ['a', 'b'],
+      tagText: 'a | b',
+      buyNum: 1,
     });
-    expect(json).toBe(
-      '{"username":"S","title":"飞天","cover":"c.png","price":"1000","stock":2,"tagList":"a | b"}',
-    );
   });
 
   it.each<[string, unknown, string]>([
@@ -129,8 +127,8 @@ describe('the order page’s goods summary', () => {
     ['no list', '{"a":1}', ''],
     ['bad text', '[oops', ''],
     ['none', undefined, ''],
-  ])('of an agreement with %s: the asking price, its quantity', (_, tags, tagList) => {
-    const json = agreementSummaryJson(
+  ])('of an agreement with %s: its quantity', (_, tags, tagText) => {
+    const card = agreementCard(
       rec({
         goodsCover: 'c.png',
         num: 2,
@@ -139,9 +137,11 @@ describe('the order page’s goods summary', () => {
         goods: { content: '飞天', price: '1000', stock: 3, tags },
       }),
     );
-    expect(json).toBe(
-      `{"username":"S","title":"飞天","cover":"c.png","price":"1000","stock":3,"tagList":"${tagList}","num":2}`,
-    );
+    expect(card).toEqual({ sellerName: 'S', title: '飞天', cover: 'c.png', stock: 3, tagText, buyNum: 2 });
+  });
+
+  it('of an agreement without its goods or quantity: none in stock, one ordered', () => {
+    expect(agreementCard(rec({}))).toMatchObject({ sellerName: '', title: '', stock: 0, buyNum: 1 });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { OrderGoodsCard } from '@/features/order';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { tagTexts } from '../bargainText';
 
@@ -70,33 +71,31 @@ export interface ListingSummary {
   readonly nickname: string;
   readonly content: string;
   readonly cover: string;
-  readonly price: string;
   readonly stock: number;
   readonly tags: readonly string[];
 }
 
-/** The order page's goods block for the asking price; no "num", so it orders one. */
-export function listingSummaryJson(s: ListingSummary): string {
-  return JSON.stringify({
-    username: s.nickname,
+/** The order page's goods card for the asking price: it orders one. */
+export function listingCard(s: ListingSummary): OrderGoodsCard {
+  return {
+    sellerName: s.nickname,
     title: s.content,
     cover: s.cover,
-    price: s.price,
     stock: s.stock,
-    tagList: s.tags.join(' | '),
-  });
+    tagText: s.tags.join(' | '),
+    buyNum: 1,
+  };
 }
 
-/** The order page's goods block for an agreement: the asking price shown, the agreed quantity ordered. */
-export function agreementSummaryJson(record: CounterofferChatList): string {
+/** The order page's goods card for an agreement: the agreed quantity ordered. */
+export function agreementCard(record: CounterofferChatList): OrderGoodsCard {
   const goods = record.goods;
-  return JSON.stringify({
-    username: record.fromUserInfo?.nickname ?? null,
-    title: goods?.content ?? null,
-    cover: record.goodsCover ?? null,
-    price: goods?.price ?? null,
-    stock: goods?.stock ?? null,
-    tagList: tagTexts(goods?.tags).join(' | '),
-    num: record.num ?? null,
-  });
+  return {
+    sellerName: record.fromUserInfo?.nickname ?? '',
+    title: goods?.content ?? '',
+    cover: record.goodsCover ?? '',
+    stock: goods?.stock ?? 0,
+    tagText: tagTexts(goods?.tags).join(' | '),
+    buyNum: record.num ?? 1,
+  };
 }
