@@ -1,28 +1,45 @@
 #!/usr/bin/env node
 /**
- * Writes the placeholder artwork for every path of files.mjs into <public>/images/…: PNG tiles,
- * animated GIFs and two SVG icons. Skips all work when the stamp file matches the list and the
- * generator's own sources. Usage: node scripts/artwork/generate.mjs [--force] [--public DIR]
+ * Writes the artwork for every path of files.mjs into <public>/images/…: the icons (Tabler glyphs)
+ * and pictures with words as SVG, and placeholder PNG tiles and animated GIFs for the rest. Skips
+ * all work when the stamp file matches the list, the generator's own sources and the icon set's
+ * version. Usage: node scripts/artwork/generate.mjs [--force] [--public DIR]
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { drawSvg, paintAnimation, paintTile, TILE_SIZE } from './draw.mjs';
-import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { paintAnimation, paintTile, TILE_SIZE } from './draw.mjs';
+import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS, stemOf } from './files.mjs';
 import { encodeGif } from './gif.mjs';
+import { ICONS } from './icons.mjs';
 import { encodePng } from './png.mjs';
+import { drawIcon, drawWords } from './svg.mjs';
+import { TABLER_VERSION } from './tabler.mjs';
+import { WORDS } from './words.mjs';
 
-export const GENERATOR_VERSION = 2;
+export const GENERATOR_VERSION = 3;
 const STAMP_NAME = 'images/.artwork-stamp';
-const SOURCES = ['files.mjs', 'names.mjs', 'draw.mjs', 'png.mjs', 'gif.mjs', 'generate.mjs'];
+const SOURCES = [
+  'files.mjs',
+  'names.mjs',
+  'draw.mjs',
+  'png.mjs',
+  'gif.mjs',
+  'palette.mjs',
+  'icons.mjs',
+  'words.mjs',
+  'svg.mjs',
+  'tabler.mjs',
+  'generate.mjs',
+];
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_PUBLIC_DIR = join(HERE, '../../public');
 
 export const ARTWORK_PATHS = [...IMAGE_PATHS, ...SVG_PATHS, ...PAGE_PATHS];
 
 function stampOf() {
-  const hash = createHash('sha256').update(`v${GENERATOR_VERSION}\n`);
+  const hash = createHash('sha256').update(`v${GENERATOR_VERSION} tabler ${TABLER_VERSION}\n`);
   for (const name of SOURCES) hash.update(readFileSync(join(HERE, name)));
   return hash.digest('hex');
 }
@@ -34,7 +51,11 @@ export function renderArtwork(path) {
     const { palette, frames } = paintAnimation(path);
     return encodeGif(TILE_SIZE, TILE_SIZE, palette, frames, 40);
   }
-  if (path.endsWith('.svg')) return drawSvg(path);
+  if (path.endsWith('.svg')) {
+    const stem = stemOf(path);
+    if (ICONS[stem]) return drawIcon(ICONS[stem]);
+    if (WORDS[stem]) return drawWords(WORDS[stem]);
+  }
   throw new Error(`no artwork for ${path}`);
 }
 

@@ -146,7 +146,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     });
   };
 
-  const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.png`;
+  const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.svg`;
   return (
     <div style={{ background: ChatColours.inputBg }} data-testid="chat-input-bar">
       <div
