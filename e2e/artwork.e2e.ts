@@ -23,7 +23,13 @@ async function artworkOnScreen(page: Page): Promise<Shown[]> {
     const root = [...document.querySelectorAll('section.mv-route:not([inert])')].pop() ?? document.body;
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
     };
     const hiddenUp = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
     for (const img of root.querySelectorAll('img')) {
@@ -71,19 +77,75 @@ async function record(page: Page, name: string): Promise<Shown[]> {
   return shown;
 }
 
-test('the app artwork on the main pages', async ({ page, request }) => {
+/** Scrolls what lies under the middle of the screen by `dy` pixels, as a finger would. */
+async function scrollBy(page: Page, dy: number): Promise<void> {
+  await page.mouse.move(187, 420);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+}
+
+const toNamed = (page: Page, name: string, params: Record<string, string> = {}) =>
+  page.evaluate(([n, p]) => void window.__mv.navigator.toNamed(n, p), [name, params] as const);
+
+test('tabs and personal centre', async ({ page, request }) => {
   test.setTimeout(180_000);
   await openCold(page, '/home');
-  await logInAs(page, request, 'u0015');
+  await logInAs(page, request, 'u0009');
   for (let tab = 0; tab < 5; tab++) {
     await page.getByTestId(`main-bar-${tab}`).click();
     await record(page, `tab-${tab}`);
+    await scrollBy(page, 600);
+    await record(page, `tab-${tab}-b`);
+    await scrollBy(page, 600);
+    await record(page, `tab-${tab}-c`);
   }
-  await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'g0001' }));
+});
+
+test('detail, peer choice, order', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0014');
+  await toNamed(page, '/bazaar/detail', { goodsCode: 'g0001' });
   await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
-  await record(page, 'detail');
-  await page.mouse.wheel(0, 1200);
-  await record(page, 'detail-2');
-  await page.mouse.wheel(0, 1200);
-  await record(page, 'detail-3');
+  for (const step of ['a', 'b', 'c', 'd', 'e', 'f']) {
+    await record(page, `detail-${step}`);
+    await scrollBy(page, 600);
+  }
+  await toNamed(page, '/bazaar/detail', { goodsCode: 'gd09' });
+  await record(page, 'peer-detail');
+  await topRoute(page).getByRole('button', { name: '获取价格' }).click();
+  await expect(topRoute(page).getByTestId('select-bus-close')).toBeVisible();
+  await record(page, 'peer-choice');
+  await page.keyboard.press('Escape');
+  await toNamed(page, '/bazaar/detail', { goodsCode: 'ob01' });
+  const detail = topRoute(page).getByTestId('bazaar-detail-page');
+  await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = topRoute(page).getByTestId('bazaar-num-select');
+  const confirm = page.getByTestId('order-confirm-page');
+  await expect(sheet.or(confirm)).toBeVisible();
+  if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+  await expect(confirm).toBeVisible();
+  for (const step of ['a', 'b', 'c']) {
+    await record(page, `confirm-${step}`);
+    await scrollBy(page, 600);
+  }
+});
+
+test('release and chat', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0002');
+  await toNamed(page, '/bazaar/release');
+  await expect(topRoute(page).getByTestId('release-form')).toBeVisible();
+  for (const step of ['a', 'b', 'c', 'd', 'e']) {
+    await record(page, `release-${step}`);
+    await scrollBy(page, 600);
+  }
+  await openCold(page, '/user/chat?targetId=im_u0004&conversationType=private&toAccount=u0004');
+  await page.waitForTimeout(1500);
+  await record(page, 'chat');
+  await topRoute(page).getByTestId('chat-more').click();
+  await record(page, 'chat-more');
 });

@@ -359,6 +359,8 @@ export const ICONS = {
   'images/add_image_2': add(),
   'images/add_border_2': add(),
   'images/upload_sample5': add(),
+  'images/no_other_img': add(),
+  'images/no_other_img1': add(),
   'images/cameraAlbum': line('photo', WHITE),
   'images/switchIcon': line('camera-rotate', WHITE),
   'images/atlas_edit': line('edit', GREY),

@@ -272,6 +272,30 @@ export const WORDS = {
   'images/activity_end_icon': stamp('已结束', PALE, 120),
   'images/b_auth_fail': stamp('未通过', RED, 160),
 
+  // Appraisal results: a stamp per result code; the ratio stamps carry no words, the page writes
+  // the ratio and the verdict over them.
+  ...Object.fromEntries(
+    [
+      ['null', '鉴别中', ORANGE],
+      ['0', '鉴别中', ORANGE],
+      ['1', '鉴别为真', RED],
+      ['2', '鉴别为假', '#595959'],
+      ['3', '无法鉴定', GREY],
+      ['4', '需看实物', GREY],
+      ['5', '外观为真', RED],
+      ['6', '不是茅台', '#595959'],
+      ['7', '三无产品', '#595959'],
+      ['8', '山寨产品', '#595959'],
+      ['9', '资料不全', '#5A88FF'],
+    ].map(([code, text, colour]) => [
+      `images/tools_home/result/appraisal_result_${code}`,
+      stamp(text, colour, 140),
+    ]),
+  ),
+  'images/tools_home/result/appraisal_result_true': stamp('', RED, 140),
+  'images/tools_home/result/appraisal_result_false': stamp('', '#595959', 140),
+  'images/tools_home/result/appraisal_result_no': stamp('', '#5A88FF', 140),
+
   // The platform's mark.
   'images/logo2': logo(),
   'images/logo_1': logo(),

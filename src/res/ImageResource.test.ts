@@ -52,7 +52,7 @@ describe('ImageResource and SvgResource', () => {
     const paths = [...Object.values(images), ...Object.values(svgs)];
     expect(new Set(paths).size).toBe(721);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([241, 3, 477]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([239, 3, 479]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
