@@ -35,12 +35,26 @@ const SOURCES = [
 ];
 const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_PUBLIC_DIR = join(HERE, '../../public');
+/** Real artwork, committed under the same paths (`assets/images/…`), which wins over the drawn. */
+const DEFAULT_ASSETS_DIR = join(HERE, '../../assets');
 
 export const ARTWORK_PATHS = [...IMAGE_PATHS, ...SVG_PATHS, ...PAGE_PATHS];
 
-function stampOf() {
+/** @param {string} assetsDir @returns {Map<string, Buffer>} the real files, by artwork path */
+function realArtwork(assetsDir) {
+  const real = new Map();
+  for (const path of ARTWORK_PATHS) {
+    const file = join(assetsDir, path);
+    if (existsSync(file)) real.set(path, readFileSync(file));
+  }
+  return real;
+}
+
+/** @param {Map<string, Buffer>} real */
+function stampOf(real) {
   const hash = createHash('sha256').update(`v${GENERATOR_VERSION} tabler ${TABLER_VERSION}\n`);
   for (const name of SOURCES) hash.update(readFileSync(join(HERE, name)));
+  for (const [path, bytes] of real) hash.update(`${path}\n`).update(bytes);
   return hash.digest('hex');
 }
 
@@ -60,12 +74,17 @@ export function renderArtwork(path) {
 }
 
 /**
- * @param {{ publicDir?: string, force?: boolean }} [options]
+ * @param {{ publicDir?: string, assetsDir?: string, force?: boolean }} [options]
  * @returns {{ written: number, upToDate: boolean, publicDir: string }}
  */
-export function generateArtwork({ publicDir = DEFAULT_PUBLIC_DIR, force = false } = {}) {
+export function generateArtwork({
+  publicDir = DEFAULT_PUBLIC_DIR,
+  assetsDir = DEFAULT_ASSETS_DIR,
+  force = false,
+} = {}) {
   const stampFile = join(publicDir, STAMP_NAME);
-  const stamp = stampOf();
+  const real = realArtwork(assetsDir);
+  const stamp = stampOf(real);
   const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
   if (!force && current === stamp && ARTWORK_PATHS.every((p) => existsSync(join(publicDir, p)))) {
     return { written: 0, upToDate: true, publicDir };
@@ -78,7 +97,7 @@ export function generateArtwork({ publicDir = DEFAULT_PUBLIC_DIR, force = false 
       mkdirSync(dir, { recursive: true });
       made.add(dir);
     }
-    writeFileSync(file, renderArtwork(path));
+    writeFileSync(file, real.get(path) ?? renderArtwork(path));
   }
   writeFileSync(stampFile, `${stamp}\n`);
   return { written: ARTWORK_PATHS.length, upToDate: false, publicDir };

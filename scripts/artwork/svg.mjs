@@ -149,7 +149,10 @@ const PAINTERS = {
     const shape = outline
       ? `<rect x="${line / 2}" y="${line / 2}" width="${w - line}" height="${h - line}" rx="${radius}" fill="${bg ?? 'none'}" stroke="${colour}" stroke-width="${line}"/>`
       : `<rect width="${w}" height="${h}" rx="${radius}" fill="${bg}"/>`;
-    return [shape, words(text, { x: w / 2, y: h / 2, size: h * 0.56, colour, maxWidth: w - h * 0.6 })];
+    return [
+      shape,
+      words(text, { x: w / 2, y: h / 2, size: h * 0.56, colour, maxWidth: w - Math.min(w, h) * 0.3 }),
+    ];
   },
   /** A round stamp, turned a little, with a double ring and its words. */
   stamp: ({ w, words: [text], colour }) => {
