@@ -92,8 +92,8 @@ export const WORDS = {
   'images/bazaar_detail_text_3': title('常见问题'),
   'images/like_text': title('猜你喜欢', { h: 40 }),
   'images/invite_title': title('邀请有礼', { w: 300, h: 56 }),
-  'images/main_title_1': title('老酒集市', { w: 220, h: 56, colour: WHITE, accent: WHITE }),
-  'images/identify_r_tv': title('鉴定结果', { w: 300, h: 48 }),
+  'images/main_title_1': title('Morvast网', { w: 220, h: 56, colour: WHITE, accent: WHITE }),
+  'images/identify_r_tv': title('为你推荐', { w: 400, h: 48 }),
   'images/want_buy_text': title('生日求购', { w: 300, h: 48 }),
   'images/share_invite_text': title('邀请好友 一起鉴酒', { w: 560, h: 56, colour: WHITE, accent: WHITE }),
 
@@ -142,7 +142,7 @@ export const WORDS = {
   }),
 
   // Banners and heads that say what they are.
-  'images/bazaar_rank_head': banner('商家排行榜', '优质商家 · 诚信经营 · 每周更新', {
+  'images/bazaar_rank_head': banner('优质商家周榜', '诚信经营 · 每周更新', {
     h: 414,
     glyph: 'trophy',
   }),
@@ -214,7 +214,7 @@ export const WORDS = {
   'images/newcomerPrice': badge('新人价', { w: 96, h: 36, bg: RED, radius: 18 }),
   'images/qiang': badge('抢', { w: 36, h: 36, bg: RED, radius: 8 }),
   'images/record_1': badge('已处理', { w: 96, h: 36, colour: GREY, bg: '#F4F4F6', radius: 6 }),
-  'images/record_2': badge('待审核', { w: 96, h: 36, colour: ORANGE, bg: '#FFF1E6', radius: 6 }),
+  'images/record_2': badge('待处理', { w: 96, h: 36, colour: ORANGE, bg: '#FFF1E6', radius: 6 }),
   'images/auction_success': badge('领先', { w: 80, h: 36, bg: RED, radius: 6 }),
   'images/auction_fail': badge('出局', { w: 80, h: 36, colour: GREY, bg: '#F4F4F6', radius: 6 }),
   'images/auction_z': badge('竞拍中', { w: 96, h: 36, bg: ORANGE, radius: 6 }),
