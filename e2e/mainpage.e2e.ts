@@ -86,9 +86,9 @@ test.describe('start page and tabs', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expectTab(page, 2);
     await expect(page.getByTestId('main-tab-content')).toContainText('Morvast商城');
-    await expect(bar(page, 2).locator('img')).toHaveAttribute('src', /jishi_ac\.png/);
+    await expect(bar(page, 2).locator('img')).toHaveAttribute('src', /jishi_ac\.svg/);
     await expect(bar(page, 2).getByText('Morvast商城')).toHaveCSS('color', 'rgb(228, 0, 17)');
-    await expect(bar(page, 0).locator('img')).toHaveAttribute('src', /authenticate\.png/);
+    await expect(bar(page, 0).locator('img')).toHaveAttribute('src', /authenticate\.svg/);
     // The start page is gone from the stack, and only the shown tab is built.
     expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toEqual(['/home']);
     await expect(page.getByTestId('main-tab-0')).toHaveCount(0);

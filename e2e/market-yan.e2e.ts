@@ -137,7 +137,7 @@ test.describe('strict-selection tab', () => {
     const four = [1, 2, 3, 4].map((n) => ({
       uuid: `yc${n}`,
       title: `严选${n}`,
-      path: 'images/all_category.png',
+      path: 'images/all_category.svg',
     }));
     await faults(request, deviceId).on(CATEGORIES, { kind: 'code', data: four });
     await openMain(page, request, deviceId);

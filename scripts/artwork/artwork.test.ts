@@ -1,15 +1,17 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { paintTile, TILE_SIZE } from './draw.mjs';
-import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS } from './files.mjs';
+import { IMAGE_PATHS, PAGE_PATHS, SVG_PATHS, stemOf } from './files.mjs';
 import { renderResourceFiles } from './gen-resource-ts.mjs';
-import { ARTWORK_PATHS, generateArtwork } from './generate.mjs';
+import { ARTWORK_PATHS, generateArtwork, renderArtwork } from './generate.mjs';
 import { encodeGif, lzwEncode } from './gif.mjs';
+import { ICONS } from './icons.mjs';
 import { crc32, encodePng } from './png.mjs';
+import { WORDS } from './words.mjs';
 
 /** Reads a PNG's chunks, checking each CRC, and returns its size and raw RGBA rows. */
 function decodePng(bytes: Buffer) {
@@ -119,7 +121,7 @@ describe('placeholder artwork', () => {
   const alpha = (px: Uint8Array, x: number, y: number) => px[(y * TILE_SIZE + x) * 4 + 3];
 
   it('an icon tile has transparent corners and an opaque middle; a background fills the square', () => {
-    const icon = paintTile('images/reply_link.png');
+    const icon = paintTile('images/authFace.png');
     expect(alpha(icon, 0, 0)).toBe(0);
     expect(alpha(icon, TILE_SIZE - 1, TILE_SIZE - 1)).toBe(0);
     expect(alpha(icon, TILE_SIZE / 2, TILE_SIZE / 2)).toBe(255);
@@ -153,6 +155,69 @@ describe('placeholder artwork', () => {
     expect(existsSync(join(dir, 'images/wave.png'))).toBe(true);
     // Writes some 700 pictures twice over: a busy machine needs more than the default 5 s.
   }, 60_000);
+
+  it('a real file under the assets folder replaces the drawn one, and a change to it is written', () => {
+    const publicDir = join(dir, 'public');
+    const assetsDir = join(dir, 'assets');
+    mkdirSync(join(assetsDir, 'images'), { recursive: true });
+    writeFileSync(join(assetsDir, 'images/bazaar_ke.svg'), '<svg>designer</svg>');
+    generateArtwork({ publicDir, assetsDir });
+    expect(readFileSync(join(publicDir, 'images/bazaar_ke.svg'), 'utf8')).toBe('<svg>designer</svg>');
+    expect(readFileSync(join(publicDir, 'images/bazaar_collect.svg'), 'utf8')).toContain('data-icon');
+    writeFileSync(join(assetsDir, 'images/bazaar_ke.svg'), '<svg>second</svg>');
+    expect(generateArtwork({ publicDir, assetsDir }).upToDate).toBe(false);
+    expect(readFileSync(join(publicDir, 'images/bazaar_ke.svg'), 'utf8')).toBe('<svg>second</svg>');
+  }, 60_000);
+});
+
+describe('drawn artwork', () => {
+  const svgOf = (stem: string) => String(renderArtwork(`${stem}.svg`));
+  const glyphOf = (stem: string) => /data-icon="tabler:([^"]+)"/.exec(svgOf(stem))?.[1];
+
+  it('every row of the icon and word tables names a listed picture, which is then an SVG', () => {
+    const listed = new Map(ARTWORK_PATHS.map((p) => [stemOf(p), p]));
+    for (const stem of [...Object.keys(ICONS), ...Object.keys(WORDS)]) {
+      expect(listed.get(stem), stem).toBe(`${stem}.svg`);
+      expect(Object.hasOwn(ICONS, stem) && Object.hasOwn(WORDS, stem), `${stem} in both tables`).toBe(false);
+    }
+  });
+
+  it('an icon is its Tabler glyph, marked with its name; a picture with words carries them', () => {
+    for (const stem of Object.keys(ICONS)) expect(svgOf(stem), stem).toMatch(/^<svg [^>]*data-icon="tabler:/);
+    for (const [stem, p] of Object.entries(WORDS)) {
+      const text = svgOf(stem);
+      for (const word of p.words) expect(text, stem).toContain(`>${word}</text>`);
+      // Legible at design size: no word smaller than 16 design units (8 px on a 375-wide phone).
+      for (const [, size, word] of text.matchAll(/font-size="([\d.]+)"[^>]*>([^<]*)</g))
+        if (word) expect(Number(size), `${stem} ${word}`).toBeGreaterThanOrEqual(16);
+    }
+  });
+
+  it.each([
+    ['展开', 'images/dropDownRight', 'outline/chevron-down'],
+    ['收起', 'images/dropUpRight', 'outline/chevron-up'],
+    ['查看更多数据', 'images/expand_true', 'outline/chevrons-down'],
+    ['点击收起', 'images/expand_false', 'outline/chevrons-up'],
+    ['back', 'images/back', 'outline/chevron-left'],
+    ['客服', 'images/bazaar_ke', 'outline/headset'],
+    ['收藏', 'images/bazaar_collect', 'filled/star'],
+    ['未收藏', 'images/bazaar_no_collect', 'outline/star'],
+    ['砍价', 'images/bargain', 'outline/cut'],
+  ])('%s is %s, drawn as %s', (_label, stem, glyph) => {
+    expect(glyphOf(stem)).toBe(glyph);
+  });
+
+  it.each([
+    ['images/icon/authenticate', 'images/icon/authenticate_ac'],
+    ['images/home_school_no', 'images/home_school_yes'],
+    ['images/icon/jishi', 'images/icon/jishi_ac'],
+    ['images/menu_tools_no', 'images/menu_tools_yes'],
+    ['images/icon/mine', 'images/icon/mine_ac'],
+  ])('the tab %s is the outline of its selected form %s', (off, on) => {
+    const [offVariant, offName] = glyphOf(off)!.split('/');
+    const [onVariant, onName] = glyphOf(on)!.split('/');
+    expect([offVariant, onVariant, offName]).toEqual(['outline', 'filled', onName]);
+  });
 });
 
 describe('resource constants', () => {

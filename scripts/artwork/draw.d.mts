@@ -6,4 +6,3 @@ export function paintAnimation(path: string): {
   palette: [number, number, number][];
   frames: Uint8Array[];
 };
-export function drawSvg(path: string): string;

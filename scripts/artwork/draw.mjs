@@ -1,6 +1,8 @@
 /**
- * Placeholder artwork of our own: a soft rounded tile whose hue comes from a hash of the path,
- * with a simple geometric mark. Backgrounds fill the whole square instead; grey markers are grey.
+ * Placeholder pictures of our own, for photos, illustrations and backgrounds that no real asset
+ * has replaced yet: a soft rounded tile whose hue comes from a hash of the path, with a simple
+ * geometric mark. Backgrounds fill the whole square instead; grey markers are grey. Icons and
+ * pictures with words are drawn by svg.mjs instead.
  */
 import { baseName } from './names.mjs';
 
@@ -78,89 +80,6 @@ function paletteOf(path) {
   };
 }
 
-/** Distance from (x, y) to the segment (ax, ay)–(bx, by). */
-function sdSegment(x, y, ax, ay, bx, by) {
-  const pax = x - ax;
-  const pay = y - ay;
-  const bax = bx - ax;
-  const bay = by - ay;
-  const h = clamp01((pax * bax + pay * bay) / (bax * bax + bay * bay));
-  return len(pax - bax * h, pay - bay * h);
-}
-
-const STROKE = 5;
-const polyline = (points) => (x, y) => {
-  let d = Number.POSITIVE_INFINITY;
-  for (let i = 1; i < points.length; i++) {
-    const [ax, ay] = points[i - 1];
-    const [bx, by] = points[i];
-    d = Math.min(d, sdSegment(x, y, ax, ay, bx, by));
-  }
-  return d - STROKE;
-};
-
-/**
- * Interface glyphs that pages tint (back, close, arrows, search): a dark stroke on transparent,
- * so a colour mask over them reads as the icon rather than as a tile.
- */
-const GLYPHS = [
-  [
-    /^back$|^address_back$/,
-    polyline([
-      [58, 20],
-      [32, 48],
-      [58, 76],
-    ]),
-  ],
-  [
-    /exit|close/i,
-    (x, y) =>
-      Math.min(
-        polyline([
-          [26, 26],
-          [70, 70],
-        ])(x, y),
-        polyline([
-          [70, 26],
-          [26, 70],
-        ])(x, y),
-      ),
-  ],
-  [
-    /^right\d?$|Right$|_right\d?$/,
-    polyline([
-      [38, 20],
-      [64, 48],
-      [38, 76],
-    ]),
-  ],
-  [
-    /^drop$|^dropMenu$|down$/i,
-    polyline([
-      [22, 38],
-      [48, 64],
-      [74, 38],
-    ]),
-  ],
-  [
-    /^search$|_search$|Search$/,
-    (x, y) =>
-      Math.min(
-        Math.abs(len(x - 42, y - 42) - 20) - STROKE,
-        polyline([
-          [58, 58],
-          [76, 76],
-        ])(x, y),
-      ),
-  ],
-];
-
-/** The glyph a path is drawn as, if it is one of the tinted interface icons. @param {string} path */
-export function glyphOf(path) {
-  const name = baseName(path);
-  return GLYPHS.find(([re]) => re.test(name))?.[1];
-}
-
 /** @param {string} path */
 export function isBackground(path) {
   return /bg|banner/i.test(baseName(path));
@@ -173,19 +92,11 @@ export function paintTile(path) {
   const px = new Uint8Array(n * n * 4);
   const background = isBackground(path);
   const markSdf = MARKS[(hash >>> 9) % MARKS.length];
-  const glyph = glyphOf(path);
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
       const sx = x + 0.5;
       const sy = y + 0.5;
       const o = (y * n + x) * 4;
-      if (glyph) {
-        px[o] = 0x33;
-        px[o + 1] = 0x33;
-        px[o + 2] = 0x33;
-        px[o + 3] = Math.round(coverage(glyph(sx, sy)) * 255);
-        continue;
-      }
       if (background) {
         // Full-bleed vertical wash with one soft disc, so stretched heads and cards still read as such.
         const t = 1 - sy / n;
@@ -231,40 +142,4 @@ export function paintAnimation(path) {
     return frame;
   });
   return { palette: [[0, 0, 0], base, light, mark], frames };
-}
-
-const SVG_ICONS = {
-  scan: [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"',
-    ' stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">',
-    '<path d="M6 16V10a4 4 0 0 1 4-4h6M32 6h6a4 4 0 0 1 4 4v6M42 32v6a4 4 0 0 1-4 4h-6M16 42h-6a4 4 0 0 1-4-4v-6"/>',
-    '<path d="M12 24h24"/></svg>\n',
-  ].join(''),
-  message: [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none">',
-    '<path d="M10 8h28a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H22l-8 7v-7h-4a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4z"',
-    ' stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>',
-    '<g fill="#FFFFFF"><circle cx="16" cy="21" r="2.5"/><circle cx="24" cy="21" r="2.5"/>',
-    '<circle cx="32" cy="21" r="2.5"/></g></svg>\n',
-  ].join(''),
-  thumb: [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"',
-    ' stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round">',
-    '<path d="M8 22h6v18H8z"/>',
-    '<path d="M18 40h16a4 4 0 0 0 4-3.4l2.4-12A4 4 0 0 0 36.4 20H28l1.6-8a3.6 3.6 0 0 0-6.6-2.4L18 20z"/></svg>\n',
-  ].join(''),
-  favor: [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"',
-    ' stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round">',
-    '<path d="M24 6l5.6 11.4 12.4 1.8-9 8.8 2.1 12.4L24 34.6l-11.1 5.8 2.1-12.4-9-8.8 12.4-1.8z"/></svg>\n',
-  ].join(''),
-};
-
-/** White-on-transparent icon for an SVG path: a scan frame, a thumb, a star or a message bubble. @param {string} path */
-export function drawSvg(path) {
-  const name = baseName(path);
-  if (/scan/i.test(name)) return SVG_ICONS.scan;
-  if (/thumb/i.test(name)) return SVG_ICONS.thumb;
-  if (/favor/i.test(name)) return SVG_ICONS.favor;
-  return SVG_ICONS.message;
 }

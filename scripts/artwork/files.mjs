@@ -1,13 +1,16 @@
 /**
  * Paths of the app's fixed artwork, relative to the public root: the one list that both
  * `gen-resource-ts.mjs` (ImageResource / SvgResource constants) and `generate.mjs` (the files) read.
+ * A path that icons.mjs or words.mjs draws ends in ".svg"; the others are placeholder pictures.
  */
+import { ICONS } from './icons.mjs';
+import { WORDS } from './words.mjs';
 
 /** @param {string} folder @param {string[]} names */
 const inFolder = (folder, names) => names.map((name) => `${folder}${name}`);
 
-/** Paths of the ImageResource constants, in declaration order. */
-export const IMAGE_PATHS = [
+/** Paths of the ImageResource constants, in declaration order, as listed. */
+const LISTED_IMAGE_PATHS = [
   ...inFolder('images/', [
     'aboutInOutLine.png',
     'active.png',
@@ -736,11 +739,8 @@ export const SVG_PATHS = [
   ...inFolder('images/tools/', ['icon_thumb.svg', 'icon_comment.svg', 'icon_favor.svg']),
 ];
 
-/**
- * Further pictures that pages name directly by path rather than through a constant; each
- * feature adds the paths it uses.
- */
-export const PAGE_PATHS = [
+/** Pictures that pages name by path rather than through a constant, as listed. */
+const LISTED_PAGE_PATHS = [
   ...inFolder('images/default/', ['data_default.png', 'search_no.png', 'order_no.png']),
   ...inFolder('images/', ['active_order.png']),
   'images/chat_head.png',
@@ -771,3 +771,20 @@ export const PAGE_PATHS = [
     Array.from({ length: 16 }, (_, i) => [`re_p_${i + 1}.png`, `re_${i + 1}.png`]).flat(),
   ),
 ];
+
+/** The path without its extension: the key of the drawing tables. @param {string} path */
+export const stemOf = (path) => path.replace(/\.[a-z]+$/, '');
+
+/** Whether icons.mjs or words.mjs draws the picture at `path`. @param {string} path */
+export const isDrawn = (path) => stemOf(path) in ICONS || stemOf(path) in WORDS;
+
+const asDrawn = (path) => (isDrawn(path) && path.endsWith('.png') ? `${stemOf(path)}.svg` : path);
+
+/** Paths of the ImageResource constants, in declaration order. */
+export const IMAGE_PATHS = LISTED_IMAGE_PATHS.map(asDrawn);
+
+/**
+ * Further pictures that pages name directly by path rather than through a constant; each
+ * feature adds the paths it uses.
+ */
+export const PAGE_PATHS = LISTED_PAGE_PATHS.map(asDrawn);

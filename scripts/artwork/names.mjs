@@ -3,31 +3,31 @@
  * split at "_", in lower camel case; a few paths carry fixed names instead.
  */
 
-/** Paths whose constant is not the one the rule gives (mostly to keep clashing names apart). */
+/** Paths (without extension) whose constant is not the one the rule gives (mostly to keep clashing names apart). */
 export const FIXED_NAMES = new Map([
-  ['images/circle/close.png', 'circleClose'],
-  ['images/consignment/delete.png', 'consignmentDelete'],
-  ['images/me/seller_central/bg.png', 'sellerCentralBg'],
-  ['images/me/seller_central/success.png', 'sellerCentralSuccess'],
-  ['images/exit2.png', 'exit3'],
-  ['images/exit3.png', 'exit4'],
-  ['images/exit4.png', 'exit5'],
-  ['images/exit5.png', 'exit6'],
-  ['images/rank_1.png', 'identifyRank1'],
-  ['images/rank_2.png', 'identifyRank2'],
-  ['images/rank_3.png', 'identifyRank3'],
-  ['images/myself_zu.png', 'myelfZu'],
-  ['images/peer_vip_center.png', 'peeVipCenter'],
-  ['images/play_start.png', 'playStart1'],
-  ['images/radio_yes1.png', 'radioYes3'],
-  ['images/setting.png', 'set'],
-  ['images/task4.png', 'task44'],
-  ['images/task5.png', 'task55'],
-  ['images/task6.png', 'task66'],
-  ['images/wen1.png', 'wen2'],
+  ['images/circle/close', 'circleClose'],
+  ['images/consignment/delete', 'consignmentDelete'],
+  ['images/me/seller_central/bg', 'sellerCentralBg'],
+  ['images/me/seller_central/success', 'sellerCentralSuccess'],
+  ['images/exit2', 'exit3'],
+  ['images/exit3', 'exit4'],
+  ['images/exit4', 'exit5'],
+  ['images/exit5', 'exit6'],
+  ['images/rank_1', 'identifyRank1'],
+  ['images/rank_2', 'identifyRank2'],
+  ['images/rank_3', 'identifyRank3'],
+  ['images/myself_zu', 'myelfZu'],
+  ['images/peer_vip_center', 'peeVipCenter'],
+  ['images/play_start', 'playStart1'],
+  ['images/radio_yes1', 'radioYes3'],
+  ['images/setting', 'set'],
+  ['images/task4', 'task44'],
+  ['images/task5', 'task55'],
+  ['images/task6', 'task66'],
+  ['images/wen1', 'wen2'],
 ]);
 
-const LAW_STEP = /^images\/law\/step_(\d+)(_gray)?\.png$/;
+const LAW_STEP = /^images\/law\/step_(\d+)(_gray)?\.[a-z]+$/;
 
 /** @param {string} path */
 export function baseName(path) {
@@ -46,7 +46,7 @@ export function ruleName(path) {
 
 /** The constant's name for a path. @param {string} path */
 export function constantName(path) {
-  const fixed = FIXED_NAMES.get(path);
+  const fixed = FIXED_NAMES.get(path.replace(/\.[a-z]+$/, ''));
   if (fixed) return fixed;
   // Legal-process step markers: coloured ones are lawStepN, grey ones keep their base name.
   const law = LAW_STEP.exec(path);

@@ -21,26 +21,26 @@ const LAW_STEPS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12];
 const LAW_GREY_STEPS = [1, 2, 3, 4, 5, 6, 7, 8, 11, 12];
 
 const EXCEPTIONS: [string, string][] = [
-  ['circleClose', 'images/circle/close.png'],
-  ['consignmentDelete', 'images/consignment/delete.png'],
+  ['circleClose', 'images/circle/close.svg'],
+  ['consignmentDelete', 'images/consignment/delete.svg'],
   ['sellerCentralBg', 'images/me/seller_central/bg.png'],
-  ['sellerCentralSuccess', 'images/me/seller_central/success.png'],
-  ['exit3', 'images/exit2.png'],
-  ['exit4', 'images/exit3.png'],
-  ['exit5', 'images/exit4.png'],
-  ['exit6', 'images/exit5.png'],
-  ['identifyRank1', 'images/rank_1.png'],
-  ['identifyRank2', 'images/rank_2.png'],
-  ['identifyRank3', 'images/rank_3.png'],
-  ['myelfZu', 'images/myself_zu.png'],
-  ['peeVipCenter', 'images/peer_vip_center.png'],
-  ['playStart1', 'images/play_start.png'],
-  ['radioYes3', 'images/radio_yes1.png'],
-  ['set', 'images/setting.png'],
-  ['task44', 'images/task4.png'],
-  ['task55', 'images/task5.png'],
-  ['task66', 'images/task6.png'],
-  ['wen2', 'images/wen1.png'],
+  ['sellerCentralSuccess', 'images/me/seller_central/success.svg'],
+  ['exit3', 'images/exit2.svg'],
+  ['exit4', 'images/exit3.svg'],
+  ['exit5', 'images/exit4.svg'],
+  ['exit6', 'images/exit5.svg'],
+  ['identifyRank1', 'images/rank_1.svg'],
+  ['identifyRank2', 'images/rank_2.svg'],
+  ['identifyRank3', 'images/rank_3.svg'],
+  ['myelfZu', 'images/myself_zu.svg'],
+  ['peeVipCenter', 'images/peer_vip_center.svg'],
+  ['playStart1', 'images/play_start.svg'],
+  ['radioYes3', 'images/radio_yes1.svg'],
+  ['set', 'images/setting.svg'],
+  ['task44', 'images/task4.svg'],
+  ['task55', 'images/task5.svg'],
+  ['task66', 'images/task6.svg'],
+  ['wen2', 'images/wen1.svg'],
   ...LAW_STEPS.map((n): [string, string] => [`lawStep${n}`, `images/law/step_${n}.png`]),
   ...LAW_GREY_STEPS.map((n): [string, string] => [`step_${n}_gray`, `images/law/step_${n}_gray.png`]),
 ];
@@ -52,22 +52,22 @@ describe('ImageResource and SvgResource', () => {
     const paths = [...Object.values(images), ...Object.values(svgs)];
     expect(new Set(paths).size).toBe(721);
     const count = (ext: string) => paths.filter((p) => p.endsWith(ext)).length;
-    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([713, 3, 5]);
+    expect([count('.png'), count('.gif'), count('.svg')]).toEqual([239, 3, 479]);
     expect(paths.every((p) => p.startsWith('images/'))).toBe(true);
   });
 
   it.each([
-    ['replyLink', 'images/reply_link.png'],
-    ['dropDownRight', 'images/dropDownRight.png'],
+    ['replyLink', 'images/reply_link.svg'],
+    ['dropDownRight', 'images/dropDownRight.svg'],
     ['divider', 'images/consignment/trans/Divider.png'],
     ['rankBazaar1', 'images/rank_bazaar_1.png'],
     ['toolsIndexAppraisalBg', 'images/tools/index/tools_index_appraisal_bg@3x.png'],
-    ['exit2', 'images/exit_2.png'],
-    ['playStart', 'images/playStart.png'],
-    ['task4', 'images/task_4.png'],
+    ['exit2', 'images/exit_2.svg'],
+    ['playStart', 'images/playStart.svg'],
+    ['task4', 'images/task_4.svg'],
     ['animRank', 'images/anim_rank.gif'],
     ['sm', 'images/tools_home/sm.gif'],
-    ['authenticateAc', 'images/icon/authenticate_ac.png'],
+    ['authenticateAc', 'images/icon/authenticate_ac.svg'],
   ])('rule: %s is %s', (name, path) => {
     expect(images[name]).toBe(path);
   });
@@ -92,7 +92,7 @@ describe('ImageResource and SvgResource', () => {
   });
 
   it('assetUrl puts a path under the base URL', () => {
-    expect(assetUrl(ImageResource.replyLink)).toBe(`${import.meta.env.BASE_URL}images/reply_link.png`);
+    expect(assetUrl(ImageResource.replyLink)).toBe(`${import.meta.env.BASE_URL}images/reply_link.svg`);
     expect(assetUrl('/images/wave.png')).toBe(`${import.meta.env.BASE_URL}images/wave.png`);
   });
 });

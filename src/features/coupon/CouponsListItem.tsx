@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -129,13 +130,9 @@ function rightBlock(
       if (isSelect) {
         const chosen = selectIndex === index;
         return (
-          <img
-            src={assetUrl(chosen ? ImageResource.radioYes : ImageResource.radioNo)}
-            alt=""
-            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-            data-testid="coupon-radio"
-            data-checked={chosen}
-          />
+          <span data-testid="coupon-radio" data-checked={chosen}>
+            <RadioMark checked={chosen} size={Dimens.dp40} />
+          </span>
         );
       }
       return (

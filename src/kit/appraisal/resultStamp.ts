@@ -10,22 +10,22 @@ export interface ResultStamp {
 
 /** The plain picture of a result code; an absent code names the picture "null". */
 export function resultImage(result: number | null | undefined): string {
-  return `${PREFIX}${result ?? 'null'}.png`;
+  return `${PREFIX}${result ?? 'null'}.svg`;
 }
 
 function verdictStamp(result: number | null | undefined, ratio: string): ResultStamp | undefined {
   switch (result) {
     case 1:
-      return { image: `${PREFIX}true.png`, text: { ratio, verdict: '鉴别为真', colour: Colours.redColor } };
+      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '鉴别为真', colour: Colours.redColor } };
     case 2:
       return {
-        image: `${PREFIX}false.png`,
+        image: `${PREFIX}false.svg`,
         text: { ratio, verdict: '鉴别为假', colour: withOpacity(Colours.defaultTextColor, 0.85) },
       };
     case 5:
-      return { image: `${PREFIX}true.png`, text: { ratio, verdict: '外观为真', colour: Colours.redColor } };
+      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '外观为真', colour: Colours.redColor } };
     case 9:
-      return { image: `${PREFIX}no.png`, text: { ratio, verdict: '资料不全', colour: Colours.color5A88FF } };
+      return { image: `${PREFIX}no.svg`, text: { ratio, verdict: '资料不全', colour: Colours.color5A88FF } };
     default:
       return undefined;
   }

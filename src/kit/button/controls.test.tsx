@@ -6,7 +6,6 @@ import { SwitchWidget } from '@/kit/form/SwitchWidget';
 import { openWeb } from '@/kit/open/openWeb';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { CYDashedLine } from './CYDashedLine';
 import { DividerLine } from './DividerLine';
 import { IconNumWidget } from './IconNumWidget';
@@ -77,15 +76,16 @@ describe('small controls', () => {
     expect(left).toBeCloseTo(side === 'left' ? Dimens.dp2 : Dimens.dp100 - Dimens.dp56 - Dimens.dp2, 5);
   });
 
-  it('CheckBoxWidget shows the selected or the unselected mark', () => {
+  it('CheckBoxWidget draws the checked disc or the empty ring, at least 18 pixels wide', () => {
     const { rerender } = render(<CheckBoxWidget value />);
-    expect(screen.getByTestId('check-box').querySelector('img')?.getAttribute('src')).toContain(
-      ImageResource.smartRadioSelected,
-    );
-    rerender(<CheckBoxWidget value={false} />);
-    expect(screen.getByTestId('check-box').querySelector('img')?.getAttribute('src')).toContain(
-      ImageResource.smartRadioNoSelect,
-    );
+    const mark = () => screen.getByTestId('radio-mark');
+    expect(mark().dataset.checked).toBe('true');
+    expect(mark().querySelector('path')).not.toBeNull();
+    expect(Number(mark().getAttribute('width'))).toBeGreaterThanOrEqual(18);
+    rerender(<CheckBoxWidget value={false} color="rgb(1, 2, 3)" />);
+    expect(mark().dataset.checked).toBe('false');
+    expect(mark().querySelector('path')).toBeNull();
+    expect(mark().querySelector('circle')?.getAttribute('stroke')).toBe('rgb(1, 2, 3)');
   });
 
   it.each([

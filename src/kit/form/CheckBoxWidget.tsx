@@ -1,11 +1,9 @@
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { assetUrl } from '@/res/assetUrl';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 
 export interface CheckBoxWidgetProps {
   readonly value: boolean;
-  /** Tint of the unchecked mark. */
+  /** Ring colour of the unchecked mark. */
   readonly color?: string;
 }
 
@@ -14,23 +12,13 @@ export interface CheckBoxWidgetProps {
  * carries the checkbox role) passes the new value.
  */
 export function CheckBoxWidget({ value, color }: CheckBoxWidgetProps) {
-  const size = Dimens.dp28;
-  const box = { display: 'inline-flex', marginRight: Dimens.dp12, flexShrink: 0 } as const;
-  if (!value && color)
-    return (
-      <span style={box} data-testid="check-box" data-checked="false">
-        <TintedIcon path={ImageResource.smartRadioNoSelect} size={size} color={color} />
-      </span>
-    );
   return (
-    <span style={box} data-testid="check-box" data-checked={String(value)}>
-      <img
-        src={assetUrl(value ? ImageResource.smartRadioSelected : ImageResource.smartRadioNoSelect)}
-        alt=""
-        width={size}
-        height={size}
-        style={{ display: 'block' }}
-      />
+    <span
+      style={{ display: 'inline-flex', marginRight: Dimens.dp12, flexShrink: 0 }}
+      data-testid="check-box"
+      data-checked={String(value)}
+    >
+      <RadioMark checked={value} size={Dimens.dp28} {...(color ? { ringColor: color } : {})} />
     </span>
   );
 }

@@ -28,7 +28,7 @@ export const listTextColour = (): string => withOpacity(Colours.defaultTextColor
 
 /** Pictures of the empty view. */
 export const EmptyImages = {
-  data: 'images/default/data_default.png',
-  search: 'images/default/search_no.png',
-  order: 'images/default/order_no.png',
+  data: 'images/default/data_default.svg',
+  search: 'images/default/search_no.svg',
+  order: 'images/default/order_no.svg',
 } as const;

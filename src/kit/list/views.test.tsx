@@ -76,9 +76,9 @@ describe('LoadNoDataWidget', () => {
   });
 
   it('shows the picture and the message', () => {
-    render(<LoadNoDataWidget message="暂无评论" imagePath="images/default/order_no.png" />);
+    render(<LoadNoDataWidget message="暂无评论" imagePath="images/default/order_no.svg" />);
     expect(screen.getByTestId('load-no-data-image').getAttribute('src')).toMatch(
-      /images\/default\/order_no\.png$/,
+      /images\/default\/order_no\.svg$/,
     );
     expect(screen.getByText('暂无评论')).not.toBeNull();
   });

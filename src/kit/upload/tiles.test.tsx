@@ -44,9 +44,9 @@ describe('VideoImageView', () => {
     render(<VideoImageView sample={sample} goodsType={goodsType} prefilled={prefilled} samples={[sample]} />);
 
   it.each([
-    ['prefilled recycle form', 'recycle_goods', true, '克重/酒线/其它', 'images/no_other_img1.png'],
-    ['recycle form not prefilled', 'recycle_goods', false, '其它', 'images/no_other_img.png'],
-    ['prefilled other form', 'goods', true, '其它', 'images/no_other_img.png'],
+    ['prefilled recycle form', 'recycle_goods', true, '克重/酒线/其它', 'images/no_other_img1.svg'],
+    ['recycle form not prefilled', 'recycle_goods', false, '其它', 'images/no_other_img.svg'],
+    ['prefilled other form', 'goods', true, '其它', 'images/no_other_img.svg'],
   ])('labels and pictures the free slot on a %s', (_n, goodsType, prefilled, label, picture) => {
     renderTile(Sample.freeImageSlot(), goodsType, prefilled);
     expect(screen.getByTestId('image-tile').textContent).toBe(label);

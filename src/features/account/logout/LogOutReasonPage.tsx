@@ -10,6 +10,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -80,11 +81,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
               >
                 {reason}
               </span>
-              <img
-                src={assetUrl(i === c.selected ? ImageResource.logOutRadioYes : ImageResource.logOutRadioNo)}
-                alt=""
-                style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-              />
+              <RadioMark checked={i === c.selected} size={Dimens.dp36} />
             </label>
             <DividerLine />
           </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -11,9 +11,8 @@ import type { GoodsExamListPageController } from './GoodsExamListPageController'
 
 type Mark = 'chosen' | 'open' | 'right' | 'wrong';
 
-const MARK_ICON: Record<Mark, string> = {
-  chosen: ImageResource.radioCircleYes,
-  open: ImageResource.radioCircleNo,
+/** The judged marks; a choice before judging is the kit's radio mark. */
+const RESULT_ICON: Record<'right' | 'wrong', string> = {
   right: ImageResource.questionSuccess,
   wrong: ImageResource.questionError,
 };
@@ -99,11 +98,11 @@ export const GoodsExamItem = observer(function GoodsExamItem({
               {answer.title ?? ''}
             </span>
             <span style={{ display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 }}>
-              {mark === 'chosen' ? (
-                <TintedIcon path={MARK_ICON.chosen} size={Dimens.dp36} color={Colours.redColor} />
+              {mark === 'chosen' || mark === 'open' ? (
+                <RadioMark checked={mark === 'chosen'} size={Dimens.dp36} />
               ) : (
                 <img
-                  src={assetUrl(MARK_ICON[mark])}
+                  src={assetUrl(RESULT_ICON[mark])}
                   alt=""
                   style={{ width: Dimens.dp36, height: Dimens.dp36 }}
                 />

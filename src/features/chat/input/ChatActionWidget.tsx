@@ -8,6 +8,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
 import { KitColours } from '@/kit/kitStyle';
@@ -146,7 +147,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     });
   };
 
-  const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.png`;
+  const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.svg`;
   return (
     <div style={{ background: ChatColours.inputBg }} data-testid="chat-input-bar">
       <div
@@ -335,8 +336,18 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             boxSizing: 'border-box',
           }}
         >
-          <MoreEntry label="图片" icon="📷" onTap={() => void sendPicture()} testId="chat-more-image" />
-          <MoreEntry label="视频" icon="🎬" onTap={() => void sendVideo()} testId="chat-more-video" />
+          <MoreEntry
+            label="图片"
+            icon={ImageResource.album}
+            onTap={() => void sendPicture()}
+            testId="chat-more-image"
+          />
+          <MoreEntry
+            label="视频"
+            icon={ImageResource.video}
+            onTap={() => void sendVideo()}
+            testId="chat-more-video"
+          />
         </div>
       ) : null}
     </div>
@@ -350,6 +361,7 @@ function MoreEntry({
   testId,
 }: {
   label: string;
+  /** An artwork path, drawn in the text colour. */
   icon: string;
   onTap: () => void;
   testId: string;
@@ -380,10 +392,9 @@ function MoreEntry({
           height: Dimens.dp120,
           borderRadius: Dimens.dp16,
           background: KitColours.white,
-          fontSize: Dimens.sp48,
         }}
       >
-        {icon}
+        <TintedIcon path={icon} size={Dimens.dp56} color={Colours.defaultTextColor} />
       </span>
       {label}
     </button>

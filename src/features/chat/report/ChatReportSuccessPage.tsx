@@ -31,7 +31,7 @@ export function ChatReportSuccessPage() {
         }}
       >
         <img
-          src={assetUrl('images/want_buy_pay_success.png')}
+          src={assetUrl('images/want_buy_pay_success.svg')}
           alt=""
           width={Dimens.dp240}
           height={Dimens.dp240}

@@ -102,7 +102,7 @@ function ShopLine({ card }: { card: ChatCard }) {
     <>
       <DividerLine top={Dimens.dp16} />
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
-        <img src={assetUrl('images/smart_shop.png')} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+        <img src={assetUrl('images/smart_shop.svg')} alt="" width={Dimens.dp28} height={Dimens.dp28} />
         <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
       </div>
     </>

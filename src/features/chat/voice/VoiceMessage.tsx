@@ -23,9 +23,9 @@ export function VoiceMessage({
   useEffect(() => () => player.release(), [player]);
   const icon = quote
     ? own
-      ? 'images/im/message_voice_right.png'
-      : 'images/im/message_voice_left.png'
-    : 'images/image/mimc-voice-icon@3x.png';
+      ? 'images/im/message_voice_right.svg'
+      : 'images/im/message_voice_left.svg'
+    : 'images/image/mimc-voice-icon@3x.svg';
   const label = `${seconds}″`;
   const parts = [
     <span key="t">{label}</span>,

@@ -86,7 +86,7 @@ function ProofTile({
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <img
-          src={assetUrl('images/add_border_up.png')}
+          src={assetUrl('images/add_border_up.svg')}
           alt=""
           style={{
             position: 'absolute',

@@ -107,16 +107,16 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
           rightActions={[
             {
               key: 'delete',
-              text: <SwipeLabel icon="images/ic_public_del.png" text="删除" />,
+              text: <SwipeLabel icon="images/ic_public_del.svg" text="删除" />,
               color: Colours.redColor,
               onClick: () => void c.delete(bean),
             },
             {
               key: 'public',
               text: isPublic ? (
-                <SwipeLabel icon="images/ic_public_no.png" text="不公开" />
+                <SwipeLabel icon="images/ic_public_no.svg" text="不公开" />
               ) : (
-                <SwipeLabel icon="images/ic_public_yes.png" text="公开" />
+                <SwipeLabel icon="images/ic_public_yes.svg" text="公开" />
               ),
               color: Colours.colorFA8031,
               onClick: () => void c.togglePublic(bean),

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import { CHIP_ON } from './reserveStyle';
@@ -66,11 +65,7 @@ function Radio<V extends 0 | 1>({
             minHeight: Dimens.dp56,
           }}
         >
-          <img
-            src={assetUrl(value === i ? ImageResource.radioCircleYes : ImageResource.radioCircleNo)}
-            alt=""
-            style={{ width: Dimens.dp32, opacity: value === i ? 1 : 0.5 }}
-          />
+          <RadioMark checked={value === i} size={Dimens.dp32} />
           {text}
         </button>
       ))}

@@ -19,16 +19,16 @@ describe('the appeal row', () => {
 
 describe('the rank row', () => {
   it.each<[number | undefined, string | undefined]>([
-    [1, 'images/discuss_rank_1.png'],
-    [6, 'images/discuss_rank_6.png'],
+    [1, 'images/discuss_rank_1.svg'],
+    [6, 'images/discuss_rank_6.svg'],
     [7, undefined],
     [0, undefined],
     [undefined, undefined],
   ])('grade %s', (value, badge) => expect(rankBadge(value)).toBe(badge));
 
   it.each<[number, ReturnType<typeof rankPlace>]>([
-    [0, { medal: 'images/rank_1.png' }],
-    [2, { medal: 'images/rank_3.png' }],
+    [0, { medal: 'images/rank_1.svg' }],
+    [2, { medal: 'images/rank_3.svg' }],
     [3, { number: 4 }],
   ])('index %s', (index, place) => expect(rankPlace(index)).toEqual(place));
 

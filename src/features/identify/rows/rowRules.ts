@@ -18,13 +18,13 @@ export function appealPlace(createTime: string | undefined, province: string | u
 /** The grade badge of a rank value 1–6; none for any other. */
 export function rankBadge(value: number | undefined): string | undefined {
   return value !== undefined && Number.isInteger(value) && value >= 1 && value <= 6
-    ? `images/discuss_rank_${value}.png`
+    ? `images/discuss_rank_${value}.svg`
     : undefined;
 }
 
 /** The medal of the first three places; a number from the fourth on. */
 export function rankPlace(index: number): { medal: string } | { number: number } {
-  return index < 3 ? { medal: `images/rank_${index + 1}.png` } : { number: index + 1 };
+  return index < 3 ? { medal: `images/rank_${index + 1}.svg` } : { number: index + 1 };
 }
 
 /**

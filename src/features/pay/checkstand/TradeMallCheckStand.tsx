@@ -9,6 +9,7 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
@@ -200,12 +201,7 @@ function ChannelRow({
       />
       <img src={assetUrl(icon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
       <span style={{ flex: 1 }}>{text}</span>
-      <img
-        src={assetUrl(selected ? ImageResource.radioCircleYes : ImageResource.radioCircleNo)}
-        alt=""
-        width={Dimens.dp36}
-        height={Dimens.dp36}
-      />
+      <RadioMark checked={selected} size={Dimens.dp36} />
     </label>
   );
 }

@@ -9,7 +9,7 @@ import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { openActiveOrders, openAfterSale, openOrderList } from './userHomeTaps';
 
-const ACTIVE_ORDER_ICON = 'images/active_order.png';
+const ACTIVE_ORDER_ICON = 'images/active_order.svg';
 
 /** One tile: the icon, the label and, unless the count is "0", the count in a red badge. */
 export function IconWrap({

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
@@ -169,11 +168,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
               }}
               data-testid="warehouse-spec"
             >
-              <img
-                src={assetUrl(c.specIndex === i ? ImageResource.radioCircleYes : ImageResource.radioCircleNo)}
-                alt=""
-                style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-              />
+              <RadioMark checked={c.specIndex === i} size={Dimens.dp32} />
               {name}
             </button>
           ))}

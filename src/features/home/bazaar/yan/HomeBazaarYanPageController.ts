@@ -34,7 +34,7 @@ export const MORE_CATEGORY: BazaarCategoryDataBean = BazaarCategoryDataBean.from
   uuid: '',
   details: '更多',
   details1: '更多',
-  path: 'images/all_category.png',
+  path: 'images/all_category.svg',
 }) as BazaarCategoryDataBean;
 /** "更多" is the eighth entry once there are enough categories before it. */
 const MORE_INDEX = 7;

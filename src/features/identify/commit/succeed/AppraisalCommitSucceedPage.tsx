@@ -97,7 +97,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
           />
         </section>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
-          <img src={assetUrl(ImageResource.identifyRTv)} alt="" style={{ width: Dimens.dp400 }} />
+          <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
         </div>
         <button
           type="button"
