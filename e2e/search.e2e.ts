@@ -194,6 +194,33 @@ test.describe('the search result page', () => {
     await expect(topRoute(page).getByTestId('search-price-sort')).toHaveCount(0);
   });
 
+  test('102: each listing card keeps its three media tiles inside it, square', async ({
+    page,
+    request,
+  }, info) => {
+    await open(
+      page,
+      request,
+      { searchType: '102', data: '茅台' },
+      `e2e-search-tiles-${info.testId}-${info.retry}`,
+    );
+    const cards = topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item');
+    await expect(
+      cards.filter({ has: page.locator('[data-testid="card-tile"]:nth-child(3)') }).first(),
+    ).toBeVisible();
+    // How far each card's tiles reach past its right edge, in CSS pixels.
+    const overflow = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const right = card.getBoundingClientRect().right;
+        const tiles = [...card.querySelectorAll('[data-testid="card-tile"]')];
+        return Math.max(0, ...tiles.map((t) => t.getBoundingClientRect().right - right));
+      }),
+    );
+    expect(Math.max(...overflow)).toBeLessThan(0.5);
+    const tile = await cards.first().getByTestId('card-tile').first().boundingBox();
+    expect(tile && Math.abs(tile.width - tile.height)).toBeLessThan(0.5);
+  });
+
   test('a partner check that fails offers a retry that lists the rows', async ({ page, request }, info) => {
     const deviceId = `e2e-search-partner-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
