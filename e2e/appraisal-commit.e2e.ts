@@ -151,6 +151,12 @@ test.describe('appraisal commit', () => {
     await expect(form.getByTestId('slot-photo')).toHaveCount(6);
     await expect(form.getByTestId('slot-video')).toHaveCount(1);
     await expect(form.getByText('飞天茅台')).toBeVisible();
+    // Three photo tiles to a row.
+    const tops = await form
+      .getByTestId('slot-photo')
+      .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(2);
+    expect(tops.slice(0, 3).every((top) => top === tops[0])).toBe(true);
 
     await form.getByTestId('commit-free').click();
     await expect(page.getByTestId('toast')).toHaveText('请上传【正面】资源');

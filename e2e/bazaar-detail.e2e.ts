@@ -149,6 +149,28 @@ test.describe('listing media carousel', () => {
     }).toPass();
   });
 
+  test('a tap on the big picture while it still turns to a thumbnail opens that picture', async ({
+    page,
+  }) => {
+    const carousel = page.getByTestId('carousel-detail').getByTestId('media-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const thumb = await carousel.getByTestId('media-thumb').nth(2).boundingBox();
+    const pages = await carousel.locator('.mv-media__pages').boundingBox();
+    if (!thumb || !pages) throw new Error('carousel not on screen');
+    // The second tap lands well before the pages have scrolled half way.
+    await page.mouse.click(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.click(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    const viewer = topRoute(page).getByTestId('view-file-page');
+    await expect(viewer).toContainText('图片1 3/4');
+    await expect(carousel).toHaveAttribute('data-index', '2');
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(carousel).toHaveAttribute('data-index', '2');
+    expect(
+      await carousel.locator('.mv-media__pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+    ).toBe(2);
+  });
+
   test('share mode shows the pictures only and ignores swipes and taps', async ({ page }) => {
     const carousel = page.getByTestId('carousel-share').getByTestId('media-carousel');
     await expect(carousel.getByTestId('media-page')).toHaveCount(2);

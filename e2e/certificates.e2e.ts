@@ -123,6 +123,8 @@ test.describe('certificate details', () => {
     const drawing = details.getByTestId('certificate-drawing');
     await expect(drawing.locator('[data-layout="jd"]')).toBeVisible();
     await expect(drawing.getByTestId('certificate-cover')).toHaveCount(3);
+    // The texts at the template's sizes (20 and 12 points on this 375-pixel screen).
+    await expect(drawing.getByTestId('certificate-serialNumber')).toHaveCSS('font-size', '20px');
     await expect(drawing.getByTestId('certificate-signature')).toHaveCount(2);
     await expect(details.getByTestId('certificate-appraiser')).toHaveCount(2);
     const qr = drawing.getByTestId('certificate-qr');
@@ -141,6 +143,7 @@ test.describe('certificate details', () => {
     await cells.nth(1).click();
     await expect(drawing.locator('[data-layout="normal"]')).toBeVisible();
     await expect(drawing.getByTestId('certificate-serialNumber')).toHaveText('MV20250002');
+    await expect(drawing.getByTestId('certificate-title')).toHaveCSS('font-size', '12px');
 
     const download = page.waitForEvent('download');
     await details.getByTestId('certificate-download').click();

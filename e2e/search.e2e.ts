@@ -1,4 +1,11 @@
-import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  test,
+} from '@playwright/test';
 import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-search';
@@ -39,6 +46,14 @@ async function open(
 }
 
 const box = (page: Page, id: string) => topRoute(page).getByTestId(`${id}-input`);
+
+/** The first two cards side by side, as the school feed and the atlas list lay them out. */
+async function expectTwoColumns(cards: Locator) {
+  await expect(cards.nth(1)).toBeVisible();
+  const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+  expect(first && second && Math.abs(first.y - second.y)).toBeLessThan(1);
+  expect(first && second && second.x - first.x).toBeGreaterThan((first?.width ?? 0) - 1);
+}
 
 async function searchFor(page: Page, word: string) {
   await box(page, 'search-words').fill(word);
@@ -194,6 +209,33 @@ test.describe('the search result page', () => {
     await expect(topRoute(page).getByTestId('search-price-sort')).toHaveCount(0);
   });
 
+  test('102: each listing card keeps its three media tiles inside it, square', async ({
+    page,
+    request,
+  }, info) => {
+    await open(
+      page,
+      request,
+      { searchType: '102', data: '茅台' },
+      `e2e-search-tiles-${info.testId}-${info.retry}`,
+    );
+    const cards = topRoute(page).getByTestId('search-result-list').getByTestId('bazaar-list-item');
+    await expect(
+      cards.filter({ has: page.locator('[data-testid="card-tile"]:nth-child(3)') }).first(),
+    ).toBeVisible();
+    // How far each card's tiles reach past its right edge, in CSS pixels.
+    const overflow = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const right = card.getBoundingClientRect().right;
+        const tiles = [...card.querySelectorAll('[data-testid="card-tile"]')];
+        return Math.max(0, ...tiles.map((t) => t.getBoundingClientRect().right - right));
+      }),
+    );
+    expect(Math.max(...overflow)).toBeLessThan(0.5);
+    const tile = await cards.first().getByTestId('card-tile').first().boundingBox();
+    expect(tile && Math.abs(tile.width - tile.height)).toBeLessThan(0.5);
+  });
+
   test('a partner check that fails offers a retry that lists the rows', async ({ page, request }, info) => {
     const deviceId = `e2e-search-partner-${info.testId}-${info.retry}`;
     await prepare(page, request, deviceId);
@@ -227,15 +269,15 @@ test.describe('the search result page', () => {
   }, info) => {
     const deviceId = `e2e-search-kinds-${info.testId}-${info.retry}`;
     await open(page, request, { searchType: '105', data: '茅台' }, deviceId);
-    await expect(topRoute(page).getByTestId('search-school-row').first()).toBeVisible();
+    await expectTwoColumns(topRoute(page).getByTestId('school-card'));
     await open(page, request, { searchType: '106', data: '茅台' }, deviceId);
     await expect(topRoute(page).getByTestId('search-wine-party-cell').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/result-106.png` });
     await open(page, request, { searchType: '200', data: '茅台' }, deviceId);
     await expect(box(page, 'search-result')).toHaveAttribute('placeholder', '搜索你需要的图谱热门关键词');
-    await expect(topRoute(page).getByTestId('search-atlas-cell').first()).toBeVisible();
+    await expectTwoColumns(topRoute(page).getByTestId('common-atlas-card'));
     await page.screenshot({ path: `${SHOTS}/result-200.png` });
-    await topRoute(page).getByTestId('search-atlas-cell').first().click();
+    await topRoute(page).getByTestId('common-atlas-card').first().click();
     await expect(page).toHaveURL(/\/common\/atlas\/details\?uuid=/);
   });
 
@@ -310,7 +352,8 @@ test.describe('the school and peer result pages', () => {
     for (const name of ['鉴酒学院', '技术交流', '酒类百科', '假酒避坑']) {
       await expect(tabs.getByRole('tab', { name })).toBeVisible();
     }
-    await expect(topRoute(page).getByTestId('search-school-row').first()).toBeVisible();
+    await expectTwoColumns(topRoute(page).getByTestId('school-card'));
+    await page.screenshot({ path: `${SHOTS}/school-cards.png` });
     const again = page.waitForRequest(
       (r) => isPost('/study/article/page')(r) && body(r).keyword === '五粮液' && body(r).module === 'study',
     );

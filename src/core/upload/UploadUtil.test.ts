@@ -3,10 +3,12 @@ import { setFileStore } from '@/core/files/currentStore';
 import { resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
 import { installToastDialogs, ToastUtil } from '@/core/toast/ToastUtil';
+import { NOT_A_PICTURE, NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
 import { FakeUploadTransport } from '@/core/upload/testTransport';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { CAMERA_REFUSED } from '@/core/utils/CommonUtils';
 import { type Adapters, adapters, installAdapters } from '@/platform';
 import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
 import type { MediaKind, MediaPicker } from '@/platform/picker/MediaPicker';
@@ -40,6 +42,8 @@ const file = (name: string, type: string) => new File([name], name, { type });
 let transport: FakeUploadTransport;
 let picker: FakePicker;
 let camera: PermissionStatus;
+/** What the camera prompt answers. */
+let prompted: PermissionStatus;
 let sheet: { first?: () => void; second?: () => void; labels?: object } | undefined;
 
 beforeEach(() => {
@@ -49,12 +53,13 @@ beforeEach(() => {
   setUploadTransport(transport);
   picker = new FakePicker();
   camera = 'granted';
+  prompted = 'denied';
   sheet = undefined;
   installAdapters({
     picker,
     permissions: {
       status: async (kind) => (kind === 'camera' ? camera : 'granted'),
-      request: async () => ({}),
+      request: async (kinds) => (kinds.includes('camera') ? { camera: prompted } : {}),
     },
   });
   installToastDialogs({
@@ -89,13 +94,32 @@ async function choose(
 const modulesSent = () => transport.policyRequests.map((r) => r.modules);
 
 describe('UploadUtil.chooseAndUpload', () => {
-  it('does nothing without the camera permission', async () => {
-    camera = 'prompt';
-    const callback = vi.fn();
-    await UploadUtil.chooseAndUpload(null, 'image', callback);
-    expect(sheet).toBeUndefined();
-    expect(callback).not.toHaveBeenCalled();
-  });
+  it.each<[string, PermissionStatus, PermissionStatus, boolean]>([
+    ['undecided, then allowed', 'prompt', 'granted', true],
+    ['undecided, then refused', 'prompt', 'denied', false],
+    ['refused before', 'denied', 'denied', false],
+  ])(
+    'camera %s: the sheet opens, the album needs no camera, 拍摄 asks',
+    async (_name, before, answer, allowed) => {
+      camera = before;
+      prompted = answer;
+      picker.cameraFile = file('cap.jpg', 'image/jpeg');
+      picker.albumFiles = [file('old.jpg', 'image/jpeg')];
+      expect(await choose('image', 'second')).toHaveLength(1);
+      expect(ToastUtil.show).not.toHaveBeenCalledWith(CAMERA_REFUSED);
+
+      picker.asked.length = 0;
+      let taken: UploadFile[] | undefined;
+      await UploadUtil.chooseAndUpload(null, 'image', (files) => (taken = files));
+      sheet?.first?.();
+      if (allowed) {
+        await vi.waitFor(() => expect(taken).toHaveLength(1));
+      } else {
+        await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(CAMERA_REFUSED));
+        expect([taken, picker.asked]).toEqual([undefined, []]);
+      }
+    },
+  );
 
   it.each<[string, string, ChooseCase, string]>([
     ['pictures: camera', 'image', { tap: 'first' }, 'camera:image'],
@@ -128,6 +152,18 @@ describe('UploadUtil.chooseAndUpload', () => {
     const files = await choose('video', tap, { modules: 'advise' });
     expect(files?.map((f) => [f.mediaType, f.width, f.height])).toEqual([['video', '', '']]);
     expect(modulesSent()).toEqual(['advise']);
+  });
+
+  it.each([
+    ['a camera "picture" that is none', 'image', 'first', NOT_A_PICTURE],
+    ['a recorded "video" that is none', 'video', 'first', NOT_A_VIDEO],
+    ['a picked "video" that is a picture', 'video', 'second', NOT_A_VIDEO],
+  ] as const)('%s is refused and leaves no tile', async (_name, kind, tap, message) => {
+    picker.cameraFile = file('notes.txt', 'text/plain');
+    picker.albumFiles = [file('still.jpg', 'image/jpeg')];
+    expect(await choose(kind, tap)).toBeUndefined();
+    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(transport.forms).toEqual([]);
   });
 
   it('a cancelled camera or one-video pick uploads nothing and calls nothing back', async () => {
@@ -171,6 +207,24 @@ describe('album pick of several items', () => {
     expect(loading).toHaveBeenCalledWith('正在上传中');
     expect(progress).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledOnce();
+    // The text file is refused after the overlay has gone.
+    expect(ToastUtil.show).toHaveBeenCalledWith(NOT_A_PICTURE);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(ToastUtil.show).mock.invocationCallOrder.at(-1) ?? 0,
+    );
+  });
+
+  it('a pick of pictures takes only the pictures', async () => {
+    picker.albumFiles = [file('clip.mp4', 'video/mp4'), file('1.jpg', 'image/jpeg'), file('a.txt', '')];
+    const files = await choose('image', 'second');
+    expect(files?.map((f) => f.mediaType)).toEqual(['image']);
+    expect(ToastUtil.show).toHaveBeenCalledWith(NOT_A_PICTURE);
+  });
+
+  it('a pick with nothing but other files uploads nothing', async () => {
+    picker.albumFiles = [file('a.txt', 'text/plain')];
+    expect(await choose('image', 'second', { maxAssets: 1 })).toEqual([]);
+    expect([transport.forms, vi.mocked(ToastUtil.show).mock.calls]).toEqual([[], [[NOT_A_PICTURE]]]);
   });
 
   it('leaves failed items out and still closes the overlay', async () => {

@@ -2,7 +2,13 @@ import { PickedFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { kindOfFile, measureMedia } from '@/core/upload/mediaKind';
+import {
+  kindOfFile,
+  measureMedia,
+  NOT_A_PICTURE,
+  NOT_A_VIDEO,
+  type PickedKind,
+} from '@/core/upload/mediaKind';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -29,17 +35,26 @@ async function uploadRecord(
   return record.path ? record : undefined;
 }
 
-/** Camera picture: one record with empty sizes; nothing when cancelled. */
+/** False, with the kind's refusal told, for a file of another kind. */
+function isKind(file: File, kind: 'image' | 'video'): boolean {
+  if (kindOfFile(file) === kind) return true;
+  ToastUtil.show(kind === 'image' ? NOT_A_PICTURE : NOT_A_VIDEO);
+  return false;
+}
+
+/** Camera picture: one record with empty sizes; nothing when refused, cancelled or not a picture. */
 async function takePicture(context: PageContext): Promise<UploadFile[] | undefined> {
+  if (!(await CommonUtils.requestShooting(context))) return undefined;
   const file = await adapters.picker.camera('image');
-  if (!file) return undefined;
+  if (!file || !isKind(file, 'image')) return undefined;
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'image' }), 'image');
   return record ? [record] : [];
 }
 
 async function recordVideo(context: PageContext, modules: string): Promise<UploadFile[] | undefined> {
+  if (!(await CommonUtils.requestShooting(context, true))) return undefined;
   const file = await adapters.picker.camera('video');
-  if (!file) return undefined;
+  if (!file || !isKind(file, 'video')) return undefined;
   debugLog('拍摄:', file.size);
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
   debugLog('上传拍摄:', record?.path ?? '');
@@ -47,22 +62,30 @@ async function recordVideo(context: PageContext, modules: string): Promise<Uploa
 }
 
 async function chooseOneVideo(context: PageContext, modules: string): Promise<UploadFile[] | undefined> {
+  if (!(await CommonUtils.requestStorage(context))) return undefined;
   const picked = await adapters.picker.album({ kind: 'video', max: 1 });
   const file = picked?.[0];
-  if (!file) return undefined;
+  if (!file || !isKind(file, 'video')) return undefined;
   const record = await uploadRecord(context, file, new UploadFile({ mediaType: 'video' }), modules);
   return record ? [record] : [];
 }
 
+/** Whether an album pick of pictures ("image") or of pictures and videos ("all") takes the file's kind. */
+function takes(asked: 'image' | 'all', kind: PickedKind): boolean {
+  return asked === 'all' ? kind !== 'other' : kind === 'image';
+}
+
 /**
  * Album pick of up to `maxAssets` items, uploaded one after another: videos
- * first, then pictures, each in the order picked; failed uploads are left out.
+ * first, then pictures, each in the order picked; failed uploads are left out, and files of
+ * another kind (videos where pictures were asked for) are refused with `NOT_A_PICTURE`.
  */
 async function chooseGallery(
   context: PageContext,
   maxAssets: number,
   kind: 'image' | 'all',
 ): Promise<UploadFile[]> {
+  if (!(await CommonUtils.requestStorage(context))) return [];
   let picked: File[] | undefined;
   try {
     picked = await adapters.picker.album({ kind, max: maxAssets });
@@ -70,7 +93,14 @@ async function chooseGallery(
     return [];
   }
   if (!picked) return [];
-  const multiple = maxAssets >= 2;
+  const accepted = picked.filter((file) => takes(kind, kindOfFile(file)));
+  const uploaded = accepted.length > 0 ? await uploadPicked(context, accepted, maxAssets >= 2) : [];
+  // After the upload's loading toast, which would hide it.
+  if (accepted.length < picked.length) ToastUtil.show(NOT_A_PICTURE);
+  return uploaded;
+}
+
+async function uploadPicked(context: PageContext, picked: File[], multiple: boolean): Promise<UploadFile[]> {
   if (multiple) ToastUtil.loading('正在上传中');
   const videos: UploadFile[] = [];
   const pictures: UploadFile[] = [];
@@ -94,7 +124,10 @@ async function chooseGallery(
   return [...videos, ...pictures];
 }
 
-/** Lets the user take or pick pictures or videos and uploads them in one go. */
+/**
+ * Lets the user take or pick pictures or videos and uploads them in one go. The sheet always
+ * opens: only "拍摄" asks for the camera.
+ */
 export const UploadUtil = {
   async chooseAndUpload(
     context: PageContext,
@@ -102,7 +135,6 @@ export const UploadUtil = {
     callback: UploadCallback,
     { maxAssets = 9, modules = 'image', needAllType = false }: ChooseOptions = {},
   ): Promise<void> {
-    if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
     const albumKind = needAllType ? 'all' : 'image';
     const run = (branch: () => Promise<UploadFile[] | undefined>) => () => {
       branch().then(

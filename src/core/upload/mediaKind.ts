@@ -3,6 +3,10 @@ const VIDEO_EXTS = ['.mp4', '.mov', '.m4v', '.3gp', '.wmv', '.avi', '.mkv', '.we
 
 export type PickedKind = 'image' | 'video' | 'other';
 
+/** Told when a picked file is not a picture, or not a video. */
+export const NOT_A_PICTURE = '请上传正确的图片';
+export const NOT_A_VIDEO = '请上传正确的视频';
+
 /** By the MIME type the browser gives, else by the name's extension. */
 export function kindOfFile(file: { type: string; name: string }): PickedKind {
   if (file.type.startsWith('image/')) return 'image';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonUtils, PERMISSION_TEXTS, picturePermission } from '@/core/utils/CommonUtils';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CAMERA_REFUSED, CommonUtils, PERMISSION_TEXTS, picturePermission } from '@/core/utils/CommonUtils';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { type Adapters, adapters, installAdapters } from '@/platform';
@@ -166,18 +167,38 @@ describe('permissions', () => {
       'microphone',
       PERMISSION_TEXTS.storageVoice,
     ],
-  ] as const)('%s is true only when already granted', async (_name, ask, kind, texts) => {
-    const granted = new FakePermissions({ [kind]: 'granted', photos: 'denied' });
-    installAdapters({ permissions: granted });
-    expect(await ask()).toBe(true);
-    expect(granted.requests).toEqual([]);
+  ] as const)(
+    '%s answers at once when granted, else with what the prompt gave',
+    async (_name, ask, kind, texts) => {
+      const granted = new FakePermissions({ [kind]: 'granted', photos: 'denied' });
+      installAdapters({ permissions: granted });
+      expect(await ask()).toBe(true);
+      expect(granted.requests).toEqual([]);
 
-    const prompting = new FakePermissions({}, { [kind]: 'granted', photos: 'granted' });
-    installAdapters({ permissions: prompting });
-    expect(await ask()).toBeUndefined();
-    expect(prompting.requests).toEqual([[kind, 'photos']]);
-    expect(explained).toEqual([texts.title]);
-    expect(closed).toEqual([texts.title]);
+      const prompting = new FakePermissions({}, { [kind]: 'granted', photos: 'granted' });
+      installAdapters({ permissions: prompting });
+      expect(await ask()).toBe(true);
+      expect(prompting.requests).toEqual([[kind, 'photos']]);
+      expect(explained).toEqual([texts.title]);
+      expect(closed).toEqual([texts.title]);
+
+      installAdapters({ permissions: new FakePermissions({}, { photos: 'granted' }) });
+      expect(await ask()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a picture', false, 'camera', true],
+    ['a recording', true, 'camera', true],
+    ['a refused picture', false, undefined, false],
+    ['a refused recording', true, undefined, false],
+  ] as const)('requestShooting for %s', async (_name, recording, allowed, expected) => {
+    const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const permissions = new FakePermissions({}, allowed ? { [allowed]: 'granted' } : {});
+    installAdapters({ permissions });
+    expect(await CommonUtils.requestShooting(null, recording)).toBe(expected);
+    expect(permissions.requests).toEqual([recording ? ['camera', 'photos'] : ['camera']]);
+    expect(toasts.mock.calls).toEqual(expected ? [] : [[CAMERA_REFUSED]]);
   });
 });
 

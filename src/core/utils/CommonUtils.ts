@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { explainPermission } from '@/core/utils/permissionExplainer';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { adapters } from '@/platform';
@@ -27,6 +28,9 @@ export const PERMISSION_TEXTS = {
   },
 } as const;
 
+/** Told when "拍摄" finds the camera refused. */
+export const CAMERA_REFUSED = '请您先同意摄像头权限';
+
 /** Photos everywhere but on Android 12 (SDK 32) and below, where it is storage. */
 export function picturePermission(): PermissionKind {
   const system = adapters.device.system();
@@ -49,14 +53,17 @@ async function askWithExplanation(
   }
 }
 
-/** Asks for the camera or microphone together with pictures; true only when it was already granted. */
+/**
+ * Asks for the camera or microphone together with pictures while it is not granted; true when
+ * it is granted, before or by the prompt.
+ */
 async function requestWithPictures(
   kind: 'camera' | 'microphone',
   texts: { title: string; text: string },
-): Promise<true | undefined> {
+): Promise<boolean> {
   if ((await adapters.permissions.status(kind)) === 'granted') return true;
-  await askWithExplanation([kind, picturePermission()], texts);
-  return undefined;
+  const answer = await askWithExplanation([kind, picturePermission()], texts);
+  return answer[kind] === 'granted';
 }
 
 /** The device id, the clipboard, permissions with their explanations, and saving pictures. */
@@ -98,13 +105,24 @@ export class CommonUtils {
     return answer.camera === 'granted';
   }
 
-  /** True when the camera was already granted; otherwise the prompt is raised and the caller stops. */
-  static requestStorageCamera(_context?: PageContext): Promise<true | undefined> {
+  static requestStorageCamera(_context?: PageContext): Promise<boolean> {
     return requestWithPictures('camera', PERMISSION_TEXTS.storageCamera);
   }
 
-  static requestStorageVoice(_context?: PageContext): Promise<true | undefined> {
+  static requestStorageVoice(_context?: PageContext): Promise<boolean> {
     return requestWithPictures('microphone', PERMISSION_TEXTS.storageVoice);
+  }
+
+  /**
+   * The camera for "拍摄": asked while undecided (with pictures for a recording); a refusal is
+   * told with `CAMERA_REFUSED`. Picking from the album needs none of it.
+   */
+  static async requestShooting(context: PageContext, recording = false): Promise<boolean> {
+    const granted = recording
+      ? await CommonUtils.requestStorageCamera(context)
+      : await CommonUtils.requestCamera(context);
+    if (!granted) ToastUtil.show(CAMERA_REFUSED);
+    return granted;
   }
 
   /** Saves PNG bytes to the gallery; true only when the gallery took them. */

@@ -1,1 +1,2 @@
+export { CommonAtlasCell } from './cobuilt/CommonAtlasListItem';
 export { myAtlasPageObject } from './mine/openMyAtlas';

@@ -1,1 +1,2 @@
+export { CommonSchoolListItem } from './feed/CommonSchoolListItem';
 export { openArticle, openSchoolDetail, SchoolArticleHandOver } from './openSchool';

@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NOT_A_PICTURE } from '@/core/upload/mediaKind';
+import { CAMERA_REFUSED } from '@/core/utils/CommonUtils';
 import { type Adapters, adapters, installAdapters } from '@/platform';
 import type { PermissionStatus } from '@/platform/permissions/PermissionsAdapter';
 import { AppraisalCameraUtil, fileNameOf } from './AppraisalCameraUtil';
@@ -30,11 +33,15 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
   const original: Adapters = { ...adapters };
   const asked: string[] = [];
   let camera: PermissionStatus;
-  const picked = new File(['x'], 'p.jpg', { type: 'image/jpeg' });
+  let picked: File;
+  let toasts: string[];
 
   beforeEach(() => {
     asked.length = 0;
     camera = 'granted';
+    picked = new File(['x'], 'p.jpg', { type: 'image/jpeg' });
+    toasts = [];
+    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
     installAdapters({
       picker: {
         camera: async (kind) => {
@@ -62,10 +69,22 @@ describe('AppraisalCameraUtil.takePictureFile', () => {
     expect(asked).toEqual(['album:image:1', 'camera:image', 'camera:image']);
   });
 
-  it('gives nothing when the camera is refused', async () => {
-    camera = 'denied';
-    expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBeUndefined();
-    expect(await AppraisalCameraUtil.takeVideoFile(null, 'image')).toBeUndefined();
-    expect(asked).toEqual([]);
+  it.each<PermissionStatus>(['denied', 'prompt'])(
+    'with the camera %s the album still gives; the camera gives nothing and says why',
+    async (status) => {
+      camera = status;
+      expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBe(picked);
+      expect(await AppraisalCameraUtil.takeVideoFile(null, 'image')).toBe(picked);
+      expect(await AppraisalCameraUtil.takePictureFile(null, 'video')).toBeUndefined();
+      expect(await AppraisalCameraUtil.takeVideoFile(null, 'video')).toBeUndefined();
+      expect(asked).toEqual(['album:image:1', 'album:video:1']);
+      expect(toasts).toEqual([CAMERA_REFUSED, CAMERA_REFUSED]);
+    },
+  );
+
+  it('refuses a picked file that is not a picture', async () => {
+    picked = new File(['x'], 'notes.txt', { type: 'text/plain' });
+    expect(await AppraisalCameraUtil.takePictureFile(null, 'image')).toBeUndefined();
+    expect(toasts).toEqual([NOT_A_PICTURE]);
   });
 });

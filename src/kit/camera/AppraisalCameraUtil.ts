@@ -1,4 +1,6 @@
 import type { PageContext } from '@/core/net/context';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { kindOfFile, NOT_A_PICTURE } from '@/core/upload/mediaKind';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
 
@@ -13,22 +15,35 @@ function pathOf(file: { name: string } | { path: string } | string): string {
   return 'path' in file ? file.path : file.name;
 }
 
+async function pickPicture(context: PageContext, source: CaptureSource): Promise<File | undefined> {
+  if (source === 'image') {
+    if (!(await CommonUtils.requestStorage(context))) return undefined;
+    return (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0];
+  }
+  if (!(await CommonUtils.requestShooting(context))) return undefined;
+  return adapters.picker.camera('image');
+}
+
 /** Takes or picks one picture, or records or picks one video, for the photo-slot forms. */
 export const AppraisalCameraUtil = {
-  /** One picture from the album ("image") or the camera; nothing when refused or cancelled. */
+  /**
+   * One picture from the album ("image", which needs no camera) or the camera; nothing when
+   * refused or cancelled, and nothing but `NOT_A_PICTURE` for a file that is not a picture.
+   */
   async takePictureFile(context: PageContext, source: CaptureSource): Promise<File | undefined> {
-    if (source === 'image') {
-      if (!(await CommonUtils.requestStorage(context))) return undefined;
-      return (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0];
-    }
-    if (!(await CommonUtils.requestCamera(context))) return undefined;
-    return adapters.picker.camera('image');
+    const file = await pickPicture(context, source);
+    if (!file || kindOfFile(file) === 'image') return file;
+    ToastUtil.show(NOT_A_PICTURE);
+    return undefined;
   },
 
-  /** One video from the album ("image") or recorded with the system camera; nothing when refused or cancelled. */
+  /** One video from the album ("image", which needs no camera) or recorded with the system camera; nothing when refused or cancelled. */
   async takeVideoFile(context: PageContext, source: CaptureSource): Promise<File | undefined> {
-    if ((await CommonUtils.requestStorageCamera(context)) !== true) return undefined;
-    if (source === 'image') return (await adapters.picker.album({ kind: 'video', max: 1 }))?.[0];
+    if (source === 'image') {
+      if (!(await CommonUtils.requestStorage(context))) return undefined;
+      return (await adapters.picker.album({ kind: 'video', max: 1 }))?.[0];
+    }
+    if (!(await CommonUtils.requestShooting(context, true))) return undefined;
     return adapters.picker.camera('video');
   },
 

@@ -31,10 +31,10 @@ function showPlayer(onRecorded: OnRecorded | undefined, path: string): void {
 }
 
 /**
- * Asks for the camera and pictures, then opens the camera page; completes when it leaves
- * the stack. The recording reaches the caller only through `onRecorded`.
+ * Asks for the camera and pictures (a refusal is told), then opens the camera page; completes
+ * when it leaves the stack. The recording reaches the caller only through `onRecorded`.
  */
 export async function toCameraPage(context: PageContext, onRecorded?: OnRecorded): Promise<void> {
-  if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
+  if (!(await CommonUtils.requestShooting(context, true))) return;
   await showCameraPage(onRecorded);
 }

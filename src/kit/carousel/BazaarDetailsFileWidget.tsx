@@ -61,13 +61,21 @@ export function BazaarDetailsFileWidget({
   const pages = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
 
+  /**
+   * The page a thumbnail sent the pages to, while they scroll there: the pages passed on the way
+   * are not picked, so the strip does not turn back and a tap on the way opens the picked page.
+   */
+  const heading = useRef<number | undefined>(undefined);
+
   const moveStrip = useCallback(
     (i: number) => smooth(strip.current, Math.max(0, Screen.w(stripOffset(i)))),
     [],
   );
   const showPage = useCallback((i: number) => {
     const el = pages.current;
-    if (el) smooth(el, i * el.clientWidth);
+    if (!el) return;
+    heading.current = i;
+    smooth(el, i * el.clientWidth);
   }, []);
   const select = useCallback(
     (i: number) => {
@@ -90,11 +98,35 @@ export function BazaarDetailsFileWidget({
   const onScroll = () => {
     const el = pages.current;
     if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    select(Math.min(Math.max(i, 0), Math.max(items.length - 1, 0)));
+    const at = el.scrollLeft / el.clientWidth;
+    if (heading.current !== undefined) {
+      if (Math.abs(at - heading.current) > 0.01) return;
+      heading.current = undefined;
+    }
+    select(Math.min(Math.max(Math.round(at), 0), Math.max(items.length - 1, 0)));
   };
 
-  const openViewer = (start: number) => {
+  /** Lands on the picked page at once: after a scroll cut short (a tap stops it) or before the viewer. */
+  const land = () => {
+    const el = pages.current;
+    const target = heading.current ?? indexRef.current;
+    if (!el || Math.abs(el.scrollLeft - target * el.clientWidth) < 1) {
+      heading.current = undefined;
+      return;
+    }
+    heading.current = target;
+    el.scrollTo({ left: target * el.clientWidth });
+  };
+
+  /** The user's own swipe takes over from a thumbnail's scroll. */
+  const userScrolls = () => {
+    heading.current = undefined;
+  };
+
+  const openViewer = () => {
+    // The picture shown: the page picked last, even while the pages are still on their way.
+    const start = indexRef.current;
+    land();
     if (viewer) {
       void viewer(viewerFiles, start).then((back) => {
         if (typeof back === 'number') follow(back);
@@ -124,6 +156,9 @@ export function BazaarDetailsFileWidget({
         className="mv-media__pages"
         style={{ height: Screen.w(height) }}
         onScroll={isShare ? undefined : onScroll}
+        onScrollEnd={isShare ? undefined : land}
+        onTouchMove={userScrolls}
+        onWheel={userScrolls}
         aria-roledescription="轮播"
         aria-label="商品图片和视频"
       >
@@ -138,7 +173,7 @@ export function BazaarDetailsFileWidget({
             radius={radius}
             caption={captions ? (item.title ?? '') : ''}
             pageHeight={isShare ? undefined : Screen.w(height)}
-            onTap={isShare ? undefined : () => openViewer(i)}
+            onTap={isShare ? undefined : openViewer}
           />
         ))}
       </section>

@@ -69,6 +69,16 @@ describe('CacheImageWidget', () => {
     });
   });
 
+  it.each([
+    ['no path', '', true],
+    ['a blank path', ' ', true],
+    ['a processing step on no path', '?x-oss-process=video/snapshot,t_10,f_jpg', false],
+  ])('%s shows the empty picture and requests nothing', (_name, src, resize) => {
+    render(<CacheImageWidget src={src} width={100} height={100} needReSizeImage={resize} />);
+    expect(box().querySelector('img')).toBeNull();
+    expect(placeholder()).toBe(Colours.loadingColor);
+  });
+
   it('shows Base64 bytes from memory, without resizing and without a tap', () => {
     render(<CacheImageWidget src="iVBORw0KGgo=" width={100} isMem original />);
     expect(picture().getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
@@ -89,6 +99,11 @@ describe('CacheVideoWidget', () => {
     expect(picture().src).toContain('video/snapshot');
     fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
     expect(openVideo).toHaveBeenCalledWith('https://f.test/v.mp4');
+  });
+
+  it('a video without a path shows the empty picture', () => {
+    render(<CacheVideoWidget src="" width={100} height={60} />);
+    expect(box().querySelector('img')).toBeNull();
   });
 
   it('without a width or a cover shows only the placeholder, and is not tappable', () => {

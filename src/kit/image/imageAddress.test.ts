@@ -9,6 +9,14 @@ describe('displayAddress', () => {
   it.each<[string, string, Parameters<typeof displayAddress>[1], string]>([
     ['no width', `${HOST}.jpg`, {}, `${HOST}.jpg`],
     ['no address (a user without an avatar)', '', { width: 100 }, ''],
+    ['a blank address', '  ', { width: 100 }, ''],
+    ['no address, not resized', '', { needReSizeImage: false }, ''],
+    [
+      'a processing step appended to no address',
+      '?x-oss-process=image/resize,w_200/quality,q_80',
+      { needReSizeImage: false },
+      '',
+    ],
     ['width 0', `${HOST}.jpg`, { width: 0 }, `${HOST}.jpg`],
     ['resizing off', `${HOST}.jpg`, { width: 100, needReSizeImage: false }, `${HOST}.jpg`],
     [
@@ -41,9 +49,19 @@ describe('videoCoverAddress', () => {
     ['a ready-made cover', 100, 'https://f.test/cover.png', 'https://f.test/cover.png'],
     ['an empty cover cuts a frame at width × 2.5', 100, '', `${HOST}.mp4?${SNAP}w_250,q_70`],
     ['no width and no cover', undefined, undefined, ''],
+    [
+      'a cover that is a processing step alone',
+      100,
+      '?x-oss-process=video/snapshot',
+      `${HOST}.mp4?${SNAP}w_250,q_70`,
+    ],
     ['width 0', 0, undefined, ''],
   ])('%s', (_name, width, cover, expected) => {
     expect(videoCoverAddress(`${HOST}.mp4`, width, cover)).toBe(expected);
+  });
+
+  it('no video has no cover', () => {
+    expect(videoCoverAddress('', 100)).toBe('');
   });
 });
 

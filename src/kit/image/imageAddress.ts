@@ -8,8 +8,17 @@ export const DEFAULT_IMAGE_SCALE = 2;
 export const VIDEO_COVER_SCALE = 2.5;
 
 /**
+ * Nothing to load: no address, or a query without the address it belongs to (a processing step
+ * appended to an empty path), which the browser would send to the page's own address.
+ */
+function isNoPicture(url: string): boolean {
+  const trimmed = url.trim();
+  return trimmed === '' || trimmed.startsWith('?');
+}
+
+/**
  * The address a picture view requests: the file host's resized copy for the width times `scale`,
- * or the address unchanged without a positive width or with resizing off ("" stays "").
+ * or the address unchanged without a positive width or with resizing off; "" for no picture.
  */
 export function displayAddress(
   url: string,
@@ -23,15 +32,15 @@ export function displayAddress(
     needReSizeImage?: boolean;
   } = {},
 ): string {
-  // No address is no picture: a resize query alone would ask for the page's own address.
-  if (!url || !needReSizeImage || width === undefined || !(width > 0)) return url;
+  if (isNoPicture(url)) return '';
+  if (!needReSizeImage || width === undefined || !(width > 0)) return url;
   return urls.getThumbnail(url, width * scale);
 }
 
-/** A video thumbnail's picture: the ready-made cover, else the frame the file host cuts; "" without a width. */
+/** A video thumbnail's picture: the ready-made cover, else the frame the file host cuts; "" without a width or a video. */
 export function videoCoverAddress(url: string, width: number | undefined, cover?: string): string {
-  if (cover) return cover;
-  if (width === undefined || !(width > 0)) return '';
+  if (cover && !isNoPicture(cover)) return cover;
+  if (isNoPicture(url) || width === undefined || !(width > 0)) return '';
   try {
     return urls.getVideoCover(url, width * VIDEO_COVER_SCALE);
   } catch {

@@ -4,18 +4,14 @@ import { setFileStore } from '@/core/files/currentStore';
 import { resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NOT_A_PICTURE, NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
 import { FakeUploadTransport } from '@/core/upload/testTransport';
+import { CAMERA_REFUSED } from '@/core/utils/CommonUtils';
 import { Sample } from '@/kit/camera/Sample';
 import { type Adapters, adapters, installAdapters } from '@/platform';
 import type { DeviceInfo } from '@/platform/device/DeviceAdapter';
-import {
-  chooseImageUpload,
-  chooseUploadVideo,
-  NOT_A_VIDEO,
-  VIDEO_TOO_LONG,
-  VIDEO_UNREADABLE,
-} from './slotUpload';
+import { chooseImageUpload, chooseUploadVideo, VIDEO_TOO_LONG, VIDEO_UNREADABLE } from './slotUpload';
 import { UploadTileState } from './UploadTileState';
 
 const duration = vi.hoisted(() => ({ seconds: 10 as number | undefined }));
@@ -93,6 +89,15 @@ describe('chooseImageUpload', () => {
     transport.failPost = new Error('offline');
     await chooseImageUpload(null, 'video', sample, [sample], tile);
     expect([sample.uploadPath, tile.uploadStatus]).toEqual(['https://files/old.png', '']);
+  });
+
+  it('refuses a file that is not a picture, leaving the slot as it was', async () => {
+    picked = new File(['t'], 'notes.txt', { type: 'text/plain' });
+    const sample = slot();
+    const tile = new UploadTileState();
+    await chooseImageUpload(null, 'image', sample, [sample], tile);
+    expect([sample.uploadPath, tile.uploadStatus, transport.policyRequests]).toEqual([undefined, '', []]);
+    expect(toasts).toEqual([NOT_A_PICTURE]);
   });
 
   it('changes nothing when the user cancels', async () => {
@@ -190,10 +195,20 @@ describe('chooseUploadVideo', () => {
     expect(onUploaded).not.toHaveBeenCalled();
   });
 
-  it('stops quietly until the camera is granted', async () => {
+  it('with the camera refused the album still fills the slot; 拍摄 says why it cannot', async () => {
     cameraPermission = 'denied';
-    const sample = videoSlot();
-    await chooseUploadVideo(null, 'image', sample, new UploadTileState());
-    expect([sample.uploadPath, toasts, transport.policyRequests]).toEqual([undefined, [], []]);
+    picked = clip();
+    const recorded = videoSlot();
+    await chooseUploadVideo(null, 'video', recorded, new UploadTileState());
+    expect([recorded.uploadPath, toasts, transport.policyRequests]).toEqual([
+      undefined,
+      [CAMERA_REFUSED],
+      [],
+    ]);
+
+    const chosen = videoSlot();
+    await chooseUploadVideo(null, 'image', chosen, new UploadTileState());
+    expect(chosen.uploadPath).toMatch(/^http:.*\.mp4$/);
+    expect(toasts).toEqual([CAMERA_REFUSED]);
   });
 });

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { type AppFile, PickedFile, StoredFile } from '@/core/files/AppFile';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { UploadService } from '@/core/upload/UploadService';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { canRecordVideo } from '@/kit/camera/cameraDevice';
 import { toCameraPage } from '@/kit/camera/cameraPages';
@@ -12,7 +12,6 @@ import { adapters } from '@/platform';
 import type { UploadTileState } from './UploadTileState';
 import { isTooLong, videoDuration } from './videoDuration';
 
-export const NOT_A_VIDEO = '请上传正确的视频';
 export const VIDEO_TOO_LONG = '视频最多60秒';
 export const VIDEO_UNREADABLE = '无法读取该视频，请换一个';
 
@@ -40,7 +39,8 @@ async function uploadInto(
 
 /**
  * Takes or picks one picture ("image": the album; any other source: the camera) and uploads it
- * into the slot. Filling a free slot adds the next free slot when none is left empty.
+ * into the slot; a file that is not a picture is refused. Filling a free slot adds the next free
+ * slot when none is left empty.
  */
 export async function chooseImageUpload(
   context: PageContext,
@@ -123,7 +123,10 @@ async function uploadVideo(
   options.onUploaded?.(address);
 }
 
-/** Records ("video") or picks ("image") one video of at most 60 s (unless told otherwise) and uploads it into the slot. */
+/**
+ * Records ("video", which asks for the camera) or picks ("image", which does not) one video of
+ * at most 60 s (unless told otherwise) and uploads it into the slot.
+ */
 export async function chooseUploadVideo(
   context: PageContext,
   source: CaptureSource,
@@ -131,7 +134,6 @@ export async function chooseUploadVideo(
   tile: UploadTileState,
   options: VideoUploadOptions = {},
 ): Promise<void> {
-  if ((await CommonUtils.requestStorageCamera(context)) !== true) return;
   if (source !== 'image' && recordsWithOwnCamera()) {
     // The player page calls back as it closes; a recording is not checked by its extension.
     await toCameraPage(context, (path) => {

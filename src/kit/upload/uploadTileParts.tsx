@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -42,6 +42,10 @@ export function showsExampleChip(goodsType: string, sampleImg: string): boolean 
 
 export const areaSize = (): number => Dimens.dp222;
 
+/** The area's side in px inside a `SlotTileFrame`; the frame sets it, its layers read it. */
+const AreaSize = createContext<number | undefined>(undefined);
+const useAreaSize = (): number => useContext(AreaSize) ?? areaSize();
+
 const layer: CSSProperties = { position: 'absolute', top: 0, left: 0 };
 
 /**
@@ -58,7 +62,7 @@ export function AreaPicture({
   radius?: number;
   resize?: boolean;
 }) {
-  const size = areaSize();
+  const size = useAreaSize();
   return (
     <div style={layer}>
       <CacheImageWidget src={src} width={size} height={size} radius={radius} needReSizeImage={resize} />
@@ -68,13 +72,13 @@ export function AreaPicture({
 
 /** An app asset filling the tile's area. */
 export function AreaAsset({ path }: { path: string }) {
-  const size = areaSize();
+  const size = useAreaSize();
   return <img src={assetUrl(path)} alt="" style={{ ...layer, width: size, height: size }} />;
 }
 
 /** The white veil and the add mark of an unfilled slot. */
 export function AddVeil() {
-  const size = areaSize();
+  const size = useAreaSize();
   return (
     <div
       aria-hidden="true"
@@ -97,7 +101,7 @@ export function AddVeil() {
 
 /** "正在上传" and the percentage over the area. */
 export function UploadOverlay({ progressText }: { progressText: string }) {
-  const size = areaSize();
+  const size = useAreaSize();
   return (
     <div
       role="status"
@@ -185,7 +189,8 @@ export function ExampleArea({
 
 /**
  * A slot tile: the area, a gap and the label, all one tap target; `area` holds the area's
- * layers and may hold buttons of its own above the tile's.
+ * layers and may hold buttons of its own above the tile's. `size` is the area's side in px
+ * (222 design units unless given).
  */
 export function SlotTileFrame({
   label,
@@ -194,6 +199,7 @@ export function SlotTileFrame({
   disabled,
   margin,
   testId,
+  size = areaSize(),
 }: {
   label: string;
   area: ReactNode;
@@ -201,8 +207,8 @@ export function SlotTileFrame({
   disabled: boolean;
   margin: CSSProperties;
   testId: string;
+  size?: number;
 }) {
-  const size = areaSize();
   return (
     <div style={{ position: 'relative', width: size, ...margin }} data-testid={testId}>
       <button
@@ -222,7 +228,9 @@ export function SlotTileFrame({
         }}
         data-testid={`${testId}-tap`}
       />
-      <div style={{ position: 'relative', width: size, height: size, pointerEvents: 'none' }}>{area}</div>
+      <div style={{ position: 'relative', width: size, height: size, pointerEvents: 'none' }}>
+        <AreaSize.Provider value={size}>{area}</AreaSize.Provider>
+      </div>
       {Gaps.hGap12}
       <div
         style={{

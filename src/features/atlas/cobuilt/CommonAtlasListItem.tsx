@@ -1,3 +1,5 @@
+import { openRoute } from '@/core/nav';
+import { atlasPaths } from '@/features/atlas/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -73,5 +75,21 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
         </span>
       </span>
     </span>
+  );
+}
+
+const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
+
+/** A co-built entry's card in a grid cell; a tap opens its details. */
+export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {
+  return (
+    <button
+      type="button"
+      data-testid="common-atlas-card"
+      onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
+      style={{ ...plainButton, display: 'block', width: '100%', contentVisibility: 'auto' }}
+    >
+      <CommonAtlasListItem record={record} />
+    </button>
   );
 }

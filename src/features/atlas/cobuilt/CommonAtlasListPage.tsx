@@ -18,7 +18,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { CommonAtlasController } from './CommonAtlasController';
-import { CommonAtlasListItem } from './CommonAtlasListItem';
+import { CommonAtlasCell } from './CommonAtlasListItem';
 
 const PULL_UP_PX = 120;
 
@@ -159,17 +159,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}
         >
           {column.map((record, i) => (
-            <button
-              type="button"
-              key={record.atlas?.uuid || `row-${i}`}
-              data-testid="common-atlas-card"
-              onClick={() =>
-                void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })
-              }
-              style={{ ...plainButton, display: 'block', contentVisibility: 'auto' }}
-            >
-              <CommonAtlasListItem record={record} />
-            </button>
+            <CommonAtlasCell key={record.atlas?.uuid || `row-${i}`} record={record} />
           ))}
         </div>
       ))}

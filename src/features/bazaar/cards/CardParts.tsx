@@ -12,11 +12,25 @@ import './cards.css';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 
-/** One media tile (`getImg`): the picture, or the video's snapshot with the play mark; never the video. */
+/**
+ * One media tile (`getImg`): the picture, or the video's snapshot with the play mark; never the
+ * video. It fills its slot, which the grid sizes to fit the card; `size` is what the file host
+ * is asked for.
+ */
 export function MediaTile({ entry, size }: { entry: BazaarDetailImageListBean; size: number }) {
   const path = entry.filePath ?? '';
   if (entry.mediaType !== 'video') {
-    return <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />;
+    return (
+      <CacheImageWidget
+        src={path}
+        width={size}
+        height={size}
+        radius={Dimens.dp12}
+        isWrapWidth
+        isWrapHeight
+        alt=""
+      />
+    );
   }
   return (
     <>
@@ -26,6 +40,8 @@ export function MediaTile({ entry, size }: { entry: BazaarDetailImageListBean; s
         height={size}
         radius={Dimens.dp12}
         needReSizeImage={false}
+        isWrapWidth
+        isWrapHeight
         alt="视频"
       />
       <img className="mv-card__play" src={assetUrl(ImageResource.playStart)} alt="" aria-hidden="true" />

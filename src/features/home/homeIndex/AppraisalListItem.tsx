@@ -243,20 +243,24 @@ export const AppraisalListItem = observer(function AppraisalListItem({
                 aspectRatio: '1',
                 borderRadius: Dimens.dp12,
                 overflow: 'hidden',
+                background: Colours.loadingColor,
               }}
               data-testid="home-appraisal-tile"
               data-media={f.mediaType === '1' ? 'image' : 'video'}
             >
-              <img
-                src={
-                  f.mediaType === '1'
-                    ? urls.getThumbnail(f.path ?? '', TILE * 2)
-                    : urls.getVideoCover(f.path ?? '', 2.5 * TILE)
-                }
-                alt=""
-                loading="lazy"
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
+              {/* A file without a path is the empty tile: no address to ask for. */}
+              {f.path ? (
+                <img
+                  src={
+                    f.mediaType === '1'
+                      ? urls.getThumbnail(f.path, TILE * 2)
+                      : urls.getVideoCover(f.path, 2.5 * TILE)
+                  }
+                  alt=""
+                  loading="lazy"
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                />
+              ) : null}
               {f.mediaType === '1' ? null : (
                 <img
                   src={assetUrl(ImageResource.playStart)}

@@ -44,7 +44,13 @@ export const CertificateDrawing = forwardRef<
   return (
     <div ref={ref} style={{ padding: `0 ${Screen.w(DRAWING.side)}px` }} data-testid="certificate-drawing">
       <div
-        style={{ position: 'relative', width: Screen.w(DRAWING.width), height: Screen.w(DRAWING.height) }}
+        style={{
+          position: 'relative',
+          width: Screen.w(DRAWING.width),
+          height: Screen.w(DRAWING.height),
+          // A long text ends at the certificate's edge.
+          overflow: 'hidden',
+        }}
         data-layout={layout.kind}
       >
         <img

@@ -10,6 +10,7 @@ export interface Place {
 
 export interface TextItem extends Place {
   readonly key: 'title' | 'capacity' | 'serialNumber' | 'createTime' | 'createTimeStr';
+  /** Font size in design units: the template's 12 and 20 points, on the 375-point phone it was drawn for. */
   readonly size: number;
 }
 
@@ -30,10 +31,10 @@ export const NORMAL_LAYOUT: DrawingLayout = {
   template: ImageResource.cer,
   covers: { left: 118, top: 288, size: 204, gap: 0 },
   texts: [
-    { key: 'title', left: 410, top: 290, size: 12 },
-    { key: 'capacity', left: 410, top: 352, size: 12 },
-    { key: 'serialNumber', left: 410, top: 413, size: 12 },
-    { key: 'createTime', left: 410, top: 475, size: 12 },
+    { key: 'title', left: 410, top: 290, size: 24 },
+    { key: 'capacity', left: 410, top: 352, size: 24 },
+    { key: 'serialNumber', left: 410, top: 413, size: 24 },
+    { key: 'createTime', left: 410, top: 475, size: 24 },
   ],
   signatures: { left: 202, top: 590, width: 140 },
 };
@@ -43,8 +44,8 @@ export const JD_LAYOUT: DrawingLayout = {
   template: ImageResource.cer1,
   covers: { left: 118, top: 288, size: 128, gap: 20 },
   texts: [
-    { key: 'serialNumber', left: 212, top: 454, size: 20 },
-    { key: 'createTimeStr', left: 212, top: 500, size: 20 },
+    { key: 'serialNumber', left: 212, top: 454, size: 40 },
+    { key: 'createTimeStr', left: 212, top: 500, size: 40 },
   ],
   signatures: { left: 212, top: 590, width: 140 },
 };

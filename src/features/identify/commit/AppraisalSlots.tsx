@@ -36,6 +36,9 @@ function keyOf(slot: Sample): number {
   return key;
 }
 
+/** The photo tile's side: three to a row inside the card. */
+const photoSize = () => Screen.w(196);
+
 /** One photo slot: the example under a veil with "查看", "其它"'s own picture, or the upload. */
 const PhotoTile = observer(function PhotoTile({
   slot,
@@ -89,6 +92,7 @@ const PhotoTile = observer(function PhotoTile({
       disabled={tile.isUploading}
       margin={{}}
       testId="slot-photo"
+      size={photoSize()}
     />
   );
 });

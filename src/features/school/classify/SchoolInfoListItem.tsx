@@ -9,8 +9,8 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { viewsText } from '../feed/CommonSchoolListItem';
 import { openSchoolDetail } from '../openSchool';
+import { viewsText } from '../viewsText';
 import { applyMark, markOf, rowCovers } from './rowEvents';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);

@@ -74,7 +74,7 @@ describe('SchoolDetailController', () => {
         content: [{ contentType: 'video', content: 'v.mp4' }],
       }),
     );
-    expect([c.title, c.views, c.media]).toEqual(['缓存', 7, [{ filePath: 'v.mp4', mediaType: 'video' }]]);
+    expect([c.title, c.views, c.media]).toEqual(['缓存', '7', [{ filePath: 'v.mp4', mediaType: 'video' }]]);
     answer({ code: 0, data: { ...article, title: '服务器', appraisalOrderNo: 'AP1' } });
     await vi.waitFor(() => expect(comment.getBazaarCommentList).toHaveBeenCalled());
     expect([c.title, c.appraisalPicture, c.appraisalTags]).toEqual(['服务器', 'p', '茅台飞天']);
@@ -104,6 +104,18 @@ describe('SchoolDetailController', () => {
     const c = new SchoolDetailController('a1');
     await c.setCollect();
     expect([c.collect, school.collect.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['a count with its unit', '1万', '1万'],
+    ['a number', 12, '12'],
+    ['a text number', '7', '7'],
+    ['none', undefined, '0'],
+  ])('shows the views as the cards do: %s', async (_name, views, shown) => {
+    school.queryStudyArticleDetails.mockResolvedValue({ code: 0, data: { ...article, views } });
+    const c = new SchoolDetailController('a1');
+    await c.getDetail();
+    expect(c.views).toBe(shown);
   });
 
   it('no appraisal order number asks no appraisal', async () => {

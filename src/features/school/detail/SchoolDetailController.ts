@@ -15,6 +15,7 @@ import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListRe
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
+import { viewsText } from '../viewsText';
 
 /** The article-favourite event's data. */
 export interface SchoolCollectRefreshModel {
@@ -42,15 +43,6 @@ export function placeLine(createTime: string, province: string): string {
 /** The end line shows under 1 to 9 comments only. */
 export function showsEndLine(count: number): boolean {
   return count >= 1 && count <= 9;
-}
-
-function intOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string') {
-    const n = Number.parseInt(value, 10);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
 }
 
 const toggleCollect = optimisticToggle<SchoolDetailController>({
@@ -110,8 +102,9 @@ export class SchoolDetailController {
   get avatar(): string {
     return this.record?.avatar ?? '';
   }
-  get views(): number {
-    return intOf(this.record?.views);
+  /** As sent, with its unit ("1万"), as the cards show it. */
+  get views(): string {
+    return viewsText(this.record?.views) || '0';
   }
   get title(): string {
     return this.record?.title ?? '';

@@ -241,7 +241,7 @@ function Counter({
   testId,
 }: {
   icon: string;
-  count: number;
+  count: number | string;
   active?: boolean;
   onTap?: () => void;
   label: string;

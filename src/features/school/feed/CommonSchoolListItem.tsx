@@ -6,6 +6,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { viewsText } from '../viewsText';
 
 /** The file host's still frame of a video's start, 346 pixels wide. */
 export const VIDEO_FRAME_QUERY = '?x-oss-process=video/snapshot,t_0,f_jpg,m_fast,ar_auto,w_346,q_70';
@@ -15,12 +16,6 @@ export function cardCover(record: SchoolArticleDataBean): string {
   const first = record.content?.[0]?.content ?? '';
   if (first === '') return '';
   return isVideoArticle(record) ? `${first}${VIDEO_FRAME_QUERY}` : first;
-}
-
-/** The view count as sent: a number or a text; nothing else shows. */
-export function viewsText(views: unknown): string {
-  if (typeof views === 'number' && Number.isFinite(views)) return String(views);
-  return typeof views === 'string' ? views : '';
 }
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);

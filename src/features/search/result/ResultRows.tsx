@@ -1,23 +1,55 @@
 import type { ReactNode } from 'react';
+import { CommonAtlasCell } from '@/features/atlas';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { BazaarYanListItem } from '@/features/bazaar/cards';
+import { CommonSchoolListItem, openArticle } from '@/features/school';
 import { WantBuyListItem } from '@/features/wantbuy';
 import { Dimens } from '@/res/Dimens';
-import { AtlasResultCell, SchoolResultRow, WinePartyClassifyListItem1 } from './ResultCells';
+import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { WinePartyClassifyListItem1 } from './ResultCells';
 import type { SearchRow } from './SearchRow';
 
 const pad = { padding: `${Dimens.dp16}px ${Dimens.dp24}px 0` } as const;
 
+/** A school article as the school feed draws it; a tap opens the article. */
+export function SchoolResultCard({ data }: { data: SchoolArticleDataBean }) {
+  return <CommonSchoolListItem record={data} onTap={() => openArticle(data)} />;
+}
+
 function cellOf(row: SearchRow | undefined): ReactNode {
-  if (row?.kind === 'atlas') return <AtlasResultCell data={row.data} />;
+  if (row?.kind === 'atlas') return <CommonAtlasCell record={row.data} />;
   if (row?.kind === 'wineParty') return <WinePartyClassifyListItem1 data={row.data} />;
+  if (row?.kind === 'school') return <SchoolResultCard data={row.data} />;
   return null;
 }
 
 /**
- * One row of the result list. Grid sections draw two cells on each even row and a thin spacer on
- * the odd one, so the virtual list keeps one item per record.
+ * A grid section's row: two cells on each even row and a thin spacer on the odd one, so the
+ * virtual list keeps one item per record.
  */
+export function pairRow<T>(
+  index: number,
+  rows: readonly T[],
+  cell: (row: T | undefined) => ReactNode,
+): ReactNode {
+  if (index % 2 === 1) return <div style={{ height: 1 }} />;
+  return (
+    <div
+      style={{
+        ...pad,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: Dimens.dp16,
+        alignItems: 'start',
+      }}
+    >
+      {cell(rows[index])}
+      {cell(rows[index + 1])}
+    </div>
+  );
+}
+
+/** One row of the result list: the listing kinds one to a row, the others in pairs (`pairRow`). */
 export function renderResultRow(row: SearchRow, index: number, rows: readonly SearchRow[]): ReactNode {
   switch (row.kind) {
     case 'goods':
@@ -44,27 +76,7 @@ export function renderResultRow(row: SearchRow, index: number, rows: readonly Se
           <WantBuyListItem data={row.data} index={index} />
         </div>
       );
-    case 'school':
-      return (
-        <div style={pad}>
-          <SchoolResultRow data={row.data} />
-        </div>
-      );
     default:
-      if (index % 2 === 1) return <div style={{ height: 1 }} />;
-      return (
-        <div
-          style={{
-            ...pad,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: Dimens.dp16,
-            alignItems: 'start',
-          }}
-        >
-          {cellOf(row)}
-          {cellOf(rows[index + 1])}
-        </div>
-      );
+      return pairRow(index, rows, cellOf);
   }
 }

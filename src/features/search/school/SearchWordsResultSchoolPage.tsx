@@ -10,7 +10,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
-import { SchoolResultRow } from '../result/ResultCells';
+import { pairRow, SchoolResultCard } from '../result/ResultRows';
 import { SearchBox } from '../SearchBox';
 import { SCHOOL_TABS, SchoolSearchListController, schoolSearch } from './SchoolSearchController';
 
@@ -24,11 +24,9 @@ const SchoolList = observer(function SchoolList({ module, keyword }: { module: s
       label="学院内容"
       testId="search-school-list"
       empty={<LoadNoDataWidget message="抱歉，暂无相关内容哦～" />}
-      renderRow={(article) => (
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px 0` }}>
-          <SchoolResultRow data={article} />
-        </div>
-      )}
+      renderRow={(_, index) =>
+        pairRow(index, c.list.rows, (article) => (article ? <SchoolResultCard data={article} /> : null))
+      }
       style={{ flex: 1, minHeight: 0 }}
     />
   );

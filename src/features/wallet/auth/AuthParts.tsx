@@ -144,7 +144,7 @@ export function HandPhotoSection({
           {caption('示例图')}
         </div>
       </div>
-      <p style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
+      <p style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
         {AUTH_NOTICE}
       </p>
     </section>
