@@ -1,7 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryCommonAtlasDetailResp, QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
 import { QueryAtlasConstructCommitInfoResp } from './beans/QueryAtlasConstructCommitInfoResp';
@@ -9,8 +8,7 @@ import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
 import type { QueryCommentPageResp } from './beans/QueryCommentPageResp';
 import * as CommentService from './CommentService';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** The liquor atlas: entries, categories and collections. */
 
@@ -22,35 +20,29 @@ export async function atlasCollectAdd(
   targetUuid: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true });
 }
 
 export const categoryGetPagePath = '/morvast/atlas/category/getPage';
 
 export const listPath = '/morvast/atlas/list';
 
-/** The cache key of a category's sub-categories: the parameter map in its sent order. */
-export function newsListKey(categoryUuid: string, keywords: string): string {
-  return cacheKey(listPath, { categoryUuid, keywords });
-}
-
 /** The top atlas categories with their sons; a success is kept for the next start. */
 export async function atlasCategoryGetPage(
   context?: PageContext,
 ): Promise<QueryAtlasCategoryOneListResp | undefined> {
-  return readAndCache(
+  return microPostKept(
     QueryAtlasCategoryOneListResp,
-    await CloudNetUtils.post(context, categoryGetPagePath, {}, { needToLogin: true }),
-    cacheKey(categoryGetPagePath),
+    context,
+    categoryGetPagePath,
+    {},
+    { needToLogin: true },
   );
 }
 
 /** The kept answer of `atlasCategoryGetPage`. */
 export function cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
-  return readCached(QueryAtlasCategoryOneListResp, cacheKey(categoryGetPagePath));
+  return readKept(QueryAtlasCategoryOneListResp, categoryGetPagePath);
 }
 
 /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
@@ -59,17 +51,13 @@ export async function queryMorvAtlasList(
   keywords: string,
   context?: PageContext,
 ): Promise<QueryAtlasNewsListResp | undefined> {
-  const key = newsListKey(categoryUuid, keywords);
-  return readAndCache(
-    QueryAtlasNewsListResp,
-    await CloudNetUtils.post(context, listPath, { categoryUuid, keywords }, { needToLogin: true }),
-    key,
-  );
+  const params = { categoryUuid, keywords };
+  return microPostKept(QueryAtlasNewsListResp, context, listPath, params, { needToLogin: true });
 }
 
 /** The kept answer of `queryMorvAtlasList`. */
 export function cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
-  return readCached(QueryAtlasNewsListResp, newsListKey(categoryUuid, keywords));
+  return readKept(QueryAtlasNewsListResp, listPath, { categoryUuid, keywords });
 }
 
 export const detailPath = '/morvast/atlas/detail';
@@ -79,10 +67,7 @@ export async function queryAtlasDetail(
   uuid: string,
   context?: PageContext,
 ): Promise<QueryAtlasDetailResp | undefined> {
-  return readAnswer(
-    QueryAtlasDetailResp,
-    await CloudNetUtils.post(context, detailPath, { uuid }, { needToLogin: true }),
-  );
+  return microPost(QueryAtlasDetailResp, context, detailPath, { uuid }, { needToLogin: true });
 }
 
 export const constructGetPagePath = '/morvast/atlas/construct/getPage';
@@ -99,21 +84,18 @@ export async function commonAtlasGetPage(
   page: number,
   context?: PageContext,
 ): Promise<QueryCommonAtlasListResp | undefined> {
-  return readAnswer(
-    QueryCommonAtlasListResp,
-    await CloudNetUtils.post(context, constructGetPagePath, {
-      page,
-      limit: 10,
-      me,
-      keyword,
-      userUuid: null,
-    }),
-  );
+  return microPost(QueryCommonAtlasListResp, context, constructGetPagePath, {
+    page,
+    limit: 10,
+    me,
+    keyword,
+    userUuid: null,
+  });
 }
 
 /** Deletes one of the user's co-built entries. */
 export async function atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, constructDelPath, { uuid }));
+  return microPost(BaseResp, context, constructDelPath, { uuid });
 }
 
 export const constructDetailsPath = '/morvast/atlas/construct/details';
@@ -123,9 +105,12 @@ export async function atlasConstructDetails(
   uuid: string,
   context?: PageContext,
 ): Promise<QueryCommonAtlasDetailResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryCommonAtlasDetailResp,
-    await CloudNetUtils.post(context, constructDetailsPath, { uuid }, { needToLogin: true }),
+    context,
+    constructDetailsPath,
+    { uuid },
+    { needToLogin: true },
   );
 }
 
@@ -150,9 +135,12 @@ export const constructCommitPath = '/morvast/atlas/construct/commit';
 export async function constructCommitInfo(
   context?: PageContext,
 ): Promise<QueryAtlasConstructCommitInfoResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryAtlasConstructCommitInfoResp,
-    await CloudNetUtils.post(context, constructCommitInfoPath, {}, { needToLogin: true }),
+    context,
+    constructCommitInfoPath,
+    {},
+    { needToLogin: true },
   );
 }
 
@@ -161,10 +149,7 @@ export async function atlasConstructCommit(
   body: AtlasConstructCommitBody,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, constructCommitPath, { ...body }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, constructCommitPath, { ...body }, { needToLogin: true });
 }
 
 /** The body of a co-built entry's commit, in the order the server reads it. */

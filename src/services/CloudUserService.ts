@@ -1,7 +1,7 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microGet, microPost } from '@/core/net/operation';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
@@ -9,8 +9,7 @@ import { QueryAuthStatusDetailResp } from './beans/partnerProgrammeResps';
 import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
 import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
 import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** How the token request proves the phone: an SMS code, or the one-tap SDK's login token. */
 export type MobileProof =
@@ -58,7 +57,7 @@ export async function queryBusinessAuthStatus(
   context?: PageContext,
 ): Promise<QueryAuthStatusResp | undefined> {
   const params = saleUserId === undefined ? {} : { saleUserId };
-  return readAnswer(QueryAuthStatusResp, await CloudNetUtils.post(context, businessAuthStatus, params));
+  return microPost(QueryAuthStatusResp, context, businessAuthStatus, params);
 }
 
 /**
@@ -117,7 +116,7 @@ export async function loginPwd(
 /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
 export async function sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
   try {
-    return readAnswer(CommonResult, await CloudNetUtils.post(context, loginSmsPath, { phone }));
+    return microPost(CommonResult, context, loginSmsPath, { phone });
   } catch {
     return undefined;
   }
@@ -126,10 +125,7 @@ export async function sendLoginSms(phone: string, context?: PageContext): Promis
 /** A new slider puzzle. */
 export async function getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
   try {
-    return readAnswer(
-      QueryCodeValidateInfoResp,
-      await CloudNetUtils.get(context, captchaCode, { captchaType: 'blockPuzzle' }),
-    );
+    return microGet(QueryCodeValidateInfoResp, context, captchaCode, { captchaType: 'blockPuzzle' });
   } catch {
     return undefined;
   }
@@ -168,23 +164,17 @@ export async function queryBusinessInfo(
   context?: PageContext,
 ): Promise<QueryUserBusinessResp | undefined> {
   const params = { userUuid: userUuid ?? null };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(businessInfoPath, params);
-  return readAndCache(
-    QueryUserBusinessResp,
-    await CloudNetUtils.post(context, businessInfoPath, params, { isOtherUser: true }),
-    key,
-  );
+  return microPostKept(QueryUserBusinessResp, context, businessInfoPath, params, { isOtherUser: true });
 }
 
 /** The kept answer of `queryBusinessInfo` for that user, read at once. */
 export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusinessResp | undefined {
-  return readCached(QueryUserBusinessResp, cacheKey(businessInfoPath, { userUuid: userUuid ?? null }));
+  return readKept(QueryUserBusinessResp, businessInfoPath, { userUuid: userUuid ?? null });
 }
 
 /** The signed-in user's merchant-authentication record, to fill forms from it. */
 export async function queryBusinessAuthStatusGetByUser(
   context?: PageContext,
 ): Promise<QueryAuthStatusDetailResp | undefined> {
-  return readAnswer(QueryAuthStatusDetailResp, await CloudNetUtils.post(context, authGetByUserPath, {}));
+  return microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});
 }

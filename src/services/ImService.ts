@@ -1,13 +1,12 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { isOk } from '@/core/net/ok';
+import { microGet, microPost } from '@/core/net/operation';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { QueryImUserInfoResp } from './beans/ImUserInfoResp';
-import { readAnswer } from './readAnswer';
 
 /** An id the server may send as text or as a number; read as text. */
 const idText: Decoder<string | undefined> = {
@@ -58,10 +57,7 @@ export let officialAccount = '';
 
 /** The user's IM login token and IM user. */
 export async function keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
-  return readAnswer(
-    QueryImGetTokenResp,
-    await CloudNetUtils.post(context, kefuUserToken, { official: false }, { needToLogin: true }),
-  );
+  return microPost(QueryImGetTokenResp, context, kefuUserToken, { official: false }, { needToLogin: true });
 }
 
 /**
@@ -83,9 +79,12 @@ export async function kefuGroupCreate(
         await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
       }
     }
-    const resp = readAnswer(
+    const resp = await microPost(
       QueryImCreateGroupResp,
-      await CloudNetUtils.post(context, kefuGroupCreatePath, { fromUuid }, { needToLogin: true }),
+      context,
+      kefuGroupCreatePath,
+      { fromUuid },
+      { needToLogin: true },
     );
     if (resp?.data?.officialAccount !== undefined) officialAccount = resp.data.officialAccount;
     return resp;
@@ -99,9 +98,12 @@ export async function kefuUserGetUserInfo(
   userUuid: string,
   context?: PageContext,
 ): Promise<QueryImUserInfoResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryImUserInfoResp,
-    await CloudNetUtils.post(context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true }),
+    context,
+    '/kefu/user/getUserInfo',
+    { userUuid },
+    { isOtherUser: true },
   );
 }
 
@@ -112,15 +114,12 @@ export async function kefuMessageRead(
   toAccount: string,
   context?: PageContext,
 ): Promise<QueryImCreateGroupResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryImCreateGroupResp,
-    // A report in the background: its answer leaves the overlay as it is.
-    await CloudNetUtils.post(
-      context,
-      '/kefu/message/read',
-      { source, fromAccount, toAccount },
-      { isClose: true },
-    ),
+    context,
+    '/kefu/message/read',
+    { source, fromAccount, toAccount },
+    { isClose: true },
   );
 }
 
@@ -129,10 +128,7 @@ export async function kefuMessageCancel(
   messageId: string,
   context?: PageContext,
 ): Promise<QueryImCreateGroupResp | undefined> {
-  return readAnswer(
-    QueryImCreateGroupResp,
-    await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
-  );
+  return microPost(QueryImCreateGroupResp, context, '/kefu/message/cancel', { messageId }, { isClose: true });
 }
 
 /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
@@ -142,14 +138,11 @@ export async function kefuEvaluateToEvaluate(
   tagList: readonly string[],
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/kefu/evaluate/toEvaluate', {
-      groupId,
-      score,
-      tagList: [...tagList],
-    }),
-  );
+  return microPost(BaseResp, context, '/kefu/evaluate/toEvaluate', {
+    groupId,
+    score,
+    tagList: [...tagList],
+  });
 }
 
 /** A user's IM profile; the id is percent-encoded into the path. */
@@ -157,8 +150,5 @@ export async function getUserInfo(
   userId: string,
   context?: PageContext,
 ): Promise<QueryImUserInfoResp | undefined> {
-  return readAnswer(
-    QueryImUserInfoResp,
-    await CloudNetUtils.get(context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {}),
-  );
+  return microGet(QueryImUserInfoResp, context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {});
 }

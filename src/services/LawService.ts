@@ -1,13 +1,11 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryIdentifyAppealListResp } from './beans/QueryIdentifyAppealListResp';
 import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
 import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** Legal services and consultations. */
 
@@ -24,18 +22,12 @@ export async function lawyerServiceInfoDetail(
   context?: PageContext,
 ): Promise<QueryLawyerServiceDetailResp | undefined> {
   const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
-  return readAnswer(
-    QueryLawyerServiceDetailResp,
-    await CloudNetUtils.post(context, serviceInfoDetail, params, { needToLogin: false }),
-  );
+  return microPost(QueryLawyerServiceDetailResp, context, serviceInfoDetail, params, { needToLogin: false });
 }
 
 /** Counts one page view of a module; callers neither wait for it nor read it. */
 export async function commonPvAdd(module: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, commonPvAddPath, { module }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
 }
 
 /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
@@ -44,18 +36,12 @@ export async function commonPvCount(
   context?: PageContext,
 ): Promise<QueryStorageCountResp | undefined> {
   const params = { module };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(commonPvCountPath, params);
-  return readAndCache(
-    QueryStorageCountResp,
-    await CloudNetUtils.post(context, commonPvCountPath, params),
-    key,
-  );
+  return microPostKept(QueryStorageCountResp, context, commonPvCountPath, params);
 }
 
 /** The kept answer of `commonPvCount` for the module, read at once. */
 export function cachedPvCount(module: string): QueryStorageCountResp | undefined {
-  return readCached(QueryStorageCountResp, cacheKey(commonPvCountPath, { module }));
+  return readKept(QueryStorageCountResp, commonPvCountPath, { module });
 }
 
 export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
@@ -64,7 +50,7 @@ export const consultMyPagePath = '/lawyer/lawyer/consult/myPage';
 
 /** Whether the signed-in user is a lawyer ("data" true); an expired login is not acted on here. */
 export async function lawyerGetIsLawyer(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, getIsLawyerPath, {}, { needToLogin: false }));
+  return microPost(BaseResp, context, getIsLawyerPath, {}, { needToLogin: false });
 }
 
 /** A page of the signed-in user's legal consultations. */
@@ -76,10 +62,7 @@ export async function lawyerConsultMyPage(
   context?: PageContext,
 ): Promise<QueryLawyerMyselfListResp | undefined> {
   const params = { page, limit, userType, tabIndex: tabIndex ?? null };
-  return readAnswer(
-    QueryLawyerMyselfListResp,
-    await CloudNetUtils.post(context, consultMyPagePath, params, { needToLogin: false }),
-  );
+  return microPost(QueryLawyerMyselfListResp, context, consultMyPagePath, params, { needToLogin: false });
 }
 
 export const appraisalAppealGetPage = '/appraisal/appraisal/appeal/getPage';
@@ -90,8 +73,9 @@ export async function appraisalAppealPage(
   page: number,
   context?: PageContext,
 ): Promise<QueryIdentifyAppealListResp | undefined> {
-  return readAnswer(
-    QueryIdentifyAppealListResp,
-    await CloudNetUtils.post(context, appraisalAppealGetPage, { page, limit: 10, orderNo }),
-  );
+  return microPost(QueryIdentifyAppealListResp, context, appraisalAppealGetPage, {
+    page,
+    limit: 10,
+    orderNo,
+  });
 }

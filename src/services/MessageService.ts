@@ -1,9 +1,8 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryMessageListResp } from './beans/QueryMessageListResp';
 import { QueryMessageUnreadCountResp } from './beans/QueryMessageUnreadCountResp';
-import { readAnswer } from './readAnswer';
 
 export const MESSAGE_PAGE_SIZE = 10;
 
@@ -18,10 +17,7 @@ export const groupByUnReadCountPath = '/morvast/message/groupByUnReadCount';
 export async function groupByUnReadCount(
   context?: PageContext,
 ): Promise<QueryMessageUnreadCountResp | undefined> {
-  return readAnswer(
-    QueryMessageUnreadCountResp,
-    await CloudNetUtils.post(context, groupByUnReadCountPath, {}, { isClose: true }),
-  );
+  return microPost(QueryMessageUnreadCountResp, context, groupByUnReadCountPath, {}, { isClose: true });
 }
 
 /** One page (10) of a category: "thumb", "comment", "order" or "system". */
@@ -30,22 +26,16 @@ export async function queryMessageList(
   page: number,
   context?: PageContext,
 ): Promise<QueryMessageListResp | undefined> {
-  return readAnswer(
-    QueryMessageListResp,
-    await CloudNetUtils.post(context, '/morvast/message/getPage', {
-      messageType,
-      page,
-      limit: MESSAGE_PAGE_SIZE,
-    }),
-  );
+  return microPost(QueryMessageListResp, context, '/morvast/message/getPage', {
+    messageType,
+    page,
+    limit: MESSAGE_PAGE_SIZE,
+  });
 }
 
 /** Marks one record read. */
 export async function messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
-  );
+  return microPost(BaseResp, context, '/morvast/message/read', { uuid }, { isClose: true });
 }
 
 /** Marks a whole category read. */
@@ -53,5 +43,5 @@ export async function messageClean(
   messageType: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/clean', { messageType }));
+  return microPost(BaseResp, context, '/morvast/message/clean', { messageType });
 }

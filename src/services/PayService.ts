@@ -1,7 +1,6 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { readAnswer } from './readAnswer';
+import { microPost } from '@/core/net/operation';
 
 /** Starting the payment of a pay order. */
 
@@ -16,8 +15,5 @@ export async function payBuy(
   payChannel: string,
   context?: PageContext,
 ): Promise<CommonResult | undefined> {
-  return readAnswer(
-    CommonResult,
-    await CloudNetUtils.post(context, payBuyPath, { orderNo, payChannel }, { needToLogin: false }),
-  );
+  return microPost(CommonResult, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });
 }

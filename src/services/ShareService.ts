@@ -1,7 +1,6 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { ShareInfoResp } from './beans/ShareInfoResp';
-import { readAnswer } from './readAnswer';
 
 /** Share texts. */
 
@@ -20,7 +19,7 @@ export async function getShareInfo(
     jumpMode: null,
     saleUserId: saleUserId ?? null,
   };
-  return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, shareInfo, params));
+  return microPost(ShareInfoResp, context, shareInfo, params);
 }
 
 /**
@@ -53,8 +52,5 @@ export async function getShare(
     saleUserId: saleUserId ?? null,
     userType: userType ?? null,
   };
-  return readAnswer(
-    ShareInfoResp,
-    await CloudNetUtils.post(context, shareInfo, params, keepOverlay ? { isClose: true } : {}),
-  );
+  return microPost(ShareInfoResp, context, shareInfo, params, keepOverlay ? { isClose: true } : {});
 }

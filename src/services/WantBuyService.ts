@@ -1,8 +1,7 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryWantBuyCountResp } from './beans/QueryWantBuyCountResp';
 import { QueryWantBuyListResp } from './beans/QueryWantBuyListResp';
-import { readAnswer } from './readAnswer';
 
 export interface SeekBuyPageOptions {
   /** The "createTime" of the last request of the previous page. */
@@ -42,7 +41,7 @@ export async function querySeekBuyPage(
     lastCreateTime: lastCreateTime ?? null,
     type: type ?? null,
   };
-  return readAnswer(QueryWantBuyListResp, await CloudNetUtils.post(context, seekBuyPage, params));
+  return microPost(QueryWantBuyListResp, context, seekBuyPage, params);
 }
 
 export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
@@ -51,6 +50,6 @@ export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
 export async function goodsSeekBuyGetMyCount(
   context?: PageContext,
 ): Promise<QueryWantBuyCountResp | undefined> {
-  return readAnswer(QueryWantBuyCountResp, await CloudNetUtils.post(context, seekBuyMyCountPath, {}));
+  return microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
 }
 export { goodsSeekBuyOfferSave } from './goods/release';

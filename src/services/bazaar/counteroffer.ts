@@ -1,13 +1,12 @@
 /** Counter-offers (bargains). */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryBazaarBargainSellerListResp,
   QueryCounterofferChatListResp,
   QueryCounterofferInfoResp,
 } from '../beans/CounterofferChatList';
-import { readAnswer } from '../readAnswer';
 
 export const COUNTEROFFER_PATHS = {
   save: '/goods/goods/counteroffer/save',
@@ -44,12 +43,9 @@ export async function counterofferSave(
   offer: CounterofferSave,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
-      needToLogin: true,
-    }),
-  );
+  return microPost(BaseResp, context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
+    needToLogin: true,
+  });
 }
 
 /** Which counter-offers a page asks for. */
@@ -83,12 +79,15 @@ export async function counterofferGetPage(
   q: CounterofferPageQuery,
   context?: PageContext,
 ): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryBazaarBargainSellerListResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
+    context,
+    COUNTEROFFER_PATHS.getPage,
+    counterofferPageBody(q),
+    {
       needToLogin: true,
       isOtherUser: q.isOtherUser ?? false,
-    }),
+    },
   );
 }
 
@@ -97,9 +96,12 @@ export async function counterofferList(
   goodsUuid: string,
   context?: PageContext,
 ): Promise<QueryCounterofferChatListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryCounterofferChatListResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.list, { goodsUuid }, { needToLogin: true }),
+    context,
+    COUNTEROFFER_PATHS.list,
+    { goodsUuid },
+    { needToLogin: true },
   );
 }
 
@@ -108,8 +110,11 @@ export async function counterofferSaveInfo(
   goodsUuid: string,
   context?: PageContext,
 ): Promise<QueryCounterofferInfoResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryCounterofferInfoResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.saveInfo, { goodsUuid }, { needToLogin: true }),
+    context,
+    COUNTEROFFER_PATHS.saveInfo,
+    { goodsUuid },
+    { needToLogin: true },
   );
 }

@@ -1,8 +1,8 @@
 /** The marketplace's personal centre, partners, footprints and feedback. */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarBargainSellerListResp } from '../beans/CounterofferChatList';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../beans/partnerProgrammeResps';
 import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListResp';
 import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
-import { readAnswer } from '../readAnswer';
 
 const counterofferCountPath = '/goods/goods/counteroffer/count';
 const courseUserGetPagePath = '/goods/course/user/getPage';
@@ -31,10 +30,7 @@ export async function counterofferCount(
   userType: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false });
 }
 
 /** A page of the user's bought courses. */
@@ -43,9 +39,12 @@ export async function goodsCourseUserGetPage(
   page: number,
   context?: PageContext,
 ): Promise<QueryMyCourseListRsp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryMyCourseListRsp,
-    await CloudNetUtils.post(context, courseUserGetPagePath, { page, limit }, { needToLogin: false }),
+    context,
+    courseUserGetPagePath,
+    { page, limit },
+    { needToLogin: false },
   );
 }
 
@@ -53,14 +52,11 @@ export async function goodsCourseUserGetPage(
 export async function counterofferGetUserGoodsPage(
   context?: PageContext,
 ): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return readAnswer(
-    QueryBazaarBargainSellerListResp,
-    await CloudNetUtils.post(context, counterofferUserGoodsPagePath, {
-      page: 1,
-      limit: 1,
-      index: 1,
-    }),
-  );
+  return microPost(QueryBazaarBargainSellerListResp, context, counterofferUserGoodsPagePath, {
+    page: 1,
+    limit: 1,
+    index: 1,
+  });
 }
 
 /** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
@@ -81,17 +77,17 @@ export async function partnerAuthSave(
     business: application.business,
     saleUserId: application.saleUserId ?? null,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, partnerAuthSavePath, params));
+  return microPost(BaseResp, context, partnerAuthSavePath, params);
 }
 
 /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
 export async function partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
-  return readAnswer(PartnerCommitResp, await CloudNetUtils.post(context, partnerSecurityCommitPath, {}));
+  return microPost(PartnerCommitResp, context, partnerSecurityCommitPath, {});
 }
 
 /** The partner's balances. */
 export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
-  const answer = readAnswer(QueryPartnerWalletResp, await CloudNetUtils.post(context, partnerWalletPath, {}));
+  const answer = await microPost(QueryPartnerWalletResp, context, partnerWalletPath, {});
   if (!answer) debugLog('********', '钱包读取失败');
   return answer;
 }
@@ -105,10 +101,7 @@ export async function partnerBalancePage(
   context?: PageContext,
 ): Promise<QueryPartnerRecordListResp | undefined> {
   const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
-  return readAnswer(
-    QueryPartnerRecordListResp,
-    await CloudNetUtils.post(context, partnerBalancePagePath, params),
-  );
+  return microPost(QueryPartnerRecordListResp, context, partnerBalancePagePath, params);
 }
 
 /** A page of the listings the user has viewed; an expired login does not log out here. */
@@ -116,9 +109,12 @@ export async function goodsGoodsFootprintPage(
   page: number,
   context?: PageContext,
 ): Promise<QueryGoodsFootprintListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryGoodsFootprintListResp,
-    await CloudNetUtils.post(context, goodsFootprintPage, { page, limit: 10 }, { needToLogin: false }),
+    context,
+    goodsFootprintPage,
+    { page, limit: 10 },
+    { needToLogin: false },
   );
 }
 
@@ -130,18 +126,15 @@ export async function adviseCommit(
   feedback: AdviseCommit,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, adviseCommitPath, {
-      os: feedback.os,
-      osVersion: feedback.osVersion,
-      appVersion: feedback.appVersion,
-      tag: feedback.tag,
-      content: feedback.content,
-      osInfo: feedback.osInfo,
-      fileList: feedback.files.map((f) => f.toJson()),
-    }),
-  );
+  return microPost(BaseResp, context, adviseCommitPath, {
+    os: feedback.os,
+    osVersion: feedback.osVersion,
+    appVersion: feedback.appVersion,
+    tag: feedback.tag,
+    content: feedback.content,
+    osInfo: feedback.osInfo,
+    fileList: feedback.files.map((f) => f.toJson()),
+  });
 }
 
 const partnerUserInfoPath = '/partner/partner/user/info';
@@ -151,17 +144,14 @@ const partnerSecurityRefundCheckPath = '/partner/security/refund/check';
 export async function partnerUserInfo(
   context?: PageContext,
 ): Promise<QueryPartnerMarginInfoResp | undefined> {
-  return readAnswer(QueryPartnerMarginInfoResp, await CloudNetUtils.post(context, partnerUserInfoPath, {}));
+  return microPost(QueryPartnerMarginInfoResp, context, partnerUserInfoPath, {});
 }
 
 /** The three flags of the partner deposit's refund check. */
 export async function partnerSecurityRefundCheck(
   context?: PageContext,
 ): Promise<QueryPartnerRefundCheckResp | undefined> {
-  return readAnswer(
-    QueryPartnerRefundCheckResp,
-    await CloudNetUtils.post(context, partnerSecurityRefundCheckPath, {}),
-  );
+  return microPost(QueryPartnerRefundCheckResp, context, partnerSecurityRefundCheckPath, {});
 }
 
 /** What `adviseCommit` sends. */

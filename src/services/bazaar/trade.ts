@@ -1,12 +1,10 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryBigPayShowResp } from '../beans/QueryBigPayShowResp';
 import { QueryToolsActiveResp } from '../beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from '../beans/QueryUserGoodsCostResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const signInBrowseGoodsPath = '/morvast/signIn/browseGoods';
 
@@ -24,10 +22,7 @@ export async function orderPayWithOfflineCommit(
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { orderNo, fileList: [...fileList], remark };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, offlineCommit, params, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, offlineCommit, params, { needToLogin: true });
 }
 
 /** What was submitted for an order's large transfer. */
@@ -35,26 +30,19 @@ export async function orderPayWithOfflineDetail(
   orderNo: string,
   context?: PageContext,
 ): Promise<QueryBigPayShowResp | undefined> {
-  return readAnswer(
-    QueryBigPayShowResp,
-    await CloudNetUtils.post(context, offlineDetail, { orderNo }, { needToLogin: true }),
-  );
+  return microPost(QueryBigPayShowResp, context, offlineDetail, { orderNo }, { needToLogin: true });
 }
 
 /** The configured activity of the tools page; a successful answer is kept. */
 export async function activityActivityConfigPage(
   context?: PageContext,
 ): Promise<QueryToolsActiveResp | undefined> {
-  return readAndCache(
-    QueryToolsActiveResp,
-    await CloudNetUtils.post(context, activityConfigPage, {}),
-    cacheKey(activityConfigPage),
-  );
+  return microPostKept(QueryToolsActiveResp, context, activityConfigPage, {});
 }
 
 /** The kept answer of `activityActivityConfigPage`, read at once. */
 export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
-  return readCached(QueryToolsActiveResp, cacheKey(activityConfigPage));
+  return readKept(QueryToolsActiveResp, activityConfigPage);
 }
 
 /**
@@ -62,14 +50,12 @@ export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
  * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
  */
 export async function signInBrowseGoods(type: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
+  return microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      signInBrowseGoodsPath,
-      { type },
-      { needToLogin: true, isOtherUser: true },
-    ),
+    context,
+    signInBrowseGoodsPath,
+    { type },
+    { needToLogin: true, isOtherUser: true },
   );
 }
 
@@ -81,8 +67,11 @@ export async function queryGoodsCostV2(
   price: string,
   context?: PageContext,
 ): Promise<QueryUserGoodsCostResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserGoodsCostResp,
-    await CloudNetUtils.post(context, goodsCostV2, { price, goodsType }, { needToLogin: false }),
+    context,
+    goodsCostV2,
+    { price, goodsType },
+    { needToLogin: false },
   );
 }

@@ -3,10 +3,9 @@
  * after-sale requests.
  */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
-import { readAnswer } from '../readAnswer';
 
 export const ORDER_BUY_PATHS = {
   confirm: '/order/order/buy/v2/confirm',
@@ -46,10 +45,7 @@ export async function queryOrderBuyConfirm(
   q: OrderBuyConfirmQuery,
   context?: PageContext,
 ): Promise<QueryBazaarUnderConfirmResp | undefined> {
-  return readAnswer(
-    QueryBazaarUnderConfirmResp,
-    await CloudNetUtils.post(context, ORDER_BUY_PATHS.confirm, confirmBody(q)),
-  );
+  return microPost(QueryBazaarUnderConfirmResp, context, ORDER_BUY_PATHS.confirm, confirmBody(q));
 }
 
 export interface OrderBuyCommit {
@@ -88,10 +84,7 @@ export async function bazaarOrderBuyCommit(
   c: OrderBuyCommit,
   context?: PageContext,
 ): Promise<QueryBazaarOrderBuyResp | undefined> {
-  return readAnswer(
-    QueryBazaarOrderBuyResp,
-    await CloudNetUtils.post(context, ORDER_BUY_PATHS.commit, commitBody(c)),
-  );
+  return microPost(QueryBazaarOrderBuyResp, context, ORDER_BUY_PATHS.commit, commitBody(c));
 }
 
 export interface OrderCancelRequest {
@@ -114,7 +107,7 @@ export async function bazaarOrderCancel(
     cancelType: r.cancelType,
     isReceiving: r.isReceiving,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.cancel, body));
+  return microPost(BaseResp, context, ORDER_BUY_PATHS.cancel, body);
 }
 
 /** One proof file of an after-sale request. */
@@ -134,5 +127,5 @@ export async function bazaarOrderReturnCommit(
     returnReason,
     images: images.map((i) => ({ path: i.path, mediaType: i.mediaType })),
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.returnCommit, body));
+  return microPost(BaseResp, context, ORDER_BUY_PATHS.returnCommit, body);
 }

@@ -1,8 +1,7 @@
 /** The release tools' pre-listing quiz. */
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarReleaseQuestionListResp } from '../beans/QueryBazaarReleaseQuestionListResp';
-import { readAnswer } from '../readAnswer';
 
 export const RELEASE_PAGES_PATHS = {
   questionPage: '/goods/question/page',
@@ -13,8 +12,7 @@ export async function queryBazaarQuestionList(
   modules: string,
   context?: PageContext | undefined,
 ): Promise<QueryBazaarReleaseQuestionListResp | undefined> {
-  return readAnswer(
-    QueryBazaarReleaseQuestionListResp,
-    await CloudNetUtils.post(context, RELEASE_PAGES_PATHS.questionPage, { modules }),
-  );
+  return microPost(QueryBazaarReleaseQuestionListResp, context, RELEASE_PAGES_PATHS.questionPage, {
+    modules,
+  });
 }

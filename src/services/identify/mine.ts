@@ -2,12 +2,10 @@
  * The user's own appraisals: public or private, favour, the share-for-reward record and proof.
  */
 
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { IdentifyAwardDetailResp } from '../beans/IdentifyAwardDetailResp';
-import { readAnswer } from '../readAnswer';
 
 const setPublicPath = '/appraisal/appraisal/setPublic';
 const favorPath = '/appraisal/appraisal/favor/favor';
@@ -20,10 +18,7 @@ export async function setPublic(
   pub: boolean,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, setPublicPath, { orderNo, pub }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, setPublicPath, { orderNo, pub }, { needToLogin: true });
 }
 
 /** Favours (true) or un-favours (false) an appraisal. */
@@ -32,10 +27,7 @@ export async function appraisalFavor(
   orderNo: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, favorPath, { orderNo, favor }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, favorPath, { orderNo, favor }, { needToLogin: true });
 }
 
 /** The share-for-reward record of an appraisal, with its proof files. */
@@ -43,10 +35,8 @@ export async function shareRewardDetail(
   targetUuid: string,
   context?: PageContext,
 ): Promise<IdentifyAwardDetailResp | undefined> {
-  const response = await CloudNetUtils.post(context, rewardDetailPath, { targetUuid }, { needToLogin: true });
-  const answer = readAnswer(IdentifyAwardDetailResp, response);
-  if (!answer) debugLog('dadsadsa', response ? '答案无法读取' : '请求失败');
-  return answer;
+  const options = { needToLogin: true, missLabel: 'dadsadsa' };
+  return microPost(IdentifyAwardDetailResp, context, rewardDetailPath, { targetUuid }, options);
 }
 
 /** One proof picture as the reward takes it. */
@@ -62,18 +52,16 @@ export async function shareRewardAdd(
   targetUuid: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
+  return microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      rewardAddPath,
-      {
-        targetUuid,
-        module: 'appraisal',
-        content,
-        filesList: filesList.map((f) => ({ path: f.path, mediaType: f.mediaType })),
-      },
-      { needToLogin: true },
-    ),
+    context,
+    rewardAddPath,
+    {
+      targetUuid,
+      module: 'appraisal',
+      content,
+      filesList: filesList.map((f) => ({ path: f.path, mediaType: f.mediaType })),
+    },
+    { needToLogin: true },
   );
 }

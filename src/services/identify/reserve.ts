@@ -1,7 +1,7 @@
 /** Certificate orders and on-site appraisal bookings. */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { QueryIdentifyCerInfoResp } from '../beans/QueryCertificateInfoListResp';
 import {
@@ -9,7 +9,6 @@ import {
   QueryReserveSaveListResp,
   QueryUserReserveListResp,
 } from '../beans/ReserveBeans';
-import { readAnswer } from '../readAnswer';
 
 const orderCertInfoPath = '/order/order/cert/info';
 const reservePagePath = '/morvast/reserve/page';
@@ -24,10 +23,7 @@ export async function queryOrderOrderCertInfo(
   orderNo: string,
   context?: PageContext,
 ): Promise<QueryIdentifyCerInfoResp | undefined> {
-  return readAnswer(
-    QueryIdentifyCerInfoResp,
-    await CloudNetUtils.post(context, orderCertInfoPath, { orderNo }, { needToLogin: true }),
-  );
+  return microPost(QueryIdentifyCerInfoResp, context, orderCertInfoPath, { orderNo }, { needToLogin: true });
 }
 
 /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
@@ -35,39 +31,28 @@ export async function reservePage(
   page: number,
   context?: PageContext,
 ): Promise<QueryUserReserveListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserReserveListResp,
-    await CloudNetUtils.post(
-      context,
-      reservePagePath,
-      { page, limit: DEFAULT_PAGE_SIZE },
-      { needToLogin: true },
-    ),
+    context,
+    reservePagePath,
+    { page, limit: DEFAULT_PAGE_SIZE },
+    { needToLogin: true },
   );
 }
 
 /** Cancels a waiting booking. */
 export async function reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveCancelPath, { uuid }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, reserveCancelPath, { uuid }, { needToLogin: true });
 }
 
 /** Signs a waiting booking in at the venue. */
 export async function reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveArrivePath, { uuid }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, reserveArrivePath, { uuid }, { needToLogin: true });
 }
 
 /** The booking information: the product kinds and the bookable days. */
 export async function reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
-  return readAnswer(
-    QueryReserveSaveListResp,
-    await CloudNetUtils.post(context, reserveSaveInfoPath, {}, { needToLogin: true }),
-  );
+  return microPost(QueryReserveSaveListResp, context, reserveSaveInfoPath, {}, { needToLogin: true });
 }
 
 /** Books an on-site appraisal. */
@@ -87,10 +72,7 @@ export async function reserveSave(
     endTime: booking.endTime,
     reserveTime: booking.reserveTime,
   };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveSavePath, params, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, reserveSavePath, params, { needToLogin: true });
 }
 
 /** The time slots of one bookable day. */
@@ -98,9 +80,12 @@ export async function reserveGetTime(
   dateUuid: string,
   context?: PageContext,
 ): Promise<QueryReserveDateListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryReserveDateListResp,
-    await CloudNetUtils.post(context, reserveGetTimePath, { dateUuid }, { needToLogin: true }),
+    context,
+    reserveGetTimePath,
+    { dateUuid },
+    { needToLogin: true },
   );
 }
 

@@ -2,8 +2,8 @@
  * The personal centre, the address book, follow lists and reports.
  */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microGet, microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import {
   PreparePaySecurityResp,
@@ -18,7 +18,6 @@ import { QueryUserFollowFansListResp } from '../beans/QueryUserFollowFansListRes
 import { QueryUserHomeOrderResp } from '../beans/QueryUserHomeOrderResp';
 import { QueryAddressDetailResp, QueryUserAddressListResp } from '../beans/UserAddressResp';
 import { QueryInviteCouponResp } from '../beans/userCentreRecords';
-import { readAnswer } from '../readAnswer';
 
 const getIntegralPath = '/morvast/integral/getIntegral';
 const identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
@@ -38,73 +37,52 @@ const followBusiness = '/user/user/follow/getFollowBusiness';
 
 /** The signed-in user's points. */
 export async function getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
-  return readAnswer(
-    QueryIntegralInfoResp,
-    await CloudNetUtils.post(context, getIntegralPath, {}, { needToLogin: false }),
-  );
+  return microPost(QueryIntegralInfoResp, context, getIntegralPath, {}, { needToLogin: false });
 }
 
 /** The signed-in user's appraisal counts. */
 export async function queryUserIdentifyCount(
   context?: PageContext,
 ): Promise<QueryMyUserIdentifyResp | undefined> {
-  return readAnswer(
-    QueryMyUserIdentifyResp,
-    await CloudNetUtils.post(context, identifyCountPath, {}, { needToLogin: false }),
-  );
+  return microPost(QueryMyUserIdentifyResp, context, identifyCountPath, {}, { needToLogin: false });
 }
 
 /** The signed-in user's buyer order counts by state. */
 export async function queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
-  return readAnswer(
-    QueryUserHomeOrderResp,
-    await CloudNetUtils.post(context, orderCountPath, {}, { needToLogin: false }),
-  );
+  return microPost(QueryUserHomeOrderResp, context, orderCountPath, {}, { needToLogin: false });
 }
 
 /** The partner's invitation count and rewards; an expired login is not acted on here. */
 export async function partnerGetDataRecord(
   context?: PageContext,
 ): Promise<QueryPartnerInviteCardResp | undefined> {
-  return readAnswer(
-    QueryPartnerInviteCardResp,
-    await CloudNetUtils.post(context, partnerDataBoardPath, {}, { needToLogin: false }),
-  );
+  return microPost(QueryPartnerInviteCardResp, context, partnerDataBoardPath, {}, { needToLogin: false });
 }
 
 /** Whether the partner deposit's payment went through ("data" → "result"). */
 export async function partnerSecurityGetPaySuccessList(
   context?: PageContext,
 ): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
-  return readAnswer(
-    QueryPartnerSecurityPaySuccessResp,
-    await CloudNetUtils.post(context, partnerPaySuccessListPath, {}),
-  );
+  return microPost(QueryPartnerSecurityPaySuccessResp, context, partnerPaySuccessListPath, {});
 }
 
 /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
 export async function partnerSecurityCommit(
   context?: PageContext,
 ): Promise<PreparePaySecurityResp | undefined> {
-  return readAnswer(
-    PreparePaySecurityResp,
-    await CloudNetUtils.post(context, partnerSecurityCommitPath, { isForce: '1' }),
-  );
+  return microPost(PreparePaySecurityResp, context, partnerSecurityCommitPath, { isForce: '1' });
 }
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
 export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
   const userUuid = session.userUuid;
   const path = `${inviteCountPath}/${encodeURIComponent(userUuid)}`;
-  return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
+  return microGet(BaseResp, context, path, {}, { needToLogin: false });
 }
 
 /** The coupons of the invitation campaign. */
 export async function getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
-  return readAnswer(
-    QueryInviteCouponResp,
-    await CloudNetUtils.post(context, inviteCouponPath, {}, { needToLogin: false }),
-  );
+  return microPost(QueryInviteCouponResp, context, inviteCouponPath, {}, { needToLogin: false });
 }
 
 /**
@@ -115,14 +93,12 @@ export async function queryAddressList(
   page: number,
   context?: PageContext,
 ): Promise<QueryUserAddressListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserAddressListResp,
-    await CloudNetUtils.post(
-      context,
-      addressGetPage,
-      { page, limit: 10 },
-      { needToLogin: false, isClose: true },
-    ),
+    context,
+    addressGetPage,
+    { page, limit: 10 },
+    { needToLogin: false, isClose: true },
   );
 }
 
@@ -130,10 +106,7 @@ export async function addressDetail(
   id: string,
   context?: PageContext,
 ): Promise<QueryAddressDetailResp | undefined> {
-  return readAnswer(
-    QueryAddressDetailResp,
-    await CloudNetUtils.post(context, addressGetById, { id }, { needToLogin: false }),
-  );
+  return microPost(QueryAddressDetailResp, context, addressGetById, { id }, { needToLogin: false });
 }
 
 /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
@@ -155,14 +128,11 @@ export async function addressAddEdit(
     isDefault: fields.isDefault,
     userId: session.userId,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, addressPush, params, { needToLogin: false }));
+  return microPost(BaseResp, context, addressPush, params, { needToLogin: false });
 }
 
 export async function addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, addressDeletePath, { id }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, addressDeletePath, { id }, { needToLogin: false });
 }
 
 /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
@@ -172,33 +142,25 @@ export async function queryUserFollowList(
   userUuid: string,
   context?: PageContext,
 ): Promise<QueryUserFollowFansListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserFollowFansListResp,
-    await CloudNetUtils.post(
-      context,
-      followPage,
-      { type, userUuid, page, limit: 10 },
-      { needToLogin: false, isOtherUser: true },
-    ),
+    context,
+    followPage,
+    { type, userUuid, page, limit: 10 },
+    { needToLogin: false, isOtherUser: true },
   );
 }
 
 /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
 export async function doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, doorRecycleGetDataPath, {}, { isOtherUser: true }),
-  );
+  return microPost(BaseResp, context, doorRecycleGetDataPath, {}, { isOtherUser: true });
 }
 
 /** The reasons a user can report another for. */
 export async function queryReportReasonList(
   context?: PageContext,
 ): Promise<QueryReportInfoListResp | undefined> {
-  return readAnswer(
-    QueryReportInfoListResp,
-    await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
-  );
+  return microPost(QueryReportInfoListResp, context, '/morvast/report/reason/list', {});
 }
 
 /** Files a report of a user or of something of theirs, with picture evidence. */
@@ -214,26 +176,20 @@ export async function reportCommit(
   },
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/morvast/report/commit', {
-      modules: report.modules,
-      targetUuid: report.targetUuid,
-      reason: report.reason,
-      content: report.content,
-      fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
-      reportUserUuid: report.reportUserUuid,
-      reportReasonId: report.reportReasonId,
-    }),
-  );
+  return microPost(BaseResp, context, '/morvast/report/commit', {
+    modules: report.modules,
+    targetUuid: report.targetUuid,
+    reason: report.reason,
+    content: report.content,
+    fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
+    reportUserUuid: report.reportUserUuid,
+    reportReasonId: report.reportReasonId,
+  });
 }
 
 /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
 export async function getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
-  return readAnswer(
-    QueryFollowBusListResp,
-    await CloudNetUtils.post(context, followBusiness, {}, { needToLogin: false }),
-  );
+  return microPost(QueryFollowBusListResp, context, followBusiness, {}, { needToLogin: false });
 }
 
 /** What `addressAddEdit` sends; the receiver goes as "userName". */

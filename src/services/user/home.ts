@@ -1,11 +1,9 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryBusinessOrderRankResp } from '../beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from '../beans/QueryCommonConfigResp';
 import { QueryUserCheckGainResp } from '../beans/QueryUserCheckGainResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const kefuInfo = '/morvast/index/kefu/info';
 
@@ -15,10 +13,7 @@ export const businessRankingList = '/order/order/businessRanking/getRankingList'
 
 /** The common customer-service configuration (hotlines, customer-service account, privacy flag). */
 export async function getKeFuInfo(context?: PageContext): Promise<QueryCommonConfigResp | undefined> {
-  return readAnswer(
-    QueryCommonConfigResp,
-    await CloudNetUtils.post(context, kefuInfo, {}, { needToLogin: false }),
-  );
+  return microPost(QueryCommonConfigResp, context, kefuInfo, {}, { needToLogin: false });
 }
 
 /**
@@ -29,9 +24,12 @@ export async function userCheckGain(
   gainType: string,
   context?: PageContext,
 ): Promise<QueryUserCheckGainResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserCheckGainResp,
-    await CloudNetUtils.post(context, couponUserGainCheck, { gainType }, { needToLogin: false }),
+    context,
+    couponUserGainCheck,
+    { gainType },
+    { needToLogin: false },
   );
 }
 
@@ -43,13 +41,7 @@ export async function businessRanking(
   context?: PageContext,
 ): Promise<QueryBusinessOrderRankResp | undefined> {
   const params = { page, limit, details };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(businessRankingList, params);
-  return readAndCache(
-    QueryBusinessOrderRankResp,
-    await CloudNetUtils.post(context, businessRankingList, params),
-    key,
-  );
+  return microPostKept(QueryBusinessOrderRankResp, context, businessRankingList, params);
 }
 
 /** The kept answer of `businessRanking` for that page, read at once. */
@@ -58,5 +50,5 @@ export function cachedBusinessRanking(
   limit: number,
   page: number,
 ): QueryBusinessOrderRankResp | undefined {
-  return readCached(QueryBusinessOrderRankResp, cacheKey(businessRankingList, { page, limit, details }));
+  return readKept(QueryBusinessOrderRankResp, businessRankingList, { page, limit, details });
 }

@@ -3,7 +3,7 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { NetUtils } from '@/core/net/NetUtils';
+import { mainPost, microPost, readAnswer } from '@/core/net/operation';
 import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
@@ -12,8 +12,7 @@ import { QueryUserCardResp } from '../beans/QueryUserCardResp';
 import { QueryUserHomeProfileResp, withoutPassword } from '../beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from '../beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from '../beans/QueryUserInfoResp';
-import { readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { readKept } from '../cachedAnswer';
 
 export const shareGoodsQrCode = '/user/app/user/wx/mini/share/goods/qrCode';
 
@@ -55,23 +54,18 @@ export async function userFollowAdd(
   status: '1' | '0',
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
+  return microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      followAdd,
-      { followedUserUuid, status },
-      { needToLogin: false, isOtherUser: true },
-    ),
+    context,
+    followAdd,
+    { followedUserUuid, status },
+    { needToLogin: false, isOtherUser: true },
   );
 }
 
 /** Gives back the coupon held by an unpaid technical-service fee order. */
 export async function costCouponBack(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, costCouponBackPath, { orderNo }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, costCouponBackPath, { orderNo }, { needToLogin: false });
 }
 
 /** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */
@@ -81,10 +75,7 @@ export async function queryUserShareGoodsQrCode(
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { type: 'morvastwang', goodsId: goodsId ?? null, saleUserId, module: module ?? null };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, shareGoodsQrCode, params, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, shareGoodsQrCode, params, { needToLogin: false });
 }
 
 /** A user's appraisal figures; the signed-in user's when no id is given. */
@@ -93,29 +84,20 @@ export async function queryAppraisalIdentifyCommon(
   context?: PageContext,
 ): Promise<QueryUserIdentifyCommonResp | undefined> {
   const params = { userUuid: userUuid ?? session.userUuid };
-  return readAnswer(
-    QueryUserIdentifyCommonResp,
-    await CloudNetUtils.post(context, appraisalCommentMyInfo, params, {
-      needToLogin: false,
-      isOtherUser: true,
-    }),
-  );
+  return microPost(QueryUserIdentifyCommonResp, context, appraisalCommentMyInfo, params, {
+    needToLogin: false,
+    isOtherUser: true,
+  });
 }
 
 /** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
 export async function businessAuth(saleUserId: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, businessAuthConfirm, { saleUserId }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, businessAuthConfirm, { saleUserId }, { needToLogin: true });
 }
 
 /** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
 export async function queryUserAppInfoGet(context?: PageContext): Promise<QueryUserAppInfoResp | undefined> {
-  return readAnswer(
-    QueryUserAppInfoResp,
-    await CloudNetUtils.post(context, appInfoGet, {}, { needToLogin: false }),
-  );
+  return microPost(QueryUserAppInfoResp, context, appInfoGet, {}, { needToLogin: false });
 }
 
 /** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
@@ -124,14 +106,12 @@ export async function queryCardInfo(
   { userType = 'sale' }: { userType?: string } = {},
   context?: PageContext,
 ): Promise<QueryUserCardResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserCardResp,
-    await CloudNetUtils.post(
-      context,
-      cardInfo,
-      { userUuid: String(userUuid), userType: String(userType) },
-      { needToLogin: false },
-    ),
+    context,
+    cardInfo,
+    { userUuid: String(userUuid), userType: String(userType) },
+    { needToLogin: false },
   );
 }
 
@@ -140,10 +120,7 @@ export async function userAppInfoUpdate(
   fields: Record<string, unknown>,
   context?: PageContext,
 ): Promise<CommonResult | undefined> {
-  return readAnswer(
-    CommonResult,
-    await CloudNetUtils.post(context, appInfoUpdate, { ...fields }, { needToLogin: false }),
-  );
+  return microPost(CommonResult, context, appInfoUpdate, { ...fields }, { needToLogin: false });
 }
 
 /** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
@@ -160,12 +137,12 @@ export async function cardUpdate(card: CardUpdate, context?: PageContext): Promi
     area: card.area,
     userType: card.userType,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, cardUpdatePath, params));
+  return microPost(BaseResp, context, cardUpdatePath, params);
 }
 
 /** The signed-in user on the main application API ("code" 1 is success). */
 export async function getUserInfo(context?: PageContext): Promise<QueryUserInfoResp | undefined> {
-  return readAnswer(QueryUserInfoResp, await NetUtils.post(context, userInfo, {}));
+  return mainPost(QueryUserInfoResp, context, userInfo, {});
 }
 
 /** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
@@ -175,10 +152,7 @@ export async function userAppUserUpdatePhone(
   phone: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, updatePhone, { phone, code, newPhone }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, updatePhone, { phone, code, newPhone }, { needToLogin: true });
 }
 
 /** Checks an SMS code for a phone; "code" 0 when it is accepted. */
@@ -187,10 +161,7 @@ export async function userAppVerification(
   phone: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, verificationSms, { phone, code }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, verificationSms, { phone, code }, { needToLogin: false });
 }
 
 /** Sets the login password, bound to the SMS code that was verified for `phone`. */
@@ -201,14 +172,12 @@ export async function userAppUserForget(
   code: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
+  return microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      forget,
-      { phone, code, password, confirmPassword },
-      { needToLogin: false },
-    ),
+    context,
+    forget,
+    { phone, code, password, confirmPassword },
+    { needToLogin: false },
   );
 }
 
@@ -218,10 +187,7 @@ export async function userAppUserDelete(
   phone: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, userDelete, { phone, code }, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, userDelete, { phone, code }, { needToLogin: true });
 }
 
 /**
@@ -232,10 +198,7 @@ export async function couponUserNewGain(
   gainType: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, couponUserGain, { gainType }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, couponUserGain, { gainType }, { needToLogin: false });
 }
 
 /** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
@@ -273,20 +236,18 @@ export async function userLogoutRecordPush(
           width: u.width,
           size: u.size,
         }));
-  return readAnswer(
+  return mainPost(
     BaseResp,
-    await NetUtils.post(
-      context,
-      logoutRecordPush,
-      { reason, remake: description, files },
-      { needToLogin: false },
-    ),
+    context,
+    logoutRecordPush,
+    { reason, remake: description, files },
+    { needToLogin: false },
   );
 }
 
 /** The kept answer of `queryUserHomeInfo` for that user, read at once. */
 export function cachedUserHomeInfo(userUuid: string): QueryUserHomeProfileResp | undefined {
-  return readCached(QueryUserHomeProfileResp, cacheKey(userHomeInfo, { userUuid }));
+  return readKept(QueryUserHomeProfileResp, userHomeInfo, { userUuid });
 }
 
 /** The fields of a business card as `cardUpdate` sends them. */

@@ -1,8 +1,7 @@
 /** The wallet, withdrawals, the wallet's identity check and the partner's withdrawals. */
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryAlipayAuthResp,
   QueryBusinessBalanceResp,
@@ -13,7 +12,6 @@ import {
   QueryWalletBalanceRecordListResp,
   QueryWithdrawInfoResp,
 } from '../beans/walletResps';
-import { readAnswer } from '../readAnswer';
 
 const walletBalancePath = '/wallet/balance/balance';
 const walletBalanceCountPath = '/wallet/balance/count';
@@ -38,10 +36,7 @@ export async function queryWalletBalance(
   userType = 'business',
   context?: PageContext,
 ): Promise<QueryBusinessBalanceResp | undefined> {
-  return readAnswer(
-    QueryBusinessBalanceResp,
-    await CloudNetUtils.post(context, walletBalancePath, { userType }),
-  );
+  return microPost(QueryBusinessBalanceResp, context, walletBalancePath, { userType });
 }
 
 /** One month's income and expense totals of a wallet. */
@@ -51,14 +46,12 @@ export async function queryBalanceCount(
   userType: string,
   context?: PageContext,
 ): Promise<QueryUserBalanceIncomeResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserBalanceIncomeResp,
-    await CloudNetUtils.post(
-      context,
-      walletBalanceCountPath,
-      { year, month, userType },
-      { needToLogin: false },
-    ),
+    context,
+    walletBalanceCountPath,
+    { year, month, userType },
+    { needToLogin: false },
   );
 }
 
@@ -70,14 +63,12 @@ export async function queryWalletBalancePage(
   userType: string,
   context?: PageContext,
 ): Promise<QueryWalletBalanceRecordListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryWalletBalanceRecordListResp,
-    await CloudNetUtils.post(
-      context,
-      walletBalancePagePath,
-      { year, month, page, limit: 9999, userType },
-      { needToLogin: false },
-    ),
+    context,
+    walletBalancePagePath,
+    { year, month, page, limit: 9999, userType },
+    { needToLogin: false },
   );
 }
 
@@ -87,9 +78,12 @@ export async function querySaleEtaPage(
   userType = 'business',
   context?: PageContext,
 ): Promise<QueryUserArrivalRecordListResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserArrivalRecordListResp,
-    await CloudNetUtils.post(context, saleEtaPagePath, { page, limit: 10, userType }, { needToLogin: false }),
+    context,
+    saleEtaPagePath,
+    { page, limit: 10, userType },
+    { needToLogin: false },
   );
 }
 
@@ -98,9 +92,12 @@ export async function queryWithDrawDetails(
   orderNo: string,
   context?: PageContext,
 ): Promise<QueryUserWithdrawDetailResp | undefined> {
-  return readAnswer(
+  return microPost(
     QueryUserWithdrawDetailResp,
-    await CloudNetUtils.post(context, withdrawDetailsPath, { orderNo }, { needToLogin: false }),
+    context,
+    withdrawDetailsPath,
+    { orderNo },
+    { needToLogin: false },
   );
 }
 
@@ -109,15 +106,12 @@ export async function getWithdrawInfo(
   userType = 'business',
   context?: PageContext,
 ): Promise<QueryWithdrawInfoResp | undefined> {
-  const response = await CloudNetUtils.post(context, withdrawInfoPath, { userType });
-  const answer = readAnswer(QueryWithdrawInfoResp, response);
-  if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-  return answer;
+  return microPost(QueryWithdrawInfoResp, context, withdrawInfoPath, { userType }, { missLabel: 'sss' });
 }
 
 /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
 export async function getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return readAnswer(QueryAlipayAuthResp, await CloudNetUtils.post(context, alipayAuthInfoPath, {}));
+  return microPost(QueryAlipayAuthResp, context, alipayAuthInfoPath, {});
 }
 
 /** Binds the Alipay account of an authorisation code to a wallet. */
@@ -126,10 +120,7 @@ export async function alipayBindAlipay(
   userType = 'business',
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, bindAlipayPath, { code, userType }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, bindAlipayPath, { code, userType }, { needToLogin: false });
 }
 
 /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
@@ -138,10 +129,7 @@ export async function alipayUnBindAlipay(
   userType = 'business',
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, unbindAlipayPath, { code, userType }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, unbindAlipayPath, { code, userType }, { needToLogin: false });
 }
 
 /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
@@ -151,18 +139,12 @@ export async function withdrawCommit(
   userType: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, withdrawCommitPath, { code, price, userType }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, withdrawCommitPath, { code, price, userType }, { needToLogin: false });
 }
 
 /** The user's withdrawal identity submission and its review. */
 export async function queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
-  const response = await CloudNetUtils.post(context, walletAuthPath, {});
-  const answer = readAnswer(QueryMyselfAuthDetailResp, response);
-  if (!answer) debugLog('*******错误：', response ? '答案无法读取' : '请求失败');
-  return answer;
+  return microPost(QueryMyselfAuthDetailResp, context, walletAuthPath, {}, { missLabel: '*******错误：' });
 }
 
 /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
@@ -176,20 +158,17 @@ export async function walletAuthPush(
     userIdNo: identity.userIdNo,
     handImg: identity.handImg,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, walletAuthPushPath, params));
+  return microPost(BaseResp, context, walletAuthPushPath, params);
 }
 
 /** The partner wallet's bound Alipay account and withdrawable balance. */
 export async function partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
-  const response = await CloudNetUtils.post(context, partnerWithdrawInfoPath, {});
-  const answer = readAnswer(QueryWithdrawInfoResp, response);
-  if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-  return answer;
+  return microPost(QueryWithdrawInfoResp, context, partnerWithdrawInfoPath, {}, { missLabel: 'sss' });
 }
 
 /** The authorisation text for binding the partner wallet's Alipay account. */
 export async function partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return readAnswer(QueryAlipayAuthResp, await CloudNetUtils.post(context, partnerBankAuthInfoPath, {}));
+  return microPost(QueryAlipayAuthResp, context, partnerBankAuthInfoPath, {});
 }
 
 /** Binds the Alipay account of an authorisation code to the partner wallet. */
@@ -197,10 +176,7 @@ export async function partnerBankBindAlipay(
   code: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, partnerBindAlipayPath, { code }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, partnerBindAlipayPath, { code }, { needToLogin: false });
 }
 
 /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
@@ -208,10 +184,7 @@ export async function partnerBankUnbindAlipay(
   code: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, partnerUnbindAlipayPath, { code }, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, partnerUnbindAlipayPath, { code }, { needToLogin: false });
 }
 
 /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
@@ -220,13 +193,11 @@ export async function partnerWithdrawCommit(
   withdrawMoney: string,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
-  return readAnswer(
+  return microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      partnerWithdrawCommitPath,
-      { cardNo, withdrawMoney },
-      { needToLogin: false },
-    ),
+    context,
+    partnerWithdrawCommitPath,
+    { cardNo, withdrawMoney },
+    { needToLogin: false },
   );
 }
