@@ -29,12 +29,11 @@ export async function queryActiveList(
 export const adviseMyAdvisesPath = '/morvast/advise/myAdvises';
 
 /** The user's feedback entries, in one answer; an expired login does not log out here. */
-export async function adviseMyAdvises(context?: PageContext): Promise<QueryMyAdviseListResp | undefined> {
-  return microPost(
+export const adviseMyAdvises = (context?: PageContext) =>
+  microPost(
     QueryMyAdviseListResp,
     context,
     adviseMyAdvisesPath,
     { page: 1, limit: 10 },
     { needToLogin: false },
   );
-}

@@ -52,13 +52,11 @@ export const captchaCode = '/code';
 export const captchaCheck = '/code/check';
 
 /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
-export async function queryBusinessAuthStatus(
+export const queryBusinessAuthStatus = (
   { saleUserId }: { saleUserId?: string } = {},
   context?: PageContext,
-): Promise<QueryAuthStatusResp | undefined> {
-  const params = saleUserId === undefined ? {} : { saleUserId };
-  return microPost(QueryAuthStatusResp, context, businessAuthStatus, params);
-}
+) =>
+  microPost(QueryAuthStatusResp, context, businessAuthStatus, saleUserId === undefined ? {} : { saleUserId });
 
 /**
  * The token request of the SMS-code login, or of the one-tap login with `isQuick`. The form
@@ -173,8 +171,5 @@ export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusin
 }
 
 /** The signed-in user's merchant-authentication record, to fill forms from it. */
-export async function queryBusinessAuthStatusGetByUser(
-  context?: PageContext,
-): Promise<QueryAuthStatusDetailResp | undefined> {
-  return microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});
-}
+export const queryBusinessAuthStatusGetByUser = (context?: PageContext) =>
+  microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});

@@ -74,23 +74,12 @@ export async function commentPage(
 }
 
 /** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
-export async function thumbCommit(
-  modules: string,
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, thumbCommitPath, { modules, targetUuid, thumb });
-}
+export const thumbCommit = (modules: string, targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, thumbCommitPath, { modules, targetUuid, thumb });
 
 /** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
-export async function commentThumb(
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, commentThumbPath, { targetUuid, thumb });
-}
+export const commentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, commentThumbPath, { targetUuid, thumb });
 
 export const studyCommentPushPath = '/study/article/comment/push';
 

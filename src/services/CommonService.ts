@@ -70,9 +70,8 @@ export async function queryCertificateList(
 }
 
 /** The latest app version; a not-logged-in answer does not log the user out. */
-export async function getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
-  return microPost(QueryVersionUpdateResp, context, lastVersionPath, {}, { needToLogin: false });
-}
+export const getLastVersion = (context?: PageContext) =>
+  microPost(QueryVersionUpdateResp, context, lastVersionPath, {}, { needToLogin: false });
 
 /** Reports the push registration id to the platform; the answer is not read. */
 export async function jpushCommit(registrationId: string, context?: PageContext): Promise<void> {

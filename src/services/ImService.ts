@@ -56,9 +56,8 @@ let groupBusy = false;
 export let officialAccount = '';
 
 /** The user's IM login token and IM user. */
-export async function keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
-  return microPost(QueryImGetTokenResp, context, kefuUserToken, { official: false }, { needToLogin: true });
-}
+export const keFuUserToken = (context?: PageContext) =>
+  microPost(QueryImGetTokenResp, context, kefuUserToken, { official: false }, { needToLogin: true });
 
 /**
  * The user's customer-service group. Fetches and stores the IM token first when none is stored.
@@ -94,61 +93,41 @@ export async function kefuGroupCreate(
 }
 
 /** Another user's IM profile (or the own one), by platform id. */
-export async function kefuUserGetUserInfo(
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryImUserInfoResp | undefined> {
-  return microPost(
-    QueryImUserInfoResp,
-    context,
-    '/kefu/user/getUserInfo',
-    { userUuid },
-    { isOtherUser: true },
-  );
-}
+export const kefuUserGetUserInfo = (userUuid: string, context?: PageContext) =>
+  microPost(QueryImUserInfoResp, context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true });
 
 /** Reports the conversation read up to now; the source is the device's system. */
-export async function kefuMessageRead(
+export const kefuMessageRead = (
   fromAccount: string,
   source: string,
   toAccount: string,
   context?: PageContext,
-): Promise<QueryImCreateGroupResp | undefined> {
-  return microPost(
+) =>
+  microPost(
     QueryImCreateGroupResp,
     context,
     '/kefu/message/read',
     { source, fromAccount, toAccount },
     { isClose: true },
   );
-}
 
 /** Withdraws a recalled message from the service's records. */
-export async function kefuMessageCancel(
-  messageId: string,
-  context?: PageContext,
-): Promise<QueryImCreateGroupResp | undefined> {
-  return microPost(QueryImCreateGroupResp, context, '/kefu/message/cancel', { messageId }, { isClose: true });
-}
+export const kefuMessageCancel = (messageId: string, context?: PageContext) =>
+  microPost(QueryImCreateGroupResp, context, '/kefu/message/cancel', { messageId }, { isClose: true });
 
 /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
-export async function kefuEvaluateToEvaluate(
+export const kefuEvaluateToEvaluate = (
   groupId: string,
   score: number,
   tagList: readonly string[],
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, '/kefu/evaluate/toEvaluate', {
+) =>
+  microPost(BaseResp, context, '/kefu/evaluate/toEvaluate', {
     groupId,
     score,
     tagList: [...tagList],
   });
-}
 
 /** A user's IM profile; the id is percent-encoded into the path. */
-export async function getUserInfo(
-  userId: string,
-  context?: PageContext,
-): Promise<QueryImUserInfoResp | undefined> {
-  return microGet(QueryImUserInfoResp, context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {});
-}
+export const getUserInfo = (userId: string, context?: PageContext) =>
+  microGet(QueryImUserInfoResp, context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {});

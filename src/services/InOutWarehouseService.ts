@@ -99,30 +99,18 @@ export async function storagePush(
 }
 
 /** The product tag groups for new entries. */
-export async function storageGetTagList(context?: PageContext): Promise<QueryStorageTagListResp | undefined> {
-  return microPost(QueryStorageTagListResp, context, tagListPath, {});
-}
+export const storageGetTagList = (context?: PageContext) =>
+  microPost(QueryStorageTagListResp, context, tagListPath, {});
 
-export async function storageDelete(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, deletePath, { orderNo });
-}
+export const storageDelete = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, deletePath, { orderNo });
 
-export async function storageDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryStorageGetDetailResp | undefined> {
-  return microPost(QueryStorageGetDetailResp, context, detailPath, { orderNo });
-}
+export const storageDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryStorageGetDetailResp, context, detailPath, { orderNo });
 
 /** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
-export async function storageReceipt(
-  orderNo: string,
-  orderStatus: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  const params = { appVersion: null, orderNo, orderStatus };
-  return microPost(BaseResp, context, receiptPath, params);
-}
+export const storageReceipt = (orderNo: string, orderStatus: string, context?: PageContext) =>
+  microPost(BaseResp, context, receiptPath, { appVersion: null, orderNo, orderStatus });
 
 /** A page of the orders sent to the user. */
 export async function storageReceiptList(
@@ -135,6 +123,5 @@ export async function storageReceiptList(
 }
 
 /** Receives one entry, by its "id". */
-export async function storageUpdateReceipt(id: number, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, updateReceiptPath, { id });
-}
+export const storageUpdateReceipt = (id: number, context?: PageContext) =>
+  microPost(BaseResp, context, updateReceiptPath, { id });

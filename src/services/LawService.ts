@@ -26,18 +26,12 @@ export async function lawyerServiceInfoDetail(
 }
 
 /** Counts one page view of a module; callers neither wait for it nor read it. */
-export async function commonPvAdd(module: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
-}
+export const commonPvAdd = (module: string, context?: PageContext) =>
+  microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
 
 /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
-export async function commonPvCount(
-  module: string,
-  context?: PageContext,
-): Promise<QueryStorageCountResp | undefined> {
-  const params = { module };
-  return microPostKept(QueryStorageCountResp, context, commonPvCountPath, params);
-}
+export const commonPvCount = (module: string, context?: PageContext) =>
+  microPostKept(QueryStorageCountResp, context, commonPvCountPath, { module });
 
 /** The kept answer of `commonPvCount` for the module, read at once. */
 export function cachedPvCount(module: string): QueryStorageCountResp | undefined {
@@ -49,9 +43,8 @@ export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
 export const consultMyPagePath = '/lawyer/lawyer/consult/myPage';
 
 /** Whether the signed-in user is a lawyer ("data" true); an expired login is not acted on here. */
-export async function lawyerGetIsLawyer(context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, getIsLawyerPath, {}, { needToLogin: false });
-}
+export const lawyerGetIsLawyer = (context?: PageContext) =>
+  microPost(BaseResp, context, getIsLawyerPath, {}, { needToLogin: false });
 
 /** A page of the signed-in user's legal consultations. */
 export async function lawyerConsultMyPage(
@@ -68,14 +61,9 @@ export async function lawyerConsultMyPage(
 export const appraisalAppealGetPage = '/appraisal/appraisal/appeal/getPage';
 
 /** A page of the appeals against an appraisal's result, 10 a page. */
-export async function appraisalAppealPage(
-  orderNo: string,
-  page: number,
-  context?: PageContext,
-): Promise<QueryIdentifyAppealListResp | undefined> {
-  return microPost(QueryIdentifyAppealListResp, context, appraisalAppealGetPage, {
+export const appraisalAppealPage = (orderNo: string, page: number, context?: PageContext) =>
+  microPost(QueryIdentifyAppealListResp, context, appraisalAppealGetPage, {
     page,
     limit: 10,
     orderNo,
   });
-}

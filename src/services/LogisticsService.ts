@@ -25,20 +25,12 @@ export async function queryLogisticsPage(
   return microPost(QueryLogisticsListResp, context, codeQueryPath, params);
 }
 
-export async function queryMtdealerQuery(
-  code: string,
-  context?: PageContext,
-): Promise<QueryMtDealerListResp | undefined> {
-  return microPost(QueryMtDealerListResp, context, dealerQueryPath, { code });
-}
+export const queryMtdealerQuery = (code: string, context?: PageContext) =>
+  microPost(QueryMtDealerListResp, context, dealerQueryPath, { code });
 
-export async function categoryGetQuery(
-  context?: PageContext,
-): Promise<QueryCodeCategoryListResp | undefined> {
-  return microPost(QueryCodeCategoryListResp, context, categoryPath, {});
-}
+export const categoryGetQuery = (context?: PageContext) =>
+  microPost(QueryCodeCategoryListResp, context, categoryPath, {});
 
 /** The same path as the categories, read as the kind lists. */
-export async function queryLogisticsType(context?: PageContext): Promise<QueryLogisticsTypeResp | undefined> {
-  return microPost(QueryLogisticsTypeResp, context, categoryPath, {});
-}
+export const queryLogisticsType = (context?: PageContext) =>
+  microPost(QueryLogisticsTypeResp, context, categoryPath, {});

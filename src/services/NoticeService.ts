@@ -25,9 +25,5 @@ export async function queryNoticeList(
 }
 
 /** One notice by its id. */
-export async function queryNoticeDetail(
-  noticeId: string,
-  context?: PageContext,
-): Promise<NoticeDetailResp | undefined> {
-  return microPost(NoticeDetailResp, context, noticeById, { noticeId }, { needToLogin: false });
-}
+export const queryNoticeDetail = (noticeId: string, context?: PageContext) =>
+  microPost(NoticeDetailResp, context, noticeById, { noticeId }, { needToLogin: false });

@@ -10,10 +10,5 @@ export const payBuyPath = '/pay/pay/buy';
  * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
  * "params". An expired login comes back as an ordinary refusal.
  */
-export async function payBuy(
-  orderNo: string,
-  payChannel: string,
-  context?: PageContext,
-): Promise<CommonResult | undefined> {
-  return microPost(CommonResult, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });
-}
+export const payBuy = (orderNo: string, payChannel: string, context?: PageContext) =>
+  microPost(CommonResult, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });

@@ -9,9 +9,8 @@ import { QueryRobLastResp } from './beans/QueryRobLastResp';
 export const robLast = '/morvast/robmoutai/query/last';
 
 /** The latest flash sale's state; an expired login is answered, not acted on. */
-export async function getRobLast(context?: PageContext): Promise<QueryRobLastResp | undefined> {
-  return microPost(QueryRobLastResp, context, robLast, {}, { needToLogin: false });
-}
+export const getRobLast = (context?: PageContext) =>
+  microPost(QueryRobLastResp, context, robLast, {}, { needToLogin: false });
 
 export const pageCodePath = '/morvast/page/';
 

@@ -62,29 +62,15 @@ export async function queryArticlePage(
   return microPost(SchoolArticleListResp, context, articlePage, params, loginNotNeeded);
 }
 
-export async function queryStudyArticleDetails(
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolArticleDetailResp | undefined> {
-  return microPost(SchoolArticleDetailResp, context, articleDetails, { uuid }, loginNotNeeded);
-}
+export const queryStudyArticleDetails = (uuid: string, context?: PageContext) =>
+  microPost(SchoolArticleDetailResp, context, articleDetails, { uuid }, loginNotNeeded);
 
-export async function queryRecommendList(
-  module: string,
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolRecommandListResp | undefined> {
-  return microPost(SchoolRecommandListResp, context, articleRecommend, { uuid, module }, loginNotNeeded);
-}
+export const queryRecommendList = (module: string, uuid: string, context?: PageContext) =>
+  microPost(SchoolRecommandListResp, context, articleRecommend, { uuid, module }, loginNotNeeded);
 
 /** Sets (true) or clears (false) the user's favourite mark. */
-export async function collect(
-  articleUuid: string,
-  collect: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, articleCollect, { articleUuid, collect }, loginNotNeeded);
-}
+export const collect = (articleUuid: string, collect: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, articleCollect, { articleUuid, collect }, loginNotNeeded);
 
 /** A page of the user's favourites of one article type ("video" or "image"). */
 export async function queryCollectList(
@@ -99,20 +85,11 @@ export async function queryCollectList(
 export const categoryDetails = '/study/category/details';
 
 /** One study category: its title and tags. */
-export async function queryStudyCategoryDetails(
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolCategoryDetailResp | undefined> {
-  return microPost(SchoolCategoryDetailResp, context, categoryDetails, { uuid }, loginNotNeeded);
-}
+export const queryStudyCategoryDetails = (uuid: string, context?: PageContext) =>
+  microPost(SchoolCategoryDetailResp, context, categoryDetails, { uuid }, loginNotNeeded);
 
 export const modulesDetails = '/study/modules/details';
 
 /** A page of a category's modules, 10 a page. */
-export async function queryStudyModulesDetails(
-  page: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolModulesListResp | undefined> {
-  return microPost(SchoolModulesListResp, context, modulesDetails, { uuid, page, limit: 10 }, loginNotNeeded);
-}
+export const queryStudyModulesDetails = (page: number, uuid: string, context?: PageContext) =>
+  microPost(SchoolModulesListResp, context, modulesDetails, { uuid, page, limit: 10 }, loginNotNeeded);

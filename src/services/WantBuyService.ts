@@ -47,9 +47,6 @@ export async function querySeekBuyPage(
 export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
 
 /** The signed-in user's want-to-buy request count. */
-export async function goodsSeekBuyGetMyCount(
-  context?: PageContext,
-): Promise<QueryWantBuyCountResp | undefined> {
-  return microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
-}
+export const goodsSeekBuyGetMyCount = (context?: PageContext) =>
+  microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
 export { goodsSeekBuyOfferSave } from './goods/release';

@@ -39,14 +39,10 @@ export function counterofferSaveBody(o: CounterofferSave): Record<string, unknow
 }
 
 /** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
-export async function counterofferSave(
-  offer: CounterofferSave,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
+export const counterofferSave = (offer: CounterofferSave, context?: PageContext) =>
+  microPost(BaseResp, context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
     needToLogin: true,
   });
-}
 
 /** Which counter-offers a page asks for. */
 export interface CounterofferPageQuery {
@@ -75,46 +71,28 @@ export function counterofferPageBody(q: CounterofferPageQuery): Record<string, u
 }
 
 /** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */
-export async function counterofferGetPage(
-  q: CounterofferPageQuery,
-  context?: PageContext,
-): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return microPost(
-    QueryBazaarBargainSellerListResp,
-    context,
-    COUNTEROFFER_PATHS.getPage,
-    counterofferPageBody(q),
-    {
-      needToLogin: true,
-      isOtherUser: q.isOtherUser ?? false,
-    },
-  );
-}
+export const counterofferGetPage = (q: CounterofferPageQuery, context?: PageContext) =>
+  microPost(QueryBazaarBargainSellerListResp, context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
+    needToLogin: true,
+    isOtherUser: q.isOtherUser ?? false,
+  });
 
 /** The signed-in buyer's counter-offer history of one listing. */
-export async function counterofferList(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryCounterofferChatListResp | undefined> {
-  return microPost(
+export const counterofferList = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryCounterofferChatListResp,
     context,
     COUNTEROFFER_PATHS.list,
     { goodsUuid },
     { needToLogin: true },
   );
-}
 
 /** The lowest price and the suggested prices of the offer sheet. */
-export async function counterofferSaveInfo(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryCounterofferInfoResp | undefined> {
-  return microPost(
+export const counterofferSaveInfo = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryCounterofferInfoResp,
     context,
     COUNTEROFFER_PATHS.saveInfo,
     { goodsUuid },
     { needToLogin: true },
   );
-}

@@ -91,33 +91,27 @@ export const goodsCategoryList = '/goods/goods/category/list';
 export const goodsConfig = '/goods/goods/config';
 
 /** Whether the signed-in user is already a distribution partner. */
-export async function goodsGetISPartner(context?: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
-  const params = { user: session.userUuid };
-  return microPost(QueryBazaarPartnerResp, context, goodsGetISPartnerPath, params);
-}
+export const goodsGetISPartner = (context?: PageContext) =>
+  microPost(QueryBazaarPartnerResp, context, goodsGetISPartnerPath, { user: session.userUuid });
 
 /**
  * One page of the listing search. The body names its own "userUuid" (null or the caller's),
  * so the client adds no signed-in user id. Any "code" is returned; undefined when it failed.
  */
-export async function queryGoodsGoodsGetPage(
+export const queryGoodsGoodsGetPage = (
   limit: number,
   page: number,
   options: GoodsGetPageOptions = {},
   context?: PageContext,
-): Promise<QueryBazaarFilterListResp | undefined> {
-  return microPost(QueryBazaarFilterListResp, context, goodsGetPage, goodsGetPageBody(limit, page, options), {
+) =>
+  microPost(QueryBazaarFilterListResp, context, goodsGetPage, goodsGetPageBody(limit, page, options), {
     isOtherUser: true,
     missLabel: 'ddeeeeeee',
   });
-}
 
 /** The hot search words; a successful answer is kept for the next start. */
-export async function queryGoodsHotSearch(
-  context?: PageContext,
-): Promise<QuerySearchHotWordsResp | undefined> {
-  return microPostKept(QuerySearchHotWordsResp, context, goodsHotSearch, {});
-}
+export const queryGoodsHotSearch = (context?: PageContext) =>
+  microPostKept(QuerySearchHotWordsResp, context, goodsHotSearch, {});
 
 /** The kept answer of `queryGoodsHotSearch`, read at once. */
 export function cachedHotSearch(): QuerySearchHotWordsResp | undefined {
@@ -125,22 +119,15 @@ export function cachedHotSearch(): QuerySearchHotWordsResp | undefined {
 }
 
 /** The plates and tag groups of a goods kind's filter drawer. */
-export async function goodsGetScreen(
-  { goodsType = 'goods' }: { goodsType?: string } = {},
-  context?: PageContext,
-): Promise<QueryBazaarIndexFilterResp | undefined> {
-  return microPost(QueryBazaarIndexFilterResp, context, goodsGetScreenPath, { goodsType });
-}
+export const goodsGetScreen = ({ goodsType = 'goods' }: { goodsType?: string } = {}, context?: PageContext) =>
+  microPost(QueryBazaarIndexFilterResp, context, goodsGetScreenPath, { goodsType });
 
 /** The categories of one kind of listing ("goods" unless given). */
-export async function queryGoodsCategoryList(
+export const queryGoodsCategoryList = (
   { goodsType = 'goods' }: { goodsType?: string } = {},
   context?: PageContext,
-): Promise<QueryBazaarCategoryResp | undefined> {
-  return microPost(QueryBazaarCategoryResp, context, goodsCategoryList, { goodsType });
-}
+) => microPost(QueryBazaarCategoryResp, context, goodsCategoryList, { goodsType });
 
 /** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
-export async function goodsGoodsConfig(context?: PageContext): Promise<QueryGoodsConfigResp | undefined> {
-  return microPost(QueryGoodsConfigResp, context, goodsConfig, { goodsType: 'goods' });
-}
+export const goodsGoodsConfig = (context?: PageContext) =>
+  microPost(QueryGoodsConfigResp, context, goodsConfig, { goodsType: 'goods' });

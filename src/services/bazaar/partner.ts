@@ -26,38 +26,20 @@ const goodsFootprintPage = '/goods/goods/footprint/page';
 const adviseCommitPath = '/morvast/advise/commit';
 
 /** The number of bargains ("data") of the user as "user" or as "business". */
-export async function counterofferCount(
-  userType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false });
-}
+export const counterofferCount = (userType: string, context?: PageContext) =>
+  microPost(BaseResp, context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false });
 
 /** A page of the user's bought courses. */
-export async function goodsCourseUserGetPage(
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryMyCourseListRsp | undefined> {
-  return microPost(
-    QueryMyCourseListRsp,
-    context,
-    courseUserGetPagePath,
-    { page, limit },
-    { needToLogin: false },
-  );
-}
+export const goodsCourseUserGetPage = (limit: number, page: number, context?: PageContext) =>
+  microPost(QueryMyCourseListRsp, context, courseUserGetPagePath, { page, limit }, { needToLogin: false });
 
 /** The first of the user's bargained listings, for its count. */
-export async function counterofferGetUserGoodsPage(
-  context?: PageContext,
-): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return microPost(QueryBazaarBargainSellerListResp, context, counterofferUserGoodsPagePath, {
+export const counterofferGetUserGoodsPage = (context?: PageContext) =>
+  microPost(QueryBazaarBargainSellerListResp, context, counterofferUserGoodsPagePath, {
     page: 1,
     limit: 1,
     index: 1,
   });
-}
 
 /** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
 export async function partnerAuthSave(
@@ -81,9 +63,8 @@ export async function partnerAuthSave(
 }
 
 /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
-export async function partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
-  return microPost(PartnerCommitResp, context, partnerSecurityCommitPath, {});
-}
+export const partnerSecurityCommit = (context?: PageContext) =>
+  microPost(PartnerCommitResp, context, partnerSecurityCommitPath, {});
 
 /** The partner's balances. */
 export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
@@ -105,28 +86,21 @@ export async function partnerBalancePage(
 }
 
 /** A page of the listings the user has viewed; an expired login does not log out here. */
-export async function goodsGoodsFootprintPage(
-  page: number,
-  context?: PageContext,
-): Promise<QueryGoodsFootprintListResp | undefined> {
-  return microPost(
+export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
+  microPost(
     QueryGoodsFootprintListResp,
     context,
     goodsFootprintPage,
     { page, limit: 10 },
     { needToLogin: false },
   );
-}
 
 /**
  * Sends a feedback entry with the device description; the keys go in this order, and the
  * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
  */
-export async function adviseCommit(
-  feedback: AdviseCommit,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, adviseCommitPath, {
+export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
+  microPost(BaseResp, context, adviseCommitPath, {
     os: feedback.os,
     osVersion: feedback.osVersion,
     appVersion: feedback.appVersion,
@@ -135,24 +109,17 @@ export async function adviseCommit(
     osInfo: feedback.osInfo,
     fileList: feedback.files.map((f) => f.toJson()),
   });
-}
 
 const partnerUserInfoPath = '/partner/partner/user/info';
 const partnerSecurityRefundCheckPath = '/partner/security/refund/check';
 
 /** The partner's account: profile, membership, balance and level. */
-export async function partnerUserInfo(
-  context?: PageContext,
-): Promise<QueryPartnerMarginInfoResp | undefined> {
-  return microPost(QueryPartnerMarginInfoResp, context, partnerUserInfoPath, {});
-}
+export const partnerUserInfo = (context?: PageContext) =>
+  microPost(QueryPartnerMarginInfoResp, context, partnerUserInfoPath, {});
 
 /** The three flags of the partner deposit's refund check. */
-export async function partnerSecurityRefundCheck(
-  context?: PageContext,
-): Promise<QueryPartnerRefundCheckResp | undefined> {
-  return microPost(QueryPartnerRefundCheckResp, context, partnerSecurityRefundCheckPath, {});
-}
+export const partnerSecurityRefundCheck = (context?: PageContext) =>
+  microPost(QueryPartnerRefundCheckResp, context, partnerSecurityRefundCheckPath, {});
 
 /** What `adviseCommit` sends. */
 export interface AdviseCommit {

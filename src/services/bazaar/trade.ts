@@ -26,19 +26,12 @@ export async function orderPayWithOfflineCommit(
 }
 
 /** What was submitted for an order's large transfer. */
-export async function orderPayWithOfflineDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryBigPayShowResp | undefined> {
-  return microPost(QueryBigPayShowResp, context, offlineDetail, { orderNo }, { needToLogin: true });
-}
+export const orderPayWithOfflineDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryBigPayShowResp, context, offlineDetail, { orderNo }, { needToLogin: true });
 
 /** The configured activity of the tools page; a successful answer is kept. */
-export async function activityActivityConfigPage(
-  context?: PageContext,
-): Promise<QueryToolsActiveResp | undefined> {
-  return microPostKept(QueryToolsActiveResp, context, activityConfigPage, {});
-}
+export const activityActivityConfigPage = (context?: PageContext) =>
+  microPostKept(QueryToolsActiveResp, context, activityConfigPage, {});
 
 /** The kept answer of `activityActivityConfigPage`, read at once. */
 export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
@@ -49,29 +42,11 @@ export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
  * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
  * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
  */
-export async function signInBrowseGoods(type: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(
-    BaseResp,
-    context,
-    signInBrowseGoodsPath,
-    { type },
-    { needToLogin: true, isOtherUser: true },
-  );
-}
+export const signInBrowseGoods = (type: string, context?: PageContext) =>
+  microPost(BaseResp, context, signInBrowseGoodsPath, { type }, { needToLogin: true, isOtherUser: true });
 
 export const goodsCostV2 = '/goods/goods/cost/v2';
 
 /** The fee rows of a price as typed, per trade mode; an expired login does not log out. */
-export async function queryGoodsCostV2(
-  goodsType: string,
-  price: string,
-  context?: PageContext,
-): Promise<QueryUserGoodsCostResp | undefined> {
-  return microPost(
-    QueryUserGoodsCostResp,
-    context,
-    goodsCostV2,
-    { price, goodsType },
-    { needToLogin: false },
-  );
-}
+export const queryGoodsCostV2 = (goodsType: string, price: string, context?: PageContext) =>
+  microPost(QueryUserGoodsCostResp, context, goodsCostV2, { price, goodsType }, { needToLogin: false });

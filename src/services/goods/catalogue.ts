@@ -27,9 +27,7 @@ export const marketPage = '/morvast/market/page';
 export const configAlipayPath = '/morvast/config/alipay';
 
 /** The Alipay channel switch: "data" "on" shows the Alipay row of the checkstand. */
-export async function configAlipay(context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, configAlipayPath, {});
-}
+export const configAlipay = (context?: PageContext) => microPost(BaseResp, context, configAlipayPath, {});
 
 /** A page of activities of a type (the activity goods zone asks "promotion_module", 10 a page). */
 export async function queryGoodsActivityGetPage(
@@ -44,12 +42,8 @@ export async function queryGoodsActivityGetPage(
 }
 
 /** The activity of a type in progress (the strict selection asks "billion_subsidy"). */
-export async function activityGetInProgress(
-  type: string,
-  context?: PageContext,
-): Promise<QueryGoodsActivityDetailResp | undefined> {
-  return microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type });
-}
+export const activityGetInProgress = (type: string, context?: PageContext) =>
+  microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type });
 
 /** A page of module listings. */
 export async function goodsGetModuleGoods(
@@ -92,21 +86,12 @@ export async function goodsGoodsAuctionGetPage(
 }
 
 /** One listing by its id, as shared by the seller `saleUserId`. */
-export async function queryGoodsById(
-  id: string,
-  saleUserId: string,
-  context?: PageContext,
-): Promise<QueryBazaarDetailResp | undefined> {
-  return microPost(QueryBazaarDetailResp, context, goodsGetById, { id, saleUserId });
-}
+export const queryGoodsById = (id: string, saleUserId: string, context?: PageContext) =>
+  microPost(QueryBazaarDetailResp, context, goodsGetById, { id, saleUserId });
 
 /** A page of the day's liquor market quotations, 20 a page; nothing is kept. */
-export async function queryMarketPageList(
-  page: number,
-  context?: PageContext,
-): Promise<QueryMarketListResp | undefined> {
-  return microPost(QueryMarketListResp, context, marketPage, { page, limit: 20 });
-}
+export const queryMarketPageList = (page: number, context?: PageContext) =>
+  microPost(QueryMarketListResp, context, marketPage, { page, limit: 20 });
 
 export const auctionRecordGetPage = '/goods/goods/auction/record/getPage';
 
@@ -124,24 +109,14 @@ export async function goodsGoodsAuctionRecordGetPage(
 }
 
 /** A page of the signed-in user's favourite listings of a goods type. */
-export async function queryGoodsCollect(
-  goodsType: string,
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryBazaarFilterListResp | undefined> {
-  return microPost(QueryBazaarFilterListResp, context, collectListPath, { page, limit, goodsType });
-}
+export const queryGoodsCollect = (goodsType: string, limit: number, page: number, context?: PageContext) =>
+  microPost(QueryBazaarFilterListResp, context, collectListPath, { page, limit, goodsType });
 
 export const businessOrderDataPath = '/order/order/sale/business/data';
 
 /** The merchant's order counts and pending income of a wallet ("business" or "user"). */
-export async function queryBusinessOrderData(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryBusinessOrderDataResp | undefined> {
-  return microPost(QueryBusinessOrderDataResp, context, businessOrderDataPath, { userType });
-}
+export const queryBusinessOrderData = (userType = 'business', context?: PageContext) =>
+  microPost(QueryBusinessOrderDataResp, context, businessOrderDataPath, { userType });
 
 /** The want-to-buy order detail has no request behind it: it answers nothing. */
 export async function queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDetailResp | undefined> {

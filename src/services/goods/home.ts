@@ -13,13 +13,8 @@ export const bannerList = '/morvast/banner/list';
 export const couponUserPage = '/coupon/user/page';
 
 /** The banners of one page position; a successful answer is kept for the next start. */
-export async function queryBannerList(
-  module: string,
-  context?: PageContext,
-): Promise<AppraisalBannerListResp | undefined> {
-  const params = { module };
-  return microPostKept(AppraisalBannerListResp, context, bannerList, params);
-}
+export const queryBannerList = (module: string, context?: PageContext) =>
+  microPostKept(AppraisalBannerListResp, context, bannerList, { module });
 
 /** The kept answer of `queryBannerList` for the position, read at once. */
 export function cachedBannerList(module: string): AppraisalBannerListResp | undefined {

@@ -84,63 +84,28 @@ export async function queryBazaarMyGoods(
   });
 }
 
-export async function queryGoodsBusiness(
-  { goodsType }: { goodsType?: string } = {},
-  context?: PageContext,
-): Promise<QueryGoodsBusinessNumResp | undefined> {
-  return microPost(QueryGoodsBusinessNumResp, context, LISTING_PATHS.business, {
+export const queryGoodsBusiness = ({ goodsType }: { goodsType?: string } = {}, context?: PageContext) =>
+  microPost(QueryGoodsBusinessNumResp, context, LISTING_PATHS.business, {
     goodsType: goodsType ?? null,
   });
-}
 
-export async function goodsGoodsCollect(
-  isCollect: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true });
-}
+export const goodsGoodsCollect = (isCollect: number, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true });
 
-export async function goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true });
-}
+export const goodsRemindCheck = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true });
 
-export async function counterofferCheck(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true });
-}
+export const counterofferCheck = (goodsUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true });
 
-export async function bazaarShelf(
-  status: string,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, LISTING_PATHS.shelf, { uuid, status });
-}
+export const bazaarShelf = (status: string, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.shelf, { uuid, status });
 
-export async function goodsPinned(
-  goodsType: string,
-  isTop: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop });
-}
+export const goodsPinned = (goodsType: string, isTop: number, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop });
 
-export async function getSnapshot(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryBazaarSnapshotResp | undefined> {
-  return microPost(
-    QueryBazaarSnapshotResp,
-    context,
-    LISTING_PATHS.snapshot,
-    { orderNo },
-    { needToLogin: true },
-  );
-}
+export const getSnapshot = (orderNo: string, context?: PageContext) =>
+  microPost(QueryBazaarSnapshotResp, context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true });
 
 export const DETAIL_INFO_PATHS = {
   evaluate: '/order/evaluate/getEvaluate',
@@ -163,30 +128,25 @@ export async function evaluateGetEvaluate(
   );
 }
 
-export async function questionGtPage(
+export const questionGtPage = (
   goodsType: string,
   limit: number,
   subGoodsType?: string | undefined,
   context?: PageContext,
-): Promise<QueryBazaarQuestionListResp | undefined> {
-  return microPost(
+) =>
+  microPost(
     QueryBazaarQuestionListResp,
     context,
     DETAIL_INFO_PATHS.question,
     { page: 1, limit, goodsType, subGoodsType: subGoodsType ?? null },
     { needToLogin: true },
   );
-}
 
-export async function courseDirectoryGetList(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryBazaarCourseDirectoryResp | undefined> {
-  return microPost(
+export const courseDirectoryGetList = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryBazaarCourseDirectoryResp,
     context,
     DETAIL_INFO_PATHS.courseDirectory,
     { goodsUuid },
     { needToLogin: false },
   );
-}

@@ -90,10 +90,8 @@ export async function queryGoodsOrderDetail(orderNo: string, buy: boolean, conte
   return mainPost(QueryGoodsOrderDetailResp, context, orderListPaths.goodsOrderDetail, params);
 }
 
-export async function userGoodsOrderReceive(orderNo: string, context?: PageContext) {
-  return mainPost(BaseResp, context, orderListPaths.goodsOrderReceive, { orderNo });
-}
+export const userGoodsOrderReceive = (orderNo: string, context?: PageContext) =>
+  mainPost(BaseResp, context, orderListPaths.goodsOrderReceive, { orderNo });
 
-export async function userGoodsOrderCancel(orderNo: string, context?: PageContext) {
-  return mainPost(BaseResp, context, orderListPaths.goodsOrderCancel, { orderNo });
-}
+export const userGoodsOrderCancel = (orderNo: string, context?: PageContext) =>
+  mainPost(BaseResp, context, orderListPaths.goodsOrderCancel, { orderNo });

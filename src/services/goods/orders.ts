@@ -41,12 +41,8 @@ export function confirmBody(q: OrderBuyConfirmQuery): Record<string, unknown> {
   };
 }
 
-export async function queryOrderBuyConfirm(
-  q: OrderBuyConfirmQuery,
-  context?: PageContext,
-): Promise<QueryBazaarUnderConfirmResp | undefined> {
-  return microPost(QueryBazaarUnderConfirmResp, context, ORDER_BUY_PATHS.confirm, confirmBody(q));
-}
+export const queryOrderBuyConfirm = (q: OrderBuyConfirmQuery, context?: PageContext) =>
+  microPost(QueryBazaarUnderConfirmResp, context, ORDER_BUY_PATHS.confirm, confirmBody(q));
 
 export interface OrderBuyCommit {
   readonly goodsUuid: string;
@@ -80,12 +76,8 @@ export function commitBody(c: OrderBuyCommit): Record<string, unknown> {
   };
 }
 
-export async function bazaarOrderBuyCommit(
-  c: OrderBuyCommit,
-  context?: PageContext,
-): Promise<QueryBazaarOrderBuyResp | undefined> {
-  return microPost(QueryBazaarOrderBuyResp, context, ORDER_BUY_PATHS.commit, commitBody(c));
-}
+export const bazaarOrderBuyCommit = (c: OrderBuyCommit, context?: PageContext) =>
+  microPost(QueryBazaarOrderBuyResp, context, ORDER_BUY_PATHS.commit, commitBody(c));
 
 export interface OrderCancelRequest {
   readonly reason: string;

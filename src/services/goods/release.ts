@@ -154,10 +154,8 @@ export async function submitGoodsBbsCommit(
   return microPost(SubmitBazaarReleaseResp, context, RELEASE_PATHS.save, body);
 }
 
-export async function goodsSeekBuyOfferSave(
+export const goodsSeekBuyOfferSave = (
   seekBuyUuid: string | undefined,
   values: ReleaseSaveValues,
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values));
-}
+) => microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values));

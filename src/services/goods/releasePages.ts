@@ -8,11 +8,7 @@ export const RELEASE_PAGES_PATHS = {
 } as const;
 
 /** The quiz of a marketplace section; the server decides how many questions it holds. */
-export async function queryBazaarQuestionList(
-  modules: string,
-  context?: PageContext | undefined,
-): Promise<QueryBazaarReleaseQuestionListResp | undefined> {
-  return microPost(QueryBazaarReleaseQuestionListResp, context, RELEASE_PAGES_PATHS.questionPage, {
+export const queryBazaarQuestionList = (modules: string, context?: PageContext | undefined) =>
+  microPost(QueryBazaarReleaseQuestionListResp, context, RELEASE_PAGES_PATHS.questionPage, {
     modules,
   });
-}

@@ -38,45 +38,24 @@ export const appraisalDelPath = '/appraisal/appraisal/del';
 export const appraisalDetailsPath = '/appraisal/appraisal/details';
 
 /** The upgrade information of an appraisal; its appraisal "mode" is "charge" once paid. */
-export async function queryAppraisalVipUpgradeInfo(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryAppraisalVipInfoResp | undefined> {
-  return microPost(
-    QueryAppraisalVipInfoResp,
-    context,
-    appraisalUpgradeInfo,
-    { orderNo },
-    { needToLogin: true },
-  );
-}
+export const queryAppraisalVipUpgradeInfo = (orderNo: string, context?: PageContext) =>
+  microPost(QueryAppraisalVipInfoResp, context, appraisalUpgradeInfo, { orderNo }, { needToLogin: true });
 
 /** Gives back the coupon held by an unpaid appraisal payment. */
-export async function appraisalCouponBack(
-  payOrderNo: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, appraisalCouponBackPath, { payOrderNo }, { needToLogin: true });
-}
+export const appraisalCouponBack = (payOrderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, appraisalCouponBackPath, { payOrderNo }, { needToLogin: true });
 
 /** Deletes one of the user's appraisals. */
-export async function appraisalDel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, appraisalDelPath, { orderNo }, { needToLogin: true });
-}
+export const appraisalDel = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, appraisalDelPath, { orderNo }, { needToLogin: true });
 
 /** Counts one choice of the inspection body's appraisal (its mini program or page). */
-export async function mvAdd(context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, mvPvAdd, {}, { needToLogin: true });
-}
+export const mvAdd = (context?: PageContext) =>
+  microPost(BaseResp, context, mvPvAdd, {}, { needToLogin: true });
 
 /** The appraiser ranking of a period ("week" or "month"); a successful answer is kept. */
-export async function queryRankingList(
-  type: string,
-  context?: PageContext,
-): Promise<IdentifyRankListResp | undefined> {
-  const params = { type };
-  return microPostKept(IdentifyRankListResp, context, rankingList, params);
-}
+export const queryRankingList = (type: string, context?: PageContext) =>
+  microPostKept(IdentifyRankListResp, context, rankingList, { type });
 
 /** The kept answer of `queryRankingList` for the period, read at once. */
 export function cachedRankingList(type: string): IdentifyRankListResp | undefined {
@@ -84,9 +63,7 @@ export function cachedRankingList(type: string): IdentifyRankListResp | undefine
 }
 
 /** How many chose the inspection body's appraisal ("data", a text); a successful answer is kept. */
-export async function queryMv(context?: PageContext): Promise<QueryMvCountResp | undefined> {
-  return microPostKept(QueryMvCountResp, context, mvPvCount, {});
-}
+export const queryMv = (context?: PageContext) => microPostKept(QueryMvCountResp, context, mvPvCount, {});
 
 /** The kept answer of `queryMv`, read at once. */
 export function cachedMv(): QueryMvCountResp | undefined {
@@ -94,11 +71,8 @@ export function cachedMv(): QueryMvCountResp | undefined {
 }
 
 /** The home index's appraisal tabs, headline counts and sources; a successful answer is kept. */
-export async function queryAppraisalCommonIndex(
-  context?: PageContext,
-): Promise<QueryAppraisalCommonIndexResp | undefined> {
-  return microPostKept(QueryAppraisalCommonIndexResp, context, appraisalCommonIndex, {});
-}
+export const queryAppraisalCommonIndex = (context?: PageContext) =>
+  microPostKept(QueryAppraisalCommonIndexResp, context, appraisalCommonIndex, {});
 
 /** The kept answer of `queryAppraisalCommonIndex`, read at once. */
 export function cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | undefined {
@@ -106,19 +80,12 @@ export function cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | un
 }
 
 /** One appraisal with its votes, result, whether it is the user's own and its comment. */
-export async function queryAppraisalDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryAppraisalInfoResp | undefined> {
-  return microPost(QueryAppraisalInfoResp, context, appraisalDetailsPath, { orderNo }, { needToLogin: true });
-}
+export const queryAppraisalDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryAppraisalInfoResp, context, appraisalDetailsPath, { orderNo }, { needToLogin: true });
 
 /** The appraisal categories, each with its sub-categories; a successful answer is kept. */
-export async function queryAppraisalCategoryList(
-  context?: PageContext,
-): Promise<QueryAppraisalCategoryListResp | undefined> {
-  return microPostKept(QueryAppraisalCategoryListResp, context, appraisalCategoryList, {});
-}
+export const queryAppraisalCategoryList = (context?: PageContext) =>
+  microPostKept(QueryAppraisalCategoryListResp, context, appraisalCategoryList, {});
 
 /** A page of appraisals: the signed-in user's own with `mine`, else everyone's (no user id is sent). */
 export async function queryAppraisalList(
@@ -155,39 +122,28 @@ export async function queryAppraisalList(
 }
 
 /** One user's entry in this week's appraiser ranking. */
-export async function queryRankingList1(
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryWeekUserRankResp | undefined> {
-  return microPost(
+export const queryRankingList1 = (userUuid: string, context?: PageContext) =>
+  microPost(
     QueryWeekUserRankResp,
     context,
     rankingList,
     { type: 'week', me: true, userUuid },
     { isOtherUser: true },
   );
-}
 
 /** What the commit form needs for one category ("0": none chosen). */
-export async function queryAppraisalCommitInfo(
-  categoryId: string,
-  context?: PageContext,
-): Promise<QueryAppraisalGetSubmitInfoResp | undefined> {
-  return microPost(
+export const queryAppraisalCommitInfo = (categoryId: string, context?: PageContext) =>
+  microPost(
     QueryAppraisalGetSubmitInfoResp,
     context,
     '/appraisal/appraisal/commitInfo',
     { categoryId },
     { needToLogin: true },
   );
-}
 
 /** Creates the appraisal order from the filled form; keys go out in the server's order. */
-export async function appraisalCommit(
-  form: AppraisalCommitForm,
-  context?: PageContext,
-): Promise<QueryAppraisalCommitResp | undefined> {
-  return microPost(
+export const appraisalCommit = (form: AppraisalCommitForm, context?: PageContext) =>
+  microPost(
     QueryAppraisalCommitResp,
     context,
     '/appraisal/appraisal/commit',
@@ -203,23 +159,21 @@ export async function appraisalCommit(
     },
     { needToLogin: true },
   );
-}
 
 /** The pay order of an appraisal: at commit (its mode) or for an upgrade ("charge"). */
-export async function appraisalPayInfo(
+export const appraisalPayInfo = (
   orderNo: string,
   upgradeType: string,
   useCouponUuid: string | undefined,
   context?: PageContext,
-): Promise<QueryAppraisalPayInfoResp | undefined> {
-  return microPost(
+) =>
+  microPost(
     QueryAppraisalPayInfoResp,
     context,
     '/appraisal/appraisal/payInfo',
     { orderNo, upgradeType, useCouponUuid: useCouponUuid ?? null },
     { needToLogin: true },
   );
-}
 
 /** The kept answer of `queryAppraisalCategoryList`, read at once. */
 export function cachedAppraisalCategoryList(): QueryAppraisalCategoryListResp | undefined {

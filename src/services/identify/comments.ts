@@ -62,13 +62,8 @@ export async function queryAppraisalCommentPage(
 }
 
 /** Likes (true) or takes back the like of (false) an appraisal comment. */
-export async function appraisalCommentThumb(
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true });
-}
+export const appraisalCommentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true });
 
 /** Replies under an appraisal comment to one of its users. */
 export async function appraisalCommentReply(

@@ -6,6 +6,5 @@ import { microPostKept } from '../cachedAnswer';
 export const orderCountByUser = '/order/order/getOrderCountByUser';
 
 /** The signed-in user's order count as "data", as it came; a successful answer is kept. */
-export async function getOrderCountByUser(context?: PageContext): Promise<BaseResp | undefined> {
-  return microPostKept(BaseResp, context, orderCountByUser, {}, { needToLogin: true });
-}
+export const getOrderCountByUser = (context?: PageContext) =>
+  microPostKept(BaseResp, context, orderCountByUser, {}, { needToLogin: true });

@@ -13,22 +13,12 @@ const rewardDetailPath = '/morvast/share/reward/detail';
 const rewardAddPath = '/morvast/share/reward/add';
 
 /** Makes one of the user's appraisals public (`pub` true) or private; "pub" goes as a JSON boolean. */
-export async function setPublic(
-  orderNo: string,
-  pub: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, setPublicPath, { orderNo, pub }, { needToLogin: true });
-}
+export const setPublic = (orderNo: string, pub: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, setPublicPath, { orderNo, pub }, { needToLogin: true });
 
 /** Favours (true) or un-favours (false) an appraisal. */
-export async function appraisalFavor(
-  favor: boolean,
-  orderNo: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, favorPath, { orderNo, favor }, { needToLogin: true });
-}
+export const appraisalFavor = (favor: boolean, orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, favorPath, { orderNo, favor }, { needToLogin: true });
 
 /** The share-for-reward record of an appraisal, with its proof files. */
 export async function shareRewardDetail(
@@ -46,13 +36,13 @@ export interface RewardProofFile {
 }
 
 /** Sends the proof of a share: the appraisal's remark as its text, and the screenshots in order. */
-export async function shareRewardAdd(
+export const shareRewardAdd = (
   content: string,
   filesList: readonly RewardProofFile[],
   targetUuid: string,
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(
+) =>
+  microPost(
     BaseResp,
     context,
     rewardAddPath,
@@ -64,4 +54,3 @@ export async function shareRewardAdd(
     },
     { needToLogin: true },
   );
-}

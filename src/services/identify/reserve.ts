@@ -19,41 +19,30 @@ const reserveSavePath = '/morvast/reserve/save';
 const reserveGetTimePath = '/morvast/reserve/date/getTime';
 
 /** The certificates of an appraisal order. */
-export async function queryOrderOrderCertInfo(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryIdentifyCerInfoResp | undefined> {
-  return microPost(QueryIdentifyCerInfoResp, context, orderCertInfoPath, { orderNo }, { needToLogin: true });
-}
+export const queryOrderOrderCertInfo = (orderNo: string, context?: PageContext) =>
+  microPost(QueryIdentifyCerInfoResp, context, orderCertInfoPath, { orderNo }, { needToLogin: true });
 
 /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
-export async function reservePage(
-  page: number,
-  context?: PageContext,
-): Promise<QueryUserReserveListResp | undefined> {
-  return microPost(
+export const reservePage = (page: number, context?: PageContext) =>
+  microPost(
     QueryUserReserveListResp,
     context,
     reservePagePath,
     { page, limit: DEFAULT_PAGE_SIZE },
     { needToLogin: true },
   );
-}
 
 /** Cancels a waiting booking. */
-export async function reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, reserveCancelPath, { uuid }, { needToLogin: true });
-}
+export const reserveCancel = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, reserveCancelPath, { uuid }, { needToLogin: true });
 
 /** Signs a waiting booking in at the venue. */
-export async function reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, reserveArrivePath, { uuid }, { needToLogin: true });
-}
+export const reserveSuccess = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, reserveArrivePath, { uuid }, { needToLogin: true });
 
 /** The booking information: the product kinds and the bookable days. */
-export async function reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
-  return microPost(QueryReserveSaveListResp, context, reserveSaveInfoPath, {}, { needToLogin: true });
-}
+export const reserveSaveInfo = (context?: PageContext) =>
+  microPost(QueryReserveSaveListResp, context, reserveSaveInfoPath, {}, { needToLogin: true });
 
 /** Books an on-site appraisal. */
 export async function reserveSave(
@@ -76,18 +65,8 @@ export async function reserveSave(
 }
 
 /** The time slots of one bookable day. */
-export async function reserveGetTime(
-  dateUuid: string,
-  context?: PageContext,
-): Promise<QueryReserveDateListResp | undefined> {
-  return microPost(
-    QueryReserveDateListResp,
-    context,
-    reserveGetTimePath,
-    { dateUuid },
-    { needToLogin: true },
-  );
-}
+export const reserveGetTime = (dateUuid: string, context?: PageContext) =>
+  microPost(QueryReserveDateListResp, context, reserveGetTimePath, { dateUuid }, { needToLogin: true });
 
 /** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
 export interface ReserveBooking {

@@ -36,42 +36,28 @@ const doorRecycleGetDataPath = '/morvast/door/recycle/getData';
 const followBusiness = '/user/user/follow/getFollowBusiness';
 
 /** The signed-in user's points. */
-export async function getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
-  return microPost(QueryIntegralInfoResp, context, getIntegralPath, {}, { needToLogin: false });
-}
+export const getIntegral = (context?: PageContext) =>
+  microPost(QueryIntegralInfoResp, context, getIntegralPath, {}, { needToLogin: false });
 
 /** The signed-in user's appraisal counts. */
-export async function queryUserIdentifyCount(
-  context?: PageContext,
-): Promise<QueryMyUserIdentifyResp | undefined> {
-  return microPost(QueryMyUserIdentifyResp, context, identifyCountPath, {}, { needToLogin: false });
-}
+export const queryUserIdentifyCount = (context?: PageContext) =>
+  microPost(QueryMyUserIdentifyResp, context, identifyCountPath, {}, { needToLogin: false });
 
 /** The signed-in user's buyer order counts by state. */
-export async function queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
-  return microPost(QueryUserHomeOrderResp, context, orderCountPath, {}, { needToLogin: false });
-}
+export const queryUserHomeOrder = (context?: PageContext) =>
+  microPost(QueryUserHomeOrderResp, context, orderCountPath, {}, { needToLogin: false });
 
 /** The partner's invitation count and rewards; an expired login is not acted on here. */
-export async function partnerGetDataRecord(
-  context?: PageContext,
-): Promise<QueryPartnerInviteCardResp | undefined> {
-  return microPost(QueryPartnerInviteCardResp, context, partnerDataBoardPath, {}, { needToLogin: false });
-}
+export const partnerGetDataRecord = (context?: PageContext) =>
+  microPost(QueryPartnerInviteCardResp, context, partnerDataBoardPath, {}, { needToLogin: false });
 
 /** Whether the partner deposit's payment went through ("data" → "result"). */
-export async function partnerSecurityGetPaySuccessList(
-  context?: PageContext,
-): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
-  return microPost(QueryPartnerSecurityPaySuccessResp, context, partnerPaySuccessListPath, {});
-}
+export const partnerSecurityGetPaySuccessList = (context?: PageContext) =>
+  microPost(QueryPartnerSecurityPaySuccessResp, context, partnerPaySuccessListPath, {});
 
 /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
-export async function partnerSecurityCommit(
-  context?: PageContext,
-): Promise<PreparePaySecurityResp | undefined> {
-  return microPost(PreparePaySecurityResp, context, partnerSecurityCommitPath, { isForce: '1' });
-}
+export const partnerSecurityCommit = (context?: PageContext) =>
+  microPost(PreparePaySecurityResp, context, partnerSecurityCommitPath, { isForce: '1' });
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
 export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
@@ -81,33 +67,24 @@ export async function getInviteCount(context?: PageContext): Promise<BaseResp | 
 }
 
 /** The coupons of the invitation campaign. */
-export async function getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
-  return microPost(QueryInviteCouponResp, context, inviteCouponPath, {}, { needToLogin: false });
-}
+export const getInviteCoupon = (context?: PageContext) =>
+  microPost(QueryInviteCouponResp, context, inviteCouponPath, {}, { needToLogin: false });
 
 /**
  * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
  * reloads right after a save or a delete, so its answer leaves their success mark on screen.
  */
-export async function queryAddressList(
-  page: number,
-  context?: PageContext,
-): Promise<QueryUserAddressListResp | undefined> {
-  return microPost(
+export const queryAddressList = (page: number, context?: PageContext) =>
+  microPost(
     QueryUserAddressListResp,
     context,
     addressGetPage,
     { page, limit: 10 },
     { needToLogin: false, isClose: true },
   );
-}
 
-export async function addressDetail(
-  id: string,
-  context?: PageContext,
-): Promise<QueryAddressDetailResp | undefined> {
-  return microPost(QueryAddressDetailResp, context, addressGetById, { id }, { needToLogin: false });
-}
+export const addressDetail = (id: string, context?: PageContext) =>
+  microPost(QueryAddressDetailResp, context, addressGetById, { id }, { needToLogin: false });
 
 /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
 export async function addressAddEdit(
@@ -131,40 +108,29 @@ export async function addressAddEdit(
   return microPost(BaseResp, context, addressPush, params, { needToLogin: false });
 }
 
-export async function addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, addressDeletePath, { id }, { needToLogin: false });
-}
+export const addressDelete = (id: string, context?: PageContext) =>
+  microPost(BaseResp, context, addressDeletePath, { id }, { needToLogin: false });
 
 /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
-export async function queryUserFollowList(
-  page: number,
-  type: string,
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryUserFollowFansListResp | undefined> {
-  return microPost(
+export const queryUserFollowList = (page: number, type: string, userUuid: string, context?: PageContext) =>
+  microPost(
     QueryUserFollowFansListResp,
     context,
     followPage,
     { type, userUuid, page, limit: 10 },
     { needToLogin: false, isOtherUser: true },
   );
-}
 
 /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
-export async function doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, doorRecycleGetDataPath, {}, { isOtherUser: true });
-}
+export const doorRecycleGetData = (context?: PageContext) =>
+  microPost(BaseResp, context, doorRecycleGetDataPath, {}, { isOtherUser: true });
 
 /** The reasons a user can report another for. */
-export async function queryReportReasonList(
-  context?: PageContext,
-): Promise<QueryReportInfoListResp | undefined> {
-  return microPost(QueryReportInfoListResp, context, '/morvast/report/reason/list', {});
-}
+export const queryReportReasonList = (context?: PageContext) =>
+  microPost(QueryReportInfoListResp, context, '/morvast/report/reason/list', {});
 
 /** Files a report of a user or of something of theirs, with picture evidence. */
-export async function reportCommit(
+export const reportCommit = (
   report: {
     content: string;
     fileList: readonly { mediaType: string; path: string }[];
@@ -175,8 +141,8 @@ export async function reportCommit(
     targetUuid: string;
   },
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, '/morvast/report/commit', {
+) =>
+  microPost(BaseResp, context, '/morvast/report/commit', {
     modules: report.modules,
     targetUuid: report.targetUuid,
     reason: report.reason,
@@ -185,12 +151,10 @@ export async function reportCommit(
     reportUserUuid: report.reportUserUuid,
     reportReasonId: report.reportReasonId,
   });
-}
 
 /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
-export async function getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
-  return microPost(QueryFollowBusListResp, context, followBusiness, {}, { needToLogin: false });
-}
+export const getFollowBusiness = (context?: PageContext) =>
+  microPost(QueryFollowBusListResp, context, followBusiness, {}, { needToLogin: false });
 
 /** What `addressAddEdit` sends; the receiver goes as "userName". */
 export interface AddressFields {

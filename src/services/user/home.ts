@@ -12,37 +12,19 @@ export const couponUserGainCheck = '/coupon/user/gain/check';
 export const businessRankingList = '/order/order/businessRanking/getRankingList';
 
 /** The common customer-service configuration (hotlines, customer-service account, privacy flag). */
-export async function getKeFuInfo(context?: PageContext): Promise<QueryCommonConfigResp | undefined> {
-  return microPost(QueryCommonConfigResp, context, kefuInfo, {}, { needToLogin: false });
-}
+export const getKeFuInfo = (context?: PageContext) =>
+  microPost(QueryCommonConfigResp, context, kefuInfo, {}, { needToLogin: false });
 
 /**
  * Whether the user may still take a gain ("new_coupon", "double_eleven_coupon"): code 0 yes,
  * 1 no. An expired login does not log the user out here.
  */
-export async function userCheckGain(
-  gainType: string,
-  context?: PageContext,
-): Promise<QueryUserCheckGainResp | undefined> {
-  return microPost(
-    QueryUserCheckGainResp,
-    context,
-    couponUserGainCheck,
-    { gainType },
-    { needToLogin: false },
-  );
-}
+export const userCheckGain = (gainType: string, context?: PageContext) =>
+  microPost(QueryUserCheckGainResp, context, couponUserGainCheck, { gainType }, { needToLogin: false });
 
 /** A page of the weekly merchant ranking; each successful page is kept under its own key. */
-export async function businessRanking(
-  details: boolean,
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryBusinessOrderRankResp | undefined> {
-  const params = { page, limit, details };
-  return microPostKept(QueryBusinessOrderRankResp, context, businessRankingList, params);
-}
+export const businessRanking = (details: boolean, limit: number, page: number, context?: PageContext) =>
+  microPostKept(QueryBusinessOrderRankResp, context, businessRankingList, { page, limit, details });
 
 /** The kept answer of `businessRanking` for that page, read at once. */
 export function cachedBusinessRanking(

@@ -32,120 +32,72 @@ const partnerUnbindAlipayPath = '/partner/bank/unbindAlipay';
 const partnerWithdrawCommitPath = '/partner/withdraw/commit';
 
 /** The balance of a wallet: "business" (the shop's) or "user" (the personal one). */
-export async function queryWalletBalance(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryBusinessBalanceResp | undefined> {
-  return microPost(QueryBusinessBalanceResp, context, walletBalancePath, { userType });
-}
+export const queryWalletBalance = (userType = 'business', context?: PageContext) =>
+  microPost(QueryBusinessBalanceResp, context, walletBalancePath, { userType });
 
 /** One month's income and expense totals of a wallet. */
-export async function queryBalanceCount(
-  year: number,
-  month: number,
-  userType: string,
-  context?: PageContext,
-): Promise<QueryUserBalanceIncomeResp | undefined> {
-  return microPost(
+export const queryBalanceCount = (year: number, month: number, userType: string, context?: PageContext) =>
+  microPost(
     QueryUserBalanceIncomeResp,
     context,
     walletBalanceCountPath,
     { year, month, userType },
     { needToLogin: false },
   );
-}
 
 /** One month's balance records of a wallet, the whole month in one page. */
-export async function queryWalletBalancePage(
+export const queryWalletBalancePage = (
   year: number,
   month: number,
   page: number,
   userType: string,
   context?: PageContext,
-): Promise<QueryWalletBalanceRecordListResp | undefined> {
-  return microPost(
+) =>
+  microPost(
     QueryWalletBalanceRecordListResp,
     context,
     walletBalancePagePath,
     { year, month, page, limit: 9999, userType },
     { needToLogin: false },
   );
-}
 
 /** A page of arrival records: the incomes still expected from the wallet's sales, 10 a page. */
-export async function querySaleEtaPage(
-  page: number,
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryUserArrivalRecordListResp | undefined> {
-  return microPost(
+export const querySaleEtaPage = (page: number, userType = 'business', context?: PageContext) =>
+  microPost(
     QueryUserArrivalRecordListResp,
     context,
     saleEtaPagePath,
     { page, limit: 10, userType },
     { needToLogin: false },
   );
-}
 
 /** One withdrawal by its number. */
-export async function queryWithDrawDetails(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryUserWithdrawDetailResp | undefined> {
-  return microPost(
-    QueryUserWithdrawDetailResp,
-    context,
-    withdrawDetailsPath,
-    { orderNo },
-    { needToLogin: false },
-  );
-}
+export const queryWithDrawDetails = (orderNo: string, context?: PageContext) =>
+  microPost(QueryUserWithdrawDetailResp, context, withdrawDetailsPath, { orderNo }, { needToLogin: false });
 
 /** The bound Alipay account and the withdrawable balance of a wallet. */
-export async function getWithdrawInfo(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryWithdrawInfoResp | undefined> {
-  return microPost(QueryWithdrawInfoResp, context, withdrawInfoPath, { userType }, { missLabel: 'sss' });
-}
+export const getWithdrawInfo = (userType = 'business', context?: PageContext) =>
+  microPost(QueryWithdrawInfoResp, context, withdrawInfoPath, { userType }, { missLabel: 'sss' });
 
 /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
-export async function getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return microPost(QueryAlipayAuthResp, context, alipayAuthInfoPath, {});
-}
+export const getAlipayAuthInfo = (context?: PageContext) =>
+  microPost(QueryAlipayAuthResp, context, alipayAuthInfoPath, {});
 
 /** Binds the Alipay account of an authorisation code to a wallet. */
-export async function alipayBindAlipay(
-  code: string,
-  userType = 'business',
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, bindAlipayPath, { code, userType }, { needToLogin: false });
-}
+export const alipayBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
+  microPost(BaseResp, context, bindAlipayPath, { code, userType }, { needToLogin: false });
 
 /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
-export async function alipayUnBindAlipay(
-  code: string,
-  userType = 'business',
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, unbindAlipayPath, { code, userType }, { needToLogin: false });
-}
+export const alipayUnBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
+  microPost(BaseResp, context, unbindAlipayPath, { code, userType }, { needToLogin: false });
 
 /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
-export async function withdrawCommit(
-  code: string,
-  price: string,
-  userType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, withdrawCommitPath, { code, price, userType }, { needToLogin: false });
-}
+export const withdrawCommit = (code: string, price: string, userType: string, context?: PageContext) =>
+  microPost(BaseResp, context, withdrawCommitPath, { code, price, userType }, { needToLogin: false });
 
 /** The user's withdrawal identity submission and its review. */
-export async function queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
-  return microPost(QueryMyselfAuthDetailResp, context, walletAuthPath, {}, { missLabel: '*******错误：' });
-}
+export const queryWalletAuth = (context?: PageContext) =>
+  microPost(QueryMyselfAuthDetailResp, context, walletAuthPath, {}, { missLabel: '*******错误：' });
 
 /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
 export async function walletAuthPush(
@@ -162,42 +114,21 @@ export async function walletAuthPush(
 }
 
 /** The partner wallet's bound Alipay account and withdrawable balance. */
-export async function partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
-  return microPost(QueryWithdrawInfoResp, context, partnerWithdrawInfoPath, {}, { missLabel: 'sss' });
-}
+export const partnerWithdrawInfo = (context?: PageContext) =>
+  microPost(QueryWithdrawInfoResp, context, partnerWithdrawInfoPath, {}, { missLabel: 'sss' });
 
 /** The authorisation text for binding the partner wallet's Alipay account. */
-export async function partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return microPost(QueryAlipayAuthResp, context, partnerBankAuthInfoPath, {});
-}
+export const partnerBankAuthInfo = (context?: PageContext) =>
+  microPost(QueryAlipayAuthResp, context, partnerBankAuthInfoPath, {});
 
 /** Binds the Alipay account of an authorisation code to the partner wallet. */
-export async function partnerBankBindAlipay(
-  code: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, partnerBindAlipayPath, { code }, { needToLogin: false });
-}
+export const partnerBankBindAlipay = (code: string, context?: PageContext) =>
+  microPost(BaseResp, context, partnerBindAlipayPath, { code }, { needToLogin: false });
 
 /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
-export async function partnerBankUnbindAlipay(
-  code: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(BaseResp, context, partnerUnbindAlipayPath, { code }, { needToLogin: false });
-}
+export const partnerBankUnbindAlipay = (code: string, context?: PageContext) =>
+  microPost(BaseResp, context, partnerUnbindAlipayPath, { code }, { needToLogin: false });
 
 /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
-export async function partnerWithdrawCommit(
-  cardNo: string,
-  withdrawMoney: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return microPost(
-    BaseResp,
-    context,
-    partnerWithdrawCommitPath,
-    { cardNo, withdrawMoney },
-    { needToLogin: false },
-  );
-}
+export const partnerWithdrawCommit = (cardNo: string, withdrawMoney: string, context?: PageContext) =>
+  microPost(BaseResp, context, partnerWithdrawCommitPath, { cardNo, withdrawMoney }, { needToLogin: false });
