@@ -8,6 +8,7 @@ import { adapters } from '@/platform';
 import { QueryAuthStatusDetailResp } from './beans/partnerProgrammeResps';
 import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
 import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
+import { type LoginAnswer, loginAnswerOf } from './beans/QueryLoginUserResp';
 import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
 import { microPostKept, readKept } from './cachedAnswer';
 
@@ -31,12 +32,6 @@ function loginDevice(): { platform: 'android' | 'ios'; device: string } {
     return { platform: 'android', device: RunTimeVariable.oaid ?? '' };
   }
   return { platform: 'ios', device: RunTimeVariable.idfa ?? '' };
-}
-
-function answerMap(data: unknown): Record<string, unknown> | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
 }
 
 /** Account operations of the micro-service API: login, SMS code, slider captcha, merchant status. */
@@ -69,7 +64,7 @@ export async function loginSms(
   captchaCode: string,
   { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
   context?: PageContext,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<LoginAnswer | undefined> {
   try {
     await new CommonUtils().getDeviceId();
     const { platform, device } = loginDevice();
@@ -86,7 +81,7 @@ export async function loginSms(
       isLoginMethod: true,
       isSmsLogin: true,
     });
-    return answerMap(response?.data);
+    return loginAnswerOf(response?.data);
   } catch {
     return undefined;
   }
@@ -97,7 +92,7 @@ export async function loginPwd(
   phone: string,
   password: string,
   context?: PageContext,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<LoginAnswer | undefined> {
   try {
     const response = await CloudNetUtils.post(
       context,
@@ -105,29 +100,19 @@ export async function loginPwd(
       { username: phone, password },
       { isLoginMethod: true, queryParams: { grant_type: 'password', scope: 'server' } },
     );
-    return answerMap(response?.data);
+    return loginAnswerOf(response?.data);
   } catch {
     return undefined;
   }
 }
 
 /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
-export async function sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
-  try {
-    return microPost(CommonResult, context, loginSmsPath, { phone });
-  } catch {
-    return undefined;
-  }
-}
+export const sendLoginSms = (phone: string, context?: PageContext) =>
+  microPost(CommonResult, context, loginSmsPath, { phone });
 
 /** A new slider puzzle. */
-export async function getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
-  try {
-    return microGet(QueryCodeValidateInfoResp, context, captchaCode, { captchaType: 'blockPuzzle' });
-  } catch {
-    return undefined;
-  }
-}
+export const getCaptchaCode = (context?: PageContext) =>
+  microGet(QueryCodeValidateInfoResp, context, captchaCode, { captchaType: 'blockPuzzle' });
 
 /**
  * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
@@ -138,18 +123,12 @@ export async function checkCaptcha(
   token: string,
   context?: PageContext,
 ): Promise<boolean> {
-  try {
-    const form = { pointJson, captchaType: 'blockPuzzle', token };
-    // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
-    const response = await CloudNetUtils.post(context, captchaCheck, form, {
-      queryParams: { ...form },
-    });
-    const data = answerMap(answerMap(response?.data)?.data);
-    const repData = answerMap(data?.repData);
-    return data?.repCode === '0000' && repData?.result === true;
-  } catch {
-    return false;
-  }
+  const form = { pointJson, captchaType: 'blockPuzzle', token };
+  // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
+  const answer = await microPost(QueryCodeValidateInfoResp, context, captchaCheck, form, {
+    queryParams: { ...form },
+  });
+  return answer?.data?.repCode === '0000' && answer.data.repData?.result === true;
 }
 
 export const businessInfoPath = '/business/business/getInfo';

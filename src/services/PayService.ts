@@ -1,6 +1,6 @@
-import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
+import { QueryPayBuyResp } from './beans/QueryPayBuyResp';
 
 /** Starting the payment of a pay order. */
 
@@ -11,4 +11,4 @@ export const payBuyPath = '/pay/pay/buy';
  * "params". An expired login comes back as an ordinary refusal.
  */
 export const payBuy = (orderNo: string, payChannel: string, context?: PageContext) =>
-  microPost(CommonResult, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });
+  microPost(QueryPayBuyResp, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });

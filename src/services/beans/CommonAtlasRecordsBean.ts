@@ -1,5 +1,6 @@
 import {
   any,
+  anyText,
   type BeanOf,
   bean,
   bool,
@@ -21,12 +22,6 @@ const decimalText: Decoder<number> = {
     return Number.isFinite(n) ? n : 0;
   },
   write: () => null,
-};
-
-/** A tag text of any kind, written out. */
-const tagText: Decoder<string | undefined> = {
-  read: (value) => (value === undefined || value === null ? undefined : String(value)),
-  write: (value) => value ?? null,
 };
 
 /** A co-built entry itself; "commentScore" is read, not written back. */
@@ -94,7 +89,7 @@ export const commonAtlasRecordsBean = obj({
   userInfo: atlasUserInfoBean,
   atlasData: atlasDataBean,
   imageList: list(atlasFilesBean),
-  tagsList: list(tagText),
+  tagsList: list(anyText),
   isCollects: bool,
   isThumbs: bool,
   isCommentScore: bool,

@@ -2,7 +2,7 @@
  * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
  * is the server's; it carries evaluations, not courses.
  */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, int, jsonText, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
@@ -36,16 +36,6 @@ export const orderGoodsBean = obj({
 });
 export type OrderGoodsBean = RecordOf<typeof orderGoodsBean>;
 
-/** Tags of an evaluation: each element kept as its text form. */
-const tagTexts = {
-  read(value: unknown, at: string): string[] {
-    return list(any)
-      .read(value, at)
-      .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-  },
-  write: (value: string[]) => value,
-};
-
 /** One buyer's evaluation of a seller. */
 export const evaluateIPageRecordsBean = obj({
   id: str,
@@ -59,7 +49,7 @@ export const evaluateIPageRecordsBean = obj({
   score: str,
   tagList: str,
   createTime: str,
-  tags: tagTexts,
+  tags: list(jsonText),
   fileList: list(bazaarDetailImageListBean),
   orderGoods: orderGoodsBean,
 });

@@ -1,12 +1,6 @@
 import { versionBean } from '@/core/net/BaseResp';
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, anyText, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
-
-/** A tag list whose entries are written out as texts. */
-const tagTexts = list<string | undefined>({
-  read: (value) => (value === undefined || value === null ? undefined : String(value)),
-  write: (value) => value ?? null,
-});
 
 /** The goods of a trade-mall goods order. */
 export const goodsOrderGoodsBean = obj({
@@ -15,7 +9,7 @@ export const goodsOrderGoodsBean = obj({
   title: str,
   price: str,
   stock: int,
-  tagList: tagTexts,
+  tagList: list(anyText),
   shelves: str,
   saleTag: str,
 });

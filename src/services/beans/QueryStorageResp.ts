@@ -5,6 +5,7 @@ import {
   bool,
   type Decoder,
   int,
+  jsonText,
   list,
   obj,
   type RecordOf,
@@ -82,16 +83,6 @@ export const stgOrderDetailListBean = obj(
 export const StgOrderDetailListBean = bean('StgOrderDetailListBean', stgOrderDetailListBean);
 export type StgOrderDetailListBean = RecordOf<typeof stgOrderDetailListBean>;
 
-/** A text list whose elements are turned into text, whatever they are. */
-const textList: Decoder<string[]> = {
-  read(value, at) {
-    return list(any)
-      .read(value, at)
-      .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-  },
-  write: (value) => value ?? [],
-};
-
 /** A storage order: an in-order ("enter_warehouse") or an out-order. */
 export const warehouseDetailResultBean = obj(
   {
@@ -105,7 +96,7 @@ export const warehouseDetailResultBean = obj(
     orderStatusStr: str,
     numStr: str,
     orderType: str,
-    tags: textList,
+    tags: list(jsonText),
     qrCodeContent: str,
     stgOrderDetailList: list(stgOrderDetailListBean),
     phone: str,

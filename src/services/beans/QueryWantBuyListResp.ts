@@ -8,12 +8,11 @@ import {
   type BeanOf,
   bean,
   bool,
-  DecodeError,
-  type Decoder,
   int,
   list,
   obj,
   type RecordOf,
+  scalarText,
   str,
   withDefault,
 } from '@/core/net/decode';
@@ -104,24 +103,13 @@ export const wantBuyImageListBean = obj({
 });
 export type WantBuyImageListBean = RecordOf<typeof wantBuyImageListBean>;
 
-/** A tag: any scalar, kept as its text form. */
-const tagText: Decoder<string | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    throw new DecodeError(at, 'text', value);
-  },
-  write: (value) => value ?? null,
-};
-
 export const wantBuyListBean = obj(
   {
     seekBuy: seekBuyBean,
     userInfo: wantBuyUserInfoBean,
     businessDto: businessDtoBean,
     imageList: list(wantBuyImageListBean),
-    tagsList: list(tagText),
+    tagsList: list(scalarText),
     /** Offers sellers made on the request. */
     seekBuyOfferNum: int,
     authSeekBuy: bool,

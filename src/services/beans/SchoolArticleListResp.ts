@@ -4,12 +4,12 @@ import {
   bean,
   bool,
   checkOnly,
-  DecodeError,
   type Decoder,
   int,
   list,
   obj,
   type RecordOf,
+  scalarText,
   str,
   withDefault,
 } from '@/core/net/decode';
@@ -17,21 +17,7 @@ import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
 /** A list of texts whose numbers and truth values are written out (7 reads as "7"). */
-const textList: Decoder<string[] | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(at, 'list', value);
-    const out: string[] = [];
-    value.forEach((v, i) => {
-      if (v === null || v === undefined) return;
-      if (typeof v === 'string') out.push(v);
-      else if (typeof v === 'number' || typeof v === 'boolean') out.push(String(v));
-      else throw new DecodeError(`${at}[${i}]`, 'text', v);
-    });
-    return out;
-  },
-  write: (value) => value ?? null,
-};
+const textList: Decoder<string[] | undefined> = list(scalarText);
 
 /** One media item of an article; a "cover" it carries is checked and not kept. */
 export const schoolContentBean = obj(

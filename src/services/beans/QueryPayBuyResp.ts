@@ -1,0 +1,19 @@
+import { type BeanOf, bean, obj, type RecordOf, scalarText } from '@/core/net/decode';
+import { envelopeOf } from '@/core/net/envelope';
+
+/** What the pay SDKs are handed: WeChat's request fields, or Alipay's signed order text in "body". */
+export const payParamsBean = obj({
+  appid: scalarText,
+  partnerid: scalarText,
+  prepayid: scalarText,
+  package: scalarText,
+  noncestr: scalarText,
+  timestamp: scalarText,
+  sign: scalarText,
+  body: scalarText,
+});
+export type PayParamsBean = RecordOf<typeof payParamsBean>;
+
+/** Answer of `PayService.payBuy`: the channel's parameters in "data" → "params". */
+export const QueryPayBuyResp = bean('QueryPayBuyResp', envelopeOf(obj({ params: payParamsBean })));
+export type QueryPayBuyResp = BeanOf<typeof QueryPayBuyResp>;
