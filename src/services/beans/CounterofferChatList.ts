@@ -6,6 +6,7 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 
 function userShape<R>(roleType: R) {
   // The platform's user object may carry "password" after "phone": it is not read, so never kept.
@@ -40,50 +41,12 @@ export type ToUserInfoBean = BeanOf<typeof ToUserInfoBean>;
 
 /** The listing a counter-offer is about, as the counter-offer answers carry it. */
 export const goodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  subGoodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: any,
-  price: str,
-  prePrice: str,
-  shelves: any,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
-  platformReason: any,
-  unit: str,
-  unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
-  sort: any,
-  delFlag: int,
-  payTime: any,
-  distribution: any,
-  scale: str,
-  marketPrice: any,
-  appraisalOrder: any,
-  isTop: int,
-  isAdminTop: int,
-  isRecycleGoodsRefund: int,
-  createTime: str,
-  createTimeStr: any,
-  updateTime: str,
-  seekBuyOfferUuid: any,
-  cover: any,
-  stocks: any,
+  ...goodsEntityHead,
   mark: any,
   orderNo: any,
-  topTime: any,
-  adminTopTime: any,
+  ...goodsEntityTail,
+  categoryUuid: any,
+  scale: str,
 });
 export const GoodsBean = bean('GoodsBean', goodsBean);
 export type GoodsBean = BeanOf<typeof GoodsBean>;

@@ -15,7 +15,8 @@ export interface AppraisalCategoryListDataBean {
   updateTime?: string;
 }
 
-export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBean | undefined> = obj({
+/** An appraisal category's keys; "list" is kept as it came unless a record reads it. */
+export const appraisalCategoryFields = {
   id: str,
   pid: str,
   name: str,
@@ -23,9 +24,14 @@ export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBea
   status: int,
   sort: int,
   tag: any,
-  list: list(lazy(() => appraisalCategoryListDataBean)),
+  list: any,
   createTime: str,
   updateTime: str,
+};
+
+export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBean | undefined> = obj({
+  ...appraisalCategoryFields,
+  list: list(lazy(() => appraisalCategoryListDataBean)),
 });
 
 /** Answer of `IdentifyService.queryAppraisalCategoryList`. */

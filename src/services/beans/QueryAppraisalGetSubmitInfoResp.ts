@@ -1,20 +1,10 @@
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The category of a commit form; the ten keys are written back in their order. */
-export const categoryBean = obj({
-  id: str,
-  pid: str,
-  name: str,
-  icon: str,
-  status: int,
-  sort: int,
-  tag: any,
-  list: any,
-  createTime: str,
-  updateTime: str,
-});
+export const categoryBean = obj(appraisalCategoryFields);
 export type CategoryBean = RecordOf<typeof categoryBean>;
 
 /** One sample to photograph or film: "mediaType" "1" is a photo, anything else a video. */

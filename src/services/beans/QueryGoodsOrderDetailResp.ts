@@ -1,6 +1,7 @@
 import { versionBean } from '@/core/net/BaseResp';
 import { any, anyText, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
+import { addressFields } from './UserAddressResp';
 
 /** The goods of a trade-mall goods order. */
 export const goodsOrderGoodsBean = obj({
@@ -16,18 +17,7 @@ export const goodsOrderGoodsBean = obj({
 export type GoodsOrderGoodsBean = RecordOf<typeof goodsOrderGoodsBean>;
 
 /** The delivery address of a goods order; "def" marks the user's default address. */
-export const goodsOrderAddressBean = obj({
-  addressId: int,
-  username: str,
-  mobile: str,
-  cityCode: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
-  def: bool,
-});
+export const goodsOrderAddressBean = obj({ addressId: int, ...addressFields, def: bool });
 export type GoodsOrderAddressBean = RecordOf<typeof goodsOrderAddressBean>;
 
 /** One label and value row of the order's information blocks. */

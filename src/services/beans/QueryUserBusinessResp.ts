@@ -26,6 +26,25 @@ export const serviceCostBean = obj({
 });
 export type ServiceCostBean = RecordOf<typeof serviceCostBean>;
 
+/** The merchant's security deposit: what it needs, has paid and may fall to, and whether it must pay. */
+export const securityFields = {
+  needSecurity: str,
+  currentSecurity: str,
+  limitSecurity: str,
+  forcePaySecurity: bool,
+  needPaySecurity: bool,
+};
+
+/** The shop's figures (days since joining, points, sales), each with the summary text shown beside it. */
+export const shopFigureFields = {
+  joinDay: int,
+  joinSummary: str,
+  points: int,
+  pointsSummary: str,
+  saleNum: int,
+  saleNumSummary: str,
+};
+
 /**
  * A merchant's business record. "serviceCostExceedsDay": null or 0 not paid or run out, 1 to 7
  * about to run out, above 7 paid. "authType" "business" is an enterprise merchant.
@@ -34,22 +53,13 @@ export const userBusinessDataBean = obj(
   {
     subject: str,
     legalPerson: str,
-    needSecurity: str,
-    currentSecurity: str,
-    limitSecurity: str,
-    forcePaySecurity: bool,
-    needPaySecurity: bool,
+    ...securityFields,
     paySecurity: str,
     tips: str,
     etaMinute: int,
     limitShelfCount: int,
     shipCity: str,
-    joinDay: int,
-    joinSummary: str,
-    points: int,
-    pointsSummary: str,
-    saleNum: int,
-    saleNumSummary: str,
+    ...shopFigureFields,
     license: str,
     license2: str,
     license3: str,

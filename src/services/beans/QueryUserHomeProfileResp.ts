@@ -1,32 +1,12 @@
-import { any, type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { appUserFields } from './appUser';
 
 /**
  * The user of a home profile. "password" is checked for its kind but never kept: the record is
  * cached and shown, and a password has no business in either.
  */
-export const userHomeAppUserBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(str),
-  businessAuth: int,
-  personAuth: int,
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  balance: any,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
-  backgroundImage: str,
-  province: str,
-  city: str,
-  views: int,
-  updateTime: str,
-  createTime: str,
-});
+export const userHomeAppUserBean = obj(appUserFields);
 export type UserHomeAppUserBean = RecordOf<typeof userHomeAppUserBean>;
 
 /** The user's authentication: "authType" "mv", "jx" or "other". */

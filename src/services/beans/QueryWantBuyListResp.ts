@@ -18,6 +18,7 @@ import {
 } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { securityFields, shopFigureFields } from './QueryUserBusinessResp';
 
 /** The request itself; "status" is "normal" (open), "success" (a deal) or "cancel". */
 export const seekBuyBean = obj(
@@ -67,22 +68,13 @@ export type WantBuyUserInfoBean = RecordOf<typeof wantBuyUserInfoBean>;
 export const businessDtoBean = obj({
   subject: str,
   legalPerson: str,
-  needSecurity: str,
-  currentSecurity: str,
-  limitSecurity: str,
-  forcePaySecurity: bool,
-  needPaySecurity: bool,
+  ...securityFields,
   paySecurity: str,
   tips: str,
   etaMinute: any,
   limitShelfCount: int,
   shipCity: any,
-  joinDay: int,
-  joinSummary: str,
-  points: int,
-  pointsSummary: str,
-  saleNum: int,
-  saleNumSummary: str,
+  ...shopFigureFields,
   views: int,
   license: str,
   license2: any,

@@ -1,23 +1,9 @@
 import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { msgText } from '@/core/net/envelope';
+import { briefUserFields } from './appUser';
 
 /** The ranked user; its "password" is never kept. */
-export const weekRankUserBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(any),
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  backgroundImage: str,
-  province: str,
-  city: str,
-  views: int,
-  createTime: str,
-  updateTime: str,
-});
+export const weekRankUserBean = obj({ ...briefUserFields, password: checkOnly(any) });
 
 /** An appraiser grade. */
 export const gradeBean = obj({

@@ -2,10 +2,8 @@ import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/deco
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 
-/** One stored delivery address; "isDefault" 1 marks the user's default. */
-export const userAddressRecordsBean = obj({
-  id: int,
-  userId: int,
+/** The receiver and the place of a delivery address. */
+export const addressFields = {
   username: str,
   mobile: str,
   cityCode: str,
@@ -14,6 +12,13 @@ export const userAddressRecordsBean = obj({
   area: str,
   address: str,
   code: str,
+};
+
+/** One stored delivery address; "isDefault" 1 marks the user's default. */
+export const userAddressRecordsBean = obj({
+  id: int,
+  userId: int,
+  ...addressFields,
   isDefault: int,
   isDel: int,
   createTime: str,
