@@ -28,8 +28,8 @@ export const rankUserBean = obj({
 });
 export type RankUserBean = RecordOf<typeof rankUserBean>;
 
-/** An appraiser's grade; "correctRate" is a whole number here (a text in the ranking row). */
-export const gradeBean = obj({
+/** An appraiser grade's keys; "correctRate" is a whole number here (a text in the ranking row). */
+export const gradeFields = {
   id: int,
   uuid: str,
   title: str,
@@ -42,7 +42,10 @@ export const gradeBean = obj({
   correctRate: int,
   delFlag: int,
   createTime: str,
-});
+};
+
+/** An appraiser's grade. */
+export const gradeBean = obj(gradeFields);
 export type GradeBean = RecordOf<typeof gradeBean>;
 
 /** One row of the appraiser ranking. */

@@ -1,8 +1,8 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 
-/** One official atlas entry of a group; the home page shows "uuid", "title" and "cover". */
-export const atlasRetNewsListBean = obj({
+/** An official atlas entry's keys up to its contributor. */
+export const atlasEntryFields = {
   id: str,
   uuid: str,
   title: str,
@@ -16,6 +16,11 @@ export const atlasRetNewsListBean = obj({
   year: int,
   month: int,
   contributor: str,
+};
+
+/** One official atlas entry of a group; the home page shows "uuid", "title" and "cover". */
+export const atlasRetNewsListBean = obj({
+  ...atlasEntryFields,
   status: str,
   delFlag: int,
   sort: int,

@@ -1,13 +1,8 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 
-/** One listing category: its name "title", picture "path" and second picture "topPath". */
-export const bazaarCategoryDataBean = obj({
-  id: str,
-  uuid: str,
-  title: str,
-  details: str,
-  details1: str,
+/** A category's picture, colour, hot mark, sales and place in the list. */
+export const categoryLookFields = {
   path: str,
   color: any,
   hotFlag: int,
@@ -15,6 +10,16 @@ export const bazaarCategoryDataBean = obj({
   sort: int,
   delFlag: int,
   createTime: str,
+};
+
+/** One listing category: its name "title", picture "path" and second picture "topPath". */
+export const bazaarCategoryDataBean = obj({
+  id: str,
+  uuid: str,
+  title: str,
+  details: str,
+  details1: str,
+  ...categoryLookFields,
   topPath: str,
 });
 export const BazaarCategoryDataBean = bean('BazaarCategoryDataBean', bazaarCategoryDataBean);

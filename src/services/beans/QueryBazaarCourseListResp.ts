@@ -6,6 +6,7 @@ import { any, type BeanOf, bean, int, jsonText, list, obj, type RecordOf, str } 
 import { envelopeOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
+import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** The seller's score as the server formats it. */
 export const evaluateScoreBean = obj({
@@ -20,14 +21,7 @@ export type EvaluateScoreBean = RecordOf<typeof evaluateScoreBean>;
 
 /** The goods line of an order as evaluations carry it. */
 export const orderGoodsBean = obj({
-  id: str,
-  orderNo: str,
-  username: str,
-  avatar: str,
-  goodsUuid: str,
-  title: str,
-  cover: str,
-  price: str,
+  ...orderLineFields,
   shelves: any,
   num: int,
   totalPrice: str,

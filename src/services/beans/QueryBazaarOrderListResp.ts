@@ -23,17 +23,22 @@ export const bazaarInfoFilesBean = obj({
 });
 export type BazaarInfoFilesBean = RecordOf<typeof bazaarInfoFilesBean>;
 
+/** The goods line of an order: the order and its buyer, the goods' title, cover and price. */
+export const orderLineFields = {
+  id: str,
+  orderNo: str,
+  username: str,
+  avatar: str,
+  goodsUuid: str,
+  title: str,
+  cover: str,
+  price: str,
+};
+
 /** The goods line of a listed order; "tags" is a JSON text of tag strings. */
 export const orderGoodsBean = obj(
   {
-    id: str,
-    orderNo: str,
-    username: str,
-    avatar: str,
-    goodsUuid: str,
-    title: str,
-    cover: str,
-    price: str,
+    ...orderLineFields,
     num: int,
     totalPrice: str,
     tags: withDefault(str, '[]'),

@@ -1,16 +1,10 @@
 import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** The listing as it stood when an order was placed; "tags" and "images" are JSON array texts. */
 export const bazaarSnapshotBean = obj({
-  id: str,
-  orderNo: str,
-  username: str,
-  avatar: str,
-  goodsUuid: str,
-  title: str,
-  cover: str,
-  price: str,
+  ...orderLineFields,
   shelves: str,
   num: int,
   totalPrice: str,

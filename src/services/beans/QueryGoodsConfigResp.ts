@@ -1,18 +1,10 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { type BeanOf, bean, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
+import { bannerFields } from './AppraisalBannerListResp';
 import { bazaarCategoryDataBean } from './QueryBazaarCategoryResp';
 
 /** An entry of the configuration's head and centre lists. */
-export const goodsConfigEntryBean = obj({
-  id: int,
-  module: str,
-  title: str,
-  path: str,
-  jumpUrl: str,
-  sort: int,
-  delFlag: int,
-  createTime: str,
-});
+export const goodsConfigEntryBean = obj(bannerFields);
 export type GoodsConfigEntryBean = RecordOf<typeof goodsConfigEntryBean>;
 
 /** The picture offered to guests: its address "path" and link "jumpUrl". */

@@ -25,8 +25,8 @@ export const appUserFields = {
   createTime: str,
 };
 
-/** The shorter record: the profile alone. */
-export const briefUserFields = {
+/** The profile a shorter record opens with. */
+export const userProfileFields = {
   userId: str,
   userUuid: str,
   roleType: str,
@@ -38,7 +38,7 @@ export const briefUserFields = {
   backgroundImage: str,
   province: str,
   city: str,
-  views: int,
-  createTime: str,
-  updateTime: str,
 };
+
+/** The shorter record: the profile alone. */
+export const briefUserFields = { ...userProfileFields, views: int, createTime: str, updateTime: str };

@@ -2,6 +2,7 @@
 import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { envelopeOf, msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { identityFields } from './QueryBazaarPartnerResp';
 
 /** The balance of one wallet; "businessBalance" reads "0" when absent. */
 export const businessBalanceDataBean = obj(
@@ -141,12 +142,7 @@ export const adminCheckRecordBean = obj({
 
 /** The withdrawal identity submission; "checkStatus" "wait", "success" or "fail". */
 export const myselfAuthDetailDataBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  userName: str,
-  userIdNo: str,
-  userMobile: str,
+  ...identityFields,
   idCardHandImg: str,
   checkStatus: str,
   createTime: str,
