@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** A banner's keys: its page position ("module"), picture "path", "title" and in-app link "jumpUrl". */
 export const bannerFields = {
@@ -22,8 +22,5 @@ export const appraisalBannerDataBean = obj({
 export type AppraisalBannerDataBean = RecordOf<typeof appraisalBannerDataBean>;
 
 /** Answer of the banner list of one position. */
-export const AppraisalBannerListResp = bean(
-  'AppraisalBannerListResp',
-  envelopeOf(list(appraisalBannerDataBean)),
-);
+export const AppraisalBannerListResp = answerOf('AppraisalBannerListResp', list(appraisalBannerDataBean));
 export type AppraisalBannerListResp = BeanOf<typeof AppraisalBannerListResp>;

@@ -4,8 +4,8 @@
  * sheet's minimum and suggested prices.
  */
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 
 function userShape<R>(roleType: R) {
@@ -86,16 +86,16 @@ export const CounterofferChatList = bean('CounterofferChatList', counterofferCha
 export type CounterofferChatList = RecordOf<typeof counterofferChatList>;
 
 /** Answer of `BazaarService.counterofferList`: a listing's counter-offers, oldest first as sent. */
-export const QueryCounterofferChatListResp = bean(
+export const QueryCounterofferChatListResp = answerOf(
   'QueryCounterofferChatListResp',
-  envelopeOf(list(counterofferChatList)),
+  list(counterofferChatList),
 );
 export type QueryCounterofferChatListResp = BeanOf<typeof QueryCounterofferChatListResp>;
 
 /** Answer of `BazaarService.counterofferGetPage`: one page of counter-offers. */
-export const QueryBazaarBargainSellerListResp = bean(
+export const QueryBazaarBargainSellerListResp = pageAnswerOf(
   'QueryBazaarBargainSellerListResp',
-  envelopeOf(pageOf(counterofferChatList)),
+  counterofferChatList,
 );
 export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
 
@@ -106,5 +106,5 @@ export type CounterOfferListBean = RecordOf<typeof counterOfferListBean>;
 export const counterofferInfo = obj({ miniPrice: str, list: list(counterOfferListBean) });
 
 /** Answer of `BazaarService.counterofferSaveInfo`: the lowest price and the suggested ones. */
-export const QueryCounterofferInfoResp = bean('QueryCounterofferInfoResp', envelopeOf(counterofferInfo));
+export const QueryCounterofferInfoResp = answerOf('QueryCounterofferInfoResp', counterofferInfo);
 export type QueryCounterofferInfoResp = BeanOf<typeof QueryCounterofferInfoResp>;

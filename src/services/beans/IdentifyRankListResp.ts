@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** The appraiser of a ranking row (the platform's `UserBean`); the map form writes the 22 keys in order. */
 export const rankUserBean = obj({
@@ -61,5 +61,5 @@ export type IdentifyRankListDataBean = RecordOf<typeof identifyRankListDataBean>
 export const IdentifyRankListDataBean = bean('IdentifyRankListDataBean', identifyRankListDataBean);
 
 /** Answer of `IdentifyService.queryRankingList`. */
-export const IdentifyRankListResp = bean('IdentifyRankListResp', envelopeOf(list(identifyRankListDataBean)));
+export const IdentifyRankListResp = answerOf('IdentifyRankListResp', list(identifyRankListDataBean));
 export type IdentifyRankListResp = BeanOf<typeof IdentifyRankListResp>;

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** An appraisal category; "list" holds its sub-categories, of the same kind (empty when absent). */
 export interface AppraisalCategoryListDataBean {
@@ -35,8 +35,8 @@ export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBea
 });
 
 /** Answer of `IdentifyService.queryAppraisalCategoryList`. */
-export const QueryAppraisalCategoryListResp = bean(
+export const QueryAppraisalCategoryListResp = answerOf(
   'QueryAppraisalCategoryListResp',
-  envelopeOf(list(appraisalCategoryListDataBean)),
+  list(appraisalCategoryListDataBean),
 );
 export type QueryAppraisalCategoryListResp = BeanOf<typeof QueryAppraisalCategoryListResp>;

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
@@ -45,9 +45,9 @@ export const appraisalGetSubmitInfoDataBean = obj(
 export type AppraisalGetSubmitInfoDataBean = RecordOf<typeof appraisalGetSubmitInfoDataBean>;
 
 /** Answer of `IdentifyService.queryAppraisalCommitInfo`. */
-export const QueryAppraisalGetSubmitInfoResp = bean(
+export const QueryAppraisalGetSubmitInfoResp = answerOf(
   'QueryAppraisalGetSubmitInfoResp',
-  envelopeOf(appraisalGetSubmitInfoDataBean),
+  appraisalGetSubmitInfoDataBean,
 );
 export type QueryAppraisalGetSubmitInfoResp = BeanOf<typeof QueryAppraisalGetSubmitInfoResp>;
 
@@ -55,12 +55,9 @@ export type QueryAppraisalGetSubmitInfoResp = BeanOf<typeof QueryAppraisalGetSub
 export const appraisalCommitDataBean = obj({ orderNo: str, needPay: bool });
 
 /** Answer of `IdentifyService.appraisalCommit`. */
-export const QueryAppraisalCommitResp = bean('QueryAppraisalCommitResp', envelopeOf(appraisalCommitDataBean));
+export const QueryAppraisalCommitResp = answerOf('QueryAppraisalCommitResp', appraisalCommitDataBean);
 export type QueryAppraisalCommitResp = BeanOf<typeof QueryAppraisalCommitResp>;
 
 /** Answer of `IdentifyService.appraisalPayInfo`: the pay order the checkstand pays. */
-export const QueryAppraisalPayInfoResp = bean(
-  'QueryAppraisalPayInfoResp',
-  envelopeOf(obj({ payOrderNo: str })),
-);
+export const QueryAppraisalPayInfoResp = answerOf('QueryAppraisalPayInfoResp', obj({ payOrderNo: str }));
 export type QueryAppraisalPayInfoResp = BeanOf<typeof QueryAppraisalPayInfoResp>;

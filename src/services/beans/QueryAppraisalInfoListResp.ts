@@ -17,7 +17,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** An appraisal's counters and community votes. */
 export const appraisalSeeBean = obj(
@@ -160,12 +160,9 @@ export const appraisalInfoListDataBean = obj({
 });
 
 /** Answer of `IdentifyService.queryAppraisalList`. */
-export const QueryAppraisalInfoListResp = bean(
-  'QueryAppraisalInfoListResp',
-  envelopeOf(appraisalInfoListDataBean),
-);
+export const QueryAppraisalInfoListResp = answerOf('QueryAppraisalInfoListResp', appraisalInfoListDataBean);
 export type QueryAppraisalInfoListResp = BeanOf<typeof QueryAppraisalInfoListResp>;
 
 /** Answer of the appraisal detail query. */
-export const QueryAppraisalInfoResp = bean('QueryAppraisalInfoResp', envelopeOf(appraisalDetailBean));
+export const QueryAppraisalInfoResp = answerOf('QueryAppraisalInfoResp', appraisalDetailBean);
 export type QueryAppraisalInfoResp = BeanOf<typeof QueryAppraisalInfoResp>;

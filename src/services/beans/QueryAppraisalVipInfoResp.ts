@@ -3,7 +3,7 @@
  * writes fewer back than the appraisal record family.
  */
 import { type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 import { categoryBean } from './QueryAppraisalGetSubmitInfoResp';
 import { appraisalFields } from './QueryAppraisalInfoListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
@@ -55,10 +55,7 @@ export type AppraisalVipInfoDataBean = RecordOf<typeof appraisalVipInfoDataBean>
 export const AppraisalVipInfoDataBean = bean('AppraisalVipInfoDataBean', appraisalVipInfoDataBean);
 
 /** Answer of `IdentifyService.queryAppraisalVipUpgradeInfo`. */
-export const QueryAppraisalVipInfoResp = bean(
-  'QueryAppraisalVipInfoResp',
-  envelopeOf(appraisalVipInfoDataBean),
-);
+export const QueryAppraisalVipInfoResp = answerOf('QueryAppraisalVipInfoResp', appraisalVipInfoDataBean);
 export type QueryAppraisalVipInfoResp = BeanOf<typeof QueryAppraisalVipInfoResp>;
 
 /** The appraisal mode of a paid platform appraisal. */

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { atlasFilesBean } from './AtlasFilesBean';
 import { atlasDataBean } from './CommonAtlasRecordsBean';
 import { atlasEntryFields } from './QueryAtlasNewsListResp';
@@ -25,5 +25,5 @@ export const atlasDetailDataBean = obj({
 export type AtlasDetailDataBean = RecordOf<typeof atlasDetailDataBean>;
 
 /** Answer of one official atlas entry. */
-export const QueryAtlasDetailResp = bean('QueryAtlasDetailResp', envelopeOf(atlasDetailDataBean));
+export const QueryAtlasDetailResp = answerOf('QueryAtlasDetailResp', atlasDetailDataBean);
 export type QueryAtlasDetailResp = BeanOf<typeof QueryAtlasDetailResp>;

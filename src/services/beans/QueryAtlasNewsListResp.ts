@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** An official atlas entry's keys up to its contributor. */
 export const atlasEntryFields = {
@@ -46,5 +46,5 @@ export const atlasNewsListDataBean = obj({
 export type AtlasNewsListDataBean = RecordOf<typeof atlasNewsListDataBean>;
 
 /** Answer of the atlas list of one category. */
-export const QueryAtlasNewsListResp = bean('QueryAtlasNewsListResp', envelopeOf(list(atlasNewsListDataBean)));
+export const QueryAtlasNewsListResp = answerOf('QueryAtlasNewsListResp', list(atlasNewsListDataBean));
 export type QueryAtlasNewsListResp = BeanOf<typeof QueryAtlasNewsListResp>;

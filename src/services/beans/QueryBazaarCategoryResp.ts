@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** A category's picture, colour, hot mark, sales and place in the list. */
 export const categoryLookFields = {
@@ -26,8 +26,5 @@ export const BazaarCategoryDataBean = bean('BazaarCategoryDataBean', bazaarCateg
 export type BazaarCategoryDataBean = RecordOf<typeof bazaarCategoryDataBean>;
 
 /** Answer of `BazaarService.queryGoodsCategoryList`. */
-export const QueryBazaarCategoryResp = bean(
-  'QueryBazaarCategoryResp',
-  envelopeOf(list(bazaarCategoryDataBean)),
-);
+export const QueryBazaarCategoryResp = answerOf('QueryBazaarCategoryResp', list(bazaarCategoryDataBean));
 export type QueryBazaarCategoryResp = BeanOf<typeof QueryBazaarCategoryResp>;

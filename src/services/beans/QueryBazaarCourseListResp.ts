@@ -2,8 +2,8 @@
  * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
  * is the server's; it carries evaluations, not courses.
  */
-import { any, type BeanOf, bean, int, jsonText, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, jsonText, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
 import { orderLineFields } from './QueryBazaarOrderListResp';
@@ -52,8 +52,8 @@ export type EvaluateIPageRecordsBean = RecordOf<typeof evaluateIPageRecordsBean>
 export const evaluateIPageBean = pageOf(evaluateIPageRecordsBean);
 export type EvaluateIPageBean = RecordOf<typeof evaluateIPageBean>;
 
-export const QueryBazaarCourseListResp = bean(
+export const QueryBazaarCourseListResp = answerOf(
   'QueryBazaarCourseListResp',
-  envelopeOf(obj({ evaluateScore: evaluateScoreBean, evaluateIPage: evaluateIPageBean })),
+  obj({ evaluateScore: evaluateScoreBean, evaluateIPage: evaluateIPageBean }),
 );
 export type QueryBazaarCourseListResp = BeanOf<typeof QueryBazaarCourseListResp>;

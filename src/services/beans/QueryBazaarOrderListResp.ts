@@ -10,8 +10,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One photo slot of an order's goods or of a listing. */
 export const bazaarInfoFilesBean = obj({
@@ -93,8 +92,5 @@ export const BazaarOrderRecordsBean = bean('BazaarOrderRecordsBean', bazaarOrder
 export type BazaarOrderRecordsBean = RecordOf<typeof bazaarOrderRecordsBean>;
 
 /** Answer of `GoodsService.queryOrderGetPage`: a page of the user's marketplace orders. */
-export const QueryBazaarOrderListResp = bean(
-  'QueryBazaarOrderListResp',
-  envelopeOf(pageOf(bazaarOrderRecordsBean)),
-);
+export const QueryBazaarOrderListResp = pageAnswerOf('QueryBazaarOrderListResp', bazaarOrderRecordsBean);
 export type QueryBazaarOrderListResp = BeanOf<typeof QueryBazaarOrderListResp>;

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** Who an identity submission names: the user, the legal name, the ID-card number and the phone. */
 export const identityFields = {
@@ -38,5 +38,5 @@ export const bazaarPartnerDataBean = obj(
 export type BazaarPartnerDataBean = RecordOf<typeof bazaarPartnerDataBean>;
 
 /** Answer of `BazaarService.goodsGetISPartner`: whether the user is a distribution partner. */
-export const QueryBazaarPartnerResp = bean('QueryBazaarPartnerResp', envelopeOf(bazaarPartnerDataBean));
+export const QueryBazaarPartnerResp = answerOf('QueryBazaarPartnerResp', bazaarPartnerDataBean);
 export type QueryBazaarPartnerResp = BeanOf<typeof QueryBazaarPartnerResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** The listing as it stood when an order was placed; "tags" and "images" are JSON array texts. */
@@ -13,5 +13,5 @@ export const bazaarSnapshotBean = obj({
 });
 
 /** Answer of `BazaarService.getSnapshot`. */
-export const QueryBazaarSnapshotResp = bean('QueryBazaarSnapshotResp', envelopeOf(bazaarSnapshotBean));
+export const QueryBazaarSnapshotResp = answerOf('QueryBazaarSnapshotResp', bazaarSnapshotBean);
 export type QueryBazaarSnapshotResp = BeanOf<typeof QueryBazaarSnapshotResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 import { userAddressRecordsBean } from './UserAddressResp';
 
@@ -60,9 +60,9 @@ export const confirmDataBean = obj({
 export type ConfirmDataBean = RecordOf<typeof confirmDataBean>;
 
 /** Answer of `GoodsService.queryOrderBuyConfirm`: address, goods, fees, coupons and trade-mode hints. */
-export const QueryBazaarUnderConfirmResp = bean('QueryBazaarUnderConfirmResp', envelopeOf(confirmDataBean));
+export const QueryBazaarUnderConfirmResp = answerOf('QueryBazaarUnderConfirmResp', confirmDataBean);
 export type QueryBazaarUnderConfirmResp = BeanOf<typeof QueryBazaarUnderConfirmResp>;
 
 /** Answer of `BazaarService.bazaarOrderBuyCommit`: the new order's number. */
-export const QueryBazaarOrderBuyResp = bean('QueryBazaarOrderBuyResp', envelopeOf(obj({ orderNo: str })));
+export const QueryBazaarOrderBuyResp = answerOf('QueryBazaarOrderBuyResp', obj({ orderNo: str }));
 export type QueryBazaarOrderBuyResp = BeanOf<typeof QueryBazaarOrderBuyResp>;

@@ -4,7 +4,7 @@
  */
 
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 import { securityFields, shopFigureFields } from './QueryUserBusinessResp';
 
@@ -84,8 +84,5 @@ export const BusinessOrderRank = bean('BusinessOrderRank', businessOrderRank);
 export type BusinessOrderRank = RecordOf<typeof businessOrderRank>;
 
 /** Answer of `UserService.businessRanking`: the ranked merchants of a page, in rank order. */
-export const QueryBusinessOrderRankResp = bean(
-  'QueryBusinessOrderRankResp',
-  envelopeOf(list(businessOrderRank)),
-);
+export const QueryBusinessOrderRankResp = answerOf('QueryBusinessOrderRankResp', list(businessOrderRank));
 export type QueryBusinessOrderRankResp = BeanOf<typeof QueryBusinessOrderRankResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { bannerFields } from './AppraisalBannerListResp';
 import { bazaarCategoryDataBean } from './QueryBazaarCategoryResp';
 
@@ -22,5 +22,5 @@ export const goodsConfigDataBean = obj({
 export type GoodsConfigDataBean = RecordOf<typeof goodsConfigDataBean>;
 
 /** Answer of `BazaarService.goodsGoodsConfig`. */
-export const QueryGoodsConfigResp = bean('QueryGoodsConfigResp', envelopeOf(goodsConfigDataBean));
+export const QueryGoodsConfigResp = answerOf('QueryGoodsConfigResp', goodsConfigDataBean);
 export type QueryGoodsConfigResp = BeanOf<typeof QueryGoodsConfigResp>;

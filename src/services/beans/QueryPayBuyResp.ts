@@ -1,5 +1,5 @@
-import { type BeanOf, bean, obj, type RecordOf, scalarText } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, obj, type RecordOf, scalarText } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** What the pay SDKs are handed: WeChat's request fields, or Alipay's signed order text in "body". */
 export const payParamsBean = obj({
@@ -15,5 +15,5 @@ export const payParamsBean = obj({
 export type PayParamsBean = RecordOf<typeof payParamsBean>;
 
 /** Answer of `PayService.payBuy`: the channel's parameters in "data" → "params". */
-export const QueryPayBuyResp = bean('QueryPayBuyResp', envelopeOf(obj({ params: payParamsBean })));
+export const QueryPayBuyResp = answerOf('QueryPayBuyResp', obj({ params: payParamsBean }));
 export type QueryPayBuyResp = BeanOf<typeof QueryPayBuyResp>;

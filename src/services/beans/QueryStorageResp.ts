@@ -11,8 +11,8 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One tag of a tag group. */
 export interface WarehouseTag {
@@ -107,22 +107,13 @@ export const WarehouseDetailResultBean = bean('WarehouseDetailResultBean', wareh
 export type WarehouseDetailResultBean = RecordOf<typeof warehouseDetailResultBean>;
 
 /** Answer of `storageGetPage` and `storageReceiptList`: a page of orders. */
-export const QueryStorageGetListResp = bean(
-  'QueryStorageGetListResp',
-  envelopeOf(pageOf(warehouseDetailResultBean)),
-);
+export const QueryStorageGetListResp = pageAnswerOf('QueryStorageGetListResp', warehouseDetailResultBean);
 export type QueryStorageGetListResp = BeanOf<typeof QueryStorageGetListResp>;
 
 /** Answer of `storageDetail`: one order. */
-export const QueryStorageGetDetailResp = bean(
-  'QueryStorageGetDetailResp',
-  envelopeOf(warehouseDetailResultBean),
-);
+export const QueryStorageGetDetailResp = answerOf('QueryStorageGetDetailResp', warehouseDetailResultBean);
 export type QueryStorageGetDetailResp = BeanOf<typeof QueryStorageGetDetailResp>;
 
 /** Answer of `storageGetTagList`: the tag groups; absent "data" reads as none. */
-export const QueryStorageTagListResp = bean(
-  'QueryStorageTagListResp',
-  envelopeOf(list(warehouseTagResultBean)),
-);
+export const QueryStorageTagListResp = answerOf('QueryStorageTagListResp', list(warehouseTagResultBean));
 export type QueryStorageTagListResp = BeanOf<typeof QueryStorageTagListResp>;

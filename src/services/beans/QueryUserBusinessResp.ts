@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The merchant's user profile inside the business record. */
 export const userBusinessUserInfoBean = obj({
@@ -75,5 +75,5 @@ export const userBusinessDataBean = obj(
 export type UserBusinessDataBean = RecordOf<typeof userBusinessDataBean>;
 
 /** Answer of `CloudUserService.queryBusinessInfo`. */
-export const QueryUserBusinessResp = bean('QueryUserBusinessResp', envelopeOf(userBusinessDataBean));
+export const QueryUserBusinessResp = answerOf('QueryUserBusinessResp', userBusinessDataBean);
 export type QueryUserBusinessResp = BeanOf<typeof QueryUserBusinessResp>;

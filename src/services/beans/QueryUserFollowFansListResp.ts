@@ -1,6 +1,5 @@
 import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { appUserFields } from './appUser';
 import { gradeUserBean } from './GradeUserBean';
 
@@ -36,8 +35,5 @@ export const FollowFansRecordsBean = bean('FollowFansRecordsBean', followFansRec
 export type FollowFansRecordsBean = RecordOf<typeof followFansRecordsBean>;
 
 /** Answer of `UserService.queryUserFollowList`: a page of follows or fans. */
-export const QueryUserFollowFansListResp = bean(
-  'QueryUserFollowFansListResp',
-  envelopeOf(pageOf(followFansRecordsBean)),
-);
+export const QueryUserFollowFansListResp = pageAnswerOf('QueryUserFollowFansListResp', followFansRecordsBean);
 export type QueryUserFollowFansListResp = BeanOf<typeof QueryUserFollowFansListResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { appUserFields } from './appUser';
 
 /**
@@ -41,7 +41,7 @@ export const userHomeProfileDataBean = obj(
 export type UserHomeProfileDataBean = RecordOf<typeof userHomeProfileDataBean>;
 
 /** Answer of `UserService.queryUserHomeInfo`. */
-export const QueryUserHomeProfileResp = bean('QueryUserHomeProfileResp', envelopeOf(userHomeProfileDataBean));
+export const QueryUserHomeProfileResp = answerOf('QueryUserHomeProfileResp', userHomeProfileDataBean);
 export type QueryUserHomeProfileResp = BeanOf<typeof QueryUserHomeProfileResp>;
 
 /** The answer body as it is kept: the same JSON without the "password" of its "appUser". */

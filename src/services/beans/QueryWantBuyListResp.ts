@@ -16,8 +16,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { securityFields, shopFigureFields } from './QueryUserBusinessResp';
 
 /** The request itself; "status" is "normal" (open), "success" (a deal) or "cancel". */
@@ -115,5 +114,5 @@ export const WantBuyListBean = bean('WantBuyListBean', wantBuyListBean);
 export type WantBuyListBean = BeanOf<typeof WantBuyListBean>;
 
 /** Answer of `WantBuyService.querySeekBuyPage`: a page of requests. */
-export const QueryWantBuyListResp = bean('QueryWantBuyListResp', envelopeOf(pageOf(wantBuyListBean)));
+export const QueryWantBuyListResp = pageAnswerOf('QueryWantBuyListResp', wantBuyListBean);
 export type QueryWantBuyListResp = BeanOf<typeof QueryWantBuyListResp>;
