@@ -1,7 +1,7 @@
 /** The main API's older comment operations; they succeed on "code" 1. */
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { mainPost } from '@/core/net/operation';
+import { mainPost } from '@/core/net/NetUtils';
 import { PageResultEntity } from './beans/PageResultEntity';
 
 export const Service = {

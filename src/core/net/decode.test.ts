@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BaseResp, VersionBean } from './BaseResp';
 import { CommonResult } from './CommonResult';
-import {
-  any,
-  anyText,
-  bean,
-  bool,
-  checkOnly,
-  int,
-  jsonText,
-  list,
-  num,
-  obj,
-  scalarText,
-  str,
-  withDefault,
-} from './decode';
+import { any, bean, bool, checkOnly, int, list, num, obj, str, withDefault } from './decode';
 import { pageOf } from './PageBean';
+import { anyText, jsonText, scalarText } from './textForms';
 
 const item = obj({ id: int, name: str });
 const sample = bean(

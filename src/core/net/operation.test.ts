@@ -4,7 +4,8 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { bean, int, obj } from './decode';
 import { envelopeOf } from './envelope';
-import { mainPost, microGet, microPost } from './operation';
+import { mainPost } from './NetUtils';
+import { microGet, microPost } from './operation';
 import { type FakeTransport, fakeTransport, type Scripted } from './testTransport';
 
 const Count = bean('Count', envelopeOf(obj({ count: int })));

@@ -2,6 +2,7 @@
  * An API operation in one call: the client's request (with its envelope and result-code
  * handling) and the answer read with the operation's bean. Each gives the bean, or nothing
  * when the request failed, the user was logged out or the body does not read; none throws.
+ * The main API's `mainPost` sits with its client, which the first screen does not load.
  */
 
 import { debugLog } from '@/core/log/debugLog';
@@ -9,7 +10,6 @@ import { CloudNetUtils, type CloudPostOptions } from './CloudNetUtils';
 import type { PageContext } from './context';
 import type { Bean } from './decode';
 import type { NetResponse } from './NetResponse';
-import { NetUtils } from './NetUtils';
 import type { Params } from './sign';
 
 /** The operation's response bean, or nothing for no response or a body that does not read. */
@@ -49,15 +49,4 @@ export async function microGet<T>(
   options: { readonly needToLogin?: boolean } = {},
 ): Promise<T | undefined> {
   return readAnswer(b, await CloudNetUtils.get(context, path, params, options));
-}
-
-/** A signed POST to the main application API (its success "code" is 1). */
-export async function mainPost<T>(
-  b: Bean<T>,
-  context: PageContext | undefined,
-  path: string,
-  params: Params = {},
-  options: { readonly needToLogin?: boolean } = {},
-): Promise<T | undefined> {
-  return readAnswer(b, await NetUtils.post(context, path, params, options));
 }

@@ -1,6 +1,5 @@
 import {
   any,
-  anyText,
   type BeanOf,
   bean,
   bool,
@@ -13,6 +12,7 @@ import {
 } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { anyText } from '@/core/net/textForms';
 import { atlasFilesBean } from './AtlasFilesBean';
 
 /** The text form of a value parsed as a decimal; absent or unreadable gives 0. */

@@ -2,9 +2,10 @@
  * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
  * is the server's; it carries evaluations, not courses.
  */
-import { any, type BeanOf, int, jsonText, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { jsonText } from '@/core/net/textForms';
 import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
 import { orderLineFields } from './QueryBazaarOrderListResp';
 

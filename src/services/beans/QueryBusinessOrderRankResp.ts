@@ -5,8 +5,8 @@
 
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { securityFields, shopFigureFields } from './businessFields';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
-import { securityFields, shopFigureFields } from './QueryUserBusinessResp';
 
 /** The ranking's own user record. */
 export const rankUserInfoBean = obj({

@@ -1,6 +1,7 @@
 import { versionBean } from '@/core/net/BaseResp';
-import { any, anyText, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
+import { anyText } from '@/core/net/textForms';
 import { addressFields } from './UserAddressResp';
 
 /** The goods of a trade-mall goods order. */

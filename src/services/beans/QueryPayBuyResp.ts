@@ -1,5 +1,6 @@
-import { type BeanOf, obj, type RecordOf, scalarText } from '@/core/net/decode';
+import { type BeanOf, obj, type RecordOf } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { scalarText } from '@/core/net/textForms';
 
 /** What the pay SDKs are handed: WeChat's request fields, or Alipay's signed order text in "body". */
 export const payParamsBean = obj({

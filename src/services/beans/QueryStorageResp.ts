@@ -5,7 +5,6 @@ import {
   bool,
   type Decoder,
   int,
-  jsonText,
   list,
   obj,
   type RecordOf,
@@ -13,6 +12,7 @@ import {
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { jsonText } from '@/core/net/textForms';
 
 /** One tag of a tag group. */
 export interface WarehouseTag {

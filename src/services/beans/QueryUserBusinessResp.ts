@@ -1,5 +1,6 @@
-import { type BeanOf, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { securityFields, shopFigureFields } from './businessFields';
 
 /** The merchant's user profile inside the business record. */
 export const userBusinessUserInfoBean = obj({
@@ -25,25 +26,6 @@ export const serviceCostBean = obj({
   createTime: str,
 });
 export type ServiceCostBean = RecordOf<typeof serviceCostBean>;
-
-/** The merchant's security deposit: what it needs, has paid and may fall to, and whether it must pay. */
-export const securityFields = {
-  needSecurity: str,
-  currentSecurity: str,
-  limitSecurity: str,
-  forcePaySecurity: bool,
-  needPaySecurity: bool,
-};
-
-/** The shop's figures (days since joining, points, sales), each with the summary text shown beside it. */
-export const shopFigureFields = {
-  joinDay: int,
-  joinSummary: str,
-  points: int,
-  pointsSummary: str,
-  saleNum: int,
-  saleNumSummary: str,
-};
 
 /**
  * A merchant's business record. "serviceCostExceedsDay": null or 0 not paid or run out, 1 to 7

@@ -12,12 +12,12 @@ import {
   list,
   obj,
   type RecordOf,
-  scalarText,
   str,
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { securityFields, shopFigureFields } from './QueryUserBusinessResp';
+import { scalarText } from '@/core/net/textForms';
+import { securityFields, shopFigureFields } from './businessFields';
 
 /** The request itself; "status" is "normal" (open), "success" (a deal) or "cancel". */
 export const seekBuyBean = obj(

@@ -9,12 +9,12 @@ import {
   list,
   obj,
   type RecordOf,
-  scalarText,
   str,
   withDefault,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { scalarText } from '@/core/net/textForms';
 
 /** A list of texts whose numbers and truth values are written out (7 reads as "7"). */
 const textList: Decoder<string[] | undefined> = list(scalarText);

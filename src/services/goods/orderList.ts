@@ -4,7 +4,8 @@
  */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { mainPost, microPost } from '@/core/net/operation';
+import { mainPost } from '@/core/net/NetUtils';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarReturnOrderListResp } from '../beans/QueryBazaarReturnOrderListResp';
 import { QueryGoodsOrderDetailResp } from '../beans/QueryGoodsOrderDetailResp';
 
