@@ -15,27 +15,29 @@ import {
 import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListResp';
 import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
 
-const counterofferCountPath = '/goods/goods/counteroffer/count';
-const courseUserGetPagePath = '/goods/course/user/getPage';
-const counterofferUserGoodsPagePath = '/goods/goods/counteroffer/getUserGoodsPage';
-const partnerAuthSavePath = '/partner/auth/save';
-const partnerSecurityCommitPath = '/partner/security/commit';
-const partnerWalletPath = '/partner/balance/balance';
-const partnerBalancePagePath = '/partner/balance/page';
-const goodsFootprintPage = '/goods/goods/footprint/page';
-const adviseCommitPath = '/morvast/advise/commit';
-
 /** The number of bargains ("data") of the user as "user" or as "business". */
 export const counterofferCount = (userType: string, context?: PageContext) =>
-  microPost(BaseResp, context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false });
+  microPost(
+    BaseResp,
+    context,
+    '/goods/goods/counteroffer/count',
+    { userType, index: 1 },
+    { needToLogin: false },
+  );
 
 /** A page of the user's bought courses. */
 export const goodsCourseUserGetPage = (limit: number, page: number, context?: PageContext) =>
-  microPost(QueryMyCourseListRsp, context, courseUserGetPagePath, { page, limit }, { needToLogin: false });
+  microPost(
+    QueryMyCourseListRsp,
+    context,
+    '/goods/course/user/getPage',
+    { page, limit },
+    { needToLogin: false },
+  );
 
 /** The first of the user's bargained listings, for its count. */
 export const counterofferGetUserGoodsPage = (context?: PageContext) =>
-  microPost(QueryBazaarBargainSellerListResp, context, counterofferUserGoodsPagePath, {
+  microPost(QueryBazaarBargainSellerListResp, context, '/goods/goods/counteroffer/getUserGoodsPage', {
     page: 1,
     limit: 1,
     index: 1,
@@ -59,16 +61,16 @@ export async function partnerAuthSave(
     business: application.business,
     saleUserId: application.saleUserId ?? null,
   };
-  return microPost(BaseResp, context, partnerAuthSavePath, params);
+  return microPost(BaseResp, context, '/partner/auth/save', params);
 }
 
 /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
 export const partnerSecurityCommit = (context?: PageContext) =>
-  microPost(PartnerCommitResp, context, partnerSecurityCommitPath, {});
+  microPost(PartnerCommitResp, context, '/partner/security/commit', {});
 
 /** The partner's balances. */
 export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
-  const answer = await microPost(QueryPartnerWalletResp, context, partnerWalletPath, {});
+  const answer = await microPost(QueryPartnerWalletResp, context, '/partner/balance/balance', {});
   if (!answer) debugLog('********', '钱包读取失败');
   return answer;
 }
@@ -82,7 +84,7 @@ export async function partnerBalancePage(
   context?: PageContext,
 ): Promise<QueryPartnerRecordListResp | undefined> {
   const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
-  return microPost(QueryPartnerRecordListResp, context, partnerBalancePagePath, params);
+  return microPost(QueryPartnerRecordListResp, context, '/partner/balance/page', params);
 }
 
 /** A page of the listings the user has viewed; an expired login does not log out here. */
@@ -90,7 +92,7 @@ export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
   microPost(
     QueryGoodsFootprintListResp,
     context,
-    goodsFootprintPage,
+    '/goods/goods/footprint/page',
     { page, limit: 10 },
     { needToLogin: false },
   );
@@ -100,7 +102,7 @@ export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
  * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
  */
 export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
-  microPost(BaseResp, context, adviseCommitPath, {
+  microPost(BaseResp, context, '/morvast/advise/commit', {
     os: feedback.os,
     osVersion: feedback.osVersion,
     appVersion: feedback.appVersion,
@@ -110,16 +112,13 @@ export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
     fileList: feedback.files.map((f) => f.toJson()),
   });
 
-const partnerUserInfoPath = '/partner/partner/user/info';
-const partnerSecurityRefundCheckPath = '/partner/security/refund/check';
-
 /** The partner's account: profile, membership, balance and level. */
 export const partnerUserInfo = (context?: PageContext) =>
-  microPost(QueryPartnerMarginInfoResp, context, partnerUserInfoPath, {});
+  microPost(QueryPartnerMarginInfoResp, context, '/partner/partner/user/info', {});
 
 /** The three flags of the partner deposit's refund check. */
 export const partnerSecurityRefundCheck = (context?: PageContext) =>
-  microPost(QueryPartnerRefundCheckResp, context, partnerSecurityRefundCheckPath, {});
+  microPost(QueryPartnerRefundCheckResp, context, '/partner/security/refund/check', {});
 
 /** What `adviseCommit` sends. */
 export interface AdviseCommit {

@@ -7,18 +7,13 @@ import type { PageContext } from '@/core/net/context';
 import { microPost } from '@/core/net/operation';
 import { IdentifyAwardDetailResp } from '../beans/IdentifyAwardDetailResp';
 
-const setPublicPath = '/appraisal/appraisal/setPublic';
-const favorPath = '/appraisal/appraisal/favor/favor';
-const rewardDetailPath = '/morvast/share/reward/detail';
-const rewardAddPath = '/morvast/share/reward/add';
-
 /** Makes one of the user's appraisals public (`pub` true) or private; "pub" goes as a JSON boolean. */
 export const setPublic = (orderNo: string, pub: boolean, context?: PageContext) =>
-  microPost(BaseResp, context, setPublicPath, { orderNo, pub }, { needToLogin: true });
+  microPost(BaseResp, context, '/appraisal/appraisal/setPublic', { orderNo, pub }, { needToLogin: true });
 
 /** Favours (true) or un-favours (false) an appraisal. */
 export const appraisalFavor = (favor: boolean, orderNo: string, context?: PageContext) =>
-  microPost(BaseResp, context, favorPath, { orderNo, favor }, { needToLogin: true });
+  microPost(BaseResp, context, '/appraisal/appraisal/favor/favor', { orderNo, favor }, { needToLogin: true });
 
 /** The share-for-reward record of an appraisal, with its proof files. */
 export async function shareRewardDetail(
@@ -26,7 +21,7 @@ export async function shareRewardDetail(
   context?: PageContext,
 ): Promise<IdentifyAwardDetailResp | undefined> {
   const options = { needToLogin: true, missLabel: 'dadsadsa' };
-  return microPost(IdentifyAwardDetailResp, context, rewardDetailPath, { targetUuid }, options);
+  return microPost(IdentifyAwardDetailResp, context, '/morvast/share/reward/detail', { targetUuid }, options);
 }
 
 /** One proof picture as the reward takes it. */
@@ -45,7 +40,7 @@ export const shareRewardAdd = (
   microPost(
     BaseResp,
     context,
-    rewardAddPath,
+    '/morvast/share/reward/add',
     {
       targetUuid,
       module: 'appraisal',

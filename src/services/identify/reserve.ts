@@ -10,39 +10,31 @@ import {
   QueryUserReserveListResp,
 } from '../beans/ReserveBeans';
 
-const orderCertInfoPath = '/order/order/cert/info';
-const reservePagePath = '/morvast/reserve/page';
-const reserveCancelPath = '/morvast/reserve/cancel';
-const reserveArrivePath = '/morvast/reserve/arrive/success';
-const reserveSaveInfoPath = '/morvast/reserve/save/info';
-const reserveSavePath = '/morvast/reserve/save';
-const reserveGetTimePath = '/morvast/reserve/date/getTime';
-
 /** The certificates of an appraisal order. */
 export const queryOrderOrderCertInfo = (orderNo: string, context?: PageContext) =>
-  microPost(QueryIdentifyCerInfoResp, context, orderCertInfoPath, { orderNo }, { needToLogin: true });
+  microPost(QueryIdentifyCerInfoResp, context, '/order/order/cert/info', { orderNo }, { needToLogin: true });
 
 /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
 export const reservePage = (page: number, context?: PageContext) =>
   microPost(
     QueryUserReserveListResp,
     context,
-    reservePagePath,
+    '/morvast/reserve/page',
     { page, limit: DEFAULT_PAGE_SIZE },
     { needToLogin: true },
   );
 
 /** Cancels a waiting booking. */
 export const reserveCancel = (uuid: string, context?: PageContext) =>
-  microPost(BaseResp, context, reserveCancelPath, { uuid }, { needToLogin: true });
+  microPost(BaseResp, context, '/morvast/reserve/cancel', { uuid }, { needToLogin: true });
 
 /** Signs a waiting booking in at the venue. */
 export const reserveSuccess = (uuid: string, context?: PageContext) =>
-  microPost(BaseResp, context, reserveArrivePath, { uuid }, { needToLogin: true });
+  microPost(BaseResp, context, '/morvast/reserve/arrive/success', { uuid }, { needToLogin: true });
 
 /** The booking information: the product kinds and the bookable days. */
 export const reserveSaveInfo = (context?: PageContext) =>
-  microPost(QueryReserveSaveListResp, context, reserveSaveInfoPath, {}, { needToLogin: true });
+  microPost(QueryReserveSaveListResp, context, '/morvast/reserve/save/info', {}, { needToLogin: true });
 
 /** Books an on-site appraisal. */
 export async function reserveSave(
@@ -61,12 +53,18 @@ export async function reserveSave(
     endTime: booking.endTime,
     reserveTime: booking.reserveTime,
   };
-  return microPost(BaseResp, context, reserveSavePath, params, { needToLogin: true });
+  return microPost(BaseResp, context, '/morvast/reserve/save', params, { needToLogin: true });
 }
 
 /** The time slots of one bookable day. */
 export const reserveGetTime = (dateUuid: string, context?: PageContext) =>
-  microPost(QueryReserveDateListResp, context, reserveGetTimePath, { dateUuid }, { needToLogin: true });
+  microPost(
+    QueryReserveDateListResp,
+    context,
+    '/morvast/reserve/date/getTime',
+    { dateUuid },
+    { needToLogin: true },
+  );
 
 /** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
 export interface ReserveBooking {

@@ -19,45 +19,37 @@ import { QueryUserHomeOrderResp } from '../beans/QueryUserHomeOrderResp';
 import { QueryAddressDetailResp, QueryUserAddressListResp } from '../beans/UserAddressResp';
 import { QueryInviteCouponResp } from '../beans/userCentreRecords';
 
-const getIntegralPath = '/morvast/integral/getIntegral';
-const identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
-const orderCountPath = '/order/order/getOrderCount';
-const partnerDataBoardPath = '/partner/share/getDataBoard';
-const partnerPaySuccessListPath = '/partner/security/getPaySuccessList';
-const partnerSecurityCommitPath = '/partner/security/commit';
 const inviteCountPath = '/user/user/invite/getInviteCount';
-const inviteCouponPath = '/coupon/coupon/getInviteCoupon';
-const addressGetPage = '/user/address/getPage';
-const addressGetById = '/user/address/getById';
-const addressPush = '/user/address/push';
-const addressDeletePath = '/user/address/delete';
-const followPage = '/user/user/follow/page';
-const doorRecycleGetDataPath = '/morvast/door/recycle/getData';
-const followBusiness = '/user/user/follow/getFollowBusiness';
 
 /** The signed-in user's points. */
 export const getIntegral = (context?: PageContext) =>
-  microPost(QueryIntegralInfoResp, context, getIntegralPath, {}, { needToLogin: false });
+  microPost(QueryIntegralInfoResp, context, '/morvast/integral/getIntegral', {}, { needToLogin: false });
 
 /** The signed-in user's appraisal counts. */
 export const queryUserIdentifyCount = (context?: PageContext) =>
-  microPost(QueryMyUserIdentifyResp, context, identifyCountPath, {}, { needToLogin: false });
+  microPost(
+    QueryMyUserIdentifyResp,
+    context,
+    '/appraisal/appraisal/me/appraisal/count',
+    {},
+    { needToLogin: false },
+  );
 
 /** The signed-in user's buyer order counts by state. */
 export const queryUserHomeOrder = (context?: PageContext) =>
-  microPost(QueryUserHomeOrderResp, context, orderCountPath, {}, { needToLogin: false });
+  microPost(QueryUserHomeOrderResp, context, '/order/order/getOrderCount', {}, { needToLogin: false });
 
 /** The partner's invitation count and rewards; an expired login is not acted on here. */
 export const partnerGetDataRecord = (context?: PageContext) =>
-  microPost(QueryPartnerInviteCardResp, context, partnerDataBoardPath, {}, { needToLogin: false });
+  microPost(QueryPartnerInviteCardResp, context, '/partner/share/getDataBoard', {}, { needToLogin: false });
 
 /** Whether the partner deposit's payment went through ("data" → "result"). */
 export const partnerSecurityGetPaySuccessList = (context?: PageContext) =>
-  microPost(QueryPartnerSecurityPaySuccessResp, context, partnerPaySuccessListPath, {});
+  microPost(QueryPartnerSecurityPaySuccessResp, context, '/partner/security/getPaySuccessList', {});
 
 /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
 export const partnerSecurityCommit = (context?: PageContext) =>
-  microPost(PreparePaySecurityResp, context, partnerSecurityCommitPath, { isForce: '1' });
+  microPost(PreparePaySecurityResp, context, '/partner/security/commit', { isForce: '1' });
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
 export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
@@ -68,7 +60,7 @@ export async function getInviteCount(context?: PageContext): Promise<BaseResp | 
 
 /** The coupons of the invitation campaign. */
 export const getInviteCoupon = (context?: PageContext) =>
-  microPost(QueryInviteCouponResp, context, inviteCouponPath, {}, { needToLogin: false });
+  microPost(QueryInviteCouponResp, context, '/coupon/coupon/getInviteCoupon', {}, { needToLogin: false });
 
 /**
  * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
@@ -78,13 +70,13 @@ export const queryAddressList = (page: number, context?: PageContext) =>
   microPost(
     QueryUserAddressListResp,
     context,
-    addressGetPage,
+    '/user/address/getPage',
     { page, limit: 10 },
     { needToLogin: false, isClose: true },
   );
 
 export const addressDetail = (id: string, context?: PageContext) =>
-  microPost(QueryAddressDetailResp, context, addressGetById, { id }, { needToLogin: false });
+  microPost(QueryAddressDetailResp, context, '/user/address/getById', { id }, { needToLogin: false });
 
 /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
 export async function addressAddEdit(
@@ -105,25 +97,25 @@ export async function addressAddEdit(
     isDefault: fields.isDefault,
     userId: session.userId,
   };
-  return microPost(BaseResp, context, addressPush, params, { needToLogin: false });
+  return microPost(BaseResp, context, '/user/address/push', params, { needToLogin: false });
 }
 
 export const addressDelete = (id: string, context?: PageContext) =>
-  microPost(BaseResp, context, addressDeletePath, { id }, { needToLogin: false });
+  microPost(BaseResp, context, '/user/address/delete', { id }, { needToLogin: false });
 
 /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
 export const queryUserFollowList = (page: number, type: string, userUuid: string, context?: PageContext) =>
   microPost(
     QueryUserFollowFansListResp,
     context,
-    followPage,
+    '/user/user/follow/page',
     { type, userUuid, page, limit: 10 },
     { needToLogin: false, isOtherUser: true },
   );
 
 /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
 export const doorRecycleGetData = (context?: PageContext) =>
-  microPost(BaseResp, context, doorRecycleGetDataPath, {}, { isOtherUser: true });
+  microPost(BaseResp, context, '/morvast/door/recycle/getData', {}, { isOtherUser: true });
 
 /** The reasons a user can report another for. */
 export const queryReportReasonList = (context?: PageContext) =>
@@ -154,7 +146,13 @@ export const reportCommit = (
 
 /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
 export const getFollowBusiness = (context?: PageContext) =>
-  microPost(QueryFollowBusListResp, context, followBusiness, {}, { needToLogin: false });
+  microPost(
+    QueryFollowBusListResp,
+    context,
+    '/user/user/follow/getFollowBusiness',
+    {},
+    { needToLogin: false },
+  );
 
 /** What `addressAddEdit` sends; the receiver goes as "userName". */
 export interface AddressFields {

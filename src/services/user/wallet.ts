@@ -13,34 +13,16 @@ import {
   QueryWithdrawInfoResp,
 } from '../beans/walletResps';
 
-const walletBalancePath = '/wallet/balance/balance';
-const walletBalanceCountPath = '/wallet/balance/count';
-const walletBalancePagePath = '/wallet/balance/page';
-const saleEtaPagePath = '/order/order/sale/getEtaPage';
-const withdrawDetailsPath = '/wallet/withdraw/details';
-const withdrawInfoPath = '/wallet/withdraw/getWithdrawInfo';
-const alipayAuthInfoPath = '/wallet/bank/getAlipayAuthInfo';
-const bindAlipayPath = '/wallet/bank/bindAlipay';
-const unbindAlipayPath = '/wallet/bank/unbindAlipay';
-const withdrawCommitPath = '/wallet/withdraw/commit';
-const walletAuthPath = '/wallet/auth/getAuth';
-const walletAuthPushPath = '/wallet/auth/push';
-const partnerWithdrawInfoPath = '/partner/withdraw/info';
-const partnerBankAuthInfoPath = '/partner/bank/getAlipayAuthInfo';
-const partnerBindAlipayPath = '/partner/bank/bindAlipay';
-const partnerUnbindAlipayPath = '/partner/bank/unbindAlipay';
-const partnerWithdrawCommitPath = '/partner/withdraw/commit';
-
 /** The balance of a wallet: "business" (the shop's) or "user" (the personal one). */
 export const queryWalletBalance = (userType = 'business', context?: PageContext) =>
-  microPost(QueryBusinessBalanceResp, context, walletBalancePath, { userType });
+  microPost(QueryBusinessBalanceResp, context, '/wallet/balance/balance', { userType });
 
 /** One month's income and expense totals of a wallet. */
 export const queryBalanceCount = (year: number, month: number, userType: string, context?: PageContext) =>
   microPost(
     QueryUserBalanceIncomeResp,
     context,
-    walletBalanceCountPath,
+    '/wallet/balance/count',
     { year, month, userType },
     { needToLogin: false },
   );
@@ -56,7 +38,7 @@ export const queryWalletBalancePage = (
   microPost(
     QueryWalletBalanceRecordListResp,
     context,
-    walletBalancePagePath,
+    '/wallet/balance/page',
     { year, month, page, limit: 9999, userType },
     { needToLogin: false },
   );
@@ -66,38 +48,50 @@ export const querySaleEtaPage = (page: number, userType = 'business', context?: 
   microPost(
     QueryUserArrivalRecordListResp,
     context,
-    saleEtaPagePath,
+    '/order/order/sale/getEtaPage',
     { page, limit: 10, userType },
     { needToLogin: false },
   );
 
 /** One withdrawal by its number. */
 export const queryWithDrawDetails = (orderNo: string, context?: PageContext) =>
-  microPost(QueryUserWithdrawDetailResp, context, withdrawDetailsPath, { orderNo }, { needToLogin: false });
+  microPost(
+    QueryUserWithdrawDetailResp,
+    context,
+    '/wallet/withdraw/details',
+    { orderNo },
+    { needToLogin: false },
+  );
 
 /** The bound Alipay account and the withdrawable balance of a wallet. */
 export const getWithdrawInfo = (userType = 'business', context?: PageContext) =>
-  microPost(QueryWithdrawInfoResp, context, withdrawInfoPath, { userType }, { missLabel: 'sss' });
+  microPost(
+    QueryWithdrawInfoResp,
+    context,
+    '/wallet/withdraw/getWithdrawInfo',
+    { userType },
+    { missLabel: 'sss' },
+  );
 
 /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
 export const getAlipayAuthInfo = (context?: PageContext) =>
-  microPost(QueryAlipayAuthResp, context, alipayAuthInfoPath, {});
+  microPost(QueryAlipayAuthResp, context, '/wallet/bank/getAlipayAuthInfo', {});
 
 /** Binds the Alipay account of an authorisation code to a wallet. */
 export const alipayBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
-  microPost(BaseResp, context, bindAlipayPath, { code, userType }, { needToLogin: false });
+  microPost(BaseResp, context, '/wallet/bank/bindAlipay', { code, userType }, { needToLogin: false });
 
 /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
 export const alipayUnBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
-  microPost(BaseResp, context, unbindAlipayPath, { code, userType }, { needToLogin: false });
+  microPost(BaseResp, context, '/wallet/bank/unbindAlipay', { code, userType }, { needToLogin: false });
 
 /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
 export const withdrawCommit = (code: string, price: string, userType: string, context?: PageContext) =>
-  microPost(BaseResp, context, withdrawCommitPath, { code, price, userType }, { needToLogin: false });
+  microPost(BaseResp, context, '/wallet/withdraw/commit', { code, price, userType }, { needToLogin: false });
 
 /** The user's withdrawal identity submission and its review. */
 export const queryWalletAuth = (context?: PageContext) =>
-  microPost(QueryMyselfAuthDetailResp, context, walletAuthPath, {}, { missLabel: '*******错误：' });
+  microPost(QueryMyselfAuthDetailResp, context, '/wallet/auth/getAuth', {}, { missLabel: '*******错误：' });
 
 /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
 export async function walletAuthPush(
@@ -110,25 +104,25 @@ export async function walletAuthPush(
     userIdNo: identity.userIdNo,
     handImg: identity.handImg,
   };
-  return microPost(BaseResp, context, walletAuthPushPath, params);
+  return microPost(BaseResp, context, '/wallet/auth/push', params);
 }
 
 /** The partner wallet's bound Alipay account and withdrawable balance. */
 export const partnerWithdrawInfo = (context?: PageContext) =>
-  microPost(QueryWithdrawInfoResp, context, partnerWithdrawInfoPath, {}, { missLabel: 'sss' });
+  microPost(QueryWithdrawInfoResp, context, '/partner/withdraw/info', {}, { missLabel: 'sss' });
 
 /** The authorisation text for binding the partner wallet's Alipay account. */
 export const partnerBankAuthInfo = (context?: PageContext) =>
-  microPost(QueryAlipayAuthResp, context, partnerBankAuthInfoPath, {});
+  microPost(QueryAlipayAuthResp, context, '/partner/bank/getAlipayAuthInfo', {});
 
 /** Binds the Alipay account of an authorisation code to the partner wallet. */
 export const partnerBankBindAlipay = (code: string, context?: PageContext) =>
-  microPost(BaseResp, context, partnerBindAlipayPath, { code }, { needToLogin: false });
+  microPost(BaseResp, context, '/partner/bank/bindAlipay', { code }, { needToLogin: false });
 
 /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
 export const partnerBankUnbindAlipay = (code: string, context?: PageContext) =>
-  microPost(BaseResp, context, partnerUnbindAlipayPath, { code }, { needToLogin: false });
+  microPost(BaseResp, context, '/partner/bank/unbindAlipay', { code }, { needToLogin: false });
 
 /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
 export const partnerWithdrawCommit = (cardNo: string, withdrawMoney: string, context?: PageContext) =>
-  microPost(BaseResp, context, partnerWithdrawCommitPath, { cardNo, withdrawMoney }, { needToLogin: false });
+  microPost(BaseResp, context, '/partner/withdraw/commit', { cardNo, withdrawMoney }, { needToLogin: false });
