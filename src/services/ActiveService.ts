@@ -1,8 +1,7 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { ActiveListResp } from './beans/ActiveListResp';
 import { QueryMyAdviseListResp } from './beans/QueryMyAdviseListResp';
-import { readAnswer } from './readAnswer';
 
 /** Paid training activities. */
 
@@ -21,10 +20,7 @@ export async function queryActiveList(
 ): Promise<ActiveListResp | undefined> {
   const params = { content, page, limit, inRun: inRun ?? null };
   try {
-    return readAnswer(
-      ActiveListResp,
-      await CloudNetUtils.post(context, activityPage, params, { needToLogin: false }),
-    );
+    return microPost(ActiveListResp, context, activityPage, params, { needToLogin: false });
   } catch {
     return undefined;
   }
@@ -33,9 +29,11 @@ export async function queryActiveList(
 export const adviseMyAdvisesPath = '/morvast/advise/myAdvises';
 
 /** The user's feedback entries, in one answer; an expired login does not log out here. */
-export async function adviseMyAdvises(context?: PageContext): Promise<QueryMyAdviseListResp | undefined> {
-  return readAnswer(
+export const adviseMyAdvises = (context?: PageContext) =>
+  microPost(
     QueryMyAdviseListResp,
-    await CloudNetUtils.post(context, adviseMyAdvisesPath, { page: 1, limit: 10 }, { needToLogin: false }),
+    context,
+    adviseMyAdvisesPath,
+    { page: 1, limit: 10 },
+    { needToLogin: false },
   );
-}

@@ -1,7 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryCommonAtlasDetailResp, QueryCommonAtlasListResp } from './beans/CommonAtlasRecordsBean';
 import { QueryAtlasCategoryOneListResp } from './beans/QueryAtlasCategoryOneListResp';
 import { QueryAtlasConstructCommitInfoResp } from './beans/QueryAtlasConstructCommitInfoResp';
@@ -9,81 +8,43 @@ import { QueryAtlasDetailResp } from './beans/QueryAtlasDetailResp';
 import { QueryAtlasNewsListResp } from './beans/QueryAtlasNewsListResp';
 import type { QueryCommentPageResp } from './beans/QueryCommentPageResp';
 import * as CommentService from './CommentService';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** The liquor atlas: entries, categories and collections. */
 
 export const collectAddPath = '/morvast/atlas/collect/add';
 
 /** Collects (true) or cancels the collection of (false) an atlas entry. */
-export async function atlasCollectAdd(
-  isCollect: boolean,
-  targetUuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true }),
-  );
-}
+export const atlasCollectAdd = (isCollect: boolean, targetUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, collectAddPath, { targetUuid, isCollect }, { needToLogin: true });
 
 export const categoryGetPagePath = '/morvast/atlas/category/getPage';
 
 export const listPath = '/morvast/atlas/list';
 
-/** The cache key of a category's sub-categories: the parameter map in its sent order. */
-export function newsListKey(categoryUuid: string, keywords: string): string {
-  return cacheKey(listPath, { categoryUuid, keywords });
-}
-
 /** The top atlas categories with their sons; a success is kept for the next start. */
-export async function atlasCategoryGetPage(
-  context?: PageContext,
-): Promise<QueryAtlasCategoryOneListResp | undefined> {
-  return readAndCache(
-    QueryAtlasCategoryOneListResp,
-    await CloudNetUtils.post(context, categoryGetPagePath, {}, { needToLogin: true }),
-    cacheKey(categoryGetPagePath),
-  );
-}
+export const atlasCategoryGetPage = (context?: PageContext) =>
+  microPostKept(QueryAtlasCategoryOneListResp, context, categoryGetPagePath, {}, { needToLogin: true });
 
 /** The kept answer of `atlasCategoryGetPage`. */
 export function cachedCategories(): QueryAtlasCategoryOneListResp | undefined {
-  return readCached(QueryAtlasCategoryOneListResp, cacheKey(categoryGetPagePath));
+  return readKept(QueryAtlasCategoryOneListResp, categoryGetPagePath);
 }
 
 /** A category's sub-categories with their groups of entries; a success is kept per category and keywords. */
-export async function queryMorvAtlasList(
-  categoryUuid: string,
-  keywords: string,
-  context?: PageContext,
-): Promise<QueryAtlasNewsListResp | undefined> {
-  const key = newsListKey(categoryUuid, keywords);
-  return readAndCache(
-    QueryAtlasNewsListResp,
-    await CloudNetUtils.post(context, listPath, { categoryUuid, keywords }, { needToLogin: true }),
-    key,
-  );
-}
+export const queryMorvAtlasList = (categoryUuid: string, keywords: string, context?: PageContext) =>
+  microPostKept(QueryAtlasNewsListResp, context, listPath, { categoryUuid, keywords }, { needToLogin: true });
 
 /** The kept answer of `queryMorvAtlasList`. */
 export function cachedNewsList(categoryUuid: string, keywords: string): QueryAtlasNewsListResp | undefined {
-  return readCached(QueryAtlasNewsListResp, newsListKey(categoryUuid, keywords));
+  return readKept(QueryAtlasNewsListResp, listPath, { categoryUuid, keywords });
 }
 
 export const detailPath = '/morvast/atlas/detail';
 
 /** One official atlas entry with its files and counters. */
-export async function queryAtlasDetail(
-  uuid: string,
-  context?: PageContext,
-): Promise<QueryAtlasDetailResp | undefined> {
-  return readAnswer(
-    QueryAtlasDetailResp,
-    await CloudNetUtils.post(context, detailPath, { uuid }, { needToLogin: true }),
-  );
-}
+export const queryAtlasDetail = (uuid: string, context?: PageContext) =>
+  microPost(QueryAtlasDetailResp, context, detailPath, { uuid }, { needToLogin: true });
 
 export const constructGetPagePath = '/morvast/atlas/construct/getPage';
 
@@ -93,41 +54,29 @@ export const constructDelPath = '/morvast/atlas/construct/del';
  * A page of co-built entries: everyone's, or with `me` the user's own. "userUuid" goes as null,
  * so the client does not fill in the signed-in user.
  */
-export async function commonAtlasGetPage(
+export const commonAtlasGetPage = (
   keyword: string | null,
   me: boolean,
   page: number,
   context?: PageContext,
-): Promise<QueryCommonAtlasListResp | undefined> {
-  return readAnswer(
-    QueryCommonAtlasListResp,
-    await CloudNetUtils.post(context, constructGetPagePath, {
-      page,
-      limit: 10,
-      me,
-      keyword,
-      userUuid: null,
-    }),
-  );
-}
+) =>
+  microPost(QueryCommonAtlasListResp, context, constructGetPagePath, {
+    page,
+    limit: 10,
+    me,
+    keyword,
+    userUuid: null,
+  });
 
 /** Deletes one of the user's co-built entries. */
-export async function atlasConstructDel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, constructDelPath, { uuid }));
-}
+export const atlasConstructDel = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, constructDelPath, { uuid });
 
 export const constructDetailsPath = '/morvast/atlas/construct/details';
 
 /** One co-built entry with its author, counters and media. */
-export async function atlasConstructDetails(
-  uuid: string,
-  context?: PageContext,
-): Promise<QueryCommonAtlasDetailResp | undefined> {
-  return readAnswer(
-    QueryCommonAtlasDetailResp,
-    await CloudNetUtils.post(context, constructDetailsPath, { uuid }, { needToLogin: true }),
-  );
-}
+export const atlasConstructDetails = (uuid: string, context?: PageContext) =>
+  microPost(QueryCommonAtlasDetailResp, context, constructDetailsPath, { uuid }, { needToLogin: true });
 
 /**
  * A page of 30 first-level comments of a co-built entry, each with its first replies; sort "2"
@@ -147,25 +96,12 @@ export const constructCommitInfoPath = '/morvast/atlas/construct/commit/info';
 export const constructCommitPath = '/morvast/atlas/construct/commit';
 
 /** The sample groups and attributes the release form offers. */
-export async function constructCommitInfo(
-  context?: PageContext,
-): Promise<QueryAtlasConstructCommitInfoResp | undefined> {
-  return readAnswer(
-    QueryAtlasConstructCommitInfoResp,
-    await CloudNetUtils.post(context, constructCommitInfoPath, {}, { needToLogin: true }),
-  );
-}
+export const constructCommitInfo = (context?: PageContext) =>
+  microPost(QueryAtlasConstructCommitInfoResp, context, constructCommitInfoPath, {}, { needToLogin: true });
 
 /** Publishes a co-built entry, or with its uuid saves the user's edit of one. */
-export async function atlasConstructCommit(
-  body: AtlasConstructCommitBody,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, constructCommitPath, { ...body }, { needToLogin: true }),
-  );
-}
+export const atlasConstructCommit = (body: AtlasConstructCommitBody, context?: PageContext) =>
+  microPost(BaseResp, context, constructCommitPath, { ...body }, { needToLogin: true });
 
 /** The body of a co-built entry's commit, in the order the server reads it. */
 export interface AtlasConstructCommitBody {

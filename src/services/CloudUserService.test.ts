@@ -7,7 +7,7 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { isErrorAnswer, loginOf, QueryLoginUserResp } from './beans/QueryLoginUserResp';
+import { loginAnswerOf, loginOf, QueryLoginUserResp } from './beans/QueryLoginUserResp';
 import { QueryUserCardResp } from './beans/QueryUserCardResp';
 import * as CloudUserService from './CloudUserService';
 import { loginMobileText } from './CloudUserService';
@@ -94,12 +94,14 @@ describe('the token answer', () => {
   });
 
   it.each([
-    [{ code: 400, msg: '验证码错误' }, true],
-    [{ code: 0 }, true],
-    [good, false],
-    [null, false],
-  ])('an answer with "code" is an error answer: %j', (map, expected) => {
-    expect(isErrorAnswer(map)).toBe(expected);
+    [{ code: 400, msg: '验证码错误' }, { kind: 'refused' }],
+    [{ code: 0 }, { kind: 'refused' }],
+    [{ code: 'x', user_id: 5 }, { kind: 'refused' }],
+    [good, { kind: 'granted', token: good }],
+    [{ ...good, user_id: 123 }, undefined],
+    [null, undefined],
+  ])('an answer with "code" is a refusal, any other reads as a token answer: %j', (map, expected) => {
+    expect(loginAnswerOf(map)).toEqual(expected);
   });
 });
 
@@ -107,7 +109,7 @@ describe('loginSms and loginPwd', () => {
   it('sends the SMS-code form in the body only, with the client credential', async () => {
     answer(() => ({ body: { jwtToken: 'jwt', user_id: '1' } }));
     const got = await service.loginSms('13812345678', '1234', 'blockPuzzle', 'proof==');
-    expect(got).toEqual({ jwtToken: 'jwt', user_id: '1' });
+    expect(got).toEqual({ kind: 'granted', token: { jwtToken: 'jwt', user_id: '1' } });
     const r = transport.last();
     expect(new URL(r.url).search).toBe('');
     expect(r.headers.Authorization ?? r.headers.authorization).toBe(`Basic ${config.clientCredential}`);

@@ -1,16 +1,16 @@
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microGet, microPost } from '@/core/net/operation';
 import { RunTimeVariable } from '@/core/runtime';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { adapters } from '@/platform';
 import { QueryAuthStatusDetailResp } from './beans/partnerProgrammeResps';
 import { QueryAuthStatusResp } from './beans/QueryAuthStatusResp';
 import { QueryCodeValidateInfoResp } from './beans/QueryCodeValidateInfoResp';
+import { type LoginAnswer, loginAnswerOf } from './beans/QueryLoginUserResp';
 import { QueryUserBusinessResp } from './beans/QueryUserBusinessResp';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** How the token request proves the phone: an SMS code, or the one-tap SDK's login token. */
 export type MobileProof =
@@ -34,12 +34,6 @@ function loginDevice(): { platform: 'android' | 'ios'; device: string } {
   return { platform: 'ios', device: RunTimeVariable.idfa ?? '' };
 }
 
-function answerMap(data: unknown): Record<string, unknown> | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
-}
-
 /** Account operations of the micro-service API: login, SMS code, slider captcha, merchant status. */
 
 export const businessAuthStatus = '/business/auth/authStatus';
@@ -53,13 +47,11 @@ export const captchaCode = '/code';
 export const captchaCheck = '/code/check';
 
 /** The merchant-authentication status of the signed-in user, or as seen through a sharer's card. */
-export async function queryBusinessAuthStatus(
+export const queryBusinessAuthStatus = (
   { saleUserId }: { saleUserId?: string } = {},
   context?: PageContext,
-): Promise<QueryAuthStatusResp | undefined> {
-  const params = saleUserId === undefined ? {} : { saleUserId };
-  return readAnswer(QueryAuthStatusResp, await CloudNetUtils.post(context, businessAuthStatus, params));
-}
+) =>
+  microPost(QueryAuthStatusResp, context, businessAuthStatus, saleUserId === undefined ? {} : { saleUserId });
 
 /**
  * The token request of the SMS-code login, or of the one-tap login with `isQuick`. The form
@@ -72,7 +64,7 @@ export async function loginSms(
   captchaCode: string,
   { isQuick = false, loginToken = '' }: { isQuick?: boolean; loginToken?: string } = {},
   context?: PageContext,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<LoginAnswer | undefined> {
   try {
     await new CommonUtils().getDeviceId();
     const { platform, device } = loginDevice();
@@ -89,7 +81,7 @@ export async function loginSms(
       isLoginMethod: true,
       isSmsLogin: true,
     });
-    return answerMap(response?.data);
+    return loginAnswerOf(response?.data);
   } catch {
     return undefined;
   }
@@ -100,7 +92,7 @@ export async function loginPwd(
   phone: string,
   password: string,
   context?: PageContext,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<LoginAnswer | undefined> {
   try {
     const response = await CloudNetUtils.post(
       context,
@@ -108,32 +100,19 @@ export async function loginPwd(
       { username: phone, password },
       { isLoginMethod: true, queryParams: { grant_type: 'password', scope: 'server' } },
     );
-    return answerMap(response?.data);
+    return loginAnswerOf(response?.data);
   } catch {
     return undefined;
   }
 }
 
 /** Asks the server to send the SMS code to `phone`; "data" true when it was sent. */
-export async function sendLoginSms(phone: string, context?: PageContext): Promise<CommonResult | undefined> {
-  try {
-    return readAnswer(CommonResult, await CloudNetUtils.post(context, loginSmsPath, { phone }));
-  } catch {
-    return undefined;
-  }
-}
+export const sendLoginSms = (phone: string, context?: PageContext) =>
+  microPost(CommonResult, context, loginSmsPath, { phone });
 
 /** A new slider puzzle. */
-export async function getCaptchaCode(context?: PageContext): Promise<QueryCodeValidateInfoResp | undefined> {
-  try {
-    return readAnswer(
-      QueryCodeValidateInfoResp,
-      await CloudNetUtils.get(context, captchaCode, { captchaType: 'blockPuzzle' }),
-    );
-  } catch {
-    return undefined;
-  }
-}
+export const getCaptchaCode = (context?: PageContext) =>
+  microGet(QueryCodeValidateInfoResp, context, captchaCode, { captchaType: 'blockPuzzle' });
 
 /**
  * Checks the encoded point of a puzzle. True only for a pass: "data" with "repCode" "0000"
@@ -144,18 +123,12 @@ export async function checkCaptcha(
   token: string,
   context?: PageContext,
 ): Promise<boolean> {
-  try {
-    const form = { pointJson, captchaType: 'blockPuzzle', token };
-    // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
-    const response = await CloudNetUtils.post(context, captchaCheck, form, {
-      queryParams: { ...form },
-    });
-    const data = answerMap(answerMap(response?.data)?.data);
-    const repData = answerMap(data?.repData);
-    return data?.repCode === '0000' && repData?.result === true;
-  } catch {
-    return false;
-  }
+  const form = { pointJson, captchaType: 'blockPuzzle', token };
+  // The query repeats the three keys only; the common parameters (the login token among them) stay in the body.
+  const answer = await microPost(QueryCodeValidateInfoResp, context, captchaCheck, form, {
+    queryParams: { ...form },
+  });
+  return answer?.data?.repCode === '0000' && answer.data.repData?.result === true;
 }
 
 export const businessInfoPath = '/business/business/getInfo';
@@ -168,23 +141,14 @@ export async function queryBusinessInfo(
   context?: PageContext,
 ): Promise<QueryUserBusinessResp | undefined> {
   const params = { userUuid: userUuid ?? null };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(businessInfoPath, params);
-  return readAndCache(
-    QueryUserBusinessResp,
-    await CloudNetUtils.post(context, businessInfoPath, params, { isOtherUser: true }),
-    key,
-  );
+  return microPostKept(QueryUserBusinessResp, context, businessInfoPath, params, { isOtherUser: true });
 }
 
 /** The kept answer of `queryBusinessInfo` for that user, read at once. */
 export function cachedBusinessInfo(userUuid: string | undefined): QueryUserBusinessResp | undefined {
-  return readCached(QueryUserBusinessResp, cacheKey(businessInfoPath, { userUuid: userUuid ?? null }));
+  return readKept(QueryUserBusinessResp, businessInfoPath, { userUuid: userUuid ?? null });
 }
 
 /** The signed-in user's merchant-authentication record, to fill forms from it. */
-export async function queryBusinessAuthStatusGetByUser(
-  context?: PageContext,
-): Promise<QueryAuthStatusDetailResp | undefined> {
-  return readAnswer(QueryAuthStatusDetailResp, await CloudNetUtils.post(context, authGetByUserPath, {}));
-}
+export const queryBusinessAuthStatusGetByUser = (context?: PageContext) =>
+  microPost(QueryAuthStatusDetailResp, context, authGetByUserPath, {});

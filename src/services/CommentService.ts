@@ -1,9 +1,8 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryCommentPageResp } from './beans/QueryCommentPageResp';
-import { readAnswer } from './readAnswer';
 
 export interface CommentCommitOptions {
   /** A star score, as a number or in its text form ("4.5"). */
@@ -41,7 +40,7 @@ export async function commentCommit(
     commentScore: commentScore ?? null,
     subModules: subModules ?? null,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, commitPath, params));
+  return microPost(BaseResp, context, commitPath, params);
 }
 
 /**
@@ -58,10 +57,7 @@ export async function getBazaarCommentList(
   const params: Record<string, unknown> = { page, limit: 30, modules, targetUuid, needSub: true };
   const sort = SORTS[sortValue ?? ''];
   if (sort) Object.assign(params, sort);
-  return readAnswer(
-    QueryCommentPageResp,
-    await CloudNetUtils.post(context, pagePath, params, { needToLogin: false }),
-  );
+  return microPost(QueryCommentPageResp, context, pagePath, params, { needToLogin: false });
 }
 
 /** A page of a target's comments (with their replies when `needSub`), as the comment module shows them. */
@@ -74,33 +70,16 @@ export async function commentPage(
   context?: PageContext,
 ): Promise<QueryCommentPageResp | undefined> {
   const params = { page, limit, modules, targetUuid, needSub };
-  return readAnswer(
-    QueryCommentPageResp,
-    await CloudNetUtils.post(context, pagePath, params, { needToLogin: false }),
-  );
+  return microPost(QueryCommentPageResp, context, pagePath, params, { needToLogin: false });
 }
 
 /** Likes (true) or takes back the like of (false) a target of a module, e.g. an atlas entry. */
-export async function thumbCommit(
-  modules: string,
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, thumbCommitPath, { modules, targetUuid, thumb }),
-  );
-}
+export const thumbCommit = (modules: string, targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, thumbCommitPath, { modules, targetUuid, thumb });
 
 /** Thumbs (true) or un-thumbs (false) a comment of the comment module. */
-export async function commentThumb(
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, commentThumbPath, { targetUuid, thumb }));
-}
+export const commentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, commentThumbPath, { targetUuid, thumb });
 
 export const studyCommentPushPath = '/study/article/comment/push';
 
@@ -159,7 +138,7 @@ async function push(
     ...more,
   };
   try {
-    return readAnswer(BaseResp, await CloudNetUtils.post(context, path, params, { needToLogin: true }));
+    return microPost(BaseResp, context, path, params, { needToLogin: true });
   } catch {
     return undefined;
   }

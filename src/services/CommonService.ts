@@ -3,12 +3,12 @@ import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { microPost, readAnswer } from '@/core/net/operation';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
 import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
 import { QueryVersionUpdateResp } from './beans/QueryVersionUpdateResp';
-import { readAnswer } from './readAnswer';
 import * as UserService from './user/home';
 
 /** What a successful common-info query resets outside the preferences; installed by the chat and push features. */
@@ -70,12 +70,8 @@ export async function queryCertificateList(
 }
 
 /** The latest app version; a not-logged-in answer does not log the user out. */
-export async function getLastVersion(context?: PageContext): Promise<QueryVersionUpdateResp | undefined> {
-  return readAnswer(
-    QueryVersionUpdateResp,
-    await CloudNetUtils.post(context, lastVersionPath, {}, { needToLogin: false }),
-  );
-}
+export const getLastVersion = (context?: PageContext) =>
+  microPost(QueryVersionUpdateResp, context, lastVersionPath, {}, { needToLogin: false });
 
 /** Reports the push registration id to the platform; the answer is not read. */
 export async function jpushCommit(registrationId: string, context?: PageContext): Promise<void> {

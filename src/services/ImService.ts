@@ -1,13 +1,12 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { any, type BeanOf, bean, DecodeError, type Decoder, obj, str } from '@/core/net/decode';
 import { envelopeOf } from '@/core/net/envelope';
 import { isOk } from '@/core/net/ok';
+import { microGet, microPost } from '@/core/net/operation';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { QueryImUserInfoResp } from './beans/ImUserInfoResp';
-import { readAnswer } from './readAnswer';
 
 /** An id the server may send as text or as a number; read as text. */
 const idText: Decoder<string | undefined> = {
@@ -57,12 +56,8 @@ let groupBusy = false;
 export let officialAccount = '';
 
 /** The user's IM login token and IM user. */
-export async function keFuUserToken(context?: PageContext): Promise<QueryImGetTokenResp | undefined> {
-  return readAnswer(
-    QueryImGetTokenResp,
-    await CloudNetUtils.post(context, kefuUserToken, { official: false }, { needToLogin: true }),
-  );
-}
+export const keFuUserToken = (context?: PageContext) =>
+  microPost(QueryImGetTokenResp, context, kefuUserToken, { official: false }, { needToLogin: true });
 
 /**
  * The user's customer-service group. Fetches and stores the IM token first when none is stored.
@@ -83,9 +78,12 @@ export async function kefuGroupCreate(
         await SpUtil.setStr(SpKeys.imUserId, resp.data?.userInfo?.uuid ?? '');
       }
     }
-    const resp = readAnswer(
+    const resp = await microPost(
       QueryImCreateGroupResp,
-      await CloudNetUtils.post(context, kefuGroupCreatePath, { fromUuid }, { needToLogin: true }),
+      context,
+      kefuGroupCreatePath,
+      { fromUuid },
+      { needToLogin: true },
     );
     if (resp?.data?.officialAccount !== undefined) officialAccount = resp.data.officialAccount;
     return resp;
@@ -95,70 +93,41 @@ export async function kefuGroupCreate(
 }
 
 /** Another user's IM profile (or the own one), by platform id. */
-export async function kefuUserGetUserInfo(
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryImUserInfoResp | undefined> {
-  return readAnswer(
-    QueryImUserInfoResp,
-    await CloudNetUtils.post(context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true }),
-  );
-}
+export const kefuUserGetUserInfo = (userUuid: string, context?: PageContext) =>
+  microPost(QueryImUserInfoResp, context, '/kefu/user/getUserInfo', { userUuid }, { isOtherUser: true });
 
 /** Reports the conversation read up to now; the source is the device's system. */
-export async function kefuMessageRead(
+export const kefuMessageRead = (
   fromAccount: string,
   source: string,
   toAccount: string,
   context?: PageContext,
-): Promise<QueryImCreateGroupResp | undefined> {
-  return readAnswer(
+) =>
+  microPost(
     QueryImCreateGroupResp,
-    // A report in the background: its answer leaves the overlay as it is.
-    await CloudNetUtils.post(
-      context,
-      '/kefu/message/read',
-      { source, fromAccount, toAccount },
-      { isClose: true },
-    ),
+    context,
+    '/kefu/message/read',
+    { source, fromAccount, toAccount },
+    { isClose: true },
   );
-}
 
 /** Withdraws a recalled message from the service's records. */
-export async function kefuMessageCancel(
-  messageId: string,
-  context?: PageContext,
-): Promise<QueryImCreateGroupResp | undefined> {
-  return readAnswer(
-    QueryImCreateGroupResp,
-    await CloudNetUtils.post(context, '/kefu/message/cancel', { messageId }, { isClose: true }),
-  );
-}
+export const kefuMessageCancel = (messageId: string, context?: PageContext) =>
+  microPost(QueryImCreateGroupResp, context, '/kefu/message/cancel', { messageId }, { isClose: true });
 
 /** The user's rating of the service: score 20 to 100, the ticked remarks in order. */
-export async function kefuEvaluateToEvaluate(
+export const kefuEvaluateToEvaluate = (
   groupId: string,
   score: number,
   tagList: readonly string[],
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/kefu/evaluate/toEvaluate', {
-      groupId,
-      score,
-      tagList: [...tagList],
-    }),
-  );
-}
+) =>
+  microPost(BaseResp, context, '/kefu/evaluate/toEvaluate', {
+    groupId,
+    score,
+    tagList: [...tagList],
+  });
 
 /** A user's IM profile; the id is percent-encoded into the path. */
-export async function getUserInfo(
-  userId: string,
-  context?: PageContext,
-): Promise<QueryImUserInfoResp | undefined> {
-  return readAnswer(
-    QueryImUserInfoResp,
-    await CloudNetUtils.get(context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {}),
-  );
-}
+export const getUserInfo = (userId: string, context?: PageContext) =>
+  microGet(QueryImUserInfoResp, context, `/im/user/getUserInfo/${encodeURIComponent(userId)}`, {});

@@ -1,12 +1,11 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryStorageGetDetailResp,
   QueryStorageGetListResp,
   QueryStorageTagListResp,
 } from './beans/QueryStorageResp';
-import { readAnswer } from './readAnswer';
 
 /** The page size of the storage lists. */
 export const STORAGE_PAGE_SIZE = 10;
@@ -77,7 +76,7 @@ export async function storageGetPage(
     keyword: keyword ?? '',
     orderType: orderType ?? null,
   };
-  return readAnswer(QueryStorageGetListResp, await CloudNetUtils.post(context, getPagePath, params));
+  return microPost(QueryStorageGetListResp, context, getPagePath, params);
 }
 
 /** Creates an order; the answer's "data" is its new number. */
@@ -96,34 +95,22 @@ export async function storagePush(
     orderType: order.orderType,
     phone: order.phone ?? null,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, pushPath, params));
+  return microPost(BaseResp, context, pushPath, params);
 }
 
 /** The product tag groups for new entries. */
-export async function storageGetTagList(context?: PageContext): Promise<QueryStorageTagListResp | undefined> {
-  return readAnswer(QueryStorageTagListResp, await CloudNetUtils.post(context, tagListPath, {}));
-}
+export const storageGetTagList = (context?: PageContext) =>
+  microPost(QueryStorageTagListResp, context, tagListPath, {});
 
-export async function storageDelete(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, deletePath, { orderNo }));
-}
+export const storageDelete = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, deletePath, { orderNo });
 
-export async function storageDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryStorageGetDetailResp | undefined> {
-  return readAnswer(QueryStorageGetDetailResp, await CloudNetUtils.post(context, detailPath, { orderNo }));
-}
+export const storageDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryStorageGetDetailResp, context, detailPath, { orderNo });
 
 /** Confirms ("success") or cancels ("cancel") the receipt of a whole order; no app version goes with it. */
-export async function storageReceipt(
-  orderNo: string,
-  orderStatus: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  const params = { appVersion: null, orderNo, orderStatus };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, receiptPath, params));
-}
+export const storageReceipt = (orderNo: string, orderStatus: string, context?: PageContext) =>
+  microPost(BaseResp, context, receiptPath, { appVersion: null, orderNo, orderStatus });
 
 /** A page of the orders sent to the user. */
 export async function storageReceiptList(
@@ -132,10 +119,9 @@ export async function storageReceiptList(
   context?: PageContext,
 ): Promise<QueryStorageGetListResp | undefined> {
   const params = { page, limit: STORAGE_PAGE_SIZE, startTime: startTime ?? '', endTime: endTime ?? '' };
-  return readAnswer(QueryStorageGetListResp, await CloudNetUtils.post(context, receiptListPath, params));
+  return microPost(QueryStorageGetListResp, context, receiptListPath, params);
 }
 
 /** Receives one entry, by its "id". */
-export async function storageUpdateReceipt(id: number, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, updateReceiptPath, { id }));
-}
+export const storageUpdateReceipt = (id: number, context?: PageContext) =>
+  microPost(BaseResp, context, updateReceiptPath, { id });

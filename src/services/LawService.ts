@@ -1,13 +1,11 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryIdentifyAppealListResp } from './beans/QueryIdentifyAppealListResp';
 import { QueryLawyerMyselfListResp } from './beans/QueryLawyerMyselfListResp';
 import { QueryLawyerServiceDetailResp } from './beans/QueryLawyerServiceDetailResp';
 import { QueryStorageCountResp } from './beans/QueryStorageCountResp';
-import { readAndCache, readCached } from './cachedAnswer';
-import { readAnswer } from './readAnswer';
+import { microPostKept, readKept } from './cachedAnswer';
 
 /** Legal services and consultations. */
 
@@ -24,38 +22,20 @@ export async function lawyerServiceInfoDetail(
   context?: PageContext,
 ): Promise<QueryLawyerServiceDetailResp | undefined> {
   const params = { uuid: uuid ?? null, orderNo: orderNo ?? null };
-  return readAnswer(
-    QueryLawyerServiceDetailResp,
-    await CloudNetUtils.post(context, serviceInfoDetail, params, { needToLogin: false }),
-  );
+  return microPost(QueryLawyerServiceDetailResp, context, serviceInfoDetail, params, { needToLogin: false });
 }
 
 /** Counts one page view of a module; callers neither wait for it nor read it. */
-export async function commonPvAdd(module: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, commonPvAddPath, { module }, { needToLogin: false }),
-  );
-}
+export const commonPvAdd = (module: string, context?: PageContext) =>
+  microPost(BaseResp, context, commonPvAddPath, { module }, { needToLogin: false });
 
 /** The page-view count of a module ("data" → "count", a text); a successful answer is kept. */
-export async function commonPvCount(
-  module: string,
-  context?: PageContext,
-): Promise<QueryStorageCountResp | undefined> {
-  const params = { module };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(commonPvCountPath, params);
-  return readAndCache(
-    QueryStorageCountResp,
-    await CloudNetUtils.post(context, commonPvCountPath, params),
-    key,
-  );
-}
+export const commonPvCount = (module: string, context?: PageContext) =>
+  microPostKept(QueryStorageCountResp, context, commonPvCountPath, { module });
 
 /** The kept answer of `commonPvCount` for the module, read at once. */
 export function cachedPvCount(module: string): QueryStorageCountResp | undefined {
-  return readCached(QueryStorageCountResp, cacheKey(commonPvCountPath, { module }));
+  return readKept(QueryStorageCountResp, commonPvCountPath, { module });
 }
 
 export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
@@ -63,9 +43,8 @@ export const getIsLawyerPath = '/lawyer/lawyer/consult/getIsLawyer';
 export const consultMyPagePath = '/lawyer/lawyer/consult/myPage';
 
 /** Whether the signed-in user is a lawyer ("data" true); an expired login is not acted on here. */
-export async function lawyerGetIsLawyer(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, getIsLawyerPath, {}, { needToLogin: false }));
-}
+export const lawyerGetIsLawyer = (context?: PageContext) =>
+  microPost(BaseResp, context, getIsLawyerPath, {}, { needToLogin: false });
 
 /** A page of the signed-in user's legal consultations. */
 export async function lawyerConsultMyPage(
@@ -76,22 +55,15 @@ export async function lawyerConsultMyPage(
   context?: PageContext,
 ): Promise<QueryLawyerMyselfListResp | undefined> {
   const params = { page, limit, userType, tabIndex: tabIndex ?? null };
-  return readAnswer(
-    QueryLawyerMyselfListResp,
-    await CloudNetUtils.post(context, consultMyPagePath, params, { needToLogin: false }),
-  );
+  return microPost(QueryLawyerMyselfListResp, context, consultMyPagePath, params, { needToLogin: false });
 }
 
 export const appraisalAppealGetPage = '/appraisal/appraisal/appeal/getPage';
 
 /** A page of the appeals against an appraisal's result, 10 a page. */
-export async function appraisalAppealPage(
-  orderNo: string,
-  page: number,
-  context?: PageContext,
-): Promise<QueryIdentifyAppealListResp | undefined> {
-  return readAnswer(
-    QueryIdentifyAppealListResp,
-    await CloudNetUtils.post(context, appraisalAppealGetPage, { page, limit: 10, orderNo }),
-  );
-}
+export const appraisalAppealPage = (orderNo: string, page: number, context?: PageContext) =>
+  microPost(QueryIdentifyAppealListResp, context, appraisalAppealGetPage, {
+    page,
+    limit: 10,
+    orderNo,
+  });

@@ -1,12 +1,11 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryCodeCategoryListResp,
   QueryLogisticsListResp,
   QueryLogisticsTypeResp,
   QueryMtDealerListResp,
 } from './beans/LogisticsResp';
-import { readAnswer } from './readAnswer';
 
 /** The liquor information query: logistics-code prefixes, batches, spray codes and dealers. */
 
@@ -23,23 +22,15 @@ export async function queryLogisticsPage(
   context?: PageContext,
 ): Promise<QueryLogisticsListResp | undefined> {
   const params = { keyword, categoryType: categoryType ?? null, category: category ?? null };
-  return readAnswer(QueryLogisticsListResp, await CloudNetUtils.post(context, codeQueryPath, params));
+  return microPost(QueryLogisticsListResp, context, codeQueryPath, params);
 }
 
-export async function queryMtdealerQuery(
-  code: string,
-  context?: PageContext,
-): Promise<QueryMtDealerListResp | undefined> {
-  return readAnswer(QueryMtDealerListResp, await CloudNetUtils.post(context, dealerQueryPath, { code }));
-}
+export const queryMtdealerQuery = (code: string, context?: PageContext) =>
+  microPost(QueryMtDealerListResp, context, dealerQueryPath, { code });
 
-export async function categoryGetQuery(
-  context?: PageContext,
-): Promise<QueryCodeCategoryListResp | undefined> {
-  return readAnswer(QueryCodeCategoryListResp, await CloudNetUtils.post(context, categoryPath, {}));
-}
+export const categoryGetQuery = (context?: PageContext) =>
+  microPost(QueryCodeCategoryListResp, context, categoryPath, {});
 
 /** The same path as the categories, read as the kind lists. */
-export async function queryLogisticsType(context?: PageContext): Promise<QueryLogisticsTypeResp | undefined> {
-  return readAnswer(QueryLogisticsTypeResp, await CloudNetUtils.post(context, categoryPath, {}));
-}
+export const queryLogisticsType = (context?: PageContext) =>
+  microPost(QueryLogisticsTypeResp, context, categoryPath, {});

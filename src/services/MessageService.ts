@@ -1,9 +1,8 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryMessageListResp } from './beans/QueryMessageListResp';
 import { QueryMessageUnreadCountResp } from './beans/QueryMessageUnreadCountResp';
-import { readAnswer } from './readAnswer';
 
 export const MESSAGE_PAGE_SIZE = 10;
 
@@ -15,43 +14,21 @@ export const groupByUnReadCountPath = '/morvast/message/groupByUnReadCount';
  * The signed-in user's unread messages by kind. A background reload: its answer leaves the
  * overlay (a busy mark or a success mark the user is reading) as it is.
  */
-export async function groupByUnReadCount(
-  context?: PageContext,
-): Promise<QueryMessageUnreadCountResp | undefined> {
-  return readAnswer(
-    QueryMessageUnreadCountResp,
-    await CloudNetUtils.post(context, groupByUnReadCountPath, {}, { isClose: true }),
-  );
-}
+export const groupByUnReadCount = (context?: PageContext) =>
+  microPost(QueryMessageUnreadCountResp, context, groupByUnReadCountPath, {}, { isClose: true });
 
 /** One page (10) of a category: "thumb", "comment", "order" or "system". */
-export async function queryMessageList(
-  messageType: string,
-  page: number,
-  context?: PageContext,
-): Promise<QueryMessageListResp | undefined> {
-  return readAnswer(
-    QueryMessageListResp,
-    await CloudNetUtils.post(context, '/morvast/message/getPage', {
-      messageType,
-      page,
-      limit: MESSAGE_PAGE_SIZE,
-    }),
-  );
-}
+export const queryMessageList = (messageType: string, page: number, context?: PageContext) =>
+  microPost(QueryMessageListResp, context, '/morvast/message/getPage', {
+    messageType,
+    page,
+    limit: MESSAGE_PAGE_SIZE,
+  });
 
 /** Marks one record read. */
-export async function messageRead(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/morvast/message/read', { uuid }, { isClose: true }),
-  );
-}
+export const messageRead = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/message/read', { uuid }, { isClose: true });
 
 /** Marks a whole category read. */
-export async function messageClean(
-  messageType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, '/morvast/message/clean', { messageType }));
-}
+export const messageClean = (messageType: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/message/clean', { messageType });

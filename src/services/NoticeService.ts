@@ -1,8 +1,7 @@
 import { debugLog } from '@/core/log/debugLog';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { NoticeDetailResp, NoticeListResp } from './beans/NoticeListResp';
-import { readAnswer } from './readAnswer';
 
 /** Platform notices; no login is needed for them. */
 
@@ -18,10 +17,7 @@ export async function queryNoticeList(
 ): Promise<NoticeListResp | undefined> {
   const params = { page, limit: 10, noticeType: noticeType ?? null };
   try {
-    return readAnswer(
-      NoticeListResp,
-      await CloudNetUtils.post(context, noticePage, params, { needToLogin: false }),
-    );
+    return microPost(NoticeListResp, context, noticePage, params, { needToLogin: false });
   } catch (error) {
     debugLog('公告错误', String(error));
     return undefined;
@@ -29,12 +25,5 @@ export async function queryNoticeList(
 }
 
 /** One notice by its id. */
-export async function queryNoticeDetail(
-  noticeId: string,
-  context?: PageContext,
-): Promise<NoticeDetailResp | undefined> {
-  return readAnswer(
-    NoticeDetailResp,
-    await CloudNetUtils.post(context, noticeById, { noticeId }, { needToLogin: false }),
-  );
-}
+export const queryNoticeDetail = (noticeId: string, context?: PageContext) =>
+  microPost(NoticeDetailResp, context, noticeById, { noticeId }, { needToLogin: false });

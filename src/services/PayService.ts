@@ -1,7 +1,6 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
-import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { readAnswer } from './readAnswer';
+import { microPost } from '@/core/net/operation';
+import { QueryPayBuyResp } from './beans/QueryPayBuyResp';
 
 /** Starting the payment of a pay order. */
 
@@ -11,13 +10,5 @@ export const payBuyPath = '/pay/pay/buy';
  * Starts paying the pay order with a channel ("wxpay", "alipay"); "data" carries the SDK's
  * "params". An expired login comes back as an ordinary refusal.
  */
-export async function payBuy(
-  orderNo: string,
-  payChannel: string,
-  context?: PageContext,
-): Promise<CommonResult | undefined> {
-  return readAnswer(
-    CommonResult,
-    await CloudNetUtils.post(context, payBuyPath, { orderNo, payChannel }, { needToLogin: false }),
-  );
-}
+export const payBuy = (orderNo: string, payChannel: string, context?: PageContext) =>
+  microPost(QueryPayBuyResp, context, payBuyPath, { orderNo, payChannel }, { needToLogin: false });

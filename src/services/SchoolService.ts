@@ -1,6 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   SchoolArticleDetailResp,
   SchoolArticleListResp,
@@ -18,6 +18,7 @@ export interface ArticlePageOptions {
 }
 
 /** Study articles: pages, one article, favourites. None of these log the user out on an expired login. */
+const loginNotNeeded = { needToLogin: false };
 
 export const articlePage = '/study/article/page';
 
@@ -58,32 +59,18 @@ export async function queryArticlePage(
     me: false,
     createTime: createTime ?? null,
   };
-  return post(SchoolArticleListResp, articlePage, params, context);
+  return microPost(SchoolArticleListResp, context, articlePage, params, loginNotNeeded);
 }
 
-export async function queryStudyArticleDetails(
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolArticleDetailResp | undefined> {
-  return post(SchoolArticleDetailResp, articleDetails, { uuid }, context);
-}
+export const queryStudyArticleDetails = (uuid: string, context?: PageContext) =>
+  microPost(SchoolArticleDetailResp, context, articleDetails, { uuid }, loginNotNeeded);
 
-export async function queryRecommendList(
-  module: string,
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolRecommandListResp | undefined> {
-  return post(SchoolRecommandListResp, articleRecommend, { uuid, module }, context);
-}
+export const queryRecommendList = (module: string, uuid: string, context?: PageContext) =>
+  microPost(SchoolRecommandListResp, context, articleRecommend, { uuid, module }, loginNotNeeded);
 
 /** Sets (true) or clears (false) the user's favourite mark. */
-export async function collect(
-  articleUuid: string,
-  collect: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return post(BaseResp, articleCollect, { articleUuid, collect }, context);
-}
+export const collect = (articleUuid: string, collect: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, articleCollect, { articleUuid, collect }, loginNotNeeded);
 
 /** A page of the user's favourites of one article type ("video" or "image"). */
 export async function queryCollectList(
@@ -92,43 +79,17 @@ export async function queryCollectList(
   context?: PageContext,
 ): Promise<SchoolArticleListResp | undefined> {
   const params = { page, limit: collectPageSize, articleType };
-  return post(SchoolArticleListResp, articleCollectList, params, context);
+  return microPost(SchoolArticleListResp, context, articleCollectList, params, loginNotNeeded);
 }
 
 export const categoryDetails = '/study/category/details';
 
 /** One study category: its title and tags. */
-export async function queryStudyCategoryDetails(
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolCategoryDetailResp | undefined> {
-  return post(SchoolCategoryDetailResp, categoryDetails, { uuid }, context);
-}
+export const queryStudyCategoryDetails = (uuid: string, context?: PageContext) =>
+  microPost(SchoolCategoryDetailResp, context, categoryDetails, { uuid }, loginNotNeeded);
 
 export const modulesDetails = '/study/modules/details';
 
 /** A page of a category's modules, 10 a page. */
-export async function queryStudyModulesDetails(
-  page: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<SchoolModulesListResp | undefined> {
-  return post(SchoolModulesListResp, modulesDetails, { uuid, page, limit: 10 }, context);
-}
-
-async function post<T>(
-  b: { fromMap(map: unknown): T | undefined },
-  path: string,
-  params: Record<string, unknown>,
-  context: PageContext,
-): Promise<T | undefined> {
-  try {
-    const answer = await CloudNetUtils.post(context, path, params, {
-      needToLogin: false,
-      isOtherUser: false,
-    });
-    return answer ? b.fromMap(answer.data) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const queryStudyModulesDetails = (page: number, uuid: string, context?: PageContext) =>
+  microPost(SchoolModulesListResp, context, modulesDetails, { uuid, page, limit: 10 }, loginNotNeeded);

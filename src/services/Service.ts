@@ -1,9 +1,8 @@
 /** The main API's older comment operations; they succeed on "code" 1. */
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { NetUtils } from '@/core/net/NetUtils';
+import { mainPost } from '@/core/net/NetUtils';
 import { PageResultEntity } from './beans/PageResultEntity';
-import { readAnswer } from './readAnswer';
 
 export const Service = {
   thumbPath: (thumb: boolean) => `/comment/thumb/${thumb ? 'thumb' : 'unThumb'}`,
@@ -17,10 +16,7 @@ export const Service = {
     targetUUID: string,
     context?: PageContext,
   ): Promise<CommonResult | undefined> {
-    return readAnswer(
-      CommonResult,
-      await NetUtils.post(context, Service.thumbPath(thumb), { targetUUID, modules }),
-    );
+    return mainPost(CommonResult, context, Service.thumbPath(thumb), { targetUUID, modules });
   },
 
   /** Favours or un-favours a target of a module. */
@@ -30,13 +26,10 @@ export const Service = {
     targetUUID: string,
     context?: PageContext,
   ): Promise<CommonResult | undefined> {
-    return readAnswer(
-      CommonResult,
-      await NetUtils.post(context, Service.favorPath(favor), {
-        targetUUID: String(targetUUID),
-        modules: String(modules),
-      }),
-    );
+    return mainPost(CommonResult, context, Service.favorPath(favor), {
+      targetUUID: String(targetUUID),
+      modules: String(modules),
+    });
   },
 
   /** A page of a comment's replies on the main API, read from "result". */
@@ -46,7 +39,7 @@ export const Service = {
     context?: PageContext,
   ): Promise<PageResultEntity<Record<string, unknown>> | undefined> {
     const params = { targetUUID, modules: 'comment', needSub: false, page: String(page), limit: '10' };
-    const answer = readAnswer(CommonResult, await NetUtils.post(context, Service.pagePath, params));
+    const answer = await mainPost(CommonResult, context, Service.pagePath, params);
     return answer ? PageResultEntity.ofResult(answer.result) : undefined;
   },
 };

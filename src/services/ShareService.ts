@@ -1,60 +1,47 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { ShareInfoResp } from './beans/ShareInfoResp';
-import { readAnswer } from './readAnswer';
 
 /** Share texts. */
 
 export const shareInfo = '/morvast/share/getShareInfo';
 
-/** The share texts of a target; "jumpMode" always goes without a value. */
-export async function getShareInfo(
-  type: string,
-  { goodsMode, saleUserId, target }: { goodsMode?: string; saleUserId?: string; target?: string } = {},
-  context?: PageContext,
-): Promise<ShareInfoResp | undefined> {
-  const params = {
-    type,
-    target: target ?? null,
-    goodsMode: goodsMode ?? null,
-    jumpMode: null,
-    saleUserId: saleUserId ?? null,
-  };
-  return readAnswer(ShareInfoResp, await CloudNetUtils.post(context, shareInfo, params));
+/** What a share is of: the target, the listing's mode and the sharing seller. */
+export interface ShareTarget {
+  readonly target?: string;
+  readonly goodsMode?: string;
+  readonly saleUserId?: string;
 }
+
+/** The share query's keys in the platform's order; "jumpMode" goes without a value. */
+function shareBody(type: string, o: ShareTarget) {
+  return {
+    type,
+    target: o.target ?? null,
+    goodsMode: o.goodsMode ?? null,
+    jumpMode: null,
+    saleUserId: o.saleUserId ?? null,
+  };
+}
+
+/** The share texts of a target; "jumpMode" always goes without a value. */
+export const getShareInfo = (type: string, target: ShareTarget = {}, context?: PageContext) =>
+  microPost(ShareInfoResp, context, shareInfo, shareBody(type, target));
 
 /**
  * The share texts of a module for a target, with the card's "userType"; "jumpMode" goes without a
  * value. `keepOverlay`: the answer leaves the busy overlay to whoever opened it (a share loaded
  * beside another action, such as a deletion).
  */
-export async function getShare(
+export const getShare = (
   type: string,
-  {
-    target,
-    goodsMode,
-    saleUserId,
-    userType,
-    keepOverlay,
-  }: {
-    target?: string;
-    goodsMode?: string;
-    saleUserId?: string;
-    userType?: string;
-    keepOverlay?: boolean;
-  } = {},
+  { userType, keepOverlay, ...target }: ShareTarget & { userType?: string; keepOverlay?: boolean } = {},
   context?: PageContext,
-): Promise<ShareInfoResp | undefined> {
-  const params = {
-    type,
-    target: target ?? null,
-    goodsMode: goodsMode ?? null,
-    jumpMode: null,
-    saleUserId: saleUserId ?? null,
-    userType: userType ?? null,
-  };
-  return readAnswer(
+) =>
+  microPost(
     ShareInfoResp,
-    await CloudNetUtils.post(context, shareInfo, params, keepOverlay ? { isClose: true } : {}),
+    context,
+    shareInfo,
+    { ...shareBody(type, target), userType: userType ?? null },
+    keepOverlay ? { isClose: true } : {},
   );
-}

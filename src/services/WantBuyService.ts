@@ -1,8 +1,7 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryWantBuyCountResp } from './beans/QueryWantBuyCountResp';
 import { QueryWantBuyListResp } from './beans/QueryWantBuyListResp';
-import { readAnswer } from './readAnswer';
 
 export interface SeekBuyPageOptions {
   /** The "createTime" of the last request of the previous page. */
@@ -42,15 +41,12 @@ export async function querySeekBuyPage(
     lastCreateTime: lastCreateTime ?? null,
     type: type ?? null,
   };
-  return readAnswer(QueryWantBuyListResp, await CloudNetUtils.post(context, seekBuyPage, params));
+  return microPost(QueryWantBuyListResp, context, seekBuyPage, params);
 }
 
 export const seekBuyMyCountPath = '/goods/seek/buy/getMyCount';
 
 /** The signed-in user's want-to-buy request count. */
-export async function goodsSeekBuyGetMyCount(
-  context?: PageContext,
-): Promise<QueryWantBuyCountResp | undefined> {
-  return readAnswer(QueryWantBuyCountResp, await CloudNetUtils.post(context, seekBuyMyCountPath, {}));
-}
+export const goodsSeekBuyGetMyCount = (context?: PageContext) =>
+  microPost(QueryWantBuyCountResp, context, seekBuyMyCountPath, {});
 export { goodsSeekBuyOfferSave } from './goods/release';

@@ -1,7 +1,6 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryWinePartyAdListResp } from './beans/QueryWinePartyAdListResp';
-import { readAnswer } from './readAnswer';
 
 /** Wine parties: the products of a classification. */
 
@@ -15,8 +14,5 @@ export async function queryAdGetPage(
   context?: PageContext,
 ): Promise<QueryWinePartyAdListResp | undefined> {
   const params = { page, limit: 10, keyword, modulesUuid: modulesUuid ?? null };
-  return readAnswer(
-    QueryWinePartyAdListResp,
-    await CloudNetUtils.post(context, adGetPage, params, { needToLogin: false }),
-  );
+  return microPost(QueryWinePartyAdListResp, context, adGetPage, params, { needToLogin: false });
 }

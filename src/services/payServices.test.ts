@@ -111,4 +111,25 @@ describe('the payment operations', () => {
     answer(() => ({ body: { code: 0, data: null } }));
     expect((await BazaarService.orderPayWithOfflineDetail('PO1'))?.data).toBeUndefined();
   });
+
+  const wx = { appid: 'wx1', partnerid: 1900000109, prepayid: 'pp1', package: 'Sign=WXPay', sign: 's' };
+  it.each<[string, unknown, unknown]>([
+    [
+      'WeChat fields, numbers as texts',
+      { ...wx, timestamp: 1712000000 },
+      { partnerid: '1900000109', timestamp: '1712000000' },
+    ],
+    ['the Alipay order text', { body: 'app_id=1&sign=x' }, { body: 'app_id=1&sign=x' }],
+  ])('payBuy reads %s', async (_n, params, read) => {
+    answer(() => ({ body: { code: 0, data: { params } } }));
+    expect((await PayService.payBuy('PO1', 'wxpay'))?.data?.params).toMatchObject(read as object);
+  });
+
+  it.each([
+    ['a list', ['x']],
+    ['an object field', { appid: { id: 1 } }],
+  ])('payBuy with params as %s gives nothing', async (_n, params) => {
+    answer(() => ({ body: { code: 0, data: { params } } }));
+    expect(await PayService.payBuy('PO1', 'wxpay')).toBeUndefined();
+  });
 });

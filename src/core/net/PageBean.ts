@@ -1,4 +1,5 @@
 import { any, bool, type Decoded, type Decoder, int, list, obj, rawList } from './decode';
+import { answerOf } from './envelope';
 
 function pageShape<T>(record: Decoder<T>) {
   return {
@@ -21,6 +22,11 @@ export type PageBean<T> = Decoded<ReturnType<typeof pageShape<T>>>;
 /** The page object over a record decoder. */
 export function pageOf<T>(record: Decoder<T>) {
   return obj(pageShape(record));
+}
+
+/** The response bean of an operation whose "data" is a page of `record`. */
+export function pageAnswerOf<T>(name: string, record: Decoder<T>) {
+  return answerOf(name, pageOf(record));
 }
 
 /** List requests send "page" (1 for the first) and "limit". */

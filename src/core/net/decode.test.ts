@@ -3,6 +3,7 @@ import { BaseResp, VersionBean } from './BaseResp';
 import { CommonResult } from './CommonResult';
 import { any, bean, bool, checkOnly, int, list, num, obj, str, withDefault } from './decode';
 import { pageOf } from './PageBean';
+import { anyText, jsonText, scalarText } from './textForms';
 
 const item = obj({ id: int, name: str });
 const sample = bean(
@@ -78,6 +79,21 @@ describe('strict reading', () => {
       items: [{ id: 1, name: 'a' }],
       child: null,
     });
+  });
+});
+
+describe('text forms', () => {
+  const tags = (of: typeof scalarText) => bean('Tags', obj({ tags: list(of) }));
+  it.each([
+    ['scalarText', scalarText, ['a', 7, true, null], ['a', '7', 'true']],
+    ['anyText', anyText, ['a', 7, { b: 1 }, [1, 2]], ['a', '7', '[object Object]', '1,2']],
+    ['jsonText', jsonText, ['a', 7, { b: 1 }, [1, 2]], ['a', '7', '{"b":1}', '[1,2]']],
+  ])('%s writes out what is not a text', (_name, of, given, read) => {
+    expect(tags(of).fromMap({ tags: given })?.tags).toEqual(read);
+  });
+
+  it.each([[{}], [[1]]])('scalarText fails the read on %j', (value) => {
+    expect(tags(scalarText).fromMap({ tags: [value] })).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@
  * The platform's result envelope, read once for every response bean: the bean names
  * only the decoder of its "data".
  */
-import { any, type Decoder, int, obj } from './decode';
+import { any, bean, type Decoder, int, obj } from './decode';
 
 /**
  * The envelope's "msg": texts as they are, finite numbers written out, anything else
@@ -23,4 +23,9 @@ export const envelopeKeys = { code: int, subCode: int, task: any, popup: any, ms
 /** The envelope around a payload that `data` reads; a payload of the wrong kind fails the whole read. */
 export function envelopeOf<D extends Decoder<unknown>>(data: D) {
   return obj({ ...envelopeKeys, data });
+}
+
+/** The response bean of an operation whose "data" `data` reads. */
+export function answerOf<D extends Decoder<unknown>>(name: string, data: D) {
+  return bean(name, envelopeOf(data));
 }

@@ -1,13 +1,12 @@
 /** Counter-offers (bargains). */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryBazaarBargainSellerListResp,
   QueryCounterofferChatListResp,
   QueryCounterofferInfoResp,
 } from '../beans/CounterofferChatList';
-import { readAnswer } from '../readAnswer';
 
 export const COUNTEROFFER_PATHS = {
   save: '/goods/goods/counteroffer/save',
@@ -40,17 +39,10 @@ export function counterofferSaveBody(o: CounterofferSave): Record<string, unknow
 }
 
 /** A buyer's new offer, or the seller's agreement ("success") or refusal ("fail"). */
-export async function counterofferSave(
-  offer: CounterofferSave,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
-      needToLogin: true,
-    }),
-  );
-}
+export const counterofferSave = (offer: CounterofferSave, context?: PageContext) =>
+  microPost(BaseResp, context, COUNTEROFFER_PATHS.save, counterofferSaveBody(offer), {
+    needToLogin: true,
+  });
 
 /** Which counter-offers a page asks for. */
 export interface CounterofferPageQuery {
@@ -79,37 +71,28 @@ export function counterofferPageBody(q: CounterofferPageQuery): Record<string, u
 }
 
 /** One page of counter-offers for the seller's lists, the buyer's lists or one listing. */
-export async function counterofferGetPage(
-  q: CounterofferPageQuery,
-  context?: PageContext,
-): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return readAnswer(
-    QueryBazaarBargainSellerListResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
-      needToLogin: true,
-      isOtherUser: q.isOtherUser ?? false,
-    }),
-  );
-}
+export const counterofferGetPage = (q: CounterofferPageQuery, context?: PageContext) =>
+  microPost(QueryBazaarBargainSellerListResp, context, COUNTEROFFER_PATHS.getPage, counterofferPageBody(q), {
+    needToLogin: true,
+    isOtherUser: q.isOtherUser ?? false,
+  });
 
 /** The signed-in buyer's counter-offer history of one listing. */
-export async function counterofferList(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryCounterofferChatListResp | undefined> {
-  return readAnswer(
+export const counterofferList = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryCounterofferChatListResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.list, { goodsUuid }, { needToLogin: true }),
+    context,
+    COUNTEROFFER_PATHS.list,
+    { goodsUuid },
+    { needToLogin: true },
   );
-}
 
 /** The lowest price and the suggested prices of the offer sheet. */
-export async function counterofferSaveInfo(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryCounterofferInfoResp | undefined> {
-  return readAnswer(
+export const counterofferSaveInfo = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryCounterofferInfoResp,
-    await CloudNetUtils.post(context, COUNTEROFFER_PATHS.saveInfo, { goodsUuid }, { needToLogin: true }),
+    context,
+    COUNTEROFFER_PATHS.saveInfo,
+    { goodsUuid },
+    { needToLogin: true },
   );
-}

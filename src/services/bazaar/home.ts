@@ -1,8 +1,6 @@
 /** The marketplace operations of the first screen: listing pages, filters, hot words, categories, the partner flag. */
-import { debugLog } from '@/core/log/debugLog';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import { QueryBazaarCategoryResp } from '../beans/QueryBazaarCategoryResp';
 import { QueryBazaarFilterListResp } from '../beans/QueryBazaarFilterListResp';
@@ -10,8 +8,7 @@ import { QueryBazaarIndexFilterResp } from '../beans/QueryBazaarIndexFilterResp'
 import { QueryBazaarPartnerResp } from '../beans/QueryBazaarPartnerResp';
 import { QueryGoodsConfigResp } from '../beans/QueryGoodsConfigResp';
 import { QuerySearchHotWordsResp } from '../beans/QuerySearchHotWordsResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 /** The filters of the listing search; what a caller leaves out is sent as null. */
 export interface GoodsGetPageOptions {
@@ -94,71 +91,43 @@ export const goodsCategoryList = '/goods/goods/category/list';
 export const goodsConfig = '/goods/goods/config';
 
 /** Whether the signed-in user is already a distribution partner. */
-export async function goodsGetISPartner(context?: PageContext): Promise<QueryBazaarPartnerResp | undefined> {
-  const params = { user: session.userUuid };
-  return readAnswer(QueryBazaarPartnerResp, await CloudNetUtils.post(context, goodsGetISPartnerPath, params));
-}
+export const goodsGetISPartner = (context?: PageContext) =>
+  microPost(QueryBazaarPartnerResp, context, goodsGetISPartnerPath, { user: session.userUuid });
 
 /**
  * One page of the listing search. The body names its own "userUuid" (null or the caller's),
  * so the client adds no signed-in user id. Any "code" is returned; undefined when it failed.
  */
-export async function queryGoodsGoodsGetPage(
+export const queryGoodsGoodsGetPage = (
   limit: number,
   page: number,
   options: GoodsGetPageOptions = {},
   context?: PageContext,
-): Promise<QueryBazaarFilterListResp | undefined> {
-  const response = await CloudNetUtils.post(context, goodsGetPage, goodsGetPageBody(limit, page, options), {
+) =>
+  microPost(QueryBazaarFilterListResp, context, goodsGetPage, goodsGetPageBody(limit, page, options), {
     isOtherUser: true,
+    missLabel: 'ddeeeeeee',
   });
-  const answer = readAnswer(QueryBazaarFilterListResp, response);
-  if (!answer) debugLog('ddeeeeeee', response ? '答案无法读取' : '请求失败');
-  return answer;
-}
 
 /** The hot search words; a successful answer is kept for the next start. */
-export async function queryGoodsHotSearch(
-  context?: PageContext,
-): Promise<QuerySearchHotWordsResp | undefined> {
-  return readAndCache(
-    QuerySearchHotWordsResp,
-    await CloudNetUtils.post(context, goodsHotSearch, {}),
-    cacheKey(goodsHotSearch),
-  );
-}
+export const queryGoodsHotSearch = (context?: PageContext) =>
+  microPostKept(QuerySearchHotWordsResp, context, goodsHotSearch, {});
 
 /** The kept answer of `queryGoodsHotSearch`, read at once. */
 export function cachedHotSearch(): QuerySearchHotWordsResp | undefined {
-  return readCached(QuerySearchHotWordsResp, cacheKey(goodsHotSearch));
+  return readKept(QuerySearchHotWordsResp, goodsHotSearch);
 }
 
 /** The plates and tag groups of a goods kind's filter drawer. */
-export async function goodsGetScreen(
-  { goodsType = 'goods' }: { goodsType?: string } = {},
-  context?: PageContext,
-): Promise<QueryBazaarIndexFilterResp | undefined> {
-  return readAnswer(
-    QueryBazaarIndexFilterResp,
-    await CloudNetUtils.post(context, goodsGetScreenPath, { goodsType }),
-  );
-}
+export const goodsGetScreen = ({ goodsType = 'goods' }: { goodsType?: string } = {}, context?: PageContext) =>
+  microPost(QueryBazaarIndexFilterResp, context, goodsGetScreenPath, { goodsType });
 
 /** The categories of one kind of listing ("goods" unless given). */
-export async function queryGoodsCategoryList(
+export const queryGoodsCategoryList = (
   { goodsType = 'goods' }: { goodsType?: string } = {},
   context?: PageContext,
-): Promise<QueryBazaarCategoryResp | undefined> {
-  return readAnswer(
-    QueryBazaarCategoryResp,
-    await CloudNetUtils.post(context, goodsCategoryList, { goodsType }),
-  );
-}
+) => microPost(QueryBazaarCategoryResp, context, goodsCategoryList, { goodsType });
 
 /** The goods configuration: head and centre entries, categories and the guests' newcomer picture. */
-export async function goodsGoodsConfig(context?: PageContext): Promise<QueryGoodsConfigResp | undefined> {
-  return readAnswer(
-    QueryGoodsConfigResp,
-    await CloudNetUtils.post(context, goodsConfig, { goodsType: 'goods' }),
-  );
-}
+export const goodsGoodsConfig = (context?: PageContext) =>
+  microPost(QueryGoodsConfigResp, context, goodsConfig, { goodsType: 'goods' });

@@ -1,8 +1,8 @@
 /** The marketplace's personal centre, partners, footprints and feedback. */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { QueryBazaarBargainSellerListResp } from '../beans/CounterofferChatList';
 import {
@@ -14,54 +14,34 @@ import {
 } from '../beans/partnerProgrammeResps';
 import { QueryGoodsFootprintListResp } from '../beans/QueryGoodsFootprintListResp';
 import { QueryMyCourseListRsp } from '../beans/QueryMyCourseListRsp';
-import { readAnswer } from '../readAnswer';
-
-const counterofferCountPath = '/goods/goods/counteroffer/count';
-const courseUserGetPagePath = '/goods/course/user/getPage';
-const counterofferUserGoodsPagePath = '/goods/goods/counteroffer/getUserGoodsPage';
-const partnerAuthSavePath = '/partner/auth/save';
-const partnerSecurityCommitPath = '/partner/security/commit';
-const partnerWalletPath = '/partner/balance/balance';
-const partnerBalancePagePath = '/partner/balance/page';
-const goodsFootprintPage = '/goods/goods/footprint/page';
-const adviseCommitPath = '/morvast/advise/commit';
 
 /** The number of bargains ("data") of the user as "user" or as "business". */
-export async function counterofferCount(
-  userType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
+export const counterofferCount = (userType: string, context?: PageContext) =>
+  microPost(
     BaseResp,
-    await CloudNetUtils.post(context, counterofferCountPath, { userType, index: 1 }, { needToLogin: false }),
+    context,
+    '/goods/goods/counteroffer/count',
+    { userType, index: 1 },
+    { needToLogin: false },
   );
-}
 
 /** A page of the user's bought courses. */
-export async function goodsCourseUserGetPage(
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryMyCourseListRsp | undefined> {
-  return readAnswer(
+export const goodsCourseUserGetPage = (limit: number, page: number, context?: PageContext) =>
+  microPost(
     QueryMyCourseListRsp,
-    await CloudNetUtils.post(context, courseUserGetPagePath, { page, limit }, { needToLogin: false }),
+    context,
+    '/goods/course/user/getPage',
+    { page, limit },
+    { needToLogin: false },
   );
-}
 
 /** The first of the user's bargained listings, for its count. */
-export async function counterofferGetUserGoodsPage(
-  context?: PageContext,
-): Promise<QueryBazaarBargainSellerListResp | undefined> {
-  return readAnswer(
-    QueryBazaarBargainSellerListResp,
-    await CloudNetUtils.post(context, counterofferUserGoodsPagePath, {
-      page: 1,
-      limit: 1,
-      index: 1,
-    }),
-  );
-}
+export const counterofferGetUserGoodsPage = (context?: PageContext) =>
+  microPost(QueryBazaarBargainSellerListResp, context, '/goods/goods/counteroffer/getUserGoodsPage', {
+    page: 1,
+    limit: 1,
+    index: 1,
+  });
 
 /** Saves a partner application; `business` marks an applicant who is already an authenticated merchant. */
 export async function partnerAuthSave(
@@ -81,17 +61,16 @@ export async function partnerAuthSave(
     business: application.business,
     saleUserId: application.saleUserId ?? null,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, partnerAuthSavePath, params));
+  return microPost(BaseResp, context, '/partner/auth/save', params);
 }
 
 /** Creates the partner deposit order of an applicant who is not a merchant; "data" is its number. */
-export async function partnerSecurityCommit(context?: PageContext): Promise<PartnerCommitResp | undefined> {
-  return readAnswer(PartnerCommitResp, await CloudNetUtils.post(context, partnerSecurityCommitPath, {}));
-}
+export const partnerSecurityCommit = (context?: PageContext) =>
+  microPost(PartnerCommitResp, context, '/partner/security/commit', {});
 
 /** The partner's balances. */
 export async function queryPartnerWallet(context?: PageContext): Promise<QueryPartnerWalletResp | undefined> {
-  const answer = readAnswer(QueryPartnerWalletResp, await CloudNetUtils.post(context, partnerWalletPath, {}));
+  const answer = await microPost(QueryPartnerWalletResp, context, '/partner/balance/balance', {});
   if (!answer) debugLog('********', '钱包读取失败');
   return answer;
 }
@@ -105,64 +84,41 @@ export async function partnerBalancePage(
   context?: PageContext,
 ): Promise<QueryPartnerRecordListResp | undefined> {
   const params = { index, page, limit: 10, year: year ?? null, month: month ?? null };
-  return readAnswer(
-    QueryPartnerRecordListResp,
-    await CloudNetUtils.post(context, partnerBalancePagePath, params),
-  );
+  return microPost(QueryPartnerRecordListResp, context, '/partner/balance/page', params);
 }
 
 /** A page of the listings the user has viewed; an expired login does not log out here. */
-export async function goodsGoodsFootprintPage(
-  page: number,
-  context?: PageContext,
-): Promise<QueryGoodsFootprintListResp | undefined> {
-  return readAnswer(
+export const goodsGoodsFootprintPage = (page: number, context?: PageContext) =>
+  microPost(
     QueryGoodsFootprintListResp,
-    await CloudNetUtils.post(context, goodsFootprintPage, { page, limit: 10 }, { needToLogin: false }),
+    context,
+    '/goods/goods/footprint/page',
+    { page, limit: 10 },
+    { needToLogin: false },
   );
-}
 
 /**
  * Sends a feedback entry with the device description; the keys go in this order, and the
  * client's common "os", "osVersion" and "appVersion" do not replace the ones given.
  */
-export async function adviseCommit(
-  feedback: AdviseCommit,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, adviseCommitPath, {
-      os: feedback.os,
-      osVersion: feedback.osVersion,
-      appVersion: feedback.appVersion,
-      tag: feedback.tag,
-      content: feedback.content,
-      osInfo: feedback.osInfo,
-      fileList: feedback.files.map((f) => f.toJson()),
-    }),
-  );
-}
-
-const partnerUserInfoPath = '/partner/partner/user/info';
-const partnerSecurityRefundCheckPath = '/partner/security/refund/check';
+export const adviseCommit = (feedback: AdviseCommit, context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/advise/commit', {
+    os: feedback.os,
+    osVersion: feedback.osVersion,
+    appVersion: feedback.appVersion,
+    tag: feedback.tag,
+    content: feedback.content,
+    osInfo: feedback.osInfo,
+    fileList: feedback.files.map((f) => f.toJson()),
+  });
 
 /** The partner's account: profile, membership, balance and level. */
-export async function partnerUserInfo(
-  context?: PageContext,
-): Promise<QueryPartnerMarginInfoResp | undefined> {
-  return readAnswer(QueryPartnerMarginInfoResp, await CloudNetUtils.post(context, partnerUserInfoPath, {}));
-}
+export const partnerUserInfo = (context?: PageContext) =>
+  microPost(QueryPartnerMarginInfoResp, context, '/partner/partner/user/info', {});
 
 /** The three flags of the partner deposit's refund check. */
-export async function partnerSecurityRefundCheck(
-  context?: PageContext,
-): Promise<QueryPartnerRefundCheckResp | undefined> {
-  return readAnswer(
-    QueryPartnerRefundCheckResp,
-    await CloudNetUtils.post(context, partnerSecurityRefundCheckPath, {}),
-  );
-}
+export const partnerSecurityRefundCheck = (context?: PageContext) =>
+  microPost(QueryPartnerRefundCheckResp, context, '/partner/security/refund/check', {});
 
 /** What `adviseCommit` sends. */
 export interface AdviseCommit {

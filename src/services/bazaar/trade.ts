@@ -1,12 +1,10 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryBigPayShowResp } from '../beans/QueryBigPayShowResp';
 import { QueryToolsActiveResp } from '../beans/QueryToolsActiveResp';
 import { QueryUserGoodsCostResp } from '../beans/QueryUserGoodsCostResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const signInBrowseGoodsPath = '/morvast/signIn/browseGoods';
 
@@ -24,65 +22,31 @@ export async function orderPayWithOfflineCommit(
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { orderNo, fileList: [...fileList], remark };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, offlineCommit, params, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, offlineCommit, params, { needToLogin: true });
 }
 
 /** What was submitted for an order's large transfer. */
-export async function orderPayWithOfflineDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryBigPayShowResp | undefined> {
-  return readAnswer(
-    QueryBigPayShowResp,
-    await CloudNetUtils.post(context, offlineDetail, { orderNo }, { needToLogin: true }),
-  );
-}
+export const orderPayWithOfflineDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryBigPayShowResp, context, offlineDetail, { orderNo }, { needToLogin: true });
 
 /** The configured activity of the tools page; a successful answer is kept. */
-export async function activityActivityConfigPage(
-  context?: PageContext,
-): Promise<QueryToolsActiveResp | undefined> {
-  return readAndCache(
-    QueryToolsActiveResp,
-    await CloudNetUtils.post(context, activityConfigPage, {}),
-    cacheKey(activityConfigPage),
-  );
-}
+export const activityActivityConfigPage = (context?: PageContext) =>
+  microPostKept(QueryToolsActiveResp, context, activityConfigPage, {});
 
 /** The kept answer of `activityActivityConfigPage`, read at once. */
 export function cachedActivityConfigPage(): QueryToolsActiveResp | undefined {
-  return readCached(QueryToolsActiveResp, cacheKey(activityConfigPage));
+  return readKept(QueryToolsActiveResp, activityConfigPage);
 }
 
 /**
  * Reports a finished browse-for-points task ("browse_goods", "browse_strict_goods",
  * "browse_recycle_goods", "browse_study", "browse_billion_subsidy"); needs a login.
  */
-export async function signInBrowseGoods(type: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(
-      context,
-      signInBrowseGoodsPath,
-      { type },
-      { needToLogin: true, isOtherUser: true },
-    ),
-  );
-}
+export const signInBrowseGoods = (type: string, context?: PageContext) =>
+  microPost(BaseResp, context, signInBrowseGoodsPath, { type }, { needToLogin: true, isOtherUser: true });
 
 export const goodsCostV2 = '/goods/goods/cost/v2';
 
 /** The fee rows of a price as typed, per trade mode; an expired login does not log out. */
-export async function queryGoodsCostV2(
-  goodsType: string,
-  price: string,
-  context?: PageContext,
-): Promise<QueryUserGoodsCostResp | undefined> {
-  return readAnswer(
-    QueryUserGoodsCostResp,
-    await CloudNetUtils.post(context, goodsCostV2, { price, goodsType }, { needToLogin: false }),
-  );
-}
+export const queryGoodsCostV2 = (goodsType: string, price: string, context?: PageContext) =>
+  microPost(QueryUserGoodsCostResp, context, goodsCostV2, { price, goodsType }, { needToLogin: false });

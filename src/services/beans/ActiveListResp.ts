@@ -10,8 +10,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** A paid training activity: its card reads "cover", "content", "activityTime", "city", "stock", "price", "isStop". */
 export const activeRecordsBean = obj(
@@ -50,5 +49,5 @@ export const ActiveRecordsBean = bean('ActiveRecordsBean', activeRecordsBean);
 export type ActiveRecordsBean = RecordOf<typeof activeRecordsBean>;
 
 /** Answer of the activity list. */
-export const ActiveListResp = bean('ActiveListResp', envelopeOf(pageOf(activeRecordsBean)));
+export const ActiveListResp = pageAnswerOf('ActiveListResp', activeRecordsBean);
 export type ActiveListResp = BeanOf<typeof ActiveListResp>;

@@ -1,8 +1,8 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
-/** A banner of a page position ("module"): its picture "path", "title" and in-app link "jumpUrl". */
-export const appraisalBannerDataBean = obj({
+/** A banner's keys: its page position ("module"), picture "path", "title" and in-app link "jumpUrl". */
+export const bannerFields = {
   id: int,
   module: str,
   title: str,
@@ -11,14 +11,16 @@ export const appraisalBannerDataBean = obj({
   sort: int,
   delFlag: int,
   createTime: str,
+};
+
+/** A banner of a page position. */
+export const appraisalBannerDataBean = obj({
+  ...bannerFields,
   name: str,
   webJumpUrl: str,
 });
 export type AppraisalBannerDataBean = RecordOf<typeof appraisalBannerDataBean>;
 
 /** Answer of the banner list of one position. */
-export const AppraisalBannerListResp = bean(
-  'AppraisalBannerListResp',
-  envelopeOf(list(appraisalBannerDataBean)),
-);
+export const AppraisalBannerListResp = answerOf('AppraisalBannerListResp', list(appraisalBannerDataBean));
 export type AppraisalBannerListResp = BeanOf<typeof AppraisalBannerListResp>;

@@ -1,6 +1,5 @@
 import { any, type BeanOf, bean, bool, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
 /** One auction of a listing; "expireSecond" counts to the start ("not_apply") or the end ("started"). */
@@ -36,8 +35,5 @@ export const AuctionGoodsRecordsBean = bean('AuctionGoodsRecordsBean', auctionGo
 export type AuctionGoodsRecordsBean = BeanOf<typeof AuctionGoodsRecordsBean>;
 
 /** Answer of `GoodsService.goodsGoodsAuctionGetPage`. */
-export const QueryAuctionGoodsListResp = bean(
-  'QueryAuctionGoodsListResp',
-  envelopeOf(pageOf(auctionGoodsRecordsBean)),
-);
+export const QueryAuctionGoodsListResp = pageAnswerOf('QueryAuctionGoodsListResp', auctionGoodsRecordsBean);
 export type QueryAuctionGoodsListResp = BeanOf<typeof QueryAuctionGoodsListResp>;

@@ -19,8 +19,8 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { goodsStateFields } from './goodsEntity';
 
 export const bbsBean = obj(
   {
@@ -32,14 +32,7 @@ export const bbsBean = obj(
     categoryUuid: str,
     price: str,
     shelves: str,
-    stock: int,
-    originalStock: int,
-    status: str,
-    province: str,
-    city: str,
-    isCheck: int,
-    platformStatus: str,
-    platformReason: any,
+    ...goodsStateFields,
     views: int,
     comments: int,
     thumbs: int,
@@ -248,14 +241,7 @@ export const goodsBean = obj({
   categoryUuid: str,
   price: str,
   shelves: str,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
-  platformReason: any,
+  ...goodsStateFields,
   unit: str,
   unitNum: int,
   views: int,
@@ -270,8 +256,5 @@ export const GoodsBean = bean('GoodsBean', goodsBean);
 export type GoodsBean = BeanOf<typeof GoodsBean>;
 
 /** The listing search's page and answer. */
-export const QueryBazaarFilterListResp = bean(
-  'QueryBazaarFilterListResp',
-  envelopeOf(pageOf(bazaarDetailDataBean)),
-);
+export const QueryBazaarFilterListResp = pageAnswerOf('QueryBazaarFilterListResp', bazaarDetailDataBean);
 export type QueryBazaarFilterListResp = BeanOf<typeof QueryBazaarFilterListResp>;

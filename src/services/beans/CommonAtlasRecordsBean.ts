@@ -12,6 +12,7 @@ import {
 } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { anyText } from '@/core/net/textForms';
 import { atlasFilesBean } from './AtlasFilesBean';
 
 /** The text form of a value parsed as a decimal; absent or unreadable gives 0. */
@@ -21,12 +22,6 @@ const decimalText: Decoder<number> = {
     return Number.isFinite(n) ? n : 0;
   },
   write: () => null,
-};
-
-/** A tag text of any kind, written out. */
-const tagText: Decoder<string | undefined> = {
-  read: (value) => (value === undefined || value === null ? undefined : String(value)),
-  write: (value) => value ?? null,
 };
 
 /** A co-built entry itself; "commentScore" is read, not written back. */
@@ -94,7 +89,7 @@ export const commonAtlasRecordsBean = obj({
   userInfo: atlasUserInfoBean,
   atlasData: atlasDataBean,
   imageList: list(atlasFilesBean),
-  tagsList: list(tagText),
+  tagsList: list(anyText),
   isCollects: bool,
   isThumbs: bool,
   isCommentScore: bool,

@@ -4,8 +4,9 @@
  * sheet's minimum and suggested prices.
  */
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 
 function userShape<R>(roleType: R) {
   // The platform's user object may carry "password" after "phone": it is not read, so never kept.
@@ -40,50 +41,12 @@ export type ToUserInfoBean = BeanOf<typeof ToUserInfoBean>;
 
 /** The listing a counter-offer is about, as the counter-offer answers carry it. */
 export const goodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  subGoodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: any,
-  price: str,
-  prePrice: str,
-  shelves: any,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
-  platformReason: any,
-  unit: str,
-  unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
-  sort: any,
-  delFlag: int,
-  payTime: any,
-  distribution: any,
-  scale: str,
-  marketPrice: any,
-  appraisalOrder: any,
-  isTop: int,
-  isAdminTop: int,
-  isRecycleGoodsRefund: int,
-  createTime: str,
-  createTimeStr: any,
-  updateTime: str,
-  seekBuyOfferUuid: any,
-  cover: any,
-  stocks: any,
+  ...goodsEntityHead,
   mark: any,
   orderNo: any,
-  topTime: any,
-  adminTopTime: any,
+  ...goodsEntityTail,
+  categoryUuid: any,
+  scale: str,
 });
 export const GoodsBean = bean('GoodsBean', goodsBean);
 export type GoodsBean = BeanOf<typeof GoodsBean>;
@@ -123,16 +86,16 @@ export const CounterofferChatList = bean('CounterofferChatList', counterofferCha
 export type CounterofferChatList = RecordOf<typeof counterofferChatList>;
 
 /** Answer of `BazaarService.counterofferList`: a listing's counter-offers, oldest first as sent. */
-export const QueryCounterofferChatListResp = bean(
+export const QueryCounterofferChatListResp = answerOf(
   'QueryCounterofferChatListResp',
-  envelopeOf(list(counterofferChatList)),
+  list(counterofferChatList),
 );
 export type QueryCounterofferChatListResp = BeanOf<typeof QueryCounterofferChatListResp>;
 
 /** Answer of `BazaarService.counterofferGetPage`: one page of counter-offers. */
-export const QueryBazaarBargainSellerListResp = bean(
+export const QueryBazaarBargainSellerListResp = pageAnswerOf(
   'QueryBazaarBargainSellerListResp',
-  envelopeOf(pageOf(counterofferChatList)),
+  counterofferChatList,
 );
 export type QueryBazaarBargainSellerListResp = BeanOf<typeof QueryBazaarBargainSellerListResp>;
 
@@ -143,5 +106,5 @@ export type CounterOfferListBean = RecordOf<typeof counterOfferListBean>;
 export const counterofferInfo = obj({ miniPrice: str, list: list(counterOfferListBean) });
 
 /** Answer of `BazaarService.counterofferSaveInfo`: the lowest price and the suggested ones. */
-export const QueryCounterofferInfoResp = bean('QueryCounterofferInfoResp', envelopeOf(counterofferInfo));
+export const QueryCounterofferInfoResp = answerOf('QueryCounterofferInfoResp', counterofferInfo);
 export type QueryCounterofferInfoResp = BeanOf<typeof QueryCounterofferInfoResp>;

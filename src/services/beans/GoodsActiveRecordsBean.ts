@@ -1,6 +1,5 @@
 import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One activity (zone) as listed; "status" "sale_down" means withdrawn. */
 export const goodsActiveRecordsBean = obj(
@@ -30,8 +29,5 @@ export const GoodsActiveRecordsBean = bean('GoodsActiveRecordsBean', goodsActive
 export type GoodsActiveRecordsBean = BeanOf<typeof GoodsActiveRecordsBean>;
 
 /** Answer of `GoodsService.queryGoodsActivityGetPage`. */
-export const QueryGoodsActiveListResp = bean(
-  'QueryGoodsActiveListResp',
-  envelopeOf(pageOf(goodsActiveRecordsBean)),
-);
+export const QueryGoodsActiveListResp = pageAnswerOf('QueryGoodsActiveListResp', goodsActiveRecordsBean);
 export type QueryGoodsActiveListResp = BeanOf<typeof QueryGoodsActiveListResp>;

@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 import { appraisalInfoFilesBean } from './QueryAppraisalInfoListResp';
 
 /** A share-for-reward record: the proof of a share, and its review state ("wait", "success", "fail"). */
@@ -20,5 +20,5 @@ export type IdentifyAwardDataBean = RecordOf<typeof identifyAwardDataBean>;
 export const IdentifyAwardDataBean = bean('IdentifyAwardDataBean', identifyAwardDataBean);
 
 /** Answer of `IdentifyService.shareRewardDetail`. */
-export const IdentifyAwardDetailResp = bean('IdentifyAwardDetailResp', envelopeOf(identifyAwardDataBean));
+export const IdentifyAwardDetailResp = answerOf('IdentifyAwardDetailResp', identifyAwardDataBean);
 export type IdentifyAwardDetailResp = BeanOf<typeof IdentifyAwardDetailResp>;

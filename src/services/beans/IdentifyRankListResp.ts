@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** The appraiser of a ranking row (the platform's `UserBean`); the map form writes the 22 keys in order. */
 export const rankUserBean = obj({
@@ -28,8 +28,8 @@ export const rankUserBean = obj({
 });
 export type RankUserBean = RecordOf<typeof rankUserBean>;
 
-/** An appraiser's grade; "correctRate" is a whole number here (a text in the ranking row). */
-export const gradeBean = obj({
+/** An appraiser grade's keys; "correctRate" is a whole number here (a text in the ranking row). */
+export const gradeFields = {
   id: int,
   uuid: str,
   title: str,
@@ -42,7 +42,10 @@ export const gradeBean = obj({
   correctRate: int,
   delFlag: int,
   createTime: str,
-});
+};
+
+/** An appraiser's grade. */
+export const gradeBean = obj(gradeFields);
 export type GradeBean = RecordOf<typeof gradeBean>;
 
 /** One row of the appraiser ranking. */
@@ -58,5 +61,5 @@ export type IdentifyRankListDataBean = RecordOf<typeof identifyRankListDataBean>
 export const IdentifyRankListDataBean = bean('IdentifyRankListDataBean', identifyRankListDataBean);
 
 /** Answer of `IdentifyService.queryRankingList`. */
-export const IdentifyRankListResp = bean('IdentifyRankListResp', envelopeOf(list(identifyRankListDataBean)));
+export const IdentifyRankListResp = answerOf('IdentifyRankListResp', list(identifyRankListDataBean));
 export type IdentifyRankListResp = BeanOf<typeof IdentifyRankListResp>;

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** A user's IM profile: the own one in the chat, the other party's in the conversation list. */
 export const imUserInfoDataBean = obj({
@@ -17,5 +17,5 @@ export const imUserInfoDataBean = obj({
 export type ImUserInfoDataBean = RecordOf<typeof imUserInfoDataBean>;
 
 /** Answer of `ImService.getUserInfo` and `ImService.kefuUserGetUserInfo`. */
-export const QueryImUserInfoResp = bean('QueryImUserInfoResp', envelopeOf(imUserInfoDataBean));
+export const QueryImUserInfoResp = answerOf('QueryImUserInfoResp', imUserInfoDataBean);
 export type QueryImUserInfoResp = BeanOf<typeof QueryImUserInfoResp>;

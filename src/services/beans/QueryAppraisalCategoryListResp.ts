@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, type Decoder, int, lazy, list, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** An appraisal category; "list" holds its sub-categories, of the same kind (empty when absent). */
 export interface AppraisalCategoryListDataBean {
@@ -15,7 +15,8 @@ export interface AppraisalCategoryListDataBean {
   updateTime?: string;
 }
 
-export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBean | undefined> = obj({
+/** An appraisal category's keys; "list" is kept as it came unless a record reads it. */
+export const appraisalCategoryFields = {
   id: str,
   pid: str,
   name: str,
@@ -23,14 +24,19 @@ export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBea
   status: int,
   sort: int,
   tag: any,
-  list: list(lazy(() => appraisalCategoryListDataBean)),
+  list: any,
   createTime: str,
   updateTime: str,
+};
+
+export const appraisalCategoryListDataBean: Decoder<AppraisalCategoryListDataBean | undefined> = obj({
+  ...appraisalCategoryFields,
+  list: list(lazy(() => appraisalCategoryListDataBean)),
 });
 
 /** Answer of `IdentifyService.queryAppraisalCategoryList`. */
-export const QueryAppraisalCategoryListResp = bean(
+export const QueryAppraisalCategoryListResp = answerOf(
   'QueryAppraisalCategoryListResp',
-  envelopeOf(list(appraisalCategoryListDataBean)),
+  list(appraisalCategoryListDataBean),
 );
 export type QueryAppraisalCategoryListResp = BeanOf<typeof QueryAppraisalCategoryListResp>;

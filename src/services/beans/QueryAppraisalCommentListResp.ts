@@ -1,5 +1,5 @@
-import { type BeanOf, bean } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import type { BeanOf } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
 import { discussCommentDecoder } from './DiscussComment';
 
@@ -7,15 +7,15 @@ import { discussCommentDecoder } from './DiscussComment';
 export const appraisalCommentListDataBean = pageOf(discussCommentDecoder);
 
 /** Answer of `IdentifyService.queryAppraisalCommentPage`. */
-export const QueryAppraisalCommentListResp = bean(
+export const QueryAppraisalCommentListResp = answerOf(
   'QueryAppraisalCommentListResp',
-  envelopeOf(appraisalCommentListDataBean),
+  appraisalCommentListDataBean,
 );
 export type QueryAppraisalCommentListResp = BeanOf<typeof QueryAppraisalCommentListResp>;
 
 /** Answer of `IdentifyService.appraisalComment`: the new comment, when "data" holds one. */
-export const QueryAppraisalCommentSubmitResp = bean(
+export const QueryAppraisalCommentSubmitResp = answerOf(
   'QueryAppraisalCommentSubmitResp',
-  envelopeOf(discussCommentDecoder),
+  discussCommentDecoder,
 );
 export type QueryAppraisalCommentSubmitResp = BeanOf<typeof QueryAppraisalCommentSubmitResp>;

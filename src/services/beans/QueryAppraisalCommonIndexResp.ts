@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** An appraisal tab: its label "name"; "key" and "value" choose what its list shows. */
 export const appraisalTabListBean = obj({ key: str, value: str, name: str });
@@ -19,8 +19,8 @@ export const appraisalCommonIndexDataBean = obj({
 export type AppraisalCommonIndexDataBean = RecordOf<typeof appraisalCommonIndexDataBean>;
 
 /** Answer of `IdentifyService.queryAppraisalCommonIndex`: the tabs and headline counts of the home index. */
-export const QueryAppraisalCommonIndexResp = bean(
+export const QueryAppraisalCommonIndexResp = answerOf(
   'QueryAppraisalCommonIndexResp',
-  envelopeOf(appraisalCommonIndexDataBean),
+  appraisalCommonIndexDataBean,
 );
 export type QueryAppraisalCommonIndexResp = BeanOf<typeof QueryAppraisalCommonIndexResp>;

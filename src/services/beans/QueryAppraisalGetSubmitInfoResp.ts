@@ -1,20 +1,10 @@
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The category of a commit form; the ten keys are written back in their order. */
-export const categoryBean = obj({
-  id: str,
-  pid: str,
-  name: str,
-  icon: str,
-  status: int,
-  sort: int,
-  tag: any,
-  list: any,
-  createTime: str,
-  updateTime: str,
-});
+export const categoryBean = obj(appraisalCategoryFields);
 export type CategoryBean = RecordOf<typeof categoryBean>;
 
 /** One sample to photograph or film: "mediaType" "1" is a photo, anything else a video. */
@@ -55,9 +45,9 @@ export const appraisalGetSubmitInfoDataBean = obj(
 export type AppraisalGetSubmitInfoDataBean = RecordOf<typeof appraisalGetSubmitInfoDataBean>;
 
 /** Answer of `IdentifyService.queryAppraisalCommitInfo`. */
-export const QueryAppraisalGetSubmitInfoResp = bean(
+export const QueryAppraisalGetSubmitInfoResp = answerOf(
   'QueryAppraisalGetSubmitInfoResp',
-  envelopeOf(appraisalGetSubmitInfoDataBean),
+  appraisalGetSubmitInfoDataBean,
 );
 export type QueryAppraisalGetSubmitInfoResp = BeanOf<typeof QueryAppraisalGetSubmitInfoResp>;
 
@@ -65,12 +55,9 @@ export type QueryAppraisalGetSubmitInfoResp = BeanOf<typeof QueryAppraisalGetSub
 export const appraisalCommitDataBean = obj({ orderNo: str, needPay: bool });
 
 /** Answer of `IdentifyService.appraisalCommit`. */
-export const QueryAppraisalCommitResp = bean('QueryAppraisalCommitResp', envelopeOf(appraisalCommitDataBean));
+export const QueryAppraisalCommitResp = answerOf('QueryAppraisalCommitResp', appraisalCommitDataBean);
 export type QueryAppraisalCommitResp = BeanOf<typeof QueryAppraisalCommitResp>;
 
 /** Answer of `IdentifyService.appraisalPayInfo`: the pay order the checkstand pays. */
-export const QueryAppraisalPayInfoResp = bean(
-  'QueryAppraisalPayInfoResp',
-  envelopeOf(obj({ payOrderNo: str })),
-);
+export const QueryAppraisalPayInfoResp = answerOf('QueryAppraisalPayInfoResp', obj({ payOrderNo: str }));
 export type QueryAppraisalPayInfoResp = BeanOf<typeof QueryAppraisalPayInfoResp>;

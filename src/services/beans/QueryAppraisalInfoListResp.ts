@@ -17,7 +17,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** An appraisal's counters and community votes. */
 export const appraisalSeeBean = obj(
@@ -46,33 +46,38 @@ export const appraisalSeeBean = obj(
 );
 export type AppraisalSeeBean = RecordOf<typeof appraisalSeeBean>;
 
+/** The appraisal's own keys, as every answer that carries an appraisal gives them. */
+export const appraisalFields = {
+  id: int,
+  orderNo: str,
+  userId: int,
+  userUuid: str,
+  username: str,
+  avatar: str,
+  wineCategoryId: int,
+  mode: str,
+  status: int,
+  result: int,
+  remark: str,
+  tags: str,
+  vipFlag: int,
+  publicFlag: int,
+  delFlag: int,
+  showFlag: int,
+  payOrderNo: any,
+  createTime: str,
+  updateTime: any,
+  checkTime: any,
+  waitSecondAppraisal: int,
+  categoryName: str,
+  categoryCover: str,
+  resultRatio: str,
+};
+
 /** The appraisal itself; "result" is 0 while it runs, "mode" is charge, community, free or reward. */
 export const appraisalBean = obj(
   {
-    id: int,
-    orderNo: str,
-    userId: int,
-    userUuid: str,
-    username: str,
-    avatar: str,
-    wineCategoryId: int,
-    mode: str,
-    status: int,
-    result: int,
-    remark: str,
-    tags: str,
-    vipFlag: int,
-    publicFlag: int,
-    delFlag: int,
-    showFlag: int,
-    payOrderNo: any,
-    createTime: str,
-    updateTime: any,
-    checkTime: any,
-    waitSecondAppraisal: int,
-    categoryName: str,
-    categoryCover: str,
-    resultRatio: str,
+    ...appraisalFields,
     province: str,
     city: str,
     recycleStatus: str,
@@ -155,12 +160,9 @@ export const appraisalInfoListDataBean = obj({
 });
 
 /** Answer of `IdentifyService.queryAppraisalList`. */
-export const QueryAppraisalInfoListResp = bean(
-  'QueryAppraisalInfoListResp',
-  envelopeOf(appraisalInfoListDataBean),
-);
+export const QueryAppraisalInfoListResp = answerOf('QueryAppraisalInfoListResp', appraisalInfoListDataBean);
 export type QueryAppraisalInfoListResp = BeanOf<typeof QueryAppraisalInfoListResp>;
 
 /** Answer of the appraisal detail query. */
-export const QueryAppraisalInfoResp = bean('QueryAppraisalInfoResp', envelopeOf(appraisalDetailBean));
+export const QueryAppraisalInfoResp = answerOf('QueryAppraisalInfoResp', appraisalDetailBean);
 export type QueryAppraisalInfoResp = BeanOf<typeof QueryAppraisalInfoResp>;

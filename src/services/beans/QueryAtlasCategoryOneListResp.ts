@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** A second-level atlas category; its "cover" comes as any kind and is used as text. */
 export const sonCategoryListBean = obj({
@@ -29,8 +29,8 @@ export const atlasCategoryOneList = obj({
 export type AtlasCategoryOneList = RecordOf<typeof atlasCategoryOneList>;
 
 /** Answer of the atlas category page. */
-export const QueryAtlasCategoryOneListResp = bean(
+export const QueryAtlasCategoryOneListResp = answerOf(
   'QueryAtlasCategoryOneListResp',
-  envelopeOf(list(atlasCategoryOneList)),
+  list(atlasCategoryOneList),
 );
 export type QueryAtlasCategoryOneListResp = BeanOf<typeof QueryAtlasCategoryOneListResp>;

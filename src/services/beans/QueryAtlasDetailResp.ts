@@ -1,31 +1,16 @@
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { atlasFilesBean } from './AtlasFilesBean';
+import { atlasDataBean } from './CommonAtlasRecordsBean';
+import { atlasEntryFields } from './QueryAtlasNewsListResp';
 
 /** An entry's counters. */
-export const thumbDataBean = obj({
-  id: str,
-  atlasUuid: str,
-  thumbs: int,
-  comments: int,
-  collects: int,
-  views: int,
-});
+export const thumbDataBean = atlasDataBean;
 
 /** An official atlas entry as the detail answer gives it. */
 export const atlasDetailDataBean = obj({
-  id: str,
-  uuid: str,
-  title: str,
-  cover: str,
-  categoryUuid: str,
+  ...atlasEntryFields,
   sampleGroupName: any,
-  appraisalPoints: str,
-  relatedEvents: str,
-  tags: any,
-  tagsUuid: any,
-  year: int,
-  month: int,
   contributor: any,
   delFlag: int,
   sort: int,
@@ -40,5 +25,5 @@ export const atlasDetailDataBean = obj({
 export type AtlasDetailDataBean = RecordOf<typeof atlasDetailDataBean>;
 
 /** Answer of one official atlas entry. */
-export const QueryAtlasDetailResp = bean('QueryAtlasDetailResp', envelopeOf(atlasDetailDataBean));
+export const QueryAtlasDetailResp = answerOf('QueryAtlasDetailResp', atlasDetailDataBean);
 export type QueryAtlasDetailResp = BeanOf<typeof QueryAtlasDetailResp>;

@@ -1,8 +1,8 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
-/** One official atlas entry of a group; the home page shows "uuid", "title" and "cover". */
-export const atlasRetNewsListBean = obj({
+/** An official atlas entry's keys up to its contributor. */
+export const atlasEntryFields = {
   id: str,
   uuid: str,
   title: str,
@@ -16,6 +16,11 @@ export const atlasRetNewsListBean = obj({
   year: int,
   month: int,
   contributor: str,
+};
+
+/** One official atlas entry of a group; the home page shows "uuid", "title" and "cover". */
+export const atlasRetNewsListBean = obj({
+  ...atlasEntryFields,
   status: str,
   delFlag: int,
   sort: int,
@@ -41,5 +46,5 @@ export const atlasNewsListDataBean = obj({
 export type AtlasNewsListDataBean = RecordOf<typeof atlasNewsListDataBean>;
 
 /** Answer of the atlas list of one category. */
-export const QueryAtlasNewsListResp = bean('QueryAtlasNewsListResp', envelopeOf(list(atlasNewsListDataBean)));
+export const QueryAtlasNewsListResp = answerOf('QueryAtlasNewsListResp', list(atlasNewsListDataBean));
 export type QueryAtlasNewsListResp = BeanOf<typeof QueryAtlasNewsListResp>;

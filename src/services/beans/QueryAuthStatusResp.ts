@@ -1,5 +1,5 @@
-import { type BeanOf, bean, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /**
  * The merchant authentication. "authStatus": "success" approved, "wait" under review,
@@ -16,5 +16,5 @@ export const authStatusDataBean = obj({
 export type AuthStatusDataBean = RecordOf<typeof authStatusDataBean>;
 
 /** Answer of `CloudUserService.queryBusinessAuthStatus`; "success" means approved. */
-export const QueryAuthStatusResp = bean('QueryAuthStatusResp', envelopeOf(authStatusDataBean));
+export const QueryAuthStatusResp = answerOf('QueryAuthStatusResp', authStatusDataBean);
 export type QueryAuthStatusResp = BeanOf<typeof QueryAuthStatusResp>;

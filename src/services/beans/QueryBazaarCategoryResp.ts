@@ -1,5 +1,16 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
+
+/** A category's picture, colour, hot mark, sales and place in the list. */
+export const categoryLookFields = {
+  path: str,
+  color: any,
+  hotFlag: int,
+  saleCount: int,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+};
 
 /** One listing category: its name "title", picture "path" and second picture "topPath". */
 export const bazaarCategoryDataBean = obj({
@@ -8,21 +19,12 @@ export const bazaarCategoryDataBean = obj({
   title: str,
   details: str,
   details1: str,
-  path: str,
-  color: any,
-  hotFlag: int,
-  saleCount: int,
-  sort: int,
-  delFlag: int,
-  createTime: str,
+  ...categoryLookFields,
   topPath: str,
 });
 export const BazaarCategoryDataBean = bean('BazaarCategoryDataBean', bazaarCategoryDataBean);
 export type BazaarCategoryDataBean = RecordOf<typeof bazaarCategoryDataBean>;
 
 /** Answer of `BazaarService.queryGoodsCategoryList`. */
-export const QueryBazaarCategoryResp = bean(
-  'QueryBazaarCategoryResp',
-  envelopeOf(list(bazaarCategoryDataBean)),
-);
+export const QueryBazaarCategoryResp = answerOf('QueryBazaarCategoryResp', list(bazaarCategoryDataBean));
 export type QueryBazaarCategoryResp = BeanOf<typeof QueryBazaarCategoryResp>;

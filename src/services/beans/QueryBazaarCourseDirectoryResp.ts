@@ -1,6 +1,6 @@
 /** The directory of a course listing: its courses, their sections and the chapters under them. */
-import { type BeanOf, bean, type Decoder, int, lazy, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, type Decoder, int, lazy, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 export interface CourseChapterBean {
   readonly id?: string;
@@ -28,8 +28,8 @@ export const courseDirectory = obj({
 });
 export type CourseDirectory = RecordOf<typeof courseDirectory>;
 
-export const QueryBazaarCourseDirectoryResp = bean(
+export const QueryBazaarCourseDirectoryResp = answerOf(
   'QueryBazaarCourseDirectoryResp',
-  envelopeOf(list(courseDirectory)),
+  list(courseDirectory),
 );
 export type QueryBazaarCourseDirectoryResp = BeanOf<typeof QueryBazaarCourseDirectoryResp>;

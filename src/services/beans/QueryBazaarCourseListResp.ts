@@ -2,10 +2,12 @@
  * A seller's evaluations: the score record and a page of buyers' evaluations. The answer's name
  * is the server's; it carries evaluations, not courses.
  */
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { jsonText } from '@/core/net/textForms';
 import { bazaarDetailImageListBean } from './BazaarDetailDataBean';
+import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** The seller's score as the server formats it. */
 export const evaluateScoreBean = obj({
@@ -20,14 +22,7 @@ export type EvaluateScoreBean = RecordOf<typeof evaluateScoreBean>;
 
 /** The goods line of an order as evaluations carry it. */
 export const orderGoodsBean = obj({
-  id: str,
-  orderNo: str,
-  username: str,
-  avatar: str,
-  goodsUuid: str,
-  title: str,
-  cover: str,
-  price: str,
+  ...orderLineFields,
   shelves: any,
   num: int,
   totalPrice: str,
@@ -35,16 +30,6 @@ export const orderGoodsBean = obj({
   images: str,
 });
 export type OrderGoodsBean = RecordOf<typeof orderGoodsBean>;
-
-/** Tags of an evaluation: each element kept as its text form. */
-const tagTexts = {
-  read(value: unknown, at: string): string[] {
-    return list(any)
-      .read(value, at)
-      .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-  },
-  write: (value: string[]) => value,
-};
 
 /** One buyer's evaluation of a seller. */
 export const evaluateIPageRecordsBean = obj({
@@ -59,7 +44,7 @@ export const evaluateIPageRecordsBean = obj({
   score: str,
   tagList: str,
   createTime: str,
-  tags: tagTexts,
+  tags: list(jsonText),
   fileList: list(bazaarDetailImageListBean),
   orderGoods: orderGoodsBean,
 });
@@ -68,8 +53,8 @@ export type EvaluateIPageRecordsBean = RecordOf<typeof evaluateIPageRecordsBean>
 export const evaluateIPageBean = pageOf(evaluateIPageRecordsBean);
 export type EvaluateIPageBean = RecordOf<typeof evaluateIPageBean>;
 
-export const QueryBazaarCourseListResp = bean(
+export const QueryBazaarCourseListResp = answerOf(
   'QueryBazaarCourseListResp',
-  envelopeOf(obj({ evaluateScore: evaluateScoreBean, evaluateIPage: evaluateIPageBean })),
+  obj({ evaluateScore: evaluateScoreBean, evaluateIPage: evaluateIPageBean }),
 );
 export type QueryBazaarCourseListResp = BeanOf<typeof QueryBazaarCourseListResp>;

@@ -1,5 +1,6 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { categoryLookFields } from './QueryBazaarCategoryResp';
 
 /** A plate (category) of a goods kind; the drawers read "uuid" and "title". */
 export const bazaarIndexPlateListBean = obj({
@@ -9,13 +10,7 @@ export const bazaarIndexPlateListBean = obj({
   goodsType: str,
   details: str,
   details1: any,
-  path: str,
-  color: any,
-  hotFlag: int,
-  saleCount: int,
-  sort: int,
-  delFlag: int,
-  createTime: str,
+  ...categoryLookFields,
 });
 export type BazaarIndexPlateListBean = RecordOf<typeof bazaarIndexPlateListBean>;
 
@@ -33,8 +28,8 @@ export const tagsTemplateListBean = obj({ title: str, list: list(tagsTemplateIte
 export type TagsTemplateListBean = RecordOf<typeof tagsTemplateListBean>;
 
 /** Answer of the filter screen of a goods kind: its plates and tag groups. */
-export const QueryBazaarIndexFilterResp = bean(
+export const QueryBazaarIndexFilterResp = answerOf(
   'QueryBazaarIndexFilterResp',
-  envelopeOf(obj({ categoryList: list(bazaarIndexPlateListBean), brandTagList: list(tagsTemplateListBean) })),
+  obj({ categoryList: list(bazaarIndexPlateListBean), brandTagList: list(tagsTemplateListBean) }),
 );
 export type QueryBazaarIndexFilterResp = BeanOf<typeof QueryBazaarIndexFilterResp>;

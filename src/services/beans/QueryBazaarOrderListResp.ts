@@ -10,8 +10,7 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One photo slot of an order's goods or of a listing. */
 export const bazaarInfoFilesBean = obj({
@@ -23,17 +22,22 @@ export const bazaarInfoFilesBean = obj({
 });
 export type BazaarInfoFilesBean = RecordOf<typeof bazaarInfoFilesBean>;
 
+/** The goods line of an order: the order and its buyer, the goods' title, cover and price. */
+export const orderLineFields = {
+  id: str,
+  orderNo: str,
+  username: str,
+  avatar: str,
+  goodsUuid: str,
+  title: str,
+  cover: str,
+  price: str,
+};
+
 /** The goods line of a listed order; "tags" is a JSON text of tag strings. */
 export const orderGoodsBean = obj(
   {
-    id: str,
-    orderNo: str,
-    username: str,
-    avatar: str,
-    goodsUuid: str,
-    title: str,
-    cover: str,
-    price: str,
+    ...orderLineFields,
     num: int,
     totalPrice: str,
     tags: withDefault(str, '[]'),
@@ -88,8 +92,5 @@ export const BazaarOrderRecordsBean = bean('BazaarOrderRecordsBean', bazaarOrder
 export type BazaarOrderRecordsBean = RecordOf<typeof bazaarOrderRecordsBean>;
 
 /** Answer of `GoodsService.queryOrderGetPage`: a page of the user's marketplace orders. */
-export const QueryBazaarOrderListResp = bean(
-  'QueryBazaarOrderListResp',
-  envelopeOf(pageOf(bazaarOrderRecordsBean)),
-);
+export const QueryBazaarOrderListResp = pageAnswerOf('QueryBazaarOrderListResp', bazaarOrderRecordsBean);
 export type QueryBazaarOrderListResp = BeanOf<typeof QueryBazaarOrderListResp>;

@@ -1,17 +1,22 @@
-import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
-/**
- * The user's partner application. "checkStatus": "wait_pay" deposit not paid, "wait" under
- * review, "fail" rejected, "success" approved; empty when nothing was submitted.
- */
-export const partnerAuthBean = obj({
+/** Who an identity submission names: the user, the legal name, the ID-card number and the phone. */
+export const identityFields = {
   id: int,
   uuid: str,
   userUuid: str,
   userName: str,
   userIdNo: str,
   userMobile: str,
+};
+
+/**
+ * The user's partner application. "checkStatus": "wait_pay" deposit not paid, "wait" under
+ * review, "fail" rejected, "success" approved; empty when nothing was submitted.
+ */
+export const partnerAuthBean = obj({
+  ...identityFields,
   idCardFrontImg: any,
   idCardBackImg: any,
   idCardHandImg: str,
@@ -33,5 +38,5 @@ export const bazaarPartnerDataBean = obj(
 export type BazaarPartnerDataBean = RecordOf<typeof bazaarPartnerDataBean>;
 
 /** Answer of `BazaarService.goodsGetISPartner`: whether the user is a distribution partner. */
-export const QueryBazaarPartnerResp = bean('QueryBazaarPartnerResp', envelopeOf(bazaarPartnerDataBean));
+export const QueryBazaarPartnerResp = answerOf('QueryBazaarPartnerResp', bazaarPartnerDataBean);
 export type QueryBazaarPartnerResp = BeanOf<typeof QueryBazaarPartnerResp>;

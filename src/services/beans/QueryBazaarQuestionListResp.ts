@@ -1,6 +1,5 @@
-import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** A common question of a goods kind with its answer. */
 export const bazaarQuestionRecordsBean = obj({
@@ -16,8 +15,8 @@ export const bazaarQuestionRecordsBean = obj({
 });
 export type BazaarQuestionRecordsBean = RecordOf<typeof bazaarQuestionRecordsBean>;
 
-export const QueryBazaarQuestionListResp = bean(
+export const QueryBazaarQuestionListResp = pageAnswerOf(
   'QueryBazaarQuestionListResp',
-  envelopeOf(pageOf(bazaarQuestionRecordsBean)),
+  bazaarQuestionRecordsBean,
 );
 export type QueryBazaarQuestionListResp = BeanOf<typeof QueryBazaarQuestionListResp>;

@@ -1,6 +1,5 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { type BeanOf, int, list, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One answer of a quiz question; "isCorrect" 1 marks a right one. */
 export const answerListBean = obj({
@@ -28,8 +27,8 @@ export const goodsQuestionDataBean = obj({
 });
 export type GoodsQuestionDataBean = RecordOf<typeof goodsQuestionDataBean>;
 
-export const QueryBazaarReleaseQuestionListResp = bean(
+export const QueryBazaarReleaseQuestionListResp = pageAnswerOf(
   'QueryBazaarReleaseQuestionListResp',
-  envelopeOf(pageOf(goodsQuestionDataBean)),
+  goodsQuestionDataBean,
 );
 export type QueryBazaarReleaseQuestionListResp = BeanOf<typeof QueryBazaarReleaseQuestionListResp>;

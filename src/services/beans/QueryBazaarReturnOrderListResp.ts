@@ -1,6 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { any, type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** The goods of an after-sale request; "tags" is a JSON text of tag strings. */
 export const orderReturnGoodsBean = obj(
@@ -52,8 +51,8 @@ export const bazaarReturnOrderRecordsBean = obj(
 export type BazaarReturnOrderRecordsBean = RecordOf<typeof bazaarReturnOrderRecordsBean>;
 
 /** Answer of `BazaarService.queryBazaarOrderReturnPage`: a page of after-sale requests. */
-export const QueryBazaarReturnOrderListResp = bean(
+export const QueryBazaarReturnOrderListResp = pageAnswerOf(
   'QueryBazaarReturnOrderListResp',
-  envelopeOf(pageOf(bazaarReturnOrderRecordsBean)),
+  bazaarReturnOrderRecordsBean,
 );
 export type QueryBazaarReturnOrderListResp = BeanOf<typeof QueryBazaarReturnOrderListResp>;

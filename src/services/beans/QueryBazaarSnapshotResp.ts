@@ -1,16 +1,10 @@
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { orderLineFields } from './QueryBazaarOrderListResp';
 
 /** The listing as it stood when an order was placed; "tags" and "images" are JSON array texts. */
 export const bazaarSnapshotBean = obj({
-  id: str,
-  orderNo: str,
-  username: str,
-  avatar: str,
-  goodsUuid: str,
-  title: str,
-  cover: str,
-  price: str,
+  ...orderLineFields,
   shelves: str,
   num: int,
   totalPrice: str,
@@ -19,5 +13,5 @@ export const bazaarSnapshotBean = obj({
 });
 
 /** Answer of `BazaarService.getSnapshot`. */
-export const QueryBazaarSnapshotResp = bean('QueryBazaarSnapshotResp', envelopeOf(bazaarSnapshotBean));
+export const QueryBazaarSnapshotResp = answerOf('QueryBazaarSnapshotResp', bazaarSnapshotBean);
 export type QueryBazaarSnapshotResp = BeanOf<typeof QueryBazaarSnapshotResp>;

@@ -1,6 +1,7 @@
-import { type BeanOf, bean, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { userAddressRecordsBean } from './UserAddressResp';
 
 /** The listing of an order being confirmed. */
 export const confirmGoodsBean = obj({
@@ -27,23 +28,8 @@ export const goodsInfoBean = obj({
   tagsList: checkOnly(list(str)),
 });
 
-/** The delivery address the server proposes; written back in this order. */
-export const userAddressBean = obj({
-  id: int,
-  userId: int,
-  username: str,
-  mobile: str,
-  cityCode: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
-  isDefault: int,
-  isDel: int,
-  createTime: str,
-  updateTime: str,
-});
+/** The delivery address the server proposes: a stored address. */
+export const userAddressBean = userAddressRecordsBean;
 export type UserAddressBean = RecordOf<typeof userAddressBean>;
 
 /** One fee row of an order: a charge, a deduction ("discount") or the appraisal fee by rate. */
@@ -74,9 +60,9 @@ export const confirmDataBean = obj({
 export type ConfirmDataBean = RecordOf<typeof confirmDataBean>;
 
 /** Answer of `GoodsService.queryOrderBuyConfirm`: address, goods, fees, coupons and trade-mode hints. */
-export const QueryBazaarUnderConfirmResp = bean('QueryBazaarUnderConfirmResp', envelopeOf(confirmDataBean));
+export const QueryBazaarUnderConfirmResp = answerOf('QueryBazaarUnderConfirmResp', confirmDataBean);
 export type QueryBazaarUnderConfirmResp = BeanOf<typeof QueryBazaarUnderConfirmResp>;
 
 /** Answer of `BazaarService.bazaarOrderBuyCommit`: the new order's number. */
-export const QueryBazaarOrderBuyResp = bean('QueryBazaarOrderBuyResp', envelopeOf(obj({ orderNo: str })));
+export const QueryBazaarOrderBuyResp = answerOf('QueryBazaarOrderBuyResp', obj({ orderNo: str }));
 export type QueryBazaarOrderBuyResp = BeanOf<typeof QueryBazaarOrderBuyResp>;

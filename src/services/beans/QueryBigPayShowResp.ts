@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, type Decoder, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, type Decoder, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The proof image addresses: each element as its text form; an absent list reads as empty. */
 const fileTexts: Decoder<string[]> = {
@@ -21,5 +21,5 @@ export const bigPayShowDataBean = obj({
 });
 
 /** Answer of `BazaarService.orderPayWithOfflineDetail`. */
-export const QueryBigPayShowResp = bean('QueryBigPayShowResp', envelopeOf(bigPayShowDataBean));
+export const QueryBigPayShowResp = answerOf('QueryBigPayShowResp', bigPayShowDataBean);
 export type QueryBigPayShowResp = BeanOf<typeof QueryBigPayShowResp>;

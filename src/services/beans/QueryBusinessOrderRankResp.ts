@@ -4,7 +4,9 @@
  */
 
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
+import { securityFields, shopFigureFields } from './businessFields';
+import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 
 /** The ranking's own user record. */
 export const rankUserInfoBean = obj({
@@ -27,11 +29,7 @@ export const businessInfoBean = obj({
   userName: any,
   userIdNo: any,
   userMobile: any,
-  needSecurity: str,
-  currentSecurity: str,
-  limitSecurity: str,
-  forcePaySecurity: bool,
-  needPaySecurity: bool,
+  ...securityFields,
   limitGoodsRefreshCount: int,
   yanxuanSwitch: str,
   bbsSwitch: str,
@@ -40,12 +38,7 @@ export const businessInfoBean = obj({
   etaMinute: any,
   limitShelfCount: int,
   shipCity: any,
-  joinDay: int,
-  joinSummary: str,
-  points: int,
-  pointsSummary: str,
-  saleNum: int,
-  saleNumSummary: str,
+  ...shopFigureFields,
   views: int,
   userUuid: str,
   userInfo: rankUserInfoBean,
@@ -62,50 +55,7 @@ export const BusinessInfoBean = bean('BusinessInfoBean', businessInfoBean);
 export type BusinessInfoBean = RecordOf<typeof businessInfoBean>;
 
 /** The ranking's own goods record. */
-export const rankGoodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  subGoodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: str,
-  price: str,
-  prePrice: str,
-  shelves: any,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
-  platformReason: str,
-  unit: str,
-  unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
-  sort: any,
-  delFlag: int,
-  payTime: any,
-  distribution: any,
-  scale: any,
-  marketPrice: any,
-  appraisalOrder: any,
-  isTop: int,
-  isAdminTop: int,
-  isRecycleGoodsRefund: int,
-  createTime: str,
-  createTimeStr: any,
-  updateTime: str,
-  seekBuyOfferUuid: any,
-  cover: any,
-  stocks: any,
-  topTime: any,
-  adminTopTime: any,
-});
+export const rankGoodsBean = obj({ ...goodsEntityHead, ...goodsEntityTail, platformReason: str });
 export const RankGoodsBean = bean('GoodsBean', rankGoodsBean);
 export type RankGoodsBean = RecordOf<typeof rankGoodsBean>;
 
@@ -134,8 +84,5 @@ export const BusinessOrderRank = bean('BusinessOrderRank', businessOrderRank);
 export type BusinessOrderRank = RecordOf<typeof businessOrderRank>;
 
 /** Answer of `UserService.businessRanking`: the ranked merchants of a page, in rank order. */
-export const QueryBusinessOrderRankResp = bean(
-  'QueryBusinessOrderRankResp',
-  envelopeOf(list(businessOrderRank)),
-);
+export const QueryBusinessOrderRankResp = answerOf('QueryBusinessOrderRankResp', list(businessOrderRank));
 export type QueryBusinessOrderRankResp = BeanOf<typeof QueryBusinessOrderRankResp>;

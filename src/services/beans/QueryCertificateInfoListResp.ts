@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** One cover picture of a multi-cover certificate, in the server's order. */
 export const coverList = obj({ title: str, value: str, sort: int });
@@ -71,9 +71,9 @@ export type CertificateInfoDataBean = RecordOf<typeof certificateInfoDataBean>;
 export const CertificateInfoDataBean = bean('CertificateInfoDataBean', certificateInfoDataBean);
 
 /** Answer of `CommonService.queryCertificateList`. */
-export const QueryCertificateInfoListResp = bean(
+export const QueryCertificateInfoListResp = answerOf(
   'QueryCertificateInfoListResp',
-  envelopeOf(list(certificateInfoDataBean)),
+  list(certificateInfoDataBean),
 );
 export type QueryCertificateInfoListResp = BeanOf<typeof QueryCertificateInfoListResp>;
 
@@ -88,5 +88,5 @@ export const orderCertInfoBean = obj({
 export type OrderCertInfoBean = RecordOf<typeof orderCertInfoBean>;
 
 /** Answer of `IdentifyService.queryOrderOrderCertInfo`. */
-export const QueryIdentifyCerInfoResp = bean('QueryIdentifyCerInfoResp', envelopeOf(orderCertInfoBean));
+export const QueryIdentifyCerInfoResp = answerOf('QueryIdentifyCerInfoResp', orderCertInfoBean);
 export type QueryIdentifyCerInfoResp = BeanOf<typeof QueryIdentifyCerInfoResp>;

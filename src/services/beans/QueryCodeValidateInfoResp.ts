@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, bool, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** One slider puzzle (or a check's result) as the captcha service hands it out. */
 export const repDataBean = obj({
@@ -30,5 +30,5 @@ export type RepDataBean = BeanOf<typeof RepDataBean>;
 export const captchaDataBean = obj({ repCode: str, repMsg: any, repData: repDataBean, success: bool });
 
 /** Answer of `CloudUserService.getCaptchaCode`. */
-export const QueryCodeValidateInfoResp = bean('QueryCodeValidateInfoResp', envelopeOf(captchaDataBean));
+export const QueryCodeValidateInfoResp = answerOf('QueryCodeValidateInfoResp', captchaDataBean);
 export type QueryCodeValidateInfoResp = BeanOf<typeof QueryCodeValidateInfoResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, checkOnly, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, checkOnly, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The common customer-service configuration. */
 export const commonConfigData = obj(
@@ -17,5 +17,5 @@ export const commonConfigData = obj(
 );
 
 /** Answer of `UserService.getKeFuInfo`. */
-export const QueryCommonConfigResp = bean('QueryCommonConfigResp', envelopeOf(commonConfigData));
+export const QueryCommonConfigResp = answerOf('QueryCommonConfigResp', commonConfigData);
 export type QueryCommonConfigResp = BeanOf<typeof QueryCommonConfigResp>;

@@ -2,30 +2,13 @@
  * The merchants the signed-in user follows: one follow relation per merchant, with the followed
  * user's profile. The profile's "password" is checked for its kind and never kept.
  */
-import {
-  any,
-  type BeanOf,
-  bean,
-  bool,
-  checkOnly,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  str,
-} from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { userProfileFields } from './appUser';
 
 /** The followed user's profile as the follow list gives it. */
 export const followUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(str),
-  avatar: str,
-  nickname: str,
-  introduction: str,
+  ...userProfileFields,
   backgroundImage: any,
   province: any,
   city: any,
@@ -57,5 +40,5 @@ export const followBusListDataBean = obj({
 export type FollowBusListDataBean = RecordOf<typeof followBusListDataBean>;
 
 /** Answer of `UserService.getFollowBusiness`; an absent "data" is an empty list. */
-export const QueryFollowBusListResp = bean('QueryFollowBusListResp', envelopeOf(list(followBusListDataBean)));
+export const QueryFollowBusListResp = answerOf('QueryFollowBusListResp', list(followBusListDataBean));
 export type QueryFollowBusListResp = BeanOf<typeof QueryFollowBusListResp>;

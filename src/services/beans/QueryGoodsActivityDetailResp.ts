@@ -1,5 +1,5 @@
-import { type BeanOf, bean, type Decoder } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import type { BeanOf, Decoder } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { type GoodsActivityDetailDataBean, goodsActivityDetailDataBean } from './BazaarDetailDataBean';
 
 /** The activity as read; written back as the object itself. */
@@ -9,5 +9,5 @@ const activityAsIs: Decoder<GoodsActivityDetailDataBean | undefined> = {
 };
 
 /** Answer of an activity query such as the activity in progress: its "data" is the activity. */
-export const QueryGoodsActivityDetailResp = bean('QueryGoodsActivityDetailResp', envelopeOf(activityAsIs));
+export const QueryGoodsActivityDetailResp = answerOf('QueryGoodsActivityDetailResp', activityAsIs);
 export type QueryGoodsActivityDetailResp = BeanOf<typeof QueryGoodsActivityDetailResp>;

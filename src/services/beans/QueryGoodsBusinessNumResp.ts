@@ -1,5 +1,5 @@
-import { type BeanOf, bean, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The seller's listing counters, each a count as text. */
 export const goodsBusinessNumBean = obj({
@@ -10,5 +10,5 @@ export const goodsBusinessNumBean = obj({
 });
 
 /** Answer of `GoodsService.queryGoodsBusiness`. */
-export const QueryGoodsBusinessNumResp = bean('QueryGoodsBusinessNumResp', envelopeOf(goodsBusinessNumBean));
+export const QueryGoodsBusinessNumResp = answerOf('QueryGoodsBusinessNumResp', goodsBusinessNumBean);
 export type QueryGoodsBusinessNumResp = BeanOf<typeof QueryGoodsBusinessNumResp>;

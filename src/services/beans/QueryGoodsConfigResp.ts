@@ -1,18 +1,10 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { bannerFields } from './AppraisalBannerListResp';
 import { bazaarCategoryDataBean } from './QueryBazaarCategoryResp';
 
 /** An entry of the configuration's head and centre lists. */
-export const goodsConfigEntryBean = obj({
-  id: int,
-  module: str,
-  title: str,
-  path: str,
-  jumpUrl: str,
-  sort: int,
-  delFlag: int,
-  createTime: str,
-});
+export const goodsConfigEntryBean = obj(bannerFields);
 export type GoodsConfigEntryBean = RecordOf<typeof goodsConfigEntryBean>;
 
 /** The picture offered to guests: its address "path" and link "jumpUrl". */
@@ -30,5 +22,5 @@ export const goodsConfigDataBean = obj({
 export type GoodsConfigDataBean = RecordOf<typeof goodsConfigDataBean>;
 
 /** Answer of `BazaarService.goodsGoodsConfig`. */
-export const QueryGoodsConfigResp = bean('QueryGoodsConfigResp', envelopeOf(goodsConfigDataBean));
+export const QueryGoodsConfigResp = answerOf('QueryGoodsConfigResp', goodsConfigDataBean);
 export type QueryGoodsConfigResp = BeanOf<typeof QueryGoodsConfigResp>;

@@ -1,11 +1,7 @@
-import { type BeanOf, bean } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import type { BeanOf } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
 /** Answer of `GoodsService.goodsGetModuleGoods`: a page of listings. */
-export const QueryGoodsModuleListResp = bean(
-  'QueryGoodsModuleListResp',
-  envelopeOf(pageOf(bazaarDetailDataBean)),
-);
+export const QueryGoodsModuleListResp = pageAnswerOf('QueryGoodsModuleListResp', bazaarDetailDataBean);
 export type QueryGoodsModuleListResp = BeanOf<typeof QueryGoodsModuleListResp>;

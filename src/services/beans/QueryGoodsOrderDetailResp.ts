@@ -1,12 +1,8 @@
 import { versionBean } from '@/core/net/BaseResp';
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { envelopeKeys } from '@/core/net/envelope';
-
-/** A tag list whose entries are written out as texts. */
-const tagTexts = list<string | undefined>({
-  read: (value) => (value === undefined || value === null ? undefined : String(value)),
-  write: (value) => value ?? null,
-});
+import { anyText } from '@/core/net/textForms';
+import { addressFields } from './UserAddressResp';
 
 /** The goods of a trade-mall goods order. */
 export const goodsOrderGoodsBean = obj({
@@ -15,25 +11,14 @@ export const goodsOrderGoodsBean = obj({
   title: str,
   price: str,
   stock: int,
-  tagList: tagTexts,
+  tagList: list(anyText),
   shelves: str,
   saleTag: str,
 });
 export type GoodsOrderGoodsBean = RecordOf<typeof goodsOrderGoodsBean>;
 
 /** The delivery address of a goods order; "def" marks the user's default address. */
-export const goodsOrderAddressBean = obj({
-  addressId: int,
-  username: str,
-  mobile: str,
-  cityCode: str,
-  province: str,
-  city: str,
-  area: str,
-  address: str,
-  code: str,
-  def: bool,
-});
+export const goodsOrderAddressBean = obj({ addressId: int, ...addressFields, def: bool });
 export type GoodsOrderAddressBean = RecordOf<typeof goodsOrderAddressBean>;
 
 /** One label and value row of the order's information blocks. */

@@ -1,6 +1,7 @@
 import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { briefUserFields } from './appUser';
 
 /** The lawyer valuation of a consultation; "promise" must be text when present and is not kept. */
 export const lawyerValuation = obj(
@@ -19,22 +20,7 @@ export const consultCountBean = obj({
 });
 
 /** The user of a consultation; its "password" is never kept. */
-export const consultAppUserBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: any,
-  phone: str,
-  password: checkOnly(str),
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  backgroundImage: str,
-  province: str,
-  city: str,
-  views: int,
-  createTime: str,
-  updateTime: str,
-});
+export const consultAppUserBean = obj({ ...briefUserFields, roleType: any });
 
 /** The lawyer service attached to a reply; written back as an empty object. */
 export const lawyerService = obj(

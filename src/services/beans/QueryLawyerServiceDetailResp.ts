@@ -1,5 +1,5 @@
 import { any, type BeanOf, bean, int, list, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** One media file of a legal service; "mediaType" "video" is a video, anything else a picture. */
 export const lawyerServiceFileListBean = obj({
@@ -31,8 +31,5 @@ export const LawyerServiceDataBean = bean('LawyerServiceDataBean', lawyerService
 export type LawyerServiceDataBean = BeanOf<typeof LawyerServiceDataBean>;
 
 /** Answer of `LawService.lawyerServiceInfoDetail`. */
-export const QueryLawyerServiceDetailResp = bean(
-  'QueryLawyerServiceDetailResp',
-  envelopeOf(lawyerServiceDataBean),
-);
+export const QueryLawyerServiceDetailResp = answerOf('QueryLawyerServiceDetailResp', lawyerServiceDataBean);
 export type QueryLawyerServiceDetailResp = BeanOf<typeof QueryLawyerServiceDetailResp>;

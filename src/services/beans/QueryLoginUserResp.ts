@@ -35,9 +35,15 @@ export interface Login {
   readonly expiry: number;
 }
 
-/** An answer that carries "code" is an error answer, never a token answer. */
-export function isErrorAnswer(map: unknown): boolean {
-  return map !== null && typeof map === 'object' && Object.hasOwn(map, 'code');
+/** What a token request gives: the token answer, or a refusal (an error answer, one that carries "code"). */
+export type LoginAnswer =
+  { readonly kind: 'granted'; readonly token: QueryLoginUserResp } | { readonly kind: 'refused' };
+
+/** The answer of a token request; nothing when it is neither a refusal nor a readable token answer. */
+export function loginAnswerOf(map: unknown): LoginAnswer | undefined {
+  if (map !== null && typeof map === 'object' && Object.hasOwn(map, 'code')) return { kind: 'refused' };
+  const token = QueryLoginUserResp.fromMap(map);
+  return token && { kind: 'granted', token };
 }
 
 const DECIMAL = /^\d+$/;

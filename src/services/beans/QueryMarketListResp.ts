@@ -1,6 +1,5 @@
 import { type BeanOf, bean, checkOnly, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One quotation row; every value is text, "floatPrice" a signed decimal ("-3.5", "12", "0", "-0"). */
 export const queryMarketData = obj(
@@ -32,5 +31,5 @@ export const QueryMarketData = bean('QueryMarketData', queryMarketData);
 export type QueryMarketData = RecordOf<typeof queryMarketData>;
 
 /** Answer of `GoodsService.queryMarketPageList`: a page of the day's quotations. */
-export const QueryMarketListResp = bean('QueryMarketListResp', envelopeOf(pageOf(queryMarketData)));
+export const QueryMarketListResp = pageAnswerOf('QueryMarketListResp', queryMarketData);
 export type QueryMarketListResp = BeanOf<typeof QueryMarketListResp>;

@@ -1,6 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 export const messageTargetDtoBean = obj({
   content: str,
@@ -44,5 +43,5 @@ export const messageListRecordsBean = obj({
 export type MessageListRecordsBean = RecordOf<typeof messageListRecordsBean>;
 
 /** Answer of `MessageService.queryMessageList`. */
-export const QueryMessageListResp = bean('QueryMessageListResp', envelopeOf(pageOf(messageListRecordsBean)));
+export const QueryMessageListResp = pageAnswerOf('QueryMessageListResp', messageListRecordsBean);
 export type QueryMessageListResp = BeanOf<typeof QueryMessageListResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, obj, type RecordOf } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, type RecordOf } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** Unread messages of the message centre by kind. */
 export const messageUnreadCountDataBean = obj({
@@ -11,9 +11,9 @@ export const messageUnreadCountDataBean = obj({
 export type MessageUnreadCountDataBean = RecordOf<typeof messageUnreadCountDataBean>;
 
 /** Answer of `MessageService.groupByUnReadCount`. */
-export const QueryMessageUnreadCountResp = bean(
+export const QueryMessageUnreadCountResp = answerOf(
   'QueryMessageUnreadCountResp',
-  envelopeOf(messageUnreadCountDataBean),
+  messageUnreadCountDataBean,
 );
 export type QueryMessageUnreadCountResp = BeanOf<typeof QueryMessageUnreadCountResp>;
 

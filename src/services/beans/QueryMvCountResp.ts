@@ -1,6 +1,6 @@
-import { type BeanOf, bean, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** Answer of `IdentifyService.queryMv`: "data" is the count itself, as text. */
-export const QueryMvCountResp = bean('QueryMvCountResp', envelopeOf(str));
+export const QueryMvCountResp = answerOf('QueryMvCountResp', str);
 export type QueryMvCountResp = BeanOf<typeof QueryMvCountResp>;

@@ -1,7 +1,6 @@
 import type { Money } from '@/core/money';
 import { type Bean, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
 
 /** One coupon the user holds. */
@@ -26,8 +25,5 @@ export const MyCouponListResultBean: Bean<MyCouponListResultBean> = bean(
 );
 
 /** Answer of `GoodsService.queryCouponPage`: a page of the user's coupons. */
-export const QueryMyCouponListResp = bean(
-  'QueryMyCouponListResp',
-  envelopeOf(pageOf(myCouponListResultBean)),
-);
+export const QueryMyCouponListResp = pageAnswerOf('QueryMyCouponListResp', myCouponListResultBean);
 export type QueryMyCouponListResp = BeanOf<typeof QueryMyCouponListResp>;

@@ -1,9 +1,9 @@
-import { type BeanOf, bean, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** Answer of `UserService.queryUserIdentifyCount`: the user's appraisal counts, as texts. */
-export const QueryMyUserIdentifyResp = bean(
+export const QueryMyUserIdentifyResp = answerOf(
   'QueryMyUserIdentifyResp',
-  envelopeOf(obj({ appraisalProcess: str, appraisalTotal: str, appraisalComplete: str })),
+  obj({ appraisalProcess: str, appraisalTotal: str, appraisalComplete: str }),
 );
 export type QueryMyUserIdentifyResp = BeanOf<typeof QueryMyUserIdentifyResp>;

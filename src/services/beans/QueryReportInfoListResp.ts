@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** One report reason. */
 export const reportInfoDataBean = obj({
@@ -14,5 +14,5 @@ export const reportInfoDataBean = obj({
 export type ReportInfoDataBean = RecordOf<typeof reportInfoDataBean>;
 
 /** Answer of `UserService.queryReportReasonList`. */
-export const QueryReportInfoListResp = bean('QueryReportInfoListResp', envelopeOf(list(reportInfoDataBean)));
+export const QueryReportInfoListResp = answerOf('QueryReportInfoListResp', list(reportInfoDataBean));
 export type QueryReportInfoListResp = BeanOf<typeof QueryReportInfoListResp>;

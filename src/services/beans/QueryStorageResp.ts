@@ -10,8 +10,9 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { jsonText } from '@/core/net/textForms';
 
 /** One tag of a tag group. */
 export interface WarehouseTag {
@@ -82,16 +83,6 @@ export const stgOrderDetailListBean = obj(
 export const StgOrderDetailListBean = bean('StgOrderDetailListBean', stgOrderDetailListBean);
 export type StgOrderDetailListBean = RecordOf<typeof stgOrderDetailListBean>;
 
-/** A text list whose elements are turned into text, whatever they are. */
-const textList: Decoder<string[]> = {
-  read(value, at) {
-    return list(any)
-      .read(value, at)
-      .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-  },
-  write: (value) => value ?? [],
-};
-
 /** A storage order: an in-order ("enter_warehouse") or an out-order. */
 export const warehouseDetailResultBean = obj(
   {
@@ -105,7 +96,7 @@ export const warehouseDetailResultBean = obj(
     orderStatusStr: str,
     numStr: str,
     orderType: str,
-    tags: textList,
+    tags: list(jsonText),
     qrCodeContent: str,
     stgOrderDetailList: list(stgOrderDetailListBean),
     phone: str,
@@ -116,22 +107,13 @@ export const WarehouseDetailResultBean = bean('WarehouseDetailResultBean', wareh
 export type WarehouseDetailResultBean = RecordOf<typeof warehouseDetailResultBean>;
 
 /** Answer of `storageGetPage` and `storageReceiptList`: a page of orders. */
-export const QueryStorageGetListResp = bean(
-  'QueryStorageGetListResp',
-  envelopeOf(pageOf(warehouseDetailResultBean)),
-);
+export const QueryStorageGetListResp = pageAnswerOf('QueryStorageGetListResp', warehouseDetailResultBean);
 export type QueryStorageGetListResp = BeanOf<typeof QueryStorageGetListResp>;
 
 /** Answer of `storageDetail`: one order. */
-export const QueryStorageGetDetailResp = bean(
-  'QueryStorageGetDetailResp',
-  envelopeOf(warehouseDetailResultBean),
-);
+export const QueryStorageGetDetailResp = answerOf('QueryStorageGetDetailResp', warehouseDetailResultBean);
 export type QueryStorageGetDetailResp = BeanOf<typeof QueryStorageGetDetailResp>;
 
 /** Answer of `storageGetTagList`: the tag groups; absent "data" reads as none. */
-export const QueryStorageTagListResp = bean(
-  'QueryStorageTagListResp',
-  envelopeOf(list(warehouseTagResultBean)),
-);
+export const QueryStorageTagListResp = answerOf('QueryStorageTagListResp', list(warehouseTagResultBean));
 export type QueryStorageTagListResp = BeanOf<typeof QueryStorageTagListResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** One configured activity; the tools page reads its "remark" (the training row's subtitle). */
 export const toolsActiveDataBean = obj({
@@ -27,5 +27,5 @@ export const toolsActiveDataBean = obj({
 export type ToolsActiveDataBean = RecordOf<typeof toolsActiveDataBean>;
 
 /** Answer of `BazaarService.activityActivityConfigPage`. */
-export const QueryToolsActiveResp = bean('QueryToolsActiveResp', envelopeOf(toolsActiveDataBean));
+export const QueryToolsActiveResp = answerOf('QueryToolsActiveResp', toolsActiveDataBean);
 export type QueryToolsActiveResp = BeanOf<typeof QueryToolsActiveResp>;

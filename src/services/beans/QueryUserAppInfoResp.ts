@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, int, list, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, int, list, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The signed-in user's app profile. */
 export const userAppInfoData = obj({
@@ -22,5 +22,5 @@ export const userAppInfoData = obj({
 });
 
 /** Answer of `UserService.queryUserAppInfoGet`. */
-export const QueryUserAppInfoResp = bean('QueryUserAppInfoResp', envelopeOf(userAppInfoData));
+export const QueryUserAppInfoResp = answerOf('QueryUserAppInfoResp', userAppInfoData);
 export type QueryUserAppInfoResp = BeanOf<typeof QueryUserAppInfoResp>;

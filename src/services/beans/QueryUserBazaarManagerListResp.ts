@@ -1,11 +1,10 @@
-import { type BeanOf, bean } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import type { BeanOf } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { bazaarDetailDataBean } from './BazaarDetailDataBean';
 
 /** Answer of `GoodsService.queryBazaarMyGoods`: a page of a seller's own listings. */
-export const QueryUserBazaarManagerListResp = bean(
+export const QueryUserBazaarManagerListResp = pageAnswerOf(
   'QueryUserBazaarManagerListResp',
-  envelopeOf(pageOf(bazaarDetailDataBean)),
+  bazaarDetailDataBean,
 );
 export type QueryUserBazaarManagerListResp = BeanOf<typeof QueryUserBazaarManagerListResp>;

@@ -1,5 +1,6 @@
-import { type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { securityFields, shopFigureFields } from './businessFields';
 
 /** The merchant's user profile inside the business record. */
 export const userBusinessUserInfoBean = obj({
@@ -34,22 +35,13 @@ export const userBusinessDataBean = obj(
   {
     subject: str,
     legalPerson: str,
-    needSecurity: str,
-    currentSecurity: str,
-    limitSecurity: str,
-    forcePaySecurity: bool,
-    needPaySecurity: bool,
+    ...securityFields,
     paySecurity: str,
     tips: str,
     etaMinute: int,
     limitShelfCount: int,
     shipCity: str,
-    joinDay: int,
-    joinSummary: str,
-    points: int,
-    pointsSummary: str,
-    saleNum: int,
-    saleNumSummary: str,
+    ...shopFigureFields,
     license: str,
     license2: str,
     license3: str,
@@ -65,5 +57,5 @@ export const userBusinessDataBean = obj(
 export type UserBusinessDataBean = RecordOf<typeof userBusinessDataBean>;
 
 /** Answer of `CloudUserService.queryBusinessInfo`. */
-export const QueryUserBusinessResp = bean('QueryUserBusinessResp', envelopeOf(userBusinessDataBean));
+export const QueryUserBusinessResp = answerOf('QueryUserBusinessResp', userBusinessDataBean);
 export type QueryUserBusinessResp = BeanOf<typeof QueryUserBusinessResp>;

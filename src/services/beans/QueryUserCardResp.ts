@@ -10,7 +10,7 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** A list whose elements are kept in their text form (12 gives "12", null gives "null"); absent gives []. */
 const textFormList: Decoder<string[]> = {
@@ -73,5 +73,5 @@ export const userCardData = obj(
 export type UserCardData = RecordOf<typeof userCardData>;
 
 /** Answer of `UserService.queryCardInfo`. */
-export const QueryUserCardResp = bean('QueryUserCardResp', envelopeOf(userCardData));
+export const QueryUserCardResp = answerOf('QueryUserCardResp', userCardData);
 export type QueryUserCardResp = BeanOf<typeof QueryUserCardResp>;

@@ -1,30 +1,15 @@
-import { any, type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { appUserFields } from './appUser';
 import { gradeUserBean } from './GradeUserBean';
 
 /** The user at the other end of a follow. The "password" the server sends is checked for its kind and never kept. */
 export const followUserInfoBean = obj({
-  userId: str,
-  userUuid: str,
+  ...appUserFields,
   roleType: any,
-  phone: str,
-  password: checkOnly(str),
-  businessAuth: int,
-  personAuth: int,
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  balance: any,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
   backgroundImage: any,
   province: any,
   city: any,
-  views: int,
-  updateTime: str,
-  createTime: str,
 });
 export type FollowUserInfoBean = RecordOf<typeof followUserInfoBean>;
 
@@ -50,8 +35,5 @@ export const FollowFansRecordsBean = bean('FollowFansRecordsBean', followFansRec
 export type FollowFansRecordsBean = RecordOf<typeof followFansRecordsBean>;
 
 /** Answer of `UserService.queryUserFollowList`: a page of follows or fans. */
-export const QueryUserFollowFansListResp = bean(
-  'QueryUserFollowFansListResp',
-  envelopeOf(pageOf(followFansRecordsBean)),
-);
+export const QueryUserFollowFansListResp = pageAnswerOf('QueryUserFollowFansListResp', followFansRecordsBean);
 export type QueryUserFollowFansListResp = BeanOf<typeof QueryUserFollowFansListResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** The buyer's order counts, as texts. */
 export const userHomeOrderDataBean = obj({
@@ -12,5 +12,5 @@ export const userHomeOrderDataBean = obj({
 export type UserHomeOrderDataBean = RecordOf<typeof userHomeOrderDataBean>;
 
 /** Answer of `UserService.queryUserHomeOrder`. */
-export const QueryUserHomeOrderResp = bean('QueryUserHomeOrderResp', envelopeOf(userHomeOrderDataBean));
+export const QueryUserHomeOrderResp = answerOf('QueryUserHomeOrderResp', userHomeOrderDataBean);
 export type QueryUserHomeOrderResp = BeanOf<typeof QueryUserHomeOrderResp>;

@@ -1,32 +1,12 @@
-import { any, type BeanOf, bean, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+import { appUserFields } from './appUser';
 
 /**
  * The user of a home profile. "password" is checked for its kind but never kept: the record is
  * cached and shown, and a password has no business in either.
  */
-export const userHomeAppUserBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(str),
-  businessAuth: int,
-  personAuth: int,
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  balance: any,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
-  backgroundImage: str,
-  province: str,
-  city: str,
-  views: int,
-  updateTime: str,
-  createTime: str,
-});
+export const userHomeAppUserBean = obj(appUserFields);
 export type UserHomeAppUserBean = RecordOf<typeof userHomeAppUserBean>;
 
 /** The user's authentication: "authType" "mv", "jx" or "other". */
@@ -61,7 +41,7 @@ export const userHomeProfileDataBean = obj(
 export type UserHomeProfileDataBean = RecordOf<typeof userHomeProfileDataBean>;
 
 /** Answer of `UserService.queryUserHomeInfo`. */
-export const QueryUserHomeProfileResp = bean('QueryUserHomeProfileResp', envelopeOf(userHomeProfileDataBean));
+export const QueryUserHomeProfileResp = answerOf('QueryUserHomeProfileResp', userHomeProfileDataBean);
 export type QueryUserHomeProfileResp = BeanOf<typeof QueryUserHomeProfileResp>;
 
 /** The answer body as it is kept: the same JSON without the "password" of its "appUser". */

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, int, obj, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** A user's appraisal figures. */
 export const userIdentifyCommonData = obj(
@@ -21,8 +21,5 @@ export const userIdentifyCommonData = obj(
 );
 
 /** Answer of `UserService.queryAppraisalIdentifyCommon`. */
-export const QueryUserIdentifyCommonResp = bean(
-  'QueryUserIdentifyCommonResp',
-  envelopeOf(userIdentifyCommonData),
-);
+export const QueryUserIdentifyCommonResp = answerOf('QueryUserIdentifyCommonResp', userIdentifyCommonData);
 export type QueryUserIdentifyCommonResp = BeanOf<typeof QueryUserIdentifyCommonResp>;

@@ -1,5 +1,5 @@
 import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** The latest app version as the platform publishes it. */
 export const VersionUpdateDataBean = bean(
@@ -19,8 +19,5 @@ export const VersionUpdateDataBean = bean(
 export type VersionUpdateDataBean = BeanOf<typeof VersionUpdateDataBean>;
 
 /** Answer of `CommonService.getLastVersion`. */
-export const QueryVersionUpdateResp = bean(
-  'QueryVersionUpdateResp',
-  envelopeOf(VersionUpdateDataBean.decoder),
-);
+export const QueryVersionUpdateResp = answerOf('QueryVersionUpdateResp', VersionUpdateDataBean.decoder);
 export type QueryVersionUpdateResp = BeanOf<typeof QueryVersionUpdateResp>;

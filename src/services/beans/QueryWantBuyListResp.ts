@@ -8,8 +8,6 @@ import {
   type BeanOf,
   bean,
   bool,
-  DecodeError,
-  type Decoder,
   int,
   list,
   obj,
@@ -17,8 +15,9 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { scalarText } from '@/core/net/textForms';
+import { securityFields, shopFigureFields } from './businessFields';
 
 /** The request itself; "status" is "normal" (open), "success" (a deal) or "cancel". */
 export const seekBuyBean = obj(
@@ -68,22 +67,13 @@ export type WantBuyUserInfoBean = RecordOf<typeof wantBuyUserInfoBean>;
 export const businessDtoBean = obj({
   subject: str,
   legalPerson: str,
-  needSecurity: str,
-  currentSecurity: str,
-  limitSecurity: str,
-  forcePaySecurity: bool,
-  needPaySecurity: bool,
+  ...securityFields,
   paySecurity: str,
   tips: str,
   etaMinute: any,
   limitShelfCount: int,
   shipCity: any,
-  joinDay: int,
-  joinSummary: str,
-  points: int,
-  pointsSummary: str,
-  saleNum: int,
-  saleNumSummary: str,
+  ...shopFigureFields,
   views: int,
   license: str,
   license2: any,
@@ -104,24 +94,13 @@ export const wantBuyImageListBean = obj({
 });
 export type WantBuyImageListBean = RecordOf<typeof wantBuyImageListBean>;
 
-/** A tag: any scalar, kept as its text form. */
-const tagText: Decoder<string | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    throw new DecodeError(at, 'text', value);
-  },
-  write: (value) => value ?? null,
-};
-
 export const wantBuyListBean = obj(
   {
     seekBuy: seekBuyBean,
     userInfo: wantBuyUserInfoBean,
     businessDto: businessDtoBean,
     imageList: list(wantBuyImageListBean),
-    tagsList: list(tagText),
+    tagsList: list(scalarText),
     /** Offers sellers made on the request. */
     seekBuyOfferNum: int,
     authSeekBuy: bool,
@@ -135,5 +114,5 @@ export const WantBuyListBean = bean('WantBuyListBean', wantBuyListBean);
 export type WantBuyListBean = BeanOf<typeof WantBuyListBean>;
 
 /** Answer of `WantBuyService.querySeekBuyPage`: a page of requests. */
-export const QueryWantBuyListResp = bean('QueryWantBuyListResp', envelopeOf(pageOf(wantBuyListBean)));
+export const QueryWantBuyListResp = pageAnswerOf('QueryWantBuyListResp', wantBuyListBean);
 export type QueryWantBuyListResp = BeanOf<typeof QueryWantBuyListResp>;

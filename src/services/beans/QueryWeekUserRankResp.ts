@@ -1,39 +1,13 @@
 import { any, type BeanOf, bean, checkOnly, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { msgText } from '@/core/net/envelope';
+import { briefUserFields } from './appUser';
+import { gradeFields } from './IdentifyRankListResp';
 
 /** The ranked user; its "password" is never kept. */
-export const weekRankUserBean = obj({
-  userId: str,
-  userUuid: str,
-  roleType: str,
-  phone: str,
-  password: checkOnly(any),
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  backgroundImage: str,
-  province: str,
-  city: str,
-  views: int,
-  createTime: str,
-  updateTime: str,
-});
+export const weekRankUserBean = obj({ ...briefUserFields, password: checkOnly(any) });
 
 /** An appraiser grade. */
-export const gradeBean = obj({
-  id: int,
-  uuid: str,
-  title: str,
-  value: int,
-  minEmpirical: int,
-  maxEmpirical: int,
-  passExamUuid: any,
-  isAuth: int,
-  thumbs: int,
-  correctRate: int,
-  delFlag: int,
-  createTime: str,
-});
+export const gradeBean = obj({ ...gradeFields, passExamUuid: any });
 export type GradeBean = RecordOf<typeof gradeBean>;
 
 /** One user's entry in the weekly appraiser ranking; "allTotalNum" counts all judgements given. */

@@ -1,6 +1,6 @@
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 /** One on-site appraisal booking; "status" is "wait_arrive", "arrive_success", "arrive_cancel" or "arrive_fail". */
 export const userReserveRecordsBean = obj({
@@ -24,10 +24,7 @@ export type UserReserveRecordsBean = RecordOf<typeof userReserveRecordsBean>;
 export const UserReserveRecordsBean = bean('UserReserveRecordsBean', userReserveRecordsBean);
 
 /** Answer of `IdentifyService.reservePage`: a page of the user's bookings. */
-export const QueryUserReserveListResp = bean(
-  'QueryUserReserveListResp',
-  envelopeOf(pageOf(userReserveRecordsBean)),
-);
+export const QueryUserReserveListResp = pageAnswerOf('QueryUserReserveListResp', userReserveRecordsBean);
 export type QueryUserReserveListResp = BeanOf<typeof QueryUserReserveListResp>;
 
 /** An attribute of the booking information; the first one's "value" is the JSON list of product kinds. */
@@ -72,7 +69,7 @@ export const reserveSaveInfoBean = obj(
 export type ReserveSaveInfoBean = RecordOf<typeof reserveSaveInfoBean>;
 
 /** Answer of `IdentifyService.reserveSaveInfo`: product kinds and bookable days. */
-export const QueryReserveSaveListResp = bean('QueryReserveSaveListResp', envelopeOf(reserveSaveInfoBean));
+export const QueryReserveSaveListResp = answerOf('QueryReserveSaveListResp', reserveSaveInfoBean);
 export type QueryReserveSaveListResp = BeanOf<typeof QueryReserveSaveListResp>;
 
 /** One time slot of a day; "disable" true means it can be booked, "numbers" the places left. */
@@ -96,5 +93,5 @@ export type ReserveDateList = RecordOf<typeof reserveDateList>;
 export const ReserveDateList = bean('ReserveDateList', reserveDateList);
 
 /** Answer of `IdentifyService.reserveGetTime`: the slots of one day. */
-export const QueryReserveDateListResp = bean('QueryReserveDateListResp', envelopeOf(list(reserveDateList)));
+export const QueryReserveDateListResp = answerOf('QueryReserveDateListResp', list(reserveDateList));
 export type QueryReserveDateListResp = BeanOf<typeof QueryReserveDateListResp>;

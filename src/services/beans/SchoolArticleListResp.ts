@@ -4,7 +4,6 @@ import {
   bean,
   bool,
   checkOnly,
-  DecodeError,
   type Decoder,
   int,
   list,
@@ -13,25 +12,12 @@ import {
   str,
   withDefault,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { scalarText } from '@/core/net/textForms';
 
 /** A list of texts whose numbers and truth values are written out (7 reads as "7"). */
-const textList: Decoder<string[] | undefined> = {
-  read(value, at) {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(at, 'list', value);
-    const out: string[] = [];
-    value.forEach((v, i) => {
-      if (v === null || v === undefined) return;
-      if (typeof v === 'string') out.push(v);
-      else if (typeof v === 'number' || typeof v === 'boolean') out.push(String(v));
-      else throw new DecodeError(`${at}[${i}]`, 'text', v);
-    });
-    return out;
-  },
-  write: (value) => value ?? null,
-};
+const textList: Decoder<string[] | undefined> = list(scalarText);
 
 /** One media item of an article; a "cover" it carries is checked and not kept. */
 export const schoolContentBean = obj(
@@ -86,18 +72,15 @@ export const SchoolArticleDataBean = bean('SchoolArticleDataBean', schoolArticle
 export type SchoolArticleDataBean = RecordOf<typeof schoolArticleDataBean>;
 
 /** The answer of the paged article queries. */
-export const SchoolArticleListResp = bean('SchoolArticleListResp', envelopeOf(pageOf(schoolArticleDataBean)));
+export const SchoolArticleListResp = pageAnswerOf('SchoolArticleListResp', schoolArticleDataBean);
 export type SchoolArticleListResp = BeanOf<typeof SchoolArticleListResp>;
 
 /** The answer of the article detail. */
-export const SchoolArticleDetailResp = bean('SchoolArticleDetailResp', envelopeOf(schoolArticleDataBean));
+export const SchoolArticleDetailResp = answerOf('SchoolArticleDetailResp', schoolArticleDataBean);
 export type SchoolArticleDetailResp = BeanOf<typeof SchoolArticleDetailResp>;
 
 /** The answer of the recommendations beside one article. */
-export const SchoolRecommandListResp = bean(
-  'SchoolRecommandListResp',
-  envelopeOf(list(schoolArticleDataBean)),
-);
+export const SchoolRecommandListResp = answerOf('SchoolRecommandListResp', list(schoolArticleDataBean));
 export type SchoolRecommandListResp = BeanOf<typeof SchoolRecommandListResp>;
 
 /** Whether the article opens the video feed rather than the article page. */

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** A study category; "tags" is the text of a JSON array of strings. */
 export const schoolCategoryBean = obj({
@@ -14,5 +14,5 @@ export const schoolCategoryBean = obj({
 });
 export type SchoolCategoryBean = RecordOf<typeof schoolCategoryBean>;
 
-export const SchoolCategoryDetailResp = bean('SchoolCategoryDetailResp', envelopeOf(schoolCategoryBean));
+export const SchoolCategoryDetailResp = answerOf('SchoolCategoryDetailResp', schoolCategoryBean);
 export type SchoolCategoryDetailResp = BeanOf<typeof SchoolCategoryDetailResp>;

@@ -1,5 +1,5 @@
-import { type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { type BeanOf, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { schoolArticleDataBean } from './SchoolArticleListResp';
 
 /** One slide of a module carousel: its in-app link ("path") and picture ("url"). */
@@ -20,5 +20,5 @@ export const schoolModulesDataBean = obj(
 );
 export type SchoolModulesDataBean = RecordOf<typeof schoolModulesDataBean>;
 
-export const SchoolModulesListResp = bean('SchoolModulesListResp', envelopeOf(list(schoolModulesDataBean)));
+export const SchoolModulesListResp = answerOf('SchoolModulesListResp', list(schoolModulesDataBean));
 export type SchoolModulesListResp = BeanOf<typeof SchoolModulesListResp>;

@@ -1,11 +1,9 @@
 import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
-/** One stored delivery address; "isDefault" 1 marks the user's default. */
-export const userAddressRecordsBean = obj({
-  id: int,
-  userId: int,
+/** The receiver and the place of a delivery address. */
+export const addressFields = {
   username: str,
   mobile: str,
   cityCode: str,
@@ -14,6 +12,13 @@ export const userAddressRecordsBean = obj({
   area: str,
   address: str,
   code: str,
+};
+
+/** One stored delivery address; "isDefault" 1 marks the user's default. */
+export const userAddressRecordsBean = obj({
+  id: int,
+  userId: int,
+  ...addressFields,
   isDefault: int,
   isDel: int,
   createTime: str,
@@ -23,12 +28,9 @@ export const UserAddressRecordsBean = bean('UserAddressRecordsBean', userAddress
 export type UserAddressRecordsBean = RecordOf<typeof userAddressRecordsBean>;
 
 /** Answer of `UserService.queryAddressList`: a page of addresses. */
-export const QueryUserAddressListResp = bean(
-  'QueryUserAddressListResp',
-  envelopeOf(pageOf(userAddressRecordsBean)),
-);
+export const QueryUserAddressListResp = pageAnswerOf('QueryUserAddressListResp', userAddressRecordsBean);
 export type QueryUserAddressListResp = BeanOf<typeof QueryUserAddressListResp>;
 
 /** Answer of `UserService.addressDetail`: one address. */
-export const QueryAddressDetailResp = bean('QueryAddressDetailResp', envelopeOf(userAddressRecordsBean));
+export const QueryAddressDetailResp = answerOf('QueryAddressDetailResp', userAddressRecordsBean);
 export type QueryAddressDetailResp = BeanOf<typeof QueryAddressDetailResp>;

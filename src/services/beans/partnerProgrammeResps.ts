@@ -1,7 +1,7 @@
 /** The answers of the partner programme: deposit, wallet, balance records, invitations and text pages. */
 import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
-import { envelopeOf, msgText } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf, msgText } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 
 function shortEnvelope<D extends Parameters<typeof obj>[0][string]>(data: D) {
   return obj({ code: int, subCode: int, msg: msgText, data });
@@ -64,18 +64,18 @@ export const QueryPartnerInviteRecordListResp = bean(
 export type QueryPartnerInviteRecordListResp = BeanOf<typeof QueryPartnerInviteRecordListResp>;
 
 /** The signed-in user's merchant authentication record ("auth") and its answered questions. */
-export const QueryAuthStatusDetailResp = bean(
+export const QueryAuthStatusDetailResp = answerOf(
   'QueryAuthStatusDetailResp',
-  envelopeOf(obj({ auth: any, answering: rawList })),
+  obj({ auth: any, answering: rawList }),
 );
 export type QueryAuthStatusDetailResp = BeanOf<typeof QueryAuthStatusDetailResp>;
 
 /** "data": the partner deposit order number to pay at the checkstand. */
-export const PartnerCommitResp = bean('PartnerCommitResp', envelopeOf(str));
+export const PartnerCommitResp = answerOf('PartnerCommitResp', str);
 export type PartnerCommitResp = BeanOf<typeof PartnerCommitResp>;
 
 /** "data": the deposit order number to pay at the checkstand. */
-export const PreparePaySecurityResp = bean('PreparePaySecurityResp', envelopeOf(str));
+export const PreparePaySecurityResp = answerOf('PreparePaySecurityResp', str);
 export type PreparePaySecurityResp = BeanOf<typeof PreparePaySecurityResp>;
 
 /** The partner's balances, amounts as texts. */
@@ -89,7 +89,7 @@ export const partnerWalletDataBean = obj({
   totalReward: str,
   checksum: str,
 });
-export const QueryPartnerWalletResp = bean('QueryPartnerWalletResp', envelopeOf(partnerWalletDataBean));
+export const QueryPartnerWalletResp = answerOf('QueryPartnerWalletResp', partnerWalletDataBean);
 export type QueryPartnerWalletResp = BeanOf<typeof QueryPartnerWalletResp>;
 
 /** One balance record of the partner. */
@@ -114,10 +114,7 @@ export const partnerRecordsBean = obj({
   goodsContent: any,
 });
 export type PartnerRecordsBean = RecordOf<typeof partnerRecordsBean>;
-export const QueryPartnerRecordListResp = bean(
-  'QueryPartnerRecordListResp',
-  envelopeOf(pageOf(partnerRecordsBean)),
-);
+export const QueryPartnerRecordListResp = pageAnswerOf('QueryPartnerRecordListResp', partnerRecordsBean);
 export type QueryPartnerRecordListResp = BeanOf<typeof QueryPartnerRecordListResp>;
 
 /** The user's partner membership; "currentGrade" is the level number here. */
@@ -173,16 +170,13 @@ export const partnerMarginInfoDataBean = obj({
   partnerVo: partnerVoBean,
 });
 export type PartnerMarginInfoDataBean = RecordOf<typeof partnerMarginInfoDataBean>;
-export const QueryPartnerMarginInfoResp = bean(
-  'QueryPartnerMarginInfoResp',
-  envelopeOf(partnerMarginInfoDataBean),
-);
+export const QueryPartnerMarginInfoResp = answerOf('QueryPartnerMarginInfoResp', partnerMarginInfoDataBean);
 export type QueryPartnerMarginInfoResp = BeanOf<typeof QueryPartnerMarginInfoResp>;
 
 /** The three flags of the partner deposit's refund check. */
 export const partnerRefundCheckDataBean = obj({ securityTime: bool, refundState: bool, userBalance: bool });
-export const QueryPartnerRefundCheckResp = bean(
+export const QueryPartnerRefundCheckResp = answerOf(
   'QueryPartnerRefundCheckResp',
-  envelopeOf(partnerRefundCheckDataBean),
+  partnerRefundCheckDataBean,
 );
 export type QueryPartnerRefundCheckResp = BeanOf<typeof QueryPartnerRefundCheckResp>;

@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** One media sample of the release settings: a slot the seller fills. */
 export const releasePushSampleListBean = obj(
@@ -50,14 +50,14 @@ export const bazaarReleasePushInfoDataBean = obj({
 export type BazaarReleasePushInfoDataBean = RecordOf<typeof bazaarReleasePushInfoDataBean>;
 
 /** Answer of `GoodsService.queryGoodsGoodsSaveInfo`. */
-export const QueryBazaarReleasePushInfoResp = bean(
+export const QueryBazaarReleasePushInfoResp = answerOf(
   'QueryBazaarReleasePushInfoResp',
-  envelopeOf(bazaarReleasePushInfoDataBean),
+  bazaarReleasePushInfoDataBean,
 );
 export type QueryBazaarReleasePushInfoResp = BeanOf<typeof QueryBazaarReleasePushInfoResp>;
 
 /** Answer of `BazaarService.getIsMarkUser`: whether a clearance listing needs a deposit first. */
-export const QueryMarkUserResp = bean('QueryMarkUserResp', envelopeOf(obj({ isMark: bool })));
+export const QueryMarkUserResp = answerOf('QueryMarkUserResp', obj({ isMark: bool }));
 export type QueryMarkUserResp = BeanOf<typeof QueryMarkUserResp>;
 
 /** One fee rule of a listing; the server computes "actualPrice". */
@@ -80,9 +80,9 @@ export const bbsCostListBean = obj({
 export type BbsCostListBean = RecordOf<typeof bbsCostListBean>;
 
 /** Answer of `GoodsService.queryGoodsGoodsCost`: the fee rows and the pre-price. */
-export const QueryBbsCostFeeResp = bean(
+export const QueryBbsCostFeeResp = answerOf(
   'QueryBbsCostFeeResp',
-  envelopeOf(obj({ costList: list(bbsCostListBean), prePrice: str })),
+  obj({ costList: list(bbsCostListBean), prePrice: str }),
 );
 export type QueryBbsCostFeeResp = BeanOf<typeof QueryBbsCostFeeResp>;
 
@@ -119,5 +119,5 @@ export const submitBazaarReleaseData = obj(
 export type SubmitBazaarReleaseData = RecordOf<typeof submitBazaarReleaseData>;
 
 /** Answer of `GoodsService.submitGoodsBbsCommit`. */
-export const SubmitBazaarReleaseResp = bean('SubmitBazaarReleaseResp', envelopeOf(submitBazaarReleaseData));
+export const SubmitBazaarReleaseResp = answerOf('SubmitBazaarReleaseResp', submitBazaarReleaseData);
 export type SubmitBazaarReleaseResp = BeanOf<typeof SubmitBazaarReleaseResp>;

@@ -1,7 +1,7 @@
 /** The user-centre answers of follows, invitations, sign-in days and one address. */
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf, msgText } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf, msgText } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
 
 /** One invited user. */
@@ -18,10 +18,7 @@ export const userInviteListRecordsBean = obj({
 export type UserInviteListRecordsBean = RecordOf<typeof userInviteListRecordsBean>;
 
 /** Answer of `UserService.queryUserInvite`: a page of the users the signed-in user invited. */
-export const QueryUserInviteListResp = bean(
-  'QueryUserInviteListResp',
-  envelopeOf(pageOf(userInviteListRecordsBean)),
-);
+export const QueryUserInviteListResp = pageAnswerOf('QueryUserInviteListResp', userInviteListRecordsBean);
 export type QueryUserInviteListResp = BeanOf<typeof QueryUserInviteListResp>;
 
 /** One sign-in day. */
@@ -60,12 +57,12 @@ export const userAddressRecordsBean = obj({
 export type UserAddressRecordsBean = RecordOf<typeof userAddressRecordsBean>;
 
 /** Answer of `UserService.addressDetail`: one shipping address to edit. */
-export const QueryAddressDetailResp = bean('QueryAddressDetailResp', envelopeOf(userAddressRecordsBean));
+export const QueryAddressDetailResp = answerOf('QueryAddressDetailResp', userAddressRecordsBean);
 export type QueryAddressDetailResp = BeanOf<typeof QueryAddressDetailResp>;
 
 /** Answer of `UserService.getInviteCoupon`: the coupons of the invitation campaign. */
-export const QueryInviteCouponResp = bean(
+export const QueryInviteCouponResp = answerOf(
   'QueryInviteCouponResp',
-  envelopeOf(obj({ appraisalCoupon: couponDetailBean, inviteCoupon: couponDetailBean })),
+  obj({ appraisalCoupon: couponDetailBean, inviteCoupon: couponDetailBean }),
 );
 export type QueryInviteCouponResp = BeanOf<typeof QueryInviteCouponResp>;

@@ -1,7 +1,8 @@
 /** The answers of the wallets: balances, month totals and records, arrivals, withdrawals and identity. */
 import { any, type BeanOf, bean, bool, int, obj, type RecordOf, str, withDefault } from '@/core/net/decode';
-import { envelopeOf, msgText } from '@/core/net/envelope';
-import { pageOf } from '@/core/net/PageBean';
+import { answerOf, msgText } from '@/core/net/envelope';
+import { pageAnswerOf } from '@/core/net/PageBean';
+import { identityFields } from './QueryBazaarPartnerResp';
 
 /** The balance of one wallet; "businessBalance" reads "0" when absent. */
 export const businessBalanceDataBean = obj(
@@ -17,7 +18,7 @@ export const businessBalanceDataBean = obj(
   },
   { notWritten: ['businessBalance', 'withdraw', 'toDayPendingIncome', 'totalPendingIncome'] },
 );
-export const QueryBusinessBalanceResp = bean('QueryBusinessBalanceResp', envelopeOf(businessBalanceDataBean));
+export const QueryBusinessBalanceResp = answerOf('QueryBusinessBalanceResp', businessBalanceDataBean);
 export type QueryBusinessBalanceResp = BeanOf<typeof QueryBusinessBalanceResp>;
 
 /** The merchant's order counts and pending income, all texts. */
@@ -32,16 +33,13 @@ export const businessOrderDataBean = obj({
   totalPendingIncome: str,
   todayPendingIncome: str,
 });
-export const QueryBusinessOrderDataResp = bean(
-  'QueryBusinessOrderDataResp',
-  envelopeOf(businessOrderDataBean),
-);
+export const QueryBusinessOrderDataResp = answerOf('QueryBusinessOrderDataResp', businessOrderDataBean);
 export type QueryBusinessOrderDataResp = BeanOf<typeof QueryBusinessOrderDataResp>;
 
 /** One month's totals. */
-export const QueryUserBalanceIncomeResp = bean(
+export const QueryUserBalanceIncomeResp = answerOf(
   'QueryUserBalanceIncomeResp',
-  envelopeOf(obj({ income: str, expend: str })),
+  obj({ income: str, expend: str }),
 );
 export type QueryUserBalanceIncomeResp = BeanOf<typeof QueryUserBalanceIncomeResp>;
 
@@ -61,9 +59,9 @@ export const walletBalanceRecordRecordsBean = obj({
   jump: str,
 });
 export type WalletBalanceRecordRecordsBean = RecordOf<typeof walletBalanceRecordRecordsBean>;
-export const QueryWalletBalanceRecordListResp = bean(
+export const QueryWalletBalanceRecordListResp = pageAnswerOf(
   'QueryWalletBalanceRecordListResp',
-  envelopeOf(pageOf(walletBalanceRecordRecordsBean)),
+  walletBalanceRecordRecordsBean,
 );
 export type QueryWalletBalanceRecordListResp = BeanOf<typeof QueryWalletBalanceRecordListResp>;
 
@@ -98,17 +96,17 @@ export const userArrivalRecordsBean = obj({
   orderGoods: arrivalOrderGoodsBean,
 });
 export type UserArrivalRecordsBean = RecordOf<typeof userArrivalRecordsBean>;
-export const QueryUserArrivalRecordListResp = bean(
+export const QueryUserArrivalRecordListResp = pageAnswerOf(
   'QueryUserArrivalRecordListResp',
-  envelopeOf(pageOf(userArrivalRecordsBean)),
+  userArrivalRecordsBean,
 );
 export type QueryUserArrivalRecordListResp = BeanOf<typeof QueryUserArrivalRecordListResp>;
 
 /** One withdrawal: "infoList" is a list of one-entry maps, label to value. */
 export const userWithdrawDetailDataBean = obj({ title: str, price: str, status: int, infoList: any });
-export const QueryUserWithdrawDetailResp = bean(
+export const QueryUserWithdrawDetailResp = answerOf(
   'QueryUserWithdrawDetailResp',
-  envelopeOf(userWithdrawDetailDataBean),
+  userWithdrawDetailDataBean,
 );
 export type QueryUserWithdrawDetailResp = BeanOf<typeof QueryUserWithdrawDetailResp>;
 
@@ -121,11 +119,11 @@ export const withdrawInfoDataBean = obj({
   bankCode: str,
   cardNo: str,
 });
-export const QueryWithdrawInfoResp = bean('QueryWithdrawInfoResp', envelopeOf(withdrawInfoDataBean));
+export const QueryWithdrawInfoResp = answerOf('QueryWithdrawInfoResp', withdrawInfoDataBean);
 export type QueryWithdrawInfoResp = BeanOf<typeof QueryWithdrawInfoResp>;
 
 /** "data": the server-prepared authorisation text handed to the Alipay SDK unchanged. */
-export const QueryAlipayAuthResp = bean('QueryAlipayAuthResp', envelopeOf(str));
+export const QueryAlipayAuthResp = answerOf('QueryAlipayAuthResp', str);
 export type QueryAlipayAuthResp = BeanOf<typeof QueryAlipayAuthResp>;
 
 /** The platform's review of an identity submission; "content" is the reason of a rejection. */
@@ -141,12 +139,7 @@ export const adminCheckRecordBean = obj({
 
 /** The withdrawal identity submission; "checkStatus" "wait", "success" or "fail". */
 export const myselfAuthDetailDataBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  userName: str,
-  userIdNo: str,
-  userMobile: str,
+  ...identityFields,
   idCardHandImg: str,
   checkStatus: str,
   createTime: str,

@@ -1,6 +1,6 @@
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryAuctionGoodsListResp } from '../beans/AuctionGoodsRecordsBean';
 import { QueryAuctionUserListResp } from '../beans/countPages';
 import { QueryGoodsActiveListResp } from '../beans/GoodsActiveRecordsBean';
@@ -11,7 +11,6 @@ import { QueryGoodsModuleListResp } from '../beans/QueryGoodsModuleListResp';
 import type { QueryGoodsOrderDetailResp } from '../beans/QueryGoodsOrderDetailResp';
 import { QueryMarketListResp } from '../beans/QueryMarketListResp';
 import { QueryBusinessOrderDataResp } from '../beans/walletResps';
-import { readAnswer } from '../readAnswer';
 
 export const goodsActivityGetPage = '/goods/goods/activity/getPage';
 
@@ -28,9 +27,7 @@ export const marketPage = '/morvast/market/page';
 export const configAlipayPath = '/morvast/config/alipay';
 
 /** The Alipay channel switch: "data" "on" shows the Alipay row of the checkstand. */
-export async function configAlipay(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, configAlipayPath, {}));
-}
+export const configAlipay = (context?: PageContext) => microPost(BaseResp, context, configAlipayPath, {});
 
 /** A page of activities of a type (the activity goods zone asks "promotion_module", 10 a page). */
 export async function queryGoodsActivityGetPage(
@@ -41,22 +38,12 @@ export async function queryGoodsActivityGetPage(
   context?: PageContext,
 ): Promise<QueryGoodsActiveListResp | undefined> {
   const params = { page, limit, type, goodsType: goodsType ?? null };
-  return readAnswer(
-    QueryGoodsActiveListResp,
-    await CloudNetUtils.post(context, goodsActivityGetPage, params),
-  );
+  return microPost(QueryGoodsActiveListResp, context, goodsActivityGetPage, params);
 }
 
 /** The activity of a type in progress (the strict selection asks "billion_subsidy"). */
-export async function activityGetInProgress(
-  type: string,
-  context?: PageContext,
-): Promise<QueryGoodsActivityDetailResp | undefined> {
-  return readAnswer(
-    QueryGoodsActivityDetailResp,
-    await CloudNetUtils.post(context, activityGetInProgressPath, { type }),
-  );
-}
+export const activityGetInProgress = (type: string, context?: PageContext) =>
+  microPost(QueryGoodsActivityDetailResp, context, activityGetInProgressPath, { type });
 
 /** A page of module listings. */
 export async function goodsGetModuleGoods(
@@ -77,10 +64,7 @@ export async function goodsGetModuleGoods(
     activityType: activityType ?? null,
     activityUuid: activityUuid ?? null,
   };
-  return readAnswer(
-    QueryGoodsModuleListResp,
-    await CloudNetUtils.post(context, goodsGetModuleGoodsPath, params, { isOtherUser }),
-  );
+  return microPost(QueryGoodsModuleListResp, context, goodsGetModuleGoodsPath, params, { isOtherUser });
 }
 
 /** A page of auctions, always 10 a page, of a user (not the signed-in one's own id unless given). */
@@ -98,31 +82,16 @@ export async function goodsGoodsAuctionGetPage(
     status: status ?? null,
     moduleUuid: moduleUuid ?? null,
   };
-  return readAnswer(
-    QueryAuctionGoodsListResp,
-    await CloudNetUtils.post(context, goodsAuctionGetPage, params, { isOtherUser: true }),
-  );
+  return microPost(QueryAuctionGoodsListResp, context, goodsAuctionGetPage, params, { isOtherUser: true });
 }
 
 /** One listing by its id, as shared by the seller `saleUserId`. */
-export async function queryGoodsById(
-  id: string,
-  saleUserId: string,
-  context?: PageContext,
-): Promise<QueryBazaarDetailResp | undefined> {
-  return readAnswer(
-    QueryBazaarDetailResp,
-    await CloudNetUtils.post(context, goodsGetById, { id, saleUserId }),
-  );
-}
+export const queryGoodsById = (id: string, saleUserId: string, context?: PageContext) =>
+  microPost(QueryBazaarDetailResp, context, goodsGetById, { id, saleUserId });
 
 /** A page of the day's liquor market quotations, 20 a page; nothing is kept. */
-export async function queryMarketPageList(
-  page: number,
-  context?: PageContext,
-): Promise<QueryMarketListResp | undefined> {
-  return readAnswer(QueryMarketListResp, await CloudNetUtils.post(context, marketPage, { page, limit: 20 }));
-}
+export const queryMarketPageList = (page: number, context?: PageContext) =>
+  microPost(QueryMarketListResp, context, marketPage, { page, limit: 20 });
 
 export const auctionRecordGetPage = '/goods/goods/auction/record/getPage';
 
@@ -136,37 +105,18 @@ export async function goodsGoodsAuctionRecordGetPage(
   context?: PageContext,
 ): Promise<QueryAuctionUserListResp | undefined> {
   const params = { auctionUuid: auctionUuid ?? null, page, limit, userUuid: userUuid ?? null, index };
-  return readAnswer(
-    QueryAuctionUserListResp,
-    await CloudNetUtils.post(context, auctionRecordGetPage, params, { isOtherUser: true }),
-  );
+  return microPost(QueryAuctionUserListResp, context, auctionRecordGetPage, params, { isOtherUser: true });
 }
 
 /** A page of the signed-in user's favourite listings of a goods type. */
-export async function queryGoodsCollect(
-  goodsType: string,
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryBazaarFilterListResp | undefined> {
-  return readAnswer(
-    QueryBazaarFilterListResp,
-    await CloudNetUtils.post(context, collectListPath, { page, limit, goodsType }),
-  );
-}
+export const queryGoodsCollect = (goodsType: string, limit: number, page: number, context?: PageContext) =>
+  microPost(QueryBazaarFilterListResp, context, collectListPath, { page, limit, goodsType });
 
 export const businessOrderDataPath = '/order/order/sale/business/data';
 
 /** The merchant's order counts and pending income of a wallet ("business" or "user"). */
-export async function queryBusinessOrderData(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryBusinessOrderDataResp | undefined> {
-  return readAnswer(
-    QueryBusinessOrderDataResp,
-    await CloudNetUtils.post(context, businessOrderDataPath, { userType }),
-  );
-}
+export const queryBusinessOrderData = (userType = 'business', context?: PageContext) =>
+  microPost(QueryBusinessOrderDataResp, context, businessOrderDataPath, { userType });
 
 /** The want-to-buy order detail has no request behind it: it answers nothing. */
 export async function queryGoodsSeekBuyOrderDetail(): Promise<QueryGoodsOrderDetailResp | undefined> {

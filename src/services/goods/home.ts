@@ -2,31 +2,23 @@
 import { config } from '@/config';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost, readAnswer } from '@/core/net/operation';
 import { AppraisalBannerListResp } from '../beans/AppraisalBannerListResp';
 import type { QueryBazaarOrderListResp } from '../beans/QueryBazaarOrderListResp';
 import { QueryMyCouponListResp } from '../beans/QueryMyCouponListResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const bannerList = '/morvast/banner/list';
 
 export const couponUserPage = '/coupon/user/page';
 
 /** The banners of one page position; a successful answer is kept for the next start. */
-export async function queryBannerList(
-  module: string,
-  context?: PageContext,
-): Promise<AppraisalBannerListResp | undefined> {
-  const params = { module };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(bannerList, params);
-  return readAndCache(AppraisalBannerListResp, await CloudNetUtils.post(context, bannerList, params), key);
-}
+export const queryBannerList = (module: string, context?: PageContext) =>
+  microPostKept(AppraisalBannerListResp, context, bannerList, { module });
 
 /** The kept answer of `queryBannerList` for the position, read at once. */
 export function cachedBannerList(module: string): AppraisalBannerListResp | undefined {
-  return readCached(AppraisalBannerListResp, cacheKey(bannerList, { module }));
+  return readKept(AppraisalBannerListResp, bannerList, { module });
 }
 
 /** A page of the user's coupons, 10 a page, in a state ("noUsed", "used", "expire"). */
@@ -37,7 +29,7 @@ export async function queryCouponPage(
 ): Promise<QueryMyCouponListResp | undefined> {
   // The version goes as a number here, ahead of the client's own text "appVersion".
   const params = { page, limit: 10, state, appVersion: Number(config.appVersion) };
-  return readAnswer(QueryMyCouponListResp, await CloudNetUtils.post(context, couponUserPage, params));
+  return microPost(QueryMyCouponListResp, context, couponUserPage, params);
 }
 
 export const orderGetPagePath = '/order/order/getPage';

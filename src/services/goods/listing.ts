@@ -1,8 +1,7 @@
 /** The listing detail, the seller's own listings and their shelf, pin and favourite requests. */
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarCourseDirectoryResp } from '../beans/QueryBazaarCourseDirectoryResp';
 import { QueryBazaarCourseListResp } from '../beans/QueryBazaarCourseListResp';
 import { QueryBazaarDetailResp } from '../beans/QueryBazaarDetailResp';
@@ -10,7 +9,6 @@ import { QueryBazaarQuestionListResp } from '../beans/QueryBazaarQuestionListRes
 import { QueryBazaarSnapshotResp } from '../beans/QueryBazaarSnapshotResp';
 import { QueryGoodsBusinessNumResp } from '../beans/QueryGoodsBusinessNumResp';
 import { QueryUserBazaarManagerListResp } from '../beans/QueryUserBazaarManagerListResp';
-import { readAnswer } from '../readAnswer';
 
 export const LISTING_PATHS = {
   detail: '/goods/goods/detail',
@@ -67,7 +65,7 @@ export async function queryBbsGetInfo(
   context?: PageContext,
 ): Promise<QueryBazaarDetailResp | undefined> {
   const params = { uuid, isSubsidy, activityUuid: activityUuid ?? null };
-  return readAnswer(QueryBazaarDetailResp, await CloudNetUtils.post(context, LISTING_PATHS.detail, params));
+  return microPost(QueryBazaarDetailResp, context, LISTING_PATHS.detail, params);
 }
 
 export async function queryBazaarMyGoods(
@@ -80,81 +78,34 @@ export async function queryBazaarMyGoods(
 ): Promise<QueryUserBazaarManagerListResp | undefined> {
   const params = myGoodsBody(goodsType, limit, page, tabIndex, options);
   // Another user's listings: the map names the seller, the client adds no id of its own.
-  const response = await CloudNetUtils.post(context, LISTING_PATHS.myPage, params, {
+  return microPost(QueryUserBazaarManagerListResp, context, LISTING_PATHS.myPage, params, {
     isOtherUser: options.userUuid !== undefined,
+    missLabel: '&&&&&&',
   });
-  const answer = readAnswer(QueryUserBazaarManagerListResp, response);
-  if (!answer) debugLog('&&&&&&', response ? '答案无法读取' : '请求失败');
-  return answer;
 }
 
-export async function queryGoodsBusiness(
-  { goodsType }: { goodsType?: string } = {},
-  context?: PageContext,
-): Promise<QueryGoodsBusinessNumResp | undefined> {
-  return readAnswer(
-    QueryGoodsBusinessNumResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.business, { goodsType: goodsType ?? null }),
-  );
-}
+export const queryGoodsBusiness = ({ goodsType }: { goodsType?: string } = {}, context?: PageContext) =>
+  microPost(QueryGoodsBusinessNumResp, context, LISTING_PATHS.business, {
+    goodsType: goodsType ?? null,
+  });
 
-export async function goodsGoodsCollect(
-  isCollect: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true }),
-  );
-}
+export const goodsGoodsCollect = (isCollect: number, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.collect, { uuid, isCollect }, { needToLogin: true });
 
-export async function goodsRemindCheck(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true }),
-  );
-}
+export const goodsRemindCheck = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.remindCheck, { uuid }, { needToLogin: true });
 
-export async function counterofferCheck(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true }),
-  );
-}
+export const counterofferCheck = (goodsUuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.counterofferCheck, { goodsUuid }, { needToLogin: true });
 
-export async function bazaarShelf(
-  status: string,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, LISTING_PATHS.shelf, { uuid, status }));
-}
+export const bazaarShelf = (status: string, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.shelf, { uuid, status });
 
-export async function goodsPinned(
-  goodsType: string,
-  isTop: number,
-  uuid: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.pinned, { uuid, goodsType, isTop }),
-  );
-}
+export const goodsPinned = (goodsType: string, isTop: number, uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, LISTING_PATHS.pinned, { uuid, goodsType, isTop });
 
-export async function getSnapshot(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryBazaarSnapshotResp | undefined> {
-  return readAnswer(
-    QueryBazaarSnapshotResp,
-    await CloudNetUtils.post(context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true }),
-  );
-}
+export const getSnapshot = (orderNo: string, context?: PageContext) =>
+  microPost(QueryBazaarSnapshotResp, context, LISTING_PATHS.snapshot, { orderNo }, { needToLogin: true });
 
 export const DETAIL_INFO_PATHS = {
   evaluate: '/order/evaluate/getEvaluate',
@@ -168,45 +119,34 @@ export async function evaluateGetEvaluate(
   context?: PageContext,
 ): Promise<QueryBazaarCourseListResp | undefined> {
   // Another user's evaluations: the map names the seller, the client adds no id of its own.
-  return readAnswer(
+  return microPost(
     QueryBazaarCourseListResp,
-    await CloudNetUtils.post(
-      context,
-      DETAIL_INFO_PATHS.evaluate,
-      { homePage: true, page, limit: 10, userUuid },
-      { needToLogin: false, isOtherUser: true },
-    ),
+    context,
+    DETAIL_INFO_PATHS.evaluate,
+    { homePage: true, page, limit: 10, userUuid },
+    { needToLogin: false, isOtherUser: true },
   );
 }
 
-export async function questionGtPage(
+export const questionGtPage = (
   goodsType: string,
   limit: number,
   subGoodsType?: string | undefined,
   context?: PageContext,
-): Promise<QueryBazaarQuestionListResp | undefined> {
-  return readAnswer(
+) =>
+  microPost(
     QueryBazaarQuestionListResp,
-    await CloudNetUtils.post(
-      context,
-      DETAIL_INFO_PATHS.question,
-      { page: 1, limit, goodsType, subGoodsType: subGoodsType ?? null },
-      { needToLogin: true },
-    ),
+    context,
+    DETAIL_INFO_PATHS.question,
+    { page: 1, limit, goodsType, subGoodsType: subGoodsType ?? null },
+    { needToLogin: true },
   );
-}
 
-export async function courseDirectoryGetList(
-  goodsUuid: string,
-  context?: PageContext,
-): Promise<QueryBazaarCourseDirectoryResp | undefined> {
-  return readAnswer(
+export const courseDirectoryGetList = (goodsUuid: string, context?: PageContext) =>
+  microPost(
     QueryBazaarCourseDirectoryResp,
-    await CloudNetUtils.post(
-      context,
-      DETAIL_INFO_PATHS.courseDirectory,
-      { goodsUuid },
-      { needToLogin: false },
-    ),
+    context,
+    DETAIL_INFO_PATHS.courseDirectory,
+    { goodsUuid },
+    { needToLogin: false },
   );
-}

@@ -3,12 +3,11 @@
  * evaluation and the trade mall's goods order detail.
  */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { NetUtils } from '@/core/net/NetUtils';
+import { mainPost } from '@/core/net/NetUtils';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarReturnOrderListResp } from '../beans/QueryBazaarReturnOrderListResp';
 import { QueryGoodsOrderDetailResp } from '../beans/QueryGoodsOrderDetailResp';
-import { readAnswer } from '../readAnswer';
 
 /** The paths of this family; the mall's three are on the main API. */
 export const orderListPaths = {
@@ -36,14 +35,11 @@ export async function queryBazaarOrderReturnPage(
   context?: PageContext,
 ): Promise<QueryBazaarReturnOrderListResp | undefined> {
   const params = { page, limit, buy, index, orderType: orderType ?? null };
-  return readAnswer(
-    QueryBazaarReturnOrderListResp,
-    await CloudNetUtils.post(context, orderListPaths.returnGetPage, params),
-  );
+  return microPost(QueryBazaarReturnOrderListResp, context, orderListPaths.returnGetPage, params);
 }
 
 async function postOrderNo(path: string, body: Record<string, unknown>, context?: PageContext) {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, path, body));
+  return microPost(BaseResp, context, path, body);
 }
 
 export function bazaarCancelReturnOrder(returnNo: string, context?: PageContext) {
@@ -84,27 +80,19 @@ export async function orderEvaluateSave(e: OrderEvaluation, context?: PageContex
     files: e.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
     tagList: [...e.tagList],
   };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, orderListPaths.evaluateSave, params, {
-      needToLogin: false,
-      isOtherUser: false,
-    }),
-  );
+  return microPost(BaseResp, context, orderListPaths.evaluateSave, params, {
+    needToLogin: false,
+    isOtherUser: false,
+  });
 }
 
 export async function queryGoodsOrderDetail(orderNo: string, buy: boolean, context?: PageContext) {
   const params = { orderNo, buy, appVersion: GOODS_ORDER_DETAIL_VERSION };
-  return readAnswer(
-    QueryGoodsOrderDetailResp,
-    await NetUtils.post(context, orderListPaths.goodsOrderDetail, params),
-  );
+  return mainPost(QueryGoodsOrderDetailResp, context, orderListPaths.goodsOrderDetail, params);
 }
 
-export async function userGoodsOrderReceive(orderNo: string, context?: PageContext) {
-  return readAnswer(BaseResp, await NetUtils.post(context, orderListPaths.goodsOrderReceive, { orderNo }));
-}
+export const userGoodsOrderReceive = (orderNo: string, context?: PageContext) =>
+  mainPost(BaseResp, context, orderListPaths.goodsOrderReceive, { orderNo });
 
-export async function userGoodsOrderCancel(orderNo: string, context?: PageContext) {
-  return readAnswer(BaseResp, await NetUtils.post(context, orderListPaths.goodsOrderCancel, { orderNo }));
-}
+export const userGoodsOrderCancel = (orderNo: string, context?: PageContext) =>
+  mainPost(BaseResp, context, orderListPaths.goodsOrderCancel, { orderNo });

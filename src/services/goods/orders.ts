@@ -3,10 +3,9 @@
  * after-sale requests.
  */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { QueryBazaarOrderBuyResp, QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
-import { readAnswer } from '../readAnswer';
 
 export const ORDER_BUY_PATHS = {
   confirm: '/order/order/buy/v2/confirm',
@@ -42,15 +41,8 @@ export function confirmBody(q: OrderBuyConfirmQuery): Record<string, unknown> {
   };
 }
 
-export async function queryOrderBuyConfirm(
-  q: OrderBuyConfirmQuery,
-  context?: PageContext,
-): Promise<QueryBazaarUnderConfirmResp | undefined> {
-  return readAnswer(
-    QueryBazaarUnderConfirmResp,
-    await CloudNetUtils.post(context, ORDER_BUY_PATHS.confirm, confirmBody(q)),
-  );
-}
+export const queryOrderBuyConfirm = (q: OrderBuyConfirmQuery, context?: PageContext) =>
+  microPost(QueryBazaarUnderConfirmResp, context, ORDER_BUY_PATHS.confirm, confirmBody(q));
 
 export interface OrderBuyCommit {
   readonly goodsUuid: string;
@@ -84,15 +76,8 @@ export function commitBody(c: OrderBuyCommit): Record<string, unknown> {
   };
 }
 
-export async function bazaarOrderBuyCommit(
-  c: OrderBuyCommit,
-  context?: PageContext,
-): Promise<QueryBazaarOrderBuyResp | undefined> {
-  return readAnswer(
-    QueryBazaarOrderBuyResp,
-    await CloudNetUtils.post(context, ORDER_BUY_PATHS.commit, commitBody(c)),
-  );
-}
+export const bazaarOrderBuyCommit = (c: OrderBuyCommit, context?: PageContext) =>
+  microPost(QueryBazaarOrderBuyResp, context, ORDER_BUY_PATHS.commit, commitBody(c));
 
 export interface OrderCancelRequest {
   readonly reason: string;
@@ -114,7 +99,7 @@ export async function bazaarOrderCancel(
     cancelType: r.cancelType,
     isReceiving: r.isReceiving,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.cancel, body));
+  return microPost(BaseResp, context, ORDER_BUY_PATHS.cancel, body);
 }
 
 /** One proof file of an after-sale request. */
@@ -134,5 +119,5 @@ export async function bazaarOrderReturnCommit(
     returnReason,
     images: images.map((i) => ({ path: i.path, mediaType: i.mediaType })),
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, ORDER_BUY_PATHS.returnCommit, body));
+  return microPost(BaseResp, context, ORDER_BUY_PATHS.returnCommit, body);
 }

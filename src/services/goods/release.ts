@@ -1,15 +1,14 @@
 /** The release form's operations (`GoodsService`, `BazaarService`, `WantBuyService`). */
 import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryBazaarReleasePushInfoResp,
   QueryBbsCostFeeResp,
   QueryMarkUserResp,
   SubmitBazaarReleaseResp,
 } from '../beans/releaseBeans';
-import { readAnswer } from '../readAnswer';
 
 export const RELEASE_PATHS = {
   saveInfo: '/goods/goods/save/info',
@@ -122,10 +121,7 @@ export async function queryGoodsGoodsSaveInfo(
   context?: PageContext,
 ): Promise<QueryBazaarReleasePushInfoResp | undefined> {
   const params = { goodsType: goodsType ?? null, subGoodsType: subGoodsType ?? null };
-  return readAnswer(
-    QueryBazaarReleasePushInfoResp,
-    await CloudNetUtils.post(context, RELEASE_PATHS.saveInfo, params),
-  );
+  return microPost(QueryBazaarReleasePushInfoResp, context, RELEASE_PATHS.saveInfo, params);
 }
 
 export async function getIsMarkUser(
@@ -133,13 +129,10 @@ export async function getIsMarkUser(
   context?: PageContext,
 ): Promise<QueryMarkUserResp | undefined> {
   const params = { appraisalNo: appraisalNo ?? null, goodsUuid: null };
-  return readAnswer(
-    QueryMarkUserResp,
-    await CloudNetUtils.post(context, RELEASE_PATHS.markUser, params, {
-      needToLogin: true,
-      isOtherUser: false,
-    }),
-  );
+  return microPost(QueryMarkUserResp, context, RELEASE_PATHS.markUser, params, {
+    needToLogin: true,
+    isOtherUser: false,
+  });
 }
 
 export async function queryGoodsGoodsCost(
@@ -149,7 +142,7 @@ export async function queryGoodsGoodsCost(
   context?: PageContext,
 ): Promise<QueryBbsCostFeeResp | undefined> {
   const params = { price, goodsType, distribution: distribution ?? null, subGoodsType: subGoodsType ?? null };
-  return readAnswer(QueryBbsCostFeeResp, await CloudNetUtils.post(context, RELEASE_PATHS.cost, params));
+  return microPost(QueryBbsCostFeeResp, context, RELEASE_PATHS.cost, params);
 }
 
 export async function submitGoodsBbsCommit(
@@ -158,16 +151,11 @@ export async function submitGoodsBbsCommit(
 ): Promise<SubmitBazaarReleaseResp | undefined> {
   const body = listingSaveBody(values);
   debugLog('发布商品:', body);
-  return readAnswer(SubmitBazaarReleaseResp, await CloudNetUtils.post(context, RELEASE_PATHS.save, body));
+  return microPost(SubmitBazaarReleaseResp, context, RELEASE_PATHS.save, body);
 }
 
-export async function goodsSeekBuyOfferSave(
+export const goodsSeekBuyOfferSave = (
   seekBuyUuid: string | undefined,
   values: ReleaseSaveValues,
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values)),
-  );
-}
+) => microPost(BaseResp, context, RELEASE_PATHS.offerSave, offerSaveBody(seekBuyUuid, values));

@@ -1,8 +1,7 @@
 /** The appraisal home, rankings, categories, lists, details, upgrades, commits and payment. */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import { IdentifyRankListResp } from '../beans/IdentifyRankListResp';
 import { QueryAppraisalCategoryListResp } from '../beans/QueryAppraisalCategoryListResp';
@@ -16,8 +15,7 @@ import { QueryAppraisalInfoListResp, QueryAppraisalInfoResp } from '../beans/Que
 import { QueryAppraisalVipInfoResp } from '../beans/QueryAppraisalVipInfoResp';
 import { QueryMvCountResp } from '../beans/QueryMvCountResp';
 import { QueryWeekUserRankResp } from '../beans/QueryWeekUserRankResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const mvPvAdd = '/morvast/mv/pv/add';
 
@@ -40,107 +38,54 @@ export const appraisalDelPath = '/appraisal/appraisal/del';
 export const appraisalDetailsPath = '/appraisal/appraisal/details';
 
 /** The upgrade information of an appraisal; its appraisal "mode" is "charge" once paid. */
-export async function queryAppraisalVipUpgradeInfo(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryAppraisalVipInfoResp | undefined> {
-  return readAnswer(
-    QueryAppraisalVipInfoResp,
-    await CloudNetUtils.post(context, appraisalUpgradeInfo, { orderNo }, { needToLogin: true }),
-  );
-}
+export const queryAppraisalVipUpgradeInfo = (orderNo: string, context?: PageContext) =>
+  microPost(QueryAppraisalVipInfoResp, context, appraisalUpgradeInfo, { orderNo }, { needToLogin: true });
 
 /** Gives back the coupon held by an unpaid appraisal payment. */
-export async function appraisalCouponBack(
-  payOrderNo: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, appraisalCouponBackPath, { payOrderNo }, { needToLogin: true }),
-  );
-}
+export const appraisalCouponBack = (payOrderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, appraisalCouponBackPath, { payOrderNo }, { needToLogin: true });
 
 /** Deletes one of the user's appraisals. */
-export async function appraisalDel(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, appraisalDelPath, { orderNo }, { needToLogin: true }),
-  );
-}
+export const appraisalDel = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, appraisalDelPath, { orderNo }, { needToLogin: true });
 
 /** Counts one choice of the inspection body's appraisal (its mini program or page). */
-export async function mvAdd(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, mvPvAdd, {}, { needToLogin: true }));
-}
+export const mvAdd = (context?: PageContext) =>
+  microPost(BaseResp, context, mvPvAdd, {}, { needToLogin: true });
 
 /** The appraiser ranking of a period ("week" or "month"); a successful answer is kept. */
-export async function queryRankingList(
-  type: string,
-  context?: PageContext,
-): Promise<IdentifyRankListResp | undefined> {
-  const params = { type };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(rankingList, params);
-  return readAndCache(IdentifyRankListResp, await CloudNetUtils.post(context, rankingList, params), key);
-}
+export const queryRankingList = (type: string, context?: PageContext) =>
+  microPostKept(IdentifyRankListResp, context, rankingList, { type });
 
 /** The kept answer of `queryRankingList` for the period, read at once. */
 export function cachedRankingList(type: string): IdentifyRankListResp | undefined {
-  return readCached(IdentifyRankListResp, cacheKey(rankingList, { type }));
+  return readKept(IdentifyRankListResp, rankingList, { type });
 }
 
 /** How many chose the inspection body's appraisal ("data", a text); a successful answer is kept. */
-export async function queryMv(context?: PageContext): Promise<QueryMvCountResp | undefined> {
-  return readAndCache(
-    QueryMvCountResp,
-    await CloudNetUtils.post(context, mvPvCount, {}),
-    cacheKey(mvPvCount),
-  );
-}
+export const queryMv = (context?: PageContext) => microPostKept(QueryMvCountResp, context, mvPvCount, {});
 
 /** The kept answer of `queryMv`, read at once. */
 export function cachedMv(): QueryMvCountResp | undefined {
-  return readCached(QueryMvCountResp, cacheKey(mvPvCount));
+  return readKept(QueryMvCountResp, mvPvCount);
 }
 
 /** The home index's appraisal tabs, headline counts and sources; a successful answer is kept. */
-export async function queryAppraisalCommonIndex(
-  context?: PageContext,
-): Promise<QueryAppraisalCommonIndexResp | undefined> {
-  return readAndCache(
-    QueryAppraisalCommonIndexResp,
-    await CloudNetUtils.post(context, appraisalCommonIndex, {}),
-    cacheKey(appraisalCommonIndex),
-  );
-}
+export const queryAppraisalCommonIndex = (context?: PageContext) =>
+  microPostKept(QueryAppraisalCommonIndexResp, context, appraisalCommonIndex, {});
 
 /** The kept answer of `queryAppraisalCommonIndex`, read at once. */
 export function cachedAppraisalCommonIndex(): QueryAppraisalCommonIndexResp | undefined {
-  return readCached(QueryAppraisalCommonIndexResp, cacheKey(appraisalCommonIndex));
+  return readKept(QueryAppraisalCommonIndexResp, appraisalCommonIndex);
 }
 
 /** One appraisal with its votes, result, whether it is the user's own and its comment. */
-export async function queryAppraisalDetail(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryAppraisalInfoResp | undefined> {
-  return readAnswer(
-    QueryAppraisalInfoResp,
-    await CloudNetUtils.post(context, appraisalDetailsPath, { orderNo }, { needToLogin: true }),
-  );
-}
+export const queryAppraisalDetail = (orderNo: string, context?: PageContext) =>
+  microPost(QueryAppraisalInfoResp, context, appraisalDetailsPath, { orderNo }, { needToLogin: true });
 
 /** The appraisal categories, each with its sub-categories; a successful answer is kept. */
-export async function queryAppraisalCategoryList(
-  context?: PageContext,
-): Promise<QueryAppraisalCategoryListResp | undefined> {
-  return readAndCache(
-    QueryAppraisalCategoryListResp,
-    await CloudNetUtils.post(context, appraisalCategoryList, {}),
-    cacheKey(appraisalCategoryList),
-  );
-}
+export const queryAppraisalCategoryList = (context?: PageContext) =>
+  microPostKept(QueryAppraisalCategoryListResp, context, appraisalCategoryList, {});
 
 /** A page of appraisals: the signed-in user's own with `mine`, else everyone's (no user id is sent). */
 export async function queryAppraisalList(
@@ -173,90 +118,66 @@ export async function queryAppraisalList(
     checkTimelineSortValue: o.checkTimelineSortValue ?? null,
     produceTime: o.produceTime ?? null,
   };
-  return readAnswer(
-    QueryAppraisalInfoListResp,
-    await CloudNetUtils.post(context, appraisalList, params, { isOtherUser: true }),
-  );
+  return microPost(QueryAppraisalInfoListResp, context, appraisalList, params, { isOtherUser: true });
 }
 
 /** One user's entry in this week's appraiser ranking. */
-export async function queryRankingList1(
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryWeekUserRankResp | undefined> {
-  return readAnswer(
+export const queryRankingList1 = (userUuid: string, context?: PageContext) =>
+  microPost(
     QueryWeekUserRankResp,
-    await CloudNetUtils.post(
-      context,
-      rankingList,
-      { type: 'week', me: true, userUuid },
-      { isOtherUser: true },
-    ),
+    context,
+    rankingList,
+    { type: 'week', me: true, userUuid },
+    { isOtherUser: true },
   );
-}
 
 /** What the commit form needs for one category ("0": none chosen). */
-export async function queryAppraisalCommitInfo(
-  categoryId: string,
-  context?: PageContext,
-): Promise<QueryAppraisalGetSubmitInfoResp | undefined> {
-  return readAnswer(
+export const queryAppraisalCommitInfo = (categoryId: string, context?: PageContext) =>
+  microPost(
     QueryAppraisalGetSubmitInfoResp,
-    await CloudNetUtils.post(
-      context,
-      '/appraisal/appraisal/commitInfo',
-      { categoryId },
-      { needToLogin: true },
-    ),
+    context,
+    '/appraisal/appraisal/commitInfo',
+    { categoryId },
+    { needToLogin: true },
   );
-}
 
 /** Creates the appraisal order from the filled form; keys go out in the server's order. */
-export async function appraisalCommit(
-  form: AppraisalCommitForm,
-  context?: PageContext,
-): Promise<QueryAppraisalCommitResp | undefined> {
-  return readAnswer(
+export const appraisalCommit = (form: AppraisalCommitForm, context?: PageContext) =>
+  microPost(
     QueryAppraisalCommitResp,
-    await CloudNetUtils.post(
-      context,
-      '/appraisal/appraisal/commit',
-      {
-        categoryId: form.categoryId,
-        tag: form.tag,
-        remark: form.remark,
-        fileList: form.fileList,
-        mode: form.mode,
-        useCouponUuid: form.useCouponUuid ?? null,
-        produceTime: form.produceTime ?? null,
-        recycle: false,
-      },
-      { needToLogin: true },
-    ),
+    context,
+    '/appraisal/appraisal/commit',
+    {
+      categoryId: form.categoryId,
+      tag: form.tag,
+      remark: form.remark,
+      fileList: form.fileList,
+      mode: form.mode,
+      useCouponUuid: form.useCouponUuid ?? null,
+      produceTime: form.produceTime ?? null,
+      recycle: false,
+    },
+    { needToLogin: true },
   );
-}
 
 /** The pay order of an appraisal: at commit (its mode) or for an upgrade ("charge"). */
-export async function appraisalPayInfo(
+export const appraisalPayInfo = (
   orderNo: string,
   upgradeType: string,
   useCouponUuid: string | undefined,
   context?: PageContext,
-): Promise<QueryAppraisalPayInfoResp | undefined> {
-  return readAnswer(
+) =>
+  microPost(
     QueryAppraisalPayInfoResp,
-    await CloudNetUtils.post(
-      context,
-      '/appraisal/appraisal/payInfo',
-      { orderNo, upgradeType, useCouponUuid: useCouponUuid ?? null },
-      { needToLogin: true },
-    ),
+    context,
+    '/appraisal/appraisal/payInfo',
+    { orderNo, upgradeType, useCouponUuid: useCouponUuid ?? null },
+    { needToLogin: true },
   );
-}
 
 /** The kept answer of `queryAppraisalCategoryList`, read at once. */
 export function cachedAppraisalCategoryList(): QueryAppraisalCategoryListResp | undefined {
-  return readCached(QueryAppraisalCategoryListResp, cacheKey(appraisalCategoryList));
+  return readKept(QueryAppraisalCategoryListResp, appraisalCategoryList);
 }
 
 /** The optional filters and orders of the appraisal list. */

@@ -1,13 +1,12 @@
 /** Appraisal comments: commit, page, thumbs and replies. */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import {
   QueryAppraisalCommentListResp,
   QueryAppraisalCommentSubmitResp,
 } from '../beans/QueryAppraisalCommentListResp';
-import { readAnswer } from '../readAnswer';
 
 export const PATHS = {
   commit: '/appraisal/appraisal/comment/commit',
@@ -31,12 +30,9 @@ export async function appraisalComment(
     replenish: replenish ?? null,
     files: files.map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
   };
-  return readAnswer(
-    QueryAppraisalCommentSubmitResp,
-    await CloudNetUtils.post(context, PATHS.commit, params, {
-      needToLogin: true,
-    }),
-  );
+  return microPost(QueryAppraisalCommentSubmitResp, context, PATHS.commit, params, {
+    needToLogin: true,
+  });
 }
 
 /** A page of an appraisal's comments, or of a comment's replies (its uuid as target). */
@@ -60,25 +56,14 @@ export async function queryAppraisalCommentPage(
     needSub,
     resultIsEmpty: false,
   };
-  return readAnswer(
-    QueryAppraisalCommentListResp,
-    await CloudNetUtils.post(context, PATHS.page, params, {
-      needToLogin: true,
-    }),
-  );
+  return microPost(QueryAppraisalCommentListResp, context, PATHS.page, params, {
+    needToLogin: true,
+  });
 }
 
 /** Likes (true) or takes back the like of (false) an appraisal comment. */
-export async function appraisalCommentThumb(
-  targetUuid: string,
-  thumb: boolean,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true }),
-  );
-}
+export const appraisalCommentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
+  microPost(BaseResp, context, PATHS.thumb, { targetUuid, thumb }, { needToLogin: true });
 
 /** Replies under an appraisal comment to one of its users. */
 export async function appraisalCommentReply(
@@ -94,10 +79,7 @@ export async function appraisalCommentReply(
     targetUserUuid,
     files: (files ?? []).map((f) => ({ path: f.path ?? null, mediaType: f.mediaType })),
   };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, PATHS.reply, params, {
-      needToLogin: true,
-    }),
-  );
+  return microPost(BaseResp, context, PATHS.reply, params, {
+    needToLogin: true,
+  });
 }

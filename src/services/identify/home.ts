@@ -1,17 +1,10 @@
 /** The appraisal operations of the first screen: the user's order counts. */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
-import { readAndCache } from '../cachedAnswer';
+import { microPostKept } from '../cachedAnswer';
 
 export const orderCountByUser = '/order/order/getOrderCountByUser';
 
 /** The signed-in user's order count as "data", as it came; a successful answer is kept. */
-export async function getOrderCountByUser(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAndCache(
-    BaseResp,
-    await CloudNetUtils.post(context, orderCountByUser, {}, { needToLogin: true }),
-    cacheKey(orderCountByUser),
-  );
-}
+export const getOrderCountByUser = (context?: PageContext) =>
+  microPostKept(BaseResp, context, orderCountByUser, {}, { needToLogin: true });

@@ -1,7 +1,7 @@
 /** Certificate orders and on-site appraisal bookings. */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { QueryIdentifyCerInfoResp } from '../beans/QueryCertificateInfoListResp';
 import {
@@ -9,66 +9,32 @@ import {
   QueryReserveSaveListResp,
   QueryUserReserveListResp,
 } from '../beans/ReserveBeans';
-import { readAnswer } from '../readAnswer';
-
-const orderCertInfoPath = '/order/order/cert/info';
-const reservePagePath = '/morvast/reserve/page';
-const reserveCancelPath = '/morvast/reserve/cancel';
-const reserveArrivePath = '/morvast/reserve/arrive/success';
-const reserveSaveInfoPath = '/morvast/reserve/save/info';
-const reserveSavePath = '/morvast/reserve/save';
-const reserveGetTimePath = '/morvast/reserve/date/getTime';
 
 /** The certificates of an appraisal order. */
-export async function queryOrderOrderCertInfo(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryIdentifyCerInfoResp | undefined> {
-  return readAnswer(
-    QueryIdentifyCerInfoResp,
-    await CloudNetUtils.post(context, orderCertInfoPath, { orderNo }, { needToLogin: true }),
-  );
-}
+export const queryOrderOrderCertInfo = (orderNo: string, context?: PageContext) =>
+  microPost(QueryIdentifyCerInfoResp, context, '/order/order/cert/info', { orderNo }, { needToLogin: true });
 
 /** A page of the signed-in user's on-site appraisal bookings, ten a page. */
-export async function reservePage(
-  page: number,
-  context?: PageContext,
-): Promise<QueryUserReserveListResp | undefined> {
-  return readAnswer(
+export const reservePage = (page: number, context?: PageContext) =>
+  microPost(
     QueryUserReserveListResp,
-    await CloudNetUtils.post(
-      context,
-      reservePagePath,
-      { page, limit: DEFAULT_PAGE_SIZE },
-      { needToLogin: true },
-    ),
+    context,
+    '/morvast/reserve/page',
+    { page, limit: DEFAULT_PAGE_SIZE },
+    { needToLogin: true },
   );
-}
 
 /** Cancels a waiting booking. */
-export async function reserveCancel(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveCancelPath, { uuid }, { needToLogin: true }),
-  );
-}
+export const reserveCancel = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/reserve/cancel', { uuid }, { needToLogin: true });
 
 /** Signs a waiting booking in at the venue. */
-export async function reserveSuccess(uuid: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveArrivePath, { uuid }, { needToLogin: true }),
-  );
-}
+export const reserveSuccess = (uuid: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/reserve/arrive/success', { uuid }, { needToLogin: true });
 
 /** The booking information: the product kinds and the bookable days. */
-export async function reserveSaveInfo(context?: PageContext): Promise<QueryReserveSaveListResp | undefined> {
-  return readAnswer(
-    QueryReserveSaveListResp,
-    await CloudNetUtils.post(context, reserveSaveInfoPath, {}, { needToLogin: true }),
-  );
-}
+export const reserveSaveInfo = (context?: PageContext) =>
+  microPost(QueryReserveSaveListResp, context, '/morvast/reserve/save/info', {}, { needToLogin: true });
 
 /** Books an on-site appraisal. */
 export async function reserveSave(
@@ -87,22 +53,18 @@ export async function reserveSave(
     endTime: booking.endTime,
     reserveTime: booking.reserveTime,
   };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, reserveSavePath, params, { needToLogin: true }),
-  );
+  return microPost(BaseResp, context, '/morvast/reserve/save', params, { needToLogin: true });
 }
 
 /** The time slots of one bookable day. */
-export async function reserveGetTime(
-  dateUuid: string,
-  context?: PageContext,
-): Promise<QueryReserveDateListResp | undefined> {
-  return readAnswer(
+export const reserveGetTime = (dateUuid: string, context?: PageContext) =>
+  microPost(
     QueryReserveDateListResp,
-    await CloudNetUtils.post(context, reserveGetTimePath, { dateUuid }, { needToLogin: true }),
+    context,
+    '/morvast/reserve/date/getTime',
+    { dateUuid },
+    { needToLogin: true },
   );
-}
 
 /** The values of one on-site appraisal booking, as "/morvast/reserve/save" takes them. */
 export interface ReserveBooking {

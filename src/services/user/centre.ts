@@ -2,8 +2,8 @@
  * The personal centre, the address book, follow lists and reports.
  */
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microGet, microPost } from '@/core/net/operation';
 import { session } from '@/core/user/session';
 import {
   PreparePaySecurityResp,
@@ -18,123 +18,65 @@ import { QueryUserFollowFansListResp } from '../beans/QueryUserFollowFansListRes
 import { QueryUserHomeOrderResp } from '../beans/QueryUserHomeOrderResp';
 import { QueryAddressDetailResp, QueryUserAddressListResp } from '../beans/UserAddressResp';
 import { QueryInviteCouponResp } from '../beans/userCentreRecords';
-import { readAnswer } from '../readAnswer';
 
-const getIntegralPath = '/morvast/integral/getIntegral';
-const identifyCountPath = '/appraisal/appraisal/me/appraisal/count';
-const orderCountPath = '/order/order/getOrderCount';
-const partnerDataBoardPath = '/partner/share/getDataBoard';
-const partnerPaySuccessListPath = '/partner/security/getPaySuccessList';
-const partnerSecurityCommitPath = '/partner/security/commit';
 const inviteCountPath = '/user/user/invite/getInviteCount';
-const inviteCouponPath = '/coupon/coupon/getInviteCoupon';
-const addressGetPage = '/user/address/getPage';
-const addressGetById = '/user/address/getById';
-const addressPush = '/user/address/push';
-const addressDeletePath = '/user/address/delete';
-const followPage = '/user/user/follow/page';
-const doorRecycleGetDataPath = '/morvast/door/recycle/getData';
-const followBusiness = '/user/user/follow/getFollowBusiness';
 
 /** The signed-in user's points. */
-export async function getIntegral(context?: PageContext): Promise<QueryIntegralInfoResp | undefined> {
-  return readAnswer(
-    QueryIntegralInfoResp,
-    await CloudNetUtils.post(context, getIntegralPath, {}, { needToLogin: false }),
-  );
-}
+export const getIntegral = (context?: PageContext) =>
+  microPost(QueryIntegralInfoResp, context, '/morvast/integral/getIntegral', {}, { needToLogin: false });
 
 /** The signed-in user's appraisal counts. */
-export async function queryUserIdentifyCount(
-  context?: PageContext,
-): Promise<QueryMyUserIdentifyResp | undefined> {
-  return readAnswer(
+export const queryUserIdentifyCount = (context?: PageContext) =>
+  microPost(
     QueryMyUserIdentifyResp,
-    await CloudNetUtils.post(context, identifyCountPath, {}, { needToLogin: false }),
+    context,
+    '/appraisal/appraisal/me/appraisal/count',
+    {},
+    { needToLogin: false },
   );
-}
 
 /** The signed-in user's buyer order counts by state. */
-export async function queryUserHomeOrder(context?: PageContext): Promise<QueryUserHomeOrderResp | undefined> {
-  return readAnswer(
-    QueryUserHomeOrderResp,
-    await CloudNetUtils.post(context, orderCountPath, {}, { needToLogin: false }),
-  );
-}
+export const queryUserHomeOrder = (context?: PageContext) =>
+  microPost(QueryUserHomeOrderResp, context, '/order/order/getOrderCount', {}, { needToLogin: false });
 
 /** The partner's invitation count and rewards; an expired login is not acted on here. */
-export async function partnerGetDataRecord(
-  context?: PageContext,
-): Promise<QueryPartnerInviteCardResp | undefined> {
-  return readAnswer(
-    QueryPartnerInviteCardResp,
-    await CloudNetUtils.post(context, partnerDataBoardPath, {}, { needToLogin: false }),
-  );
-}
+export const partnerGetDataRecord = (context?: PageContext) =>
+  microPost(QueryPartnerInviteCardResp, context, '/partner/share/getDataBoard', {}, { needToLogin: false });
 
 /** Whether the partner deposit's payment went through ("data" → "result"). */
-export async function partnerSecurityGetPaySuccessList(
-  context?: PageContext,
-): Promise<QueryPartnerSecurityPaySuccessResp | undefined> {
-  return readAnswer(
-    QueryPartnerSecurityPaySuccessResp,
-    await CloudNetUtils.post(context, partnerPaySuccessListPath, {}),
-  );
-}
+export const partnerSecurityGetPaySuccessList = (context?: PageContext) =>
+  microPost(QueryPartnerSecurityPaySuccessResp, context, '/partner/security/getPaySuccessList', {});
 
 /** The deposit order a partner pays to keep the partner rights; "data" is the order number. */
-export async function partnerSecurityCommit(
-  context?: PageContext,
-): Promise<PreparePaySecurityResp | undefined> {
-  return readAnswer(
-    PreparePaySecurityResp,
-    await CloudNetUtils.post(context, partnerSecurityCommitPath, { isForce: '1' }),
-  );
-}
+export const partnerSecurityCommit = (context?: PageContext) =>
+  microPost(PreparePaySecurityResp, context, '/partner/security/commit', { isForce: '1' });
 
 /** How many users the signed-in user invited ("data", a text); the user id is a path part. */
 export async function getInviteCount(context?: PageContext): Promise<BaseResp | undefined> {
   const userUuid = session.userUuid;
   const path = `${inviteCountPath}/${encodeURIComponent(userUuid)}`;
-  return readAnswer(BaseResp, await CloudNetUtils.get(context, path, {}, { needToLogin: false }));
+  return microGet(BaseResp, context, path, {}, { needToLogin: false });
 }
 
 /** The coupons of the invitation campaign. */
-export async function getInviteCoupon(context?: PageContext): Promise<QueryInviteCouponResp | undefined> {
-  return readAnswer(
-    QueryInviteCouponResp,
-    await CloudNetUtils.post(context, inviteCouponPath, {}, { needToLogin: false }),
-  );
-}
+export const getInviteCoupon = (context?: PageContext) =>
+  microPost(QueryInviteCouponResp, context, '/coupon/coupon/getInviteCoupon', {}, { needToLogin: false });
 
 /**
  * A page of the user's addresses, 10 a page; an expired login does not log out here. The list
  * reloads right after a save or a delete, so its answer leaves their success mark on screen.
  */
-export async function queryAddressList(
-  page: number,
-  context?: PageContext,
-): Promise<QueryUserAddressListResp | undefined> {
-  return readAnswer(
+export const queryAddressList = (page: number, context?: PageContext) =>
+  microPost(
     QueryUserAddressListResp,
-    await CloudNetUtils.post(
-      context,
-      addressGetPage,
-      { page, limit: 10 },
-      { needToLogin: false, isClose: true },
-    ),
+    context,
+    '/user/address/getPage',
+    { page, limit: 10 },
+    { needToLogin: false, isClose: true },
   );
-}
 
-export async function addressDetail(
-  id: string,
-  context?: PageContext,
-): Promise<QueryAddressDetailResp | undefined> {
-  return readAnswer(
-    QueryAddressDetailResp,
-    await CloudNetUtils.post(context, addressGetById, { id }, { needToLogin: false }),
-  );
-}
+export const addressDetail = (id: string, context?: PageContext) =>
+  microPost(QueryAddressDetailResp, context, '/user/address/getById', { id }, { needToLogin: false });
 
 /** Saves a new address (empty id) or changes one; an absent text goes as "", never as "null". */
 export async function addressAddEdit(
@@ -155,54 +97,32 @@ export async function addressAddEdit(
     isDefault: fields.isDefault,
     userId: session.userId,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, addressPush, params, { needToLogin: false }));
+  return microPost(BaseResp, context, '/user/address/push', params, { needToLogin: false });
 }
 
-export async function addressDelete(id: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, addressDeletePath, { id }, { needToLogin: false }),
-  );
-}
+export const addressDelete = (id: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/user/address/delete', { id }, { needToLogin: false });
 
 /** A page of one user's follows or fans, by list type; about another user, so no own "userUuid" is added. */
-export async function queryUserFollowList(
-  page: number,
-  type: string,
-  userUuid: string,
-  context?: PageContext,
-): Promise<QueryUserFollowFansListResp | undefined> {
-  return readAnswer(
+export const queryUserFollowList = (page: number, type: string, userUuid: string, context?: PageContext) =>
+  microPost(
     QueryUserFollowFansListResp,
-    await CloudNetUtils.post(
-      context,
-      followPage,
-      { type, userUuid, page, limit: 10 },
-      { needToLogin: false, isOtherUser: true },
-    ),
+    context,
+    '/user/user/follow/page',
+    { type, userUuid, page, limit: 10 },
+    { needToLogin: false, isOtherUser: true },
   );
-}
 
 /** The poster picture's address in "data"; the request carries no "userUuid" of the user. */
-export async function doorRecycleGetData(context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, doorRecycleGetDataPath, {}, { isOtherUser: true }),
-  );
-}
+export const doorRecycleGetData = (context?: PageContext) =>
+  microPost(BaseResp, context, '/morvast/door/recycle/getData', {}, { isOtherUser: true });
 
 /** The reasons a user can report another for. */
-export async function queryReportReasonList(
-  context?: PageContext,
-): Promise<QueryReportInfoListResp | undefined> {
-  return readAnswer(
-    QueryReportInfoListResp,
-    await CloudNetUtils.post(context, '/morvast/report/reason/list', {}),
-  );
-}
+export const queryReportReasonList = (context?: PageContext) =>
+  microPost(QueryReportInfoListResp, context, '/morvast/report/reason/list', {});
 
 /** Files a report of a user or of something of theirs, with picture evidence. */
-export async function reportCommit(
+export const reportCommit = (
   report: {
     content: string;
     fileList: readonly { mediaType: string; path: string }[];
@@ -213,28 +133,26 @@ export async function reportCommit(
     targetUuid: string;
   },
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, '/morvast/report/commit', {
-      modules: report.modules,
-      targetUuid: report.targetUuid,
-      reason: report.reason,
-      content: report.content,
-      fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
-      reportUserUuid: report.reportUserUuid,
-      reportReasonId: report.reportReasonId,
-    }),
-  );
-}
+) =>
+  microPost(BaseResp, context, '/morvast/report/commit', {
+    modules: report.modules,
+    targetUuid: report.targetUuid,
+    reason: report.reason,
+    content: report.content,
+    fileList: report.fileList.map((f) => ({ mediaType: f.mediaType, path: f.path })),
+    reportUserUuid: report.reportUserUuid,
+    reportReasonId: report.reportReasonId,
+  });
 
 /** The merchants the signed-in user follows; an expired login neither logs out nor opens the login. */
-export async function getFollowBusiness(context?: PageContext): Promise<QueryFollowBusListResp | undefined> {
-  return readAnswer(
+export const getFollowBusiness = (context?: PageContext) =>
+  microPost(
     QueryFollowBusListResp,
-    await CloudNetUtils.post(context, followBusiness, {}, { needToLogin: false }),
+    context,
+    '/user/user/follow/getFollowBusiness',
+    {},
+    { needToLogin: false },
   );
-}
 
 /** What `addressAddEdit` sends; the receiver goes as "userName". */
 export interface AddressFields {

@@ -1,11 +1,9 @@
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
-import { cacheKey } from '@/core/prefs/answerCache';
+import { microPost } from '@/core/net/operation';
 import { QueryBusinessOrderRankResp } from '../beans/QueryBusinessOrderRankResp';
 import { QueryCommonConfigResp } from '../beans/QueryCommonConfigResp';
 import { QueryUserCheckGainResp } from '../beans/QueryUserCheckGainResp';
-import { readAndCache, readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { microPostKept, readKept } from '../cachedAnswer';
 
 export const kefuInfo = '/morvast/index/kefu/info';
 
@@ -14,43 +12,19 @@ export const couponUserGainCheck = '/coupon/user/gain/check';
 export const businessRankingList = '/order/order/businessRanking/getRankingList';
 
 /** The common customer-service configuration (hotlines, customer-service account, privacy flag). */
-export async function getKeFuInfo(context?: PageContext): Promise<QueryCommonConfigResp | undefined> {
-  return readAnswer(
-    QueryCommonConfigResp,
-    await CloudNetUtils.post(context, kefuInfo, {}, { needToLogin: false }),
-  );
-}
+export const getKeFuInfo = (context?: PageContext) =>
+  microPost(QueryCommonConfigResp, context, kefuInfo, {}, { needToLogin: false });
 
 /**
  * Whether the user may still take a gain ("new_coupon", "double_eleven_coupon"): code 0 yes,
  * 1 no. An expired login does not log the user out here.
  */
-export async function userCheckGain(
-  gainType: string,
-  context?: PageContext,
-): Promise<QueryUserCheckGainResp | undefined> {
-  return readAnswer(
-    QueryUserCheckGainResp,
-    await CloudNetUtils.post(context, couponUserGainCheck, { gainType }, { needToLogin: false }),
-  );
-}
+export const userCheckGain = (gainType: string, context?: PageContext) =>
+  microPost(QueryUserCheckGainResp, context, couponUserGainCheck, { gainType }, { needToLogin: false });
 
 /** A page of the weekly merchant ranking; each successful page is kept under its own key. */
-export async function businessRanking(
-  details: boolean,
-  limit: number,
-  page: number,
-  context?: PageContext,
-): Promise<QueryBusinessOrderRankResp | undefined> {
-  const params = { page, limit, details };
-  // The key is taken before the client adds its common parameters to the map.
-  const key = cacheKey(businessRankingList, params);
-  return readAndCache(
-    QueryBusinessOrderRankResp,
-    await CloudNetUtils.post(context, businessRankingList, params),
-    key,
-  );
-}
+export const businessRanking = (details: boolean, limit: number, page: number, context?: PageContext) =>
+  microPostKept(QueryBusinessOrderRankResp, context, businessRankingList, { page, limit, details });
 
 /** The kept answer of `businessRanking` for that page, read at once. */
 export function cachedBusinessRanking(
@@ -58,5 +32,5 @@ export function cachedBusinessRanking(
   limit: number,
   page: number,
 ): QueryBusinessOrderRankResp | undefined {
-  return readCached(QueryBusinessOrderRankResp, cacheKey(businessRankingList, { page, limit, details }));
+  return readKept(QueryBusinessOrderRankResp, businessRankingList, { page, limit, details });
 }

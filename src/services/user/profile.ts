@@ -3,7 +3,8 @@ import { BaseResp } from '@/core/net/BaseResp';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import { CommonResult } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { NetUtils } from '@/core/net/NetUtils';
+import { mainPost } from '@/core/net/NetUtils';
+import { microPost, readAnswer } from '@/core/net/operation';
 import { cacheAnswer, cacheKey } from '@/core/prefs/answerCache';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
@@ -12,8 +13,7 @@ import { QueryUserCardResp } from '../beans/QueryUserCardResp';
 import { QueryUserHomeProfileResp, withoutPassword } from '../beans/QueryUserHomeProfileResp';
 import { QueryUserIdentifyCommonResp } from '../beans/QueryUserIdentifyCommonResp';
 import { QueryUserInfoResp } from '../beans/QueryUserInfoResp';
-import { readCached } from '../cachedAnswer';
-import { readAnswer } from '../readAnswer';
+import { readKept } from '../cachedAnswer';
 
 export const shareGoodsQrCode = '/user/app/user/wx/mini/share/goods/qrCode';
 
@@ -50,29 +50,18 @@ export const costCouponBackPath = '/business/service/cost/coupon/back';
 export const followAdd = '/user/user/follow/add';
 
 /** Follows ("1") or unfollows ("0") a user; an expired login neither logs out nor opens the login. */
-export async function userFollowAdd(
-  followedUserUuid: string,
-  status: '1' | '0',
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
+export const userFollowAdd = (followedUserUuid: string, status: '1' | '0', context?: PageContext) =>
+  microPost(
     BaseResp,
-    await CloudNetUtils.post(
-      context,
-      followAdd,
-      { followedUserUuid, status },
-      { needToLogin: false, isOtherUser: true },
-    ),
+    context,
+    followAdd,
+    { followedUserUuid, status },
+    { needToLogin: false, isOtherUser: true },
   );
-}
 
 /** Gives back the coupon held by an unpaid technical-service fee order. */
-export async function costCouponBack(orderNo: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, costCouponBackPath, { orderNo }, { needToLogin: false }),
-  );
-}
+export const costCouponBack = (orderNo: string, context?: PageContext) =>
+  microPost(BaseResp, context, costCouponBackPath, { orderNo }, { needToLogin: false });
 
 /** The seller's mini-program share code (of the listing too when `goodsId` is given) for a module, as "data". */
 export async function queryUserShareGoodsQrCode(
@@ -81,10 +70,7 @@ export async function queryUserShareGoodsQrCode(
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const params = { type: 'morvastwang', goodsId: goodsId ?? null, saleUserId, module: module ?? null };
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, shareGoodsQrCode, params, { needToLogin: false }),
-  );
+  return microPost(BaseResp, context, shareGoodsQrCode, params, { needToLogin: false });
 }
 
 /** A user's appraisal figures; the signed-in user's when no id is given. */
@@ -93,58 +79,37 @@ export async function queryAppraisalIdentifyCommon(
   context?: PageContext,
 ): Promise<QueryUserIdentifyCommonResp | undefined> {
   const params = { userUuid: userUuid ?? session.userUuid };
-  return readAnswer(
-    QueryUserIdentifyCommonResp,
-    await CloudNetUtils.post(context, appraisalCommentMyInfo, params, {
-      needToLogin: false,
-      isOtherUser: true,
-    }),
-  );
+  return microPost(QueryUserIdentifyCommonResp, context, appraisalCommentMyInfo, params, {
+    needToLogin: false,
+    isOtherUser: true,
+  });
 }
 
 /** Records that the user starts merchant authentication from the card of the seller `saleUserId`. */
-export async function businessAuth(saleUserId: string, context?: PageContext): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, businessAuthConfirm, { saleUserId }, { needToLogin: true }),
-  );
-}
+export const businessAuth = (saleUserId: string, context?: PageContext) =>
+  microPost(BaseResp, context, businessAuthConfirm, { saleUserId }, { needToLogin: true });
 
 /** The signed-in user's app profile; a not-logged-in answer is returned, not acted on. */
-export async function queryUserAppInfoGet(context?: PageContext): Promise<QueryUserAppInfoResp | undefined> {
-  return readAnswer(
-    QueryUserAppInfoResp,
-    await CloudNetUtils.post(context, appInfoGet, {}, { needToLogin: false }),
-  );
-}
+export const queryUserAppInfoGet = (context?: PageContext) =>
+  microPost(QueryUserAppInfoResp, context, appInfoGet, {}, { needToLogin: false });
 
 /** A user's business card: "sale" a person's card (the default), "partner" a shop card. */
-export async function queryCardInfo(
+export const queryCardInfo = (
   userUuid: string,
   { userType = 'sale' }: { userType?: string } = {},
   context?: PageContext,
-): Promise<QueryUserCardResp | undefined> {
-  return readAnswer(
+) =>
+  microPost(
     QueryUserCardResp,
-    await CloudNetUtils.post(
-      context,
-      cardInfo,
-      { userUuid: String(userUuid), userType: String(userType) },
-      { needToLogin: false },
-    ),
+    context,
+    cardInfo,
+    { userUuid: String(userUuid), userType: String(userType) },
+    { needToLogin: false },
   );
-}
 
 /** Saves the given fields of the signed-in user's profile; an expired login is not acted on here. */
-export async function userAppInfoUpdate(
-  fields: Record<string, unknown>,
-  context?: PageContext,
-): Promise<CommonResult | undefined> {
-  return readAnswer(
-    CommonResult,
-    await CloudNetUtils.post(context, appInfoUpdate, { ...fields }, { needToLogin: false }),
-  );
-}
+export const userAppInfoUpdate = (fields: Record<string, unknown>, context?: PageContext) =>
+  microPost(CommonResult, context, appInfoUpdate, { ...fields }, { needToLogin: false });
 
 /** Saves a business card of `userType`; without related shops "saleUserUuid" is sent empty. */
 export async function cardUpdate(card: CardUpdate, context?: PageContext): Promise<BaseResp | undefined> {
@@ -160,83 +125,43 @@ export async function cardUpdate(card: CardUpdate, context?: PageContext): Promi
     area: card.area,
     userType: card.userType,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, cardUpdatePath, params));
+  return microPost(BaseResp, context, cardUpdatePath, params);
 }
 
 /** The signed-in user on the main application API ("code" 1 is success). */
-export async function getUserInfo(context?: PageContext): Promise<QueryUserInfoResp | undefined> {
-  return readAnswer(QueryUserInfoResp, await NetUtils.post(context, userInfo, {}));
-}
+export const getUserInfo = (context?: PageContext) => mainPost(QueryUserInfoResp, context, userInfo, {});
 
 /** Changes the account's phone from `phone` to `newPhone`, with the code sent to the new one. */
-export async function userAppUserUpdatePhone(
+export const userAppUserUpdatePhone = (
   code: string,
   newPhone: string,
   phone: string,
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, updatePhone, { phone, code, newPhone }, { needToLogin: true }),
-  );
-}
+) => microPost(BaseResp, context, updatePhone, { phone, code, newPhone }, { needToLogin: true });
 
 /** Checks an SMS code for a phone; "code" 0 when it is accepted. */
-export async function userAppVerification(
-  code: string,
-  phone: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, verificationSms, { phone, code }, { needToLogin: false }),
-  );
-}
+export const userAppVerification = (code: string, phone: string, context?: PageContext) =>
+  microPost(BaseResp, context, verificationSms, { phone, code }, { needToLogin: false });
 
 /** Sets the login password, bound to the SMS code that was verified for `phone`. */
-export async function userAppUserForget(
+export const userAppUserForget = (
   confirmPassword: string,
   password: string,
   phone: string,
   code: string,
   context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(
-      context,
-      forget,
-      { phone, code, password, confirmPassword },
-      { needToLogin: false },
-    ),
-  );
-}
+) => microPost(BaseResp, context, forget, { phone, code, password, confirmPassword }, { needToLogin: false });
 
 /** Cancels the account; "code" 0 when it is done. */
-export async function userAppUserDelete(
-  code: string,
-  phone: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, userDelete, { phone, code }, { needToLogin: true }),
-  );
-}
+export const userAppUserDelete = (code: string, phone: string, context?: PageContext) =>
+  microPost(BaseResp, context, userDelete, { phone, code }, { needToLogin: true });
 
 /**
  * Claims the gift coupons of a kind ("new_coupon", "double_eleven_coupon"). An expired login
  * comes back as a refusal with its "msg" instead of logging the user out.
  */
-export async function couponUserNewGain(
-  gainType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, couponUserGain, { gainType }, { needToLogin: false }),
-  );
-}
+export const couponUserNewGain = (gainType: string, context?: PageContext) =>
+  microPost(BaseResp, context, couponUserGain, { gainType }, { needToLogin: false });
 
 /** A user's home profile (its "appUser" with "roleType"); a successful answer is kept. */
 export async function queryUserHomeInfo(
@@ -273,20 +198,18 @@ export async function userLogoutRecordPush(
           width: u.width,
           size: u.size,
         }));
-  return readAnswer(
+  return mainPost(
     BaseResp,
-    await NetUtils.post(
-      context,
-      logoutRecordPush,
-      { reason, remake: description, files },
-      { needToLogin: false },
-    ),
+    context,
+    logoutRecordPush,
+    { reason, remake: description, files },
+    { needToLogin: false },
   );
 }
 
 /** The kept answer of `queryUserHomeInfo` for that user, read at once. */
 export function cachedUserHomeInfo(userUuid: string): QueryUserHomeProfileResp | undefined {
-  return readCached(QueryUserHomeProfileResp, cacheKey(userHomeInfo, { userUuid }));
+  return readKept(QueryUserHomeProfileResp, userHomeInfo, { userUuid });
 }
 
 /** The fields of a business card as `cardUpdate` sends them. */

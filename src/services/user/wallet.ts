@@ -1,8 +1,7 @@
 /** The wallet, withdrawals, the wallet's identity check and the partner's withdrawals. */
-import { debugLog } from '@/core/log/debugLog';
 import { BaseResp } from '@/core/net/BaseResp';
-import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
+import { microPost } from '@/core/net/operation';
 import {
   QueryAlipayAuthResp,
   QueryBusinessBalanceResp,
@@ -13,157 +12,86 @@ import {
   QueryWalletBalanceRecordListResp,
   QueryWithdrawInfoResp,
 } from '../beans/walletResps';
-import { readAnswer } from '../readAnswer';
-
-const walletBalancePath = '/wallet/balance/balance';
-const walletBalanceCountPath = '/wallet/balance/count';
-const walletBalancePagePath = '/wallet/balance/page';
-const saleEtaPagePath = '/order/order/sale/getEtaPage';
-const withdrawDetailsPath = '/wallet/withdraw/details';
-const withdrawInfoPath = '/wallet/withdraw/getWithdrawInfo';
-const alipayAuthInfoPath = '/wallet/bank/getAlipayAuthInfo';
-const bindAlipayPath = '/wallet/bank/bindAlipay';
-const unbindAlipayPath = '/wallet/bank/unbindAlipay';
-const withdrawCommitPath = '/wallet/withdraw/commit';
-const walletAuthPath = '/wallet/auth/getAuth';
-const walletAuthPushPath = '/wallet/auth/push';
-const partnerWithdrawInfoPath = '/partner/withdraw/info';
-const partnerBankAuthInfoPath = '/partner/bank/getAlipayAuthInfo';
-const partnerBindAlipayPath = '/partner/bank/bindAlipay';
-const partnerUnbindAlipayPath = '/partner/bank/unbindAlipay';
-const partnerWithdrawCommitPath = '/partner/withdraw/commit';
 
 /** The balance of a wallet: "business" (the shop's) or "user" (the personal one). */
-export async function queryWalletBalance(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryBusinessBalanceResp | undefined> {
-  return readAnswer(
-    QueryBusinessBalanceResp,
-    await CloudNetUtils.post(context, walletBalancePath, { userType }),
-  );
-}
+export const queryWalletBalance = (userType = 'business', context?: PageContext) =>
+  microPost(QueryBusinessBalanceResp, context, '/wallet/balance/balance', { userType });
 
 /** One month's income and expense totals of a wallet. */
-export async function queryBalanceCount(
-  year: number,
-  month: number,
-  userType: string,
-  context?: PageContext,
-): Promise<QueryUserBalanceIncomeResp | undefined> {
-  return readAnswer(
+export const queryBalanceCount = (year: number, month: number, userType: string, context?: PageContext) =>
+  microPost(
     QueryUserBalanceIncomeResp,
-    await CloudNetUtils.post(
-      context,
-      walletBalanceCountPath,
-      { year, month, userType },
-      { needToLogin: false },
-    ),
+    context,
+    '/wallet/balance/count',
+    { year, month, userType },
+    { needToLogin: false },
   );
-}
 
 /** One month's balance records of a wallet, the whole month in one page. */
-export async function queryWalletBalancePage(
+export const queryWalletBalancePage = (
   year: number,
   month: number,
   page: number,
   userType: string,
   context?: PageContext,
-): Promise<QueryWalletBalanceRecordListResp | undefined> {
-  return readAnswer(
+) =>
+  microPost(
     QueryWalletBalanceRecordListResp,
-    await CloudNetUtils.post(
-      context,
-      walletBalancePagePath,
-      { year, month, page, limit: 9999, userType },
-      { needToLogin: false },
-    ),
+    context,
+    '/wallet/balance/page',
+    { year, month, page, limit: 9999, userType },
+    { needToLogin: false },
   );
-}
 
 /** A page of arrival records: the incomes still expected from the wallet's sales, 10 a page. */
-export async function querySaleEtaPage(
-  page: number,
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryUserArrivalRecordListResp | undefined> {
-  return readAnswer(
+export const querySaleEtaPage = (page: number, userType = 'business', context?: PageContext) =>
+  microPost(
     QueryUserArrivalRecordListResp,
-    await CloudNetUtils.post(context, saleEtaPagePath, { page, limit: 10, userType }, { needToLogin: false }),
+    context,
+    '/order/order/sale/getEtaPage',
+    { page, limit: 10, userType },
+    { needToLogin: false },
   );
-}
 
 /** One withdrawal by its number. */
-export async function queryWithDrawDetails(
-  orderNo: string,
-  context?: PageContext,
-): Promise<QueryUserWithdrawDetailResp | undefined> {
-  return readAnswer(
+export const queryWithDrawDetails = (orderNo: string, context?: PageContext) =>
+  microPost(
     QueryUserWithdrawDetailResp,
-    await CloudNetUtils.post(context, withdrawDetailsPath, { orderNo }, { needToLogin: false }),
+    context,
+    '/wallet/withdraw/details',
+    { orderNo },
+    { needToLogin: false },
   );
-}
 
 /** The bound Alipay account and the withdrawable balance of a wallet. */
-export async function getWithdrawInfo(
-  userType = 'business',
-  context?: PageContext,
-): Promise<QueryWithdrawInfoResp | undefined> {
-  const response = await CloudNetUtils.post(context, withdrawInfoPath, { userType });
-  const answer = readAnswer(QueryWithdrawInfoResp, response);
-  if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-  return answer;
-}
+export const getWithdrawInfo = (userType = 'business', context?: PageContext) =>
+  microPost(
+    QueryWithdrawInfoResp,
+    context,
+    '/wallet/withdraw/getWithdrawInfo',
+    { userType },
+    { missLabel: 'sss' },
+  );
 
 /** The authorisation text that the Alipay SDK is handed to bind a withdrawal account. */
-export async function getAlipayAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return readAnswer(QueryAlipayAuthResp, await CloudNetUtils.post(context, alipayAuthInfoPath, {}));
-}
+export const getAlipayAuthInfo = (context?: PageContext) =>
+  microPost(QueryAlipayAuthResp, context, '/wallet/bank/getAlipayAuthInfo', {});
 
 /** Binds the Alipay account of an authorisation code to a wallet. */
-export async function alipayBindAlipay(
-  code: string,
-  userType = 'business',
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, bindAlipayPath, { code, userType }, { needToLogin: false }),
-  );
-}
+export const alipayBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
+  microPost(BaseResp, context, '/wallet/bank/bindAlipay', { code, userType }, { needToLogin: false });
 
 /** Unbinds the wallet's Alipay account (`code`: the bound account's identifier). */
-export async function alipayUnBindAlipay(
-  code: string,
-  userType = 'business',
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, unbindAlipayPath, { code, userType }, { needToLogin: false }),
-  );
-}
+export const alipayUnBindAlipay = (code: string, userType = 'business', context?: PageContext) =>
+  microPost(BaseResp, context, '/wallet/bank/unbindAlipay', { code, userType }, { needToLogin: false });
 
 /** Withdraws `price` (as typed) to the bound account `code`; "data" is the new withdrawal's number. */
-export async function withdrawCommit(
-  code: string,
-  price: string,
-  userType: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, withdrawCommitPath, { code, price, userType }, { needToLogin: false }),
-  );
-}
+export const withdrawCommit = (code: string, price: string, userType: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/wallet/withdraw/commit', { code, price, userType }, { needToLogin: false });
 
 /** The user's withdrawal identity submission and its review. */
-export async function queryWalletAuth(context?: PageContext): Promise<QueryMyselfAuthDetailResp | undefined> {
-  const response = await CloudNetUtils.post(context, walletAuthPath, {});
-  const answer = readAnswer(QueryMyselfAuthDetailResp, response);
-  if (!answer) debugLog('*******错误：', response ? '答案无法读取' : '请求失败');
-  return answer;
-}
+export const queryWalletAuth = (context?: PageContext) =>
+  microPost(QueryMyselfAuthDetailResp, context, '/wallet/auth/getAuth', {}, { missLabel: '*******错误：' });
 
 /** Submits the withdrawal identity: legal name, contact number, ID-card number and the photo's address. */
 export async function walletAuthPush(
@@ -176,57 +104,25 @@ export async function walletAuthPush(
     userIdNo: identity.userIdNo,
     handImg: identity.handImg,
   };
-  return readAnswer(BaseResp, await CloudNetUtils.post(context, walletAuthPushPath, params));
+  return microPost(BaseResp, context, '/wallet/auth/push', params);
 }
 
 /** The partner wallet's bound Alipay account and withdrawable balance. */
-export async function partnerWithdrawInfo(context?: PageContext): Promise<QueryWithdrawInfoResp | undefined> {
-  const response = await CloudNetUtils.post(context, partnerWithdrawInfoPath, {});
-  const answer = readAnswer(QueryWithdrawInfoResp, response);
-  if (!answer) debugLog('sss', response ? '答案无法读取' : '请求失败');
-  return answer;
-}
+export const partnerWithdrawInfo = (context?: PageContext) =>
+  microPost(QueryWithdrawInfoResp, context, '/partner/withdraw/info', {}, { missLabel: 'sss' });
 
 /** The authorisation text for binding the partner wallet's Alipay account. */
-export async function partnerBankAuthInfo(context?: PageContext): Promise<QueryAlipayAuthResp | undefined> {
-  return readAnswer(QueryAlipayAuthResp, await CloudNetUtils.post(context, partnerBankAuthInfoPath, {}));
-}
+export const partnerBankAuthInfo = (context?: PageContext) =>
+  microPost(QueryAlipayAuthResp, context, '/partner/bank/getAlipayAuthInfo', {});
 
 /** Binds the Alipay account of an authorisation code to the partner wallet. */
-export async function partnerBankBindAlipay(
-  code: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, partnerBindAlipayPath, { code }, { needToLogin: false }),
-  );
-}
+export const partnerBankBindAlipay = (code: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/partner/bank/bindAlipay', { code }, { needToLogin: false });
 
 /** Unbinds the partner wallet's Alipay account (`code`: its card number). */
-export async function partnerBankUnbindAlipay(
-  code: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(context, partnerUnbindAlipayPath, { code }, { needToLogin: false }),
-  );
-}
+export const partnerBankUnbindAlipay = (code: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/partner/bank/unbindAlipay', { code }, { needToLogin: false });
 
 /** Asks to withdraw `withdrawMoney` (as typed) of the partner balance to the bound account. */
-export async function partnerWithdrawCommit(
-  cardNo: string,
-  withdrawMoney: string,
-  context?: PageContext,
-): Promise<BaseResp | undefined> {
-  return readAnswer(
-    BaseResp,
-    await CloudNetUtils.post(
-      context,
-      partnerWithdrawCommitPath,
-      { cardNo, withdrawMoney },
-      { needToLogin: false },
-    ),
-  );
-}
+export const partnerWithdrawCommit = (cardNo: string, withdrawMoney: string, context?: PageContext) =>
+  microPost(BaseResp, context, '/partner/withdraw/commit', { cardNo, withdrawMoney }, { needToLogin: false });

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import { adapters } from '@/platform';
+import type { LoginAnswer, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
 import { LoginController, type LoginDeps } from './LoginController';
 
@@ -19,6 +20,8 @@ const TOKEN = {
   access_token: 'at-1',
   expires_in: 7200,
 };
+const granted = (token: QueryLoginUserResp = TOKEN): LoginAnswer => ({ kind: 'granted', token });
+const REFUSED: LoginAnswer = { kind: 'refused' };
 const IM_OK = { code: 0, data: { token: 'im-1', userInfo: { uuid: 'im_u123', userRole: 'user' } } };
 
 let toasts: string[];
@@ -34,8 +37,8 @@ function solve(verification: string): void {
 function deps(over: Partial<LoginDeps> = {}): LoginDeps {
   return {
     cloudUser: {
-      loginSms: vi.fn(async () => ({ ...TOKEN })),
-      loginPwd: vi.fn(async () => ({ ...TOKEN })),
+      loginSms: vi.fn(async () => granted()),
+      loginPwd: vi.fn(async () => granted()),
       sendLoginSms: vi.fn(async () => ({ code: 0, data: true, msg: 'ok' })),
     },
     im: { keFuUserToken: vi.fn(async () => IM_OK) as never },
@@ -289,7 +292,7 @@ describe('the end of a login', () => {
     ['an SMS-code error answer', false, '验证码错误'],
     ['a password error answer', true, '账号不存在或者密码不正确'],
   ])('%s shows its toast and stores nothing', async (_name, passwordMode, text) => {
-    const refuse = vi.fn(async () => ({ code: 400, msg: 'x' }));
+    const refuse = vi.fn(async () => REFUSED);
     const c = ready(make({ cloudUser: { loginSms: refuse, loginPwd: refuse, sendLoginSms: vi.fn() } }));
     if (passwordMode) c.switchMode();
     c.setSecondField('abc123');
@@ -300,7 +303,7 @@ describe('the end of a login', () => {
   });
 
   it('a token answer of the wrong kinds stores nothing and shows nothing more', async () => {
-    const bad = vi.fn(async () => ({ ...TOKEN, user_id: 'abc' }));
+    const bad = vi.fn(async () => granted({ ...TOKEN, user_id: 'abc' }));
     await login({ cloudUser: { loginSms: bad, loginPwd: bad, sendLoginSms: vi.fn() } });
     expect(session.token).toBe('');
     expect([toasts, events]).toEqual([[], []]);
@@ -313,11 +316,11 @@ describe('the end of a login', () => {
   });
 
   it.each([
-    ['a token', () => ({ ...TOKEN })],
-    ['an error answer', () => ({ code: 400, msg: 'x' })],
+    ['a token', () => granted()],
+    ['an error answer', () => REFUSED],
   ])('%s that arrives after the page left logs nobody in and says nothing', async (_name, answer) => {
-    let release: (v: Record<string, unknown>) => void = () => {};
-    const held = vi.fn(() => new Promise<Record<string, unknown>>((r) => (release = r)));
+    let release: (v: LoginAnswer) => void = () => {};
+    const held = vi.fn(() => new Promise<LoginAnswer>((r) => (release = r)));
     let open = true;
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const c = ready(
@@ -337,13 +340,13 @@ describe('the end of a login', () => {
   });
 
   it('a second tap while a login runs does nothing', async () => {
-    let release: (v: Record<string, unknown>) => void = () => {};
-    const slow = vi.fn(() => new Promise<Record<string, unknown>>((r) => (release = r)));
+    let release: (v: LoginAnswer) => void = () => {};
+    const slow = vi.fn(() => new Promise<LoginAnswer>((r) => (release = r)));
     const c = ready(make({ cloudUser: { loginSms: slow, loginPwd: slow, sendLoginSms: vi.fn() } }));
     c.setSecondField('1234');
     const first = c.submit();
     void c.submit();
-    release({ ...TOKEN });
+    release(granted());
     await first;
     expect(slow).toHaveBeenCalledTimes(1);
   });

@@ -8,7 +8,7 @@ import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { RegexUtil } from '@/core/utils/RegexUtil';
-import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
+import { type LoginAnswer, loginOf, type QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import type * as CloudUserService from '@/services/CloudUserService';
 import type * as ImService from '@/services/ImService';
 import type { CaptchaHandlers } from '../captcha/BlockPuzzleCaptchaPage';
@@ -205,10 +205,10 @@ export class LoginController {
     );
   }
 
-  private runLogin(request: () => Promise<Record<string, unknown> | undefined>, refused: string) {
+  private runLogin(request: () => Promise<LoginAnswer | undefined>, refused: string) {
     return this.login(async () => {
       ToastUtil.loading('正在登录');
-      let answer: Record<string, unknown> | undefined;
+      let answer: LoginAnswer | undefined;
       try {
         answer = await request();
       } finally {
@@ -217,11 +217,11 @@ export class LoginController {
       }
       // Leaving the page during the request says no: the late answer logs nobody in.
       if (!answer || !this.deps.isOpen()) return;
-      if (isErrorAnswer(answer)) {
+      if (answer.kind === 'refused') {
         ToastUtil.show(refused);
         return;
       }
-      await this.cloudLogin(QueryLoginUserResp.fromMap(answer));
+      await this.cloudLogin(answer.token);
     });
   }
 

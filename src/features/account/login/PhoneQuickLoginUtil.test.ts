@@ -7,6 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserChange, session } from '@/core/user/session';
 import { IMEngineManager } from '@/features/chat/IMEngineManager';
 import type { OneTapLoginAdapter, OneTapResult } from '@/platform/onetap/OneTapLoginAdapter';
+import type { LoginAnswer } from '@/services/beans/QueryLoginUserResp';
 import { PhoneQuickLoginUtil, type QuickLoginDeps } from './PhoneQuickLoginUtil';
 
 const TOKEN = {
@@ -54,7 +55,7 @@ function harness(result: OneTapResult, over: Partial<QuickLoginDeps> = {}): Harn
   };
   h.deps = {
     oneTap: h.sdk,
-    cloudUser: { loginSms: vi.fn(async () => ({ ...TOKEN })) },
+    cloudUser: { loginSms: vi.fn(async (): Promise<LoginAnswer> => ({ kind: 'granted', token: TOKEN })) },
     im: { keFuUserToken: vi.fn(async () => im('user')) as never },
     openLoginPage: (callback) => {
       h.pages += 1;
@@ -197,7 +198,7 @@ describe('one-tap result codes', () => {
 
   it.each([
     ['no answer', undefined, []],
-    ['an error answer', { code: 400 }, ['登录失败']],
+    ['an error answer', { kind: 'refused' } as const, ['登录失败']],
   ])('6000 with %s stores nothing', async (_name, answer, shown) => {
     const h = harness({ code: 6000, message: 'LT' }, { cloudUser: { loginSms: vi.fn(async () => answer) } });
     const done = vi.fn();

@@ -10,7 +10,7 @@ import {
   ONE_TAP_SUCCESS,
   type OneTapLoginAdapter,
 } from '@/platform/onetap/OneTapLoginAdapter';
-import { isErrorAnswer, loginOf, QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
+import { loginOf, type QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as ImService from '@/services/ImService';
 import { imLogin, imRole, runCallback, saveLoginState } from './loginState';
@@ -95,11 +95,11 @@ export class PhoneQuickLoginUtil {
     });
     oneTap.dismissAuthPage();
     if (!answer) return;
-    if (isErrorAnswer(answer)) {
+    if (answer.kind === 'refused') {
       ToastUtil.show('登录失败');
       return;
     }
-    await this.cloudLogin(QueryLoginUserResp.fromMap(answer), done);
+    await this.cloudLogin(answer.token, done);
   }
 
   /** After the token answer: the session, the IM check (official accounts are refused), the callback. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as AtlasService from '@/services/AtlasService';
 import type { QueryAtlasCategoryOneListResp } from '@/services/beans/QueryAtlasCategoryOneListResp';
 import type { QueryAtlasNewsListResp } from '@/services/beans/QueryAtlasNewsListResp';
+import { keptKey } from '@/services/cachedAnswer';
 import { atlasCategoriesOf, COLUMN_STEP, leadOffset, STRIP_STEP } from './atlasCategory';
 import { atlasGroupsOf } from './atlasGroups';
 import { HomeAtlasPageController } from './HomeAtlasPageController';
@@ -48,7 +49,7 @@ function make(
 
 describe('atlas home keys and offsets', () => {
   it('keys a category list by path and the parameter map in sent order', () => {
-    expect(AtlasService.newsListKey('abc', '')).toBe(
+    expect(keptKey(AtlasService.listPath, { categoryUuid: 'abc', keywords: '' })).toBe(
       'localStorage_prod_20250414_/morvast/atlas/list{categoryUuid: abc, keywords: }',
     );
   });

@@ -210,7 +210,7 @@ export class TradeMallCheckStandController {
         ToastUtil.show('请先安装微信客户端');
         return;
       }
-      const request = weChatPayRequestOf(answer.data);
+      const request = weChatPayRequestOf(answer.data?.params);
       if (!request) return;
       this.pendingPrepayId = request.prepayId;
       const handed = await this.deps.wechat.pay(request);
@@ -222,7 +222,7 @@ export class TradeMallCheckStandController {
       ToastUtil.show('请先安装支付宝客户端');
       return;
     }
-    const orderText = alipayOrderTextOf(answer.data);
+    const orderText = alipayOrderTextOf(answer.data?.params);
     if (!orderText) return;
     const result = await this.deps.alipay.pay(orderText);
     if (result.resultStatus === ALIPAY_PAID) this.claimed('alipay');

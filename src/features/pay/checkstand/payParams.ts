@@ -1,26 +1,13 @@
-/** What the pay answer's "data" hands to the SDKs: read at the boundary, nothing when a field is missing. */
+/** What the pay answer's parameters hand to the SDKs: nothing when a field is missing. */
 import type { WeChatPayRequest } from '@/platform/wechat/WeChatAdapter';
+import type { PayParamsBean } from '@/services/beans/QueryPayBuyResp';
 
-function mapOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-/** The WeChat request from "params"; the timestamp is text read as a whole number. */
-export function weChatPayRequestOf(data: unknown): WeChatPayRequest | undefined {
-  const p = mapOf(mapOf(data)?.params);
+/** The WeChat request; the timestamp is text read as a whole number. */
+export function weChatPayRequestOf(p: PayParamsBean | undefined): WeChatPayRequest | undefined {
   if (!p) return undefined;
-  const fields = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'].map((k) =>
-    textOf(p[k]),
-  );
-  const [appId, partnerId, prepayId, packageValue, nonceStr, stamp, sign] = fields;
-  const timestamp = Number(stamp);
+  const { appid: appId, partnerid: partnerId, prepayid: prepayId, package: packageValue } = p;
+  const { noncestr: nonceStr, sign } = p;
+  const timestamp = Number(p.timestamp ?? '');
   if (
     !appId ||
     !partnerId ||
@@ -28,6 +15,7 @@ export function weChatPayRequestOf(data: unknown): WeChatPayRequest | undefined 
     !packageValue ||
     !nonceStr ||
     !sign ||
+    !p.timestamp ||
     !Number.isInteger(timestamp)
   ) {
     return undefined;
@@ -35,7 +23,7 @@ export function weChatPayRequestOf(data: unknown): WeChatPayRequest | undefined 
   return { appId, partnerId, prepayId, packageValue, nonceStr, timestamp, sign };
 }
 
-/** The signed order text for Alipay from "params" → "body". */
-export function alipayOrderTextOf(data: unknown): string | undefined {
-  return textOf(mapOf(mapOf(data)?.params)?.body);
+/** The signed order text for Alipay. */
+export function alipayOrderTextOf(p: PayParamsBean | undefined): string | undefined {
+  return p?.body || undefined;
 }

@@ -3,8 +3,8 @@ import {
   QueryBazaarReleasePushInfoResp,
   QueryBbsCostFeeResp,
   SubmitBazaarReleaseResp,
-} from './beans/releaseBeans';
-import { listingSaveBody, offerSaveBody, type ReleaseSaveValues } from './GoodsService';
+} from '../beans/releaseBeans';
+import { listingSaveBody, offerSaveBody, type ReleaseSaveValues } from './release';
 
 const values: ReleaseSaveValues = {
   content: '描述',

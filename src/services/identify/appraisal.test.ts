@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
-import { QueryAppraisalGetSubmitInfoResp } from './beans/QueryAppraisalGetSubmitInfoResp';
-import type { AppraisalFileJson } from './IdentifyService';
-import * as IdentifyService from './IdentifyService';
+import { QueryAppraisalGetSubmitInfoResp } from '../beans/QueryAppraisalGetSubmitInfoResp';
+import type { AppraisalFileJson } from './appraisal';
+import * as Appraisal from './appraisal';
 
 let transport: FakeTransport;
 
@@ -34,14 +34,14 @@ describe('appraisal commit operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     [
       'commit info',
-      () => IdentifyService.queryAppraisalCommitInfo('0'),
+      () => Appraisal.queryAppraisalCommitInfo('0'),
       '/appraisal/appraisal/commitInfo',
       { categoryId: '0' },
     ],
     [
       'a commit without date or coupon sends nulls and never a recycle',
       () =>
-        IdentifyService.appraisalCommit({
+        Appraisal.appraisalCommit({
           categoryId: '100',
           tag: '京东',
           remark: '一二三四五六七八九十一二三四五',
@@ -64,7 +64,7 @@ describe('appraisal commit operations', () => {
     ],
     [
       'a pay step with its coupon',
-      () => IdentifyService.appraisalPayInfo('AC1', 'charge', 'cp1'),
+      () => Appraisal.appraisalPayInfo('AC1', 'charge', 'cp1'),
       '/appraisal/appraisal/payInfo',
       { orderNo: 'AC1', upgradeType: 'charge', useCouponUuid: 'cp1' },
     ],
@@ -125,7 +125,7 @@ describe('strict reading of the submit info', () => {
   it('a commit answer reads its order number and whether to pay', async () => {
     transport.restore();
     transport = fakeTransport(() => ({ body: { ...base, data: { orderNo: 'AC9', needPay: true } } }));
-    const answer = await IdentifyService.appraisalCommit({
+    const answer = await Appraisal.appraisalCommit({
       categoryId: '1',
       tag: 't',
       remark: 'r',

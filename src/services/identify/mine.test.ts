@@ -5,7 +5,7 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import * as IdentifyService from './IdentifyService';
+import * as MyAppraisals from './mine';
 
 let transport: FakeTransport;
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => transport.restore());
 
-const s = () => IdentifyService;
+const s = () => MyAppraisals;
 
 describe('the own-appraisal operations', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([

@@ -5,9 +5,9 @@ import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testT
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import * as BazaarService from './BazaarService';
-import { QueryBazaarUnderConfirmResp } from './beans/QueryBazaarUnderConfirmResp';
-import * as GoodsService from './GoodsService';
+import { QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
+import { queryBusinessOrderData } from './catalogue';
+import * as Orders from './orders';
 
 let transport: FakeTransport;
 
@@ -33,7 +33,7 @@ afterEach(() => transport.restore());
 
 describe('the buyer order operations send their maps in the server order', () => {
   it('the first confirm query carries the single coupon and nulls for what is not given', async () => {
-    await GoodsService.queryOrderBuyConfirm({
+    await Orders.queryOrderBuyConfirm({
       goodsUuid: 'g1',
       buyNum: 2,
       shipType: 'to_platform',
@@ -62,7 +62,7 @@ describe('the buyer order operations send their maps in the server order', () =>
   });
 
   it('the commit sends the quantity as a number, the address as text and never a single coupon', async () => {
-    await BazaarService.bazaarOrderBuyCommit({
+    await Orders.bazaarOrderBuyCommit({
       goodsUuid: 'g1',
       buyNum: 3,
       addressId: 17,
@@ -91,7 +91,7 @@ describe('the buyer order operations send their maps in the server order', () =>
   });
 
   it('the cancel request always sends userName and phone as null and isReceiving as a number', async () => {
-    await GoodsService.bazaarOrderCancel('NO1', {
+    await Orders.bazaarOrderCancel('NO1', {
       reason: '跑酒超3%',
       cancelType: 'goods_worn',
       isReceiving: 1,
@@ -109,7 +109,7 @@ describe('the buyer order operations send their maps in the server order', () =>
   });
 
   it('the after-sale request lists only path and kind of each proof', async () => {
-    await GoodsService.bazaarOrderReturnCommit(
+    await Orders.bazaarOrderReturnCommit(
       'NO2',
       [
         { path: 'https://f/a.jpg', mediaType: 'image' },
@@ -162,7 +162,7 @@ describe('the confirm answer reads strictly', () => {
 
   it('a body that does not read gives no answer from the operation', async () => {
     answer(() => ({ body: { code: 0, data: { trust: 'yes' } } }));
-    const resp = await GoodsService.queryOrderBuyConfirm({
+    const resp = await Orders.queryOrderBuyConfirm({
       goodsUuid: 'g1',
       buyNum: 1,
       shipType: 'to_platform',
@@ -175,10 +175,10 @@ describe('the confirm answer reads strictly', () => {
 describe('the business order figures', () => {
   it('ask as "business" unless told, and read every figure as text', async () => {
     answer(() => ({ body: { code: 0, data: { shipWaitCount: '3', todayPendingIncome: '12.00' } } }));
-    const resp = await GoodsService.queryBusinessOrderData();
+    const resp = await queryBusinessOrderData();
     expect(sent().userType).toBe('business');
     expect(resp?.data).toEqual({ shipWaitCount: '3', todayPendingIncome: '12.00' });
-    await GoodsService.queryBusinessOrderData('user');
+    await queryBusinessOrderData('user');
     expect(sent().userType).toBe('user');
   });
 
@@ -187,6 +187,6 @@ describe('the business order figures', () => {
     ['data that is a list', { code: 0, data: [] }],
   ])('%s makes the answer unreadable', async (_, body) => {
     answer(() => ({ body }));
-    expect(await GoodsService.queryBusinessOrderData()).toBeUndefined();
+    expect(await queryBusinessOrderData()).toBeUndefined();
   });
 });

@@ -9,11 +9,11 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import * as UserService from './UserService';
+import * as UserProfile from './profile';
 
 let transport: FakeTransport;
 const ctx = {};
-const user = () => UserService;
+const user = () => UserProfile;
 
 function answer(script: Script) {
   transport.restore();

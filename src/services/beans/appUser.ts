@@ -1,0 +1,44 @@
+/** The platform's user record (an "appUser") as answers about users carry it; its "password" is checked for its kind and never kept. */
+import { any, checkOnly, int, str } from '@/core/net/decode';
+
+/** The fuller record: the user's roles and answering flags besides the profile. */
+export const appUserFields = {
+  userId: str,
+  userUuid: str,
+  roleType: str,
+  phone: str,
+  password: checkOnly(str),
+  businessAuth: int,
+  personAuth: int,
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  balance: any,
+  isSelf: int,
+  isSaleAnswer: int,
+  isBbsAnswer: int,
+  backgroundImage: str,
+  province: str,
+  city: str,
+  views: int,
+  updateTime: str,
+  createTime: str,
+};
+
+/** The profile a shorter record opens with. */
+export const userProfileFields = {
+  userId: str,
+  userUuid: str,
+  roleType: str,
+  phone: str,
+  password: checkOnly(str),
+  avatar: str,
+  nickname: str,
+  introduction: str,
+  backgroundImage: str,
+  province: str,
+  city: str,
+};
+
+/** The shorter record: the profile alone. */
+export const briefUserFields = { ...userProfileFields, views: int, createTime: str, updateTime: str };

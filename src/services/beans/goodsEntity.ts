@@ -1,0 +1,56 @@
+/**
+ * The platform's goods entity as whole-entity answers carry it (a counter-offer's listing, a ranked
+ * merchant's goods), its keys in the platform's order. Answers differ in a few kinds; they set those.
+ */
+import { any, int, str } from '@/core/net/decode';
+
+/** The stock, the place and the review state of a listing. */
+export const goodsStateFields = {
+  stock: int,
+  originalStock: int,
+  status: str,
+  province: str,
+  city: str,
+  isCheck: int,
+  platformStatus: str,
+  platformReason: any,
+};
+
+/** The entity up to its "stocks"; `goodsEntityTail` closes it. */
+export const goodsEntityHead = {
+  id: int,
+  uuid: str,
+  userUuid: str,
+  goodsType: str,
+  subGoodsType: str,
+  content: str,
+  tags: str,
+  categoryUuid: str,
+  price: str,
+  prePrice: str,
+  shelves: any,
+  ...goodsStateFields,
+  unit: str,
+  unitNum: int,
+  views: int,
+  comments: int,
+  thumbs: int,
+  sort: any,
+  delFlag: int,
+  payTime: any,
+  distribution: any,
+  scale: any,
+  marketPrice: any,
+  appraisalOrder: any,
+  isTop: int,
+  isAdminTop: int,
+  isRecycleGoodsRefund: int,
+  createTime: str,
+  createTimeStr: any,
+  updateTime: str,
+  seekBuyOfferUuid: any,
+  cover: any,
+  stocks: any,
+};
+
+export const goodsEntityTail = { topTime: any, adminTopTime: any };
