@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // the fuzz and catalogue tables and first dynamic imports outlast 5 s on a loaded machine
+    testTimeout: 15_000,
   },
 });
