@@ -134,7 +134,7 @@ test.describe('my appraisals', () => {
     await editor.getByTestId('comment-page-input').fill('补充了瓶底和喷码的照片，请老师再看看。');
     await editor.getByTestId('comment-page-submit').click();
     await expect(waiting.getByTestId('identify-row-supply')).toHaveCount(0);
-    await expect(waiting.locator('[data-image$="appraisal_result_0.png"]')).toHaveCount(1);
+    await expect(waiting.locator('[data-image*="appraisal_result_0."]')).toHaveCount(1);
 
     await row(page, 2).getByTestId('identify-row-resale').click();
     await expect(topRoute(page).getByTestId('bazaar-release-page')).toBeVisible();
