@@ -49,7 +49,8 @@ export interface UserBazaarOrderDetailPageProps {
 
 type C = { c: UserBazaarOrderDetailPageController };
 
-const toneColour = { orange: Colours.colorFA8130, red: Colours.redColor, take: Colours.colorFF6600 } as const;
+// The design's oranges, a shade darker for contrast on the page's grey.
+const toneColour = { orange: OrderColours.orange, red: Colours.redColor, take: OrderColours.orange } as const;
 
 function Runs({ runs }: { runs: readonly HeadRun[] }) {
   return (
