@@ -99,3 +99,243 @@ test.describe('the buyer', () => {
     await expect(page).toHaveURL(/\/bazaar\/detail\?goodsCode=gd02/);
   });
 });
+
+test.describe('the buyer, more', () => {
+  test('offline cancel sends the refund to customer service; receipt, withdrawal, the order card', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    const offline = await copyOf(request, 2);
+    await openDetail(page, request, offline);
+    await bar(page).getByRole('button', { name: '取消订单' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('取消订单成功')).toBeVisible();
+    await expect(top(page).getByText('由于您选择大额支付，退款请联系客服处理')).toBeVisible();
+    await top(page).getByRole('button', { name: '联系客服' }).click();
+    await expect(page).toHaveURL(/\/user\/chat\?/);
+
+    const receiving = await copyOf(request, 6);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${receiving}&userType=0`);
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    await top(page).getByRole('button', { name: '直接收货' }).click();
+    await expect(page.getByText('收货成功')).toBeVisible();
+    await expect(head(page)).toContainText('交易完成');
+    await expect(bar(page).getByRole('button', { name: '申请售后' })).toBeVisible();
+
+    const requested = await copyOf(request, 8);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${requested}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-cancel')).toContainText('买家主动取消');
+    await bar(page).getByRole('button', { name: '取消申请' }).click();
+    await expect(page.getByText('撤销取消申请成功')).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: '确认收货' })).toBeVisible();
+
+    const waiting = await copyOf(request, 3);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${waiting}&userType=0`);
+    // The IM engine's own start-up asks for the group too; a tap meanwhile opens nothing.
+    await expect(async () => {
+      await bar(page).getByRole('button', { name: '联系客服' }).click({ timeout: 1000 });
+      await expect(page).toHaveURL(/\/user\/chat\?/, { timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('chat-card')).toContainText(`订单号：${waiting}`);
+  });
+
+  test('panels: the one address change, the waybill, the refusal, the check, the fees, the video', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    const orderNo = await copyOf(request, 3);
+    await openDetail(page, request, orderNo);
+    await shot(page, 'buyer-sale-ship-wait');
+    await top(page).getByRole('button', { name: '修改地址' }).click();
+    await top(page).getByTestId('address-pick').first().click();
+    await expect(top(page).getByText('提醒')).toBeVisible();
+    await expect(top(page).getByText('请确认所选地址是否正确，修改成功后不在支持修改')).toBeVisible();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('地址更新成功')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '修改地址' })).toHaveCount(0);
+    expect((await orderState(request, orderNo)).addressChanges).toBe(1);
+
+    const shipped = await copyOf(request, 6);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${shipped}&userType=0`);
+    const express = top(page).getByTestId('order-detail-express');
+    await expect(express).toContainText('物流详细');
+    await express.getByRole('button', { name: '复制' }).click();
+    await expect(page.getByText('快递单号已复制到粘贴板')).toBeVisible();
+    // "0.00" is a price like any other; only "0" is free shipping.
+    await expect(top(page).getByTestId('order-detail-goods')).toContainText('¥0.00');
+    await expect(top(page).getByTestId('order-detail-goods')).not.toContainText('限时包邮');
+    await shot(page, 'buyer-receive');
+
+    const refused = await copyOf(request, 10);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${refused}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-cancel')).toContainText('卖家已拒绝您的取消订单申请');
+    await expect(top(page).getByRole('button', { name: '申请平台介入' })).toBeVisible();
+
+    const checked = await copyOf(request, 14);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${checked}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-check')).toContainText('鉴定通过');
+    await expect(top(page).getByTestId('order-detail-video')).toContainText('查看收货视频');
+    await shot(page, 'buyer-success');
+    await expectAccessible(page);
+    await top(page).getByTestId('order-detail-check').click();
+    await expect(page).toHaveURL(new RegExp(`/certificate/details\\?.*orderNo=${checked}`));
+
+    const expired = await copyOf(request, 15);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${expired}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-check')).toContainText('审核未通过');
+    await top(page).getByTestId('order-detail-video').click();
+    await expect(page.getByText('该视频已超过保存期限，已失效。')).toBeVisible();
+  });
+
+  test('faults keep the page: a refused or failed request changes nothing; a double tap posts once', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    const orderNo = await copyOf(request, 6);
+    await openDetail(page, request, orderNo);
+    const net = faults(request, deviceId);
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 20_000 },
+      { kind: 'code', code: 500, msg: '订单正在处理中，请稍后再试', before: true },
+    ] as const) {
+      await net.on('/order/order/buy/receive', { ...fault, times: 1 });
+      await bar(page).getByRole('button', { name: '确认收货' }).click();
+      await top(page).getByRole('button', { name: '直接收货' }).click();
+      if (fault.kind === 'code') await expect(page.getByText('订单正在处理中，请稍后再试')).toBeVisible();
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 30_000 });
+      await expect(head(page)).toContainText('等待收货');
+    }
+    await net.off();
+    expect((await orderState(request, orderNo)).orderStatus).toBe('wait_buyer_receive');
+    // An answer that does not read is no success, whatever the server did.
+    await net.on('/order/order/buy/receive', { kind: 'wrongType', times: 1 });
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    await top(page).getByRole('button', { name: '直接收货' }).click();
+    await expect(page.getByText('正在提交')).toHaveCount(0);
+    await expect(page.getByText('收货成功')).toHaveCount(0);
+    await expect(head(page)).toContainText('等待收货');
+
+    await net.on('/order/order/getDetails', { kind: 'status', status: 500, times: 1 });
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-goods')).toBeVisible();
+    await expect(head(page)).toHaveCount(0);
+
+    const twice = await copyOf(request, 7);
+    await net.on('/order/order/buy/receive', { kind: 'delay', ms: 1500 });
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${twice}&userType=0`);
+    await bar(page).getByRole('button', { name: '确认收货' }).click();
+    const direct = top(page).getByRole('button', { name: '直接收货' });
+    await direct.dblclick();
+    await expect(page.getByText('收货成功')).toBeVisible();
+    await net.off();
+    expect(await requestLog(request, deviceId, '/order/order/buy/receive')).toHaveLength(5);
+  });
+});
+
+test.describe('the platform feedback', () => {
+  test('a waiting "verify" record opens once by itself; "不接受" is sent with its text', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    const orderNo = await copyOf(request, 13);
+    await page.clock.install();
+    await openDetail(page, request, orderNo);
+    const sheet = page.getByTestId('feedback-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText(/还剩00:59:5\d自动确认|还剩01:00:00自动确认/);
+    await shot(page, 'feedback-verify');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: /不接受/ }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    const f = (await orderState(request, orderNo)).feedback;
+    expect([f.status, f.remark, f.answers]).toEqual(['fail', '不同意平台的处理意见，申请退款', 1]);
+    await expect(top(page).getByTestId('order-detail-feedback-time')).toHaveCount(0);
+    // It opened by itself once: a reload of the record does not open it again.
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);
+    const reads = await requestLog(request, deviceId, '/order/secondConfirmation/getRecord');
+    expect(reads.length).toBe(2);
+  });
+
+  test('the panel counts down 01:00:00; a swiped "know" record is acknowledged once', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    const orderNo = await copyOf(request, 13);
+    const now = Date.now();
+    await page.clock.setFixedTime(now);
+    await openDetail(page, request, orderNo);
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);
+    await control(request, 'feedback', { orderNo, type: 'verify', seconds: 3600 });
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=0`);
+    await expect(top(page).getByTestId('order-detail-feedback-time')).toHaveText(/还剩01:00:00自动确认/);
+
+    const know = await copyOf(request, 11);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${know}&userType=0`);
+    const sheet = page.getByTestId('feedback-sheet');
+    await expect(sheet.getByRole('button', { name: '我已知晓' })).toBeVisible();
+    await page.mouse.click(180, 60);
+    await expect(page.getByText('提交成功')).toBeVisible();
+    const f = (await orderState(request, know)).feedback;
+    expect([f.status, f.remark, f.answers]).toEqual(['success', '我已知晓平台反馈的内容', 1]);
+    expect(await requestLog(request, deviceId, '/order/secondConfirmation/operate')).toHaveLength(1);
+  });
+});
+
+test.describe('the seller', () => {
+  test('the time to ship counts down and runs out; a cancel request is refused and agreed', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    const orderNo = await copyOf(request, 3);
+    await openCold(page, '/home');
+    await logInAs(page, request, SELLER);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setFixedTime(now);
+    await control(request, 'seconds', { orderNo, seconds: 3 });
+    await page.evaluate(
+      (no) => void window.__mv.navigator.toNamed('/user/bazaar/order/detail', { orderNo: no, userType: '1' }),
+      orderNo,
+    );
+    await expect(head(page)).toContainText('待发货，剩余00:00:03');
+    await shot(page, 'seller-ship-wait');
+    await page.clock.setFixedTime(now + 3000);
+    await expect(head(page)).toContainText('超时未发货');
+    await expect(head(page)).toContainText('因商家超时未发货，现平台核实中');
+    await expect(bar(page).getByRole('button', { name: '去发货' })).toBeVisible();
+    await expect(top(page).getByTestId('order-detail-goods')).toContainText('商品编码：');
+
+    const refused = await copyOf(request, 8);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${refused}&userType=1`);
+    await bar(page).getByRole('button', { name: '拒绝取消订单' }).click();
+    const field = top(page).getByPlaceholder('请输入取消原因');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请输入取消原因').last()).toBeVisible();
+    await field.fill('理'.repeat(51));
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('字符最多不超过50个')).toBeVisible();
+    await field.fill('商品已发出，请收货后申请售后');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    expect((await orderState(request, refused)).handlingReason).toBe('商品已发出，请收货后申请售后');
+    await expect(bar(page)).toHaveCount(0);
+
+    const agreed = await copyOf(request, 8);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${agreed}&userType=1`);
+    await bar(page).getByRole('button', { name: '同意取消订单' }).click();
+    await expect(top(page).getByText('是否同意取消订单？')).toBeVisible();
+    await top(page).getByRole('button', { name: '确认同意' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    expect((await orderState(request, agreed)).cancelStatus).toBe('wait_buy_ship');
+  });
+});
