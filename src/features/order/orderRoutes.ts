@@ -86,10 +86,11 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBazaarReturnOrderDetail,
-    pendingPage('UserBazaarReturnOrderDetailPage'),
-    (q) => ({
+    lazyPage('UserBazaarReturnOrderDetailPage', () => import('./returns/UserBazaarReturnOrderDetailPage')),
+    (q, arg) => ({
       userType: q.int('userType', '0'),
       returnNo: q.str('returnNo'),
+      callback: callbackOf(arg),
     }),
   ),
   defineRoute(orderPaths.userBazaarSellOrderList, pendingPage('UserBazaarSellOrderListPage'), (q) => ({
