@@ -269,15 +269,15 @@ test.describe('the platform feedback', () => {
   }) => {
     const deviceId = await useDevice(page);
     const orderNo = await copyOf(request, 13);
-    const now = Date.now();
-    await page.clock.setFixedTime(now);
+    await page.clock.setFixedTime(Date.now());
     await openDetail(page, request, orderNo);
-    await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
+    const verify = page.getByTestId('feedback-sheet');
+    await expect(verify).toContainText('还剩01:00:00自动确认');
+    // Closed without "确定": no answer.
+    await page.mouse.click(180, 60);
     await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);
-    await control(request, 'feedback', { orderNo, type: 'verify', seconds: 3600 });
-    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=0`);
-    await expect(top(page).getByTestId('order-detail-feedback-time')).toHaveText(/还剩01:00:00自动确认/);
+    await expect(top(page).getByTestId('order-detail-feedback-time')).toHaveText('还剩01:00:00自动确认');
+    await shot(page, 'feedback-panel');
 
     const know = await copyOf(request, 11);
     await openCold(page, `/user/bazaar/order/detail?orderNo=${know}&userType=0`);
@@ -337,5 +337,85 @@ test.describe('the seller', () => {
     await top(page).getByRole('button', { name: '确认同意' }).click();
     await expect(page.getByText('处理成功')).toBeVisible();
     expect((await orderState(request, agreed)).cancelStatus).toBe('wait_buy_ship');
+  });
+});
+
+test.describe('the return detail', () => {
+  const returnCopy = async (request: APIRequestContext, seed: number) =>
+    (await control<{ returnNo: string }>(request, 'return-copy', { seed, buyer: BUYER })).returnNo;
+  const openReturn = async (page: Page, returnNo: string, userType: 0 | 1) => {
+    await openCold(page, `/user/bazaar/return/order/detail?returnNo=${returnNo}&userType=${userType}`);
+    await expect(top(page).getByTestId('return-status')).toContainText(returnNo);
+  };
+  const returnBar = (page: Page) => top(page).getByTestId('return-bar');
+
+  test('the buyer withdraws; the viewer pages the pictures only', async ({ page, request }) => {
+    await useDevice(page);
+    const returnNo = await returnCopy(request, 6);
+    await openCold(page, '/home');
+    await logInAs(page, request, BUYER);
+    await openReturn(page, returnNo, 0);
+    await expect(top(page).getByTestId('return-status')).toContainText('售后中');
+    await shot(page, 'return-buyer');
+    await expectAccessible(page);
+    await top(page).getByRole('img', { name: '产品图片2' }).click();
+    const viewer = top(page).getByTestId('view-file-page');
+    // Two pictures around the video: the viewer holds them alone.
+    await expect(viewer.getByTestId('viewer-title')).toHaveText(' 2/2');
+    await viewer.getByTestId('zoom-pager').click();
+    await expect(page.getByTestId('view-file-page')).toHaveCount(0);
+    await returnBar(page).getByRole('button', { name: '取消申请' }).click();
+    await expect(top(page).getByText('是否确认取消售后申请？')).toBeVisible();
+    await top(page).getByRole('button', { name: '确认取消' }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(top(page).getByTestId('return-status')).toContainText('取消售后');
+    await expect(returnBar(page)).toHaveCount(0);
+  });
+
+  test('the seller agrees, refuses with a reason, confirms and refuses the goods sent back', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    await openCold(page, '/home');
+    await logInAs(page, request, SELLER);
+    const agreed = await returnCopy(request, 7);
+    await openReturn(page, agreed, 1);
+    await returnBar(page).getByRole('button', { name: '同意售后' }).click();
+    await expect(top(page).getByText('是否确认同意售后')).toBeVisible();
+    await top(page).getByRole('button', { name: '确认同意' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    await expect(returnBar(page).getByRole('button')).toHaveText(['联系平台客服']);
+
+    const refused = await returnCopy(request, 6);
+    await openReturn(page, refused, 1);
+    await returnBar(page).getByRole('button', { name: '拒绝售后' }).click();
+    await expect(top(page).getByText('请输入拒绝售后理由')).toBeVisible();
+    await top(page).getByPlaceholder('请输入取消原因').fill('商品无质量问题');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    await expect(top(page).getByTestId('return-refusal')).toContainText('商品无质量问题');
+
+    const arrived = await returnCopy(request, 8);
+    await openReturn(page, arrived, 1);
+    await expect(top(page).getByTestId('return-express')).toContainText('快递单号：');
+    await shot(page, 'return-seller-receive');
+    await returnBar(page).getByRole('button', { name: '确认到货' }).click();
+    await expect(page.getByText('确认收货成功')).toBeVisible();
+    await expect(top(page).getByTestId('return-status')).toContainText('售后成功');
+
+    const back = await returnCopy(request, 8);
+    await openReturn(page, back, 1);
+    await returnBar(page).getByRole('button', { name: '拒绝收货' }).click();
+    await top(page).getByPlaceholder('请输入取消原因').fill('商品与寄出时不符');
+    const posted = page.waitForRequest((r) => r.url().endsWith('/order/order/return/saleReceive'));
+    await top(page).getByRole('button', { name: '确认拒绝' }).click();
+    await expect(page.getByText('拒绝收货成功')).toBeVisible();
+    await expect(top(page).getByTestId('return-status')).toContainText('售后失败');
+    // The reason only confirms the step: it is not sent.
+    const body = (await posted).postDataJSON() as Record<string, unknown>;
+    expect([body.returnNo, body.returnStatus]).toEqual([back, 'fail']);
+    expect(JSON.stringify(body)).not.toContain('商品与寄出时不符');
+    expect((await requestLog(request, deviceId, '/order/order/return/saleReceive')).length).toBe(2);
   });
 });
