@@ -138,7 +138,11 @@ const TABLE: readonly Row[] = [
   ['/user/buy/bazaar/order/list', 'UserBuyBazaarOrderListPage', 'index:int=0'],
   ['/user/bazaar/order/detail', 'UserBazaarOrderDetailPage', 'orderNo userType:int=0 @callback'],
   ['/user/buy/sale/after/order/list', 'UserBuySaleAfterOrderListPage', 'index:int=0'],
-  ['/user/bazaar/return/order/detail', 'UserBazaarReturnOrderDetailPage', 'userType:int=0 returnNo @callback'],
+  [
+    '/user/bazaar/return/order/detail',
+    'UserBazaarReturnOrderDetailPage',
+    'userType:int=0 returnNo @callback',
+  ],
   ['/user/bazaar/sell/order/list', 'UserBazaarSellOrderListPage', 'index:int=0'],
   ['/user/sell/sale/after/order/list', 'UserSellSaleAfterOrderListPage', 'index:int=0 orderType'],
   ['/user/certification', 'ConsignmentCertification', '@callback'],

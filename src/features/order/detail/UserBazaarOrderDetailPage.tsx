@@ -36,6 +36,7 @@ import {
   OrderDetailExpress,
   OrderDetailFeedback,
   SmallCopyButton,
+  tappableCard,
   text85,
 } from './orderDetailPanels';
 import { offlineRefundDialog, orderServiceChat } from './orderDetailTaps';
@@ -102,7 +103,7 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
     <button
       type="button"
       onClick={tap}
-      style={{ ...plainButton, ...detailCard, width: 'auto', alignItems: 'center' }}
+      style={{ ...plainButton, ...tappableCard, alignItems: 'center' }}
       data-testid="order-detail-video"
     >
       <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
@@ -126,7 +127,7 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
     <button
       type="button"
       onClick={() => void openReturnOrderDetail(c.orderReturnNo, () => void c.initData(), c.userType)}
-      style={{ ...plainButton, ...detailCard, width: 'auto', display: 'block' }}
+      style={{ ...plainButton, ...tappableCard, display: 'block' }}
       data-testid="order-detail-return"
     >
       <span

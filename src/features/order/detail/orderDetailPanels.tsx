@@ -27,6 +27,12 @@ export const detailCard: CSSProperties = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 };
+/** A card that is one button: as wide as the other cards. */
+export const tappableCard: CSSProperties = {
+  ...detailCard,
+  boxSizing: 'border-box',
+  width: `calc(100% - ${2 * Dimens.dp20}px)`,
+};
 export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 };
 const greyBox: CSSProperties = {
@@ -217,7 +223,7 @@ export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({
     <button
       type="button"
       onClick={open}
-      style={{ ...plainButton, ...detailCard, display: 'block', width: 'auto' }}
+      style={{ ...plainButton, ...tappableCard, display: 'block' }}
       data-testid="order-detail-check"
     >
       <span style={{ ...row, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
