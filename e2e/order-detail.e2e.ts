@@ -47,6 +47,15 @@ async function openDetail(
   await expect(page.getByTestId('order-detail-goods')).toContainText('第');
 }
 
+/** Opens the detail inside the running app, so a clock set on the page stays as set. */
+async function openInApp(page: Page, orderNo: string, userType: 0 | 1): Promise<void> {
+  await page.evaluate(
+    ([no, side]) =>
+      void window.__mv.navigator.toNamed('/user/bazaar/order/detail', { orderNo: no, userType: side }),
+    [orderNo, String(userType)] as const,
+  );
+}
+
 const top = (page: Page) => topRoute(page);
 const bar = (page: Page) => top(page).getByTestId('order-detail-bar');
 const head = (page: Page) => top(page).getByTestId('order-detail-head');
@@ -64,11 +73,8 @@ test.describe('the buyer', () => {
     // The page's time stands still from the moment the time left is set; its timers run on.
     const now = await page.evaluate(() => Date.now());
     await page.clock.setFixedTime(now);
-    await control(request, 'seconds', { orderNo, seconds: 3785 });
-    await page.evaluate(
-      (no) => void window.__mv.navigator.toNamed('/user/bazaar/order/detail', { orderNo: no, userType: '0' }),
-      orderNo,
-    );
+    await control(request, 'seconds', { orderNo, seconds: 3785, frozen: true });
+    await openInApp(page, orderNo, 0);
     await expect(head(page)).toContainText('您有待付款订单，剩余03:05');
     // A minute with the page hidden: the countdown reads the clock, not the ticks it missed.
     await page.evaluate(() => {
@@ -269,8 +275,11 @@ test.describe('the platform feedback', () => {
   }) => {
     const deviceId = await useDevice(page);
     const orderNo = await copyOf(request, 13);
-    await page.clock.setFixedTime(Date.now());
-    await openDetail(page, request, orderNo);
+    await control(request, 'feedback', { orderNo, type: 'verify', seconds: 3600, frozen: true });
+    await openCold(page, '/home');
+    await logInAs(page, request, BUYER);
+    await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+    await openInApp(page, orderNo, 0);
     const verify = page.getByTestId('feedback-sheet');
     await expect(verify).toContainText('还剩01:00:00自动确认');
     // Closed without "确定": no answer.
@@ -302,11 +311,8 @@ test.describe('the seller', () => {
     await logInAs(page, request, SELLER);
     const now = await page.evaluate(() => Date.now());
     await page.clock.setFixedTime(now);
-    await control(request, 'seconds', { orderNo, seconds: 3 });
-    await page.evaluate(
-      (no) => void window.__mv.navigator.toNamed('/user/bazaar/order/detail', { orderNo: no, userType: '1' }),
-      orderNo,
-    );
+    await control(request, 'seconds', { orderNo, seconds: 3, frozen: true });
+    await openInApp(page, orderNo, 1);
     await expect(head(page)).toContainText('待发货，剩余00:00:03');
     await shot(page, 'seller-ship-wait');
     await page.clock.setFixedTime(now + 3000);
@@ -417,5 +423,42 @@ test.describe('the return detail', () => {
     expect([body.returnNo, body.returnStatus]).toEqual([back, 'fail']);
     expect(JSON.stringify(body)).not.toContain('商品与寄出时不符');
     expect((await requestLog(request, deviceId, '/order/order/return/saleReceive')).length).toBe(2);
+  });
+});
+
+test.describe('the goods order panels', () => {
+  const mall = (i: number) => `MG${String(202504140001 + i).padStart(12, '0')}`;
+
+  test('the seller copies the address under the running "{time}"; totals, revoke and the certificate', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    await openCold(page, '/home');
+    await logInAs(page, request, SELLER);
+    await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(1)}&userType=1`);
+    const summary = top(page).getByTestId('goods-order-summary');
+    await expect(summary).toHaveText('卖家将在01:00:00内发货至平台');
+    await top(page).getByTestId('goods-order-address').getByRole('button', { name: '复制' }).click();
+    await expect(page.getByText('地址信息已复制到粘贴板')).toBeVisible();
+    // The toast re-rendered the page: the countdown kept its deadline.
+    await expect(summary).toHaveText('卖家将在01:00:00内发货至平台');
+    await expect(top(page).getByTestId('goods-order-total')).toContainText('预计收入：');
+    await shot(page, 'goods-seller-ship-wait');
+    await expectAccessible(page);
+
+    await logInAs(page, request, 'u0018');
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(0)}&userType=0`);
+    await expect(top(page).getByTestId('goods-order-total')).toContainText('共1件 小记：');
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(3)}&userType=0`);
+    await top(page).getByRole('button', { name: '撤销申请' }).click();
+    await expect(top(page).getByText('是否撤销申请')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await openCold(page, `/user/goods/order/detail?orderNo=${mall(6)}&userType=0`);
+    await top(page).getByRole('button', { name: '前往查看' }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/certificate/details\\?serialNumber=${mall(6)}&queryType=order`),
+    );
   });
 });

@@ -75,12 +75,16 @@ export interface FeedbackRecord {
   remark: string | undefined;
   /** Answers received, for journeys that count them. */
   answers: number;
+  /** A journey's seconds left, answered as they are whatever the time (`/__orders/feedback`). */
+  frozenSeconds?: number;
 }
 
 export interface DetailExtras {
   readonly seed: number;
   /** The seller's shipping deadline while "sale_ship_wait". */
   shipBy: number;
+  /** A journey's seconds left of the current stage, answered as they are (`/__orders/seconds`). */
+  frozenSeconds?: number;
   updateAddress: boolean;
   addressChanges: number;
   address: {
@@ -273,6 +277,8 @@ function shipmentOf(s: Shipment | undefined, send: boolean) {
 
 /** Seconds left of the current stage for this viewer. */
 function expireSecondOf(o: Order, x: DetailExtras, now: number): number {
+  if (x.frozenSeconds !== undefined && (o.status === 'wait_pay' || o.status === 'sale_ship_wait'))
+    return x.frozenSeconds;
   if (o.status === 'wait_pay') return Math.max(0, Math.ceil((o.payBy - now) / 1000));
   if (o.status === 'sale_ship_wait') return Math.max(0, Math.ceil((x.shipBy - now) / 1000));
   return 0;
@@ -450,9 +456,13 @@ export function feedbackRecord(o: Order, f: FeedbackRecord, viewer: string, now:
             createTime: timeText(0, 10),
           },
     timestamp:
-      f.status === 'wait' && f.confirmBy !== undefined
-        ? Math.max(0, Math.ceil((f.confirmBy - now) / 1000))
-        : null,
+      f.status !== 'wait'
+        ? null
+        : f.frozenSeconds !== undefined
+          ? f.frozenSeconds
+          : f.confirmBy !== undefined
+            ? Math.max(0, Math.ceil((f.confirmBy - now) / 1000))
+            : null,
     fileList: f.files.map((file, i) => ({
       id: i + 1,
       confirmationUuid: f.uuid,

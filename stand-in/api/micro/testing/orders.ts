@@ -4,13 +4,14 @@
  * - `POST /__orders/ship {"orderNo"}`: the seller ships ("sale_ship_wait" → on its way).
  * - `POST /__orders/check {"orderNo"}`: the platform received and passed it ("wait_ship_platform").
  * - `POST /__orders/deliver {"orderNo"}`: on its way to the buyer ("wait_buyer_receive").
- * - `POST /__orders/seconds {"orderNo", "seconds"}`: an unpaid order's seconds left to pay, or an
- *   order waiting for shipment the seller's seconds left to ship.
+ * - `POST /__orders/seconds {"orderNo", "seconds", "frozen"?}`: an unpaid order's seconds left to
+ *   pay, or an order waiting for shipment the seller's seconds left to ship; `frozen` answers that
+ *   number at every load (for journeys whose page clock stands still).
  * - `POST /__orders/copy {"seed", "buyer"?}`: a fresh copy of B's seeded order `seed` (0–24) for
  *   `buyer` (default `u0013`), sold by S: `{orderNo}`.
  * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
- * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?}`: the order's feedback
- *   record of that kind, state and seconds left (a record is made when it has none).
+ * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
+ *   feedback record of that kind, state and seconds left (a record is made when it has none).
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  */
@@ -50,6 +51,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const found = findOrder(state, textOnly(params.orderNo));
       const seconds = typeof params.seconds === 'number' ? params.seconds : 0;
+      if (found) extrasOf(found.order).frozenSeconds = params.frozen === true ? seconds : undefined;
       if (found?.order.status === 'sale_ship_wait') {
         extrasOf(found.order).shipBy = Date.now() + seconds * 1000;
         return micro.ok(null);
@@ -106,6 +108,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       f.type = type;
       f.status = status;
       f.confirmBy = seconds === undefined ? undefined : Date.now() + seconds * 1000;
+      f.frozenSeconds = params.frozen === true ? seconds : undefined;
       x.feedback = f;
       return micro.ok(null);
     },
