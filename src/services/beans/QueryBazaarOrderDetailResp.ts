@@ -1,7 +1,6 @@
 import {
   any,
   type BeanOf,
-  bean,
   bool,
   checkOnly,
   DecodeError,
@@ -12,7 +11,7 @@ import {
   type RecordOf,
   str,
 } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { answerOf } from '@/core/net/envelope';
 
 /** One tracking entry of a shipment, newest first in its list. */
 export const expressListBean = obj({ title: str, status: str, time: str, context: str });
@@ -189,8 +188,5 @@ export const bazaarOrderDetailDataBean = obj(
 export type BazaarOrderDetailDataBean = RecordOf<typeof bazaarOrderDetailDataBean>;
 
 /** Answer of `GoodsService.queryOrderGetDetails`. */
-export const QueryBazaarOrderDetailResp = bean(
-  'QueryBazaarOrderDetailResp',
-  envelopeOf(bazaarOrderDetailDataBean),
-);
+export const QueryBazaarOrderDetailResp = answerOf('QueryBazaarOrderDetailResp', bazaarOrderDetailDataBean);
 export type QueryBazaarOrderDetailResp = BeanOf<typeof QueryBazaarOrderDetailResp>;

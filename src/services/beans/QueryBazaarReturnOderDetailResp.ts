@@ -1,5 +1,5 @@
-import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 import { expressInfoBean } from './QueryBazaarOrderDetailResp';
 
 /** The goods of the order a return belongs to. */
@@ -72,8 +72,8 @@ export const returnOrderDetailBean = obj(
 export type ReturnOrderDetailBean = RecordOf<typeof returnOrderDetailBean>;
 
 /** Answer of `BazaarService.queryBazaarReturnOrderDetail`. */
-export const QueryBazaarReturnOderDetailResp = bean(
+export const QueryBazaarReturnOderDetailResp = answerOf(
   'QueryBazaarReturnOderDetailResp',
-  envelopeOf(returnOrderDetailBean),
+  returnOrderDetailBean,
 );
 export type QueryBazaarReturnOderDetailResp = BeanOf<typeof QueryBazaarReturnOderDetailResp>;

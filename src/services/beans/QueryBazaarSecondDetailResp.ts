@@ -1,16 +1,5 @@
-import {
-  any,
-  type BeanOf,
-  bean,
-  bool,
-  checkOnly,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  str,
-} from '@/core/net/decode';
-import { envelopeOf } from '@/core/net/envelope';
+import { any, type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
 
 /** One picture or video of a platform feedback. */
 export const bazaarSecondFileListBean = obj({
@@ -102,8 +91,8 @@ export function feedbackSecondsOf(r: BazaarSecondDetailDataBean): number {
 }
 
 /** Answer of `BazaarService.querySecondConfirmationGetRecord`; "data" is absent without a record. */
-export const QueryBazaarSecondDetailResp = bean(
+export const QueryBazaarSecondDetailResp = answerOf(
   'QueryBazaarSecondDetailResp',
-  envelopeOf(bazaarSecondDetailDataBean),
+  bazaarSecondDetailDataBean,
 );
 export type QueryBazaarSecondDetailResp = BeanOf<typeof QueryBazaarSecondDetailResp>;
