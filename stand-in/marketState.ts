@@ -37,6 +37,8 @@ export interface OrderMore {
   receiveVideoPath: string | null;
   reminders: number;
   evaluation: Record<string, unknown> | undefined;
+  /** The seeded order whose detail this one shows (`orderDetailState.ts`). */
+  readonly seed?: number;
 }
 
 export interface MarketBook {

@@ -95,6 +95,8 @@ export interface ReturnRequest {
   readonly title: string;
   readonly price: string;
   readonly createTime: string;
+  /** The seeded request whose detail this one shows. */
+  readonly seed: number;
 }
 
 const RETURN_TEXT: Record<string, [string, string]> = {
@@ -161,67 +163,111 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** B's seeded order `i` (or a copy of it under another number), made at `now`. */
+function seededOrder(i: number, orderNo: string, now: number): Order {
+  const o = ORDER_SEEDS[i] ?? { status: 'success' };
+  const more: OrderMore = {
+    saleUserUuid: ORDER_SELLER,
+    goodsUuid: `gd${pad((i % 9) + 1, 2)}`,
+    num: 1 + (i % 2),
+    tags: i % 3 === 0 ? [] : ['原箱', '2019年'],
+    payChannel: o.offline ? 'offline' : 'wxpay',
+    shipType: i % 2 === 0 ? 'to_platform' : 'sale_ship',
+    cancelStatus: o.cancel,
+    orderReturnStatus: o.ret ?? 'normal',
+    orderReturnNo: o.ret && o.ret !== 'normal' ? `RT${pad(9000 + i, 6)}` : '',
+    toEvaluate: o.evaluate === true,
+    isPushRecycleGoods: o.relisted ?? 0,
+    receiveVideoPath: null,
+    reminders: 0,
+    evaluation: undefined,
+    seed: i,
+  };
+  return {
+    orderNo,
+    status: o.status,
+    payBy: o.status === 'wait_pay' ? now + (o.seconds ?? 0) * 1000 : 0,
+    createTime: timeText(-i, 10),
+    goodsTitle: `${TITLES[i % TITLES.length]}（第${i + 1}单）`,
+    price: `${(1280 + i * 10).toFixed(2)}`,
+    more,
+  };
+}
+
+/** An unpaid order waits in the pay book under its number. */
+function awaitPayment(state: StandInState, o: Order, buyer: string): void {
+  if (o.status !== 'wait_pay') return;
+  payBook(state).orders.set(o.orderNo, {
+    orderNo: o.orderNo,
+    userUuid: buyer,
+    kind: 'bazaar',
+    amount: o.price,
+    coupon: undefined,
+    appraisalUuid: undefined,
+    appraisalDeleted: false,
+    status: 'waiting',
+    channel: undefined,
+    transfer: undefined,
+    payRequests: 0,
+  });
+}
+
+let copies = 0;
+
+function seededReturn(i: number, returnNo: string, orderNo: string, buyer: string): ReturnRequest {
+  return {
+    returnNo,
+    orderNo,
+    buyUserUuid: buyer,
+    saleUserUuid: ORDER_SELLER,
+    returnStatus: RETURN_SEEDS[i] ?? 'wait_sale_handling',
+    title: `${TITLES[i % TITLES.length]} 售后`,
+    price: `${(980 + i * 5).toFixed(2)}`,
+    createTime: timeText(-i, 15),
+    seed: i,
+  };
+}
+
+/** A fresh copy of B's seeded after-sale request `seed` for `buyer`, as `copyOrder` does for orders. */
+export function copyReturn(state: StandInState, seed: number, buyer: string): ReturnRequest {
+  const book = orderBook(state);
+  copies += 1;
+  const r = seededReturn(
+    seed,
+    `RC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    book.returns[seed]?.orderNo ?? '',
+    buyer,
+  );
+  book.returns.push(r);
+  return r;
+}
+
+/**
+ * A fresh copy of B's seeded order `seed` for `buyer`, sold by S, under a number of its own:
+ * a journey acts on its copy and leaves B's orders (and any other journey's copy) as they were.
+ */
+export function copyOrder(state: StandInState, seed: number, buyer: string): Order {
+  orderBook(state);
+  copies += 1;
+  const o = seededOrder(seed, `BC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, Date.now());
+  const market = marketBook(state);
+  market.orders.set(buyer, [o, ...(market.orders.get(buyer) ?? [])]);
+  awaitPayment(state, o, buyer);
+  return o;
+}
+
 /** The order book of the current seed, seeding B's orders into the market book on first use. */
 export function orderBook(state: StandInState): OrderBook {
   let b = bySeed.get(state.seed);
   if (b) return b;
   const market = marketBook(state);
   const now = Date.now();
-  const orders: Order[] = ORDER_SEEDS.map((o, i) => {
-    const more: OrderMore = {
-      saleUserUuid: ORDER_SELLER,
-      goodsUuid: `gd${pad((i % 9) + 1, 2)}`,
-      num: 1 + (i % 2),
-      tags: i % 3 === 0 ? [] : ['原箱', '2019年'],
-      payChannel: o.offline ? 'offline' : 'wxpay',
-      shipType: i % 2 === 0 ? 'to_platform' : 'sale_ship',
-      cancelStatus: o.cancel,
-      orderReturnStatus: o.ret ?? 'normal',
-      orderReturnNo: o.ret && o.ret !== 'normal' ? `RT${pad(9000 + i, 6)}` : '',
-      toEvaluate: o.evaluate === true,
-      isPushRecycleGoods: o.relisted ?? 0,
-      receiveVideoPath: null,
-      reminders: 0,
-      evaluation: undefined,
-    };
-    return {
-      orderNo: `BO${pad(202504140001 + i, 12)}`,
-      status: o.status,
-      payBy: o.status === 'wait_pay' ? now + (o.seconds ?? 0) * 1000 : 0,
-      createTime: timeText(-i, 10),
-      goodsTitle: `${TITLES[i % TITLES.length]}（第${i + 1}单）`,
-      price: `${(1280 + i * 10).toFixed(2)}`,
-      more,
-    };
-  });
+  const orders = ORDER_SEEDS.map((_, i) => seededOrder(i, `BO${pad(202504140001 + i, 12)}`, now));
   market.orders.set(ORDER_BUYER, orders);
-  const pay = payBook(state);
-  for (const o of orders) {
-    if (o.status !== 'wait_pay') continue;
-    pay.orders.set(o.orderNo, {
-      orderNo: o.orderNo,
-      userUuid: ORDER_BUYER,
-      kind: 'bazaar',
-      amount: o.price,
-      coupon: undefined,
-      appraisalUuid: undefined,
-      appraisalDeleted: false,
-      status: 'waiting',
-      channel: undefined,
-      transfer: undefined,
-      payRequests: 0,
-    });
-  }
-  const returns = RETURN_SEEDS.map((status, i) => ({
-    returnNo: `RT${pad(8000 + i, 6)}`,
-    orderNo: orders[14 + (i % 10)]?.orderNo ?? '',
-    buyUserUuid: ORDER_BUYER,
-    saleUserUuid: ORDER_SELLER,
-    returnStatus: status,
-    title: `${TITLES[i % TITLES.length]} 售后`,
-    price: `${(980 + i * 5).toFixed(2)}`,
-    createTime: timeText(-i, 15),
-  }));
+  for (const o of orders) awaitPayment(state, o, ORDER_BUYER);
+  const returns = RETURN_SEEDS.map((_, i) =>
+    seededReturn(i, `RT${pad(8000 + i, 6)}`, orders[14 + (i % 10)]?.orderNo ?? '', ORDER_BUYER),
+  );
   const mall = MALL_STATUSES.map((status, i) => ({
     orderNo: `MG${pad(202504140001 + i, 12)}`,
     status,
@@ -417,7 +463,8 @@ export function mallDetail(o: MallOrder, nickname: string) {
       orderStatusStr: title,
     },
     orderShipInfo: {
-      shipType: 'to_platform',
+      // The seller sent it by express; the platform's own shipments are not marked.
+      shipType: o.status === 'sale_ship_success' ? 'ship' : 'to_platform',
       shipNo: 'SF1234567890',
       lastInfo: '快件已到达遵义转运中心',
       lastTime: timeText(0, 12),

@@ -6,6 +6,13 @@ export * from './bazaar/partner';
 export * from './bazaar/trade';
 export { courseDirectoryGetList, evaluateGetEvaluate, getSnapshot, questionGtPage } from './goods/listing';
 export type { OrderEvaluation } from './goods/orderList';
-export { orderEvaluateSave, orderRemindShip, queryBazaarOrderReturnPage } from './goods/orderList';
+export {
+  orderEvaluateSave,
+  orderRemindShip,
+  queryBazaarOrderReturnPage,
+  queryBazaarReturnOrderDetail,
+  querySecondConfirmationGetRecord,
+  secondConfirmationOperate,
+} from './goods/orderList';
 export { bazaarOrderBuyCommit } from './goods/orders';
 export { getIsMarkUser } from './goods/release';

@@ -136,9 +136,13 @@ const TABLE: readonly Row[] = [
   ['/user/bazaar/manager', 'UserBazaarManagerListPage', 'index:int=0 flag'],
   ['/address/logistics', 'AddressLogisticsPage', 'orderNo userType:int=0 flag'],
   ['/user/buy/bazaar/order/list', 'UserBuyBazaarOrderListPage', 'index:int=0'],
-  ['/user/bazaar/order/detail', 'UserBazaarOrderDetailPage', 'orderNo userType:int=0'],
+  ['/user/bazaar/order/detail', 'UserBazaarOrderDetailPage', 'orderNo userType:int=0 @callback'],
   ['/user/buy/sale/after/order/list', 'UserBuySaleAfterOrderListPage', 'index:int=0'],
-  ['/user/bazaar/return/order/detail', 'UserBazaarReturnOrderDetailPage', 'userType:int=0 returnNo'],
+  [
+    '/user/bazaar/return/order/detail',
+    'UserBazaarReturnOrderDetailPage',
+    'userType:int=0 returnNo @callback',
+  ],
   ['/user/bazaar/sell/order/list', 'UserBazaarSellOrderListPage', 'index:int=0'],
   ['/user/sell/sale/after/order/list', 'UserSellSaleAfterOrderListPage', 'index:int=0 orderType'],
   ['/user/certification', 'ConsignmentCertification', '@callback'],
@@ -329,8 +333,8 @@ describe('AppPages.routes', () => {
     expect(AppPages.loaded('/goods/detail')).toBe(await AppPages.load('/goods/detail'));
   });
 
-  it('passes the argument on exactly the 28 callback rows', () => {
-    expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(28);
+  it('passes the argument on exactly the 30 callback rows', () => {
+    expect(TABLE.filter(([, , spec]) => spec.includes('@'))).toHaveLength(30);
   });
 
   it.each<Row>(TABLE)('%s builds %s with its conversions', async (path, pageName, spec, fixed) => {
@@ -560,8 +564,6 @@ describe('PENDING_PATHS', () => {
         '/user/home',
         '/user/bazaar/manager',
         '/address/logistics',
-        '/user/bazaar/order/detail',
-        '/user/bazaar/return/order/detail',
         '/user/bazaar/sell/order/list',
         '/user/sell/sale/after/order/list',
         '/user/certification',

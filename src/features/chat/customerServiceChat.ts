@@ -7,9 +7,24 @@ import { session } from '@/core/user/session';
 import { chatPaths } from '@/features/chat/paths';
 import * as ImService from '@/services/ImService';
 
+/** The order card a chat offers to send: the goods and the order, as the order pages know them. */
+export interface ChatOrderCard {
+  readonly uuid: string;
+  readonly cover: string;
+  readonly title: string;
+  readonly price: string;
+  readonly attr: string;
+  readonly nickname: string;
+  readonly orderNo: string;
+  /** 0 the buyer's view, 1 the seller's. */
+  readonly userType: number;
+}
+
 export interface CustomerServiceChatOptions {
   /** A group answer with an error code still opens the chat when it names a group. */
   readonly openWithRefusedGroup?: boolean;
+  /** Offered in the chat as the order card. */
+  readonly orderCard?: ChatOrderCard;
 }
 
 /**
@@ -18,7 +33,7 @@ export interface CustomerServiceChatOptions {
  */
 export async function openCustomerServiceChat(
   context: PageContext,
-  { openWithRefusedGroup = false }: CustomerServiceChatOptions = {},
+  { openWithRefusedGroup = false, orderCard }: CustomerServiceChatOptions = {},
 ): Promise<void> {
   const fromUuid = session.userUuid;
   const resp = await ImService.kefuGroupCreate(fromUuid, context);
@@ -32,5 +47,21 @@ export async function openCustomerServiceChat(
     toAccount: RunTimeVariable.kefuUuid,
     targetId: groupId,
     conversationType: 'group',
+    ...(orderCard
+      ? {
+          // The card's keys in the order the chat reads them.
+          jsonStr: JSON.stringify({
+            uuid: orderCard.uuid,
+            cover: orderCard.cover,
+            title: orderCard.title,
+            price: orderCard.price,
+            attr: orderCard.attr,
+            nickname: orderCard.nickname,
+            orderNo: orderCard.orderNo,
+            userType: orderCard.userType,
+          }),
+          needOrder: 'true',
+        }
+      : {}),
   });
 }

@@ -1,4 +1,4 @@
-export { openCustomerServiceChat } from './customerServiceChat';
+export { type ChatOrderCard, openCustomerServiceChat } from './customerServiceChat';
 export { IMEngineManager } from './IMEngineManager';
 export { type MessageCount, MessageCountGetXController } from './MessageCountGetXController';
 export { openMessageIndex } from './openMessageIndex';

@@ -10,14 +10,17 @@ import { orderPaths } from '@/features/order/paths';
 
 type Call = () => void;
 
-/** The marketplace order detail in the buyer's view; it runs `call` after it changed the order. */
-export function openBazaarOrderDetail(orderNo: string, call: Call): void {
-  void openRoute(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' }, call);
+/**
+ * The marketplace order detail, the buyer's view (0) or the seller's (1); it runs `call` after
+ * an action there changed the order.
+ */
+export function openBazaarOrderDetail(orderNo: string, call?: Call, userType = 0): Promise<unknown> {
+  return openRoute(orderPaths.userBazaarOrderDetail, { orderNo, userType: String(userType) }, call);
 }
 
-/** The after-sale order detail in the buyer's view. */
-export function openReturnOrderDetail(returnNo: string, call: Call): void {
-  void openRoute(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: '0' }, call);
+/** The after-sale (return) order detail, the buyer's view (0) or the seller's (1). */
+export function openReturnOrderDetail(returnNo: string, call?: Call, userType = 0): Promise<unknown> {
+  return openRoute(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: String(userType) }, call);
 }
 
 /** The buyer's shipping guide: goods sent back after an agreed cancel or for an after-sale request. */
@@ -41,8 +44,25 @@ export function openBuyerDeliverGuide(opening: {
   );
 }
 
-export function openOrderLogistics(orderNo: string): void {
-  void openRoute(orderPaths.addressLogistics, { orderNo, userType: '0' });
+/** The logistics of an order, or of its return with the return number as `flag`. */
+/** The seller's packing and shipping guide of a marketplace order, from its detail page. */
+export function openSellerDeliverGuide(opening: {
+  readonly orderNo: string;
+  readonly shipType: string;
+  readonly call: Call;
+}): void {
+  void new RouterUtils().push(
+    pageObject(pendingPage('GoodsBazaarShunDeliverGuidePage'), {
+      ...opening,
+      userType: 1,
+      isDetail: true,
+      isShow: true,
+    }),
+  );
+}
+
+export function openOrderLogistics(orderNo: string, userType = 0, flag?: string): void {
+  void openRoute(orderPaths.addressLogistics, { orderNo, userType: String(userType), flag });
 }
 
 /** The user's clearance listings, first tab. */

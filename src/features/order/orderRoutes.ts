@@ -70,10 +70,15 @@ export const orderRoutes: readonly AppRoute[] = [
     lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
-  defineRoute(orderPaths.userBazaarOrderDetail, pendingPage('UserBazaarOrderDetailPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    userType: q.int('userType', '0'),
-  })),
+  defineRoute(
+    orderPaths.userBazaarOrderDetail,
+    lazyPage('UserBazaarOrderDetailPage', () => import('./detail/UserBazaarOrderDetailPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      userType: q.int('userType', '0'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     orderPaths.userBuySaleAfterOrderList,
     lazyPage('UserBuySaleAfterOrderListPage', () => import('./aftersale/UserBuySaleAfterOrderListPage')),
@@ -81,10 +86,11 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBazaarReturnOrderDetail,
-    pendingPage('UserBazaarReturnOrderDetailPage'),
-    (q) => ({
+    lazyPage('UserBazaarReturnOrderDetailPage', () => import('./returns/UserBazaarReturnOrderDetailPage')),
+    (q, arg) => ({
       userType: q.int('userType', '0'),
       returnNo: q.str('returnNo'),
+      callback: callbackOf(arg),
     }),
   ),
   defineRoute(orderPaths.userBazaarSellOrderList, pendingPage('UserBazaarSellOrderListPage'), (q) => ({

@@ -86,18 +86,19 @@ export interface OrderCancelRequest {
   readonly isReceiving: number;
 }
 
+/** A cancel request with its reason; without one (`r` null), the direct cancel of an order not yet shipped. */
 export async function bazaarOrderCancel(
   orderNo: string,
-  r: OrderCancelRequest,
+  r: OrderCancelRequest | null,
   context?: PageContext,
 ): Promise<BaseResp | undefined> {
   const body = {
     orderNo,
-    reason: r.reason,
+    reason: r?.reason ?? null,
     userName: null,
     phone: null,
-    cancelType: r.cancelType,
-    isReceiving: r.isReceiving,
+    cancelType: r?.cancelType ?? null,
+    isReceiving: r?.isReceiving ?? null,
   };
   return microPost(BaseResp, context, ORDER_BUY_PATHS.cancel, body);
 }

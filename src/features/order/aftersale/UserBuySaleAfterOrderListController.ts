@@ -1,14 +1,14 @@
-import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { isOk } from '@/core/net/ok';
 import { openCustomerServiceChat } from '@/features/chat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
+import { showRejectReasonDialog } from '../orderForms';
 import { openBuyerDeliverGuide, openReturnOrderDetail } from '../orderOpeners';
+import { ReturnActions } from '../returns/returnActions';
 import { RETURN_PAGE_LIMIT, RETURN_TABS, type ReturnAction } from './returnBar';
 
 export interface AfterSaleListDeps {
@@ -27,20 +27,18 @@ const defaultDeps = (): AfterSaleListDeps => ({
 export class UserBuySaleAfterOrderListController {
   readonly list: PagedListController<BazaarReturnOrderRecordsBean>;
 
-  private readonly withdraw = singleFlight(async (returnNo: string): Promise<void> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.goods.bazaarCancelReturnOrder(returnNo, this.context);
-    ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
-    void this.list.refresh();
-    ToastUtil.show('取消成功');
-  });
+  private readonly actions: ReturnActions;
 
   constructor(
     readonly statusIndex: number,
     private readonly context: PageContext,
     private readonly deps: AfterSaleListDeps = defaultDeps(),
   ) {
+    this.actions = new ReturnActions(context, {
+      goods: { ...GoodsService, bazaarCancelReturnOrder: deps.goods.bazaarCancelReturnOrder },
+      confirm: deps.confirm,
+      reject: showRejectReasonDialog,
+    });
     this.list = new PagedListController({
       limit: RETURN_PAGE_LIMIT,
       keyOf: (r) => r.returnNo ?? r.id ?? '',
@@ -69,15 +67,7 @@ export class UserBuySaleAfterOrderListController {
     const returnNo = r.returnNo ?? '';
     switch (action) {
       case 'cancelReturn':
-        this.deps.confirm({
-          content: '是否确认取消售后申请？',
-          cancel: '再想想',
-          text: '确认取消',
-          textBold: true,
-          selectCallback: (yes) => {
-            if (yes) void this.withdraw(returnNo);
-          },
-        });
+        this.actions.cancelReturn(returnNo, () => void this.list.refresh());
         return;
       case 'shipBack':
         openBuyerDeliverGuide({

@@ -23,7 +23,7 @@ import {
   openOrderLogistics,
   openReturnOrderDetail,
 } from '../orderOpeners';
-import { UserPlayReceivePage } from '../receive/receivePages';
+import { askReceipt, receiveWithVideo } from '../receive/orderReceipt';
 import type { BuyOrderAction } from './buyOrderBar';
 
 /** What the row's actions do to the list they belong to. */
@@ -48,9 +48,6 @@ const defaultDeps = (): BuyOrderRowDeps => ({
   confirm: showSureDialog,
   recordVideo,
 });
-
-export const RECEIVE_ADVICE =
-  '为了保障您的权益，建议您在收货时，当快递员的面进行拆箱检查，并录制视频。便于您在发现商品存在质量问题时，可以凭借开箱视频向卖家提出售后申请。';
 
 /** What the clearance release is filled from: the order number and its photos, without their "required" marks. */
 export function clearanceSource(r: BazaarOrderRecordsBean): ReleaseSource {
@@ -114,16 +111,9 @@ export class BuyOrderRowActions {
         openOrderLogistics(orderNo);
         return;
       case 'receive':
-        this.deps.confirm({
-          content: RECEIVE_ADVICE,
-          contentAlign: 'left',
-          cancel: '直接收货',
-          text: '录制收货视频',
-          textBold: false,
-          selectCallback: (video) => {
-            if (video) void this.openVideo(orderNo);
-            else void this.orderReceive(orderNo);
-          },
+        askReceipt(this.deps, {
+          video: () => void this.openVideo(orderNo),
+          direct: () => void this.orderReceive(orderNo),
         });
         return;
       case 'relist':
@@ -192,8 +182,6 @@ export class BuyOrderRowActions {
   }
 
   async openVideo(orderNo: string): Promise<void> {
-    await this.deps.recordVideo(this.context, (video) => {
-      void UserPlayReceivePage.to({ orderNo, video, call: () => this.list.removeOrder(orderNo) });
-    });
+    await receiveWithVideo(this.deps, this.context, orderNo, () => this.list.removeOrder(orderNo));
   }
 }

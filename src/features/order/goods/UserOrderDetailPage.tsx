@@ -154,6 +154,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
     SureIsDialog.show('是否撤销申请', (yes) => {
       if (yes) void c.cancelPush();
     });
+  const data = { ...c.model, revokeCall: revoke };
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
@@ -201,15 +202,15 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: Dimens.dp10 }} />
-        <OrderStatusHeadWidget c={c} ticker={ticker} onRevoke={revoke} />
-        {c.checkStatus === '' ? null : <OrderIdentifyWidget c={c} />}
+        <OrderStatusHeadWidget data={data} ticker={ticker} />
+        <OrderIdentifyWidget data={data} />
         <div style={{ height: Dimens.dp16 }} />
         <OrderInfoWidget
-          c={c}
+          data={data}
           onTap={() => void new RouterUtils().push(pageObject(pendingPage('OrderGoodsSnapPage'), {}))}
         />
         <div style={{ height: Dimens.dp24 }} />
-        <OrderNumberWidget c={c} />
+        <OrderNumberWidget data={data} />
         <div style={{ height: Dimens.dp24 }} />
       </div>
       <BottomBar c={c} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
@@ -11,6 +11,7 @@ import type {
   OrderInfoListBean,
 } from '@/services/beans/QueryGoodsOrderDetailResp';
 import * as GoodsService from '@/services/GoodsService';
+import type { OrderStatusModel } from './OrderStatusModel';
 
 export interface GoodsOrderDetailDeps {
   readonly goods: Pick<
@@ -50,8 +51,8 @@ export class UserOrderDetailPageController {
   lastExpressInfo = '';
   isOderNoCancel = false;
   checkResultStr = '';
-  /** Bumped by each answer, so the status head starts its countdown again. */
-  loads = 0;
+  /** The status's deadline (epoch ms) from the last answer's seconds left; none with none left. */
+  deadline: number | undefined = undefined;
 
   constructor(
     readonly userType: number,
@@ -60,6 +61,7 @@ export class UserOrderDetailPageController {
     private readonly call: (() => void) | undefined,
     private readonly context: PageContext,
     private readonly deps: GoodsOrderDetailDeps = { goods: GoodsService },
+    private readonly now: () => number = Date.now,
   ) {
     this.orderNo = orderNo;
     makeObservable(this, {
@@ -87,7 +89,8 @@ export class UserOrderDetailPageController {
       lastExpressInfo: observable,
       isOderNoCancel: observable,
       checkResultStr: observable,
-      loads: observable,
+      deadline: observable,
+      model: computed,
       fill: action,
     });
   }
@@ -140,7 +143,40 @@ export class UserOrderDetailPageController {
     this.prePrice = r.prePrice ?? '0';
     this.orderType = r.orderType;
     this.isOderNoCancel = r.isOderNoCancel ?? false;
-    this.loads += 1;
+    this.deadline = this.cutSecond > 0 ? this.now() + this.cutSecond * 1000 : undefined;
+  }
+
+  /** What the order's panels read (the page adds its revoke action); a new answer makes a new model. */
+  get model(): OrderStatusModel {
+    return {
+      orderStatus: this.orderStatus === '' ? 'default' : this.orderStatus,
+      time: this.cutSecond,
+      deadline: this.deadline,
+      title: this.title,
+      summary: this.summary,
+      orderStatusStr: this.orderStatusStr,
+      userType: this.userType,
+      shipType: this.shipType,
+      lastInfo: this.lastInfo,
+      lastTime: this.lastTime,
+      lastExpressInfo: this.lastExpressInfo,
+      orderNo: this.orderNo,
+      checkStatus: this.checkStatus,
+      checkResult: this.checkResult,
+      checkResultStr: this.checkResultStr,
+      goods: this.goods,
+      orderInfoList: this.orderInfoList,
+      buyInfoList: this.buyInfoList,
+      saleInfoList: this.saleInfoList,
+      prePrice: this.prePrice,
+      payPrice: this.payPrice,
+      buyNum: this.buyNum,
+      orderType: this.orderType ?? '',
+      address: this.address,
+      mobile: this.mobile,
+      username: this.username,
+      cancelApplying: this.isOderNoCancel,
+    };
   }
 
   /** The bottom bar of the view and status. */
@@ -184,12 +220,5 @@ export class UserOrderDetailPageController {
     if (!this.call) return;
     this.call();
     void this.initData();
-  }
-
-  /** Clears the status summary when the head's countdown ran out. */
-  countdownOver(): void {
-    runInAction(() => {
-      this.summary = '';
-    });
   }
 }

@@ -19,7 +19,7 @@ import {
   orderBuyBook,
   PAY_SECONDS,
 } from '../../../orderBuyState.ts';
-import { findOrder, orderBook } from '../../../orderState.ts';
+import { findOrder, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -100,6 +100,19 @@ function terms(
 function couponList(v: unknown): string[] {
   if (typeof v === 'string' && v !== '') return [v];
   return Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+}
+
+const DIRECT_CANCEL = ['wait_pay', 'wait_check_pay', 'sale_ship_wait', 'wait_express_man_take'];
+
+function directCancel(state: StandInState, orderNo: string, buyer: string) {
+  const found = findOrder(state, orderNo);
+  if (!found || found.buyer !== buyer) return micro.fail(500, '订单不存在');
+  syncPayment(state, found.order);
+  if (!DIRECT_CANCEL.includes(found.order.status)) return micro.fail(500, '订单已发货，请提交取消申请');
+  found.order.status = 'cancel';
+  const committed = orderBuyBook(state).orders.find((o) => o.orderNo === orderNo);
+  if (committed) committed.status = 'cancel';
+  return micro.ok(null);
 }
 
 export function registerOrderBuy(routes: ApiRoutes): void {
@@ -209,11 +222,14 @@ export function registerOrderBuy(routes: ApiRoutes): void {
 
   routes.post(
     '/order/order/buy/cancel',
-    withAccount(({ params, state }) => {
+    withAccount(({ params, state }, account) => {
       const orderNo = textOnly(params.orderNo);
       const cancelType = textOnly(params.cancelType);
       const reason = textOnly(params.reason);
       if (!orderNo) return micro.fail(500, '订单不存在');
+      // Without a reason: the direct cancel of an order not yet shipped.
+      if (params.cancelType == null && params.reason == null)
+        return directCancel(state, orderNo, account.userUuid);
       if (!CANCEL_TYPES.has(cancelType) || reason === '') return micro.fail(500, '请先选择取消原因');
       if (params.isReceiving !== 0 && params.isReceiving !== 1)
         return micro.fail(500, '请先选择您是否已收货');

@@ -1,7 +1,7 @@
 /**
  * `/order/order/*` of the buyer's orders: the after-sale page, withdrawing a cancel or after-sale
  * request, the reminder to ship, the receipt (only while "wait_buyer_receive" without an open
- * cancel request) and the seller's handling of an after-sale request.
+ * cancel request).
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
@@ -37,28 +37,6 @@ export function registerOrderBuyer(routes: ApiRoutes): void {
       if (!r || r.buyUserUuid !== session?.user.userUuid) return micro.fail(500, '售后订单不存在');
       if (r.returnStatus !== 'wait_sale_handling') return micro.fail(500, '当前状态不可取消售后申请');
       r.returnStatus = 'cancel';
-      return micro.ok(null);
-    },
-    login,
-  );
-
-  // The seller's answer: "agree" (goods sent back), "fail" (with a reason), "success" (goods back).
-  routes.post(
-    '/order/order/return/handling',
-    ({ params, session, state }) => {
-      const r = orderBook(state).returns.find((x) => x.returnNo === text(params.returnNo));
-      if (!r || r.saleUserUuid !== session?.user.userUuid) return micro.fail(500, '售后订单不存在');
-      const handling = textOnly(params.handling);
-      const next: Record<string, [string, string]> = {
-        agree: ['wait_sale_handling', 'wait_buy_ship'],
-        fail: ['wait_sale_handling', 'fail'],
-        success: ['wait_sale_receive', 'success'],
-      };
-      const move = next[handling];
-      if (!move || r.returnStatus !== move[0]) return micro.fail(500, '当前状态不可处理');
-      if (handling === 'fail' && textOnly(params.reason).trim() === '')
-        return micro.fail(500, '请填写拒绝原因');
-      r.returnStatus = move[1];
       return micro.ok(null);
     },
     login,

@@ -4,12 +4,21 @@
  * - `POST /__orders/ship {"orderNo"}`: the seller ships ("sale_ship_wait" → on its way).
  * - `POST /__orders/check {"orderNo"}`: the platform received and passed it ("wait_ship_platform").
  * - `POST /__orders/deliver {"orderNo"}`: on its way to the buyer ("wait_buyer_receive").
- * - `POST /__orders/seconds {"orderNo", "seconds"}`: an unpaid order's seconds left to pay.
- * - `GET /__orders/order?orderNo=`: the order's state, its receipt video and its evaluation.
+ * - `POST /__orders/seconds {"orderNo", "seconds", "frozen"?}`: an unpaid order's seconds left to
+ *   pay, or an order waiting for shipment the seller's seconds left to ship; `frozen` answers that
+ *   number at every load (for journeys whose page clock stands still).
+ * - `POST /__orders/copy {"seed", "buyer"?}`: a fresh copy of B's seeded order `seed` (0–24) for
+ *   `buyer` (default `u0013`), sold by S: `{orderNo}`.
+ * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
+ * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
+ *   feedback record of that kind, state and seconds left (a record is made when it has none).
+ * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
+ *   address changes and its feedback; or a return's state.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { findOrder, orderBook } from '../../../orderState.ts';
+import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
+import { copyOrder, copyReturn, findOrder, orderBook } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 
 const unsigned = { signed: false } as const;
@@ -41,9 +50,66 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     '/__orders/seconds',
     ({ params, state }) => {
       const found = findOrder(state, textOnly(params.orderNo));
-      if (found?.order.status !== 'wait_pay') return micro.fail(404, '没有这笔待付款订单');
       const seconds = typeof params.seconds === 'number' ? params.seconds : 0;
+      if (found) extrasOf(found.order).frozenSeconds = params.frozen === true ? seconds : undefined;
+      if (found?.order.status === 'sale_ship_wait') {
+        extrasOf(found.order).shipBy = Date.now() + seconds * 1000;
+        return micro.ok(null);
+      }
+      if (found?.order.status !== 'wait_pay') return micro.fail(404, '没有这笔待付款订单');
       found.order.payBy = Date.now() + seconds * 1000;
+      return micro.ok(null);
+    },
+    unsigned,
+  );
+
+  const seedOf = (v: unknown, most: number) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= most ? v : undefined;
+  routes.post(
+    '/__orders/copy',
+    ({ params, state }) => {
+      const seed = seedOf(params.seed, 24);
+      if (seed === undefined) return micro.fail(400, 'seed 0–24');
+      return micro.ok({ orderNo: copyOrder(state, seed, textOnly(params.buyer) || 'u0013').orderNo });
+    },
+    unsigned,
+  );
+  routes.post(
+    '/__orders/return-copy',
+    ({ params, state }) => {
+      const seed = seedOf(params.seed, 9);
+      if (seed === undefined) return micro.fail(400, 'seed 0–9');
+      return micro.ok({ returnNo: copyReturn(state, seed, textOnly(params.buyer) || 'u0013').returnNo });
+    },
+    unsigned,
+  );
+  routes.post(
+    '/__orders/feedback',
+    ({ params, state }) => {
+      const found = findOrder(state, textOnly(params.orderNo));
+      if (!found) return micro.fail(404, '订单不存在');
+      const x = extrasOf(found.order);
+      const type = params.type === 'know' ? 'know' : 'verify';
+      const status = params.status === 'success' || params.status === 'fail' ? params.status : 'wait';
+      const seconds = typeof params.seconds === 'number' ? params.seconds : undefined;
+      const f = x.feedback ?? {
+        uuid: `fb${found.order.orderNo.slice(2)}`,
+        type,
+        status,
+        confirmBy: undefined,
+        content: '平台已核实商品情况，请确认。',
+        titleTypeStr: '平台反馈',
+        acceptStr: '同意平台的处理意见，继续交易',
+        noAcceptStr: '不同意平台的处理意见，申请退款',
+        files: [],
+        remark: undefined,
+        answers: 0,
+      };
+      f.type = type;
+      f.status = status;
+      f.confirmBy = seconds === undefined ? undefined : Date.now() + seconds * 1000;
+      f.frozenSeconds = params.frozen === true ? seconds : undefined;
+      x.feedback = f;
       return micro.ok(null);
     },
     unsigned,
@@ -62,11 +128,14 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
           receiveVideoPath: order.more?.receiveVideoPath ?? null,
           reminders: order.more?.reminders ?? 0,
           evaluation: order.more?.evaluation ?? null,
+          addressChanges: extrasOf(order).addressChanges,
+          handlingReason: extrasOf(order).cancelRecord?.handlingReason ?? null,
+          feedback: extrasOf(order).feedback ?? null,
         });
       }
       const book = orderBook(state);
       const r = book.returns.find((x) => x.returnNo === query.orderNo);
-      if (r) return micro.ok({ returnNo: r.returnNo, returnStatus: r.returnStatus });
+      if (r) return micro.ok({ returnNo: r.returnNo, returnStatus: r.returnStatus, ...returnExtrasOf(r) });
       const m = book.mall.find((x) => x.orderNo === query.orderNo);
       return m ? micro.ok({ orderNo: m.orderNo, orderStatus: m.status }) : micro.fail(404, '订单不存在');
     },

@@ -1,0 +1,18 @@
+/** China keeps one offset all year: UTC+8. */
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * The epoch milliseconds of a server date-time ("2025-04-14 10:30:00", China time, whatever the
+ * phone's own zone); undefined for text that does not read as one.
+ */
+export function parseChinaDateTime(text: string | undefined): number | undefined {
+  const m = DATE_TIME.exec((text ?? '').trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59)
+    return undefined;
+  return Date.UTC(Number(y), month - 1, day, Number(h), Number(mi), Number(s)) - CHINA_OFFSET_MS;
+}

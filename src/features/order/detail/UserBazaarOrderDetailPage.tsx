@@ -1,0 +1,393 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { Ticker } from '@/core/time/Ticker';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AddressRouter } from '@/features/address';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { BigPayShowPage } from '@/features/pay';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as GoodsService from '@/services/GoodsService';
+import { openFeedbackSheet } from '../feedback/openFeedbackSheet';
+import { openReturnOrderDetail } from '../orderOpeners';
+import { OrderColours, plainButton } from '../orderStyle';
+import { feeTextOf, goodsTapOf, type HeadRun, orderHeadOf, showsAfterSale } from './bazaarOrderView';
+import { OrderDetailBar } from './OrderDetailBar';
+import {
+  copyWithToast,
+  detailCard,
+  OrderDetailAddress,
+  OrderDetailCancelRecord,
+  OrderDetailCheckResult,
+  OrderDetailExpress,
+  OrderDetailFeedback,
+  SmallCopyButton,
+  tappableCard,
+  text85,
+} from './orderDetailPanels';
+import { offlineRefundDialog, orderServiceChat } from './orderDetailTaps';
+import { UserBazaarOrderDetailPageController } from './UserBazaarOrderDetailPageController';
+
+export interface UserBazaarOrderDetailPageProps {
+  readonly orderNo?: string;
+  readonly userType?: number;
+  readonly callback?: () => void;
+}
+
+type C = { c: UserBazaarOrderDetailPageController };
+
+// The design's oranges, a shade darker for contrast on the page's grey.
+const toneColour = { orange: OrderColours.orange, red: Colours.redColor, take: OrderColours.orange } as const;
+
+function Runs({ runs }: { runs: readonly HeadRun[] }) {
+  return (
+    <>
+      {runs.map((r, i) => (
+        // A head line's runs are fixed by its layout.
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed runs of one line
+        <span key={i} style={r.tone ? { color: toneColour[r.tone] } : undefined}>
+          {r.text}
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** The status head; the countdown in it follows the page's ticker. */
+const HeadTitle = observer(function HeadTitle({ c }: C) {
+  const head = orderHeadOf({
+    userType: c.userType,
+    orderStatus: c.orderStatus,
+    timeMs: c.time,
+    orderStatusStr: c.orderStatusStr,
+    orderStatusSummary: c.orderStatusSummary,
+    takeTimeStr: c.takeTimeStr,
+  });
+  if (!head) return null;
+  return (
+    <div
+      style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`, color: text85 }}
+      data-testid="order-detail-head"
+    >
+      <div style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
+        <Runs runs={head.title} />
+      </div>
+      <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}>
+        <Runs runs={head.summary} />
+      </div>
+    </div>
+  );
+});
+
+const VideoNotice = observer(function VideoNotice({ c }: C) {
+  if (c.userType !== 0 || c.orderStatus !== 'success' || c.videoPath === '') return null;
+  const tap = () => {
+    if (c.videoExpired) ToastUtil.show('该视频已超过保存期限，已失效。');
+    else void CommonRouter.goVideo(c.videoPath);
+  };
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      style={{ ...plainButton, ...tappableCard, alignItems: 'center' }}
+      data-testid="order-detail-video"
+    >
+      <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
+        收货视频仅保留<span style={{ color: Colours.redColor }}>30天</span>
+      </span>
+      {c.videoExpired ? (
+        <span style={{ fontSize: Dimens.sp24, color: OrderColours.grey }}>该视频已超过保存期限</span>
+      ) : (
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6, color: Colours.redColor }}>
+          <span style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium }}>查看收货视频</span>
+          <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+        </span>
+      )}
+    </button>
+  );
+});
+
+const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
+  if (!showsAfterSale(c.orderReturnStatus)) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void openReturnOrderDetail(c.orderReturnNo, () => void c.initData(), c.userType)}
+      style={{ ...plainButton, ...tappableCard, display: 'block' }}
+      data-testid="order-detail-return"
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: Dimens.sp28,
+          fontWeight: FontWeightExt.medium,
+        }}
+      >
+        <span style={{ flex: 1 }}>售后申请</span>
+        <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={OrderColours.grey} />
+      </span>
+      <span style={{ display: 'block', marginTop: Dimens.dp32, fontSize: Dimens.sp26 }}>
+        {c.returnSummary}
+      </span>
+      <span
+        style={{ display: 'block', marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: OrderColours.grey }}
+      >
+        {c.returnCreateTime}
+      </span>
+    </button>
+  );
+});
+
+const line: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp20,
+  fontSize: Dimens.sp26,
+};
+const hairline: CSSProperties = { height: 1, marginTop: Dimens.dp24, background: OrderColours.divider };
+
+function tapGoods(c: UserBazaarOrderDetailPageController): void {
+  switch (goodsTapOf(c.checkResult, c.orderStatus)) {
+    case 'listing':
+      void openRoute(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid }).then(() => void c.initData());
+      return;
+    case 'snapshot':
+      void openRoute(bazaarPaths.bazaarDetailShow, { uuid: c.orderNo });
+      return;
+    case 'none':
+      return;
+  }
+}
+
+const GoodsCard = observer(function GoodsCard({ c }: C) {
+  const seller = c.userType === 1;
+  return (
+    <div style={detailCard} data-testid="order-detail-goods">
+      {seller && c.shelves !== '' ? (
+        <div style={{ ...line, marginTop: 0 }}>
+          <span style={{ flex: 1 }}>商品编码：{c.shelves}</span>
+          <SmallCopyButton onTap={() => copyWithToast(c.shelves, '商品编码已复制到粘贴板')} />
+        </div>
+      ) : (
+        <div style={{ ...line, marginTop: 0, justifyContent: 'flex-start' }}>
+          <TintedIcon path={ImageResource.icHome} size={Dimens.dp32} color={Colours.defaultTextColor} />
+          <span>{c.goodsUsername}</span>
+        </div>
+      )}
+      <button
+        type="button"
+        onClick={() => tapGoods(c)}
+        style={{ ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp20 }}
+        data-testid="order-detail-goods-row"
+      >
+        <CacheImageWidget
+          src={c.cover}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          alt={c.title}
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp28,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {c.title}
+          </span>
+          <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <PriceWidget
+              price={c.price}
+              prefix="￥"
+              style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+            />
+            <span style={{ fontSize: Dimens.sp24, color: OrderColours.orange }}>x {c.num}</span>
+          </span>
+          <span
+            style={{
+              fontSize: Dimens.sp24,
+              color: OrderColours.grey,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {c.tags}
+          </span>
+        </span>
+      </button>
+      <div style={hairline} />
+      {c.feeList.map((fee, i) => {
+        const shown = feeTextOf(fee);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the fee lines come in the answer's order
+          <div key={i} style={{ ...line, fontWeight: FontWeightExt.medium }}>
+            <span>{fee.title}</span>
+            <span style={{ color: shown.discount ? OrderColours.orange : text85 }}>{shown.text}</span>
+          </div>
+        );
+      })}
+      {c.costList.map((cost, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cost lines come in the answer's order
+        <div key={i} style={{ ...line, fontWeight: FontWeightExt.medium, color: OrderColours.orange }}>
+          <span>{cost.title}</span>
+          <span>-¥{cost.actualPrice}</span>
+        </div>
+      ))}
+      {c.buyRemark === '' ? null : (
+        <div style={line}>
+          <span>备注</span>
+          <span style={{ textAlign: 'right' }}>{c.buyRemark}</span>
+        </div>
+      )}
+      <div style={hairline} />
+      <div style={{ ...line, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-detail-total">
+        <span style={{ color: OrderColours.grey }}>{c.userType === 0 ? '小记:' : '预计收入'}</span>
+        <PriceWidget
+          price={c.userType === 0 ? c.payPrice : c.prePrice}
+          prefix="￥"
+          style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+        />
+      </div>
+    </div>
+  );
+});
+
+const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
+  if (c.orderInfoList.length === 0) return null;
+  return (
+    <div style={{ ...detailCard, paddingTop: Dimens.dp4 }} data-testid="order-detail-info">
+      {c.orderInfoList.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
+        <div key={i} style={line}>
+          <span style={{ color: OrderColours.grey }}>{r.label}</span>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.dp12,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            {r.label === '支付凭证' && r.value === '查看凭证' ? (
+              <button
+                type="button"
+                onClick={() => void BigPayShowPage.to(c.orderNo)}
+                style={{
+                  ...plainButton,
+                  width: 'auto',
+                  color: OrderColours.orange,
+                  minHeight: KitSizes.minTouchTarget,
+                }}
+              >
+                查看凭证
+              </button>
+            ) : (
+              r.value
+            )}
+            {r.label === '订单编号' ? (
+              <SmallCopyButton onTap={() => copyWithToast(r.value, '订单编号已复制到粘贴板')} />
+            ) : null}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function changeAddress(c: UserBazaarOrderDetailPageController): void {
+  AddressRouter.goAddressList({
+    isChoose: true,
+    title: '选择地址',
+    callback: (picked) => {
+      if (picked?.addressId === undefined) return;
+      showSureDialog({
+        title: '提醒',
+        content: '请确认所选地址是否正确，修改成功后不在支持修改',
+        contentAlign: 'left',
+        cancel: '取消',
+        text: '确认',
+        selectCallback: (yes) => {
+          if (yes) void c.updateAddressSubmit(String(picked.addressId));
+        },
+      });
+    },
+  });
+}
+
+/** A marketplace order for its buyer (user type 0) or its seller (1). */
+export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetailPage({
+  orderNo = '',
+  userType = 0,
+  callback,
+}: UserBazaarOrderDetailPageProps) {
+  const { entry } = useRoute();
+  const ticker = useController(() => new Ticker());
+  const c = useController(
+    () =>
+      new UserBazaarOrderDetailPageController(userType, orderNo, callback, entry, ticker, {
+        goods: GoodsService,
+        bazaar: BazaarService,
+        openFeedbackSheet: (record, no) => openFeedbackSheet(record, no, ticker),
+        offlineRefund: () => offlineRefundDialog(entry),
+      }),
+  );
+  useEffect(() => c.initState(), [c]);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="bazaar-order-detail-page"
+    >
+      <header style={{ background: Colours.bgColor }}>
+        <StatusBar />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56 }}>
+          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <button
+            type="button"
+            aria-label="联系客服"
+            onClick={() => orderServiceChat(c, entry)}
+            style={{ padding: `0 ${Dimens.dp24}px`, height: 56, border: 'none', background: 'transparent' }}
+          >
+            <img src={assetUrl(ImageResource.keFu1)} alt="" width={24} height={24} />
+          </button>
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
+        <HeadTitle c={c} />
+        <VideoNotice c={c} />
+        <div style={{ height: Dimens.dp20 }} />
+        <AfterSaleCard c={c} />
+        <OrderDetailExpress c={c} />
+        <OrderDetailCancelRecord c={c} context={entry} />
+        <OrderDetailAddress c={c} onChange={() => changeAddress(c)} />
+        <OrderDetailCheckResult c={c} />
+        <OrderDetailFeedback c={c} />
+        <GoodsCard c={c} />
+        <OrderInfoCard c={c} />
+        <div style={{ height: Dimens.dp40 }} />
+      </div>
+      <OrderDetailBar c={c} context={entry} />
+    </div>
+  );
+});

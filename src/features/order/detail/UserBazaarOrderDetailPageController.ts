@@ -1,0 +1,474 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { isOk, okOrToast } from '@/core/net/ok';
+import { Countdown, SECOND_MS } from '@/core/time/Countdown';
+import { parseChinaDateTime } from '@/core/time/chinaTime';
+import { later } from '@/core/time/later';
+import type { Ticker } from '@/core/time/Ticker';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type * as BazaarService from '@/services/BazaarService';
+import type {
+  BazaarOrderDetailDataBean,
+  CostListBean,
+  ExpressInfoBean,
+  ExpressListBean,
+  FeeListBean,
+  OrderInfoRow,
+} from '@/services/beans/QueryBazaarOrderDetailResp';
+import {
+  type BazaarSecondDetailDataBean,
+  type BazaarSecondFileListBean,
+  feedbackSecondsOf,
+} from '@/services/beans/QueryBazaarSecondDetailResp';
+import type * as GoodsService from '@/services/GoodsService';
+import { tagLineOf } from '../tagLine';
+
+/** The sheet's answer: 0 accept, 1 not accept, 2 acknowledged; anything else is no answer. */
+export type FeedbackAnswer = number | undefined;
+
+export interface BazaarOrderDetailDeps {
+  readonly goods: Pick<
+    typeof GoodsService,
+    | 'queryOrderGetDetails'
+    | 'updateAddress'
+    | 'bazaarOrderCancel'
+    | 'bazaarOrderReceive'
+    | 'bazaarBuyRevokeCancel'
+    | 'bazaarOrderSaleCancelHandling'
+  >;
+  readonly bazaar: Pick<
+    typeof BazaarService,
+    'querySecondConfirmationGetRecord' | 'secondConfirmationOperate'
+  >;
+  /** Shows the feedback sheet; resolves with its one answer once it closed. */
+  readonly openFeedbackSheet: (
+    record: BazaarSecondDetailDataBean,
+    orderNo: string,
+  ) => Promise<FeedbackAnswer>;
+  /** Shown after a direct cancel of an order paid by large transfer. */
+  readonly offlineRefund: () => void;
+}
+
+export const FEEDBACK_KNOWN_REMARK = '我已知晓平台反馈的内容';
+/** The feedback sheet opens by itself this long after the first load that finds a waiting record. */
+export const FEEDBACK_OPEN_DELAY_MS = 300;
+
+/**
+ * One marketplace order for its buyer (user type 0) or its seller (1): the loaded fields, the
+ * stage's countdown and the platform's feedback with its own countdown, both on the page's ticker
+ * as deadlines, and the actions of the bottom bar. The latest load's answer is the one shown.
+ */
+export class UserBazaarOrderDetailPageController {
+  orderNo: string;
+  detailOrderNo = '';
+  orderStatus = '';
+  orderStatusStr = '';
+  orderStatusSummary = '';
+  takeTimeStr = '';
+  orderType = '';
+  payChannel = '';
+  shipType = '';
+  checkResult = '';
+  buyRemark = '';
+  updateAddress = false;
+  toEvaluate = false;
+  businessBindCustom: unknown = undefined;
+
+  addressId = 0;
+  username = '';
+  mobile = '';
+  province = '';
+  city = '';
+  area = '';
+  address = '';
+
+  goodsUuid = '';
+  goodsUsername = '';
+  cover = '';
+  title = '';
+  price = '0';
+  tags = '';
+  num = 1;
+  shelves = '';
+  payPrice = '0';
+  prePrice = '0';
+  feeList: readonly FeeListBean[] = [];
+  costList: readonly CostListBean[] = [];
+  orderInfoList: readonly OrderInfoRow[] = [];
+
+  expressInfo: ExpressInfoBean | undefined = undefined;
+  expressCompany = '';
+  expressNumber = '';
+  expressList: readonly ExpressListBean[] = [];
+
+  /** The cancel request's state; "normal" until a load says otherwise, absent when the order has none. */
+  orderCancelStatus: string | undefined = 'normal';
+  cancelType = '';
+  cancelReason = '';
+  cancelUserName = '';
+  cancelPhone = '';
+  handlingReason = '';
+  orderReturnNo = '';
+  orderReturnStatus = '';
+  returnSummary = '';
+  returnCreateTime = '';
+  videoPath = '';
+  videoExpired = false;
+
+  feedbackData: BazaarSecondDetailDataBean | undefined = undefined;
+  feedbackUuid = '';
+  feedbackType = '';
+  feedbackStatus = '';
+  titleTypeStr = '';
+  content = '';
+  fileList: readonly BazaarSecondFileListBean[] = [];
+  acceptStr = '';
+  noAcceptStr = '';
+  feedbackRemark = '';
+  /** Until the feedback load has once scheduled the sheet to open by itself. */
+  private feedbackAutoOpen = true;
+
+  readonly orderCountdown: Countdown;
+  readonly feedbackCountdown: Countdown;
+  private readonly bag = new DisposeBag();
+  private orderLoads = 0;
+  private feedbackLoads = 0;
+
+  constructor(
+    readonly userType: number,
+    orderNo: string,
+    readonly call: (() => void) | undefined,
+    private readonly context: PageContext,
+    private readonly ticker: Ticker,
+    private readonly deps: BazaarOrderDetailDeps,
+  ) {
+    this.orderNo = orderNo;
+    this.orderCountdown = new Countdown(ticker);
+    this.feedbackCountdown = new Countdown(ticker, { onEnd: () => void this.feedback(undefined) });
+    makeObservable<this, 'fill' | 'fillFeedback'>(this, {
+      detailOrderNo: observable,
+      orderStatus: observable,
+      orderStatusStr: observable,
+      orderStatusSummary: observable,
+      takeTimeStr: observable,
+      orderType: observable,
+      payChannel: observable,
+      shipType: observable,
+      checkResult: observable,
+      buyRemark: observable,
+      updateAddress: observable,
+      toEvaluate: observable,
+      addressId: observable,
+      username: observable,
+      mobile: observable,
+      province: observable,
+      city: observable,
+      area: observable,
+      address: observable,
+      goodsUuid: observable,
+      goodsUsername: observable,
+      cover: observable,
+      title: observable,
+      price: observable,
+      tags: observable,
+      num: observable,
+      shelves: observable,
+      payPrice: observable,
+      prePrice: observable,
+      feeList: observableRef,
+      costList: observableRef,
+      orderInfoList: observableRef,
+      expressCompany: observable,
+      expressNumber: observable,
+      expressList: observableRef,
+      orderCancelStatus: observable,
+      cancelType: observable,
+      cancelReason: observable,
+      cancelUserName: observable,
+      cancelPhone: observable,
+      handlingReason: observable,
+      orderReturnNo: observable,
+      orderReturnStatus: observable,
+      returnSummary: observable,
+      returnCreateTime: observable,
+      videoPath: observable,
+      videoExpired: observable,
+      feedbackUuid: observable,
+      feedbackType: observable,
+      feedbackStatus: observable,
+      titleTypeStr: observable,
+      content: observable,
+      fileList: observableRef,
+      acceptStr: observable,
+      noAcceptStr: observable,
+      feedbackRemark: observable,
+      time: computed,
+      feedbackTime: computed,
+      feedbackWaiting: computed,
+      fill: action,
+      fillFeedback: action,
+      evaluated: action,
+    });
+  }
+
+  /** Milliseconds left of the order's current stage, in whole seconds; 0 once run out. */
+  get time(): number {
+    return this.orderCountdown.seconds * SECOND_MS;
+  }
+
+  /** Milliseconds left before the platform confirms its feedback by itself. */
+  get feedbackTime(): number {
+    return this.feedbackCountdown.seconds * SECOND_MS;
+  }
+
+  get feedbackWaiting(): boolean {
+    return this.feedbackStatus === 'wait' && (this.feedbackType === 'know' || this.feedbackType === 'verify');
+  }
+
+  get isBuyer(): boolean {
+    return this.userType === 0;
+  }
+
+  /** Both loads at once; neither waits for the other. */
+  initState(): void {
+    void this.initData();
+    void this.feedback(this.context);
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this.orderLoads;
+    const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, this.isBuyer, this.context);
+    if (load !== this.orderLoads || this.bag.isDisposed) return;
+    if (!okOrToast(answer) || !answer.data) return;
+    this.fill(answer.data);
+  }
+
+  private fill(d: BazaarOrderDetailDataBean): void {
+    this.updateAddress = d.updateAddress ?? false;
+    this.toEvaluate = d.toEvaluate ?? false;
+    this.buyRemark = d.buyRemark ?? '';
+    this.businessBindCustom = d.businessBindCustom;
+    this.payChannel = d.payChannel ?? '';
+    this.shipType = d.shipType ?? '';
+    this.shelves = d.shelves ?? '';
+    this.num = d.orderGoods?.num ?? 1;
+    this.detailOrderNo = d.orderNo ?? '';
+    this.checkResult = d.checkResult ?? '';
+    this.orderReturnStatus = d.orderReturnStatus ?? 'normal';
+    this.orderNo = d.orderNo ?? this.orderNo;
+    this.orderCancelStatus = d.cancelStatus;
+    this.orderStatus = d.orderStatus ?? '';
+    this.orderStatusStr = d.orderStatusStr ?? '';
+    this.orderStatusSummary = d.orderStatusSummary ?? '';
+    this.takeTimeStr = d.takeTimeStr ?? '';
+    const a = d.address;
+    if (a) {
+      this.addressId = a.addressId ?? 0;
+      this.username = a.username ?? '';
+      this.mobile = a.mobile ?? '';
+      this.province = a.province ?? '';
+      this.city = a.city ?? '';
+      this.area = a.area ?? '';
+      this.address = a.address ?? '';
+    }
+    const g = d.orderGoods;
+    if (g) {
+      this.goodsUuid = g.goodsUuid ?? '';
+      this.goodsUsername = g.username ?? '';
+      this.cover = g.cover ?? '';
+      this.title = g.title ?? '';
+      this.price = g.price ?? '0';
+      this.payPrice = d.payPrice ?? '0';
+      this.prePrice = d.prePrice ?? '0';
+      this.tags = tagLineOf(g.tags);
+    }
+    this.costList = d.costList;
+    this.feeList = d.feeList;
+    this.orderInfoList = d.orderInfoList;
+    this.startTime((d.expireSecond ?? 0) * SECOND_MS);
+    const shipment = d.cancelExpressInfo ?? d.expressInfo;
+    if (shipment) {
+      this.expressInfo = shipment;
+      this.expressCompany = typeof shipment.expressCompany === 'string' ? shipment.expressCompany : '';
+      this.expressNumber = shipment.expressNumber ?? '';
+      this.expressList = shipment.expressList;
+    }
+    const c = d.orderCancelRecord;
+    if (c) {
+      this.cancelType = c.cancelType ?? '';
+      this.cancelReason = c.reason ?? '';
+      this.cancelUserName = c.userName ?? '';
+      this.cancelPhone = c.phone ?? '';
+      this.handlingReason = c.handlingReason ?? '';
+    }
+    this.orderReturnNo = d.orderReturnNo ?? '';
+    const r = d.orderReturnRecords;
+    if (r) {
+      this.returnSummary = r.summary ?? '';
+      this.returnCreateTime = r.createTime ?? '';
+    }
+    const v = d.orderReceiveVideo;
+    if (v) {
+      this.videoPath = v.path ?? '';
+      const expires = parseChinaDateTime(v.expireTime);
+      this.videoExpired = expires !== undefined && this.ticker.now() > expires;
+    }
+    this.orderType = d.orderType ?? '';
+  }
+
+  /** The stage's deadline, `ms` from now; nothing runs for none left. */
+  private startTime(ms: number): void {
+    if (ms < 1) this.orderCountdown.stop();
+    else this.orderCountdown.startIn(ms);
+  }
+
+  /** Loads the feedback record; a reload after the countdown carries no page context. */
+  async feedback(context: PageContext = this.context): Promise<void> {
+    const load = ++this.feedbackLoads;
+    const answer = await this.deps.bazaar.querySecondConfirmationGetRecord(this.orderNo, context);
+    if (load !== this.feedbackLoads || this.bag.isDisposed) return;
+    if (!isOk(answer) || !answer.data) return;
+    this.fillFeedback(answer.data);
+  }
+
+  private fillFeedback(r: BazaarSecondDetailDataBean): void {
+    this.feedbackData = r;
+    this.noAcceptStr = r.noAcceptStr ?? '';
+    this.acceptStr = r.acceptStr ?? '';
+    this.titleTypeStr = r.titleTypeStr ?? '';
+    this.fileList = r.fileList;
+    this.content = r.content ?? '';
+    this.feedbackType = r.type ?? '';
+    this.feedbackStatus = r.status ?? '';
+    this.feedbackUuid = r.uuid ?? '';
+    if (r.secondConfirmationRecord) this.feedbackRemark = r.secondConfirmationRecord.remark ?? '';
+    if (!this.feedbackWaiting) {
+      this.feedbackCountdown.stop();
+      return;
+    }
+    const ms = feedbackSecondsOf(r) * SECOND_MS;
+    if (ms < 1) this.feedbackCountdown.stop();
+    else this.feedbackCountdown.startIn(ms);
+    if (this.feedbackAutoOpen) {
+      this.feedbackAutoOpen = false;
+      later(FEEDBACK_OPEN_DELAY_MS, () => void this.openFeedback(), this.bag);
+    }
+  }
+
+  /** The feedback sheet, one at a time; its one answer is sent. */
+  readonly openFeedback = singleFlight(async (): Promise<void> => {
+    const record = this.feedbackData;
+    if (!record || this.bag.isDisposed) return;
+    const answer = await this.deps.openFeedbackSheet(record, this.orderNo);
+    if (this.bag.isDisposed) return;
+    if (answer === 0) await this.secondConfirmationOperate(this.acceptStr, 'success');
+    else if (answer === 1) await this.secondConfirmationOperate(this.noAcceptStr, 'fail');
+    else if (answer === 2) await this.secondConfirmationOperate(FEEDBACK_KNOWN_REMARK, 'success');
+  });
+
+  readonly secondConfirmationOperate = singleFlight(
+    async (remark: string, status: 'success' | 'fail'): Promise<void> => {
+      const ok = await this.submit(() =>
+        this.deps.bazaar.secondConfirmationOperate(remark, status, this.feedbackUuid, this.context),
+      );
+      if (!ok) return;
+      this.call?.();
+      ToastUtil.show('提交成功');
+      void this.feedback();
+    },
+  );
+
+  readonly updateAddressSubmit = singleFlight(async (addressId: string): Promise<void> => {
+    const ok = await this.submit(() => this.deps.goods.updateAddress(addressId, this.orderNo, this.context));
+    if (!ok) return;
+    runInAction(() => {
+      this.updateAddress = false;
+    });
+    ToastUtil.show('地址更新成功');
+    void this.initData();
+  });
+
+  /** The overlay while a request runs; a refusal shows the server's message. */
+  private async submit(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
+    ToastUtil.loading('正在提交');
+    const answer = await send();
+    ToastUtil.dismiss();
+    return okOrToast(answer);
+  }
+
+  /** After an action went through: the opener refreshes, the toast, and this order reloads. */
+  private async act(send: () => Promise<BaseResp | undefined>, done: string): Promise<boolean> {
+    if (!(await this.submit(send))) return false;
+    this.call?.();
+    ToastUtil.show(done);
+    void this.initData();
+    return true;
+  }
+
+  /** The direct cancel of an order not yet shipped. */
+  readonly orderCancel = singleFlight(async (): Promise<void> => {
+    const paidOffline = this.payChannel === 'offline';
+    const ok = await this.act(
+      () => this.deps.goods.bazaarOrderCancel(this.orderNo, null, this.context),
+      '取消订单成功',
+    );
+    if (!ok) return;
+    if (paidOffline) this.deps.offlineRefund();
+    else Notice.send(NoticeEvent.waitNotice);
+  });
+
+  readonly orderReceive = singleFlight(async (): Promise<void> => {
+    await this.act(
+      () => this.deps.goods.bazaarOrderReceive(this.orderNo, { receiveVideoPath: null }, this.context),
+      '收货成功',
+    );
+  });
+
+  readonly bazaarBuyRevokeCancel = singleFlight(async (): Promise<void> => {
+    await this.act(
+      () => this.deps.goods.bazaarBuyRevokeCancel(this.orderNo, this.context),
+      '撤销取消申请成功',
+    );
+  });
+
+  readonly bazaarOrderSaleCancelHandling = singleFlight(
+    async (
+      cancelStatus: 'agree' | 'fail' | 'success',
+      handlingReason: string | null = null,
+    ): Promise<void> => {
+      await this.act(
+        () =>
+          this.deps.goods.bazaarOrderSaleCancelHandling(
+            this.orderNo,
+            cancelStatus,
+            handlingReason,
+            this.context,
+          ),
+        '处理成功',
+      );
+    },
+  );
+
+  /** A page opened from here reported a change: the opener refreshes and this order reloads. */
+  changed(): void {
+    this.call?.();
+    void this.initData();
+  }
+
+  /** The evaluation went through: "去评价" goes without a reload. */
+  evaluated(): void {
+    this.toEvaluate = false;
+    this.call?.();
+  }
+
+  dispose(): void {
+    this.bag.dispose();
+    this.orderCountdown.stop();
+    this.feedbackCountdown.stop();
+  }
+}

@@ -1,0 +1,288 @@
+/** The panels of the marketplace order detail: address, shipment, cancel request, platform check, feedback. */
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { openRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { openCustomerServiceChat } from '@/features/chat';
+import { identifyPaths } from '@/features/identify/paths';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { FeedbackFileTile } from '../feedback/FeedbackFileTile';
+import { openOrderLogistics } from '../orderOpeners';
+import { OrderColours, plainButton } from '../orderStyle';
+import { cancelTypeText, checkResultText, showsCancelRecord, showsExpress } from './bazaarOrderView';
+import type { UserBazaarOrderDetailPageController } from './UserBazaarOrderDetailPageController';
+
+type C = { c: UserBazaarOrderDetailPageController };
+
+export const detailCard: CSSProperties = {
+  margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+};
+/** A card that is one button: as wide as the other cards. */
+export const tappableCard: CSSProperties = {
+  ...detailCard,
+  boxSizing: 'border-box',
+  width: `calc(100% - ${2 * Dimens.dp20}px)`,
+};
+export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 };
+const greyBox: CSSProperties = {
+  marginTop: Dimens.dp16,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp26,
+  color: text85,
+  wordBreak: 'break-all',
+};
+const divider: CSSProperties = { height: 1, margin: `${Dimens.dp24}px 0`, background: OrderColours.divider };
+
+export function SmallCopyButton({ onTap, red = false }: { onTap: () => void; red?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        minHeight: KitSizes.minTouchTarget,
+        padding: `0 ${Dimens.dp16}px`,
+        border: `1px solid ${red ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45)}`,
+        borderRadius: 999,
+        background: KitColours.white,
+        fontSize: Dimens.sp22,
+        color: red ? Colours.redColor : text85,
+      }}
+    >
+      复制
+    </button>
+  );
+}
+
+export function copyWithToast(text: string, toast: string): void {
+  void CommonUtils.copyText(text).then(() => ToastUtil.show(toast));
+}
+
+/** The address with the one-time change link; always shown. */
+export const OrderDetailAddress = observer(function OrderDetailAddress({
+  c,
+  onChange,
+}: C & { onChange: () => void }) {
+  return (
+    <div style={{ ...detailCard, ...row }} data-testid="order-detail-address">
+      <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+          {c.province}
+          {c.city}
+          {c.area}
+          {c.address}
+        </div>
+        <div style={{ ...row, marginTop: Dimens.dp8, fontSize: Dimens.sp24 }}>
+          <span style={{ flex: 1, color: OrderColours.grey }}>
+            {c.username} {c.mobile}
+          </span>
+          {c.businessBindCustom != null && c.userType === 1 ? (
+            <span style={{ color: Colours.redColor }}>【我邀请的客户】</span>
+          ) : null}
+          {c.updateAddress ? (
+            <button
+              type="button"
+              onClick={onChange}
+              style={{
+                ...plainButton,
+                width: 'auto',
+                color: Colours.redColor,
+                minHeight: KitSizes.minTouchTarget,
+              }}
+            >
+              修改地址
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The shown shipment's latest entry and waybill number. */
+export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C) {
+  if (!showsExpress(c.orderStatus, c.expressNumber)) return null;
+  const latest = c.expressList[0];
+  return (
+    <div style={detailCard} data-testid="order-detail-express">
+      {latest ? (
+        <>
+          <div style={{ ...row, justifyContent: 'space-between' }}>
+            <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
+            <button
+              type="button"
+              onClick={() => openOrderLogistics(c.orderNo, c.userType)}
+              style={{
+                ...plainButton,
+                width: 'auto',
+                alignItems: 'center',
+                color: Colours.redColor,
+                fontWeight: FontWeightExt.medium,
+                fontSize: Dimens.sp24,
+                minHeight: KitSizes.minTouchTarget,
+              }}
+            >
+              物流详细
+              <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+            </button>
+          </div>
+          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26, color: text85 }}>{latest.context}</div>
+        </>
+      ) : null}
+      <div style={{ ...row, marginTop: latest ? Dimens.dp20 : 0 }}>
+        <span style={{ flex: 1, fontSize: Dimens.sp24, color: OrderColours.grey }}>
+          快递单号：{c.expressNumber}
+        </span>
+        <SmallCopyButton
+          onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
+        />
+      </div>
+    </div>
+  );
+});
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: OrderColours.orange }}>
+      {children}
+    </div>
+  );
+}
+
+/** The buyer's cancel request while it waits or after the seller refused it. */
+export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord({
+  c,
+  context,
+}: C & { context: object }) {
+  if (!showsCancelRecord(c.orderCancelStatus)) return null;
+  return (
+    <div style={detailCard} data-testid="order-detail-cancel">
+      <div style={{ ...row, justifyContent: 'space-between', fontSize: Dimens.sp28 }}>
+        <span>取消订单类型</span>
+        <span style={{ fontWeight: FontWeightExt.medium }}>{cancelTypeText(c.cancelType)}</span>
+      </div>
+      <div style={divider} />
+      {c.handlingReason === '' ? null : (
+        <>
+          <Heading>卖家已拒绝您的取消订单申请</Heading>
+          <div style={greyBox}>{c.handlingReason}</div>
+          <div style={divider} />
+        </>
+      )}
+      <Heading>买家取消订单原因</Heading>
+      <div style={greyBox}>{c.cancelReason}</div>
+      {c.orderCancelStatus === 'fail' ? (
+        <>
+          <div style={divider} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button
+              type="button"
+              onClick={() => void openCustomerServiceChat(context)}
+              style={{
+                minHeight: Dimens.dp64,
+                padding: `0 ${Dimens.dp32}px`,
+                border: 'none',
+                borderRadius: 999,
+                background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+                color: KitColours.white,
+                fontSize: Dimens.sp26,
+              }}
+            >
+              申请平台介入
+            </button>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+/** The platform check's verdict; "real" leads to the appraisal certificate. */
+export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({ c }: C) {
+  const text = checkResultText(c.checkResult);
+  if (text === '') return null;
+  const real = c.checkResult === 'real';
+  const open = () => {
+    if (real)
+      void openRoute(identifyPaths.certificateDetails, { queryType: 'scan', orderNo: c.detailOrderNo });
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{ ...plainButton, ...tappableCard, display: 'block' }}
+      data-testid="order-detail-check"
+    >
+      <span style={{ ...row, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+        <TintedIcon path={ImageResource.icSecuriy} size={Dimens.dp36} color={Colours.defaultTextColor} />
+        平台审核状态
+      </span>
+      <span style={{ ...row, marginTop: Dimens.dp16, paddingLeft: Dimens.dp50, fontSize: Dimens.sp26 }}>
+        <span style={{ flex: 1, color: Colours.redColor }}>{text}</span>
+        {real ? (
+          <span style={{ ...row, gap: Dimens.dp4, color: Colours.redColor }}>
+            点击查看鉴定数据
+            <TintedIcon path={ImageResource.joinRight} size={Dimens.dp20} color={Colours.redColor} />
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+});
+
+/** The platform's feedback; a tap opens its sheet. While a "verify" record waits, its countdown. */
+export const OrderDetailFeedback = observer(function OrderDetailFeedback({ c }: C) {
+  if (c.feedbackUuid === '') return null;
+  const counting = c.feedbackStatus === 'wait' && c.feedbackType === 'verify';
+  const open = () => void c.openFeedback();
+  return (
+    <div style={{ ...detailCard, borderRadius: Dimens.dp12 }} data-testid="order-detail-feedback">
+      <button
+        type="button"
+        onClick={open}
+        style={{ ...plainButton, ...row, justifyContent: 'space-between' }}
+      >
+        <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+          {c.titleTypeStr}
+        </span>
+        {counting ? <FeedbackCountdownText c={c} /> : null}
+      </button>
+      {c.fileList.length > 0 ? (
+        <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp20 }}>
+          {c.fileList.map((f, i) => (
+            <FeedbackFileTile key={f.id ?? `${i}-${f.path}`} files={c.fileList} index={i} />
+          ))}
+        </div>
+      ) : null}
+      <button
+        type="button"
+        onClick={open}
+        style={{ ...plainButton, marginTop: Dimens.dp16, fontSize: Dimens.sp26, color: OrderColours.grey }}
+      >
+        {c.content}
+      </button>
+    </div>
+  );
+});
+
+/** Only the countdown redraws at each tick. */
+const FeedbackCountdownText = observer(function FeedbackCountdownText({ c }: C) {
+  return (
+    <span style={{ fontSize: Dimens.sp24 }} data-testid="order-detail-feedback-time">
+      还剩<span style={{ color: Colours.redColor }}>{c.feedbackCountdown.text}</span>自动确认
+    </span>
+  );
+});

@@ -1,0 +1,155 @@
+/** What the detail's bar buttons and header do; the requests themselves are the controller's. */
+import { readMoney } from '@/core/money';
+import { routes } from '@/core/nav';
+import type { PageContext } from '@/core/net/context';
+import { bazaarPaths } from '@/features/bazaar/paths';
+import { openCustomerServiceChat } from '@/features/chat';
+import { OrderKind, TradeMallCheckStand } from '@/features/pay';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { recordVideo } from '@/kit/upload/slotUpload';
+import { Colours, withOpacity } from '@/res/Colours';
+import {
+  showRejectReasonDialog,
+  UserBazaarAfterSalesSubmitPage,
+  UserBazaarGoodsCancelOrderPage,
+} from '../orderForms';
+import { openBuyerDeliverGuide, openOrderEval, openSellerDeliverGuide } from '../orderOpeners';
+import { askReceipt, receiveWithVideo } from '../receive/orderReceipt';
+import { agreeCancel, refuseCancel } from '../seller/saleCancelHandling';
+import type { BarAction } from './bazaarOrderView';
+import type { UserBazaarOrderDetailPageController } from './UserBazaarOrderDetailPageController';
+
+const deps = { confirm: showSureDialog, recordVideo, reject: showRejectReasonDialog };
+
+export const LOW_PRICE_WARNING = '本单已享低价优惠，取消后将放弃该优惠，确定继续操作吗？';
+
+/** Every cancel of the buyer is warned about first, whatever the price. */
+function warnThen(step: () => void): void {
+  deps.confirm({
+    content: LOW_PRICE_WARNING,
+    fontWeight: 400,
+    cancel: '我再想想',
+    text: '确认',
+    selectCallback: (yes) => {
+      if (yes) step();
+    },
+  });
+}
+
+/** The customer-service chat with this order's card. */
+export function orderServiceChat(c: UserBazaarOrderDetailPageController, context: PageContext): void {
+  void openCustomerServiceChat(context, {
+    orderCard: {
+      uuid: c.goodsUuid,
+      cover: c.cover,
+      title: c.title,
+      price: c.price,
+      attr: c.tags,
+      nickname: c.goodsUsername,
+      orderNo: c.orderNo,
+      userType: c.userType,
+    },
+  });
+}
+
+/** After a direct cancel of a large-transfer order: its refund goes through customer service. */
+export function offlineRefundDialog(context: PageContext): void {
+  deps.confirm({
+    content: '由于您选择大额支付，退款请联系客服处理',
+    cancelVisible: false,
+    text: '联系客服',
+    selectCallback: (yes) => {
+      if (yes) void openCustomerServiceChat(context);
+    },
+  });
+}
+
+function pay(c: UserBazaarOrderDetailPageController): void {
+  if (c.time < 1) {
+    deps.confirm({
+      title: '订单支付已超时，请重新下单',
+      content: '因酒类产品价格实时波动，建议及时支付。逾期未支付可能错过当前价格。',
+      contentColor: withOpacity(Colours.defaultTextColor, 0.65),
+      cancel: '再想想',
+      text: '重新下单',
+      textBold: true,
+      selectCallback: (yes) => {
+        if (yes) void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid });
+      },
+    });
+    return;
+  }
+  void TradeMallCheckStand.to({
+    realPrice: readMoney(c.payPrice),
+    orderNo: c.orderNo,
+    orderType: OrderKind.bazaar,
+    call: () => void c.initData(),
+  });
+}
+
+export function runBarAction(
+  c: UserBazaarOrderDetailPageController,
+  action: BarAction,
+  context: PageContext,
+): void {
+  const changed = () => c.changed();
+  switch (action) {
+    case 'cancel':
+      warnThen(() => void c.orderCancel());
+      return;
+    case 'pay':
+      pay(c);
+      return;
+    case 'service':
+      orderServiceChat(c, context);
+      return;
+    case 'revokeCancel':
+      void c.bazaarBuyRevokeCancel();
+      return;
+    case 'shipBack':
+      openBuyerDeliverGuide({
+        // A page opened without a callback is not reloaded.
+        call: () => {
+          if (c.call) changed();
+        },
+        orderNo: c.orderNo,
+        shipType: c.shipType,
+        kind: 'cancelOrderShip',
+      });
+      return;
+    case 'cancelRequest':
+      warnThen(
+        () =>
+          void UserBazaarGoodsCancelOrderPage.to({
+            orderNo: c.orderNo,
+            payChannel: c.payChannel,
+            onDone: changed,
+          }),
+      );
+      return;
+    case 'receive':
+      askReceipt(deps, {
+        direct: () => void c.orderReceive(),
+        video: () => void receiveWithVideo(deps, context, c.orderNo, changed),
+      });
+      return;
+    case 'afterSale':
+      void UserBazaarAfterSalesSubmitPage.to({ orderNo: c.orderNo, onDone: () => void c.initData() });
+      return;
+    case 'evaluate':
+      openOrderEval(c.orderNo, () => c.evaluated());
+      return;
+    case 'ship':
+      openSellerDeliverGuide({ orderNo: c.orderNo, shipType: c.shipType, call: () => void c.initData() });
+      return;
+    case 'refuseCancel':
+      refuseCancel(deps, (status, reason) => void c.bazaarOrderSaleCancelHandling(status, reason));
+      return;
+    case 'agreeCancel':
+      agreeCancel(deps, (status) => void c.bazaarOrderSaleCancelHandling(status));
+      return;
+    case 'saleReceive':
+      void c.bazaarOrderSaleCancelHandling('success');
+      return;
+  }
+}

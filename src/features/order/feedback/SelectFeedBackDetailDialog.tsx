@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { Ticker } from '@/core/time/Ticker';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import type { BazaarSecondDetailDataBean } from '@/services/beans/QueryBazaarSecondDetailResp';
+import { OrderColours } from '../orderStyle';
+import { FeedbackFileTile } from './FeedbackFileTile';
+import { type FeedbackChoice, SelectFeedBackDetailController } from './SelectFeedBackDetailController';
+
+/** The sheet's answer for the opener: 0 accept, 1 not accept, 2 acknowledged. */
+export const FEEDBACK_ACKNOWLEDGED = 2;
+
+/**
+ * Shows a feedback record in a bottom sheet; resolves once it closed, with at most one answer.
+ * Closing a waiting "know" record any way acknowledges it.
+ */
+export async function showFeedbackSheet(
+  record: BazaarSecondDetailDataBean,
+  orderNo: string,
+  ticker: Ticker,
+): Promise<number | undefined> {
+  const c = new SelectFeedBackDetailController(record, orderNo, ticker, BazaarService);
+  const handle = openBottomSheet('SelectFeedBackDetailDialog', (close) => (
+    <SelectFeedBackDetailDialog c={c} close={close} />
+  ));
+  const result = await handle.closed;
+  const answer = typeof result === 'number' ? result : c.knowWaiting ? FEEDBACK_ACKNOWLEDGED : undefined;
+  c.dispose();
+  return answer;
+}
+
+const gradientButton: CSSProperties = {
+  width: '100%',
+  minHeight: Dimens.dp88,
+  marginTop: Dimens.dp32,
+  border: 'none',
+  borderRadius: 999,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+};
+
+const Option = observer(function Option({
+  c,
+  value,
+  label,
+  note,
+}: {
+  c: SelectFeedBackDetailController;
+  value: FeedbackChoice;
+  label: string;
+  note: string;
+}) {
+  const chosen = c.choice === value;
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      aria-disabled={c.waiting ? undefined : true}
+      onClick={() => c.choose(value)}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: Dimens.dp16,
+        width: '100%',
+        marginTop: Dimens.dp20,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        border: `1px solid ${chosen ? Colours.redColor : Colours.colorF4F4F6}`,
+        background: chosen ? withOpacity(Colours.redColor, 0.06) : Colours.colorF4F4F6,
+        textAlign: 'left',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      <img
+        src={assetUrl(chosen ? ImageResource.radioYes4 : ImageResource.radioNo4)}
+        alt=""
+        width={Dimens.dp32}
+        height={Dimens.dp32}
+      />
+      <span style={{ flex: 1 }}>
+        <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+          {label}
+          {value === 0 ? (
+            <span
+              style={{
+                marginLeft: Dimens.dp12,
+                padding: `0 ${Dimens.dp8}px`,
+                borderRadius: Dimens.dp6,
+                background: Colours.redColor,
+                color: KitColours.white,
+                fontSize: Dimens.sp20,
+              }}
+            >
+              推荐
+            </span>
+          ) : null}
+        </span>
+        <span
+          style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: OrderColours.grey }}
+        >
+          {note}
+        </span>
+      </span>
+    </button>
+  );
+});
+
+const TimeLeft = observer(function TimeLeft({ c }: { c: SelectFeedBackDetailController }) {
+  return (
+    <div style={{ marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24 }}>
+      还剩<span style={{ color: Colours.redColor }}>{c.countdown.text}</span>自动确认
+    </div>
+  );
+});
+
+/** One feedback record: title, files, text, the accept choice of a "verify" record, its button. */
+export const SelectFeedBackDetailDialog = observer(function SelectFeedBackDetailDialog({
+  c,
+  close,
+}: {
+  c: SelectFeedBackDetailController;
+  close: CloseOverlay;
+}) {
+  const verify = c.type === 'verify';
+  return (
+    <div
+      role="dialog"
+      aria-label={c.title}
+      style={{
+        maxHeight: '100vh',
+        overflowY: 'auto',
+        padding: `${Dimens.dp32}px ${Dimens.dp32}px calc(${Dimens.dp24}px + env(safe-area-inset-bottom))`,
+        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+        background: KitColours.white,
+      }}
+      data-testid="feedback-sheet"
+    >
+      <div style={{ textAlign: 'center', fontSize: Dimens.sp32, fontWeight: 700 }}>{c.title}</div>
+      {c.waiting && verify ? <TimeLeft c={c} /> : null}
+      {c.files.length > 0 ? (
+        <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp24 }}>
+          {c.files.map((f, i) => (
+            <FeedbackFileTile key={f.id ?? `${i}-${f.path}`} files={c.files} index={i} />
+          ))}
+        </div>
+      ) : null}
+      <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp28, lineHeight: 1.5 }}>{c.content}</div>
+      {verify ? (
+        <div>
+          <Option c={c} value={0} label="接受" note={c.acceptStr} />
+          <Option c={c} value={1} label="不接受" note={c.noAcceptStr} />
+        </div>
+      ) : null}
+      {c.waiting && verify ? (
+        <button type="button" style={gradientButton} onClick={() => close(c.choice)}>
+          确定
+        </button>
+      ) : null}
+      {c.waiting && c.type === 'know' ? (
+        <button
+          type="button"
+          style={{ ...gradientButton, minHeight: Math.max(Dimens.dp88, KitSizes.minTouchTarget) }}
+          onClick={() => close(FEEDBACK_ACKNOWLEDGED)}
+        >
+          我已知晓
+        </button>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ticker } from '@/core/time/Ticker';
+import { OrderInfoWidget, OrderStatusHeadWidget } from './goodsOrderBlocks';
+import { expressCardOf, type OrderStatusModel, splitAtTime, totalLineOf } from './OrderStatusModel';
+
+afterEach(() => vi.useRealTimers());
+
+const model = (m: Partial<OrderStatusModel>): OrderStatusModel => ({
+  orderStatus: 'default',
+  time: 0,
+  deadline: undefined,
+  title: '',
+  summary: '',
+  orderStatusStr: '',
+  userType: 0,
+  shipType: '',
+  lastInfo: '最新物流',
+  lastTime: '12:00',
+  lastExpressInfo: '顺丰',
+  orderNo: 'MG1',
+  checkStatus: '',
+  checkResult: '',
+  checkResultStr: '',
+  goods: undefined,
+  orderInfoList: [],
+  buyInfoList: [],
+  saleInfoList: [],
+  prePrice: '90',
+  payPrice: '100',
+  buyNum: 1,
+  orderType: '',
+  address: '贵州省遵义市',
+  mobile: '138',
+  username: '李',
+  cancelApplying: false,
+  ...m,
+});
+
+describe('the goods order model', () => {
+  it.each([
+    ['卖家将在{time}内发货', { before: '卖家将在', after: '内发货' }],
+    ['{time}后{time}截止', { before: '{time}后', after: '截止' }],
+    ['没有占位', undefined],
+  ])('"%s" splits at its last "{time}"', (summary, parts) => {
+    expect(splitAtTime(summary)).toEqual(parts);
+  });
+
+  it.each([
+    [1, 'wait_pay', '预计收入：', '90'],
+    [0, 'wait_pay', '共1件 小记：', '100'],
+    [0, 'success', '实付款：', '100'],
+  ])('view %i, %s: %s %s', (userType, orderStatus, label, amount) => {
+    expect(totalLineOf(model({ userType, orderStatus }))).toEqual({ label, amount });
+  });
+
+  it.each([
+    ['sale_ship_success', false, 0, 'sellerShipped'],
+    ['app_ship_wait', true, 0, 'failed'],
+    ['app_ship_success', false, 2, undefined],
+    ['success', true, 1, 'completed'],
+    ['cancel', false, 0, 'failed'],
+    ['sale_ship_wait', true, 0, undefined],
+  ])('%s, pending %s, view %i: %s', (orderStatus, cancelApplying, userType, card) => {
+    expect(expressCardOf(model({ orderStatus, cancelApplying, userType }))).toBe(card);
+  });
+});
+
+describe('the goods order head', () => {
+  it('"{time}" keeps its second across a re-render and counts on the ticker', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const ticker = new Ticker();
+    const data = model({
+      orderStatus: 'sale_ship_wait',
+      summary: '卖家将在{time}内发货',
+      deadline: 1_000_000 + 3_725_000,
+    });
+    const view = render(<OrderStatusHeadWidget data={data} ticker={ticker} />);
+    expect(screen.getByTestId('goods-order-summary').textContent).toBe('卖家将在01:02:05内发货');
+    act(() => vi.advanceTimersByTime(1000));
+    view.rerender(<OrderStatusHeadWidget data={{ ...data }} ticker={ticker} />);
+    expect(screen.getByTestId('goods-order-summary').textContent).toBe('卖家将在01:02:04内发货');
+  });
+
+  it.each<[Partial<OrderStatusModel>, string[]]>([
+    [{ orderStatus: 'sale_ship_wait', userType: 1 }, ['复制']],
+    [{ orderStatus: 'sale_ship_wait', userType: 0 }, []],
+    [{ orderStatus: 'cancel', userType: 0, cancelApplying: true }, ['撤销申请']],
+    [{ orderStatus: 'cancel', userType: 1, cancelApplying: true }, ['撤销申请']],
+    [{ orderStatus: 'app_check', userType: 0, cancelApplying: false }, ['最新物流 12:00顺丰']],
+  ])('%o offers %o', (m, buttons) => {
+    render(<OrderStatusHeadWidget data={model(m)} ticker={new Ticker()} />);
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it.each([
+    [{ orderStatus: 'default' }],
+    [{ orderStatus: 'sale_ship_wait', userType: 2 }],
+    [{ orderStatus: 'success', userType: 2 }],
+  ])('%o shows nothing', (m) => {
+    const { container } = render(<OrderStatusHeadWidget data={model(m)} ticker={new Ticker()} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('the info card hides the quantity outside strict selection and shows nothing before a status', () => {
+    const { container, rerender } = render(
+      <OrderInfoWidget data={model({ orderStatus: 'default' })} onTap={() => {}} />,
+    );
+    expect(container.textContent).toBe('');
+    rerender(
+      <OrderInfoWidget
+        data={model({ orderStatus: 'wait_pay', orderType: 'yanxuan', buyNum: 2 })}
+        onTap={() => {}}
+      />,
+    );
+    expect(container.textContent).toContain('Morvast严选');
+    expect(container.textContent).toContain('x2');
+    expect(screen.getByTestId('goods-order-total').textContent).toContain('共1件 小记：');
+  });
+});

@@ -1,0 +1,361 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { openCustomerServiceChat } from '@/features/chat';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { copyWithToast, detailCard, SmallCopyButton, text85 } from '../detail/orderDetailPanels';
+import { openBuyerDeliverGuide, openOrderLogistics } from '../orderOpeners';
+import { barButtonStyle, OrderColours, plainButton } from '../orderStyle';
+import { type ReturnBarAction, returnBarOf, returnStatusOf } from './returnDetailView';
+import { UserBazaarReturnOrderDetailPageController } from './UserBazaarReturnOrderDetailPageController';
+
+export interface UserBazaarReturnOrderDetailPageProps {
+  readonly returnNo?: string;
+  readonly userType?: number;
+  readonly callback?: () => void;
+}
+
+type C = { c: UserBazaarReturnOrderDetailPageController };
+
+const toneColour = { orange: OrderColours.orange, green: OrderColours.green, red: Colours.redColor } as const;
+const heading: CSSProperties = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 };
+const grey: CSSProperties = { fontSize: Dimens.sp24, color: OrderColours.grey };
+
+const StatusCard = observer(function StatusCard({ c }: C) {
+  const status = returnStatusOf(c.returnStatus);
+  return (
+    <div style={detailCard} data-testid="return-status">
+      <div style={{ display: 'flex', justifyContent: 'space-between', ...heading }}>
+        <span>售后订单：{c.returnNo}</span>
+        {status ? <span style={{ color: toneColour[status.tone] }}>{status.text}</span> : null}
+      </div>
+      {c.returnRecord.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the log comes in the server's order
+        <div key={i} style={{ marginTop: Dimens.dp20 }}>
+          <div style={{ fontSize: Dimens.sp26 }}>{r.summary}</div>
+          <div style={{ ...grey, marginTop: Dimens.dp8 }}>{r.createTime}</div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const ExpressCard = observer(function ExpressCard({ c }: C) {
+  if (c.expressNumber === '') return null;
+  const latest = c.expressList[0];
+  return (
+    <div style={detailCard} data-testid="return-express">
+      {latest ? (
+        <>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ fontSize: Dimens.sp24, color: Colours.redColor }}>{latest.time}</span>
+            <button
+              type="button"
+              onClick={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)}
+              style={{
+                ...plainButton,
+                width: 'auto',
+                alignItems: 'center',
+                color: Colours.redColor,
+                fontSize: Dimens.sp24,
+                minHeight: KitSizes.minTouchTarget,
+              }}
+            >
+              物流详细
+              <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
+            </button>
+          </div>
+          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}>{latest.context}</div>
+        </>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: latest ? Dimens.dp20 : 0 }}>
+        <span style={{ flex: 1, ...grey }}>快递单号：{c.expressNumber}</span>
+        <SmallCopyButton
+          red
+          onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
+        />
+      </div>
+    </div>
+  );
+});
+
+function RefusalCard({ title, time, remark }: { title: string; time: string; remark: string }) {
+  return (
+    <div style={detailCard} data-testid="return-refusal">
+      <div style={heading}>{title}</div>
+      <div style={{ ...grey, marginTop: Dimens.dp8 }}>{time}</div>
+      <div style={{ ...grey, marginTop: Dimens.dp16 }}>拒绝理由</div>
+      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp26 }}>{remark}</div>
+    </div>
+  );
+}
+
+const Refusals = observer(function Refusals({ c }: C) {
+  if (c.returnStatus !== 'fail') return null;
+  return (
+    <>
+      {c.businessHandlingRemark === '' ? null : (
+        <RefusalCard title="商家已拒绝" time={c.businessHandlingTime} remark={c.businessHandlingRemark} />
+      )}
+      {c.staffHandlingRemark === '' ? null : (
+        <RefusalCard title="平台已处理" time={c.staffHandlingTime} remark={c.staffHandlingRemark} />
+      )}
+    </>
+  );
+});
+
+const GoodsCard = observer(function GoodsCard({ c }: C) {
+  return (
+    <div style={detailCard} data-testid="return-goods">
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, ...heading }}>
+        <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+        <span style={{ flex: 1 }}>{c.username}</span>
+        <span style={grey}>订单已完成</span>
+      </div>
+      <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+        <CacheImageWidget
+          src={c.cover}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          alt={c.title}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp28,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {c.title}
+          </span>
+          <PriceWidget
+            price={c.totalPrice}
+            prefix="￥"
+            style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
+          />
+          <span style={{ ...grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {c.tagsText}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div style={detailCard} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** Pictures open the viewer over the pictures only; a video plays; other files do nothing. */
+const Media = observer(function Media({ c }: C) {
+  const size = Dimens.dp210;
+  const pictures = c.imageList.filter((m) => m.mediaType === 'image').map((m) => m.path ?? '');
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp20 }}>
+      {c.imageList.map((m, i) => {
+        const path = m.path ?? '';
+        const key = `${i}-${path}`;
+        if (m.mediaType === 'image')
+          return (
+            <CacheImageWidget
+              key={key}
+              src={path}
+              width={size}
+              height={size}
+              radius={Dimens.dp12}
+              original
+              fileList={pictures}
+              alt={`产品图片${pictures.indexOf(path) + 1}`}
+            />
+          );
+        const cover = videoCoverAddress(path, size);
+        const video = m.mediaType === 'video';
+        return (
+          <button
+            key={key}
+            type="button"
+            aria-label={video ? '播放视频' : '文件'}
+            onClick={() => {
+              if (video) void CommonRouter.goVideo(path);
+            }}
+            style={{
+              position: 'relative',
+              width: size,
+              height: size,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+            }}
+          >
+            <CacheImageWidget
+              src={cover}
+              width={size}
+              height={size}
+              radius={Dimens.dp12}
+              needReSizeImage={false}
+            />
+            {video ? (
+              <img
+                src={assetUrl(ImageResource.video)}
+                alt=""
+                width={Dimens.dp40}
+                style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function run(c: UserBazaarReturnOrderDetailPageController, action: ReturnBarAction, context: object): void {
+  const done = c.changed;
+  switch (action) {
+    case 'service':
+      void openCustomerServiceChat(context);
+      return;
+    case 'cancelReturn':
+      c.actions.cancelReturn(c.returnNo, done);
+      return;
+    case 'shipBack':
+      // The guide's report reloads this page; the opener is not told.
+      openBuyerDeliverGuide({
+        call: () => void c.initData(),
+        orderNo: c.orderNo,
+        shipType: 'sale_ship',
+        kind: 'orderReturnShip',
+        returnNo: c.returnNo,
+      });
+      return;
+    case 'agree':
+      c.actions.agree(c.returnNo, done);
+      return;
+    case 'refuse':
+      c.actions.refuse(c.returnNo, done);
+      return;
+    case 'refuseArrival':
+      c.actions.refuseArrival(c.returnNo, done);
+      return;
+    case 'arrived':
+      void c.actions.receive(c.returnNo, 'success', done);
+      return;
+  }
+}
+
+const Bar = observer(function Bar({ c, context }: C & { context: object }) {
+  const buttons = returnBarOf(c.userType, c.returnStatus);
+  if (buttons.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        padding: `${Dimens.dp16}px ${Dimens.dp24}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+        background: KitColours.white,
+        borderTop: `1px solid ${OrderColours.divider}`,
+      }}
+      data-testid="return-bar"
+    >
+      {buttons.map((b) => (
+        <button
+          key={b.label}
+          type="button"
+          style={barButtonStyle(b.red)}
+          onClick={() => run(c, b.action, context)}
+        >
+          {b.label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** "售后详情": one return order for its buyer (user type 0) or its seller (1). */
+export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarReturnOrderDetailPage({
+  returnNo = '',
+  userType = 0,
+  callback,
+}: UserBazaarReturnOrderDetailPageProps) {
+  const { entry } = useRoute();
+  const c = useController(
+    () => new UserBazaarReturnOrderDetailPageController(userType, returnNo, callback, entry),
+  );
+  useEffect(() => void c.initData(), [c]);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="return-detail-page"
+    >
+      <BaseAppBar title="售后详情" leading={<BackBt onTap={() => navigator.remove(entry.key)} />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+        <StatusCard c={c} />
+        <ExpressCard c={c} />
+        <Refusals c={c} />
+        <GoodsCard c={c} />
+        <Card>
+          <div style={heading}>售后服务</div>
+          <span
+            style={{
+              display: 'inline-block',
+              marginTop: Dimens.dp16,
+              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+              borderRadius: Dimens.dp8,
+              background: `linear-gradient(to bottom, ${Colours.colorFEF3F4}, ${Colours.colorFCE7EB})`,
+              color: Colours.redColor,
+              fontSize: Dimens.sp24,
+            }}
+          >
+            退货退款
+          </span>
+        </Card>
+        <Card testId="return-reason">
+          <div style={heading}>售后原因</div>
+          <div
+            style={{
+              marginTop: Dimens.dp16,
+              padding: Dimens.dp20,
+              borderRadius: Dimens.dp12,
+              background: Colours.colorF7F7F8,
+              fontSize: Dimens.sp26,
+            }}
+          >
+            {c.returnReason}
+          </div>
+          <div style={{ height: 1, margin: `${Dimens.dp24}px 0`, background: OrderColours.divider }} />
+          <div style={heading}>产品图片/视频</div>
+          <Media c={c} />
+        </Card>
+        <Card>
+          <div style={heading}>温馨提示：</div>
+          <div style={{ ...grey, marginTop: Dimens.dp12 }}>
+            1. 新人优惠、限时特价等优惠作已使用处理，无法再次使用；{' '}
+          </div>
+          <div style={{ ...grey, marginTop: Dimens.dp8 }}>2. 优惠券不予返还，支付优惠一并作已使用处理； </div>
+        </Card>
+      </div>
+      <Bar c={c} context={entry} />
+    </div>
+  );
+});
