@@ -6,9 +6,16 @@ import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
 
 const firstScreen = firstScreenChunking(fileURLToPath(new URL('.', import.meta.url)));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), artworkPlugin()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The journeys' build runs MobX's development build, so a change of observed state outside
+      // an action is reported (and fails the journey).
+      ...(mode === 'e2e' ? [{ find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' }] : []),
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
@@ -25,4 +32,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

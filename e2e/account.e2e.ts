@@ -1,10 +1,11 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
   freshPhone,
   logInAs,
   openCold,
   registerByCarrier,
+  test,
   topRoute,
 } from './helpers';
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
   faults,
@@ -6,6 +6,7 @@ import {
   logInAs,
   openCold,
   registerByCarrier,
+  test,
   topRoute,
 } from './helpers';
 
@@ -43,10 +44,18 @@ test.describe('address book', () => {
     const form = topRoute(page);
     await expect(form.getByText('新增地址')).toBeVisible();
     await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0);
-    await form.getByTestId('address-mobile').fill('1380013800');
+    // A phone field takes digits only, eleven at most.
+    const mobile = form.getByTestId('address-mobile');
+    await mobile.fill('abcdefghijk');
+    await expect(mobile).toHaveValue('');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(toast(page)).toHaveText('请输入正确的手机号');
-    await form.getByTestId('address-mobile').fill('13800138000');
+    await mobile.pressSequentially('138-0013-8000 12');
+    await expect(mobile).toHaveValue('13800138000');
+    await mobile.fill('1380013800');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('请输入正确的手机号');
+    await mobile.fill('13800138000');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(toast(page)).toHaveText('请输入收货人');
     await form.getByTestId('address-username').fill('王小明');
@@ -81,6 +90,7 @@ test.describe('address book', () => {
     await expect(edit.getByTestId('address-username')).toHaveValue('王小明');
     await edit.getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog', { name: '确认删除？' });
+    await expect(dialog.getByRole('heading', { name: '确认删除？' })).toBeVisible();
     await expect(dialog).toContainText('是否确认删除该地址？');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('busy-overlay')).toContainText('删除成功');

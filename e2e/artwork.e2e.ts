@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { logInAs, openCold, topRoute } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { logInAs, openCold, test, topRoute } from './helpers';
 
 // The app's own artwork as a user meets it: every functional icon a glyph of the icon set, every
 // picture with words showing them, every picture named for assistive technology.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
   faults,
@@ -6,6 +6,7 @@ import {
   openCold,
   requestLog,
   requestsAfter,
+  test,
   topRoute,
 } from './helpers';
 

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-bargain';
 const MICRO = 'http://127.0.0.1:8792';
@@ -97,10 +97,16 @@ test.describe('bargaining as a buyer', () => {
     await sheet.getByRole('button', { name: '发起砍价' }).click();
     await expect(page.getByText('没有要砍的价格')).toBeVisible();
 
+    // A suggestion chosen, then a typed price: the suggestion shows as any other, no outline left.
+    const suggestion = sheet.getByTestId('bargain-suggestions').getByRole('button').first();
+    await suggestion.click();
+    await expect(suggestion).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: '修改价格' }).click();
     for (const k of '800') await key(k).click();
     await keypad.getByRole('button', { name: '完成' }).click();
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥800');
+    await expect(suggestion).toHaveAttribute('aria-pressed', 'false');
+    await expect(suggestion).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
     await sheet.getByRole('button', { name: '发起砍价' }).click();
     await expect(sheet).toBeHidden();
     const own = topRoute(page).getByTestId('chat-own').last();

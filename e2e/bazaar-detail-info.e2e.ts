@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-detail';
 const DETAIL = '/goods/goods/detail';

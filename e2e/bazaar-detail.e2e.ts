@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
 
 const DETAIL = '/goods/goods/detail';
 const SHOTS = '/tmp/shots-detail';

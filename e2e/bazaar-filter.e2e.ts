@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible, openCold, test } from './helpers';
 
 const SHOTS = '/tmp/shots-filter';
 const GET_PAGE = '/goods/goods/getPage';

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold } from './helpers';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, test } from './helpers';
 
 const SHOTS = '/tmp/shots-rank';
 const RANKING = '**/order/order/businessRanking/getRankingList';

@@ -1,5 +1,13 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-release';
 const MICRO = 'http://127.0.0.1:8792';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { faults, logInAs, openCold, pauseClockSoon, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { faults, logInAs, openCold, pauseClockSoon, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
@@ -48,6 +48,9 @@ async function toEnd(page: Page, text: string): Promise<void> {
 }
 
 const orderNoOf = (page: Page, text: string) => row(page, text).getAttribute('data-order-no');
+
+/** The seeded order "第n单"'s number. */
+const seededOrderNo = (n: number) => `BO${202504140000 + n}`;
 
 test.describe('the buyer order list', () => {
   test('shows 20 orders a page; a failed second page is asked again, then the last 5 come', async ({
@@ -105,6 +108,26 @@ test.describe('the buyer order list', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('已通知商家发货')).toBeVisible();
     expect((await orderState(request, live)).reminders).toBe(1);
+  });
+
+  test('an order paid from the list leaves its unpaid tab once the checkstand is gone', async ({
+    page,
+    request,
+  }) => {
+    const orderNo = seededOrderNo(1);
+    await control(request, 'reset', { orderNo });
+    await openOrders(page, request, 1);
+    await row(page, '第1单').getByRole('button', { name: '去付款' }).click();
+    await topRoute(page).getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    const sheet = page.frameLocator('[data-testid="pay-sheet"] iframe');
+    await sheet.getByRole('button', { name: '支付', exact: true }).click();
+    const paid = topRoute(page).getByTestId('user-bazaar-order-pay-success');
+    await expect(paid).toBeVisible();
+    await paid.getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(page).getByTestId('buy-order-list-page')).toBeVisible();
+    await expect(row(page, '第2单')).toBeVisible();
+    await expect(rows(page).filter({ hasText: '第1单' })).toHaveCount(0);
+    expect((await orderState(request, orderNo)).orderStatus).toBe('sale_ship_wait');
   });
 
   test('"直接收货" receives at once and the row goes; a cancel request is withdrawn', async ({
@@ -227,15 +250,13 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await expect(row(page, '第15单').getByRole('button', { name: /去评价|卖了换钱/ })).toHaveCount(0);
   });
 
-  test('"卖了换钱" opens the clearance form with the order\'s photos as uploaded slots', async ({
+  test('"卖了换钱" fills the clearance form with the order\'s photos; a release says so, the row offers "查看清仓"', async ({
     page,
     request,
-  }) => {
+  }, info) => {
+    await control(request, 'reset', { orderNo: seededOrderNo(15) });
     await openOrders(page, request, 4);
-    const target = rows(page)
-      .filter({ has: page.getByRole('button', { name: '卖了换钱' }) })
-      .first();
-    await target.getByRole('button', { name: '卖了换钱' }).click();
+    await row(page, '第15单').getByRole('button', { name: '卖了换钱' }).click();
     const form = topRoute(page).getByTestId('bazaar-release-page');
     await expect(form.getByTestId('release-form')).toBeVisible();
     const tiles = form.getByTestId('release-image-tiles').getByTestId('image-tile');
@@ -246,6 +267,30 @@ test.describe('after-sale, evaluation and the mall order', () => {
     }
     await expect(tiles.nth(2)).toContainText('其它');
     expect(page.url()).not.toContain('dataJson');
+
+    await form.getByTestId('release-content').fill(`买来的老酒一瓶转让 ${info.testId}-${info.retry}`);
+    await form.getByTestId('release-stock').fill('1');
+    await form.getByTestId('release-price').click();
+    const keypad = topRoute(page).getByTestId('fee-send-confirm');
+    for (const k of '300') await page.getByTestId(`keypad-${k}`).click();
+    await keypad.getByRole('button', { name: '确定' }).click();
+    await expect(keypad).toHaveCount(0);
+    for (const [group, title] of [
+      ['品相', '原箱'],
+      ['香型', '酱香型'],
+      ['度数', '53度'],
+    ]) {
+      await form
+        .getByTestId('release-tag-group')
+        .filter({ hasText: group })
+        .getByRole('button', { name: title, exact: true })
+        .click();
+    }
+    await form.getByTestId('release-submit').click();
+    await topRoute(page).getByTestId('release-confirm-ok').click();
+    await expect(page.getByTestId('toast')).toHaveText('发布成功');
+    await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
+    await expect(row(page, '第15单').getByRole('button', { name: '查看清仓' })).toBeVisible();
   });
 
   test('mall orders: the buyer cancels and receives; the seller sees only "去发货"', async ({

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
 // A fresh profile whose camera permission nobody has decided: a fake camera, but no fake prompt
 // answering for the user (headless Chromium dismisses the prompt, which refuses it).

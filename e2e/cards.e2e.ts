@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-cards';
 

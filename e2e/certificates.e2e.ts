@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const ORDER_OF_NINE = 'JD202500000009';

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
 
@@ -85,6 +85,11 @@ test.describe('a private chat', () => {
     await chat.getByTestId('chat-send').click();
     await expect(page.getByText('发送失败').first()).toBeVisible();
     await expect(chat.getByTestId('chat-failed')).toBeVisible();
+    // The tap on "发送" took the field's focus; the more button is back all the same, and one
+    // tap opens its panel.
+    await expect(chat.getByTestId('chat-send')).toHaveCount(0);
+    await chat.getByTestId('chat-more').tap();
+    await expect(chat.getByTestId('chat-more-image')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/private.png` });
     await expectAccessible(page);
   });

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const MERCHANT = 'u0001';

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { hooksReady, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { hooksReady, logInAs, openCold, test, topRoute } from './helpers';
 
 // "Today" is the China day: a moment either side of midnight there, on a clock held still, is the
 // day before and the day after. The browser runs in Asia/Shanghai (playwright.config.ts); on a

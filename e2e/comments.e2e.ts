@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/pw-comments';
 /** A 2 × 2 opaque PNG. */

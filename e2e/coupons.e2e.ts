@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-coupons';
 const PAGE_PATH = '/coupon/user/page';
@@ -127,6 +127,11 @@ test.describe('coupon chooser', () => {
   const choice = (page: Page, uuid: string) =>
     sheet(page).locator(`[data-testid="coupon-choice"]:has([data-uuid="${uuid}"])`);
   const confirm = (page: Page) => sheet(page).getByTestId('select-coupons-confirm');
+  /** The validity lines of the sheet's rows that do not show whole. */
+  const cutDates = (page: Page) =>
+    sheet(page)
+      .getByTestId('coupon-expire')
+      .evaluateAll((lines) => lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
 
   test('the pay button follows the coupon: ¥30 leaves 70.00, ¥150 leaves 0', async ({ page }) => {
     await openKit(page, `coupons-chooser-${Date.now()}`);
@@ -135,6 +140,8 @@ test.describe('coupon chooser', () => {
     await pay(page).click();
     await expect(confirm(page)).toHaveText('确认支付 ¥100.0');
     await expect(sheet(page).getByTestId('select-coupons-tabs-0')).toHaveText('可使用优惠券（4）');
+    await expect(sheet(page).getByTestId('coupon-expire').first()).toHaveText('有效期至2025-05-14 10:00:00');
+    expect(await cutDates(page)).toEqual([]);
     await choice(page, 'kit-30').click();
     await expect(confirm(page)).toHaveText('确认支付 ¥70.00');
     await choice(page, 'kit-85').click();
@@ -158,6 +165,7 @@ test.describe('coupon chooser', () => {
     await pay(page).click();
     await sheet(page).getByTestId('select-coupons-tabs-1').click();
     await expect(sheet(page).getByTestId('coupon-unusable')).toHaveCount(2);
+    expect(await cutDates(page)).toEqual([]);
     await sheet(page).getByTestId('select-coupons-close').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(pay(page)).toHaveText('确认支付 ¥0');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible as axe, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** A 2 × 2 opaque PNG. */

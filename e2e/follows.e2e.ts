@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 

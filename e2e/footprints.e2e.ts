@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
 
 type W = { __mv: { navigator: { entries: ReadonlyArray<{ name: string }> } } };
 

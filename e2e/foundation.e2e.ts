@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect } from '@playwright/test';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({

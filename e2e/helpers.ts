@@ -1,10 +1,29 @@
 // Shared steps of the browser journeys. A journey acts on the live top layer (`topRoute`: a closing
 // sheet or dialog lingers, inert, for its fade), reads its own device's requests (`requestLog`,
 // `requestsAfter`), seeds or signs up what it spends so a retry finds it again, and runs in China time.
+// Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
+
+/**
+ * Playwright's `test`, failing after a journey whose pages warned through MobX's development build
+ * (the e2e build's): observed state changed outside an action, and the like.
+ */
+export const test = base.extend<{ mobxWarnings: undefined }>({
+  mobxWarnings: [
+    async ({ context }, use) => {
+      const warnings: string[] = [];
+      context.on('console', (message) => {
+        if (message.text().startsWith('[MobX]')) warnings.push(message.text());
+      });
+      await use(undefined);
+      expect(warnings, 'MobX warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 const MICRO = 'http://127.0.0.1:8792';
 
 type NetHooks = {

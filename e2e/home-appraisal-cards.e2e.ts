@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold } from './helpers';
+import { expect } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, test } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-home-cards';

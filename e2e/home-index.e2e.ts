@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 const SHOTS = '/tmp/shots-index';

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, hooksReady, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible as axe, hooksReady, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-quotation';
 const RED = 'rgb(228, 0, 17)';

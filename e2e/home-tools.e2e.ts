@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
   faults,
@@ -7,6 +7,7 @@ import {
   openCold,
   registerByCarrier,
   requestLog,
+  test,
   topRoute,
 } from './helpers';
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 /** The e2e build's hooks of links, pushes and jumps (window.__mv.shell). */
 interface ShellHooks {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect } from '@playwright/test';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 // A user who has already agreed to the policy, so the first-start consent dialog stays away.
 test.beforeEach(async ({ page }) => {

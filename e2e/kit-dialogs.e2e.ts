@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 const result = (page: Page) => page.getByTestId('kit-dialog-result');
 

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, openCold, test } from './helpers';
 
 const list = (page: Page) => page.getByTestId('kit-list');
 const scroller = (page: Page) => page.getByTestId('kit-list-scroller');

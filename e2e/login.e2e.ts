@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** A seeded user that other journeys leave alone, and the password of every seeded account. */

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const GET_BY_ID = '/goods/goods/getById';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { logInAs } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { logInAs, test } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 

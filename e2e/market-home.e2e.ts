@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, logInAs, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, logInAs, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-market';
 const MICRO = 'http://127.0.0.1:8792';

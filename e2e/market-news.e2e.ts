@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold, requestLog } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, faults, openCold, requestLog, test } from './helpers';
 
 const SHOTS = '/tmp/shots-news';
 

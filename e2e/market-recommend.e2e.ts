@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, requestLog } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, requestLog, test } from './helpers';
 
 const BANNERS = '/morvast/banner/list';
 const RANKING = '/order/order/businessRanking/getRankingList';

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-yan';
 

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 const seed = (n: number) => `${FILE_HOST}/seed/goods-${n}.png`;

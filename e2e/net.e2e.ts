@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const ACTIVITIES = '/goods/goods/activity/getPage';
 const MODULE_GOODS = '/goods/goods/getModuleGoods';

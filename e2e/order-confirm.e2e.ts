@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
@@ -7,6 +7,7 @@ import {
   openCold,
   registerByCarrier,
   requestLog,
+  test,
   topRoute,
 } from './helpers';
 

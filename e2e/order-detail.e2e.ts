@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** Each journey acts on its own copy of a seeded order, bought by this user and sold by S. */

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-order';
 /** A 2 × 2 opaque PNG. */

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 type W = {
   __mv: {
@@ -44,6 +44,10 @@ test.describe('pre-listing quiz and instructions', () => {
     await expect(questions).toHaveCount(3);
     const answer = (q: number, a: number) => questions.nth(q).getByTestId('exam-answer').nth(a);
     const submit = quiz.getByRole('button', { name: '提交' });
+    // "提交" keeps the page's margins on both sides.
+    const button = (await submit.boundingBox())!;
+    expect(button.x).toBeGreaterThan(0);
+    expect(page.viewportSize()!.width - (button.x + button.width)).toBeCloseTo(button.x, 0);
 
     await answer(0, 0).click();
     await submit.click();

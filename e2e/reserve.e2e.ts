@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-reserve';
 
@@ -89,9 +89,8 @@ test.describe('booking an on-site appraisal', () => {
     await chip('郎酒').click();
 
     const phone = form.getByTestId('reserve-phone');
-    await phone.pressSequentially('138.123');
-    await expect(phone).toHaveValue('138.12');
-    await phone.fill('13800001111');
+    await phone.pressSequentially('138.0000 1111-22');
+    await expect(phone).toHaveValue('13800001111');
     await form.getByTestId('reserve-remark').fill('瓶盖有些松动');
     await form.getByTestId('reserve-num').fill('2');
     await form.getByTestId('reserve-submit').click();

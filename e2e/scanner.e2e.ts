@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
-import { devices, expect, type Page, test } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 /** A QR code of the text as a PNG, as a user's album picture of it. */
 async function qrPicture(text: string) {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { faults, logInAs, pauseClockSoon, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { faults, logInAs, pauseClockSoon, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -323,8 +323,14 @@ test.describe('study feeds', () => {
     expect(await requestLog(request, deviceId, '/morvast/comment/commit')).toHaveLength(2);
     await expect(thread.getByTestId('school-comment').nth(1)).toContainText('好酒');
 
-    // A reply to a reply goes under the same comment, addressed to that reply's author.
-    await thread.getByTestId('school-comment-reply').nth(1).click();
+    // A reply to a reply goes under the same comment, addressed to that reply's author; a tap
+    // anywhere on its row starts it, not only on its "回复".
+    await thread
+      .getByTestId('school-comment')
+      .filter({ has: page.getByTestId('school-comment-reply') })
+      .nth(1)
+      .locator('p')
+      .click();
     await expect(sheet).toContainText('@');
     await sheet.getByTestId('comment-input').fill('同意');
     await sheet.getByTestId('comment-send').click();

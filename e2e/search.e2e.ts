@@ -1,12 +1,5 @@
-import {
-  type APIRequestContext,
-  expect,
-  type Locator,
-  type Page,
-  type Request,
-  test,
-} from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-search';
 const GET_PAGE = '/goods/goods/getPage';

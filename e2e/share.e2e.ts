@@ -1,6 +1,14 @@
 import { readFile } from 'node:fs/promises';
-import { type Download, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, pauseClockSoon, topRoute } from './helpers';
+import { type Download, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-share';
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';

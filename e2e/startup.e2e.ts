@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, openCold, requestLog, test, topRoute } from './helpers';
 
 const SDK_ORDER = [
   'wechat',

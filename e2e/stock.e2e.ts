@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { logInAs, openCold, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { logInAs, openCold, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
@@ -60,6 +60,15 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
   await expect(page.getByRole('heading', { name: '入库单列表' })).toBeVisible();
   await expect(page.getByTestId('warehouse-order-row').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/in-list.png` });
+  // Each value starts in one column, whatever its label's length ("入库时间：", "供应商名称：").
+  const valueStarts = await page
+    .getByTestId('warehouse-order-lines')
+    .first()
+    .evaluate((lines) =>
+      [...lines.children].filter((_, i) => i % 2 === 1).map((v) => v.getBoundingClientRect().left),
+    );
+  expect(valueStarts).toHaveLength(5);
+  expect(new Set(valueStarts).size).toBe(1);
   await expect.poll(() => asked[0]).toMatchObject({ page: 1, limit: 10, startTime: '', endTime: '' });
   await page.getByTestId('warehouse-order-row').first().hover();
   await expect

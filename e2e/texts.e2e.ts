@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { test, topRoute } from './helpers';
 
 // What a new user sees in a production build (served by playwright.config.ts): no console error,
 // and no code name, raw value or stray English on the screen.

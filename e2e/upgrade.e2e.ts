@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, openCold, test, topRoute } from './helpers';
 
 const VERSION_PATH = '/morvast/app/version/getLastVersion';
 

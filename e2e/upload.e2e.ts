@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, openCold } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, openCold, test } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 /** A 2 × 2 opaque PNG. */

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-user-centre';
 const MICRO = 'http://127.0.0.1:8792';
@@ -126,6 +126,12 @@ test.describe('the personal centre', () => {
     await expect(page.getByTestId('user-home-message-badge')).toHaveText('99+');
     await page.screenshot({ path: `${SHOTS}/buyer.png`, fullPage: true });
     await expectAccessible(page);
+
+    // The message icon opens the message centre, the one the home tab's icon opens.
+    await page.getByTestId('user-home-messages').click();
+    await expect(topRoute(page).getByTestId('message-index-page')).toBeVisible();
+    await page.goBack();
+    await expect(centre(page)).toBeVisible();
 
     await page.reload();
     await page.getByTestId('main-bar-4').click();

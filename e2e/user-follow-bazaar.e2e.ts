@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { expectAccessible, freshPhone, logInAs, openCold, registerByCarrier } from './helpers';
+import { expect, type Page, type Request } from '@playwright/test';
+import { expectAccessible, freshPhone, logInAs, openCold, registerByCarrier, test } from './helpers';
 
 const SHOTS = '/tmp/shots-follow-bazaar';
 const GET_PAGE = '/goods/goods/getPage';

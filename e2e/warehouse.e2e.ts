@@ -1,5 +1,5 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   expectAccessible as axe,
@@ -8,6 +8,7 @@ import {
   openCold,
   pauseClockSoon,
   requestLog,
+  test,
   topRoute,
 } from './helpers';
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SANITIZE_CASES } from '../src/kit/web/testing/sanitizeCases';
-import { expectAccessible, openCold, topRoute } from './helpers';
+import { expectAccessible, openCold, test, topRoute } from './helpers';
 
 const H5 = 'http://127.0.0.1:8791';
 const FOREIGN = 'http://127.0.0.1:8794';

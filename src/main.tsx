@@ -1,3 +1,4 @@
+import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
@@ -23,6 +24,8 @@ function warmFirstScreen(): void {
 }
 
 async function main(): Promise<void> {
+  // A change of observed state outside an action is a fault; MobX's development build says so.
+  configure({ enforceActions: 'observed' });
   warmFirstScreen();
   await prepareProcess();
   const container = document.getElementById('root');

@@ -282,6 +282,20 @@ export function orderBook(state: StandInState): OrderBook {
   return b;
 }
 
+/** Puts one of B's seeded orders back as the seed has it (an unpaid one with its time to pay from now). */
+export function resetOrder(state: StandInState, orderNo: string): Order | undefined {
+  orderBook(state);
+  const orders = marketBook(state).orders.get(ORDER_BUYER) ?? [];
+  const at = orders.findIndex((o) => o.orderNo === orderNo);
+  const seed = Number(orderNo.slice(2)) - 202504140001;
+  if (at < 0 || !orderNo.startsWith('BO') || !ORDER_SEEDS[seed]) return undefined;
+  const fresh = seededOrder(seed, orderNo, Date.now());
+  orders[at] = fresh;
+  if (fresh.status === 'wait_pay') awaitPayment(state, fresh, ORDER_BUYER);
+  else payBook(state).orders.delete(orderNo);
+  return fresh;
+}
+
 /** Follows the pay book: a paid order waits for shipment, a transfer under review for its check. */
 export function syncPayment(state: StandInState, o: Order): void {
   if (o.status !== 'wait_pay' && o.status !== 'wait_check_pay') return;

@@ -79,6 +79,31 @@ describe('buyer order book', () => {
     expect((await orders('wait_ship')).map((o) => o.orderNo)).toContain(orderNo);
   });
 
+  it('puts a seeded order back as the seed has it, an unpaid one payable again', async () => {
+    const reset = async (orderNo: string) => {
+      const res = await s.micro.request('/__orders/reset', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderNo }),
+      });
+      return (await res.json()).code;
+    };
+    const [first] = await orders('wait_pay');
+    const orderNo = String(first?.orderNo);
+    await s.micro.request('/__pay/paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo, channel: 'wxpay' }),
+    });
+    expect((await orders('wait_pay')).map((o) => o.orderNo)).not.toContain(orderNo);
+    expect(await reset(orderNo)).toBe(0);
+    const [again] = await orders('wait_pay');
+    expect(again).toMatchObject({ orderNo, expireSecond: 3725 });
+    const pay = await call('micro', '/pay/pay/buy', { orderNo, payChannel: 'wxpay' }, tokenOf(ORDER_BUYER));
+    expect(pay.code).toBe(0);
+    expect(await reset('BO999999999999')).toBe(404);
+  });
+
   it("puts six after-sale requests in the buyer's tab and withdraws only a pending one", async () => {
     const token = tokenOf(ORDER_BUYER);
     const page = (index: string) =>

@@ -42,6 +42,15 @@ describe('a clearance listing resting on an appraisal or an order', () => {
     });
     expect(await save('u0019', { orderNo })).toMatchObject({ code: 500, msg: '订单不存在' });
   });
+
+  it('marks the order it rests on as relisted', async () => {
+    const { order } = allOrders(s.state).find(
+      (e) => e.buyer === ORDER_BUYER && e.order.status === 'success',
+    )!;
+    expect(order.more?.isPushRecycleGoods).toBe(0);
+    await save(ORDER_BUYER, { orderNo: order.orderNo });
+    expect(order.more?.isPushRecycleGoods).toBe(1);
+  });
 });
 
 describe('the fees of a price', () => {

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EncryptUtil } from '@/core/utils/EncryptUtil';
-import { RegexUtil } from '@/core/utils/RegexUtil';
 import { Validators } from '@/core/utils/Validators';
-
-describe('RegexUtil.isMobileExact', () => {
-  it.each<[string | undefined, boolean]>([
-    ['13812345678', true],
-    ['abcdefghijk', true],
-    ['138123456789', true],
-    ['1381234567890', true],
-    ['1381234567', false],
-    ['13812345678901', false],
-    ['', false],
-    [undefined, false],
-  ])('%s → %s', (text, expected) => {
-    expect(RegexUtil.isMobileExact(text)).toBe(expected);
-  });
-});
 
 describe('Validators.isPwd', () => {
   it.each<[string, boolean]>([

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -70,7 +71,7 @@ export interface TextFieldProps {
   readonly testId: string;
 }
 
-/** A bare one-line field; its visible label is given by the row around it. */
+/** A bare one-line field; its visible label is given by the row around it. A "tel" field is a phone field. */
 export function TextField({
   label,
   value,
@@ -80,11 +81,22 @@ export function TextField({
   type = 'text',
   testId,
 }: TextFieldProps) {
+  if (type === 'tel') {
+    return (
+      <PhoneInput
+        aria-label={label}
+        value={value}
+        onChange={onChange}
+        placeholder={placeholder}
+        style={inputStyle}
+        data-testid={testId}
+      />
+    );
+  }
   return (
     <input
       aria-label={label}
       type={type}
-      inputMode={type === 'tel' ? 'tel' : undefined}
       autoComplete={type === 'password' ? 'new-password' : 'off'}
       autoCorrect="off"
       autoCapitalize="off"

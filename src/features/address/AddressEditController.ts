@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { RegexUtil } from '@/core/utils/RegexUtil';
+import { isPhone } from '@/kit/form/phone';
 import { pickerStartCode, type RegionChoice, regionCodeOf } from '@/kit/picker/RegionPickerState';
 import * as UserService from '@/services/UserService';
 
@@ -19,7 +19,7 @@ export interface AddressForm {
 
 /** The first check the form fails, in the order the user is told; undefined when all pass. */
 export function addressCheck(form: AddressForm): string | undefined {
-  if (!RegexUtil.isMobileExact(form.mobile)) return '请输入正确的手机号';
+  if (!isPhone(form.mobile)) return '请输入正确的手机号';
   if (form.username === '') return '请输入收货人';
   if (!form.regionChosen) return '请选择所在地区';
   if (form.address === '') return '请输入地址';

@@ -7,6 +7,7 @@ import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
@@ -76,7 +77,12 @@ export const AddressEditPage = observer(function AddressEditPage({
   }, [c, entry]);
 
   const askDelete = () =>
-    showDialogWidget({ title: '确认删除？', content: '是否确认删除该地址？', onOk: () => void c.remove() });
+    showDialogWidget({
+      title: '确认删除？',
+      titled: true,
+      content: '是否确认删除该地址？',
+      onOk: () => void c.remove(),
+    });
 
   return (
     <div
@@ -148,11 +154,11 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           />
         </FormRow>
         <FormRow label="手机号码" htmlFor="address-mobile">
-          <input
+          <PhoneInput
             id="address-mobile"
             value={c.mobile}
             placeholder="请填写收货人手机号"
-            onChange={(e) => c.setMobile(e.target.value)}
+            onChange={(text) => c.setMobile(text)}
             style={inputStyle()}
             data-testid="address-mobile"
           />

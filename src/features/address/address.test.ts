@@ -71,7 +71,7 @@ describe('addressCheck', () => {
     ['10 characters of mobile', { mobile: '1380013800' }, '请输入正确的手机号'],
     ['14 characters of mobile', { mobile: '13800138000123' }, '请输入正确的手机号'],
     ['a wrong mobile before an empty name', { mobile: '1', username: '' }, '请输入正确的手机号'],
-    ['13 characters of any kind', { mobile: 'abcdefghijklm' }, undefined],
+    ['eleven letters', { mobile: 'abcdefghijk' }, '请输入正确的手机号'],
     ['an empty name', { username: '' }, '请输入收货人'],
     ['no region before no address', { regionChosen: false, address: '' }, '请选择所在地区'],
     ['no detailed address', { address: '' }, '请输入地址'],

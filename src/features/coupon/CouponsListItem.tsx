@@ -72,13 +72,17 @@ export function CouponsListItem({
         <div style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: lineColor }}>
           {bean.coupon?.subTitle ?? ''}
         </div>
-        <div style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: lineColor }}>
+        <div
+          style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: lineColor }}
+          data-testid="coupon-expire"
+        >
           有效期至{bean.expireDate ?? ''}
         </div>
       </div>
       <div
         style={{
-          width: Dimens.dp150,
+          // In the chooser the mark or the label takes only its own width, leaving the texts room.
+          width: isSelect ? undefined : Dimens.dp150,
           flexShrink: 0,
           display: 'flex',
           justifyContent: 'flex-end',

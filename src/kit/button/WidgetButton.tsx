@@ -19,8 +19,8 @@ function redGradient(opacity = 1): string {
 }
 
 /**
- * The full-width pill button. Inactive, it always shows the red gradient faded to 60 % (a given
- * gradient is then not used) and ignores taps.
+ * The full-width pill button: as wide as the screen, or as the space it is put in. Inactive, it
+ * always shows the red gradient faded to 60 % (a given gradient is then not used) and ignores taps.
  */
 export function WidgetButton({ text, onTap, gradient, isClick }: WidgetButtonProps) {
   const active = isClick !== false;
@@ -37,6 +37,7 @@ export function WidgetButton({ text, onTap, gradient, isClick }: WidgetButtonPro
         justifyContent: 'center',
         boxSizing: 'border-box',
         width: Screen.width,
+        maxWidth: '100%',
         height: Dimens.dp80,
         minHeight: KitSizes.minTouchTarget,
         padding: 0,

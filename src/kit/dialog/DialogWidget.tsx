@@ -10,8 +10,9 @@ import { DialogPanel } from './DialogPanel';
 import { openDialog } from './openDialog';
 
 export interface DialogWidgetProps {
-  /** Kept as the dialog's accessible name; the layout draws no title. */
+  /** The dialog's accessible name; drawn above the message only when `titled`. */
   readonly title?: string;
+  readonly titled?: boolean;
   /** Shown in its text form. */
   readonly content?: unknown;
   readonly onOk?: () => void;
@@ -23,10 +24,11 @@ export function showDialogWidget(props: DialogWidgetProps, nav?: Navigator): Ove
 }
 
 /** The compact question dialog: a close icon, the message, and the pills "取消" and "确定". */
-export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetProps) {
+export function DialogWidget({ title, titled = false, content, onOk, onCancel }: DialogWidgetProps) {
   return (
     <QuestionCard
       label={title}
+      title={titled ? title : undefined}
       message={String(content ?? '')}
       onOk={onOk}
       onCancel={onCancel}
@@ -38,13 +40,15 @@ export function DialogWidget({ title, content, onOk, onCancel }: DialogWidgetPro
 
 export interface QuestionCardProps {
   readonly label?: string;
+  /** A heading above the message; none when absent. */
+  readonly title?: string;
   readonly message: ReactNode;
   readonly onOk?: () => void;
   readonly onCancel?: () => void;
   /** Any tap on the card that no button takes closes the dialog, without a callback. */
   readonly tapToClose?: boolean;
   readonly scaleIn?: boolean;
-  /** Prefix of the test ids: `<id>`, `<id>-close`, `<id>-message`, `<id>-ok`, `<id>-cancel`. */
+  /** Prefix of the test ids: `<id>`, `<id>-close`, `<id>-title`, `<id>-message`, `<id>-ok`, `<id>-cancel`. */
   readonly testId: string;
 }
 
@@ -54,6 +58,7 @@ export interface QuestionCardProps {
  */
 export function QuestionCard({
   label,
+  title,
   message,
   onOk,
   onCancel,
@@ -116,13 +121,28 @@ export function QuestionCard({
           <CloseOutline />
         </button>
       </div>
+      {title ? (
+        <h2
+          style={{
+            margin: `${Dimens.dp10}px ${Dimens.dp30}px 0`,
+            fontSize: Dimens.sp36,
+            fontWeight: FontWeightExt.medium,
+            color: KitColours.text2D,
+            textAlign: 'center',
+          }}
+          data-testid={`${testId}-title`}
+        >
+          {title}
+        </h2>
+      ) : null}
       <div
         style={{
           margin: `${Dimens.dp26}px ${Dimens.dp30}px ${Dimens.dp20}px`,
-          fontSize: Dimens.sp36,
-          fontWeight: FontWeightExt.medium,
+          // Under a title the message is its plain text.
+          fontSize: title ? Dimens.sp30 : Dimens.sp36,
+          fontWeight: title ? 'normal' : FontWeightExt.medium,
           color: KitColours.text2D,
-          textAlign: 'justify',
+          textAlign: title ? 'center' : 'justify',
           wordBreak: 'break-word',
         }}
         data-testid={`${testId}-message`}

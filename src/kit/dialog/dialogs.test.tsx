@@ -13,13 +13,16 @@ const tap = (testId: string) => act(() => fireEvent.click(within(topDialog()).ge
 const dialogCount = (nav: Navigator) => nav.entries.filter((e) => e.kind === 'dialog').length;
 
 describe('DialogWidget', () => {
-  it('never shows its title and shows the content as text', () => {
+  it.each([
+    ['names itself by its title without drawing it', false, null],
+    ['draws its title when asked', true, '确认删除？'],
+  ])('%s; the content shows as text', (_, titled, heading) => {
     const { nav } = renderNavigator();
     act(() => {
-      showDialogWidget({ title: '确认删除？', content: 12 }, nav);
+      showDialogWidget({ title: '确认删除？', titled, content: 12 }, nav);
     });
-    expect(screen.queryByText('确认删除？')).toBeNull();
     expect(topDialog().getAttribute('aria-label')).toBe('确认删除？');
+    expect(within(topDialog()).queryByRole('heading')?.textContent ?? null).toBe(heading);
     expect(within(topDialog()).getByText('12')).toBeTruthy();
   });
 

@@ -116,16 +116,22 @@ describe('the login button', () => {
     expect(d.cloudUser.loginPwd).not.toHaveBeenCalled();
   });
 
-  it.each(['13812345678', '138123456789', 'abcdefghijklm'])(
-    'lets a phone of 11–13 characters through: %s',
-    async (phone) => {
-      const d = deps();
-      const c = ready(new LoginController(null, undefined, d), phone);
-      c.setSecondField('1234');
-      await c.submit();
+  it.each([
+    ['13812345678', true],
+    ['138123456789', false],
+    ['abcdefghijk', false],
+  ])('a phone %s goes through: %s', async (phone, through) => {
+    const d = deps();
+    const c = ready(new LoginController(null, undefined, d), phone);
+    c.setSecondField('1234');
+    await c.submit();
+    if (through) {
       expect(d.cloudUser.loginSms).toHaveBeenCalledWith(phone, '1234', 'blockPuzzle', '', undefined, null);
-    },
-  );
+    } else {
+      expect(toasts).toEqual(['请输入正确的手机号']);
+      expect(d.cloudUser.loginSms).not.toHaveBeenCalled();
+    }
+  });
 
   it('does nothing while the phone field is empty', async () => {
     const c = make();

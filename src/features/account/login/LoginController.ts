@@ -7,7 +7,7 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { RegexUtil } from '@/core/utils/RegexUtil';
+import { isPhone } from '@/kit/form/phone';
 import { type LoginAnswer, loginOf, type QueryLoginUserResp } from '@/services/beans/QueryLoginUserResp';
 import type * as CloudUserService from '@/services/CloudUserService';
 import type * as ImService from '@/services/ImService';
@@ -137,7 +137,7 @@ export class LoginController {
   async submit(): Promise<void> {
     if (!this.phoneEntered || this.loggingIn) return;
     if (!this.agreed) return ToastUtil.show('需同意用户协议,用户隐私');
-    if (!RegexUtil.isMobileExact(this.phone)) return ToastUtil.show('请输入正确的手机号');
+    if (!isPhone(this.phone)) return ToastUtil.show('请输入正确的手机号');
     this.hideKeyboard();
     if (this.passwordMode) {
       if (this.password === '') return ToastUtil.show('请输入密码');

@@ -9,6 +9,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -153,14 +154,11 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
           <label htmlFor="login-phone" style={labelStyle}>
             手机号
           </label>
-          <input
+          <PhoneInput
             id="login-phone"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
             placeholder="请输入手机号"
             value={c.phone}
-            onChange={(e) => c.setPhone(e.target.value)}
+            onChange={(text) => c.setPhone(text)}
             style={inputStyle}
             data-testid="login-phone"
           />

@@ -394,7 +394,13 @@ describe('the save', () => {
     expect(f.moves.confirm).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, ReleaseParams, { closed: boolean; key?: string; success?: boolean; offer?: boolean }]>([
+  it.each<
+    [
+      string,
+      ReleaseParams,
+      { closed: boolean; key?: string; success?: boolean; offer?: boolean; toast?: string },
+    ]
+  >([
     ['a new listing', { goodsType: 'goods' }, { closed: true, key: 'bazaar_release_tmp', success: true }],
     [
       'a listing from the seller pages',
@@ -416,11 +422,11 @@ describe('the save', () => {
       { goodsType: 'old_goods', categoryUuid: 'c1', activityUuid: 'a1' },
       { closed: false, key: 'bazaar_release_tmp', offer: true },
     ],
-    ['a clearance listing', { goodsType: 'recycle_goods' }, { closed: true }],
+    ['a clearance listing', { goodsType: 'recycle_goods' }, { closed: true, toast: '发布成功' }],
     [
       'a clearance listing opened from seller central',
       { goodsType: 'recycle_goods', flag: '1' },
-      { closed: true },
+      { closed: true, toast: '发布成功' },
     ],
     [
       'an auction',
@@ -450,6 +456,7 @@ describe('the save', () => {
     }
     expect(f.moves.removeKey.mock.calls).toEqual(expected.key ? [[expected.key]] : []);
     expect(callback).toHaveBeenCalledTimes(expected.offer ? 0 : 1);
+    expect(f.moves.toast.mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
   });
 
   it('hands an edited listing, fetched again, to the opener, then closes', async () => {

@@ -694,8 +694,10 @@ export class BazaarReleaseController {
     const closeFirst = (this.flag ?? '') === '' && this.goodsType !== GoodsKind.auction;
     if (closeFirst) this.moves.closeRelease();
     if (this.goodsType === GoodsKind.recycle) {
-      // A published clearance listing never leaves its form open to be sent a second time.
+      // A published clearance listing never leaves its form open to be sent a second time; it
+      // has no success page, so a toast says it went out.
       if (!closeFirst) this.moves.closeRelease();
+      this.moves.toast('发布成功');
       this.callback?.();
       runInAction(() => {
         this.isSubmitting = false;

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatActionController, ENTER_TEXT, MIC_REFUSED } from './ChatActionController';
 
@@ -94,6 +95,33 @@ describe('the input bar panels', () => {
     await c.toggleMode(ask, toast);
     expect(ask).toHaveBeenCalledOnce();
     expect(c.textMode).toBe(true);
+  });
+
+  it('a send from the button brings the more button back, though the tap took the focus first', async () => {
+    c.field.focus();
+    await settle();
+    c.onUserChange('hi');
+    c.field.blur();
+    await settle();
+    expect(c.sendShown).toBe(true);
+    expect(c.takeText(() => {})).toBe('hi');
+    c.sentFromButton();
+    await settle();
+    expect(state()).toMatchObject({ send: false, more: false });
+  });
+
+  it('changes what the bar shows only in actions, the answer of the microphone included', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stop = autorun(() => void state());
+    await c.toggleMode(
+      async () => true,
+      () => {},
+    );
+    c.toggleEmoji();
+    c.toggleMore();
+    c.hideAll();
+    stop();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

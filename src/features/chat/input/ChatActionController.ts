@@ -75,6 +75,11 @@ export class ChatActionController {
       toast(MIC_REFUSED);
       return;
     }
+    this.switchMode();
+  }
+
+  /** Text mode to hold-to-talk or back; after the microphone's answer, so an action of its own. */
+  switchMode(): void {
     this.field.hideKeyboard();
     this.emojiOpen = false;
     this.textMode = !this.textMode;
@@ -99,6 +104,15 @@ export class ChatActionController {
   restoreText(text: string): void {
     this.text = this.text === '' ? text : `${text}${this.text}`;
     this.sendShown = true;
+  }
+
+  /**
+   * After a send from the button: the field lets go of the keyboard, and the more button comes
+   * back (the field may have lost its focus to the tap already, so no blur is told).
+   */
+  sentFromButton(): void {
+    this.field.blur();
+    this.sendShown = this.text !== '';
   }
 
   /** The text to send, trimmed; nothing (after the toast) for blanks. The field is cleared. */

@@ -86,7 +86,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     if (!latest.current.own) return;
     const text = c.takeText((t) => ToastUtil.show(t));
     if (text === undefined) return;
-    if (fromButton) input.current?.blur();
+    if (fromButton) c.sentFromButton();
     const a = await args((id, p) => senderExtra(id, p), latest.current.own.username ?? '');
     const code = a ? IMEngineManager.getInstance().sendTextMessage(text, a) : undefined;
     // Not even stored (no engine): the text stays the user's to send.

@@ -50,7 +50,7 @@ function openMessages(): void {
     LoginRouter.goLoginPage();
     return;
   }
-  openMessageIndex();
+  void openMessageIndex();
 }
 
 /** The pinned red bar: the slogan, the certificate scan and the messages with their unread badge. */

@@ -8,7 +8,7 @@ import { onUserRefresh } from '@/core/user/session';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/LawService';
-import { filterPhone, slotLabel, toggleChip } from './reserveText';
+import { slotLabel, toggleChip } from './reserveText';
 
 /** Days the collapsed grid shows. */
 export const COLLAPSED_DAYS = 14;
@@ -114,7 +114,7 @@ export class IdentifyReserveReleasePageController {
   }
 
   setPhone(text: string): void {
-    this.phone = filterPhone(text);
+    this.phone = text;
   }
 
   setRemark(text: string): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -8,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import { CHIP_ON } from './reserveStyle';
-import { PHONE_MAX } from './reserveText';
 
 const faded = withOpacity(Colours.defaultTextColor, 0.55);
 
@@ -138,11 +138,9 @@ export const ReserveForm = observer(function ReserveForm({
       </div>
       <div style={card}>
         <Row label="手机号">
-          <input
+          <PhoneInput
             value={c.phone}
-            inputMode="decimal"
-            maxLength={PHONE_MAX}
-            onChange={(e) => c.setPhone(e.target.value)}
+            onChange={(text) => c.setPhone(text)}
             placeholder="请输入手机号"
             aria-label="手机号"
             style={field}

@@ -12,14 +12,7 @@ import type {
 import type { ReserveBooking } from '@/services/IdentifyService';
 import { slotLook } from './DateIdentifyDialog';
 import { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
-import {
-  createTimeShown,
-  filterPhone,
-  productKinds,
-  reserveTitle,
-  slotLabel,
-  toggleChip,
-} from './reserveText';
+import { createTimeShown, productKinds, reserveTitle, slotLabel, toggleChip } from './reserveText';
 import { UserIdentifyReserveListPageController } from './UserIdentifyReserveListPageController';
 
 beforeEach(() => {
@@ -66,16 +59,6 @@ describe('the booking form rules', () => {
     [{ reserveTime: '09:00-10:30' }, '09:00-10:30'],
   ])('slot %o is labelled %s', (slot, label) => {
     expect(slotLabel(slot)).toBe(label);
-  });
-
-  it.each([
-    ['138.123', '138.12'],
-    ['13800001111', '13800001111'],
-    ['12345678901234', '1234567890123'],
-    ['1a2', '1'],
-    ['.5', ''],
-  ])('phone %s keeps %s', (typed, kept) => {
-    expect(filterPhone(typed)).toBe(kept);
   });
 
   it('chips A, B, A, A leave B, A', () => {

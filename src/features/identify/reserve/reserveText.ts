@@ -55,14 +55,6 @@ export function sameSlot(a: ReserveDateList | undefined, b: ReserveDateList | un
   return a !== undefined && b !== undefined && a.reserveTime === b.reserveTime && a.startTime === b.startTime;
 }
 
-const PHONE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
-export const PHONE_MAX = 13;
-
-/** The mobile field's filters: the leading digits (an optional point and two more), at most 13 characters. */
-export function filterPhone(text: string): string {
-  return (PHONE_PREFIX.exec(text)?.[0] ?? '').slice(0, PHONE_MAX);
-}
-
 /** A chip tap: removes the first occurrence of the text, or appends it. */
 export function toggleChip(selected: readonly string[], text: string): string[] {
   const at = selected.indexOf(text);

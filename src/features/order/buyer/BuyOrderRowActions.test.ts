@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
+import { TradeMallCheckStand } from '@/features/pay';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import {
@@ -11,7 +12,10 @@ import {
   type OrderListHooks,
 } from './BuyOrderRowActions';
 
-vi.mock('@/features/pay', () => ({ OrderKind: { bazaar: 'bazaar' }, TradeMallCheckStand: { to: vi.fn() } }));
+vi.mock('@/features/pay', () => ({
+  OrderKind: { bazaar: 'bazaar' },
+  TradeMallCheckStand: { to: vi.fn(async () => undefined) },
+}));
 vi.mock('@/features/bazaar', () => ({ openClearanceRelease: vi.fn() }));
 
 function make(answer: BaseResp | undefined) {
@@ -107,6 +111,22 @@ describe('buyer order row actions', () => {
     expect(deps.bazaar.orderRemindShip).not.toHaveBeenCalled();
     dialogs[0]?.selectCallback?.(true);
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith('已通知商家发货'));
+  });
+
+  it('pays a live order at the checkstand and reloads the list once the checkstand is gone', async () => {
+    let closed: () => void = () => {};
+    vi.mocked(TradeMallCheckStand.to).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
+    const { a, hooks } = make({ code: 0 });
+    a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: '1280.00', fileList: [] });
+    expect(TradeMallCheckStand.to).toHaveBeenCalledWith({
+      realPrice: '1280.00',
+      orderNo: 'BO1',
+      orderType: 'bazaar',
+    });
+    await Promise.resolve();
+    expect(hooks.reload).not.toHaveBeenCalled();
+    closed();
+    await vi.waitFor(() => expect(hooks.reload).toHaveBeenCalledOnce());
   });
 
   it('offers a new order for an unpaid order whose time ran out', async () => {

@@ -151,11 +151,12 @@ export class BuyOrderRowActions {
       });
       return;
     }
+    // Paid, left or sent to the order: the list shows the order as it is now.
     void TradeMallCheckStand.to({
       realPrice: readMoney(r.payPrice),
       orderNo: r.orderNo,
       orderType: OrderKind.bazaar,
-    });
+    }).then(() => this.list.reload());
   }
 
   async orderRemind(orderNo: string): Promise<void> {

@@ -234,8 +234,8 @@ const Replies = observer(function Replies({ comment }: { comment: BazaarDiscussC
 /**
  * One comment: author with tags, time and province, appraisal badge, like, text, pictures and, in
  * a list, the first replies. In a thread (`isDetail`) there is no indent and no preview; a reply row
- * (`canReply`) answers its author under the thread's top comment. The twin decides which event a
- * reply sends.
+ * (`canReply`) answers its author under the thread's top comment, on a tap anywhere but on its
+ * like and pictures. The twin decides which event a reply sends.
  */
 export const SchoolCommentItem = observer(function SchoolCommentItem({
   comment,
@@ -256,8 +256,17 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
   onReplied?: () => void;
 }) {
   const tags = rowTags(comment);
+  const reply =
+    canReply && parentComment
+      ? () => openReplyToComment(comment, parentComment, () => onReplied?.(), twin)
+      : undefined;
   return (
-    <article data-testid="school-comment" style={{ padding: `${Dimens.dp24}px 0` }}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap anywhere on a reply row answers it; the keyboard has its "回复" button
+    <article
+      data-testid="school-comment"
+      onClick={reply}
+      style={{ padding: `${Dimens.dp24}px 0`, cursor: reply ? 'pointer' : undefined }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
         <CacheImageWidget
           src={comment.user.avatar ?? ''}
@@ -293,14 +302,14 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
         </div>
         <Badge comment={comment} />
         <Like comment={comment} />
-        {canReply && parentComment ? (
+        {reply ? (
           <button
             type="button"
             aria-label={`回复${comment.user.nickname ?? ''}`}
             data-testid="school-comment-reply"
             onClick={(e) => {
               own(e);
-              openReplyToComment(comment, parentComment, () => onReplied?.(), twin);
+              reply();
             }}
             style={{ ...plain, minHeight: 44, minWidth: 44, color: MUTED, fontSize: Dimens.sp24 }}
           >

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
@@ -156,7 +156,9 @@ export class SearchWordsResultController {
   }
 
   async getISPartner(): Promise<void> {
-    this.partnerFailed = false;
+    runInAction(() => {
+      this.partnerFailed = false;
+    });
     const answer = await BazaarService.goodsGetISPartner(this.context);
     if (this.disposed) return;
     this.partnerAnswered(answer !== undefined);

@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import type { PageObject } from '@/core/nav';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
@@ -11,7 +10,7 @@ import { openSettingPage } from '@/features/account';
 import { openAdvise } from '@/features/account/advise';
 import { activityPaths } from '@/features/activity/paths';
 import { myAtlasPageObject } from '@/features/atlas';
-import { openCustomerServiceChat } from '@/features/chat';
+import { openCustomerServiceChat, openMessageIndex } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
@@ -46,16 +45,13 @@ export function goLoginPage(tab: Pick<Tab, 'init'>): void {
   LoginRouter.goLoginPage(() => tab.init());
 }
 
-function pushThenReload(tab: Pick<Tab, 'init'>, page: PageObject): void {
-  void new RouterUtils().push(page).then(() => tab.init());
-}
-
+/** The message centre; the tab reloads when it closes. */
 export function tapMessages(tab: Tab): void {
   if (!tab.isLogin) {
     goLoginPage(tab);
     return;
   }
-  pushThenReload(tab, pageObject(pendingPage('MessageIndexPage'), {}));
+  void openMessageIndex().then(() => tab.init());
 }
 
 export function tapSettings(): void {

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PhoneInput } from '@/kit/form/PhoneInput';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,14 +27,25 @@ const AuthForm = observer(function AuthForm({ c }: { readonly c: UserMyselfWithd
     <>
       {FIELDS.map(([field, label, hint, name]) => (
         <AuthRow key={field} label={label}>
-          <input
-            aria-label={name}
-            enterKeyHint="done"
-            placeholder={hint}
-            value={c[field]}
-            onChange={(e) => c.setField(field, e.target.value)}
-            style={inputStyle}
-          />
+          {field === 'phone' ? (
+            <PhoneInput
+              aria-label={name}
+              enterKeyHint="done"
+              placeholder={hint}
+              value={c.phone}
+              onChange={(text) => c.setField(field, text)}
+              style={inputStyle}
+            />
+          ) : (
+            <input
+              aria-label={name}
+              enterKeyHint="done"
+              placeholder={hint}
+              value={c[field]}
+              onChange={(e) => c.setField(field, e.target.value)}
+              style={inputStyle}
+            />
+          )}
         </AuthRow>
       ))}
       <HandPhotoSection

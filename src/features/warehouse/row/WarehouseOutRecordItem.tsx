@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -14,14 +15,27 @@ import { openOrderSavePage } from '../open/openOrderSavePage';
 import { WarehouseColours } from '../warehouseStyle';
 import { deleteOrder, detailType, outOfInOrder, ROW_SHARE, type RowCallback, rowTagText } from './rowActions';
 
-function Line({ label, value }: { label: string; value: string }) {
+/** The label lines: the values start in one column, after the longest label. */
+function Lines({ lines }: { lines: readonly (readonly [string, string])[] }) {
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp8, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}>
-      <span style={{ flexShrink: 0, color: WarehouseColours.text45 }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: WarehouseColours.text85, overflowWrap: 'anywhere' }}>
-        {value}
-      </span>
-    </div>
+    <span
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'max-content minmax(0, 1fr)',
+        columnGap: Dimens.dp8,
+        rowGap: Dimens.dp16,
+        marginTop: Dimens.dp16,
+        fontSize: Dimens.sp26,
+      }}
+      data-testid="warehouse-order-lines"
+    >
+      {lines.map(([label, value]) => (
+        <Fragment key={label}>
+          <span style={{ color: WarehouseColours.text45 }}>{label}</span>
+          <span style={{ color: WarehouseColours.text85, overflowWrap: 'anywhere' }}>{value}</span>
+        </Fragment>
+      ))}
+    </span>
   );
 }
 
@@ -162,9 +176,7 @@ export function OrderRowFrame({
             background: WarehouseColours.line,
           }}
         />
-        {lines.map(([label, value]) => (
-          <Line key={label} label={label} value={value} />
-        ))}
+        <Lines lines={lines} />
         {!showStatus ? null : (
           <span
             style={{

@@ -203,7 +203,11 @@ export function registerGoodsRelease(routes: ApiRoutes): void {
         return micro.fail(500, '鉴定订单不存在');
       }
       const orderNo = text(params.orderNo);
-      if (orderNo !== '' && findOrder(state, orderNo)?.buyer !== user) return micro.fail(500, '订单不存在');
+      const bought = orderNo === '' ? undefined : findOrder(state, orderNo);
+      if (orderNo !== '' && bought?.buyer !== user) return micro.fail(500, '订单不存在');
+      // The order's clearance listing: its row offers "查看清仓" from now on.
+      if (bought?.order.more && text(params.goodsType) === 'recycle_goods')
+        bought.order.more.isPushRecycleGoods = 1;
       const uuid = `rl${String(book.next++).padStart(4, '0')}`;
       const deposit = text(params.goodsType) === 'recycle_goods' && user === MARKED_SELLER;
       const order = deposit

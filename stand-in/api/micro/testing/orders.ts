@@ -12,13 +12,15 @@
  * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
  * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
+ * - `POST /__orders/reset {"orderNo"}`: one of the buyer's seeded orders as the seed has it again
+ *   (an unpaid one with a pay order waiting and its time to pay from now).
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
-import { copyOrder, copyReturn, findOrder, orderBook } from '../../../orderState.ts';
+import { copyOrder, copyReturn, findOrder, orderBook, resetOrder } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 
 const unsigned = { signed: false } as const;
@@ -111,6 +113,14 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       f.frozenSeconds = params.frozen === true ? seconds : undefined;
       x.feedback = f;
       return micro.ok(null);
+    },
+    unsigned,
+  );
+  routes.post(
+    '/__orders/reset',
+    ({ params, state }) => {
+      const order = resetOrder(state, textOnly(params.orderNo));
+      return order ? micro.ok({ orderStatus: order.status }) : micro.fail(404, '没有这笔种子订单');
     },
     unsigned,
   );

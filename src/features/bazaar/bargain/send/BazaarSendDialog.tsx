@@ -159,8 +159,10 @@ const cell: CSSProperties = {
   background: Colours.bgColor,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 };
+// The whole border, as in `cell`: a lone borderColor is cleared when the cell is deselected while the
+// shorthand stays, which left the border in the text's colour.
 const cellOn: CSSProperties = {
-  borderColor: Colours.redColor,
+  border: `1px solid ${Colours.redColor}`,
   background: withOpacity(Colours.redColor, 0.06),
   color: Colours.redColor,
 };
