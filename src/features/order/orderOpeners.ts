@@ -7,6 +7,7 @@ import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { orderPaths } from '@/features/order/paths';
+import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
 
 type Call = () => void;
 
@@ -67,7 +68,7 @@ export function openOrderLogistics(orderNo: string, userType = 0, flag?: string)
 
 /** The user's clearance listings, first tab. */
 export function openClearanceListings(): void {
-  void new RouterUtils().push(pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }));
+  void UserBazaarRecoverySellOrderListPage.to();
 }
 
 /** The evaluation page; `call` after a successful evaluation. */
