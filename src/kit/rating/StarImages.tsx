@@ -23,8 +23,8 @@ export function StarImages({ score, size, gap }: { score: string | undefined; si
       data-testid="star-images"
     >
       {stars.map((kind, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
         <img
+          // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
           key={i}
           src={assetUrl(src[kind as keyof typeof src])}
           alt=""
