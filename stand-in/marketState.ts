@@ -40,7 +40,7 @@ export interface OrderMore {
   /** The seeded order whose detail this one shows (`orderDetailState.ts`). */
   readonly seed?: number;
   /** Epoch ms by which the seller must ship a "sale_ship_wait" order. */
-  readonly shipBy?: number;
+  shipBy?: number;
   /** "goods" when absent, or "recycle_goods". */
   readonly orderType?: string;
 }

@@ -141,8 +141,13 @@ export function seedSellerOrders(state: StandInState): void {
       orderType: s.kind,
     },
   }));
+  // S's own sales lead the seller's lists, ahead of B's.
   const market = marketBook(state);
-  market.orders.set(SELLER_ORDER_BUYER, [...orders, ...(market.orders.get(SELLER_ORDER_BUYER) ?? [])]);
+  const others = [...market.orders].filter(([buyer]) => buyer !== SELLER_ORDER_BUYER);
+  const mine = [...orders, ...(market.orders.get(SELLER_ORDER_BUYER) ?? [])];
+  market.orders.clear();
+  market.orders.set(SELLER_ORDER_BUYER, mine);
+  for (const [buyer, list] of others) market.orders.set(buyer, list);
 }
 
 /** S's after-sale requests beyond B's: one in a state the app does not know, and clearance ones. */
