@@ -58,8 +58,8 @@ test.describe('the seller marketplace orders', () => {
     await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=1');
     const first = sellRows(page).filter({ hasText: '卖出1）' });
     const orderNo = (await first.getAttribute('data-order-no')) ?? '';
-    const slow = sellRows(page).filter({ hasText: '卖出8）' });
-    const late = sellRows(page).filter({ hasText: '卖出7）' });
+    const slow = sellRows(page).filter({ hasText: '卖出2）' });
+    const late = sellRows(page).filter({ hasText: '卖出3）' });
     await shipBy(request, orderNo, 3725);
     await shipBy(request, (await slow.getAttribute('data-order-no')) ?? '', 108000);
     await shipBy(request, (await late.getAttribute('data-order-no')) ?? '', 0);
@@ -72,7 +72,7 @@ test.describe('the seller marketplace orders', () => {
     const slowShown = (await status(slow).textContent()) ?? '';
     expect(slowShown).toMatch(/^待发货 (30:00:00|29:59:5\d)$/);
     await expect(first).toContainText('（卖家直发）');
-    await expect(sellRows(page).filter({ hasText: '卖出2）' })).toContainText('（平台鉴定）');
+    await expect(slow).toContainText('（平台鉴定）');
     await page.clock.runFor(1000);
     const next = Number(shown.slice(-1)) - 1;
     await expect(status(first)).toHaveText(`待发货 01:02:0${next}`);
