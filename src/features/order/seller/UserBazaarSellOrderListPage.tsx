@@ -54,6 +54,7 @@ export const UserBazaarSellOrderListPage = observer(function UserBazaarSellOrder
       }
       labels={BAZAAR_SELL_TABS.map((t) => t.label)}
       tab={c.tab}
+      scrollable
       testId="sell-order-page"
     >
       <UserBazaarSellOrderList key={shown} tab={shown} status={BAZAAR_SELL_TABS[shown]?.status} page={c} />

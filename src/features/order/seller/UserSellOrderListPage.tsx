@@ -30,6 +30,7 @@ export const UserSellOrderListPage = observer(function UserSellOrderListPage({ i
       }
       labels={SELL_HISTORY_TABS.map((t) => t.label)}
       tab={c.tab}
+      scrollable
       testId="sell-history-page"
     >
       <UserSellOrderList
