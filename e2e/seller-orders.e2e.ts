@@ -1,6 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** The seeded seller of the order lists. */
@@ -20,7 +29,7 @@ async function openAsSeller(page: Page, request: APIRequestContext, path: string
 }
 
 async function shipBy(request: APIRequestContext, orderNo: string, seconds: number) {
-  const res = await request.post(`${MICRO}/__orders/ship-by`, { data: { orderNo, seconds } });
+  const res = await request.post(`${MICRO}/__orders/seconds`, { data: { orderNo, seconds } });
   expect(res.ok(), await res.text()).toBe(true);
 }
 

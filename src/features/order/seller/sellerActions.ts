@@ -13,13 +13,10 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import * as GoodsService from '@/services/GoodsService';
+import { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from '../detailOpeners';
 import { showRejectReasonDialog } from '../orderForms';
+import { ReturnActions } from '../returns/returnActions';
 import { agreeCancel, refuseCancel } from './saleCancelHandling';
-import {
-  openBazaarShunDeliverGuide,
-  openSellerBazaarOrderDetail,
-  openSellerReturnDetail,
-} from './sellerOpeners';
 import type { AfterSaleAction, SellAction } from './sellerRows';
 
 /** What a row's action does to its list. */
@@ -31,7 +28,10 @@ export interface SellerListHooks {
 export interface SellerActionDeps {
   readonly goods: Pick<
     typeof GoodsService,
-    'bazaarOrderSaleCancelHandling' | 'bazaarReturnOrderHanding' | 'bazaarOrderReturnSaleReceive'
+    | 'bazaarOrderSaleCancelHandling'
+    | 'bazaarReturnOrderHanding'
+    | 'bazaarOrderReturnSaleReceive'
+    | 'bazaarCancelReturnOrder'
   >;
   readonly confirm: typeof showSureDialog;
   readonly reject: typeof showRejectReasonDialog;
@@ -73,7 +73,12 @@ export class SellOrderRowActions extends SellerRequests {
     switch (action) {
       case 'ship':
         // After the shipment the order leaves the list without a reload.
-        openBazaarShunDeliverGuide(orderNo, r.shipType ?? '', () => this.list.remove(orderNo));
+        openSellerDeliverGuide({
+          orderNo,
+          shipType: r.shipType ?? '',
+          isDetail: false,
+          call: () => this.list.remove(orderNo),
+        });
         return;
       case 'agreeCancel':
         agreeCancel(this.deps, (status) => void this.handling(orderNo, status, null));
@@ -97,7 +102,7 @@ export class SellOrderRowActions extends SellerRequests {
   }
 
   openDetail(r: BazaarOrderRecordsBean): void {
-    openSellerBazaarOrderDetail(r.orderNo ?? '', () => this.list.reload());
+    void openBazaarOrderDetail(r.orderNo ?? '', () => this.list.reload(), 1);
   }
 
   handling(orderNo: string, status: 'agree' | 'fail' | 'success', reason: string | null): Promise<boolean> {
@@ -108,31 +113,27 @@ export class SellOrderRowActions extends SellerRequests {
   }
 }
 
-/** The actions of the seller's after-sale rows. */
-export class SaleAfterRowActions extends SellerRequests {
+/** The actions of the seller's after-sale rows: the return detail's own, then the list reloads. */
+export class SaleAfterRowActions {
+  private readonly returns: ReturnActions;
+
+  constructor(
+    private readonly list: SellerListHooks,
+    private readonly context: PageContext,
+    private readonly deps: SellerActionDeps = defaultDeps(),
+  ) {
+    this.returns = new ReturnActions(context, deps);
+  }
+
   run(action: AfterSaleAction, r: BazaarReturnOrderRecordsBean): void {
     const returnNo = r.returnNo ?? '';
+    const reload = () => this.list.reload();
     switch (action) {
       case 'agree':
-        this.deps.confirm({
-          title: '是否确认同意售后',
-          content:
-            '同意售后后，买家会将商品发货至商家的回寄地址，订单金额将会冻结，待商家收货后，订单金额将会原路退回至买家账户',
-          cancel: '再想想',
-          text: '确认同意',
-          textBold: true,
-          selectCallback: (yes) => {
-            if (yes) void this.handing(returnNo, '1', null);
-          },
-        });
+        this.returns.agree(returnNo, reload);
         return;
       case 'refuse':
-        void this.deps.reject({
-          titleText: '请输入拒绝售后理由',
-          onResult: (reason) => {
-            if (reason) void this.handing(returnNo, '2', reason);
-          },
-        });
+        this.returns.refuse(returnNo, reload);
         return;
       case 'confirmArrival':
         this.deps.confirm({
@@ -142,21 +143,12 @@ export class SaleAfterRowActions extends SellerRequests {
           text: '确认同意',
           textBold: true,
           selectCallback: (yes) => {
-            if (yes) void this.receive(returnNo, 'success');
+            if (yes) void this.returns.receive(returnNo, 'success', reload);
           },
         });
         return;
       case 'refuseReceipt':
-        void this.deps.reject({
-          titleText: '请输入拒绝售后理由',
-          noteText:
-            '注：拒绝收货前，请于买家联系；若未与买家联系就确认拒绝收货，买家申请平台介入后，商家将无法提交有力证据维护商家的权益。',
-          submitText: '确认拒绝',
-          // The reason only confirms the step; the request carries none.
-          onResult: (reason) => {
-            if (reason) void this.receive(returnNo, 'fail');
-          },
-        });
+        this.returns.refuseArrival(returnNo, reload);
         return;
       case 'service':
       case 'intervene':
@@ -166,20 +158,6 @@ export class SaleAfterRowActions extends SellerRequests {
   }
 
   openDetail(r: BazaarReturnOrderRecordsBean): void {
-    openSellerReturnDetail(r.returnNo ?? '', () => this.list.reload());
-  }
-
-  handing(returnNo: string, result: '1' | '2', remark: string | null): Promise<boolean> {
-    return this.submit(
-      () => this.deps.goods.bazaarReturnOrderHanding(returnNo, result, remark, this.context),
-      '处理成功',
-    );
-  }
-
-  receive(returnNo: string, status: 'success' | 'fail'): Promise<boolean> {
-    return this.submit(
-      () => this.deps.goods.bazaarOrderReturnSaleReceive(returnNo, status, this.context),
-      status === 'success' ? '确认收货成功' : '拒绝收货成功',
-    );
+    void openReturnOrderDetail(r.returnNo ?? '', () => this.list.reload(), 1);
   }
 }

@@ -151,6 +151,7 @@ function actionDeps(answer: BaseResp | undefined) {
       bazaarOrderSaleCancelHandling: vi.fn(slow),
       bazaarReturnOrderHanding: vi.fn(slow),
       bazaarOrderReturnSaleReceive: vi.fn(slow),
+      bazaarCancelReturnOrder: vi.fn(slow),
     },
     confirm: (o: SureDialogProps = {}) => {
       dialogs.push(o);
