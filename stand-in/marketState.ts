@@ -39,6 +39,10 @@ export interface OrderMore {
   evaluation: Record<string, unknown> | undefined;
   /** The seeded order whose detail this one shows (`orderDetailState.ts`). */
   readonly seed?: number;
+  /** Epoch ms by which the seller must ship a "sale_ship_wait" order. */
+  shipBy?: number;
+  /** "goods" when absent, or "recycle_goods". */
+  readonly orderType?: string;
 }
 
 export interface MarketBook {

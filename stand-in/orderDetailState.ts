@@ -254,6 +254,7 @@ export function extrasOf(o: Order): DetailExtras {
   let x = byOrder.get(o);
   if (!x) {
     x = seedExtras(o.more?.seed ?? 0, o.orderNo);
+    if (o.more?.shipBy !== undefined) x.shipBy = o.more.shipBy;
     byOrder.set(o, x);
   }
   return x;

@@ -112,7 +112,7 @@ const RETURN_TEXT: Record<string, [string, string]> = {
 /** The after-sale tabs' groups: who acts next. */
 const RETURN_GROUPS: Record<string, readonly string[]> = {
   wait_buy_handling: ['normal', 'wait_buy_ship', 'fail', 'cancel'],
-  wait_sale_handling: ['wait_sale_handling', 'wait_sale_receive'],
+  wait_sale_handling: ['wait_sale_handling', 'wait_sale_receive', 'frozen'],
   success: ['success'],
 };
 
@@ -335,7 +335,8 @@ export interface OrderNames {
 /** The order as the order page answers it. */
 export function orderRecord(o: Order, buyer: string, names: OrderNames, now: number) {
   const m = o.more;
-  const expireSecond = o.status === 'wait_pay' ? Math.max(0, Math.ceil((o.payBy - now) / 1000)) : 0;
+  const deadline = o.status === 'wait_pay' ? o.payBy : o.status === 'sale_ship_wait' ? m?.shipBy : undefined;
+  const expireSecond = deadline === undefined ? 0 : Math.max(0, Math.ceil((deadline - now) / 1000));
   const seller = m?.saleUserUuid ?? ORDER_SELLER;
   return {
     orderNo: o.orderNo,
@@ -365,8 +366,8 @@ export function orderRecord(o: Order, buyer: string, names: OrderNames, now: num
     orderReturnNo: m?.orderReturnNo ?? '',
     userUuid: buyer,
     saleUserUuid: seller,
-    orderType: 'goods',
-    orderTypeStr: '老酒集市',
+    orderType: m?.orderType ?? 'goods',
+    orderTypeStr: m?.orderType === 'recycle_goods' ? '闲置清仓' : '老酒集市',
     shipType: m?.shipType ?? 'to_platform',
     payChannel: m?.payChannel ?? 'wxpay',
     toEvaluate: m?.toEvaluate ?? false,

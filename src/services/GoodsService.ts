@@ -7,3 +7,4 @@ export * from './goods/orderList';
 export * from './goods/orders';
 export * from './goods/release';
 export * from './goods/releasePages';
+export * from './goods/saleOrders';

@@ -6,6 +6,7 @@
 import type { ApiRoutes } from '../api.ts';
 import { registerComment } from './main/comment.ts';
 import { registerMainOrder } from './main/order.ts';
+import { registerMainOrderSale } from './main/orderSale.ts';
 import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
 import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
@@ -208,4 +209,5 @@ export function registerMainApi(routes: ApiRoutes): void {
   registerComment(routes);
   registerUser(routes);
   registerMainOrder(routes);
+  registerMainOrderSale(routes);
 }

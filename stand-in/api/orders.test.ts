@@ -39,10 +39,46 @@ async function orders(index: string, user = ORDER_BUYER, buy = true, limit = 100
   return answer.data.records as Array<Record<string, unknown>>;
 }
 
+describe('seller order lists', () => {
+  it('the history pages 10, 10, 5 then none; kinds and keywords narrow it', async () => {
+    const token = tokenOf(ORDER_SELLER);
+    const list = async (p: Record<string, unknown>) =>
+      (
+        await call(
+          'main',
+          '/order/sale/list',
+          { status: 0, orderType: '', keyword: '', limit: 10, ...p },
+          token,
+        )
+      ).result.list as Array<Record<string, unknown>>;
+    expect(await Promise.all([1, 2, 3, 4].map(async (page) => (await list({ page })).length))).toEqual([
+      10, 10, 5, 0,
+    ]);
+    expect((await list({ page: 1, orderType: 'jishi' })).every((o) => o.orderType === 'jishi')).toBe(true);
+    expect(await list({ page: 1, keyword: '国窖' })).toHaveLength(8);
+  });
+
+  it('the marketplace and clearance sales are told apart by their kind', async () => {
+    const sale = async (orderType: string, index = 'all') =>
+      (
+        await call(
+          'micro',
+          '/order/order/getPage',
+          { index, buy: false, page: 1, limit: 100, keyword: '', orderType },
+          tokenOf(ORDER_SELLER),
+        )
+      ).data.records as Array<Record<string, unknown>>;
+    expect(await sale('recycle_goods')).toHaveLength(8);
+    const waits = (await sale('goods', 'wait_ship')).map((o) => o.expireSecond);
+    expect(waits).toEqual(expect.arrayContaining([3725, 61, 0, 108000]));
+  });
+});
+
 describe('buyer order book', () => {
   it("seeds the buyer 25 orders, which are the seller's sales too", async () => {
     expect(await orders('all')).toHaveLength(25);
-    expect(await orders('all', ORDER_SELLER, false)).toHaveLength(25);
+    const sales = await orders('all', ORDER_SELLER, false);
+    expect(sales.filter((o) => o.userUuid === ORDER_BUYER)).toHaveLength(25);
     expect((await orders('wait_pay')).map((o) => o.expireSecond)).toEqual([3725, 0]);
   });
 

@@ -12,3 +12,4 @@ export {
   UserBazaarAfterSalesSubmitPage,
   UserBazaarGoodsCancelOrderPage,
 } from './orderForms';
+export { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';

@@ -7,21 +7,11 @@ import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { orderPaths } from '@/features/order/paths';
+import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
+
+export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from './detailOpeners';
 
 type Call = () => void;
-
-/**
- * The marketplace order detail, the buyer's view (0) or the seller's (1); it runs `call` after
- * an action there changed the order.
- */
-export function openBazaarOrderDetail(orderNo: string, call?: Call, userType = 0): Promise<unknown> {
-  return openRoute(orderPaths.userBazaarOrderDetail, { orderNo, userType: String(userType) }, call);
-}
-
-/** The after-sale (return) order detail, the buyer's view (0) or the seller's (1). */
-export function openReturnOrderDetail(returnNo: string, call?: Call, userType = 0): Promise<unknown> {
-  return openRoute(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: String(userType) }, call);
-}
 
 /** The buyer's shipping guide: goods sent back after an agreed cancel or for an after-sale request. */
 export function openBuyerDeliverGuide(opening: {
@@ -45,29 +35,13 @@ export function openBuyerDeliverGuide(opening: {
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */
-/** The seller's packing and shipping guide of a marketplace order, from its detail page. */
-export function openSellerDeliverGuide(opening: {
-  readonly orderNo: string;
-  readonly shipType: string;
-  readonly call: Call;
-}): void {
-  void new RouterUtils().push(
-    pageObject(pendingPage('GoodsBazaarShunDeliverGuidePage'), {
-      ...opening,
-      userType: 1,
-      isDetail: true,
-      isShow: true,
-    }),
-  );
-}
-
 export function openOrderLogistics(orderNo: string, userType = 0, flag?: string): void {
   void openRoute(orderPaths.addressLogistics, { orderNo, userType: String(userType), flag });
 }
 
 /** The user's clearance listings, first tab. */
 export function openClearanceListings(): void {
-  void new RouterUtils().push(pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }));
+  void UserBazaarRecoverySellOrderListPage.to();
 }
 
 /** The evaluation page; `call` after a successful evaluation. */

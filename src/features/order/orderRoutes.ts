@@ -31,9 +31,11 @@ export const orderRoutes: readonly AppRoute[] = [
       isDetail: q.flag('isDetail'),
     }),
   ),
-  defineRoute(orderPaths.userSellOrderList, pendingPage('UserSellOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
+  defineRoute(
+    orderPaths.userSellOrderList,
+    lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
   defineRoute(orderPaths.goodsAcceptStandard, pendingPage('GoodsAcceptStandardPage'), (q, arg) => ({
     orderNo: q.str('orderNo'),
     isDetail: q.flag('isDetail'),
@@ -93,13 +95,16 @@ export const orderRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(orderPaths.userBazaarSellOrderList, pendingPage('UserBazaarSellOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-  })),
-  defineRoute(orderPaths.userSellSaleAfterOrderList, pendingPage('UserSellSaleAfterOrderListPage'), (q) => ({
-    index: q.int('index', '0'),
-    orderType: q.str('orderType'),
-  })),
+  defineRoute(
+    orderPaths.userBazaarSellOrderList,
+    lazyPage('UserBazaarSellOrderListPage', () => import('./seller/UserBazaarSellOrderListPage')),
+    (q) => ({ index: q.int('index', '0') }),
+  ),
+  defineRoute(
+    orderPaths.userSellSaleAfterOrderList,
+    lazyPage('UserSellSaleAfterOrderListPage', () => import('./seller/UserSellSaleAfterOrderListPage')),
+    (q) => ({ index: q.int('index', '0'), orderType: q.str('orderType') }),
+  ),
   defineRoute(
     orderPaths.userOrderEval,
     lazyPage('UserOrderEvalPage', () => import('./eval/UserOrderEvalPage')),

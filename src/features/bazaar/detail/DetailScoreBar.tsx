@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 import { KitColours } from '@/kit/kitStyle';
+import { starCounts } from '@/kit/rating/starCounts';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
-import { starCounts } from './scoreBlocks';
 
 /** The seller's score, as a figure and as stars, with the count of evaluations; opens them. */
 export const DetailScoreBar = observer(function DetailScoreBar({

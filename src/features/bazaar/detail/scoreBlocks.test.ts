@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageResource } from '@/res/ImageResource';
-import { advantagePictures, chosenVerdict, starCounts, voteSegments } from './scoreBlocks';
+import { advantagePictures, chosenVerdict, voteSegments } from './scoreBlocks';
 
 describe('the appraisal vote bar', () => {
   it.each<[string, number, number, { genuine?: number; fake?: number }]>([
@@ -24,25 +24,6 @@ describe('the appraisal vote bar', () => {
     ['the owner with a fake verdict', true, 2, undefined],
   ])('%s is marked %s', (_name, isSelf, verdict, chosen) => {
     expect(chosenVerdict(isSelf, verdict)).toBe(chosen);
-  });
-});
-
-describe('the seller stars', () => {
-  it.each<[string | undefined, number, number, number]>([
-    ['4.0', 4, 0, 1],
-    ['4.3', 4, 1, 0],
-    ['4.7', 4, 1, 0],
-    ['4.5', 4, 1, 0],
-    ['5', 5, 0, 0],
-    ['0', 0, 0, 5],
-    ['0.5', 0, 1, 4],
-    ['暂无', 0, 0, 5],
-    ['', 0, 0, 5],
-    [undefined, 0, 0, 5],
-    ['-3', 0, 0, 5],
-    ['7.5', 5, 0, 0],
-  ])('score %s: %i full, %i half, %i empty', (score, full, half, empty) => {
-    expect(starCounts(score)).toEqual({ full, half, empty });
   });
 });
 

@@ -36,21 +36,6 @@ export function chosenVerdict(isSelf: boolean, verdict: number | undefined): 'ge
   return undefined;
 }
 
-export interface StarCounts {
-  readonly full: number;
-  readonly half: number;
-  readonly empty: number;
-}
-
-/** Five stars for a score text: its whole part full, a half one for a fraction; not a number is 0. */
-export function starCounts(score: string | undefined): StarCounts {
-  const value = Number(score);
-  const n = Number.isFinite(value) && value > 0 ? Math.min(value, 5) : 0;
-  const full = Math.floor(n);
-  const half = n > full ? 1 : 0;
-  return { full, half, empty: 5 - full - half };
-}
-
 /** The platform-advantages title and body pictures of a goods kind; none without a kind. */
 export function advantagePictures(
   goodsType: string,

@@ -2,13 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/features/bazaar';
 import { identifyPaths } from '@/features/identify/paths';
+import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { KitColours } from '@/kit/kitStyle';
@@ -336,11 +335,7 @@ export function IdentifyListItemWidget({
           <Outlined
             width={Dimens.dp160}
             red
-            onTap={() =>
-              void new RouterUtils().push(
-                pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }),
-              )
-            }
+            onTap={() => void UserBazaarRecoverySellOrderListPage.to()}
             testId="identify-row-clearance"
           >
             查看清仓

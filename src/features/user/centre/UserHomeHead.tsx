@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
+import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -224,11 +223,7 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="发布清仓"
           count={c.recoveryCount}
           testId="user-home-recovery"
-          onTap={() =>
-            void new RouterUtils().push(
-              pageObject(pendingPage('UserBazaarRecoverySellOrderListPage'), { index: 0 }),
-            )
-          }
+          onTap={() => void UserBazaarRecoverySellOrderListPage.to()}
         />
       </div>
       <div style={{ display: 'flex', gap: Dimens.dp24, borderTop: `1px solid ${KitColours.fillF1}` }}>

@@ -13,6 +13,7 @@ import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
+import { seedSellerOrders } from '../../../sellerOrderState.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 
 /** The ranking's period: the week before the seed's base day. */
@@ -170,8 +171,12 @@ export function registerOrderOrder(routes: ApiRoutes): void {
         nickname: (uuid: string) => nicknameOf(state, uuid),
         shop: (uuid: string) => shopName(state, uuid),
       };
-      const mine = allOrders(state).filter(({ buyer, order }) =>
-        params.buy === false ? order.more?.saleUserUuid === viewer : buyer === viewer,
+      seedSellerOrders(state);
+      const kind = textOnly(params.orderType);
+      const mine = allOrders(state).filter(
+        ({ buyer, order }) =>
+          (params.buy === false ? order.more?.saleUserUuid === viewer : buyer === viewer) &&
+          (kind === '' || (order.more?.orderType ?? 'goods') === kind),
       );
       for (const { order } of mine) syncPayment(state, order);
       const shown = mine.filter(

@@ -7,6 +7,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { findOrder, inReturnGroup, orderBook, returnRecord } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
+import { returnKindOf, seedSellerReturns } from '../../../sellerOrderState.ts';
 
 const login = { login: true } as const;
 
@@ -20,10 +21,13 @@ export function registerOrderBuyer(routes: ApiRoutes): void {
       const { current, size } = paging(params);
       const viewer = session?.user.userUuid ?? '';
       const index = textOnly(params.index);
+      const kind = textOnly(params.orderType);
+      seedSellerReturns(state);
       const mine = orderBook(state).returns.filter(
         (r) =>
           (params.buy === false ? r.saleUserUuid === viewer : r.buyUserUuid === viewer) &&
-          inReturnGroup(r.returnStatus, index),
+          inReturnGroup(r.returnStatus, index) &&
+          (kind === '' || returnKindOf(r) === kind),
       );
       return micro.ok(page(mine.map(returnRecord), current, size));
     },

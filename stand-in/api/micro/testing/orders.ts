@@ -55,7 +55,9 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const seconds = typeof params.seconds === 'number' ? params.seconds : 0;
       if (found) extrasOf(found.order).frozenSeconds = params.frozen === true ? seconds : undefined;
       if (found?.order.status === 'sale_ship_wait') {
-        extrasOf(found.order).shipBy = Date.now() + seconds * 1000;
+        const shipBy = Date.now() + seconds * 1000;
+        extrasOf(found.order).shipBy = shipBy;
+        if (found.order.more) found.order.more.shipBy = shipBy;
         return micro.ok(null);
       }
       if (found?.order.status !== 'wait_pay') return micro.fail(404, '没有这笔待付款订单');

@@ -1,0 +1,258 @@
+import { randomUUID } from 'node:crypto';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+/** The seeded seller of the order lists. */
+const SELLER = 'u0001';
+const SHOTS = '/tmp/shots-48';
+
+async function useDevice(page: Page): Promise<string> {
+  const id = randomUUID();
+  await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
+  return id;
+}
+
+async function openAsSeller(page: Page, request: APIRequestContext, path: string): Promise<void> {
+  await openCold(page, '/home');
+  await logInAs(page, request, SELLER);
+  await openCold(page, path);
+}
+
+async function shipBy(request: APIRequestContext, orderNo: string, seconds: number) {
+  const res = await request.post(`${MICRO}/__orders/seconds`, { data: { orderNo, seconds } });
+  expect(res.ok(), await res.text()).toBe(true);
+}
+
+const selectedTab = (page: Page) => topRoute(page).getByRole('tab', { selected: true });
+const sellRows = (page: Page) => topRoute(page).getByTestId('sell-order-row');
+
+async function toEnd(page: Page, scrollerId: string, text: string): Promise<void> {
+  const scroller = topRoute(page).getByTestId(scrollerId);
+  for (let i = 0; i < 30; i++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    if (await topRoute(page).getByText(text).isVisible()) return;
+    await page.waitForTimeout(100);
+  }
+  await expect(topRoute(page).getByText(text)).toBeVisible();
+}
+
+test.describe('the seller marketplace orders', () => {
+  test('opens the tab of its index; none or one out of range opens 全部', async ({ page, request }) => {
+    await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=3');
+    await expect(selectedTab(page)).toHaveText('交易完成');
+    for (const path of ['/user/bazaar/sell/order/list', '/user/bazaar/sell/order/list?index=9']) {
+      await openCold(page, path);
+      await expect(selectedTab(page)).toHaveText('全部');
+    }
+    await expect(sellRows(page).first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('counts the time to ship on the list clock, also right after switching tabs', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.clock.install();
+    await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=1');
+    const first = sellRows(page).filter({ hasText: '卖出1）' });
+    const orderNo = (await first.getAttribute('data-order-no')) ?? '';
+    const slow = sellRows(page).filter({ hasText: '卖出2）' });
+    const late = sellRows(page).filter({ hasText: '卖出3）' });
+    await shipBy(request, orderNo, 3725);
+    await shipBy(request, (await slow.getAttribute('data-order-no')) ?? '', 108000);
+    await shipBy(request, (await late.getAttribute('data-order-no')) ?? '', 0);
+    await topRoute(page).getByRole('tab', { name: '全部' }).click();
+    await topRoute(page).getByRole('tab', { name: '待发货' }).click();
+    const status = (row: typeof first) => row.getByTestId('sell-order-status');
+    await expect(status(first)).toHaveText(/^待发货 01:02:0[345]$/);
+    await pauseClockSoon(page);
+    const shown = (await status(first).textContent()) ?? '';
+    const slowShown = (await status(slow).textContent()) ?? '';
+    expect(slowShown).toMatch(/^待发货 (30:00:00|29:59:5\d)$/);
+    await expect(first).toContainText('（卖家直发）');
+    await expect(slow).toContainText('（平台鉴定）');
+    await page.clock.runFor(1000);
+    const next = Number(shown.slice(-1)) - 1;
+    await expect(status(first)).toHaveText(`待发货 01:02:0${next}`);
+    await expect(status(late)).toHaveText('超时未发货');
+    await expect(late.getByRole('button', { name: '去发货' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sell-orders-ship.png` });
+  });
+
+  test('the cancel refusal asks for a reason of 1 to 50 characters', async ({ page, request }) => {
+    await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=2');
+    const row = sellRows(page)
+      .filter({ has: page.getByRole('button', { name: '拒绝取消订单' }) })
+      .first();
+    await row.getByRole('button', { name: '拒绝取消订单' }).click();
+    const dialog = topRoute(page);
+    await expect(dialog.getByText('请输入拒绝原因')).toBeVisible();
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请输入取消原因').last()).toBeVisible();
+    await dialog.getByRole('textbox').fill('很'.repeat(51));
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('字符最多不超过50个')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/sell-orders-refuse.png` });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await row.getByRole('button', { name: '同意取消订单' }).click();
+    await expect(topRoute(page).getByText('是否同意取消订单？')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '再想想' }).click();
+    await expect(row).toBeVisible();
+  });
+
+  test('a search reloads the tab on screen with the words as typed', async ({ page, request }) => {
+    const deviceId = await useDevice(page);
+    await openAsSeller(page, request, '/user/bazaar/sell/order/list?index=1');
+    await expect(sellRows(page).first()).toBeVisible();
+    await topRoute(page).getByRole('tab', { name: '进行中' }).click();
+    await expect(selectedTab(page)).toHaveText('进行中');
+    const before = (await requestLog(request, deviceId, '/order/order/getPage')).length;
+    await topRoute(page).getByTestId('sell-order-search').fill('卖出9');
+    await topRoute(page).getByTestId('sell-order-search').press('Enter');
+    await expect(sellRows(page)).toHaveCount(1);
+    expect((await requestLog(request, deviceId, '/order/order/getPage')).length).toBeGreaterThan(before);
+  });
+});
+
+test.describe('the seller history orders', () => {
+  test('pages 10, 10, 5; a failed page 2 is asked again; rows count down and give reasons', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.clock.install();
+    await openAsSeller(page, request, '/user/sell/order/list');
+    const rows = topRoute(page).getByTestId('sell-history-row');
+    await expect(rows.first()).toContainText('Morvast严选');
+    await expect(rows.first()).toContainText('商品编号：');
+    await expect(rows.first()).toContainText('数量：');
+    await page.screenshot({ path: `${SHOTS}/sell-history.png` });
+    const net = faults(request, deviceId);
+    await net.on('/order/sale/list', { kind: 'status', status: 500 });
+    await toEnd(page, 'sell-order-list-scroller', '刷新数据失败');
+    await net.off();
+    // A tap asks again; the list may already have asked again on its own as the end stayed in view.
+    await topRoute(page)
+      .getByText('刷新数据失败')
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await toEnd(page, 'sell-order-list-scroller', '没有更多数据了');
+    const pages = (await requestLog<{ status: number }>(request, deviceId, '/order/sale/list')).map(
+      (r) => r.status,
+    );
+    expect(pages).toEqual([200, 500, 200, 200, 200]);
+    await topRoute(page).getByRole('tab', { name: 'Morvast严选' }).click();
+    const failed = rows.filter({ hasText: '订单失败' }).first();
+    await expect(failed.getByTestId('sell-history-reason')).toHaveText('商品未通过平台鉴定，订单失败');
+  });
+
+  test('a 61 s wait reads 00:01:01, then 已超时; "搜索" trims the words', async ({ page, request }) => {
+    await page.clock.install();
+    await openAsSeller(page, request, '/user/sell/order/list');
+    await topRoute(page).getByRole('tab', { name: 'Morvast严选' }).click();
+    const wait = topRoute(page).getByTestId('sell-history-row').first();
+    await expect(wait.getByTestId('sell-history-status')).toHaveText(/待发货00:0[01]:\d\d/);
+    await page.clock.runFor(62_000);
+    await expect(wait.getByTestId('sell-history-status')).toHaveText('待发货已超时');
+    await expect(wait.getByRole('button', { name: '去发货' })).toBeVisible();
+    await page.clock.resume();
+    await topRoute(page).getByTestId('sell-history-search').fill(' 国窖 ');
+    await topRoute(page).getByTestId('sell-history-search-button').click();
+    await expect(topRoute(page).getByText('暂无内容')).toBeVisible();
+    await topRoute(page).getByRole('tab', { name: '全部' }).click();
+    await expect(topRoute(page).getByTestId('sell-history-row').first()).toContainText('国窖');
+  });
+});
+
+test.describe('the clearance corner and after-sale requests', () => {
+  test('six tabs, clearance rows, its after-sale page sends recycle_goods, the float releases', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCold(page, '/home');
+    await logInAs(page, request, SELLER);
+    await page.getByTestId('main-bar-4').click();
+    await page.getByTestId('user-home-recovery').click();
+    const corner = topRoute(page);
+    await expect(corner.getByTestId('recovery-order-page')).toBeVisible();
+    await expect(corner.getByRole('tab')).toHaveCount(6);
+    await corner.getByRole('tab', { name: '进行中' }).click();
+    const row = corner.getByTestId('sell-order-row').first();
+    await expect(row).toContainText('闲置清仓');
+    await expect(corner.getByRole('button', { name: '确认收货' }).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recovery-orders.png` });
+    await corner.getByRole('tab', { name: '砍价处理' }).click();
+    await corner.getByTestId('recovery-search').fill('茅台');
+    await corner.getByTestId('recovery-search-button').click();
+    await expect(corner.getByTestId('bargain-search-list')).toBeVisible();
+    await corner.getByRole('button', { name: '售后申请' }).click();
+    const after = topRoute(page);
+    await expect(after.getByTestId('sell-return-page')).toBeVisible();
+    await expect(after.getByTestId('sell-return-row')).toHaveCount(2);
+    await page.goBack();
+    await topRoute(page).getByTestId('recovery-release').click();
+    await expect(page).toHaveURL(/\/bazaar\/release\?goodsType=recycle_goods/);
+  });
+
+  test('after-sale rows offer the steps of their status; an unknown status has no panel', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openAsSeller(page, request, '/user/sell/sale/after/order/list');
+    const rows = topRoute(page).getByTestId('sell-return-row');
+    await expect(rows.filter({ hasText: '同意售后' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '确认到货' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: 'frozen' }).getByRole('button')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/sell-returns.png` });
+    await rows.filter({ hasText: '拒绝售后' }).first().getByRole('button', { name: '拒绝售后' }).click();
+    await expect(topRoute(page).getByText('请输入拒绝售后理由')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '取消' }).click();
+    await rows.filter({ hasText: '同意售后' }).first().getByRole('button', { name: '同意售后' }).click();
+    await expect(topRoute(page).getByText('是否确认同意售后')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '再想想' }).click();
+  });
+});
+
+test.describe('the seller evaluations', () => {
+  test('score, stars and media tiles; a seller without any', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCold(page, '/dev/kit?section=evaluations');
+    const score = topRoute(page).getByTestId('evaluate-score');
+    await expect(score).toContainText('4.7分');
+    await expect(score).toContainText('商家评分');
+    expect(
+      await score.locator('[data-star]').evaluateAll((s) => s.map((x) => x.getAttribute('data-star'))),
+    ).toEqual(['full', 'full', 'full', 'full', 'half']);
+    const first = topRoute(page).getByTestId('evaluate-row').first();
+    const media = await first
+      .getByTestId('evaluate-media')
+      .evaluateAll((m) => m.map((x) => (x.getAttribute('data-media') ?? '').replace(/:.*\/([^/]+)$/, ':$1')));
+    expect(media).toEqual([
+      expect.stringMatching(/^video:.*4\.mp4$/),
+      expect.stringMatching(/^video:.*2\.mp4$/),
+      expect.stringMatching(/^image:/),
+    ]);
+    await expect(first).toContainText('+2');
+    await page.screenshot({ path: `${SHOTS}/evaluations.png` });
+    const second = topRoute(page).getByTestId('evaluate-row').nth(1);
+    await second.getByRole('button', { name: '查看图片' }).nth(1).click();
+    await expect(page.getByText('3/3')).toBeVisible();
+    await page.goBack();
+    await topRoute(page).getByRole('button', { name: '没有评价的卖家' }).click();
+    await expect(topRoute(page).getByText('抱歉，暂无评价哦～')).toBeVisible();
+  });
+});

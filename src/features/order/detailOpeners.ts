@@ -1,0 +1,44 @@
+/**
+ * The order and return details and the seller's shipping guide, opened from the detail pages and
+ * from both sides' list rows.
+ */
+import { openRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageObject, pendingPage } from '@/core/nav/route';
+import { orderPaths } from './paths';
+
+type Call = () => void;
+
+/**
+ * The marketplace order detail, the buyer's view (0) or the seller's (1); it runs `call` after
+ * an action there changed the order.
+ */
+export function openBazaarOrderDetail(orderNo: string, call?: Call, userType = 0): Promise<unknown> {
+  return openRoute(orderPaths.userBazaarOrderDetail, { orderNo, userType: String(userType) }, call);
+}
+
+/** The after-sale (return) order detail, the buyer's view (0) or the seller's (1). */
+export function openReturnOrderDetail(returnNo: string, call?: Call, userType = 0): Promise<unknown> {
+  return openRoute(orderPaths.userBazaarReturnOrderDetail, { returnNo, userType: String(userType) }, call);
+}
+
+/**
+ * The seller's packing and shipping guide of a marketplace or clearance order, from its detail
+ * page (`isDetail`, the default) or from a list row; `call` after a shipment.
+ */
+export function openSellerDeliverGuide(opening: {
+  readonly orderNo: string;
+  readonly shipType: string;
+  readonly call: Call;
+  readonly isDetail?: boolean;
+}): void {
+  const { isDetail = true, ...rest } = opening;
+  void new RouterUtils().push(
+    pageObject(pendingPage('GoodsBazaarShunDeliverGuidePage'), {
+      ...rest,
+      userType: 1,
+      isDetail,
+      ...(isDetail ? { isShow: true } : {}),
+    }),
+  );
+}

@@ -1,0 +1,290 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute, useRoute } from '@/core/nav';
+import { userPaths } from '@/features/user/paths';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { StarImages } from '@/kit/rating/StarImages';
+import { openFileViewer } from '@/kit/viewer/viewerPages';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { EvaluateIPageRecordsBean } from '@/services/beans/QueryBazaarCourseListResp';
+import { tagLineOf } from '../tagLine';
+import {
+  mediaRowOf,
+  tagsOf,
+  UserBazaarEvaluateController,
+  viewerIndexOf,
+} from './UserBazaarEvaluateController';
+
+const muted = withOpacity(Colours.defaultTextColor, 0.45);
+const TILE = Dimens.dp220;
+
+function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
+  const files = r.fileList;
+  const { tiles, more } = mediaRowOf(files);
+  if (tiles.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gap: Dimens.dp12,
+        marginTop: Dimens.dp20,
+      }}
+    >
+      {tiles.map((f, i) => {
+        const badge =
+          i === 2 && more > 0 ? (
+            <span
+              style={{
+                position: 'absolute',
+                right: Dimens.dp8,
+                bottom: Dimens.dp8,
+                padding: `0 ${Dimens.dp12}px`,
+                borderRadius: Dimens.dp16,
+                background: muted,
+                color: KitColours.white,
+                fontWeight: 700,
+                fontSize: Dimens.sp24,
+              }}
+            >
+              +{more}
+            </span>
+          ) : null;
+        const box = {
+          position: 'relative',
+          aspectRatio: '1',
+          borderRadius: Dimens.dp12,
+          overflow: 'hidden',
+        } as const;
+        if (f.mediaType === 'image') {
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: three fixed slots
+              key={i}
+              type="button"
+              style={{ ...box, padding: 0, border: 'none', background: KitColours.fillF1 }}
+              aria-label="查看图片"
+              data-testid="evaluate-media"
+              data-media={`image:${f.path ?? ''}`}
+              onClick={() =>
+                void openFileViewer({
+                  files: files.map((x) => ({ title: '', path: x.path ?? '', mediaType: x.mediaType ?? '' })),
+                  index: viewerIndexOf(files, f.path),
+                })
+              }
+            >
+              <CacheImageWidget src={f.path ?? ''} width={TILE} height={TILE} alt="" />
+              {badge}
+            </button>
+          );
+        }
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed slots
+          <span key={i} style={box} data-testid="evaluate-media" data-media={`video:${f.path ?? ''}`}>
+            <img
+              src={videoCoverAddress(f.path ?? '', TILE)}
+              alt="视频"
+              style={{ width: '100%', height: '100%', objectFit: 'cover', background: KitColours.fillF1 }}
+            />
+            <img
+              src={assetUrl(ImageResource.playStart)}
+              alt=""
+              width={24}
+              height={24}
+              style={{
+                position: 'absolute',
+                right: Dimens.dp8,
+                bottom: more > 0 && i === 2 ? Dimens.dp48 : Dimens.dp8,
+              }}
+            />
+            {badge}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
+  const tags = tagsOf(r.tagList);
+  const openBuyer = () => void openRoute(userPaths.userHome, { uuid: r.userUuid ?? '', select: '0' });
+  return (
+    <article
+      style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, background: KitColours.white }}
+      data-testid="evaluate-row"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+        <button
+          type="button"
+          onClick={openBuyer}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp16,
+            flex: 1,
+            minWidth: 0,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+          }}
+        >
+          <CacheImageWidget
+            src={r.avatar ?? ''}
+            width={Dimens.dp72}
+            height={Dimens.dp72}
+            radius={Dimens.dp36}
+            alt=""
+          />
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span
+              style={{
+                fontSize: Dimens.sp28,
+                fontWeight: FontWeightExt.medium,
+                color: withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+            >
+              {r.nickName ?? ''}
+            </span>
+            <span style={{ fontSize: Dimens.sp22, color: muted }}>{r.createTime ?? ''}</span>
+          </span>
+        </button>
+        <StarImages score={r.score} size={Dimens.dp24} gap={Dimens.dp4} />
+      </div>
+      {tags.length > 0 ? (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+          {tags.map((t) => (
+            <span
+              key={t}
+              style={{
+                padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+                borderRadius: Dimens.dp24,
+                fontSize: Dimens.sp22,
+                color: Colours.redColor,
+                background: `linear-gradient(90deg, ${withOpacity(Colours.redColor, 0.14)}, ${withOpacity(Colours.colorF30027, 0)})`,
+              }}
+            >
+              {t}
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <p
+        style={{
+          margin: `${Dimens.dp16}px 0 0`,
+          fontSize: Dimens.sp28,
+          lineHeight: 1.5,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {r.content ?? ''}
+      </p>
+      <MediaTiles r={r} />
+      <div
+        style={{
+          display: 'flex',
+          gap: Dimens.dp16,
+          marginTop: Dimens.dp20,
+          padding: Dimens.dp16,
+          border: `1px solid ${Colours.colorEEEEEE}`,
+          borderRadius: Dimens.dp12,
+        }}
+      >
+        <CacheImageWidget
+          src={r.orderGoods?.cover ?? ''}
+          width={Dimens.dp96}
+          height={Dimens.dp96}
+          radius={Dimens.dp8}
+          alt=""
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              fontSize: Dimens.sp26,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            {r.orderGoods?.title ?? ''}
+          </span>
+          <span
+            style={{
+              fontSize: Dimens.sp22,
+              color: muted,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {tagLineOf(r.orderGoods?.tags)}
+          </span>
+        </span>
+      </div>
+      <div
+        style={{
+          height: Dimens.dp20,
+          margin: `${Dimens.dp32}px -${Dimens.dp32}px 0`,
+          background: Colours.bgColor,
+        }}
+      />
+    </article>
+  );
+}
+
+const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateController }) {
+  if (c.list.rows.length === 0) return null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: Dimens.dp32,
+        padding: Dimens.dp24,
+        borderRadius: Dimens.dp16,
+        background: withOpacity(Colours.colorFA8130, 0.1),
+      }}
+      data-testid="evaluate-score"
+    >
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp48 }}>
+          {c.score}
+          <span style={{ fontSize: Dimens.sp24 }}>分</span>
+        </span>
+        <span style={{ fontSize: Dimens.sp24, color: muted }}>商家评分</span>
+      </span>
+      <StarImages score={c.score} size={Dimens.dp36} gap={Dimens.dp8} />
+    </div>
+  );
+});
+
+/** A seller's evaluations under the seller's score; the content of the user home's third tab. */
+export const UserBazaarEvaluateItemPage = observer(function UserBazaarEvaluateItemPage({
+  uuid,
+}: {
+  uuid: string;
+}) {
+  const { entry } = useRoute();
+  const c = useController(() => new UserBazaarEvaluateController(uuid, entry));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="商家评价"
+      testId="evaluate-list"
+      style={{ background: KitColours.white }}
+      header={<ScoreCard c={c} />}
+      empty={<LoadNoDataWidget message="抱歉，暂无评价哦～" imagePath={ImageResource.noData3} />}
+      renderRow={(r) => <EvaluationBlock r={r} />}
+    />
+  );
+});

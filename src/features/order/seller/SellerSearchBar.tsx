@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+/**
+ * The search box of the seller's order pages. The keyboard's search action hands the text as
+ * typed; the "搜索" button (where there is one) hands it without the blanks at its ends.
+ */
+export function SellerSearchBar({
+  hint,
+  button,
+  onSearch,
+  testId,
+}: {
+  hint: string;
+  /** "text": a red text button; "filled": white on the red gradient; absent: none. */
+  button?: 'text' | 'filled';
+  onSearch: (keyword: string) => void;
+  testId: string;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch(text);
+      }}
+    >
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: Dimens.dp68,
+          padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp34,
+          background: Colours.bgColor,
+        }}
+      >
+        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={hint}
+          placeholder={hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: Dimens.dp12,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: Dimens.sp28,
+          }}
+          data-testid={testId}
+        />
+        {button ? (
+          <>
+            <span
+              style={{
+                width: 1,
+                height: Dimens.dp28,
+                background: KitColours.fillF1,
+                margin: `0 ${Dimens.dp12}px`,
+              }}
+            />
+            <button
+              type="button"
+              onClick={() => onSearch(text.trim())}
+              style={
+                button === 'text'
+                  ? {
+                      border: 'none',
+                      background: 'transparent',
+                      color: Colours.redColor,
+                      fontSize: Dimens.sp28,
+                      minHeight: 28,
+                    }
+                  : {
+                      border: 'none',
+                      minHeight: 28,
+                      padding: `0 ${Dimens.dp24}px`,
+                      borderRadius: 999,
+                      color: KitColours.white,
+                      fontSize: Dimens.sp26,
+                      background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+                    }
+              }
+              data-testid={`${testId}-button`}
+            >
+              搜索
+            </button>
+          </>
+        ) : null}
+      </label>
+    </form>
+  );
+}

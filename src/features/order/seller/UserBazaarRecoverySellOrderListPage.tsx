@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute } from '@/core/nav';
+import { UserBazaarBargainBuyItemSearchPage } from '@/features/bazaar/bargain';
+import { listingsPaths } from '@/features/listings/paths';
+import { DraggableFloat } from '@/kit/float/DraggableFloat';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { orderPaths } from '../paths';
+import { SellerOrderListPageController } from './SellerOrderListPageController';
+import { UserBazaarSellOrderList } from './SellerOrderLists';
+import { SellerSearchBar } from './SellerSearchBar';
+import { SellerTabsFrame } from './SellerTabsFrame';
+import { RECYCLE_GOODS } from './sellerLists';
+import { UserBazaarRecoveryManagerList } from './UserBazaarRecoveryManagerList';
+
+const LABELS = ['清仓中', '砍价处理', '待发货', '进行中', '交易完成', '交易失败'];
+const FLOAT_SIZE = 64;
+
+/** "发布清仓": the seller's clearance listings, the bargains on them and the clearance orders. */
+export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarRecoverySellOrderListPage() {
+  const c = useController(() => new SellerOrderListPageController(LABELS.length, 0));
+  const shown = c.tab.index;
+  return (
+    <SellerTabsFrame
+      title="发布清仓"
+      actions={[
+        <button
+          key="after"
+          type="button"
+          style={{
+            border: 'none',
+            background: 'transparent',
+            minHeight: 28,
+            fontSize: Dimens.sp26,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+          onClick={() => void openRoute(orderPaths.userSellSaleAfterOrderList, { orderType: RECYCLE_GOODS })}
+        >
+          售后申请
+        </button>,
+      ]}
+      search={
+        <SellerSearchBar
+          hint="请输入商品关键词查询"
+          button="filled"
+          onSearch={(k) => c.search(k)}
+          testId="recovery-search"
+        />
+      }
+      labels={LABELS}
+      tab={c.tab}
+      scrollable
+      testId="recovery-order-page"
+      overlay={
+        <DraggableFloat
+          size={FLOAT_SIZE}
+          bottom={120}
+          label="发布清仓商品"
+          testId="recovery-release"
+          onTap={() => void openRoute(listingsPaths.bazaarRelease, { goodsType: RECYCLE_GOODS })}
+        >
+          <img
+            src={assetUrl(ImageResource.releaseRecoveryIcon)}
+            alt=""
+            width={FLOAT_SIZE}
+            height={FLOAT_SIZE}
+          />
+        </DraggableFloat>
+      }
+    >
+      {shown === 0 ? (
+        <UserBazaarRecoveryManagerList key={shown} tab={shown} goodsType={RECYCLE_GOODS} page={c} />
+      ) : shown === 1 ? (
+        // The bargains take the keyword they are made with; a search does not reload them.
+        <UserBazaarBargainBuyItemSearchPage key={shown} keyword={c.keyword} />
+      ) : (
+        <UserBazaarSellOrderList key={shown} tab={shown} status={shown - 1} page={c} variant="recovery" />
+      )}
+    </SellerTabsFrame>
+  );
+});

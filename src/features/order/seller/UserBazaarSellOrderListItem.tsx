@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import type { Ticker } from '@/core/time/Ticker';
+import { PriceWidget } from '@/kit/form/PriceWidget';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
+import { barButtonStyle, cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { tagLineOf } from '../tagLine';
+import { ShipByText } from './ShipByText';
+import type { SellOrderRowActions } from './sellerActions';
+import { type SellRowVariant, sellRowOf, shipModeOf } from './sellerRows';
+
+export interface UserBazaarSellOrderListItemProps {
+  readonly record: BazaarOrderRecordsBean;
+  readonly actions: SellOrderRowActions;
+  /** The ship-by deadline (epoch ms); 0 for none. */
+  readonly deadline: number;
+  readonly ticker: Ticker;
+  /** "recovery": the clearance row of "发布清仓". */
+  readonly variant?: SellRowVariant;
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** One marketplace (or clearance) order of the seller: kind and shipping mode, status, goods, actions. */
+export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrderListItem({
+  record,
+  actions,
+  deadline,
+  ticker,
+  variant = 'bazaar',
+}: UserBazaarSellOrderListItemProps) {
+  const goods = record.orderGoods;
+  const row = sellRowOf(record.orderStatus, record.cancelStatus, variant);
+  const recovery = variant === 'recovery';
+  const tagLine = tagLineOf(goods?.tags);
+  const price = (
+    <PriceWidget
+      price={goods?.price ?? ''}
+      prefix="￥"
+      style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
+      preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
+      lastFontSize={Dimens.sp22}
+    />
+  );
+  const quantity = recovery ? (
+    <span style={{ fontSize: Dimens.sp24, color: Colours.colorFF6600 }}>x {goods?.num ?? 0}</span>
+  ) : (
+    <span
+      style={{
+        padding: `0 ${Dimens.dp8}px`,
+        border: `1px solid ${OrderColours.divider}`,
+        borderRadius: Dimens.dp4,
+        fontSize: Dimens.sp22,
+        color: OrderColours.grey,
+      }}
+    >
+      x{goods?.num ?? 0}
+    </span>
+  );
+  const tags = (
+    <span style={{ ...oneLine, fontSize: recovery ? Dimens.sp20 : Dimens.sp22, color: OrderColours.grey }}>
+      {tagLine}
+    </span>
+  );
+  const priceLine = (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {price}
+      {quantity}
+    </span>
+  );
+  return (
+    <article style={cardStyle} data-testid="sell-order-row" data-order-no={record.orderNo}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+        <span style={{ flex: 1, minWidth: 0, ...oneLine, fontSize: Dimens.sp28, color: text85 }}>
+          {recovery ? (
+            <>
+              <img
+                src={assetUrl(ImageResource.myRecovery)}
+                alt=""
+                width={16}
+                height={16}
+                style={{ verticalAlign: 'middle', marginRight: Dimens.dp8 }}
+              />
+              <span style={{ fontWeight: FontWeightExt.medium }}>闲置清仓</span>
+              <span style={{ color: OrderColours.grey }}>（{shipModeOf(record.shipType)}）</span>
+            </>
+          ) : (
+            <span style={{ fontWeight: FontWeightExt.medium }}>
+              {record.orderTypeStr ?? ''}（{shipModeOf(record.shipType)}）
+            </span>
+          )}
+        </span>
+        <span
+          style={{ fontSize: Dimens.sp26, color: OrderColours[row.tone], whiteSpace: 'nowrap' }}
+          data-testid="sell-order-status"
+        >
+          {row.countdown ? (
+            <ShipByText
+              deadline={deadline}
+              ticker={ticker}
+              running={(t) => `待发货 ${t}`}
+              over="超时未发货"
+            />
+          ) : (
+            (record.orderStatusStr ?? '')
+          )}
+        </span>
+      </div>
+      <button
+        type="button"
+        style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }}
+        onClick={() => actions.openDetail(record)}
+      >
+        <CacheImageWidget
+          src={goods?.cover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          alt={goods?.title ?? ''}
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+          <span
+            style={{
+              ...(recovery ? twoLines : oneLine),
+              fontSize: Dimens.sp28,
+              color: text85,
+              lineHeight: 1.4,
+            }}
+          >
+            {goods?.title ?? ''}
+          </span>
+          {recovery ? (
+            <>
+              {priceLine}
+              {tags}
+            </>
+          ) : (
+            <>
+              {tags}
+              {priceLine}
+            </>
+          )}
+        </span>
+      </button>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          minHeight: Dimens.dp20,
+          padding: row.buttons.length > 0 ? `${Dimens.dp20}px ${Dimens.dp24}px` : 0,
+          borderTop: `1px solid ${OrderColours.divider}`,
+        }}
+      >
+        {row.buttons.map((b) => (
+          <button
+            key={b.label}
+            type="button"
+            style={barButtonStyle(b.red)}
+            onClick={() => actions.run(b.action, record)}
+          >
+            {b.label}
+          </button>
+        ))}
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { openRoute } from '@/core/nav';
+import { listingsPaths } from '@/features/listings/paths';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { SellerOrderListPageController } from './SellerOrderListPageController';
+import { UserBazaarSellOrderList } from './SellerOrderLists';
+import { SellerSearchBar } from './SellerSearchBar';
+import { SellerTabsFrame } from './SellerTabsFrame';
+
+/** The marketplace order tabs and the status number each lists (none: all). */
+export const BAZAAR_SELL_TABS: readonly { readonly label: string; readonly status?: number }[] = [
+  { label: '全部' },
+  { label: '待发货', status: 1 },
+  { label: '进行中', status: 2 },
+  { label: '交易完成', status: 3 },
+  { label: '交易失败', status: 4 },
+];
+
+/** "订单管理": the seller's marketplace orders by status, searchable by goods keyword. */
+export const UserBazaarSellOrderListPage = observer(function UserBazaarSellOrderListPage({
+  index,
+}: {
+  index?: number;
+}) {
+  const c = useController(() => new SellerOrderListPageController(BAZAAR_SELL_TABS.length, index));
+  const shown = c.tab.index;
+  return (
+    <SellerTabsFrame
+      title="订单管理"
+      actions={[
+        <button
+          key="goods"
+          type="button"
+          style={{
+            border: 'none',
+            background: 'transparent',
+            minHeight: 28,
+            fontSize: Dimens.sp26,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+          onClick={() => void openRoute(listingsPaths.userBazaarManagerList, { index: '0' })}
+        >
+          查看我的商品
+        </button>,
+      ]}
+      search={
+        <SellerSearchBar
+          hint="请输入商品关键词查询"
+          onSearch={(k) => c.search(k)}
+          testId="sell-order-search"
+        />
+      }
+      labels={BAZAAR_SELL_TABS.map((t) => t.label)}
+      tab={c.tab}
+      scrollable
+      testId="sell-order-page"
+    >
+      <UserBazaarSellOrderList key={shown} tab={shown} status={BAZAAR_SELL_TABS[shown]?.status} page={c} />
+    </SellerTabsFrame>
+  );
+});

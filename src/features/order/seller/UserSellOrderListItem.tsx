@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import type { Ticker } from '@/core/time/Ticker';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { UserGoodsSaleOrderBean } from '@/services/beans/QueryUserGoodsSaleOrderListResp';
+import { cardStyle, OrderColours, plainButton } from '../orderStyle';
+import { ShipByText } from './ShipByText';
+import { openGoodsDeliverGuide, openSellerGoodsOrderDetail } from './sellerOpeners';
+import { historyRowOf, originOf } from './sellerRows';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** The goods' tags on one line; none for an empty list. */
+export const historyTagLine = (tags: readonly string[] | undefined): string => (tags ?? []).join(' | ');
+
+/** A quantity shown as it comes: texts and numbers as written, anything else not at all. */
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** One history order of the seller: where it was sold, its status, the goods and shipping. */
+export const UserSellOrderListItem = observer(function UserSellOrderListItem({
+  record,
+  deadline,
+  ticker,
+  reload,
+}: {
+  record: UserGoodsSaleOrderBean;
+  /** The ship-by deadline (epoch ms); 0 for none. */
+  deadline: number;
+  ticker: Ticker;
+  reload: () => void;
+}) {
+  const orderNo = record.orderNo ?? '';
+  const { status, panel } = historyRowOf(record.orderStatus, record.statusText);
+  return (
+    <article
+      style={{
+        ...cardStyle,
+        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+      }}
+      data-testid="sell-history-row"
+      data-order-no={orderNo}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
+          {originOf(record.orderType)}
+        </span>
+        <span style={{ fontSize: Dimens.sp26, whiteSpace: 'nowrap' }} data-testid="sell-history-status">
+          {status.kind === 'shipWait' ? (
+            <>
+              <span style={{ color: OrderColours.grey }}>待发货</span>
+              <span style={{ color: Colours.colorE40011, marginLeft: Dimens.dp8 }}>
+                <ShipByText deadline={deadline} ticker={ticker} running={(t) => t} over="已超时" />
+              </span>
+            </>
+          ) : status.kind === 'text' ? (
+            <span style={{ color: OrderColours[status.tone] }}>{status.text}</span>
+          ) : null}
+        </span>
+      </div>
+      <button
+        type="button"
+        style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }}
+        onClick={() => openSellerGoodsOrderDetail(orderNo, reload)}
+      >
+        <CacheImageWidget
+          src={record.cover ?? ''}
+          width={Dimens.dp160}
+          height={Dimens.dp160}
+          radius={Dimens.dp12}
+          alt={record.title ?? ''}
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+          <span
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: text85,
+              lineHeight: 1.4,
+            }}
+          >
+            {record.title ?? ''}
+          </span>
+          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}>¥{record.price ?? ''}</span>
+            <span style={{ fontSize: Dimens.sp24, color: text85 }}>数量：{shown(record.buyNum)}</span>
+          </span>
+          {record.shelves ? (
+            <span style={{ fontSize: Dimens.sp24, color: text85 }}>商品编号：{record.shelves}</span>
+          ) : null}
+          <span style={{ fontSize: Dimens.sp22, color: OrderColours.grey }}>
+            {historyTagLine(record.tagList)}
+          </span>
+        </span>
+      </button>
+      {panel === 'none' ? null : (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+            borderTop: `1px solid ${OrderColours.divider}`,
+          }}
+        >
+          {panel === 'ship' ? (
+            <button
+              type="button"
+              style={{
+                minHeight: 30,
+                padding: `0 ${Dimens.dp32}px`,
+                border: 'none',
+                borderRadius: 999,
+                background: Colours.colorE40011,
+                color: KitColours.white,
+                fontSize: Dimens.sp26,
+              }}
+              onClick={() => openGoodsDeliverGuide(orderNo, reload)}
+            >
+              去发货
+            </button>
+          ) : (
+            <span
+              style={{
+                flex: 1,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                fontSize: Dimens.sp24,
+                color: OrderColours.grey,
+              }}
+              data-testid="sell-history-reason"
+            >
+              {record.statusText ?? ''}
+            </span>
+          )}
+        </div>
+      )}
+    </article>
+  );
+});
