@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
 
@@ -7,8 +7,12 @@ const CONTROL = 'http://127.0.0.1:8790/__control/im';
 test.describe.configure({ timeout: 60_000 });
 const SHOTS = '/tmp/shots-chat';
 
-/** Logs in and starts the app again, so the IM engine connects as at a real start. */
+/**
+ * Logs in and starts the app again, so the IM engine connects as at a real start. The user's
+ * conversations start as seeded: what an earlier attempt sent is gone.
+ */
 async function signedIn(page: Page, request: APIRequestContext, userUuid: string, path: string) {
+  await restoreSeed(request, 'im', userUuid);
   await openCold(page, '/home');
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await logInAs(page, request, userUuid);
@@ -282,6 +286,7 @@ test.describe('the message centre', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'message', 'u0009');
     await signedIn(page, request, 'u0009', '/home');
     await control(request, 'send', { from: 'u0002', to: 'u0009', text: '在吗？这瓶还能便宜点吗' });
     await control(request, 'send', { from: 'service', to: 'u0009', text: '您好，有什么可以帮您？' });

@@ -25,7 +25,7 @@ interface Stock {
 
 /** The listing back at its seeded stock, as the journey starts (a retry too). */
 async function restock(request: APIRequestContext, goodsUuid: string): Promise<Stock> {
-  const res = await request.post(`${MICRO}/__market/restock`, { data: { goodsUuid } });
+  const res = await request.post(`${MICRO}/__market/restore`, { data: { goodsUuid } });
   expect(res.ok(), await res.text()).toBe(true);
   return (await res.json()).data;
 }

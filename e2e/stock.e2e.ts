@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { logInAs, openCold, test, topRoute } from './helpers';
+import { logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
@@ -102,6 +102,7 @@ test('the receiver receives an entry, then the whole order, and the list reloads
   page,
   request,
 }) => {
+  await restoreSeed(request, 'warehouse', 'CK20250301R0001');
   await openCold(page, '/home');
   await logInAs(page, request, RECEIVER);
   await open(page, '/in/out/warehouse/manager');
@@ -137,6 +138,7 @@ test('receive by scan: a waiting code, the same code later, and the way back rel
   context,
 }) => {
   await context.grantPermissions(['camera']);
+  await restoreSeed(request, 'warehouse', 'CK20250301R0007');
   await openCold(page, '/home');
   await logInAs(page, request, RECEIVER);
   await open(page, '/user/warehouse/receive/detail', { orderNo: 'CK20250301R0007' });

@@ -265,6 +265,42 @@ function seedComments(seed: Seed): CommentBook {
   };
 }
 
+/**
+ * Takes back what the user added: their comments and replies beyond the seed's, and their thumbs
+ * and favourites with the counts they raised. Other users' comments and marks stay.
+ */
+export function restoreComments(state: StandInState, userUuid: string): number {
+  const book = commentBook(state);
+  const fresh = seedComments(state.seed);
+  const seeded = new Set([...fresh.appraisal, ...fresh.module].map((c) => c.uuid));
+  const added = (c: { uuid: string; user: SeedUser }) => c.user.userUuid === userUuid && !seeded.has(c.uuid);
+  let removed = 0;
+  for (const list of [book.appraisal, book.module] as Array<Array<{ uuid: string; user: SeedUser }>>) {
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (added(list[i]!)) {
+        list.splice(i, 1);
+        removed++;
+      }
+    }
+  }
+  const prefix = `${userUuid}→`;
+  const byUuid = new Map<string, { thumbs: number; favors?: number }>(
+    [...book.appraisal, ...book.module].map((c) => [c.uuid, c]),
+  );
+  for (const [marks, count] of [
+    [book.thumbs, 'thumbs'],
+    [book.favors, 'favors'],
+  ] as const) {
+    for (const key of [...marks]) {
+      if (!key.startsWith(prefix)) continue;
+      marks.delete(key);
+      const c = byUuid.get(key.slice(prefix.length));
+      if (c && typeof c[count] === 'number') c[count] = Math.max(0, (c[count] ?? 0) - 1);
+    }
+  }
+  return removed;
+}
+
 /** A thumb given (on) or taken back; false when nothing changed. */
 export function setMark(marks: Set<string>, userUuid: string, target: string, on: boolean): boolean {
   const key = `${userUuid}→${target}`;
