@@ -297,8 +297,7 @@ test.describe('co-built entry details', () => {
     request,
   }) => {
     // The reply, the scored comment and the thumb are taken back, so the entry starts as seeded.
-    await restoreSeed(request, 'atlas', 'u0005');
-    await restoreSeed(request, 'comment', 'u0005');
+    await restoreSeed(request, 'comment', 'cb0003');
     const deviceId = await openAs(page, request, '/common/atlas/details?uuid=cb0003', 'u0005');
     const details = topRoute(page);
     await expect(details.getByTestId('media-thumb')).toHaveCount(5);

@@ -1,14 +1,29 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { faults, logInAs, openCold, pauseClockSoon, requestLog, test, topRoute } from './helpers';
+import {
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
 const BUYER = 'u0018';
 const GET_PAGE = '/order/order/getPage';
 
-// The journeys move the same buyer's orders on, so they run one after the other.
+// The journeys move the same buyer's orders on, so they run one after the other, from the seed's
+// orders again on each attempt (a retry runs them all again).
 test.describe.configure({ mode: 'serial' });
+test.beforeAll(async ({ playwright }) => {
+  const request = await playwright.request.newContext();
+  await restoreSeed(request, 'orders', BUYER);
+  await request.dispose();
+});
 
 async function useDevice(page: Page): Promise<string> {
   const id = randomUUID();
@@ -84,9 +99,12 @@ test.describe('the buyer order list', () => {
     await pauseClockSoon(page);
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await topRoute(page).getByRole('tab', { name: '待付款' }).click();
-    await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:02:05');
+    // The stand-in counts the seconds left from the control call; a busy machine may take one of them.
+    const status = row(page, '第1单').getByTestId('buy-order-status');
+    await expect(status).toHaveText(/^待付款 01:02:0[345]$/);
+    const shown = Number((await status.textContent())!.slice(-2));
     await page.clock.runFor(90_000);
-    await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:00:35');
+    await expect(status).toHaveText(`待付款 01:00:${30 + shown}`);
     await expect(row(page, '第2单').getByTestId('buy-order-status')).toHaveText('待付款 00:00:00');
     await page.clock.resume();
     await page.screenshot({ path: test.info().outputPath('buy-orders-wait-pay.png') });

@@ -1,5 +1,15 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  restoreSeed,
+  runClockUntilVisible,
+  test,
+  topRoute,
+} from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
 
@@ -131,6 +141,9 @@ test.describe('sending under a dropped connection', () => {
   test('a message sent offline shows at once, fails, and is resent once', async ({ page, request }) => {
     await signedIn(page, request, 'u0020', privateChat('u0002'));
     const chat = topRoute(page);
+    // The history came while online: the message is sent offline into an open chat.
+    await expect(chat.getByTestId('chat-list')).toBeVisible();
+    await expect(chat.getByTestId('chat-list')).not.toContainText('加载中…');
     const rowOf = (text: string) =>
       chat.locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
     await control(request, 'offline', { userUuid: 'u0020' });
@@ -367,6 +380,8 @@ test.describe('voice messages', () => {
       (window as unknown as { __denyMic: boolean }).__denyMic = false;
     });
     await page.clock.install();
+    // The lengths are the page clock's alone, however slowly a busy machine turns the steps.
+    await pauseClockSoon(page);
     await chat.getByTestId('chat-mode').click();
     const hold = chat.getByTestId('chat-voice-button');
     await expect(hold).toBeVisible();
@@ -392,6 +407,8 @@ test.describe('voice messages', () => {
     await record(900);
     await expect(page.getByText('说话时间太短')).toBeVisible();
     await record(5700);
+    // The upload and the send wait on the page's timers.
+    await runClockUntilVisible(page, chat.getByTestId('chat-voice').last(), 100);
     await expect(chat.getByTestId('chat-voice').last()).toContainText('5″');
     const voicesSent = async () => {
       await page.clock.runFor(200);

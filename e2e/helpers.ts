@@ -4,7 +4,7 @@
 // finds it again, and runs in China time.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -81,6 +81,24 @@ export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
       if (attempt >= 4) throw error;
     }
   }
+}
+
+/**
+ * Moves the stopped page clock (`pauseClockSoon`) on in small steps until the locator shows: a
+ * message that a timer brings is read before its own timer takes it away, and a page that waits on
+ * a timer shows with little time gone by.
+ */
+export async function runClockUntilVisible(page: Page, target: Locator, stepMs = 500): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.clock.runFor(stepMs);
+        return target.isVisible();
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
 }
 
 /** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */
@@ -221,10 +239,11 @@ const RESTORE_KEYS = {
   account: 'userUuid',
   advise: 'userUuid',
   atlas: 'userUuid',
-  comment: 'userUuid',
+  comment: 'targetUuid',
   follow: 'userUuid',
   im: 'userUuid',
   message: 'userUuid',
+  orders: 'userUuid',
   bargain: 'goodsUuid',
   market: 'goodsUuid',
   warehouse: 'orderNo',

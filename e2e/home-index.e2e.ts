@@ -66,7 +66,12 @@ test.describe('home index', () => {
   }) => {
     const deviceId = await useDevice(page);
     await openIndex(page);
-    await expect(page.getByTestId('home-index-card-reserve-count')).toHaveText('1256');
+    // The tool counts rise as other journeys open the tools, so the second start is held to the first's.
+    const reserveCount = page.getByTestId('home-index-card-reserve-count');
+    const faqCount = page.getByTestId('home-index-card-faq-count');
+    await expect(reserveCount).toHaveText(/^\d{4,}$/);
+    await expect(faqCount).toHaveText(/^\d{4,}$/);
+    const counts = [await reserveCount.textContent(), await faqCount.textContent()];
     await expect(page.getByTestId('home-index-card-inspection-count')).toHaveText('5321');
     await expect(page.getByTestId('home-index-appraisal-count')).toHaveAttribute('data-value', '1286532');
     await expect(page.getByTestId('home-index-banners')).toBeVisible();
@@ -96,8 +101,8 @@ test.describe('home index', () => {
     await page.reload();
     await page.getByTestId('main-bar-0').click();
     await expect(page.getByTestId('home-index-banners')).toBeVisible({ timeout: 3000 });
-    await expect(page.getByTestId('home-index-card-reserve-count')).toHaveText('1256');
-    await expect(page.getByTestId('home-index-card-faq-count')).toHaveText('4380');
+    await expect(reserveCount).toHaveText(counts[0]!);
+    await expect(faqCount).toHaveText(counts[1]!);
     await expect(page.getByTestId('home-index-card-inspection-count')).toHaveText('5321');
     await expect(page.getByTestId('home-index-appraisal-count')).toHaveAttribute('data-value', '1286532');
     await expect(page.getByTestId('home-index-rank-0')).toBeVisible();

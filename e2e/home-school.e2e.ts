@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  runClockUntilVisible,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-school';
 
@@ -30,9 +39,12 @@ test.describe('school tab', () => {
   }, info) => {
     await page.clock.install();
     await openMain(page, `e2e-school-${info.testId}-${info.retry}`);
+    // The words turn by the page clock alone, however long a busy machine takes to show the tab:
+    // the clock stops, and moves only as far as the tab needs to come up.
+    await pauseClockSoon(page);
     await page.getByTestId('main-bar-1').click();
     const school = page.getByTestId('home-cm-page');
-    await expect(school).toBeVisible();
+    await runClockUntilVisible(page, school, 20);
 
     await expect(school.getByTestId('home-cm-entry').first()).toBeVisible();
     await expect(school.getByTestId('home-cm-course').first()).toBeVisible();

@@ -47,11 +47,14 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
   });
   await open(page, '/in/out/warehouse/manager');
   // The tool poster: the use count, the tool's pictures and the default code until a save.
-  await expect(page.getByTestId('warehouse-use-count')).toHaveAttribute('data-value', '256');
+  // The count rises as the tools journey opens the tool: the poster shows the page's.
+  const useCount = page.getByTestId('warehouse-use-count');
+  await expect(useCount).toHaveAttribute('data-value', /^[1-9]\d*$/);
+  const count = (await useCount.getAttribute('data-value'))!;
   await page.getByTestId('warehouse-manager-share').click();
   const poster = page.getByTestId('warehouse-poster-poster');
   await expect(poster).toContainText('向你推荐了出入库管理');
-  await expect(poster.getByTestId('tool-poster-count')).toHaveText('256');
+  await expect(poster.getByTestId('tool-poster-count')).toHaveText(count);
   await expect(poster).toContainText('体验出入库管理服务');
   await page.screenshot({ path: `${SHOTS}/warehouse-poster.png` });
   await page.getByTestId('warehouse-poster-close').click();

@@ -28,7 +28,7 @@ interface Catalogue {
   /** In the order the seeds made them; saved listings last. */
   readonly all: Listing[];
   readonly byUuid: Map<string, Listing>;
-  /** Each listing's goods fields as seeded (stock, shelf state, description, price), by uuid. */
+  /** Each seeded listing's goods fields as seeded (stock, shelf state, description, price), by uuid. */
   readonly seeded: Map<string, Goods>;
 }
 
@@ -44,7 +44,10 @@ function create(seed: Seed): Catalogue {
     ...bargainListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
-  for (const l of all) add(c, l);
+  for (const l of all) {
+    add(c, l);
+    c.seeded.set(l.goods.uuid, { ...l.goods });
+  }
   return c;
 }
 
@@ -53,7 +56,6 @@ function add(c: Catalogue, listing: Listing): void {
   if (c.byUuid.has(uuid)) throw new Error(`two listings under ${uuid}`);
   c.all.push(listing);
   c.byUuid.set(uuid, listing);
-  c.seeded.set(uuid, { ...listing.goods });
 }
 
 export function catalogue(state: StandInState): Catalogue {

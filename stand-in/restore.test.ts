@@ -7,11 +7,14 @@ import { adviseBook, advisesOf, restoreAdvises } from './adviseState.ts';
 import { cobuiltEntries, cobuiltScores, restoreCobuilt } from './atlasState.ts';
 import { bargainBook, restoreOffers } from './bargainState.ts';
 import { listingOf, restoreListing } from './catalogue.ts';
-import { commentBook, restoreComments, setMark } from './commentState.ts';
+import { commentBook, postedUuid, restoreComments, setMark } from './commentState.ts';
 import { markUrged, viewedListing } from './detailState.ts';
 import { fansOf, followBook, followedBy, restoreFollows, setFollow } from './followState.ts';
 import { imBook, imIdOf, restoreIm } from './im/imState.ts';
+import { marketBook } from './marketState.ts';
 import { messagesOf, restoreMessages, unreadCounts } from './messageState.ts';
+import { ORDER_BUYER, orderBook, restoreBuyerOrders } from './orderState.ts';
+import { payBook } from './payState.ts';
 import { StandInState } from './state.ts';
 import { findOrder, restoreOrder, warehouseBook } from './warehouseState.ts';
 
@@ -26,8 +29,10 @@ interface Case {
   other(s: StandInState): unknown;
 }
 
-const reply = (s: StandInState, uuid: string, userIndex: number, targetUuid: string) => {
+/** A comment posted now on the target by that seeded user. */
+const post = (s: StandInState, userIndex: number, targetUuid: string) => {
   const book = commentBook(s);
+  const uuid = postedUuid(book, 'mcn');
   book.module.push({ ...book.module[0]!, uuid, targetUuid, user: s.seed.users[userIndex]! });
 };
 
@@ -81,36 +86,39 @@ const cases: Case[] = [
     other: (s) => [cobuiltEntries(s).map((e) => e.uuid)[0], cobuiltScores(s, 'cb0003').get('u0006')],
   },
   {
-    name: "a user's comments, thumbs and the counts they raised",
+    name: "a target's posted comments, replies, scores and thumbs",
     spend: (s) => {
-      reply(s, 'mine', 4, 'mk0001');
-      reply(s, 'theirs', 6, 'mk0001');
       const book = commentBook(s);
+      post(s, 4, 'mk0001');
+      post(s, 4, 'cb0003');
+      post(s, 6, 'mc0001');
       for (const [user, uuid] of [
         ['u0005', 'mk0002'],
-        ['u0007', 'mk0001'],
+        ['u0007', 'mc0001'],
       ] as const) {
         const c = book.module.find((x) => x.uuid === uuid)!;
         if (setMark(book.thumbs, user, uuid, true)) c.thumbs++;
       }
+      setMark(book.thumbs, 'u0005', 'atlas:cb0003', true);
+      cobuiltScores(s, 'cb0003').set('u0005', 5);
     },
-    restore: (s) => restoreComments(s, 'u0005'),
+    restore: (s) => restoreComments(s, 'cb0003'),
     named: (s) => {
       const book = commentBook(s);
       return [
-        book.module.some((c) => c.uuid === 'mine'),
-        // The seed's own comment by the same user stays.
-        book.module.some((c) => c.uuid === 'mk0003'),
+        book.module.filter((c) => c.targetUuid === 'cb0003' || c.targetUuid === 'mk0001').length,
         book.thumbs.has('u0005→mk0002'),
+        book.thumbs.has('u0005→atlas:cb0003'),
         book.module.find((c) => c.uuid === 'mk0002')!.thumbs,
+        cobuiltScores(s, 'cb0003').size,
       ];
     },
     other: (s) => {
       const book = commentBook(s);
       return [
-        book.module.some((c) => c.uuid === 'theirs'),
-        book.thumbs.has('u0007→mk0001'),
-        book.module.find((c) => c.uuid === 'mk0001')!.thumbs,
+        book.module.filter((c) => c.targetUuid === 'mc0001').length,
+        book.thumbs.has('u0007→mc0001'),
+        book.module.find((c) => c.uuid === 'mc0001')!.thumbs,
       ];
     },
   },
@@ -138,6 +146,33 @@ const cases: Case[] = [
     restore: (s) => restoreOrder(s, 'CK20250301R0001'),
     named: (s) => findOrder(warehouseBook(s), 'CK20250301R0001'),
     other: (s) => findOrder(warehouseBook(s), 'CK20250301R0007')!.orderStatus,
+  },
+  {
+    name: "the seeded buyer's orders, pay orders, after-sale requests and mall orders",
+    spend: (s) => {
+      const book = orderBook(s);
+      const first = marketBook(s).orders.get(ORDER_BUYER)![0]!;
+      first.status = 'sale_ship_wait';
+      payBook(s).orders.get(first.orderNo)!.status = 'paid';
+      book.returns[0]!.returnStatus = 'cancel';
+      book.mall[0]!.status = 'cancel';
+      marketBook(s).orders.set('u0004', [{ ...first, orderNo: 'MO1', status: 'wait_pay' }]);
+    },
+    restore: (s) => restoreBuyerOrders(s),
+    named: (s) => {
+      const { returns, mall } = orderBook(s);
+      const orders = marketBook(s).orders.get(ORDER_BUYER)!;
+      return [
+        orders.map((o) => [o.orderNo, o.status, o.more?.cancelStatus]),
+        payBook(s).orders.get(orders[0]!.orderNo)?.status,
+        returns.map((r) => r.returnStatus),
+        mall.map((m) => m.status),
+      ];
+    },
+    other: (s) =>
+      marketBook(s)
+        .orders.get('u0004')
+        ?.map((o) => o.orderNo),
   },
   {
     name: "a user's chats, reads and switches",

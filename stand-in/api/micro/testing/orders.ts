@@ -16,11 +16,21 @@
  *   (an unpaid one with a pay order waiting and its time to pay from now).
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
+ * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
+ *   orders as seeded again.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
-import { copyOrder, copyReturn, findOrder, orderBook, resetOrder } from '../../../orderState.ts';
+import {
+  copyOrder,
+  copyReturn,
+  findOrder,
+  ORDER_BUYER,
+  orderBook,
+  resetOrder,
+  restoreBuyerOrders,
+} from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 
 const unsigned = { signed: false } as const;
@@ -150,6 +160,16 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       if (r) return micro.ok({ returnNo: r.returnNo, returnStatus: r.returnStatus, ...returnExtrasOf(r) });
       const m = book.mall.find((x) => x.orderNo === query.orderNo);
       return m ? micro.ok({ orderNo: m.orderNo, orderStatus: m.status }) : micro.fail(404, '订单不存在');
+    },
+    unsigned,
+  );
+
+  routes.post(
+    '/__orders/restore',
+    ({ params, state }) => {
+      if (textOnly(params.userUuid) !== ORDER_BUYER) return micro.fail(404, '只有种子买家有订单可恢复');
+      restoreBuyerOrders(state);
+      return micro.ok({ userUuid: ORDER_BUYER });
     },
     unsigned,
   );
