@@ -368,7 +368,10 @@ test.describe('voice messages', () => {
       const media = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
       navigator.mediaDevices.getUserMedia = async (c?: MediaStreamConstraints) => {
         if (c?.audio && w.__denyMic) throw new DOMException('denied', 'NotAllowedError');
-        return media(c);
+        const stream = await media(c);
+        (window as unknown as { __micOpened: number }).__micOpened =
+          ((window as unknown as { __micOpened?: number }).__micOpened ?? 0) + 1;
+        return stream;
       };
     });
     await context.grantPermissions(['microphone']);
@@ -389,11 +392,16 @@ test.describe('voice messages', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
 
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __micOpened?: number }).__micOpened ?? 0);
     const record = async (ms: number, slideUp = 0) => {
+      const before = await opened();
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.clock.runFor(500);
       await expect(page.getByTestId('chat-voice-panel')).toBeVisible();
+      // The length counts from the microphone's opening, which takes its own (real) time.
+      await expect.poll(opened).toBeGreaterThan(before);
       if (slideUp > 0) {
         await page.mouse.move(x, y - slideUp, { steps: 4 });
         await expect(page.getByTestId('chat-voice-panel')).toContainText('松开手指,取消发送');

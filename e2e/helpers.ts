@@ -88,17 +88,15 @@ export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
  * message that a timer brings is read before its own timer takes it away, and a page that waits on
  * a timer shows with little time gone by.
  */
-export async function runClockUntilVisible(page: Page, target: Locator, stepMs = 500): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        await page.clock.runFor(stepMs);
-        return target.isVisible();
-      },
-      { timeout: 60_000 },
-    )
-    .toBe(true);
+export async function runClockUntilVisible(
+  page: Page,
+  target: Locator,
+  stepMs = 500,
+  maxMs = 60_000,
+): Promise<void> {
+  for (let ran = 0; ran < maxMs && !(await target.isVisible()); ran += stepMs)
+    await page.clock.runFor(stepMs);
+  await expect(target).toBeVisible();
 }
 
 /** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */
