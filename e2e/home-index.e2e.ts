@@ -192,35 +192,40 @@ test.describe('home index', () => {
     await openIndex(page);
     await expect(page.getByTestId('home-tabs-0')).toBeVisible();
 
-    const scan = async (text: string) => {
+    /** Scans the code from the album; with a message, waits for it from the scan on (it may go before the scanner has closed). */
+    const scan = async (text: string, message?: string) => {
+      // The message of the scan before has gone, so the one seen is this scan's.
+      if (message) await expect(page.getByText(message, { exact: true })).toHaveCount(0);
       await page.getByTestId('home-index-scan').click();
       await expect(page.getByTestId('qr-scanner')).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('scanner-album').click();
       const buffer = await QRCode.toBuffer(text, { width: 360, margin: 4 });
-      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer });
+      const chosen = await chooser;
+      await Promise.all([
+        message ? expect(page.getByText(message, { exact: true })).toBeVisible() : undefined,
+        chosen.setFiles({ name: 'code.png', mimeType: 'image/png', buffer }),
+      ]);
       await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
     };
-    const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
-    await scan(`${H5_SITE}/#/certificate/offline?code=`);
-    await toast('无法检测到证书编号');
-    await scan('MV20240001');
-    await toast('无法解析内容');
-    await scan('https://shop.example/c?code=MV20249999');
-    await toast('查找不到证书数据');
-    await scan('https://shop.example/c?code=NOPE1');
-    await toast('查找不到证书数据');
+    await scan(`${H5_SITE}/#/certificate/offline?code=`, '无法检测到证书编号');
+    await scan('MV20240001', '无法解析内容');
+    await scan('https://shop.example/c?code=MV20249999', '查找不到证书数据');
+    await scan('https://shop.example/c?code=NOPE1', '查找不到证书数据');
 
     await scan('https://shop.example/receive?orderNo=RK0001');
     await expect.poll(() => entries(page)).toContain('/user/warehouse/receive/detail');
-    // Signed out, the receiving detail's query opens the login over it: back out of both.
+    // Signed out, the receiving detail's query opens the login over it: once it has, back out of both.
+    await expect.poll(() => entries(page)).toContain('/user/login');
     await expect
       .poll(async () => {
-        if ((await entries(page)).length > 1) await page.goBack();
-        return page.getByTestId('home-index-page').isVisible();
+        const open = (await entries(page)).length;
+        if (open > 1) await page.goBack();
+        return open;
       })
-      .toBe(true);
+      .toBe(1);
+    await expect(topRoute(page).getByTestId('home-index-page')).toBeVisible();
 
     await scan(`${H5_SITE}/#/certificate/offline?code=MV20240001`);
     await expect.poll(() => entries(page)).toContain('/certificate/details');
