@@ -319,7 +319,14 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await openCold(page, '/home');
     await logInAs(page, request, BUYER);
     const mall = (i: number) => `MG${String(202504140001 + i).padStart(12, '0')}`;
-    await openCold(page, `/user/goods/order/detail?orderNo=${mall(0)}&userType=0`);
+    // The cancel and the receipt act on copies, so the seeded mall orders stay for other journeys.
+    const copy = async (seed: number) => {
+      const res = await request.post(`${MICRO}/__orders/mall-copy`, {
+        data: { seed, buyer: BUYER },
+      });
+      return ((await res.json()) as { data: { orderNo: string } }).data.orderNo;
+    };
+    await openCold(page, `/user/goods/order/detail?orderNo=${await copy(0)}&userType=0`);
     const detail = topRoute(page).getByTestId('goods-order-detail-page');
     await expect(detail.getByTestId('goods-order-title')).toHaveText('等待买家付款');
     await page.screenshot({ path: test.info().outputPath('mall-wait-pay.png') });
@@ -329,7 +336,7 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await expect(detail.getByTestId('goods-order-title')).toHaveText('订单已取消');
     await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
 
-    await openCold(page, `/user/goods/order/detail?orderNo=${mall(5)}&userType=0`);
+    await openCold(page, `/user/goods/order/detail?orderNo=${await copy(5)}&userType=0`);
     await topRoute(page).getByRole('button', { name: '确认收货' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('收货成功')).toBeVisible();

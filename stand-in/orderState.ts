@@ -274,6 +274,17 @@ function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
   return { orders, returns, mall };
 }
 
+/** A fresh copy of B's seeded mall order `seed` for `buyer`, under a number of its own. */
+export function copyMall(state: StandInState, seed: number, buyer: string): MallOrder | undefined {
+  const book = orderBook(state);
+  const o = seedBuyer(Date.now()).mall[seed];
+  if (!o) return undefined;
+  copies += 1;
+  const copy = { ...o, orderNo: `MC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
+  book.mall.unshift(copy);
+  return copy;
+}
+
 /** The order book of the current seed, seeding B's orders into the market book on first use. */
 export function orderBook(state: StandInState): OrderBook {
   let b = bySeed.get(state.seed);

@@ -10,6 +10,7 @@
  * - `POST /__orders/copy {"seed", "buyer"?}`: a fresh copy of B's seeded order `seed` (0–24) for
  *   `buyer` (default `u0013`), sold by S: `{orderNo}`.
  * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
+ * - `POST /__orders/mall-copy {"seed", "buyer"?}`: the same for B's mall order `seed` (0–8): `{orderNo}`.
  * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
  * - `POST /__orders/reset {"orderNo"}`: one of the buyer's seeded orders as the seed has it again
@@ -23,6 +24,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
 import {
+  copyMall,
   copyOrder,
   copyReturn,
   findOrder,
@@ -94,6 +96,16 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const seed = seedOf(params.seed, 9);
       if (seed === undefined) return micro.fail(400, 'seed 0–9');
       return micro.ok({ returnNo: copyReturn(state, seed, textOnly(params.buyer) || 'u0013').returnNo });
+    },
+    unsigned,
+  );
+  routes.post(
+    '/__orders/mall-copy',
+    ({ params, state }) => {
+      const seed = seedOf(params.seed, 8);
+      const copy =
+        seed === undefined ? undefined : copyMall(state, seed, textOnly(params.buyer) || ORDER_BUYER);
+      return copy ? micro.ok({ orderNo: copy.orderNo }) : micro.fail(400, '没有这笔种子订单');
     },
     unsigned,
   );
