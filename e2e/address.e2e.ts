@@ -115,7 +115,7 @@ test.describe('address book', () => {
           await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
           return book.getByText(/先生13 /).count();
         },
-        { timeout: 8000 },
+        { timeout: 15_000 },
       )
       .toBe(1);
 

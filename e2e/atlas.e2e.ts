@@ -6,6 +6,7 @@ import {
   openCold,
   requestLog,
   requestsAfter,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -237,6 +238,7 @@ test.describe('co-built atlas', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'atlas', 'u0003');
     const deviceId = await openAs(page, request, '/user/common/atlas/list');
     const rows = topRoute(page).getByTestId('user-atlas-row');
     await expect(rows).toHaveCount(2);
@@ -294,6 +296,8 @@ test.describe('co-built entry details', () => {
     page,
     request,
   }) => {
+    // The reply, the scored comment and the thumb are taken back, so the entry starts as seeded.
+    await restoreSeed(request, 'comment', 'cb0003');
     const deviceId = await openAs(page, request, '/common/atlas/details?uuid=cb0003', 'u0005');
     const details = topRoute(page);
     await expect(details.getByTestId('media-thumb')).toHaveCount(5);

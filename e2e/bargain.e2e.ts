@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-bargain';
 const MICRO = 'http://127.0.0.1:8792';
@@ -126,6 +135,7 @@ test.describe('bargaining as a buyer', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'bargain', 'gb03');
     await start(page, request, B);
     const lists = counting(page, '/goods/goods/counteroffer/list');
     await open(page, '/bazaar/bargain/chat', { uuid: 'gb03' });
@@ -204,6 +214,7 @@ test.describe('bargaining as a seller', () => {
     request,
     browser,
   }) => {
+    await restoreSeed(request, 'bargain', 'gb02');
     await start(page, request, S);
     const pages = counting(page, '/goods/goods/counteroffer/getPage');
     await open(page, '/bazaar/bargain/seller');

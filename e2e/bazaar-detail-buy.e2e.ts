@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-detail';
 
@@ -23,6 +23,7 @@ test.describe('buying from the listing detail', () => {
   });
 
   test('a listing waiting for review asks to urge the reviewer', async ({ page, request }) => {
+    await restoreSeed(request, 'market', 'gd01');
     await logInAs(page, request, 'u0011');
     const detail = await openDetail(page, { goodsCode: 'gd01' });
     const urges: string[] = [];
@@ -115,6 +116,7 @@ test.describe('the detail menu', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'market', 'gd02');
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     const detail = await openDetail(page, { goodsCode: 'gd02' });

@@ -5,6 +5,7 @@ import {
   logInAs,
   openCold,
   pauseClockSoon,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -535,6 +536,7 @@ test.describe('editing a listing', () => {
     page,
     request,
   }, info) => {
+    await restoreSeed(request, 'market', 'gd21');
     await openEdit(page, request, `rel-edit-${info.testId}-${info.retry}`);
     await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'gd21' }));
     const detail = topRoute(page).getByTestId('bazaar-detail-page');

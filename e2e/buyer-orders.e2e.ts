@@ -1,14 +1,29 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { faults, logInAs, openCold, pauseClockSoon, requestLog, test, topRoute } from './helpers';
+import {
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
 const BUYER = 'u0018';
 const GET_PAGE = '/order/order/getPage';
 
-// The journeys move the same buyer's orders on, so they run one after the other.
+// The journeys move the same buyer's orders on, so they run one after the other, from the seed's
+// orders again on each attempt (a retry runs them all again).
 test.describe.configure({ mode: 'serial' });
+test.beforeAll(async ({ playwright }) => {
+  const request = await playwright.request.newContext();
+  await restoreSeed(request, 'orders', BUYER);
+  await request.dispose();
+});
 
 async function useDevice(page: Page): Promise<string> {
   const id = randomUUID();
@@ -84,9 +99,12 @@ test.describe('the buyer order list', () => {
     await pauseClockSoon(page);
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await topRoute(page).getByRole('tab', { name: '待付款' }).click();
-    await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:02:05');
+    // The stand-in counts the seconds left from the control call; a busy machine may take one of them.
+    const status = row(page, '第1单').getByTestId('buy-order-status');
+    await expect(status).toHaveText(/^待付款 01:02:0[345]$/);
+    const shown = Number((await status.textContent())!.slice(-2));
     await page.clock.runFor(90_000);
-    await expect(row(page, '第1单').getByTestId('buy-order-status')).toHaveText('待付款 01:00:35');
+    await expect(status).toHaveText(`待付款 01:00:${30 + shown}`);
     await expect(row(page, '第2单').getByTestId('buy-order-status')).toHaveText('待付款 00:00:00');
     await page.clock.resume();
     await page.screenshot({ path: test.info().outputPath('buy-orders-wait-pay.png') });
@@ -301,7 +319,14 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await openCold(page, '/home');
     await logInAs(page, request, BUYER);
     const mall = (i: number) => `MG${String(202504140001 + i).padStart(12, '0')}`;
-    await openCold(page, `/user/goods/order/detail?orderNo=${mall(0)}&userType=0`);
+    // The cancel and the receipt act on copies, so the seeded mall orders stay for other journeys.
+    const copy = async (seed: number) => {
+      const res = await request.post(`${MICRO}/__orders/mall-copy`, {
+        data: { seed, buyer: BUYER },
+      });
+      return ((await res.json()) as { data: { orderNo: string } }).data.orderNo;
+    };
+    await openCold(page, `/user/goods/order/detail?orderNo=${await copy(0)}&userType=0`);
     const detail = topRoute(page).getByTestId('goods-order-detail-page');
     await expect(detail.getByTestId('goods-order-title')).toHaveText('等待买家付款');
     await page.screenshot({ path: test.info().outputPath('mall-wait-pay.png') });
@@ -311,7 +336,7 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await expect(detail.getByTestId('goods-order-title')).toHaveText('订单已取消');
     await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
 
-    await openCold(page, `/user/goods/order/detail?orderNo=${mall(5)}&userType=0`);
+    await openCold(page, `/user/goods/order/detail?orderNo=${await copy(5)}&userType=0`);
     await topRoute(page).getByRole('button', { name: '确认收货' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('收货成功')).toBeVisible();

@@ -1,5 +1,15 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  restoreSeed,
+  runClockUntilVisible,
+  test,
+  topRoute,
+} from './helpers';
 
 const CONTROL = 'http://127.0.0.1:8790/__control/im';
 
@@ -7,8 +17,12 @@ const CONTROL = 'http://127.0.0.1:8790/__control/im';
 test.describe.configure({ timeout: 60_000 });
 const SHOTS = '/tmp/shots-chat';
 
-/** Logs in and starts the app again, so the IM engine connects as at a real start. */
+/**
+ * Logs in and starts the app again, so the IM engine connects as at a real start. The user's
+ * conversations start as seeded: what an earlier attempt sent is gone.
+ */
 async function signedIn(page: Page, request: APIRequestContext, userUuid: string, path: string) {
+  await restoreSeed(request, 'im', userUuid);
   await openCold(page, '/home');
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await logInAs(page, request, userUuid);
@@ -127,6 +141,9 @@ test.describe('sending under a dropped connection', () => {
   test('a message sent offline shows at once, fails, and is resent once', async ({ page, request }) => {
     await signedIn(page, request, 'u0020', privateChat('u0002'));
     const chat = topRoute(page);
+    // The history came while online: the message is sent offline into an open chat.
+    await expect(chat.getByTestId('chat-list')).toBeVisible();
+    await expect(chat.getByTestId('chat-list')).not.toContainText('加载中…');
     const rowOf = (text: string) =>
       chat.locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
     await control(request, 'offline', { userUuid: 'u0020' });
@@ -282,6 +299,7 @@ test.describe('the message centre', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'message', 'u0009');
     await signedIn(page, request, 'u0009', '/home');
     await control(request, 'send', { from: 'u0002', to: 'u0009', text: '在吗？这瓶还能便宜点吗' });
     await control(request, 'send', { from: 'service', to: 'u0009', text: '您好，有什么可以帮您？' });
@@ -350,7 +368,10 @@ test.describe('voice messages', () => {
       const media = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
       navigator.mediaDevices.getUserMedia = async (c?: MediaStreamConstraints) => {
         if (c?.audio && w.__denyMic) throw new DOMException('denied', 'NotAllowedError');
-        return media(c);
+        const stream = await media(c);
+        (window as unknown as { __micOpened: number }).__micOpened =
+          ((window as unknown as { __micOpened?: number }).__micOpened ?? 0) + 1;
+        return stream;
       };
     });
     await context.grantPermissions(['microphone']);
@@ -362,6 +383,8 @@ test.describe('voice messages', () => {
       (window as unknown as { __denyMic: boolean }).__denyMic = false;
     });
     await page.clock.install();
+    // The lengths are the page clock's alone, however slowly a busy machine turns the steps.
+    await pauseClockSoon(page);
     await chat.getByTestId('chat-mode').click();
     const hold = chat.getByTestId('chat-voice-button');
     await expect(hold).toBeVisible();
@@ -369,11 +392,16 @@ test.describe('voice messages', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
 
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __micOpened?: number }).__micOpened ?? 0);
     const record = async (ms: number, slideUp = 0) => {
+      const before = await opened();
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.clock.runFor(500);
       await expect(page.getByTestId('chat-voice-panel')).toBeVisible();
+      // The length counts from the microphone's opening, which takes its own (real) time.
+      await expect.poll(opened).toBeGreaterThan(before);
       if (slideUp > 0) {
         await page.mouse.move(x, y - slideUp, { steps: 4 });
         await expect(page.getByTestId('chat-voice-panel')).toContainText('松开手指,取消发送');
@@ -387,6 +415,8 @@ test.describe('voice messages', () => {
     await record(900);
     await expect(page.getByText('说话时间太短')).toBeVisible();
     await record(5700);
+    // The upload and the send wait on the page's timers.
+    await runClockUntilVisible(page, chat.getByTestId('chat-voice').last(), 100);
     await expect(chat.getByTestId('chat-voice').last()).toContainText('5″');
     const voicesSent = async () => {
       await page.clock.runFor(200);

@@ -147,7 +147,7 @@ test.describe('the checkstand', () => {
     await expect(page.getByText('大额支付（单笔5万以上）')).toHaveCount(0);
     await page.goBack();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserBazaarOrderDetailPage');
+    await expect(topRoute(page).getByTestId('bazaar-order-detail-page')).toBeVisible();
     await page.goBack();
 
     const orderNo = await openCheckStand(page, 'bazaar', '68000.00');
@@ -168,7 +168,7 @@ test.describe('the checkstand', () => {
     await submit.getByTestId('big-pay-remark').fill('已转账，请审核');
     await submit.getByRole('button', { name: '确认支付，提交审核' }).click();
 
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserBazaarOrderDetailPage');
+    await expect(topRoute(page).getByTestId('bazaar-order-detail-page')).toBeVisible();
     await expect(page.getByTestId('big-pay-submit')).toHaveCount(0);
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(page.getByText('支付成功')).toHaveCount(0);
@@ -231,7 +231,7 @@ test.describe('the checkstand', () => {
     await expect(confirming.getByRole('button', { name: '查看订单' })).toBeVisible();
     await expectAccessible(page);
     // The tries run out on "waiting": the order, never the paid page.
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('UserBazaarOrderDetailPage', {
+    await expect(topRoute(page).getByTestId('bazaar-order-detail-page')).toBeVisible({
       timeout: 10_000,
     });
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);

@@ -1,5 +1,13 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible as axe, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  logInAs,
+  openCold,
+  requestLog,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 /** A 2 × 2 opaque PNG. */
@@ -22,6 +30,7 @@ test.describe('feedback', () => {
     request,
   }, info) => {
     const deviceId = `feedback-${info.workerIndex}-${Date.now()}`;
+    await restoreSeed(request, 'advise', 'u0015');
     await openCold(page, '/home');
     await page.waitForFunction(() => 'account' in ((window as unknown as { __mv?: object }).__mv ?? {}));
     await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);

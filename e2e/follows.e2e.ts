@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
@@ -26,6 +26,7 @@ test.describe('follows and fans', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'follow', 'u0006');
     await openList(page, request, 'u0006', 'type=my_vermicelli&uuid=u0006');
     await expect(topRoute(page).getByText('我的粉丝')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
@@ -53,7 +54,14 @@ test.describe('follows and fans', () => {
     const deviceId = await openList(page, request, 'u0012', 'type=my_vermicelli&uuid=u0012');
     await expect(rows(page)).toHaveCount(2);
     const net = faults(request, deviceId);
-    await net.on('/user/user/follow/add', { kind: 'code', code: 500, msg: '关注失败，请稍后再试', times: 1 });
+    // Refused before the handler, so the follow is not written.
+    await net.on('/user/user/follow/add', {
+      kind: 'code',
+      code: 500,
+      msg: '关注失败，请稍后再试',
+      times: 1,
+      before: true,
+    });
     const button = rows(page).getByText('+关注');
     await button.click();
     await expect(page.getByTestId('toast')).toHaveText('关注失败，请稍后再试');

@@ -1,9 +1,10 @@
 // Shared steps of the browser journeys. A journey acts on the live top layer (`topRoute`: a closing
 // sheet or dialog lingers, inert, for its fade), reads its own device's requests (`requestLog`,
-// `requestsAfter`), seeds or signs up what it spends so a retry finds it again, and runs in China time.
+// `requestsAfter`), restores (`restoreSeed`) or signs up (`signUpFresh`) what it spends so a retry
+// finds it again, and runs in China time.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -80,6 +81,22 @@ export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
       if (attempt >= 4) throw error;
     }
   }
+}
+
+/**
+ * Moves the stopped page clock (`pauseClockSoon`) on in small steps until the locator shows: a
+ * message that a timer brings is read before its own timer takes it away, and a page that waits on
+ * a timer shows with little time gone by.
+ */
+export async function runClockUntilVisible(
+  page: Page,
+  target: Locator,
+  stepMs = 500,
+  maxMs = 60_000,
+): Promise<void> {
+  for (let ran = 0; ran < maxMs && !(await target.isVisible()); ran += stepMs)
+    await page.clock.runFor(stepMs);
+  await expect(target).toBeVisible();
 }
 
 /** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */
@@ -206,6 +223,44 @@ export async function registerByCarrier(
     loginToken,
   );
   return String(registered?.data.userUUID);
+}
+
+/** Signs the page in as an account of its own, on a phone no one used: what it spends is its alone. */
+export async function signUpFresh(page: Page, request: APIRequestContext, prefix: string): Promise<string> {
+  const userUuid = await registerByCarrier(page, request, freshPhone(prefix));
+  await logInAs(page, request, userUuid);
+  return userUuid;
+}
+
+/** What the stand-in puts back as seeded, and the key it names it by (stand-in/README.md). */
+const RESTORE_KEYS = {
+  account: 'userUuid',
+  advise: 'userUuid',
+  atlas: 'userUuid',
+  comment: 'targetUuid',
+  follow: 'userUuid',
+  im: 'userUuid',
+  message: 'userUuid',
+  orders: 'userUuid',
+  bargain: 'goodsUuid',
+  market: 'goodsUuid',
+  warehouse: 'orderNo',
+} as const;
+
+/**
+ * Puts back as seeded what a journey spends (a user's follows, a listing's offers, an order's
+ * receipts…), so each attempt, a retry too, starts from the seed. Other users' and records' state
+ * stays, so journeys side by side are not disturbed.
+ */
+export async function restoreSeed(
+  request: APIRequestContext,
+  what: keyof typeof RESTORE_KEYS,
+  key: string,
+): Promise<void> {
+  const url = what === 'im' ? `${CONTROL}/im/restore` : `${MICRO}/__${what}/restore`;
+  const res = await request.post(url, { data: { [RESTORE_KEYS[what]]: key } });
+  const answer = await res.text();
+  expect(res.ok() && (what === 'im' || JSON.parse(answer).code === 0), answer).toBe(true);
 }
 
 /** Calls the e2e build's test hooks (window.__mv). */

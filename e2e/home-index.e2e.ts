@@ -66,7 +66,12 @@ test.describe('home index', () => {
   }) => {
     const deviceId = await useDevice(page);
     await openIndex(page);
-    await expect(page.getByTestId('home-index-card-reserve-count')).toHaveText('1256');
+    // The tool counts rise as other journeys open the tools, so the second start is held to the first's.
+    const reserveCount = page.getByTestId('home-index-card-reserve-count');
+    const faqCount = page.getByTestId('home-index-card-faq-count');
+    await expect(reserveCount).toHaveText(/^\d{4,}$/);
+    await expect(faqCount).toHaveText(/^\d{4,}$/);
+    const counts = [await reserveCount.textContent(), await faqCount.textContent()];
     await expect(page.getByTestId('home-index-card-inspection-count')).toHaveText('5321');
     await expect(page.getByTestId('home-index-appraisal-count')).toHaveAttribute('data-value', '1286532');
     await expect(page.getByTestId('home-index-banners')).toBeVisible();
@@ -96,8 +101,8 @@ test.describe('home index', () => {
     await page.reload();
     await page.getByTestId('main-bar-0').click();
     await expect(page.getByTestId('home-index-banners')).toBeVisible({ timeout: 3000 });
-    await expect(page.getByTestId('home-index-card-reserve-count')).toHaveText('1256');
-    await expect(page.getByTestId('home-index-card-faq-count')).toHaveText('4380');
+    await expect(reserveCount).toHaveText(counts[0]!);
+    await expect(faqCount).toHaveText(counts[1]!);
     await expect(page.getByTestId('home-index-card-inspection-count')).toHaveText('5321');
     await expect(page.getByTestId('home-index-appraisal-count')).toHaveAttribute('data-value', '1286532');
     await expect(page.getByTestId('home-index-rank-0')).toBeVisible();
@@ -187,35 +192,40 @@ test.describe('home index', () => {
     await openIndex(page);
     await expect(page.getByTestId('home-tabs-0')).toBeVisible();
 
-    const scan = async (text: string) => {
+    /** Scans the code from the album; with a message, waits for it from the scan on (it may go before the scanner has closed). */
+    const scan = async (text: string, message?: string) => {
+      // The message of the scan before has gone, so the one seen is this scan's.
+      if (message) await expect(page.getByText(message, { exact: true })).toHaveCount(0);
       await page.getByTestId('home-index-scan').click();
       await expect(page.getByTestId('qr-scanner')).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('scanner-album').click();
       const buffer = await QRCode.toBuffer(text, { width: 360, margin: 4 });
-      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer });
+      const chosen = await chooser;
+      await Promise.all([
+        message ? expect(page.getByText(message, { exact: true })).toBeVisible() : undefined,
+        chosen.setFiles({ name: 'code.png', mimeType: 'image/png', buffer }),
+      ]);
       await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
     };
-    const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
-    await scan(`${H5_SITE}/#/certificate/offline?code=`);
-    await toast('无法检测到证书编号');
-    await scan('MV20240001');
-    await toast('无法解析内容');
-    await scan('https://shop.example/c?code=MV20249999');
-    await toast('查找不到证书数据');
-    await scan('https://shop.example/c?code=NOPE1');
-    await toast('查找不到证书数据');
+    await scan(`${H5_SITE}/#/certificate/offline?code=`, '无法检测到证书编号');
+    await scan('MV20240001', '无法解析内容');
+    await scan('https://shop.example/c?code=MV20249999', '查找不到证书数据');
+    await scan('https://shop.example/c?code=NOPE1', '查找不到证书数据');
 
     await scan('https://shop.example/receive?orderNo=RK0001');
     await expect.poll(() => entries(page)).toContain('/user/warehouse/receive/detail');
-    // Signed out, the receiving detail's query opens the login over it: back out of both.
+    // Signed out, the receiving detail's query opens the login over it: once it has, back out of both.
+    await expect.poll(() => entries(page)).toContain('/user/login');
     await expect
       .poll(async () => {
-        if ((await entries(page)).length > 1) await page.goBack();
-        return page.getByTestId('home-index-page').isVisible();
+        const open = (await entries(page)).length;
+        if (open > 1) await page.goBack();
+        return open;
       })
-      .toBe(true);
+      .toBe(1);
+    await expect(topRoute(page).getByTestId('home-index-page')).toBeVisible();
 
     await scan(`${H5_SITE}/#/certificate/offline?code=MV20240001`);
     await expect.poll(() => entries(page)).toContain('/certificate/details');

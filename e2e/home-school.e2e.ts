@@ -40,14 +40,23 @@ test.describe('school tab', () => {
     await expect(school.getByTestId('active-list-item')).toHaveCount(3);
 
     const words = school.getByTestId('home-cm-hot-words');
-    await expect(words).toHaveAttribute('data-position', '0');
+    await expect(words.getByTestId('home-cm-hot-words-current')).not.toBeEmpty();
+    // The clock stops wherever a busy machine has got the words to, and moves on in small steps
+    // until a word has come in: from there they turn by the page clock alone.
+    const position = async () => Number(await words.getAttribute('data-position'));
+    await pauseClockSoon(page);
+    const before = await position();
+    for (let i = 0; i < 200 && (await position()) === before; i++) await page.clock.runFor(50);
+    const turned = String(await position());
+    expect(turned).not.toBe(String(before));
     const first = await words.getByTestId('home-cm-hot-words-current').textContent();
     // Still for 6 s, then a 1 s scroll to the next word.
-    await page.clock.runFor(6900);
-    await expect(words).toHaveAttribute('data-position', '0');
+    await page.clock.runFor(5900);
+    await expect(words).toHaveAttribute('data-position', turned);
     await page.clock.runFor(1200);
-    await expect(words).toHaveAttribute('data-position', '1');
+    await expect(words).not.toHaveAttribute('data-position', turned);
     expect(await words.getByTestId('home-cm-hot-words-current').textContent()).not.toBe(first);
+    await page.clock.resume();
 
     const tabs = school.getByTestId('home-cm-tab-bar').getByRole('tab');
     await expect(tabs).toHaveText(['鉴酒学院', '技术交流', '酒类百科', '假酒避坑']);

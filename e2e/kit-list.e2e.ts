@@ -128,7 +128,13 @@ test.describe('paged list frame', () => {
       if (i % 10 === 0 && (await footer(page).textContent())?.includes('没有更多数据了')) break;
     }
     await scrollToEndUntil(page, '没有更多数据了');
-    await expect(row(page, 5000)).toBeVisible();
+    // Rows measured on the way down move the end: scroll to it again until the last row shows.
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return row(page, 5000).isVisible();
+      })
+      .toBe(true);
     most = Math.max(most, await rows(page).count());
     expect(most).toBeGreaterThan(5);
     expect(most).toBeLessThanOrEqual(40);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, test } from './helpers';
+import { logInAs, pauseClockSoon, runClockUntilVisible, test } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 
@@ -75,7 +75,8 @@ test.describe('browse-for-points timer', () => {
       await scrollUntil(page, scroller, atEnd);
       await page.clock.runFor(5000);
       await expect(seconds).not.toHaveText('15s得积分');
-      await page.clock.runFor(10_000);
+      await pauseClockSoon(page);
+      await runClockUntilVisible(page, page.getByTestId('toast'));
       await expect(page.getByTestId('toast')).toHaveText(tab.toast);
       await expect(page.getByTestId(`${tab.kind}-badge`)).toHaveCount(0);
       expect((await reported(request, tab.user)).slice(before)).toEqual([tab.type]);

@@ -1,6 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  pauseClockSoon,
+  runClockUntilVisible,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-market';
 const MICRO = 'http://127.0.0.1:8792';
@@ -86,7 +94,11 @@ test.describe('marketplace tab page', () => {
   }) => {
     const deviceId = await withDevice(page);
     await request.post(`${MICRO}/__market/campaign`, { data: { deviceId } });
-    await openHomeAs(page, request, 'u0007');
+    // An account of its own: no attempt before this one has claimed its coupons.
+    await openHome(page);
+    await signUpFresh(page, request, '132');
+    await page.reload();
+    await expect(page.getByTestId('main-tab-content')).toBeVisible();
     const dialog = topRoute(page).getByTestId('user-news-dialog');
     await expect(dialog).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/new-user-coupon.png` });
@@ -135,6 +147,9 @@ test.describe('marketplace tab page', () => {
     await withDevice(page);
     await page.clock.install();
     await openHomeAs(page, request, 'u0006');
+    const browsed = async () =>
+      (await (await request.get(`${MICRO}/__market/browse?userUuid=u0006`)).json()).data as string[];
+    const before = (await browsed()).length;
     await page.getByTestId('bazaar-main-sign').click();
     const center = page.getByTestId('task-center-page');
     await expect(center).toBeVisible();
@@ -164,12 +179,12 @@ test.describe('marketplace tab page', () => {
     }).toPass();
     await page.clock.runFor(5000);
     await expect(seconds).not.toHaveText('15s得积分');
+    await pauseClockSoon(page);
     await page.screenshot({ path: `${SHOTS}/browse-count.png` });
-    await page.clock.runFor(10_000);
+    await runClockUntilVisible(page, page.getByTestId('toast'));
     await expect(page.getByTestId('toast')).toHaveText('老酒集市+15积分');
     await expect(page.getByTestId('news-badge')).toHaveCount(0);
-    const reported = await (await request.get(`${MICRO}/__market/browse?userUuid=u0006`)).json();
-    expect(reported.data).toEqual(['browse_goods']);
+    expect((await browsed()).slice(before)).toEqual(['browse_goods']);
     expect(await topRoute(page).count()).toBe(1);
   });
 });

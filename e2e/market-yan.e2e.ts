@@ -157,9 +157,7 @@ test.describe('strict-selection tab', () => {
     await expect(topRoute(page).getByText('yc2')).toBeVisible();
   });
 
-  // Fails since the session, start-up and journey changes met: the refused check shows no retry
-  // text. Open in the budgets/house work; put back once the cause is found.
-  test.fixme('a partner check without an answer is asked again on the next pull-down', async ({
+  test('a partner check without an answer is asked again on the next pull-down', async ({
     page,
     request,
   }, info) => {

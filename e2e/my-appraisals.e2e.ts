@@ -1,8 +1,9 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, requestLog, signUpFresh, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-my-appraisals';
+/** The seeded owner of the own appraisals each journey copies. */
 const OWNER = 'u0018';
 /** A 2 × 2 opaque PNG. */
 const PICTURE = Buffer.from(
@@ -12,23 +13,41 @@ const PICTURE = Buffer.from(
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-/** The seeded own appraisal of that row (0-based, newest first). */
-const orderOf = (i: number) => `AP2025${300001 + i}`;
-
-async function signedIn(page: Page, request: APIRequestContext, path: string, deviceId?: string) {
-  await openCold(page, '/home');
-  await logInAs(page, request, OWNER);
-  await openCold(page, path);
-  if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+/** A new account holding a copy of the seeded owner's appraisals and coupons. */
+interface Owner {
+  readonly userUuid: string;
+  /** The copy of the seeded own appraisal of that row (0-based, newest first). */
+  orderOf(i: number): string;
+  /** The coupon copied from the owner's of that suffix ("AC-u0018-10" → "AC-<userUuid>-10"). */
+  coupon(suffix: string): string;
 }
 
-function row(page: Page, i: number): Locator {
-  return topRoute(page).locator(`[data-testid="identify-row"][data-order-no="${orderOf(i)}"]`);
+/**
+ * Signs in as a new account with its own copy of the owner's appraisals and coupons, so what
+ * an attempt spends (a deletion, an upgrade, a proof) is its alone, then opens the path.
+ */
+async function signedIn(page: Page, request: APIRequestContext, path: string, deviceId?: string) {
+  await openCold(page, '/home');
+  const userUuid = await signUpFresh(page, request, '134');
+  const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: OWNER } });
+  const orders = (await booked.json()).data.appraisals as string[];
+  expect(orders).toHaveLength(25);
+  await openCold(page, path);
+  if (deviceId) await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+  return {
+    userUuid,
+    orderOf: (i: number) => orders[i]!,
+    coupon: (suffix: string) => `AC-${userUuid}-${suffix}`,
+  } satisfies Owner;
+}
+
+function row(page: Page, owner: Owner, i: number): Locator {
+  return topRoute(page).locator(`[data-testid="identify-row"][data-order-no="${owner.orderOf(i)}"]`);
 }
 
 /** The row with its swipe actions. */
-function swipeRow(page: Page, i: number): Locator {
-  const own = page.locator(`[data-testid="identify-row"][data-order-no="${orderOf(i)}"]`);
+function swipeRow(page: Page, owner: Owner, i: number): Locator {
+  const own = page.locator(`[data-testid="identify-row"][data-order-no="${owner.orderOf(i)}"]`);
   return topRoute(page).locator('.adm-swipe-action', { has: own });
 }
 
@@ -43,8 +62,8 @@ async function swipe(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-async function refuse(request: APIRequestContext, operation: string, msg: string) {
-  await request.post(`${MICRO}/__appraisal/refuse`, { data: { userUuid: OWNER, operation, msg } });
+async function refuse(request: APIRequestContext, owner: Owner, operation: string, msg: string) {
+  await request.post(`${MICRO}/__appraisal/refuse`, { data: { userUuid: owner.userUuid, operation, msg } });
 }
 
 async function pay(page: Page) {
@@ -81,11 +100,11 @@ test.describe('my appraisals', () => {
     await page.getByRole('button', { name: '发布免费鉴定' }).click();
     await expect(topRoute(page).getByText('选择品类')).toBeVisible();
 
-    await signedIn(page, request, '/user/myself/identify/list?index=2');
+    const owner = await signedIn(page, request, '/user/myself/identify/list?index=2');
     const tabs = page.getByTestId('identify-list-tabs');
     await expect(tabs.getByRole('tab', { name: '已鉴别' })).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 2)).toBeVisible();
-    await expect(row(page, 0)).toHaveCount(0);
+    await expect(row(page, owner, 2)).toBeVisible();
+    await expect(row(page, owner, 0)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/judged.png` });
     await expectAccessible(page);
   });
@@ -95,40 +114,40 @@ test.describe('my appraisals', () => {
     request,
   }, info) => {
     const deviceId = `mine-swipe-${info.workerIndex}-${Date.now()}`;
-    await signedIn(page, request, '/user/myself/identify/list', deviceId);
-    const target = swipeRow(page, 0);
-    await swipe(page, row(page, 0));
+    const owner = await signedIn(page, request, '/user/myself/identify/list', deviceId);
+    const target = swipeRow(page, owner, 0);
+    await swipe(page, row(page, owner, 0));
     await target.getByRole('button', { name: '不公开' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    await swipe(page, row(page, 0));
+    await swipe(page, row(page, owner, 0));
     await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/swiped.png` });
-    await refuse(request, 'setPublic', '操作太频繁，请稍后再试');
+    await refuse(request, owner, 'setPublic', '操作太频繁，请稍后再试');
     await target.getByRole('button', { name: '公开', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('操作太频繁，请稍后再试');
-    await swipe(page, row(page, 0));
+    await swipe(page, row(page, owner, 0));
     await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
 
     await page.getByTestId('identify-list-tabs').getByRole('tab', { name: '鉴别中' }).click();
-    const gone = swipeRow(page, 6);
-    await swipe(page, row(page, 6));
+    const gone = swipeRow(page, owner, 6);
+    await swipe(page, row(page, owner, 6));
     await gone.getByRole('button', { name: '删除' }).click();
     await page.getByText('再想想').click();
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/del')).toHaveLength(0);
-    await swipe(page, row(page, 6));
+    await swipe(page, row(page, owner, 6));
     await gone.getByRole('button', { name: '删除' }).click();
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
-    await expect(row(page, 6)).toHaveCount(0);
-    await expect(row(page, 0)).toBeVisible();
+    await expect(row(page, owner, 6)).toHaveCount(0);
+    await expect(row(page, owner, 0)).toBeVisible();
   });
 
   test('supplied material runs the appraisal again; resale opens the release form', async ({
     page,
     request,
   }) => {
-    await signedIn(page, request, '/user/myself/identify/list');
-    const waiting = row(page, 1);
+    const owner = await signedIn(page, request, '/user/myself/identify/list');
+    const waiting = row(page, owner, 1);
     await waiting.getByTestId('identify-row-supply').click();
     const editor = page.getByTestId('comment-page');
     await editor.getByTestId('comment-page-input').fill('补充了瓶底和喷码的照片，请老师再看看。');
@@ -136,7 +155,7 @@ test.describe('my appraisals', () => {
     await expect(waiting.getByTestId('identify-row-supply')).toHaveCount(0);
     await expect(waiting.locator('[data-image*="appraisal_result_0."]')).toHaveCount(1);
 
-    await row(page, 2).getByTestId('identify-row-resale').click();
+    await row(page, owner, 2).getByTestId('identify-row-resale').click();
     await expect(topRoute(page).getByTestId('bazaar-release-page')).toBeVisible();
     expect(page.url()).toContain('goodsType=recycle_goods');
   });
@@ -147,15 +166,15 @@ test.describe('my appraisals', () => {
   }, info) => {
     test.setTimeout(90_000);
     const deviceId = `mine-vip-${info.workerIndex}-${Date.now()}`;
-    await signedIn(page, request, '/user/myself/identify/list?index=1', deviceId);
-    await row(page, 0).getByTestId('identify-row-upgrade').click();
+    const owner = await signedIn(page, request, '/user/myself/identify/list?index=1', deviceId);
+    await row(page, owner, 0).getByTestId('identify-row-upgrade').click();
     const vip = page.getByTestId('identify-vip-page');
     await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
     await expect(vip.getByText(' (19.90元) ')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/vip.png` });
     await expectAccessible(page);
 
-    await refuse(request, 'payInfo', '该鉴定暂不支持升级');
+    await refuse(request, owner, 'payInfo', '该鉴定暂不支持升级');
     await vip.getByTestId('vip-upgrade-row').click();
     await topRoute(page).getByTestId('select-coupons-dialog').getByTestId('select-coupons-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('该鉴定暂不支持升级');
@@ -164,7 +183,7 @@ test.describe('my appraisals', () => {
     // A double tap opens one sheet.
     await vip.getByTestId('vip-upgrade-row').dblclick();
     await expect(topRoute(page).getByTestId('select-coupons-dialog')).toHaveCount(1);
-    await chooseCoupon(page, 'AC-u0018-10');
+    await chooseCoupon(page, owner.coupon('10'));
     await expect(page.getByTestId('checkstand-amount')).toContainText('9.90');
     await page.goBack();
     await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();
@@ -173,18 +192,18 @@ test.describe('my appraisals', () => {
     expect(await requestLog(request, deviceId, '/appraisal/appraisal/del')).toHaveLength(0);
 
     await vip.getByTestId('vip-upgrade-row').click();
-    await chooseCoupon(page, 'AC-u0018-10');
+    await chooseCoupon(page, owner.coupon('10'));
     await pay(page);
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(vip.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
     await expect(vip.getByTestId('vip-upgrade')).toHaveCount(0);
 
     // A covering coupon pays a second one by itself: no checkstand.
-    await openCold(page, `/identifyVip?id=${orderOf(13)}`);
+    await openCold(page, `/identifyVip?id=${owner.orderOf(13)}`);
     const other = page.getByTestId('identify-vip-page');
     await expect(other.getByTestId('app-bar-title')).toHaveText('升级鉴定');
     await other.getByTestId('vip-upgrade-row').click();
-    await chooseCoupon(page, 'AC-u0018-all');
+    await chooseCoupon(page, owner.coupon('all'));
     await expect(other.getByTestId('app-bar-title')).toHaveText('VIP鉴定');
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
   });
@@ -194,8 +213,8 @@ test.describe('my appraisals', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await signedIn(page, request, '/user/myself/identify/list?index=2');
-    const target = row(page, 3);
+    const owner = await signedIn(page, request, '/user/myself/identify/list?index=2');
+    const target = row(page, owner, 3);
     await target.getByTestId('identify-row-reward').click();
     const award = page.getByTestId('identify-award-page');
     await expect(award.getByTestId('award-votes-real')).toHaveText('13%');

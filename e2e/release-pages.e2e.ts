@@ -130,7 +130,13 @@ test.describe('release tool pages', () => {
     // One page failed and was asked again: all 30 approved tool listings came in, none twice.
     const sent = await requestLog<{ status: number }>(request, deviceId, '/goods/goods/getPage');
     expect(sent.filter((r) => r.status === 500)).toHaveLength(1);
-    await expect(list.locator('[data-testid="bazaar-list-item"][data-index="29"]')).toBeAttached();
+    // The footer is drawn before the last page's rows have moved the end: scroll to it again.
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.locator('[data-testid="bazaar-list-item"][data-index="29"]')).toBeAttached({
+        timeout: 500,
+      });
+    }).toPass();
     await expect(list.locator('[data-testid="bazaar-list-item"][data-index="30"]')).toHaveCount(0);
     await net.off();
   });

@@ -1,7 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-reserve';
 
@@ -24,9 +33,16 @@ async function useDevice(page: Page): Promise<string> {
   return id;
 }
 
-async function signedInAt(page: Page, request: Parameters<typeof logInAs>[1], user: string, path: string) {
+/** Signs in as the seeded user, or as a new account when none is named (its bookings its own), then opens the path. */
+async function signedInAt(
+  page: Page,
+  request: Parameters<typeof logInAs>[1],
+  user: string | undefined,
+  path: string,
+) {
   await openCold(page, '/home');
-  await logInAs(page, request, user);
+  if (user) await logInAs(page, request, user);
+  else await signUpFresh(page, request, '133');
   await page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed(p), path);
 }
 
@@ -151,7 +167,8 @@ test.describe('my bookings', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/morvast/reserve/page')) asked.push((r.postDataJSON() as { page: unknown }).page);
     });
-    await signedInAt(page, request, 'u0003', '/user/identify/reserve/list');
+    // A new account sees the seeded bookings of its own: cancelling and signing in spend nobody else's.
+    await signedInAt(page, request, undefined, '/user/identify/reserve/list');
     const list = topRoute(page).getByTestId('reserve-list-page');
     const rows = list.getByTestId('reserve-row');
     const first = rows.first();

@@ -7,6 +7,7 @@ import {
   logInAs,
   openCold,
   requestLog,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -50,6 +51,8 @@ test.describe('study comment rows', () => {
     page,
     request,
   }) => {
+    // The like of an earlier attempt goes.
+    await restoreSeed(request, 'comment', 'sa008');
     await openAs(page, request, '/home', 'u0017');
     const detail = await openArticle(page, 'sa008');
     const rows = detail.getByTestId('school-comment');
@@ -91,6 +94,7 @@ test.describe('study comment rows', () => {
   });
 
   test('"立即评论" on an article without comments posts once and shows it', async ({ page, request }) => {
+    await restoreSeed(request, 'comment', 'sa010');
     const deviceId = await openAs(page, request, '/home', 'u0017');
     const detail = await openArticle(page, 'sa010');
     const empty = detail.getByTestId('school-comments-empty');
@@ -111,9 +115,13 @@ test.describe('video comment sheets', () => {
     page,
     request,
   }) => {
+    await restoreSeed(request, 'comment', 'sa006');
     const deviceId = await openAs(page, request, '/dev/kit?section=school', 'u0017');
-    // The section's own chapter list asks its comments first.
-    await expect(page.getByTestId('kit-school-chapter').getByTestId('school-comments-empty')).toBeVisible();
+    // The section's own chapter list asks its comments first (the chapters journey may post there).
+    const chapter = page.getByTestId('kit-school-chapter');
+    await expect(
+      chapter.getByTestId('school-comments-empty').or(chapter.getByTestId('school-comment').first()),
+    ).toBeVisible();
     const before = (await requestLog(request, deviceId, '/morvast/comment/page')).length;
     await page.getByTestId('kit-school-video').click();
     const sheet = topRoute(page).getByTestId('video-comment-sheet');
@@ -151,6 +159,7 @@ test.describe('video comment sheets', () => {
     page,
     request,
   }) => {
+    for (const chapter of ['cc001', 'cc002']) await restoreSeed(request, 'comment', chapter);
     const deviceId = await openAs(page, request, '/dev/kit?section=school', 'u0017');
     const net = faults(request, deviceId);
     const sheet = topRoute(page).getByTestId('video-comment-sheet');

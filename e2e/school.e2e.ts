@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { faults, logInAs, pauseClockSoon, requestLog, test, topRoute } from './helpers';
+import { faults, logInAs, pauseClockSoon, requestLog, restoreSeed, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-school-feeds';
 
@@ -151,6 +151,8 @@ test.describe('study feeds', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 375, height: 667 });
+    // The article's posts and favourite of an earlier attempt go.
+    await restoreSeed(request, 'comment', 'sa002');
     const deviceId = await openHome(page, request, 'u0015');
     const net = faults(request, deviceId);
     await net.on('/study/article/details', { kind: 'delay', ms: 3000 });
@@ -290,6 +292,7 @@ test.describe('study feeds', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 375, height: 667 });
+    await restoreSeed(request, 'comment', 'sa004');
     const deviceId = await openHome(page, request, 'u0015');
     const net = faults(request, deviceId);
     await page.getByTestId('main-bar-1').click();

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-shop';
@@ -23,15 +23,14 @@ interface Stock {
   status: string;
 }
 
-/** The listing back at its seeded stock, as the journey starts (a retry too). */
-async function restock(request: APIRequestContext, goodsUuid: string): Promise<Stock> {
-  const res = await request.post(`${MICRO}/__market/restock`, { data: { goodsUuid } });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()).data;
-}
-
 async function stockOf(request: APIRequestContext, goodsUuid: string): Promise<Stock> {
   return (await (await request.get(`${MICRO}/__market/stock?goodsUuid=${goodsUuid}`)).json()).data;
+}
+
+/** The listing back at its seeded stock, as the journey starts (a retry too). */
+async function restock(request: APIRequestContext, goodsUuid: string): Promise<Stock> {
+  await restoreSeed(request, 'market', goodsUuid);
+  return stockOf(request, goodsUuid);
 }
 
 function open(page: Page, path: string, params: Record<string, string> = {}) {

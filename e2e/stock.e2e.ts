@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { logInAs, openCold, test, topRoute } from './helpers';
+import { logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 const MERCHANT = 'u0001';
 const RECEIVER = 'u0004';
@@ -47,11 +47,14 @@ test('the in-order list pages by ten and bounds the days it asks for', async ({ 
   });
   await open(page, '/in/out/warehouse/manager');
   // The tool poster: the use count, the tool's pictures and the default code until a save.
-  await expect(page.getByTestId('warehouse-use-count')).toHaveAttribute('data-value', '256');
+  // The count rises as the tools journey opens the tool: the poster shows the page's.
+  const useCount = page.getByTestId('warehouse-use-count');
+  await expect(useCount).toHaveAttribute('data-value', /^[1-9]\d*$/);
+  const count = (await useCount.getAttribute('data-value'))!;
   await page.getByTestId('warehouse-manager-share').click();
   const poster = page.getByTestId('warehouse-poster-poster');
   await expect(poster).toContainText('向你推荐了出入库管理');
-  await expect(poster.getByTestId('tool-poster-count')).toHaveText('256');
+  await expect(poster.getByTestId('tool-poster-count')).toHaveText(count);
   await expect(poster).toContainText('体验出入库管理服务');
   await page.screenshot({ path: `${SHOTS}/warehouse-poster.png` });
   await page.getByTestId('warehouse-poster-close').click();
@@ -102,6 +105,7 @@ test('the receiver receives an entry, then the whole order, and the list reloads
   page,
   request,
 }) => {
+  await restoreSeed(request, 'warehouse', 'CK20250301R0001');
   await openCold(page, '/home');
   await logInAs(page, request, RECEIVER);
   await open(page, '/in/out/warehouse/manager');
@@ -137,6 +141,7 @@ test('receive by scan: a waiting code, the same code later, and the way back rel
   context,
 }) => {
   await context.grantPermissions(['camera']);
+  await restoreSeed(request, 'warehouse', 'CK20250301R0007');
   await openCold(page, '/home');
   await logInAs(page, request, RECEIVER);
   await open(page, '/user/warehouse/receive/detail', { orderNo: 'CK20250301R0007' });

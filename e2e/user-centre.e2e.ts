@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  openCold,
+  requestLog,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-user-centre';
 const MICRO = 'http://127.0.0.1:8792';
@@ -98,6 +107,8 @@ test.describe('the personal centre', () => {
     request,
   }) => {
     const deviceId = `centre-buyer-${Date.now()}`;
+    // The professions answered by an earlier attempt go, so the prompt comes again.
+    await restoreSeed(request, 'account', 'u0015');
     await openCentre(page, deviceId);
     await logInCentre(page, request, BUYER);
 

@@ -216,6 +216,15 @@ export function register(state: StandInState, phone: string): Account {
   return account;
 }
 
+/** A seeded user's profile as seeded again (name, picture, introduction, professions…); false for anyone else. */
+export function restoreProfile(state: StandInState, userUuid: string): boolean {
+  const i = state.seed.users.findIndex((u) => u.userUuid === userUuid);
+  const account = accountBook(state.seed).accounts.get(userUuid);
+  if (i < 0 || !account || !/^u\d{4}$/.test(userUuid)) return false;
+  Object.assign(account.profile, accountOf(state.seed.users[i]!, i).profile);
+  return true;
+}
+
 /** A login for an account: a session with its expiry. */
 export function startLogin(state: StandInState, account: Account, now = Date.now()) {
   const session = state.login(account.userUuid);

@@ -94,3 +94,11 @@ export function advisesOf(book: AdviseBook, userUuid: string): AdviseEntry[] {
   }
   return list;
 }
+
+/** The user's feedback as seeded again: a seeded user's two entries, nothing for anyone else. */
+export function restoreAdvises(book: AdviseBook, userUuid: string): number {
+  const list = /^u\d{4}$/.test(userUuid) ? seeded(userUuid, book.nextId) : [];
+  book.nextId += list.length;
+  book.byUser.set(userUuid, list);
+  return list.length;
+}

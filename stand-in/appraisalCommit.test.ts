@@ -149,6 +149,37 @@ describe('appraisal commit', () => {
   });
 });
 
+describe("a copy of the seeded owner's appraisals", () => {
+  it("is the user's own under numbers of their own: deleting one leaves the owner's", async () => {
+    const book = async (userUuid: string) => {
+      const res = await s.micro.request('/__appraisal/book', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userUuid, like: 'u0018' }),
+      });
+      return (await res.json()).data.appraisals as string[];
+    };
+    const mine = async (userUuid: string) =>
+      (
+        (await post('', '/appraisal/appraisal/list', { mine: true, userUuid, page: 1, limit: 30 })).data
+          .records as Array<{ appraisal: { orderNo: string } }>
+      ).map((r) => r.appraisal.orderNo);
+    const first = await book('u0003');
+    const second = await book('u0004');
+    expect(first).toHaveLength(25);
+    expect(new Set([...first, ...second]).size).toBe(50);
+    const seeded = await mine('u0018');
+    expect(await mine('u0003')).toEqual(first);
+    expect(seeded).not.toContain(first[0]);
+
+    const token = await tokenOf('u0003');
+    expect((await post(token, '/appraisal/appraisal/del', { orderNo: first[6] })).code).toBe(0);
+    expect((await post(token, '/appraisal/appraisal/del', { orderNo: seeded[6] })).code).toBe(500);
+    expect(await mine('u0003')).not.toContain(first[6]);
+    expect(await mine('u0018')).toEqual(seeded);
+  });
+});
+
 describe('a submitted appraisal', () => {
   const mine = async (token: string, userUuid: string, status: string | null = null) =>
     (

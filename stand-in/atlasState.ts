@@ -69,6 +69,28 @@ export function cobuiltEntries(state: StandInState): CobuiltEntry[] {
   return entries;
 }
 
+/**
+ * The user's co-built entries as seeded again: deleted ones back, edits undone, their own commits
+ * gone, and none of their star scores. Other users' entries stay as they are.
+ */
+export function restoreCobuilt(state: StandInState, userUuid: string): number {
+  const entries = cobuiltEntries(state);
+  const seeded = make(state.seed);
+  const seededUuids = new Set(seeded.map((e) => e.uuid));
+  const live = new Map(entries.map((e) => [e.uuid, e]));
+  const restored = [
+    // Commits come first, newest first.
+    ...entries.filter((e) => !seededUuids.has(e.uuid) && e.user.userUuid !== userUuid),
+    ...seeded.flatMap((e) => {
+      const now = live.get(e.uuid);
+      return e.user.userUuid === userUuid ? [e] : now ? [now] : [];
+    }),
+  ];
+  entries.splice(0, entries.length, ...restored);
+  for (const scores of scoresBySeed.get(state.seed)?.values() ?? []) scores.delete(userUuid);
+  return seeded.filter((e) => e.user.userUuid === userUuid).length;
+}
+
 /** The entry as the co-built lists give it. */
 export function cobuiltRecord(e: CobuiltEntry) {
   const n = Number(e.uuid.slice(2));

@@ -194,6 +194,17 @@ export function bargainBook(state: StandInState): BargainBook {
   return b;
 }
 
+/** The listing's offers and answers as seeded again; those on other listings stay as they are. */
+export function restoreOffers(state: StandInState, goodsUuid: string): number {
+  const book = bargainBook(state);
+  const seeded = makeBook().offers.filter((o) => o.goodsUuid === goodsUuid);
+  for (let i = book.offers.length - 1; i >= 0; i--)
+    if (book.offers[i]!.goodsUuid === goodsUuid) book.offers.splice(i, 1);
+  book.offers.push(...seeded);
+  book.offers.sort((a, b) => a.seq - b.seq);
+  return seeded.length;
+}
+
 /** The buyer's newest agreement on the listing that is still to be paid; none when there is none. */
 export function openAgreement(
   book: BargainBook,

@@ -126,9 +126,10 @@ describe('one listing catalogue', () => {
     });
   });
 
-  it('a paid order takes its quantity off the stock; the last piece sells out; a restock undoes it', async () => {
+  it('a paid order takes its quantity off the stock; the last piece sells out; a restore undoes it and an edit', async () => {
     const l = listingOf(s.state, 'ob03')!;
     expect(l.goods.stock).toBe(3);
+    const price = l.goods.price;
     const first = await commit('u0004', 'ob03', { buyNum: 2 });
     // Unpaid, nothing is taken.
     expect(l.goods.stock).toBe(3);
@@ -141,10 +142,13 @@ describe('one listing catalogue', () => {
     // Paid twice, an order takes its goods once.
     await pay(last.data.orderNo);
     expect(l.goods.stock).toBe(0);
-    expect((await control('/__market/restock', { goodsUuid: 'ob03' })).data).toMatchObject({
+    const edit = { uuid: 'ob03', goodsType: 'goods', content: '改过的描述', price: '1', imageList: [] };
+    expect((await post(l.goods.userUuid, '/goods/goods/save', edit)).code).toBe(0);
+    expect((await control('/__market/restore', { goodsUuid: 'ob03' })).data).toMatchObject({
       stock: 3,
       status: 'sale_up',
     });
+    expect(l.goods).toMatchObject({ price, content: expect.not.stringContaining('改过') });
   });
 
   it('a paid order heads the buyer’s orders as waiting for shipment, named by the shop', async () => {

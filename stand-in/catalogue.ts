@@ -7,7 +7,7 @@
  * piece sells the listing out.
  */
 import { bargainListings } from './bargainState.ts';
-import { detailListings } from './detailState.ts';
+import { detailListings, forgetViews } from './detailState.ts';
 import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
 import { sharedListing } from './seedShare.ts';
@@ -28,8 +28,8 @@ interface Catalogue {
   /** In the order the seeds made them; saved listings last. */
   readonly all: Listing[];
   readonly byUuid: Map<string, Listing>;
-  /** The stock and shelf state each listing was seeded with, by uuid. */
-  readonly seeded: Map<string, { stock: number; status: string }>;
+  /** Each seeded listing's goods fields as seeded (stock, shelf state, description, price), by uuid. */
+  readonly seeded: Map<string, Goods>;
 }
 
 const bySeed = new WeakMap<Seed, Catalogue>();
@@ -44,7 +44,10 @@ function create(seed: Seed): Catalogue {
     ...bargainListings(seed),
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map() };
-  for (const l of all) add(c, l);
+  for (const l of all) {
+    add(c, l);
+    c.seeded.set(l.goods.uuid, { ...l.goods });
+  }
   return c;
 }
 
@@ -53,7 +56,6 @@ function add(c: Catalogue, listing: Listing): void {
   if (c.byUuid.has(uuid)) throw new Error(`two listings under ${uuid}`);
   c.all.push(listing);
   c.byUuid.set(uuid, listing);
-  c.seeded.set(uuid, { stock: listing.goods.stock, status: listing.goods.status });
 }
 
 export function catalogue(state: StandInState): Catalogue {
@@ -119,11 +121,15 @@ export function takeStock(listing: Listing, num: number): void {
   if (g.stock === 0) g.status = 'sale_out';
 }
 
-/** Puts the listing back to its seeded stock and shelf state (a journey's fresh start). */
-export function restock(state: StandInState, uuid: string): Listing | undefined {
+/**
+ * Puts the listing back as seeded (a journey's fresh start): its stock, shelf state, description
+ * and price, and no urge or favourite on it.
+ */
+export function restoreListing(state: StandInState, uuid: string): Listing | undefined {
   const listing = listingOf(state, uuid);
   const seeded = catalogue(state).seeded.get(uuid);
   if (!listing || !seeded) return undefined;
   Object.assign(listing.goods, seeded);
+  forgetViews(state, uuid);
   return listing;
 }

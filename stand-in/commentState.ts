@@ -3,6 +3,7 @@
  * comment module's comments of atlas entries with their replies (module "comment"), thumbs and
  * favourites per user, and a switch that makes every thumb request refuse.
  */
+import { cobuiltScores } from './atlasState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -62,6 +63,8 @@ export interface CommentBook {
   readonly favors: Set<string>;
   /** While set, thumb requests answer this refusal. */
   refuseThumbs: string | undefined;
+  /** The uuids of the comments and replies users posted (not the seed's). */
+  readonly added: Set<string>;
   next: number;
 }
 
@@ -261,8 +264,62 @@ function seedComments(seed: Seed): CommentBook {
     thumbs: new Set(),
     favors: new Set(),
     refuseThumbs: undefined,
+    added: new Set(),
     next: 1,
   };
+}
+
+/** The uuid of a comment or reply a user posts now: the prefix and the book's next number. */
+export function postedUuid(book: CommentBook, prefix: string): string {
+  const uuid = `${prefix}${String(book.next++).padStart(4, '0')}`;
+  book.added.add(uuid);
+  return uuid;
+}
+
+/**
+ * The target as seeded again (a co-built entry, an appraisal, a comment): the comments posted on
+ * it and the replies posted in its comments' threads go, and so do the star scores they gave and
+ * the thumbs and favourites on it and on its comments, with the counts they raised. Other
+ * targets stay as they are.
+ */
+export function restoreComments(state: StandInState, targetUuid: string): Array<{ targetUuid: string }> {
+  const book = commentBook(state);
+  const lists = [book.appraisal, book.module] as Array<Array<{ uuid: string; targetUuid: string }>>;
+  const onTarget = new Set(
+    lists
+      .flat()
+      .filter((c) => c.targetUuid === targetUuid)
+      .map((c) => c.uuid),
+  );
+  const under = (c: { targetUuid: string }) => c.targetUuid === targetUuid || onTarget.has(c.targetUuid);
+  const removed: Array<{ targetUuid: string }> = [];
+  for (const list of lists) {
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (book.added.has(list[i]!.uuid) && under(list[i]!)) {
+        book.added.delete(list[i]!.uuid);
+        removed.push(...list.splice(i, 1));
+      }
+    }
+  }
+  cobuiltScores(state, targetUuid).clear();
+  const byUuid = new Map<string, { thumbs: number; favors?: number }>(
+    [...book.appraisal, ...book.module].map((c) => [c.uuid, c]),
+  );
+  const marked = (target: string) =>
+    target === targetUuid || target.endsWith(`:${targetUuid}`) || onTarget.has(target);
+  for (const [marks, count] of [
+    [book.thumbs, 'thumbs'],
+    [book.favors, 'favors'],
+  ] as const) {
+    for (const key of [...marks]) {
+      const target = key.slice(key.indexOf('→') + 1);
+      if (!marked(target)) continue;
+      marks.delete(key);
+      const c = byUuid.get(target);
+      if (c && typeof c[count] === 'number') c[count] = Math.max(0, (c[count] ?? 0) - 1);
+    }
+  }
+  return removed;
 }
 
 /** A thumb given (on) or taken back; false when nothing changed. */

@@ -310,3 +310,9 @@ export function setCollected(state: StandInState, user: string, uuid: string, on
 export function markUrged(state: StandInState, user: string, uuid: string): void {
   setOf(detailBook(state).urged, user).add(uuid);
 }
+
+/** Nobody has urged or favourited the listing. */
+export function forgetViews(state: StandInState, uuid: string): void {
+  const book = detailBook(state);
+  for (const set of [...book.collected.values(), ...book.urged.values()]) set.delete(uuid);
+}

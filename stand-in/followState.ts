@@ -84,3 +84,17 @@ export function seedShopFollows(book: FollowBook, follower: string): void {
     setFollow(book, follower, shop, true, SEED_SHOPS_SINCE + i * 60_000);
   }
 }
+
+/** The user follows whom the seed has them follow, and no one else; who follows them stays. */
+export function restoreFollows(state: StandInState, follower: string): number {
+  const book = followBook(state);
+  for (const followed of [...(book.follows.get(follower) ?? [])]) setFollow(book, follower, followed, false);
+  SEED_FOLLOWS.forEach(([who, followed], i) => {
+    if (who === follower) setFollow(book, follower, followed, true, i + 1);
+  });
+  if (follower === SHOP_FOLLOWER) {
+    shopsSeeded.delete(book);
+    seedShopFollows(book, follower);
+  }
+  return book.follows.get(follower)?.size ?? 0;
+}

@@ -168,3 +168,10 @@ export function unreadCounts(state: StandInState, userUuid: string): Record<stri
   for (const r of messagesOf(state, userUuid)) if (r.reading === 0) out[COUNT_KEY[r.messageType]]++;
   return out;
 }
+
+/** The user's records as seeded again, none read that the seed left unread. */
+export function restoreMessages(state: StandInState, userUuid: string): number {
+  const list = messagesOf(state, userUuid);
+  list.splice(0, list.length, ...(build(state.seed).get(userUuid) ?? []));
+  return list.length;
+}

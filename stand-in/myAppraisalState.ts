@@ -1,7 +1,8 @@
 /**
  * One user's seeded own appraisals, kept per seed: 25 over mode × result × status, share-for-reward
  * and resale states, with 0–8 files (some led by a video). The list, the detail, public or private,
- * deletion, the supplement, the upgrade and the share-for-reward proof change them. What any user
+ * deletion, the supplement, the upgrade and the share-for-reward proof change them. A test path gives
+ * another user a copy under numbers of their own, so a journey spends its own. What any user
  * submits joins their own list beside these (`appraisalMine.ts`).
  */
 import type { Seed } from './seed.ts';
@@ -82,7 +83,8 @@ const ROWS: readonly Row[] = [
 const CATEGORIES = ['飞天茅台', '五星茅台', '普五', '汾酒', '剑南春'];
 const SAMPLES = ['正面', '背面', '瓶盖', '喷码', '酒花', '侧面', '底部', '其它'];
 
-function makeOwn(): OwnAppraisal[] {
+/** The seeded rows, numbered "AP<batch><n>": the owner's batch is 2025, each copy's the next. */
+function makeOwn(batch: number): OwnAppraisal[] {
   return ROWS.map((row, i) => {
     const n = 300001 + i;
     const files = Array.from({ length: row.files }, (_, k) =>
@@ -96,7 +98,7 @@ function makeOwn(): OwnAppraisal[] {
     );
     const [facedReal, fake] = row.votes ?? [2 + (i % 3), i % 4];
     return {
-      orderNo: `AP2025${n}`,
+      orderNo: `AP${batch}${n}`,
       id: n,
       mode: row.mode,
       result: row.result,
@@ -120,16 +122,42 @@ function makeOwn(): OwnAppraisal[] {
   });
 }
 
-const bySeed = new WeakMap<Seed, OwnAppraisal[]>();
+interface OwnBook {
+  readonly byUser: Map<string, OwnAppraisal[]>;
+  nextBatch: number;
+}
 
-/** The owner's appraisals, newest first (deleted ones stay, marked). */
-export function ownAppraisals(state: StandInState): OwnAppraisal[] {
-  let list = bySeed.get(state.seed);
-  if (!list) {
-    list = makeOwn();
-    bySeed.set(state.seed, list);
+const bySeed = new WeakMap<Seed, OwnBook>();
+
+function ownBook(state: StandInState): OwnBook {
+  let book = bySeed.get(state.seed);
+  if (!book) {
+    book = { byUser: new Map([[APPRAISAL_OWNER, makeOwn(2025)]]), nextBatch: 2026 };
+    bySeed.set(state.seed, book);
   }
+  return book;
+}
+
+/** The user's seeded appraisals, newest first (deleted ones stay, marked); the owner's when none is named. */
+export function ownAppraisals(state: StandInState, userUuid = APPRAISAL_OWNER): OwnAppraisal[] {
+  return ownBook(state).byUser.get(userUuid) ?? [];
+}
+
+/** Gives the user a fresh copy of the owner's seeded appraisals, numbered apart from everyone's. */
+export function copyOwnAppraisals(state: StandInState, userUuid: string): OwnAppraisal[] {
+  const book = ownBook(state);
+  const list = makeOwn(book.nextBatch++);
+  book.byUser.set(userUuid, list);
   return list;
+}
+
+/** A seeded own appraisal by its number, whoever holds it. */
+export function anyOwnAppraisal(state: StandInState, orderNo: string): OwnAppraisal | undefined {
+  for (const list of ownBook(state).byUser.values()) {
+    const a = list.find((x) => x.orderNo === orderNo);
+    if (a) return a;
+  }
+  return undefined;
 }
 
 /** One of the user's own appraisals that is not deleted. */
@@ -138,8 +166,8 @@ export function ownAppraisal(
   userUuid: string | undefined,
   orderNo: string,
 ): OwnAppraisal | undefined {
-  if (userUuid !== APPRAISAL_OWNER) return undefined;
-  return ownAppraisals(state).find((a) => a.orderNo === orderNo && !a.deleted);
+  if (userUuid === undefined) return undefined;
+  return ownAppraisals(state, userUuid).find((a) => a.orderNo === orderNo && !a.deleted);
 }
 
 /** The appraisal as the lists and the detail give it. */

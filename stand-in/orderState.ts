@@ -256,15 +256,9 @@ export function copyOrder(state: StandInState, seed: number, buyer: string): Ord
   return o;
 }
 
-/** The order book of the current seed, seeding B's orders into the market book on first use. */
-export function orderBook(state: StandInState): OrderBook {
-  let b = bySeed.get(state.seed);
-  if (b) return b;
-  const market = marketBook(state);
-  const now = Date.now();
+/** B's orders, after-sale requests and mall orders as seeded, made at `now`. */
+function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
   const orders = ORDER_SEEDS.map((_, i) => seededOrder(i, `BO${pad(202504140001 + i, 12)}`, now));
-  market.orders.set(ORDER_BUYER, orders);
-  for (const o of orders) awaitPayment(state, o, ORDER_BUYER);
   const returns = RETURN_SEEDS.map((_, i) =>
     seededReturn(i, `RT${pad(8000 + i, 6)}`, orders[14 + (i % 10)]?.orderNo ?? '', ORDER_BUYER),
   );
@@ -277,9 +271,54 @@ export function orderBook(state: StandInState): OrderBook {
     orderType: ['yanxuan', 'jishi', 'seek_buy'][i % 3] ?? 'jishi',
     cancelPending: status === 'app_check',
   }));
+  return { orders, returns, mall };
+}
+
+/** A fresh copy of B's seeded mall order `seed` for `buyer`, under a number of its own. */
+export function copyMall(state: StandInState, seed: number, buyer: string): MallOrder | undefined {
+  const book = orderBook(state);
+  const o = seedBuyer(Date.now()).mall[seed];
+  if (!o) return undefined;
+  copies += 1;
+  const copy = { ...o, orderNo: `MC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
+  book.mall.unshift(copy);
+  return copy;
+}
+
+/** The order book of the current seed, seeding B's orders into the market book on first use. */
+export function orderBook(state: StandInState): OrderBook {
+  let b = bySeed.get(state.seed);
+  if (b) return b;
+  const { orders, returns, mall } = seedBuyer(Date.now());
+  marketBook(state).orders.set(ORDER_BUYER, orders);
+  for (const o of orders) awaitPayment(state, o, ORDER_BUYER);
   b = { returns, mall };
   bySeed.set(state.seed, b);
   return b;
+}
+
+/**
+ * B's orders as seeded again, their pay orders waiting as they were, with the after-sale requests
+ * and mall orders; what B or a journey made since (copies, new orders, S's further requests) stays.
+ */
+export function restoreBuyerOrders(state: StandInState): void {
+  const book = orderBook(state);
+  const fresh = seedBuyer(Date.now());
+  const market = marketBook(state);
+  const pay = payBook(state);
+  const seeded = new Set(fresh.orders.map((o) => o.orderNo));
+  const made = (market.orders.get(ORDER_BUYER) ?? []).filter((o) => !seeded.has(o.orderNo));
+  market.orders.set(ORDER_BUYER, [...made, ...fresh.orders]);
+  for (const o of fresh.orders) {
+    pay.orders.delete(o.orderNo);
+    awaitPayment(state, o, ORDER_BUYER);
+  }
+  const seededReturns = new Set(fresh.returns.map((r) => r.returnNo));
+  const otherReturns = book.returns.filter((r) => !seededReturns.has(r.returnNo));
+  book.returns.splice(0, book.returns.length, ...fresh.returns, ...otherReturns);
+  const seededMall = new Set(fresh.mall.map((m) => m.orderNo));
+  const otherMall = book.mall.filter((m) => !seededMall.has(m.orderNo));
+  book.mall.splice(0, book.mall.length, ...fresh.mall, ...otherMall);
 }
 
 /** Puts one of B's seeded orders back as the seed has it (an unpaid one with its time to pay from now). */

@@ -41,3 +41,14 @@ export function nextOrderNo(book: WarehouseBook, out: boolean, now: Date): strin
   book.counters.set(prefix, n);
   return `${prefix}${n}`;
 }
+
+/** The seeded stock order as seeded again (its entries unreceived as they were); false when none. */
+export function restoreOrder(state: StandInState, orderNo: string): boolean {
+  const book = warehouseBook(state);
+  const seeded = [...seedStorageOrders(), ...seedReceiverOrders()].find((o) => o.orderNo === orderNo);
+  const i = book.orders.findIndex((o) => o.orderNo === orderNo);
+  if (!seeded) return false;
+  if (i >= 0) book.orders[i] = seeded;
+  else book.orders.push(seeded);
+  return true;
+}

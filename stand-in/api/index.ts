@@ -87,13 +87,16 @@ import { registerAppraisalTestPaths } from './micro/testing/appraisal.ts';
 import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
+import { registerFollowTestPaths } from './micro/testing/follow.ts';
 import { registerMarketTestPaths } from './micro/testing/market.ts';
+import { registerMessageTestPaths } from './micro/testing/message.ts';
 import { registerOrderTestPaths } from './micro/testing/orders.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerReleaseTestPaths } from './micro/testing/release.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
 import { registerWalletTestPaths } from './micro/testing/wallet.ts';
+import { registerWarehouseTestPaths } from './micro/testing/warehouse.ts';
 import { registerUserAddress } from './micro/user/address.ts';
 import { registerUserApp } from './micro/user/app.ts';
 import { registerUserBuryingPoint } from './micro/user/buryingPoint.ts';
@@ -200,6 +203,9 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerSecondConfirmation(routes);
   registerOrderTestPaths(routes);
   registerAtlasTestPaths(routes);
+  registerFollowTestPaths(routes);
+  registerMessageTestPaths(routes);
+  registerWarehouseTestPaths(routes);
   registerGoodsQuestion(routes);
   registerReceptionModuleConfig(routes);
 }

@@ -1,14 +1,14 @@
 /**
  * The IM part of the control interface (loopback only, JSON bodies, under "/__control/im/"):
  * a peer or the service sends, a user's sockets drop, a user's next sends are refused or their
- * replies cut, a user goes offline.
+ * replies cut, a user goes offline, a user's conversations start as seeded again.
  */
 import type { Context, Hono } from 'hono';
 import type { ImConversationType, ImMessage, ImMessageKind } from '../../src/platform/im/ImMessage.ts';
 import type { StandInState } from '../state.ts';
 import { deliver } from './imService.ts';
 import { imSockets } from './imSockets.ts';
-import { imBook, imIdOf, kefuGroupOf, senderExtraOf } from './imState.ts';
+import { imBook, imIdOf, kefuGroupOf, restoreIm, senderExtraOf } from './imState.ts';
 
 async function body(c: Context): Promise<Record<string, unknown>> {
   try {
@@ -146,6 +146,13 @@ export function mountImControl(app: Hono, state: StandInState): void {
       book.offline.add(user);
       imSockets.drop(user);
     }
+    return c.json({ ok: true });
+  });
+
+  /** {"userUuid"} → {ok}: the user's conversations, reads and switches as seeded again. */
+  app.post('/__control/im/restore', async (c) => {
+    const b = await body(c);
+    restoreIm(state, imIdOf(txt(b.userUuid)));
     return c.json({ ok: true });
   });
 

@@ -59,7 +59,7 @@ export class ImBook {
     return message.senderUserId === viewer ? message.to : message.senderUserId;
   }
 
-  sees(message: StoredMessage, viewer: string): boolean {
+  sees(message: Pick<StoredMessage, 'conversationType' | 'senderUserId' | 'to'>, viewer: string): boolean {
     if (message.conversationType === 'private')
       return message.senderUserId === viewer || message.to === viewer;
     return this.membersOf(message.to).includes(viewer);
@@ -165,6 +165,17 @@ export class ImBook {
     return this.messages.find((m) => m.senderUserId === senderUserId && m.clientId === clientId);
   }
 
+  /** Forgets the user's conversations, what they read and the switches set for them. */
+  forget(user: string): void {
+    for (let i = this.messages.length - 1; i >= 0; i--) {
+      if (this.sees(this.messages[i]!, user)) this.messages.splice(i, 1);
+    }
+    for (const key of [...this.reads.keys()]) if (key.startsWith(`${user}|`)) this.reads.delete(key);
+    this.refusals.delete(user);
+    this.cuts.delete(user);
+    this.offline.delete(user);
+  }
+
   /** Counts one use of a per-user switch (refusals, cuts); whether it applied. */
   static take(switches: Map<string, number>, user: string): boolean {
     const left = switches.get(user) ?? 0;
@@ -187,14 +198,20 @@ export function senderExtraOf(
   return JSON.stringify({ userId: imId, name, portrait, alias: name, extra: '', ...more });
 }
 
-function seedHistory(book: ImBook, seed: Seed): void {
+/** The seed's conversations; with `only`, those of that IM user alone. */
+function seedHistory(book: ImBook, seed: Seed, only?: string): void {
   const merchant = seed.users.find((u) => u.userUuid === 'u0001');
   const peer = seed.users.find((u) => u.userUuid === 'u0003');
   if (!merchant || !peer) return;
   const day = 24 * 3600_000;
   const start = Date.now() - 2 * day;
+  const add = (...message: Parameters<ImBook['add']>) => {
+    const [from, to, conversationType] = message;
+    if (only === undefined || book.sees({ senderUserId: from, to, conversationType }, only))
+      book.add(...message);
+  };
   const say = (from: typeof peer, to: typeof peer, text: string, at: number) =>
-    book.add(
+    add(
       imIdOf(from.userUuid),
       imIdOf(to.userUuid),
       'private',
@@ -209,7 +226,7 @@ function seedHistory(book: ImBook, seed: Seed): void {
   say(peer, merchant, '老板您好，这瓶2015年的飞天茅台还在吗？', start);
   say(merchant, peer, '在的，原箱未开，可以先鉴定再发货。', start + 60_000);
   say(peer, merchant, '好的，价格还能再谈谈吗[微笑]', start + 5 * 60_000);
-  book.add(
+  add(
     book.serviceId,
     kefuGroupOf(merchant.userUuid),
     'group',
@@ -231,4 +248,11 @@ export function imBook(state: StandInState): ImBook {
     books.set(state.seed, book);
   }
   return book;
+}
+
+/** The IM user's conversations as seeded again: what they sent, received and read, and their switches. */
+export function restoreIm(state: StandInState, user: string): void {
+  const book = imBook(state);
+  book.forget(user);
+  seedHistory(book, state.seed, user);
 }

@@ -13,6 +13,8 @@ class BrowserVoiceRecorder implements VoiceRecorder {
   private levelTimer: ReturnType<typeof setTimeout> | undefined;
   private audio: AudioContext | undefined;
   private stopping: Promise<void> | undefined;
+  /** While the microphone opens. */
+  private starting: Promise<void> | undefined;
 
   async init(): Promise<void> {}
 
@@ -25,8 +27,15 @@ class BrowserVoiceRecorder implements VoiceRecorder {
     for (const l of [...this.listeners]) l(event);
   }
 
-  async start(): Promise<void> {
-    if (this.recorder) return;
+  start(): Promise<void> {
+    if (this.recorder) return Promise.resolve();
+    this.starting ??= this.open().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async open(): Promise<void> {
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({ audio: true });
@@ -66,6 +75,9 @@ class BrowserVoiceRecorder implements VoiceRecorder {
   }
 
   stop(): Promise<void> {
+    // Let go while the microphone opens: the recording stops as soon as it runs, so the microphone
+    // does not stay on and the press ends with its (short) length.
+    if (this.starting) return this.starting.then(() => this.stop());
     const recorder = this.recorder;
     if (!recorder) return this.stopping ?? Promise.resolve();
     this.recorder = undefined;

@@ -91,6 +91,22 @@ describe('the chat history', () => {
     c.dispose();
   });
 
+  it('a page 1 without an answer shows the page, and the next load brings the history', async () => {
+    const { c, im } = make();
+    im.getMessages.mockImplementationOnce(async () => {
+      Notice.send(NoticeEvent.imGetMessageList);
+      return 0;
+    });
+    pages = [[msg(1, 1)]];
+    c.start();
+    await flush();
+    expect([c.loaded, c.messages]).toEqual([true, []]);
+    Notice.send(NoticeEvent.imSendMessageSent, msg(1, 1));
+    await flush();
+    expect(c.messages.map((m) => m.messageId)).toEqual([1]);
+    c.dispose();
+  });
+
   it('after older pages, a new message reloads page 1 once however many events arrive', async () => {
     pages = [[msg(3, 3)], [msg(2, 2)], [msg(4, 4), msg(3, 3)]];
     const { c, im } = make();

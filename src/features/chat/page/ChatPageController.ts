@@ -249,7 +249,9 @@ export class ChatPageController implements RowHost {
             this.params.targetId,
             this.type === 'other' ? 'group' : this.type,
           );
-          if (asked === undefined) runInAction(() => (this.loaded = true));
+          // No engine, or a page 1 without an answer (the connection went): the page shows what it
+          // holds, the messages on their way among them, and the history comes with the next load.
+          if (asked === undefined || !this.loaded) runInAction(() => (this.loaded = true));
         } while (this.firstAgain);
       } finally {
         this.firstInFlight = false;

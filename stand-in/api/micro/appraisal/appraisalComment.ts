@@ -8,6 +8,7 @@ import {
   type CommentBook,
   commentBook,
   hasMark,
+  postedUuid,
   resultText,
   setMark,
 } from '../../../commentState.ts';
@@ -72,11 +73,11 @@ function newComment(
   content: string,
   files: unknown,
   extra: Partial<AppraisalComment>,
-  next: number,
+  uuid: string,
 ): AppraisalComment {
   const list = Array.isArray(files) ? files : [];
   return {
-    uuid: `acn${String(next).padStart(4, '0')}`,
+    uuid,
     targetUuid,
     user,
     roleType: 'appraiser',
@@ -140,7 +141,7 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
         content,
         params.files,
         { result: Number.isInteger(result) ? result : 0, replenish: params.replenish === true },
-        book.next++,
+        postedUuid(book, 'acn'),
       );
       book.appraisal.push(c);
       if (params.replenish === true) ownSupplied(state, user.userUuid, text(params.targetUuid));
@@ -175,7 +176,7 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
       const book = commentBook(state);
       const parent = book.appraisal.find((x) => x.uuid === text(params.targetUuid));
       if (!parent) return micro.fail(500, '评论不存在');
-      book.appraisal.push(newComment(user, parent.uuid, content, params.files, {}, book.next++));
+      book.appraisal.push(newComment(user, parent.uuid, content, params.files, {}, postedUuid(book, 'acn')));
       return micro.ok(null);
     },
     { login: true },

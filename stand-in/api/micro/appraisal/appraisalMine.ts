@@ -15,13 +15,7 @@ import {
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
 import { type Envelope, micro, page, paging } from '../../../envelope.ts';
-import {
-  APPRAISAL_OWNER,
-  type OwnAppraisal,
-  ownAppraisal,
-  ownAppraisals,
-  ownRecord,
-} from '../../../myAppraisalState.ts';
+import { type OwnAppraisal, ownAppraisal, ownAppraisals, ownRecord } from '../../../myAppraisalState.ts';
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
 import type { Session, StandInState } from '../../../state.ts';
@@ -67,7 +61,7 @@ function submittedAsOwn(state: StandInState, a: CommittedAppraisal): OwnAppraisa
 /** The user's own appraisals, newest first: those they submitted, then the seeded ones. */
 export function ownList(state: StandInState, userUuid: string): OwnAppraisal[] {
   const submitted = submittedBy(commitBook(state), userUuid).map((a) => submittedAsOwn(state, a));
-  const seeded = userUuid === APPRAISAL_OWNER ? ownAppraisals(state).filter((a) => !a.deleted) : [];
+  const seeded = ownAppraisals(state, userUuid).filter((a) => !a.deleted);
   return [...submitted, ...seeded].sort((x, y) => y.createTime.localeCompare(x.createTime));
 }
 
@@ -91,8 +85,8 @@ export function ownListAnswer(state: StandInState, params: Record<string, unknow
 }
 
 export function ownDetailAnswer(state: StandInState, session: Session | undefined, orderNo: string) {
-  const a = ownAppraisal(state, session?.user.userUuid, orderNo);
-  return a ? micro.ok(ownRecord(a, ownerOf(state, APPRAISAL_OWNER))) : undefined;
+  const a = session && ownAppraisal(state, session.user.userUuid, orderNo);
+  return a ? micro.ok(ownRecord(a, ownerOf(state, session.user.userUuid))) : undefined;
 }
 
 /** The upgrade offer of an own appraisal, by its number or its upgrade's pay order. */

@@ -1,6 +1,6 @@
 /** `/goods/course/*`: the courses the user bought (none in the seed) and comments on chapters. */
 import type { ApiRoutes } from '../../../api.ts';
-import { commentBook } from '../../../commentState.ts';
+import { commentBook, postedUuid } from '../../../commentState.ts';
 import { chapterRefusal, courseBook } from '../../../courseState.ts';
 import { courseDirectoryOf } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
@@ -30,7 +30,7 @@ export function registerGoodsCourse(routes: ApiRoutes): void {
       if (refusal) return micro.fail(500, refusal);
       const comments = commentBook(state);
       comments.module.unshift({
-        uuid: `ccn${String(comments.next++).padStart(4, '0')}`,
+        uuid: postedUuid(comments, 'ccn'),
         modules: text(params.modules),
         targetUuid: chapter,
         user,

@@ -6,6 +6,7 @@ import {
   commentBook,
   hasMark,
   type ModuleComment,
+  postedUuid,
   setMark,
 } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
@@ -86,7 +87,7 @@ export function registerMorvastComment(routes: ApiRoutes): void {
       if (content.trim() === '') return micro.fail(500, '评论内容不能为空');
       const book = commentBook(state);
       const comment: ModuleComment = {
-        uuid: `mcn${String(book.next++).padStart(4, '0')}`,
+        uuid: postedUuid(book, 'mcn'),
         modules: text(params.modules),
         targetUuid: text(params.targetUuid),
         user,

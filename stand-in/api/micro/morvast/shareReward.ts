@@ -5,16 +5,17 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { takeRefusal } from '../../../appraisalCommitState.ts';
 import { micro } from '../../../envelope.ts';
-import { APPRAISAL_OWNER, ownAppraisal } from '../../../myAppraisalState.ts';
+import { ownAppraisal } from '../../../myAppraisalState.ts';
 import { text } from '../../../params.ts';
 
 export function registerShareReward(routes: ApiRoutes): void {
   routes.post(
     '/morvast/share/reward/detail',
     ({ params, session, state }) => {
-      const a = ownAppraisal(state, session?.user.userUuid, text(params.targetUuid));
+      if (!session) return micro.fail(500, '暂无晒单记录');
+      const { user } = session;
+      const a = ownAppraisal(state, user.userUuid, text(params.targetUuid));
       if (!a?.shareReward) return micro.fail(500, '暂无晒单记录');
-      const user = state.seed.users.find((u) => u.userUuid === APPRAISAL_OWNER)!;
       return micro.ok({
         module: 'appraisal',
         targetUuid: a.orderNo,

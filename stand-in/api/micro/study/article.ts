@@ -1,6 +1,6 @@
 /** `/study/article/*`: the study articles (page, details, favourites) and their first comments. */
 import type { ApiRoutes } from '../../../api.ts';
-import { commentBook } from '../../../commentState.ts';
+import { commentBook, postedUuid } from '../../../commentState.ts';
 import { chapterRefusal, courseBook } from '../../../courseState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
@@ -117,7 +117,7 @@ export function registerStudyArticle(routes: ApiRoutes): void {
         const refusal = chapterRefusal(courseBook(state), user.userUuid, text(params.targetUuid));
         if (refusal) return micro.fail(500, refusal);
         comments.module.unshift({
-          uuid: `scn${String(comments.next++).padStart(4, '0')}`,
+          uuid: postedUuid(comments, 'scn'),
           modules,
           targetUuid: text(params.targetUuid),
           user,
@@ -133,7 +133,7 @@ export function registerStudyArticle(routes: ApiRoutes): void {
       const a = book.articles.find((x) => x.uuid === text(params.targetUuid));
       if (!a) return micro.fail(500, '文章不存在');
       comments.module.unshift({
-        uuid: `scn${String(comments.next++).padStart(4, '0')}`,
+        uuid: postedUuid(comments, 'scn'),
         modules,
         targetUuid: a.uuid,
         user,

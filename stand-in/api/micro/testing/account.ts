@@ -3,12 +3,20 @@
  * phone; `GET /__account/captcha?deviceId=` the latest puzzle of a device with its gap ("x", "y")
  * and piece width; `GET /__account/user?phone=` or `?userUuid=` an account as stored;
  * `GET /__account/seed` the seeded accounts; `POST /__account/onetap/token {"phone"}` a one-tap
- * login token as a carrier would give one.
+ * login token as a carrier would give one; `POST /__account/restore {"userUuid"}` a seeded user's
+ * profile as seeded again.
  */
-import { type Account, accountBook, latestSms, PUZZLE, SEED_ACCOUNTS } from '../../../accountState.ts';
+import {
+  type Account,
+  accountBook,
+  latestSms,
+  PUZZLE,
+  restoreProfile,
+  SEED_ACCOUNTS,
+} from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { text } from '../../../params.ts';
+import { text, textOnly } from '../../../params.ts';
 
 function publicAccount(account: Account): Record<string, unknown> {
   const { passwordHash: _hash, salt: _salt, cards, ...rest } = account;
@@ -63,6 +71,15 @@ export function registerAccountTestPaths(routes: ApiRoutes): void {
       const loginToken = `ot${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
       accountBook(state.seed).carrierTokens.set(loginToken, { phone, used: false });
       return micro.ok({ loginToken });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__account/restore',
+    ({ params, state }) => {
+      const userUuid = textOnly(params.userUuid);
+      return restoreProfile(state, userUuid) ? micro.ok({ userUuid }) : micro.fail(404, '用户不存在');
     },
     { signed: false },
   );

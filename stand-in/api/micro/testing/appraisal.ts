@@ -6,6 +6,8 @@
  *   proof: "success" or "fail".
  * - `POST /__appraisal/book {"userUuid", "like"}`: the user's free appraisals and coupons start as
  *   the seeded user's `like` do, the coupons named "AC-<userUuid>-…": a journey spends its own.
+ *   Like the owner of the seeded own appraisals ("u0018"), the user gets a copy of them under
+ *   numbers of their own. Answers `{coupons, appraisals}` (the copies' numbers, newest first).
  * - `POST /__appraisal/judge {"orderNo", "result"?: 1}`: the platform's judgement of a submitted
  *   appraisal ("result" 1 genuine, 2 fake, 9 more material needed); a genuine one is issued a
  *   certificate, found by its number and by the appraisal's number. Answers `{orderNo, result,
@@ -14,7 +16,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { bookLike, commitBook } from '../../../appraisalCommitState.ts';
 import { micro } from '../../../envelope.ts';
-import { ownAppraisals } from '../../../myAppraisalState.ts';
+import { APPRAISAL_OWNER, anyOwnAppraisal, copyOwnAppraisals } from '../../../myAppraisalState.ts';
 import { textOnly } from '../../../params.ts';
 import { localTimeText } from '../../../seedBasics.ts';
 import { issuedCertificate } from '../../../seedCertificates.ts';
@@ -39,7 +41,7 @@ export function registerAppraisalTestPaths(routes: ApiRoutes): void {
   routes.post(
     '/__appraisal/reward-decide',
     ({ params, state }) => {
-      const a = ownAppraisals(state).find((x) => x.orderNo === textOnly(params.orderNo));
+      const a = anyOwnAppraisal(state, textOnly(params.orderNo));
       const status = textOnly(params.status);
       if (!a?.shareReward || (status !== 'success' && status !== 'fail')) return micro.fail(400, '无法审核');
       a.shareReward.status = status;
@@ -55,7 +57,11 @@ export function registerAppraisalTestPaths(routes: ApiRoutes): void {
       const like = textOnly(params.like);
       if (userUuid === '' || like === '') return micro.fail(400, '缺少参数');
       const book = bookLike(commitBook(state), userUuid, like);
-      return micro.ok({ coupons: book.coupons.map((c) => c.uuid) });
+      const appraisals = like === APPRAISAL_OWNER ? copyOwnAppraisals(state, userUuid) : [];
+      return micro.ok({
+        coupons: book.coupons.map((c) => c.uuid),
+        appraisals: appraisals.map((a) => a.orderNo),
+      });
     },
     { signed: false },
   );

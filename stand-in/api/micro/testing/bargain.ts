@@ -1,9 +1,10 @@
 /**
  * `/__bargain/*`, test paths (unsigned):
  * - `POST /__bargain/expire {"goodsUuid"}`: every agreement on the listing expires.
+ * - `POST /__bargain/restore {"goodsUuid"}`: the listing's offers and answers as seeded again.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { bargainBook } from '../../../bargainState.ts';
+import { bargainBook, restoreOffers } from '../../../bargainState.ts';
 import { micro } from '../../../envelope.ts';
 import { textOnly } from '../../../params.ts';
 
@@ -21,6 +22,12 @@ export function registerBargainTestPaths(routes: ApiRoutes): void {
       }
       return micro.ok({ expired });
     },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__bargain/restore',
+    ({ params, state }) => micro.ok({ offers: restoreOffers(state, textOnly(params.goodsUuid)) }),
     { signed: false },
   );
 }

@@ -5,10 +5,11 @@
  *   payment, one per entry, each to be paid within its seconds from now (replaces earlier ones).
  * - `GET /__market/browse?userUuid=`: the browse tasks the user reported, in order.
  * - `GET /__market/stock?goodsUuid=`: a listing's `{goodsUuid, content, seller, stock, status}`.
- * - `POST /__market/restock {"goodsUuid"}`: the listing's seeded stock and shelf state again.
+ * - `POST /__market/restore {"goodsUuid"}`: the listing as seeded again: stock, shelf state,
+ *   description and price, nobody's urge or favourite.
  */
 import type { ApiRoutes } from '../../../api.ts';
-import { type Listing, listingOf, restock } from '../../../catalogue.ts';
+import { type Listing, listingOf, restoreListing } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
@@ -72,9 +73,9 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
   );
 
   routes.post(
-    '/__market/restock',
+    '/__market/restore',
     ({ params, state }) => {
-      const listing = restock(state, textOnly(params.goodsUuid));
+      const listing = restoreListing(state, textOnly(params.goodsUuid));
       return listing ? micro.ok(stockOf(listing)) : micro.fail(404, '商品不存在');
     },
     { signed: false },

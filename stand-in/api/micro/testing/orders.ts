@@ -10,17 +10,29 @@
  * - `POST /__orders/copy {"seed", "buyer"?}`: a fresh copy of B's seeded order `seed` (0–24) for
  *   `buyer` (default `u0013`), sold by S: `{orderNo}`.
  * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
+ * - `POST /__orders/mall-copy {"seed", "buyer"?}`: the same for B's mall order `seed` (0–8): `{orderNo}`.
  * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
  * - `POST /__orders/reset {"orderNo"}`: one of the buyer's seeded orders as the seed has it again
  *   (an unpaid one with a pay order waiting and its time to pay from now).
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
+ * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
+ *   orders as seeded again.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
-import { copyOrder, copyReturn, findOrder, orderBook, resetOrder } from '../../../orderState.ts';
+import {
+  copyMall,
+  copyOrder,
+  copyReturn,
+  findOrder,
+  ORDER_BUYER,
+  orderBook,
+  resetOrder,
+  restoreBuyerOrders,
+} from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 
 const unsigned = { signed: false } as const;
@@ -88,6 +100,16 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     unsigned,
   );
   routes.post(
+    '/__orders/mall-copy',
+    ({ params, state }) => {
+      const seed = seedOf(params.seed, 8);
+      const copy =
+        seed === undefined ? undefined : copyMall(state, seed, textOnly(params.buyer) || ORDER_BUYER);
+      return copy ? micro.ok({ orderNo: copy.orderNo }) : micro.fail(400, '没有这笔种子订单');
+    },
+    unsigned,
+  );
+  routes.post(
     '/__orders/feedback',
     ({ params, state }) => {
       const found = findOrder(state, textOnly(params.orderNo));
@@ -150,6 +172,16 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       if (r) return micro.ok({ returnNo: r.returnNo, returnStatus: r.returnStatus, ...returnExtrasOf(r) });
       const m = book.mall.find((x) => x.orderNo === query.orderNo);
       return m ? micro.ok({ orderNo: m.orderNo, orderStatus: m.status }) : micro.fail(404, '订单不存在');
+    },
+    unsigned,
+  );
+
+  routes.post(
+    '/__orders/restore',
+    ({ params, state }) => {
+      if (textOnly(params.userUuid) !== ORDER_BUYER) return micro.fail(404, '只有种子买家有订单可恢复');
+      restoreBuyerOrders(state);
+      return micro.ok({ userUuid: ORDER_BUYER });
     },
     unsigned,
   );

@@ -311,6 +311,18 @@ describe('answers', () => {
     expect(s.bazaar.queryGoodsGoodsGetPage.mock.calls.length).toBe(pages + 1);
   });
 
+  it('a user change asks the partner check again only while the storefront waits for it', async () => {
+    s.bazaar.goodsGetISPartner.mockReturnValueOnce(new Promise(() => {}) as never);
+    const c = await started();
+    expect(c.showList).toBe(false);
+    Notice.send(NoticeEvent.userRefresh);
+    await flush();
+    expect(c.showList).toBe(true);
+    Notice.send(NoticeEvent.userRefresh);
+    await flush();
+    expect(s.bazaar.goodsGetISPartner).toHaveBeenCalledTimes(2);
+  });
+
   it('hears nothing after it is disposed', async () => {
     const c = await started();
     c.dispose();

@@ -559,7 +559,8 @@ export class HomeBazaarRecommendPageController {
     this.bag.add(Notice.addListener(NoticeEvent.couponsListRefresh, () => void this.cou()));
     this.bag.add(
       onUserRefresh(() => {
-        void this.getISPartner();
+        // The check only lets the storefront show: once it shows, nothing waits for another.
+        if (!this.showList) void this.getISPartner();
         void this.cou();
         void this.userCheckGain();
         void this.queryNews();
