@@ -293,7 +293,7 @@ test.describe('bargaining as a seller', () => {
     const list = topRoute(page).getByTestId('bargain-list');
     const rows = list.getByTestId('bargain-seller-row');
     await expect(rows.first()).toBeVisible();
-    const scroller = list.locator('[data-virtuoso-scroller]').first();
+    const scroller = list.getByTestId('bargain-list-scroller');
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollBy(0, -300));
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
