@@ -3,9 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
-import { afterFirstContent } from '@/core/lifecycle/firstContent';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { adapters } from '@/platform';
+// antd-mobile's base styles (colour variables, body text) hold from the first frame; its script
+// loads with the first page that shows one of its components.
+import 'antd-mobile/es/global/global.css';
 import './app/app.css';
 
 /** The busy overlay's transparent custom mask is built into `OverlayHost`; nothing to set here. */
@@ -35,12 +36,6 @@ async function main(): Promise<void> {
   adapters.exit.onExit(() => root.unmount());
   root.render(<RootWidget />);
   startupLog.process('mount');
-  // antd-mobile's imperative APIs need their renderer and links need the jump table; nothing on
-  // the first screen calls them, so they load once it has shown.
-  afterFirstContent(() => {
-    void import('@/kit/antdRenderer');
-    void JumpUtils.preload();
-  });
   configLoading();
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }
