@@ -6,6 +6,7 @@ import { adapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { BrowserDeepLinks } from '@/platform/deeplink/BrowserDeepLinks';
 import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
+import { implementationOf } from '@/platform/lazyAdapter';
 import { BrowserPush } from '@/platform/push/BrowserPush';
 import type { PushMessage } from '@/platform/push/PushAdapter';
 
@@ -14,14 +15,19 @@ function browser<T>(adapter: unknown, kind: abstract new (...args: never[]) => T
   return adapter;
 }
 
+/** The browser implementation behind an adapter that loads at its first use. */
+async function loaded<T>(adapter: object, kind: abstract new (...args: never[]) => T): Promise<T> {
+  return browser(await implementationOf(adapter), kind);
+}
+
 export const shellHooks = {
   /** A link opened while the app runs, as the system would hand it over. */
-  deliverLink: (link: string) => browser(adapters.deepLinks, BrowserDeepLinks).deliver(link),
+  deliverLink: async (link: string) => (await loaded(adapters.deepLinks, BrowserDeepLinks)).deliver(link),
   deliverPushTap: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverTap(message),
   deliverPushReceive: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverReceive(message),
   pushCalls: () => [...browser(adapters.push, BrowserPush).calls],
-  badgeCalls: () => [...browser(adapters.badge, BrowserBadge).calls],
-  launcherCalls: () => [...browser(adapters.launcher, BrowserLauncher).calls],
+  badgeCalls: async () => [...(await loaded(adapters.badge, BrowserBadge)).calls],
+  launcherCalls: async () => [...(await loaded(adapters.launcher, BrowserLauncher)).calls],
   jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(type, subType, value),
   to: (link: string) => JumpUtils.to(link),
   checkUpgrade: () => checkUpgrade(null),

@@ -9,7 +9,11 @@ import { setImLogout } from '@/core/user/session';
 import { imEngine, MessageCountGetXController } from '@/features/chat/open';
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';
-import { initPrivate } from './initPrivate';
+
+/** The SDK start-up; its code loads only once consent lets it run. */
+function startSdks(): Promise<void> {
+  return import('./initPrivate').then((m) => m.initPrivate());
+}
 
 /** Shows the consent dialog; the account feature installs it. */
 export type ShowConsent = () => void;
@@ -25,7 +29,7 @@ export async function initRoot(showConsent: ShowConsent): Promise<void> {
   debugLog('agreePolicy:', agreed);
   if (agreed) {
     grantConsent();
-    afterFirstContent(() => void initPrivate());
+    afterFirstContent(() => void startSdks());
   } else {
     setTimeout(showConsent, 0);
   }
@@ -52,7 +56,7 @@ export function startRoot(showConsent: ShowConsent): void {
   void initRoot(showConsent);
   RunTimeVariable.linkUuid = crypto.randomUUID();
   Notice.addListener(NoticeEvent.agreePrivate, () => {
-    if (hasConsent()) void initPrivate();
+    if (hasConsent()) void startSdks();
   });
 }
 
