@@ -51,7 +51,7 @@ describe('nextRange', () => {
   const view = (top: number) => ({ top, bottom: top + 200 });
 
   it.each<[string, RowRange, number, -1 | 0 | 1, RowRange]>([
-    ['the first window reaches half the lead each way', EMPTY_RANGE, 0, 0, { start: 0, end: 4 }],
+    ['the first window reaches the lead each way', EMPTY_RANGE, 0, 0, { start: 0, end: 5 }],
     ['a step that stays covered changes nothing', { start: 0, end: 5 }, 60, 1, { start: 0, end: 5 }],
     ['scrolling down past the kept edge leads downwards', { start: 0, end: 5 }, 260, 1, { start: 2, end: 8 }],
     ['scrolling up leads upwards', { start: 5, end: 10 }, 450, -1, { start: 2, end: 7 }],
@@ -68,9 +68,9 @@ describe('nextRange', () => {
   it('under a header taller than the view renders the rows within reach, then keeps them', () => {
     // The rows start 400 px below the view's top: the view ends 200 px above them.
     const first = nextRange(EMPTY_RANGE, tenRows(), view(-400), 0, reach);
-    expect(first).toEqual(EMPTY_RANGE);
-    const near = nextRange(EMPTY_RANGE, tenRows(), view(-300), 0, reach);
-    expect(near).toEqual({ start: 0, end: 1 });
-    expect(nextRange(near, tenRows(), view(-290), 1, reach)).toBe(near);
+    expect(first).toEqual({ start: 0, end: 1 });
+    expect(nextRange(first, tenRows(), view(-390), 1, reach)).toBe(first);
+    // Further up, none is within reach.
+    expect(nextRange(EMPTY_RANGE, tenRows(), view(-500), 0, reach)).toEqual(EMPTY_RANGE);
   });
 });

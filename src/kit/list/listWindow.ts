@@ -163,7 +163,7 @@ export class RowLayout {
 /**
  * The rows to render: `current` while it still covers the view widened by `reach.keep` and
  * stays within `reach.lead` of it, else a fresh range reaching `lead` ahead in `direction`
- * (1 down, -1 up, 0 unknown: half of it each way) and `keep` behind.
+ * (1 down, -1 up) and `keep` behind; with no direction (the first window, a resize) `lead` both ways.
  */
 export function nextRange(
   current: RowRange,
@@ -180,8 +180,8 @@ export function nextRange(
     : current.start <= need.start && current.end >= need.end;
   const within = isEmpty(current) || (current.start >= bound.start && current.end <= bound.end);
   if (covers && within) return current;
-  const ahead = direction === 0 ? (reach.lead + reach.keep) / 2 : reach.lead;
-  const behind = direction === 0 ? ahead : reach.keep;
+  const ahead = reach.lead;
+  const behind = direction === 0 ? reach.lead : reach.keep;
   const next =
     direction < 0
       ? layout.rowsBetween(view.top - ahead, view.bottom + behind)
