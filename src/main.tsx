@@ -8,6 +8,9 @@ import { adapters } from '@/platform';
 // loads with the first page that shows one of its components.
 import 'antd-mobile/es/global/global.css';
 import './app/app.css';
+// The sheets' and dialogs' styles come with the first styles: the consent dialog of a first start
+// then inserts no stylesheet while the first screen builds.
+import '@/kit/popup/overlay.css';
 
 /** The busy overlay's transparent custom mask is built into `OverlayHost`; nothing to set here. */
 function configLoading(): void {
