@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { afterFirstContent } from '@/core/lifecycle/firstContent';
+import { afterFirstContent, onFirstContent } from '@/core/lifecycle/firstContent';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -20,8 +20,8 @@ export type ShowConsent = () => void;
 
 /**
  * Reads the start count and the consent; with consent, starts the SDKs once the first screen has
- * shown (they paint nothing on it); without, shows the consent dialog after a zero delay. Then
- * counts this start.
+ * shown (they paint nothing on it); without, shows the consent dialog a zero delay after the
+ * first content. Then counts this start.
  */
 export async function initRoot(showConsent: ShowConsent): Promise<void> {
   const startCount = await SpUtil.getInt(SpKeys.spStartCount330);
@@ -31,7 +31,8 @@ export async function initRoot(showConsent: ShowConsent): Promise<void> {
     grantConsent();
     afterFirstContent(() => void startSdks());
   } else {
-    setTimeout(showConsent, 0);
+    // The main page's frame paints first; the dialog then comes over it.
+    onFirstContent(() => setTimeout(showConsent, 0));
   }
   await SpUtil.setInt(SpKeys.spStartCount330, startCount + 1);
 }
