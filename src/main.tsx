@@ -18,13 +18,12 @@ function configLoading(): void {
 }
 
 /**
- * Every cold start shows the main page (it lies under any page opened cold) on its marketplace
- * tab; asking for their code now, beside the entry, spares the round trips of finding it while
- * rendering.
+ * Every cold start shows the main page (it lies under any page opened cold); asking for its code
+ * now, beside the entry, spares the round trip of finding it while rendering. The marketplace
+ * tab's storefront is asked for as the tab first renders, so its code runs after the frame.
  */
 function warmFirstScreen(): void {
   void import('@/app/main/MainPage');
-  void import('@/features/home/bazaar/recommend/HomeBazaarRecommendPage');
 }
 
 async function main(): Promise<void> {
