@@ -6,6 +6,7 @@ import type { AlipayAdapter } from './alipay/AlipayAdapter';
 import type { AnalyticsAdapter } from './analytics/analytics';
 import type { BadgeAdapter } from './badge/BadgeAdapter';
 import type { ClipboardAdapter } from './clipboard/ClipboardAdapter';
+import { BrowserDeepLinks } from './deeplink/BrowserDeepLinks';
 import type { DeepLinkAdapter } from './deeplink/DeepLinkAdapter';
 import { BrowserDevice } from './device/BrowserDevice';
 import type { DeviceAdapter } from './device/DeviceAdapter';
@@ -51,8 +52,8 @@ export interface Adapters {
 /** The voice module, loaded with the first recorder or player. */
 const voice = () => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice());
 
-// The start-up reads the device, the lifecycle, the exit and the push switch at once, so those
-// come with the first screen; the others load at their first call.
+// The start-up reads the device, the lifecycle, the exit, the push switch and the launch link at
+// once, so those come with the first screen; the others load at their first call.
 export const adapters: Adapters = {
   analytics: lazyAdapter(() => import('./analytics/analytics').then((m) => new m.BrowserAnalytics()), {
     platformVersion: 'call',
@@ -115,10 +116,8 @@ export const adapters: Adapters = {
     onNotificationTap: 'listen',
   }),
   push: new BrowserPush(),
-  deepLinks: lazyAdapter(() => import('./deeplink/BrowserDeepLinks').then((m) => new m.BrowserDeepLinks()), {
-    getInitialLink: 'call',
-    onLink: 'listen',
-  }),
+  // It takes the launch link out of the address as the app loads, before the stack is built.
+  deepLinks: new BrowserDeepLinks(),
   launcher: lazyAdapter(() => import('./launcher/BrowserLauncher').then((m) => new m.BrowserLauncher()), {
     canLaunch: 'call',
     launch: 'call',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { implementationOf, lazyAdapter } from './lazyAdapter';
+import { lazyAdapter, loadedImplementation } from './lazyAdapter';
 
 interface Probe {
   ask(n: number): Promise<number>;
@@ -70,11 +70,13 @@ describe('lazyAdapter', () => {
     expect(await probe.ask(1)).toBe(2);
   });
 
-  it('gives the implementation behind it, and an adapter that was not deferred as it is', async () => {
+  it('gives the implementation behind it once loaded, and an adapter that was not deferred as it is', async () => {
     const { probe, impl, release } = deferredProbe();
-    const behind = implementationOf(probe);
+    expect(loadedImplementation(probe)).toBeUndefined();
+    const answer = probe.ask(1);
     release();
-    expect(await behind).toBe(impl);
-    expect(await implementationOf(impl)).toBe(impl);
+    await answer;
+    expect(loadedImplementation(probe)).toBe(impl);
+    expect(loadedImplementation(impl)).toBe(impl);
   });
 });

@@ -20,13 +20,16 @@ type Forwarding<T> = {
 
 type Method = (...args: unknown[]) => unknown;
 
-/** Each deferred adapter's loader, for `implementationOf`. */
-const loaders = new WeakMap<object, () => Promise<object>>();
+/** Each deferred adapter's implementation, once it has loaded. */
+const loaded = new WeakMap<object, { impl?: object }>();
 
-/** The implementation behind an adapter (loading it when deferred); test hooks read its records. */
-export function implementationOf<T extends object>(adapter: T): Promise<T> {
-  const load = loaders.get(adapter);
-  return load ? (load() as Promise<T>) : Promise.resolve(adapter);
+/**
+ * The implementation behind an adapter: the adapter itself when it was not deferred, undefined
+ * while a deferred one has not loaded (it then has had no call). Test hooks read its records.
+ */
+export function loadedImplementation<T extends object>(adapter: T): T | undefined {
+  const slot = loaded.get(adapter);
+  return slot ? (slot.impl as T | undefined) : adapter;
 }
 
 /**
@@ -36,11 +39,18 @@ export function implementationOf<T extends object>(adapter: T): Promise<T> {
  */
 export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding: Forwarding<T>): T {
   let ready: Promise<T> | undefined;
+  const slot: { impl?: T } = {};
   const impl = (): Promise<T> => {
-    ready ??= load().catch((error: unknown) => {
-      ready = undefined;
-      throw error;
-    });
+    ready ??= load().then(
+      (adapter) => {
+        slot.impl = adapter;
+        return adapter;
+      },
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
+      },
+    );
     return ready;
   };
   const method = (adapter: T, name: string) => (adapter as Record<string, Method>)[name]!.bind(adapter);
@@ -70,6 +80,6 @@ export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding
       };
     }
   }
-  loaders.set(out, impl);
+  loaded.set(out, slot);
   return out as T;
 }
