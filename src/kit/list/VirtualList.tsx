@@ -38,7 +38,7 @@ export interface VirtualListProps<T> {
   readonly footer?: ReactNode;
   /** The last row has been rendered, once for each row count. */
   readonly onEndReached?: () => void;
-  /** Within `atBottomThreshold` pixels of the end, or no longer. */
+  /** Less than `atBottomThreshold` pixels from the end, or no longer. */
   readonly onAtBottomChange?: (atBottom: boolean) => void;
   readonly atBottomThreshold?: number;
   readonly scrollerRef?: (el: HTMLDivElement | null) => void;
@@ -128,7 +128,7 @@ function VirtualListView<T>({
   footer,
   onEndReached,
   onAtBottomChange,
-  atBottomThreshold = 0,
+  atBottomThreshold = 4,
   scrollerRef,
   handleRef,
   style,
@@ -185,7 +185,7 @@ function VirtualListView<T>({
         setShown(s.shown);
       }
       const { onAtBottomChange: onBottom, atBottomThreshold: threshold } = latest.current;
-      const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= threshold;
+      const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight < threshold;
       if (atBottom !== s.atBottom) {
         s.atBottom = atBottom;
         onBottom?.(atBottom);
