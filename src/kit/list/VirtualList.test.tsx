@@ -39,11 +39,11 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'perf
 afterEach(() => vi.useRealTimers());
 
 describe('VirtualList', () => {
-  it('renders only the rows near the view: unmeasured rows count 200 px, the window leads 500 px', () => {
+  it('renders only the rows near the view: unmeasured rows count 200 px, the window leads 800 px', () => {
     layout(() => 100 * 200);
     list();
-    // 600 px of view and 500 px beyond it: rows 0 to 5.
-    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5]);
+    // 600 px of view and 800 px below it: rows 0 to 6.
+    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   it('while flung shows placeholders for the rows coming in, and real rows once still', () => {
@@ -52,10 +52,25 @@ describe('VirtualList', () => {
     scrollTo(400, 200);
     scrollTo(3000, 20);
     expect(placeholders()).toBeGreaterThan(0);
-    expect(shownRows().every((n) => n * 200 < 1100)).toBe(true);
+    expect(shownRows().every((n) => n * 200 < 1400)).toBe(true);
     act(() => vi.advanceTimersByTime(200));
     expect(placeholders()).toBe(0);
     expect(shownRows()).toContain(16);
+  });
+
+  it('reports its last row once for each row list: again after a refresh of as many rows', () => {
+    layout(() => 600);
+    const onEndReached = vi.fn();
+    const view = (rows: number[]) => (
+      <VirtualList rows={rows} rowKey={(n) => n} renderRow={(n) => <p>{n}</p>} onEndReached={onEndReached} />
+    );
+    const { rerender } = render(view([1, 2]));
+    rerender(view([1, 2].slice()));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    const same = [1, 2];
+    rerender(view(same));
+    rerender(view(same));
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('tells when the end comes within the threshold and when it leaves it', () => {

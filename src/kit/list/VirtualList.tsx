@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -36,7 +37,7 @@ export interface VirtualListProps<T> {
   readonly empty?: ReactNode;
   /** Below the rows. */
   readonly footer?: ReactNode;
-  /** The last row has been rendered, once for each row count. */
+  /** The last row has been rendered: once for each row list (a new page, a refresh). */
   readonly onEndReached?: () => void;
   /** Less than `atBottomThreshold` pixels from the end, or no longer. */
   readonly onAtBottomChange?: (atBottom: boolean) => void;
@@ -48,10 +49,10 @@ export interface VirtualListProps<T> {
 
 /**
  * The rendered rows always reach 150 px beyond the view; when they no longer do, rows are
- * rendered 500 px ahead. On a phone that keeps the DOM under three screens of rows, and most
- * scroll steps render nothing.
+ * rendered 800 px ahead (and 150 px behind). On a phone that keeps the DOM under three screens of
+ * rows, and most scroll steps render nothing.
  */
-const REACH: WindowReach = { keep: 150, lead: 500 };
+const REACH: WindowReach = { keep: 150, lead: 800 };
 /** What a row is taken to be before any has been measured. */
 const FALLBACK_ROW_PX = 200;
 /**
@@ -238,9 +239,11 @@ function VirtualListView<T>({
     const el = scroller.current;
     if (!el) return;
     const s = state.current;
+    // The rows that were placeholders render as a transition: in slices, so the end of a fling
+    // holds no frame up, and a new scroll step comes first.
     const settle = () => {
       s.settle = undefined;
-      update(0, { seeking: false });
+      startTransition(() => update(0, { seeking: false }));
     };
     const onScroll = () => {
       const now = performance.now();
@@ -268,11 +271,11 @@ function VirtualListView<T>({
     };
   }, [update, hasHeader]);
 
-  const reported = useRef(0);
+  const reported = useRef<readonly T[] | undefined>(undefined);
   useEffect(() => {
     if (!onEndReached || rows.length === 0 || shown.range.end < rows.length) return;
-    if (reported.current === rows.length) return;
-    reported.current = rows.length;
+    if (reported.current === rows) return;
+    reported.current = rows;
     onEndReached();
   });
 

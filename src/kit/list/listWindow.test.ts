@@ -51,7 +51,7 @@ describe('nextRange', () => {
   const view = (top: number) => ({ top, bottom: top + 200 });
 
   it.each<[string, RowRange, number, -1 | 0 | 1, RowRange]>([
-    ['the first window reaches the lead each way', EMPTY_RANGE, 0, 0, { start: 0, end: 5 }],
+    ['the first window leads downwards', EMPTY_RANGE, 0, 0, { start: 0, end: 5 }],
     ['a step that stays covered changes nothing', { start: 0, end: 5 }, 60, 1, { start: 0, end: 5 }],
     ['scrolling down past the kept edge leads downwards', { start: 0, end: 5 }, 260, 1, { start: 2, end: 8 }],
     ['scrolling up leads upwards', { start: 5, end: 10 }, 450, -1, { start: 2, end: 7 }],

@@ -163,7 +163,8 @@ export class RowLayout {
 /**
  * The rows to render: `current` while it still covers the view widened by `reach.keep` and
  * stays within `reach.lead` of it, else a fresh range reaching `lead` ahead in `direction`
- * (1 down, -1 up) and `keep` behind; with no direction (the first window, a resize) `lead` both ways.
+ * (1 down, -1 up) and `keep` behind; with no direction (the first window, a resize) ahead is down,
+ * where a list is read.
  */
 export function nextRange(
   current: RowRange,
@@ -181,7 +182,7 @@ export function nextRange(
   const within = isEmpty(current) || (current.start >= bound.start && current.end <= bound.end);
   if (covers && within) return current;
   const ahead = reach.lead;
-  const behind = direction === 0 ? reach.lead : reach.keep;
+  const behind = reach.keep;
   const next =
     direction < 0
       ? layout.rowsBetween(view.top - ahead, view.bottom + behind)
