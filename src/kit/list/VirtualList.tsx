@@ -167,9 +167,9 @@ function VirtualListView<T>({
     [heights],
   );
 
-  /** Works out the rows for the scroll position; `bump` when heights changed. */
+  /** Works out the rows for the scroll position; `bump` when heights changed, `fresh` for new rows. */
   const update = useCallback(
-    (direction: -1 | 0 | 1, change: { bump?: boolean; seeking?: boolean } = {}) => {
+    (direction: -1 | 0 | 1, change: { bump?: boolean; seeking?: boolean; fresh?: boolean } = {}) => {
       const el = scroller.current;
       const box = body.current;
       const s = state.current;
@@ -179,7 +179,7 @@ function VirtualListView<T>({
       const layout = layoutOf(latest.current.rows);
       const rowsTop = box ? box.offsetTop : 0;
       const view = { top: el.scrollTop - rowsTop, bottom: el.scrollTop - rowsTop + el.clientHeight };
-      const range = nextRange(s.shown.range, layout, view, direction, REACH);
+      const range = nextRange(change.fresh ? EMPTY_RANGE : s.shown.range, layout, view, direction, REACH);
       const seeking = change.seeking ?? s.shown.seeking;
       if (range !== s.shown.range || seeking !== s.shown.seeking || version !== s.shown.version) {
         s.shown = { range, seeking, version };
@@ -229,9 +229,10 @@ function VirtualListView<T>({
 
   useImperativeHandle(handleRef, () => ({ scrollTo: (options) => scroller.current?.scrollTo(options) }), []);
 
-  // The rows changed (a page came, a row went): the window follows before the frame is drawn.
+  // The rows changed (a page came, a refresh, a row went): the window is made afresh before the
+  // frame is drawn.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new row list
-  useLayoutEffect(() => update(0), [rows, update]);
+  useLayoutEffect(() => update(0, { fresh: true }), [rows, update]);
 
   // A header that changes height moves the rows: it is watched beside the scroller.
   const hasHeader = header !== undefined;
