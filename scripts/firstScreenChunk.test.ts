@@ -59,6 +59,18 @@ describe('firstScreenChunking', () => {
     expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/detail.ts') })).toBe(true);
     expect(keepsLog({ code: 'CIRCULAR_DEPENDENCY', id: at('src/list.ts') })).toBe(true);
   });
+
+  it.each([
+    ['assets/index-AbCd_-12.js', true],
+    ['assets/firstScreen-AbCd_-12.js', true],
+    ['assets/storefront-AbCd_-12.js', true],
+    ['assets/MainPage-AbCd_-12.js', true],
+    ['assets/HomeBazaarRecommendPage-AbCd_-12.js', true],
+    ['assets/bazaarRoutes-AbCd_-12.js', false],
+    ['assets/MainPageController-AbCd_-12.js', false],
+  ])('tells the first screen’s chunk files: %s %s', (file, expected) => {
+    expect(firstScreenChunking(ROOT).holds(file)).toBe(expected);
+  });
 });
 
 it('names the same pages as the size check, and they exist', () => {

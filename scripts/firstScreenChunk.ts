@@ -14,6 +14,11 @@ export const FIRST_SCREEN_PAGE_FILES = [
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 export const STOREFRONT_CHUNK = 'storefront';
 
+/** The file names of the first screen's chunks: "<name>-<8-character hash>.js". */
+const FIRST_SCREEN_FILE = new RegExp(
+  `^(index|${FIRST_SCREEN_CHUNK}|${STOREFRONT_CHUNK}|${FIRST_SCREEN_PAGE_FILES.map((f) => f.replace(/^.*\/|\.tsx$/g, '')).join('|')})-[A-Za-z0-9_-]{8}\\.js$`,
+);
+
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
@@ -78,6 +83,8 @@ export function firstScreenChunking(root: string) {
         return modules.get(id) ?? null;
       },
     },
+    /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
+    holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),
     keepsLog: (log: BuildLog) =>
       !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id !== undefined && modules?.has(log.id)),
   };
