@@ -56,12 +56,13 @@ const REACH: WindowReach = { keep: 150, lead: 800 };
 /** What a row is taken to be before any has been measured. */
 const FALLBACK_ROW_PX = 200;
 /**
- * Faster than this (px/s) the list shows placeholders for rows coming into view, so a fling
- * does not build cards nobody reads; slower than the second figure, or still for a moment, the
- * real rows come.
+ * Faster than this (px/s) the list shows placeholders for rows coming into view, so a fling does
+ * not build cards nobody reads. The real rows come once it has been slower than the second figure
+ * for a moment (the slowing at the end of one swipe before the next is not yet a rest), or still.
  */
 const SEEK_ENTER_PX_S = 3000;
 const SEEK_LEAVE_PX_S = 1000;
+const SEEK_SLOW_MS = 120;
 const SEEK_SETTLE_MS = 150;
 /** Scroll events further apart than this start a new gesture: no speed is read across them. */
 const GESTURE_GAP_MS = 100;
@@ -146,6 +147,8 @@ function VirtualListView<T>({
     shown,
     lastTop: 0,
     lastAt: Number.NEGATIVE_INFINITY,
+    /** When the scroll last became slow while placeholders showed. */
+    slowSince: undefined as number | undefined,
     atBottom: false,
     settle: undefined as Cancel | undefined,
   });
@@ -244,6 +247,7 @@ function VirtualListView<T>({
     // holds no frame up, and a new scroll step comes first.
     const settle = () => {
       s.settle = undefined;
+      s.slowSince = undefined;
       startTransition(() => update(0, { seeking: false }));
     };
     const onScroll = () => {
@@ -254,10 +258,24 @@ function VirtualListView<T>({
       const direction = top > s.lastTop ? 1 : top < s.lastTop ? -1 : 0;
       s.lastTop = top;
       s.lastAt = now;
-      const seeking = speed > SEEK_ENTER_PX_S ? true : speed < SEEK_LEAVE_PX_S ? false : s.shown.seeking;
+      let seeking = s.shown.seeking;
+      if (speed > SEEK_ENTER_PX_S) {
+        seeking = true;
+        s.slowSince = undefined;
+      } else if (seeking && speed < SEEK_LEAVE_PX_S) {
+        s.slowSince ??= now;
+        if (now - s.slowSince >= SEEK_SLOW_MS) seeking = false;
+      } else {
+        s.slowSince = undefined;
+      }
       s.settle?.();
       s.settle = seeking ? later(SEEK_SETTLE_MS, settle) : undefined;
-      update(direction, { seeking });
+      if (seeking || !s.shown.seeking) {
+        update(direction, { seeking });
+      } else {
+        s.slowSince = undefined;
+        startTransition(() => update(direction, { seeking: false }));
+      }
     };
     // The scroller's own size: a tab shown again, a rotated phone.
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => update(0));
