@@ -241,7 +241,8 @@ test.describe('bargaining as a seller', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(bOffer.getByTestId('bargain-offer-status')).toHaveText('已同意');
     await expect(bOffer.getByRole('button', { name: '同意' })).toHaveCount(0);
-    await expect.poll(pages).toBe(listed + 1);
+    // The list below reloads as it first loaded: page 1, then, with its end in view, the next.
+    await expect.poll(pages).toBe(2 * listed);
     await offers.nth(0).getByRole('button', { name: '拒绝' }).click();
     await expect(offers.nth(0).getByTestId('bargain-offer-status')).toHaveText('已拒绝');
     await expect(offers.nth(1).getByTestId('bargain-offer-status')).toHaveText('待处理');

@@ -153,8 +153,12 @@ function CustomSmartRefresherView<T>({
   });
 
   // The next page once the last row is rendered, also after each page while the end stays in view.
+  // Declined while a load runs, so the end is offered again once it is done.
   const onEndReached = useCallback(() => {
-    if (enablePullUp && controller.canLoadMore) void controller.loadMore();
+    if (!enablePullUp) return undefined;
+    if (!controller.canLoadMore) return controller.noMore || controller.loadMoreFailed;
+    void controller.loadMore();
+    return true;
   }, [controller, enablePullUp]);
 
   // Coming back to the end after a failed page asks for it again.

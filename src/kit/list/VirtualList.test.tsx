@@ -73,6 +73,27 @@ describe('VirtualList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  it('offers the end again at the next render when the handler declined it', () => {
+    layout(() => 600);
+    const answers = [false, undefined];
+    const onEndReached = vi.fn(() => answers.shift() as boolean | undefined);
+    const rows = [1, 2];
+    const view = (footer: string) => (
+      <VirtualList
+        rows={rows}
+        rowKey={(n) => n}
+        renderRow={(n) => <p>{n}</p>}
+        footer={footer}
+        onEndReached={onEndReached}
+      />
+    );
+    const { rerender } = render(view('加载中'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(view('上拉加载更多'));
+    rerender(view('上拉加载更多'));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('tells when the end comes within the threshold and when it leaves it', () => {
     layout(() => 3000);
     const atBottom = vi.fn();

@@ -37,8 +37,12 @@ export interface VirtualListProps<T> {
   readonly empty?: ReactNode;
   /** Below the rows. */
   readonly footer?: ReactNode;
-  /** The last row has been rendered: once for each row list (a new page, a refresh). */
-  readonly onEndReached?: () => void;
+  /**
+   * The last row has been rendered: once for each row list (a new page, a refresh) that the
+   * handler took (anything but `false`); one it declined, say while a load runs, is offered again
+   * at the next render.
+   */
+  readonly onEndReached?: () => boolean | undefined;
   /** Less than `atBottomThreshold` pixels from the end, or no longer. */
   readonly onAtBottomChange?: (atBottom: boolean) => void;
   readonly atBottomThreshold?: number;
@@ -294,8 +298,7 @@ function VirtualListView<T>({
   useEffect(() => {
     if (!onEndReached || rows.length === 0 || shown.range.end < rows.length) return;
     if (reported.current === rows) return;
-    reported.current = rows;
-    onEndReached();
+    if (onEndReached() !== false) reported.current = rows;
   });
 
   const setScroller = useCallback(
