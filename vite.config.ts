@@ -21,6 +21,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // The first screen's chunks do not list what the chunks they load import (those are found as
+    // they load): the lists put some 6 KB of file names on the first screen. Other chunks (a
+    // feature's route rows, a page) do, so a page's imports come at once, not level by level.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && firstScreen.holds(hostId) ? [] : deps,
+    },
     rolldownOptions: {
       // Imported constants are copied to where they are read, so each artwork path goes with the
       // chunk that shows it (see src/res/ImageResource.ts).

@@ -113,11 +113,14 @@ test.describe('address book', () => {
       .poll(
         async () => {
           await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          return book.getByText(/先生13 /).count();
+          return book.getByText('没有更多数据了').count();
         },
         { timeout: 15_000 },
       )
       .toBe(1);
+    // The newest address of the second page leads it, just under the default one at the top.
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect(book.getByText(/先生13 /)).toHaveCount(1);
 
     const net = faults(request, deviceId);
     await net.on('/user/address/getById', { kind: 'status', status: 500, times: 1 });

@@ -241,7 +241,8 @@ test.describe('bargaining as a seller', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(bOffer.getByTestId('bargain-offer-status')).toHaveText('已同意');
     await expect(bOffer.getByRole('button', { name: '同意' })).toHaveCount(0);
-    await expect.poll(pages).toBe(listed + 1);
+    // The list below reloads as it first loaded: page 1, then, with its end in view, the next.
+    await expect.poll(pages).toBe(2 * listed);
     await offers.nth(0).getByRole('button', { name: '拒绝' }).click();
     await expect(offers.nth(0).getByTestId('bargain-offer-status')).toHaveText('已拒绝');
     await expect(offers.nth(1).getByTestId('bargain-offer-status')).toHaveText('待处理');
@@ -293,7 +294,7 @@ test.describe('bargaining as a seller', () => {
     const list = topRoute(page).getByTestId('bargain-list');
     const rows = list.getByTestId('bargain-seller-row');
     await expect(rows.first()).toBeVisible();
-    const scroller = list.locator('[data-virtuoso-scroller]').first();
+    const scroller = list.getByTestId('bargain-list-scroller');
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollBy(0, -300));
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

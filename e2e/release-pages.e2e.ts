@@ -113,7 +113,7 @@ test.describe('release tool pages', () => {
     await expect(list.getByTestId('bazaar-list-item').first()).toBeVisible();
     const net = faults(request, deviceId);
     await net.on('/goods/goods/getPage', { kind: 'status', status: 500, times: 1 });
-    const scroller = list.locator('[data-virtuoso-scroller="true"]').first();
+    const scroller = list.getByTestId('tool-list-scroller');
     const footer = topRoute(page).getByText('没有更多数据了');
     await expect
       .poll(

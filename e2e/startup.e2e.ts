@@ -111,9 +111,11 @@ test.describe('first start', () => {
     expect(await startup.consent(page)).toBe(true);
     await expect.poll(() => startup.sdkSteps(page)).toEqual(SDK_ORDER);
 
-    await expect.poll(() => collected(page).then((r) => r.im)).toEqual([{ op: 'initEngine' }]);
+    // Adapters load at their first call: their records come as each one's code has loaded.
+    await expect
+      .poll(() => collected(page).then((r) => [r.im, r.wechat]))
+      .toEqual([[{ op: 'initEngine' }], [{ op: 'register' }]]);
     const first = await collected(page);
-    expect(first.wechat).toEqual([{ op: 'register' }]);
     expect(ops(first.oneTap)).toEqual(['init', 'isAvailable']);
     expect(ops(first.analytics)).toEqual(['platformVersion', 'init', 'setPageCollectionMode']);
     expect(first.device).toContain('info');
@@ -157,7 +159,7 @@ test.describe('first start', () => {
     await expect.poll(() => startup.sdkSteps(page)).toEqual(SDK_ORDER);
     await expect(dialog(page)).toHaveCount(0);
     expect(await startup.startCount(page)).toBe(2);
-    expect((await collected(page)).wechat).toEqual([{ op: 'register' }]);
+    await expect.poll(() => collected(page).then((r) => r.wechat)).toEqual([{ op: 'register' }]);
   });
 
   test('"暂不使用" leaves the app for a closed screen and stores nothing; the next start asks again', async ({

@@ -1,7 +1,7 @@
 // Checks the import graph of src/ and stand-in/: no import circle (static, type-only and
 // dynamic imports all count), the layers import only downwards (a feature never imports the
-// shell), and a feature reaches another feature only through that feature's index or its
-// paths. Prints every break; exits 1 on any.
+// shell), a feature reaches another feature only through that feature's index or its paths, and
+// antd-mobile only through the kit's module. Prints every break; exits 1 on any.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -33,19 +33,25 @@ function resolve(from, spec) {
   return undefined;
 }
 
+// antd-mobile's script comes through the kit's module, which sets up its imperative renderer first.
+const ANTD = /^antd-mobile(\/(?!.*\.css$)|$)/;
+const ANTD_ENTRY = 'src/kit/antd.ts';
+const problems = [];
+
 /** Every module a file imports: [specifier, resolved file]. */
 const imports = new Map();
 for (const f of files) {
   const info = ts.preProcessFile(readFileSync(f, 'utf8'), true, true);
   const list = [];
   for (const { fileName } of info.importedFiles) {
+    if (ANTD.test(fileName) && f !== ANTD_ENTRY && !TEST.test(f)) {
+      problems.push(`${f}: imports '${fileName}'; use '@/kit/antd', which installs its renderer`);
+    }
     const target = resolve(f, fileName);
     if (target) list.push([fileName, target]);
   }
   imports.set(f, list);
 }
-
-const problems = [];
 
 // Layers: what each folder of src/ may not import.
 const LOWER = ['src/core/', 'src/services/', 'src/platform/', 'src/res/'];

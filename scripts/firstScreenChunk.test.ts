@@ -33,10 +33,12 @@ const APP = graph({
 });
 
 describe('firstScreenModules', () => {
-  it("holds what the pages reach, without the entry's modules, the pages or what only others import", () => {
-    expect([...firstScreenModules(APP, ROOT)].sort()).toEqual(
-      ['src/list.ts', 'src/slots.ts', 'src/tabs.ts'].map(at),
-    );
+  it("puts what the main page reaches in one chunk and what only the storefront reaches in the other, without the entry's modules, the pages or what only others import", () => {
+    expect([...firstScreenModules(APP, ROOT)].sort()).toEqual([
+      [at('src/list.ts'), 'firstScreen'],
+      [at('src/slots.ts'), 'storefront'],
+      [at('src/tabs.ts'), 'firstScreen'],
+    ]);
   });
 
   it('fails the app build when a page is not in it, and leaves a build without the app alone', () => {
@@ -50,11 +52,24 @@ describe('firstScreenChunking', () => {
   it('names the chunk of the first screen’s modules and drops only their dynamic-import notes', () => {
     const { group, keepsLog } = firstScreenChunking(ROOT);
     expect(group.name(at('src/list.ts'), APP)).toBe('firstScreen');
+    expect(group.name(at('src/slots.ts'), APP)).toBe('storefront');
     expect(group.name(at('src/detail.ts'), APP)).toBeNull();
     expect(group.name(at(mainPage), APP)).toBeNull();
     expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/list.ts') })).toBe(false);
     expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/detail.ts') })).toBe(true);
     expect(keepsLog({ code: 'CIRCULAR_DEPENDENCY', id: at('src/list.ts') })).toBe(true);
+  });
+
+  it.each([
+    ['assets/index-AbCd_-12.js', true],
+    ['assets/firstScreen-AbCd_-12.js', true],
+    ['assets/storefront-AbCd_-12.js', true],
+    ['assets/MainPage-AbCd_-12.js', true],
+    ['assets/HomeBazaarRecommendPage-AbCd_-12.js', true],
+    ['assets/bazaarRoutes-AbCd_-12.js', false],
+    ['assets/MainPageController-AbCd_-12.js', false],
+  ])('tells the first screen’s chunk files: %s %s', (file, expected) => {
+    expect(firstScreenChunking(ROOT).holds(file)).toBe(expected);
   });
 });
 

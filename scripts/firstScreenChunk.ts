@@ -1,6 +1,8 @@
-// One chunk for the first screen: what its pages import, outside the entry. Left to the automatic
-// splitting, those modules come as some forty small shared chunks, and their import and export
-// lists and the lost compression across files cost more than a tenth of the first screen.
+// The first screen's code in two chunks: what the main page's frame needs, and the storefront (the
+// marketplace tab's first inner tab), outside the entry. Left to the automatic splitting, those
+// modules come as some forty small shared chunks, and their import and export lists and the lost
+// compression across files cost more than a tenth of the first screen. Apart, the storefront's
+// code loads and runs after the frame has painted rather than before it.
 import { join } from 'node:path';
 
 /** The first screen's lazy pages, by file; `FIRST_SCREEN_PAGES` in firstScreen.mjs names their chunks. */
@@ -10,17 +12,27 @@ export const FIRST_SCREEN_PAGE_FILES = [
 ] as const;
 
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
+export const STOREFRONT_CHUNK = 'storefront';
+
+/** The file names of the first screen's chunks: "<name>-<8-character hash>.js". */
+const FIRST_SCREEN_FILE = new RegExp(
+  `^(index|${FIRST_SCREEN_CHUNK}|${STOREFRONT_CHUNK}|${FIRST_SCREEN_PAGE_FILES.map((f) => f.replace(/^.*\/|\.tsx$/g, '')).join('|')})-[A-Za-z0-9_-]{8}\\.js$`,
+);
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
-/** The modules `roots` reach through static imports, the roots included. */
-export function staticModules(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+/** The modules `roots` reach through static imports, the roots included, not going past `stops`. */
+export function staticModules(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  stops: ReadonlySet<string> = new Set(),
+): Set<string> {
   const seen = new Set<string>();
   const next = [...roots];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (seen.has(id)) continue;
+    if (seen.has(id) || stops.has(id)) continue;
     const info = graph.getModuleInfo(id);
     if (!info) throw new Error(`first-screen chunk: ${id} is not in the build`);
     seen.add(id);
@@ -30,18 +42,25 @@ export function staticModules(graph: ModuleGraph, roots: readonly string[]): Set
 }
 
 /**
- * The modules of the first-screen chunk: those the pages reach statically, without the pages
- * themselves (each keeps its own chunk, which the size check finds by name) and without the
- * entry's own modules. None in a build of other pages (the bench's), which has no app entry.
+ * The chunk of each first-screen module: what the main page reaches statically goes to
+ * `firstScreen`, what only the storefront reaches to `storefront`; neither holds the pages
+ * themselves (each keeps its own chunk, which the size check finds by name) nor the entry's own
+ * modules. Empty in a build of other pages (the bench's), which has no app entry.
  */
-export function firstScreenModules(graph: ModuleGraph, root: string): Set<string> {
+export function firstScreenModules(graph: ModuleGraph, root: string): Map<string, string> {
   const main = join(root, 'src/main.tsx');
-  if (!graph.getModuleInfo(main)) return new Set();
-  const pages = FIRST_SCREEN_PAGE_FILES.map((file) => join(root, file));
+  const chunks = new Map<string, string>();
+  if (!graph.getModuleInfo(main)) return chunks;
+  const [mainPage, storefront] = FIRST_SCREEN_PAGE_FILES.map((file) => join(root, file)) as [string, string];
   const entry = staticModules(graph, [main]);
-  const chunk = staticModules(graph, pages);
-  for (const id of [...entry, ...pages]) chunk.delete(id);
-  return chunk;
+  const outside = (id: string) => !entry.has(id) && id !== mainPage && id !== storefront;
+  for (const id of staticModules(graph, [mainPage], new Set([storefront]))) {
+    if (outside(id)) chunks.set(id, FIRST_SCREEN_CHUNK);
+  }
+  for (const id of staticModules(graph, [storefront])) {
+    if (outside(id) && !chunks.has(id)) chunks.set(id, STOREFRONT_CHUNK);
+  }
+  return chunks;
 }
 
 interface BuildLog {
@@ -50,20 +69,22 @@ interface BuildLog {
 }
 
 /**
- * Rolldown settings for the first-screen chunk: the code-splitting group, and a log filter that
- * drops the note that a dynamic import of one of its modules does not split it off (the first
+ * Rolldown settings for the first-screen chunks: the code-splitting group, and a log filter that
+ * drops the note that a dynamic import of one of their modules does not split it off (the first
  * screen loads the module anyway).
  */
 export function firstScreenChunking(root: string) {
-  let modules: Set<string> | undefined;
+  let modules: Map<string, string> | undefined;
   return {
     group: {
-      debugName: FIRST_SCREEN_CHUNK,
+      debugName: 'firstScreenChunks',
       name: (id: string, graph: ModuleGraph) => {
         modules ??= firstScreenModules(graph, root);
-        return modules.has(id) ? FIRST_SCREEN_CHUNK : null;
+        return modules.get(id) ?? null;
       },
     },
+    /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
+    holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),
     keepsLog: (log: BuildLog) =>
       !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.id !== undefined && modules?.has(log.id)),
   };

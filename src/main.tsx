@@ -3,10 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
-import { afterFirstContent } from '@/core/lifecycle/firstContent';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { adapters } from '@/platform';
+// antd-mobile's base styles (colour variables, body text) hold from the first frame; its script
+// loads with the first page that shows one of its components.
+import 'antd-mobile/es/global/global.css';
 import './app/app.css';
+// The sheets' and dialogs' styles come with the first styles: the consent dialog of a first start
+// then inserts no stylesheet while the first screen builds.
+import '@/kit/popup/overlay.css';
 
 /** The busy overlay's transparent custom mask is built into `OverlayHost`; nothing to set here. */
 function configLoading(): void {
@@ -14,13 +18,12 @@ function configLoading(): void {
 }
 
 /**
- * Every cold start shows the main page (it lies under any page opened cold) on its marketplace
- * tab; asking for their code now, beside the entry, spares the round trips of finding it while
- * rendering.
+ * Every cold start shows the main page (it lies under any page opened cold); asking for its code
+ * now, beside the entry, spares the round trip of finding it while rendering. The marketplace
+ * tab's storefront is asked for as the tab first renders, so its code runs after the frame.
  */
 function warmFirstScreen(): void {
   void import('@/app/main/MainPage');
-  void import('@/features/home/bazaar/recommend/HomeBazaarRecommendPage');
 }
 
 async function main(): Promise<void> {
@@ -35,12 +38,6 @@ async function main(): Promise<void> {
   adapters.exit.onExit(() => root.unmount());
   root.render(<RootWidget />);
   startupLog.process('mount');
-  // antd-mobile's imperative APIs need their renderer and links need the jump table; nothing on
-  // the first screen calls them, so they load once it has shown.
-  afterFirstContent(() => {
-    void import('@/kit/antdRenderer');
-    void JumpUtils.preload();
-  });
   configLoading();
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }

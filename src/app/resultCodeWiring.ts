@@ -52,9 +52,9 @@ export function installResultCodeWiring(): void {
       void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
     showPopups: (context, popups) =>
       void popupCode().then((m) =>
-        m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) => {
-          void JumpUtils.Jump(jumpType, subJumpType, jumpValue);
-        }),
+        m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>
+          JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+        ),
       ),
   });
   // Push and link handling start with the SDK start-up after consent.

@@ -3,11 +3,8 @@
  * before the app starts by calling `installAdapters`.
  */
 import type { AlipayAdapter } from './alipay/AlipayAdapter';
-import { BrowserAlipay } from './alipay/BrowserAlipay';
-import { type AnalyticsAdapter, BrowserAnalytics } from './analytics/analytics';
+import type { AnalyticsAdapter } from './analytics/analytics';
 import type { BadgeAdapter } from './badge/BadgeAdapter';
-import { BrowserBadge } from './badge/BrowserBadge';
-import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import type { ClipboardAdapter } from './clipboard/ClipboardAdapter';
 import { BrowserDeepLinks } from './deeplink/BrowserDeepLinks';
 import type { DeepLinkAdapter } from './deeplink/DeepLinkAdapter';
@@ -17,25 +14,18 @@ import type { AppExitAdapter } from './exit/AppExitAdapter';
 import { BrowserAppExit } from './exit/BrowserAppExit';
 import { browserImEngine } from './im';
 import type { ImEngineAdapter } from './im/ImEngineAdapter';
-import { BrowserLauncher } from './launcher/BrowserLauncher';
 import type { LauncherAdapter } from './launcher/LauncherAdapter';
+import { lazyAdapter } from './lazyAdapter';
 import type { AppLifecycleAdapter } from './lifecycle/AppLifecycleAdapter';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
-import { BrowserMaps } from './maps/BrowserMaps';
 import type { MapsAdapter } from './maps/MapsAdapter';
-import { BrowserNotificationSettings } from './notifications/BrowserNotificationSettings';
 import type { NotificationSettingsAdapter } from './notifications/NotificationSettingsAdapter';
-import { BrowserOneTapLogin } from './onetap/BrowserOneTapLogin';
 import type { OneTapLoginAdapter } from './onetap/OneTapLoginAdapter';
-import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { PermissionsAdapter } from './permissions/PermissionsAdapter';
-import { BrowserMediaPicker } from './picker/BrowserMediaPicker';
 import type { MediaPicker } from './picker/MediaPicker';
 import { BrowserPush } from './push/BrowserPush';
 import type { PushAdapter } from './push/PushAdapter';
-import { BrowserVoice } from './voice/BrowserVoice';
 import type { VoiceAdapter } from './voice/VoiceAdapter';
-import { BrowserWeChat } from './wechat/BrowserWeChat';
 import type { WeChatAdapter } from './wechat/WeChatAdapter';
 
 export interface Adapters {
@@ -59,25 +49,95 @@ export interface Adapters {
   voice: VoiceAdapter;
 }
 
+/** The voice module, loaded with the first recorder or player. */
+const voice = () => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice());
+
+// The start-up reads the device, the lifecycle, the exit, the push switch and the launch link at
+// once, so those come with the first screen; the others load at their first call.
 export const adapters: Adapters = {
-  analytics: new BrowserAnalytics(),
+  analytics: lazyAdapter(() => import('./analytics/analytics').then((m) => new m.BrowserAnalytics()), {
+    platformVersion: 'call',
+    init: 'fire',
+    setPageCollectionMode: 'fire',
+    pageStart: 'fire',
+    pageEnd: 'fire',
+    signIn: 'fire',
+    signOff: 'fire',
+  }),
   device: new BrowserDevice(),
-  clipboard: new BrowserClipboard(),
-  permissions: new BrowserPermissions(),
-  picker: new BrowserMediaPicker(),
+  clipboard: lazyAdapter(() => import('./clipboard/BrowserClipboard').then((m) => new m.BrowserClipboard()), {
+    writeText: 'call',
+    readText: 'call',
+  }),
+  permissions: lazyAdapter(
+    () => import('./permissions/BrowserPermissions').then((m) => new m.BrowserPermissions()),
+    { status: 'call', request: 'call' },
+  ),
+  picker: lazyAdapter(() => import('./picker/BrowserMediaPicker').then((m) => new m.BrowserMediaPicker()), {
+    camera: 'call',
+    album: 'call',
+  }),
   lifecycle: new BrowserAppLifecycle(),
-  oneTap: new BrowserOneTapLogin(),
+  oneTap: lazyAdapter(() => import('./onetap/BrowserOneTapLogin').then((m) => new m.BrowserOneTapLogin()), {
+    init: 'call',
+    isAvailable: 'call',
+    configureAuthPage: 'fire',
+    onCustomViewTap: 'fire',
+    loginAuth: 'call',
+    dismissAuthPage: 'fire',
+    getToken: 'call',
+  }),
   im: browserImEngine(),
-  wechat: new BrowserWeChat(),
-  alipay: new BrowserAlipay(),
-  maps: new BrowserMaps(),
+  wechat: lazyAdapter(() => import('./wechat/BrowserWeChat').then((m) => new m.BrowserWeChat()), {
+    register: 'call',
+    isAvailable: 'call',
+    share: 'call',
+    launchMiniProgram: 'call',
+    isInstalled: 'call',
+    pay: 'call',
+    onPayResponse: 'listen',
+  }),
+  alipay: lazyAdapter(() => import('./alipay/BrowserAlipay').then((m) => new m.BrowserAlipay()), {
+    isInstalled: 'call',
+    pay: 'call',
+    auth: 'call',
+  }),
+  maps: lazyAdapter(() => import('./maps/BrowserMaps').then((m) => new m.BrowserMaps()), {
+    installedMaps: 'call',
+    showMarker: 'call',
+    canOpenUrl: 'call',
+    openUrl: 'call',
+  }),
   exit: new BrowserAppExit(),
-  badge: new BrowserBadge(),
+  badge: lazyAdapter(() => import('./badge/BrowserBadge').then((m) => new m.BrowserBadge()), {
+    setBadge: 'call',
+    clearNotifications: 'call',
+    scheduleLocalNotification: 'call',
+    onNotificationTap: 'listen',
+  }),
   push: new BrowserPush(),
+  // It takes the launch link out of the address as the app loads, before the stack is built.
   deepLinks: new BrowserDeepLinks(),
-  launcher: new BrowserLauncher(),
-  notifications: new BrowserNotificationSettings(),
-  voice: new BrowserVoice(),
+  launcher: lazyAdapter(() => import('./launcher/BrowserLauncher').then((m) => new m.BrowserLauncher()), {
+    canLaunch: 'call',
+    launch: 'call',
+  }),
+  notifications: lazyAdapter(
+    () =>
+      import('./notifications/BrowserNotificationSettings').then((m) => new m.BrowserNotificationSettings()),
+    { isEnabled: 'call', openSettings: 'call' },
+  ),
+  voice: {
+    recorder: () =>
+      lazyAdapter(() => voice().then((v) => v.recorder()), {
+        init: 'call',
+        start: 'call',
+        stop: 'call',
+        release: 'fire',
+        listen: 'listen',
+      }),
+    player: () => lazyAdapter(() => voice().then((v) => v.player()), { play: 'call', release: 'fire' }),
+  },
 };
 
 export function installAdapters(overrides: Partial<Adapters>): void {

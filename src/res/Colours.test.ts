@@ -40,31 +40,24 @@ describe('Colours fields', () => {
   });
 });
 
-describe('lazy fields', () => {
-  /** A fresh module, so no field has been read yet. */
+describe('the stored theme', () => {
+  /** A fresh module, made under what storage holds now. */
   async function freshColours() {
     vi.resetModules();
     return (await import('@/res/Colours')).Colours;
   }
 
-  it('resolves a field once: later reads do not consult the stored theme', async () => {
-    const colours = await freshColours();
+  it('is read once, when the palette is made; later changes of it reach no colour', async () => {
     const getItem = vi.spyOn(localStorage, 'getItem');
-    const first = colours.colorFFFDFC;
+    const colours = await freshColours();
     expect(getItem).toHaveBeenCalledTimes(1);
+    const first = colours.colorFFFDFC;
     localStorage.setItem(THEME_KEY, JSON.stringify('dark_day'));
     expect(colours.colorFFFDFC).toBe(first);
     expect(getItem).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the stored theme once for every field, not once per field', async () => {
-    const colours = await freshColours();
-    const getItem = vi.spyOn(localStorage, 'getItem');
-    for (const name of COLOUR_NAMES) void colours[name];
-    expect(getItem).toHaveBeenCalledTimes(1);
-  });
-
-  it('a field first read under the empty alternative theme falls back to the default colour', async () => {
+  it('the empty alternative theme falls back to the default colours', async () => {
     localStorage.setItem(THEME_KEY, JSON.stringify('dark_day'));
     const colours = await freshColours();
     expect(colours.getSelectedColor('colorFFFBE6')).toBeUndefined();
@@ -117,9 +110,11 @@ describe('CSS helpers', () => {
     expect(argbToCss(argb)).toBe(css);
   });
 
-  it('applyColourVars sets --c-<name> for every named colour', () => {
+  it('applyColourVars sets --c-<name> for every named colour, keeping the style it had', () => {
     const el = document.createElement('div');
+    el.style.setProperty('--u', '0.5px');
     applyColourVars(el);
+    expect(el.style.getPropertyValue('--u')).toBe('0.5px');
     expect(el.style.getPropertyValue('--c-redColor')).toBe('#E40011');
     expect(el.style.getPropertyValue('--c-color33333')).toBe('#333333');
     expect(COLOUR_NAMES.every((n) => el.style.getPropertyValue(`--c-${n}`) !== '')).toBe(true);

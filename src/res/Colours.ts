@@ -1,9 +1,9 @@
 /**
- * The app's palette. Each named colour resolves through the theme colour map at its first read
- * and is kept for the run. Values are ARGB numbers in the maps and CSS colour strings on `Colours`.
+ * The app's palette. Each named colour resolves through the stored theme's colour map when the
+ * module loads and is kept for the run. Values are ARGB numbers in the maps and CSS colour strings
+ * on `Colours`.
  */
 import { readJson } from '@/core/json/readJson';
-import { lazyConstants } from '@/res/lazy';
 
 /** 32-bit ARGB colour, alpha in the top byte. */
 export type Argb = number;
@@ -325,24 +325,25 @@ export function withOpacity(cssColor: string, opacity: number): string {
   return argbToCss(((Math.round(alpha * factor) << 24) | rgb) >>> 0);
 }
 
-/** The theme the fields resolve through: read from storage once, since a field is kept for the run. */
-let fieldMap: ReadonlyMap<string, Argb> | undefined;
-
-/** A field is the selected theme's colour, or the default theme's where that theme has none. */
-function resolveField(name: ColourName): string {
-  fieldMap ??= selectedMap();
-  const argb = fieldMap.get(name) ?? defaultThemeColorMap.get(name) ?? 0;
-  return argbToCss(argb);
-}
-
 type ColoursType = { readonly [K in ColourName]: string } & {
   readonly getSelectedColor: (name: string) => Argb | undefined;
 };
 
-/** The palette: one CSS colour per name, resolved at its first read and then kept. */
-export const Colours: ColoursType = lazyConstants(COLOUR_NAMES, resolveField, { getSelectedColor });
+/**
+ * The palette: one CSS colour per name, the stored theme's (read once) or the default theme's
+ * where that theme has none. A plain object, so reading a colour in a render costs nothing.
+ */
+export const Colours: ColoursType = (() => {
+  const fieldMap = selectedMap();
+  const fields: Record<string, unknown> = { getSelectedColor };
+  for (const name of COLOUR_NAMES) {
+    fields[name] = argbToCss(fieldMap.get(name) ?? defaultThemeColorMap.get(name) ?? 0);
+  }
+  return Object.freeze(fields) as ColoursType;
+})();
 
 /** Sets `--c-<name>` on the element for every named colour, so CSS can use the palette. */
 export function applyColourVars(el: HTMLElement): void {
-  for (const name of COLOUR_NAMES) el.style.setProperty(`--c-${name}`, Colours[name]);
+  // One style write instead of one per colour: each write would restyle the element.
+  el.style.cssText += COLOUR_NAMES.map((name) => `--c-${name}:${Colours[name]};`).join('');
 }

@@ -7,8 +7,8 @@ function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
 }
 
-// Read before any size is: every constant below is computed on a 375-wide window.
-setWindowWidth(375);
+// Before the modules load: every constant below is made on a 375-wide window.
+vi.hoisted(() => Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true }));
 
 describe('name lists', () => {
   it.each([
@@ -48,8 +48,8 @@ describe('values on a 375-wide window (width factor 0.5)', () => {
   });
 });
 
-describe('computed at first read', () => {
-  it('keeps its first value after the window widens, while conversions follow the window', async () => {
+describe('made for the window the app starts in', () => {
+  it('keeps its values after the window widens, while conversions follow the window', async () => {
     vi.resetModules();
     setWindowWidth(360);
     const fresh = (await import('@/res/Dimens')).Dimens;
@@ -57,8 +57,8 @@ describe('computed at first read', () => {
     expect(fresh.dp100).toBe(48);
     setWindowWidth(400);
     expect(fresh.dp100).toBe(48);
+    expect(fresh.dp150).toBe(72);
     expect(freshScreen.w(100)).toBeCloseTo(53.333, 3);
-    expect(fresh.dp150).toBe(80);
     setWindowWidth(375);
   });
 });

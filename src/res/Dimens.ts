@@ -1,8 +1,7 @@
 /**
  * Named sizes in design units of the 750-wide frame: dpN for sizes, spN for font sizes. Each is
- * N × the width factor at its first read, and kept from then on.
+ * N × the width factor of the window the app starts in, kept for the run.
  */
-import { lazyConstants } from '@/res/lazy';
 import { Screen } from '@/res/Screen';
 
 // biome-ignore format: a table of numbers reads better packed
@@ -32,6 +31,11 @@ export const SP_NAMES: readonly SpName[] = SP_SIZES.map((n) => `sp${n}` as const
 /** The design value behind a dpN / spN / hGapN / wGapN name. */
 export const unitsOf = (name: string): number => Number(name.replace(/^\D+/, ''));
 
-export const Dimens = lazyConstants<DpName | SpName, number>([...DP_NAMES, ...SP_NAMES], (name) =>
-  Screen.w(unitsOf(name)),
-);
+/** A plain object made once: a size read in a render costs nothing. */
+export const Dimens: { readonly [K in DpName | SpName]: number } = (() => {
+  const factor = Screen.widthFactor();
+  const sizes: Record<string, number> = {};
+  for (const n of DP_SIZES) sizes[`dp${n}`] = n * factor;
+  for (const n of SP_SIZES) sizes[`sp${n}`] = n * factor;
+  return Object.freeze(sizes) as { readonly [K in DpName | SpName]: number };
+})();

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Gaps } from '@/res/Gaps';
 import { FontWeightExt, TextStyles } from '@/res/TextStyles';
 
-Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true });
+// Before the modules load: the spacers are made on a 375-wide window.
+vi.hoisted(() => Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true }));
 
 describe('Gaps', () => {
   it('hGap is a box N × 0.5 high with no width; wGap N × 0.5 wide with no height', () => {

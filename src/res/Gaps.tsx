@@ -1,10 +1,9 @@
 /**
  * Shared empty spacers: hGapN is N design units high (for columns), wGapN N units wide (for
- * rows), both scaled by the width factor at first read. One element per name, placed everywhere.
+ * rows), both scaled by the width factor of the window the app starts in. One element per name,
+ * placed everywhere.
  */
 import type { ReactElement } from 'react';
-import { unitsOf } from '@/res/Dimens';
-import { lazyConstants } from '@/res/lazy';
 import { Screen } from '@/res/Screen';
 
 // biome-ignore format: a table of numbers reads better packed
@@ -24,16 +23,15 @@ export type WGapName = `wGap${(typeof W_GAP_SIZES)[number]}`;
 export const H_GAP_NAMES: readonly HGapName[] = H_GAP_SIZES.map((n) => `hGap${n}` as const);
 export const W_GAP_NAMES: readonly WGapName[] = W_GAP_SIZES.map((n) => `wGap${n}` as const);
 
-function spacer(name: HGapName | WGapName): ReactElement {
-  const size = Screen.w(unitsOf(name));
+function spacer(style: { height: number } | { width: number }): ReactElement {
   // Rigid like a fixed-size box: a flex parent neither shrinks nor stretches it along its axis.
-  const style = Object.freeze(
-    name.startsWith('h') ? { height: size, flexShrink: 0 } : { width: size, flexShrink: 0 },
-  );
-  return <div aria-hidden="true" style={style} />;
+  return <div aria-hidden="true" style={Object.freeze({ ...style, flexShrink: 0 })} />;
 }
 
-export const Gaps = lazyConstants<HGapName | WGapName, ReactElement>(
-  [...H_GAP_NAMES, ...W_GAP_NAMES],
-  spacer,
-);
+export const Gaps: { readonly [K in HGapName | WGapName]: ReactElement } = (() => {
+  const factor = Screen.widthFactor();
+  const gaps: Record<string, ReactElement> = {};
+  for (const n of H_GAP_SIZES) gaps[`hGap${n}`] = spacer({ height: n * factor });
+  for (const n of W_GAP_SIZES) gaps[`wGap${n}`] = spacer({ width: n * factor });
+  return Object.freeze(gaps) as { readonly [K in HGapName | WGapName]: ReactElement };
+})();

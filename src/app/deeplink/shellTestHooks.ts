@@ -6,6 +6,7 @@ import { adapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
 import { BrowserDeepLinks } from '@/platform/deeplink/BrowserDeepLinks';
 import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
+import { loadedImplementation } from '@/platform/lazyAdapter';
 import { BrowserPush } from '@/platform/push/BrowserPush';
 import type { PushMessage } from '@/platform/push/PushAdapter';
 
@@ -14,14 +15,20 @@ function browser<T>(adapter: unknown, kind: abstract new (...args: never[]) => T
   return adapter;
 }
 
+/** The records of the browser implementation behind an adapter that loads at its first use: none before. */
+function callsOf<C>(adapter: object, kind: abstract new (...args: never[]) => { readonly calls: C[] }): C[] {
+  const impl = loadedImplementation(adapter);
+  return impl === undefined ? [] : [...browser(impl, kind).calls];
+}
+
 export const shellHooks = {
   /** A link opened while the app runs, as the system would hand it over. */
   deliverLink: (link: string) => browser(adapters.deepLinks, BrowserDeepLinks).deliver(link),
   deliverPushTap: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverTap(message),
   deliverPushReceive: (message: PushMessage) => browser(adapters.push, BrowserPush).deliverReceive(message),
   pushCalls: () => [...browser(adapters.push, BrowserPush).calls],
-  badgeCalls: () => [...browser(adapters.badge, BrowserBadge).calls],
-  launcherCalls: () => [...browser(adapters.launcher, BrowserLauncher).calls],
+  badgeCalls: () => callsOf(adapters.badge, BrowserBadge),
+  launcherCalls: () => callsOf(adapters.launcher, BrowserLauncher),
   jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(type, subType, value),
   to: (link: string) => JumpUtils.to(link),
   checkUpgrade: () => checkUpgrade(null),

@@ -219,10 +219,13 @@ describe('Jump to the customer-service chat', () => {
   it('opens the group chat with the service account', async () => {
     answer(() => ({ body: { code: 0, subCode: 0, msg: 'success', data: { groupId: 'g-7' } } }));
     await JumpUtils.Jump('chat', '', '');
-    await vi.waitFor(() =>
-      expect(opened()).toBe(
-        route('/user/chat', { toAccount: 'kefu0001', targetId: 'g-7', conversationType: 'group' }),
-      ),
+    // The chat feature loads with this first jump.
+    await vi.waitFor(
+      () =>
+        expect(opened()).toBe(
+          route('/user/chat', { toAccount: 'kefu0001', targetId: 'g-7', conversationType: 'group' }),
+        ),
+      { timeout: 5000 },
     );
     expect(transport.last().json).toMatchObject({ fromUuid: 'u0001' });
   });
@@ -237,7 +240,7 @@ describe('Jump to the customer-service chat', () => {
   ])('%s and opens nothing', async (_label, body, toast) => {
     answer(() => ({ body }));
     await JumpUtils.Jump('chat', '', '');
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(toast));
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(toast), { timeout: 5000 });
     expect(opened()).toBe('nothing');
   });
 });

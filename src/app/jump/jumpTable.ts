@@ -25,7 +25,6 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { accountPaths } from '@/features/account/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { openCustomerServiceChat } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsPaths } from '@/features/listings/paths';
@@ -107,7 +106,8 @@ export function jumpTable(value: string): PageMap[] {
     e('appraisal', 'details', replaceWithAppraisal),
     e('appraisal', 'appraisal_details', () => open(identifyPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
-    e('chat', '', () => void openCustomerServiceChat(null)),
+    // The chat feature (and its engine) loads with the first customer-service jump.
+    e('chat', '', () => void import('@/features/chat').then((m) => m.openCustomerServiceChat(null))),
     e('goods_category', 'goods_category', () => open(bazaarPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(walletPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),

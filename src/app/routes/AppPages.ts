@@ -1,6 +1,6 @@
 import { findDevRoute } from '@/app/dev/devRoutes';
 import { mainRoutes } from '@/app/main/mainRoutes';
-import type { RouteResolver } from '@/core/nav';
+import type { RouteDef, RoutePath, RouteResolver } from '@/core/nav';
 import { type AppRoute, noParams, pendingPage, routeRow } from '@/core/nav/route';
 import { deferredRow } from './deferredRow';
 import { type FeatureRoutes, ROUTE_INDEX } from './routeIndex';
@@ -63,9 +63,17 @@ export async function loadPendingPaths(): Promise<readonly string[]> {
   return (await AppPages.loadAll()).filter((r) => r.page.kind === 'pending').map((r) => r.path);
 }
 
+/** A feature's row for a path before its rows have loaded; its prefetch asks for a listed page at once. */
+function deferred(path: string, feature: FeatureRoutes): RouteDef {
+  const row = deferredRow(path, () => AppPages.load(path));
+  const page = feature.pages?.[path as RoutePath];
+  return page ? { ...row, prefetch: () => Promise.all([row.prefetch?.(), page()]) } : row;
+}
+
 export const appRouteResolver: RouteResolver = {
-  find: (path) =>
-    AppPages.loaded(path) ??
-    (featureOf.has(path) ? deferredRow(path, () => AppPages.load(path)) : findDevRoute(path)),
+  find: (path) => {
+    const feature = featureOf.get(path);
+    return AppPages.loaded(path) ?? (feature ? deferred(path, feature) : findDevRoute(path));
+  },
   unknown: (path) => routeRow(path, pendingPage('未知页面'), noParams),
 };

@@ -53,3 +53,13 @@ it.each([
   await settle(leaveFirst ? row : undefined);
   expect(build).not.toHaveBeenCalled();
 });
+
+it('prefetches the rows and then the page its row names, without building it', async () => {
+  const { load, build, row, settle } = fixture();
+  const page = vi.fn(async () => ({}));
+  const prefetched = deferredRow('/x', load).prefetch?.();
+  await settle({ ...row, prefetch: page });
+  await prefetched;
+  expect(page).toHaveBeenCalledOnce();
+  expect(build).not.toHaveBeenCalled();
+});

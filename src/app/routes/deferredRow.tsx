@@ -39,5 +39,7 @@ export function deferredRow(path: string, load: () => Promise<RouteDef | undefin
   return {
     path,
     build: (params, argument) => <DeferredPage path={path} load={load} params={params} argument={argument} />,
+    // The feature's rows, then the page's own code.
+    prefetch: () => load().then((def) => def?.prefetch?.()),
   };
 }

@@ -36,6 +36,11 @@ import { webPaths } from '@/kit/web/paths';
 export interface FeatureRoutes {
   readonly load: () => Promise<readonly AppRoute[]>;
   readonly paths: readonly RoutePath[];
+  /**
+   * Page modules that a prefetch asks for beside the rows rather than after them: pages that a
+   * tap on the first screen opens, whose code should not wait for the rows to arrive.
+   */
+  readonly pages?: Partial<Record<RoutePath, () => Promise<unknown>>>;
 }
 
 /**
@@ -68,6 +73,7 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/bazaar/bazaarRoutes').then((m) => m.bazaarRoutes),
     paths: Object.values(bazaarPaths),
+    pages: { [bazaarPaths.bazaarDetail]: () => import('@/features/bazaar/BazaarDetailPage') },
   },
   {
     load: () => import('@/features/board/boardRoutes').then((m) => m.boardRoutes),

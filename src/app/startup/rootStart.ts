@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { afterFirstContent } from '@/core/lifecycle/firstContent';
+import { afterFirstContent, onFirstContent } from '@/core/lifecycle/firstContent';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -9,15 +9,19 @@ import { setImLogout } from '@/core/user/session';
 import { imEngine, MessageCountGetXController } from '@/features/chat/open';
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';
-import { initPrivate } from './initPrivate';
+
+/** The SDK start-up; its code loads only once consent lets it run. */
+function startSdks(): Promise<void> {
+  return import('./initPrivate').then((m) => m.initPrivate());
+}
 
 /** Shows the consent dialog; the account feature installs it. */
 export type ShowConsent = () => void;
 
 /**
  * Reads the start count and the consent; with consent, starts the SDKs once the first screen has
- * shown (they paint nothing on it); without, shows the consent dialog after a zero delay. Then
- * counts this start.
+ * shown (they paint nothing on it); without, shows the consent dialog a zero delay after the
+ * first content. Then counts this start.
  */
 export async function initRoot(showConsent: ShowConsent): Promise<void> {
   const startCount = await SpUtil.getInt(SpKeys.spStartCount330);
@@ -25,9 +29,10 @@ export async function initRoot(showConsent: ShowConsent): Promise<void> {
   debugLog('agreePolicy:', agreed);
   if (agreed) {
     grantConsent();
-    afterFirstContent(() => void initPrivate());
+    afterFirstContent(() => void startSdks());
   } else {
-    setTimeout(showConsent, 0);
+    // The main page's frame paints first; the dialog then comes over it.
+    onFirstContent(() => setTimeout(showConsent, 0));
   }
   await SpUtil.setInt(SpKeys.spStartCount330, startCount + 1);
 }
@@ -52,7 +57,7 @@ export function startRoot(showConsent: ShowConsent): void {
   void initRoot(showConsent);
   RunTimeVariable.linkUuid = crypto.randomUUID();
   Notice.addListener(NoticeEvent.agreePrivate, () => {
-    if (hasConsent()) void initPrivate();
+    if (hasConsent()) void startSdks();
   });
 }
 

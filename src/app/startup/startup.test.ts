@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { resetFirstContentForTests } from '@/core/lifecycle/firstContent';
+import { markFirstContent, resetFirstContentForTests } from '@/core/lifecycle/firstContent';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
@@ -96,10 +96,13 @@ describe('initRoot', () => {
     expect(await SpUtil.getInt(SpKeys.spStartCount330)).toBe(expected);
   });
 
-  it('without consent shows the dialog after a zero delay and starts nothing', async () => {
+  it('without consent shows the dialog a zero delay after the first content and starts nothing', async () => {
     vi.useFakeTimers();
     const show = vi.fn();
     await initRoot(show);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(show).not.toHaveBeenCalled();
+    markFirstContent();
     expect(show).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(show).toHaveBeenCalledOnce();
@@ -218,6 +221,7 @@ describe('startRoot', () => {
     vi.useFakeTimers();
     const show = vi.fn();
     startRoot(show);
+    markFirstContent();
     await vi.advanceTimersByTimeAsync(0);
     expect(show).toHaveBeenCalledOnce();
 

@@ -5,13 +5,16 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { RunTimeVariable } from '@/core/runtime';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
+import { loadedImplementation } from '@/platform/lazyAdapter';
 import { startupLog } from './startupLog';
 
 /** The adapters that collect data, with what reached them. */
 const COLLECTING = ['analytics', 'device', 'oneTap', 'im', 'wechat', 'push'] as const;
 
-function recordsOf(adapter: unknown): unknown[] {
-  const held = adapter as { calls?: unknown; reads?: unknown };
+/** What reached an adapter's implementation; none while a deferred one has not loaded. */
+function recordsOf(adapter: object): unknown[] {
+  const held = loadedImplementation(adapter) as { calls?: unknown; reads?: unknown } | undefined;
+  if (!held) return [];
   if (Array.isArray(held.calls)) return [...held.calls];
   if (Array.isArray(held.reads)) return [...held.reads];
   return [];
@@ -27,7 +30,7 @@ export const startupHooks = {
   records: (): Record<string, unknown[]> => {
     const out: Record<string, unknown[]> = { clipboard: recordsOf(adapters.clipboard) };
     for (const name of COLLECTING)
-      out[name] = recordsOf((adapters as unknown as Record<string, unknown>)[name]);
+      out[name] = recordsOf((adapters as unknown as Record<string, object>)[name]!);
     return out;
   },
   consent: () => hasConsent(),

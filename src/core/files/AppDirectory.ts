@@ -1,4 +1,4 @@
-import { FileSystemError, StoredFile } from '@/core/files/AppFile';
+import { type AppFile, FileSystemError, StoredFile } from '@/core/files/AppFile';
 import { fileStore } from '@/core/files/currentStore';
 import { nameOf } from '@/core/files/FileStore';
 
@@ -39,4 +39,19 @@ export class AppDirectory {
   file(name: string): StoredFile {
     return new StoredFile(`${this.path}/${name}`);
   }
+}
+
+/** Deletes a file (a missing one fails), or empties a folder and every folder below it, keeping them. */
+export async function removeEntry(entity: AppFile | AppDirectory): Promise<void> {
+  if (entity instanceof AppDirectory) {
+    for (const child of await entity.list()) {
+      try {
+        await removeEntry(child);
+      } catch {
+        // A child that cannot be removed is skipped; the rest still go.
+      }
+    }
+    return;
+  }
+  await entity.delete();
 }

@@ -1,9 +1,30 @@
-import { AppDirectory } from '@/core/files/AppDirectory';
+import { AppDirectory, removeEntry } from '@/core/files/AppDirectory';
 
-/** The root of the app's temporary folders in the file store; emptied at every start. */
+/** The root of the app's temporary folders in the file store; emptied at its first use in a run. */
 const TEMP_ROOT = '/temp';
 
 let tempDir: AppDirectory | undefined;
+let resolving: Promise<AppDirectory> | undefined;
+
+/**
+ * The temporary folder, emptied of what earlier runs left before this run writes to it. Pruning
+ * here rather than at start-up keeps the file store's code off the first screen, and no write
+ * of this run can meet it.
+ */
+async function resolveTempDir(): Promise<AppDirectory> {
+  const dir = new AppDirectory(TEMP_ROOT);
+  if (await dir.exists()) {
+    try {
+      await removeEntry(dir);
+    } catch {
+      // Pruning is best effort; the next run tries again.
+    }
+  } else {
+    await dir.create();
+  }
+  tempDir = dir;
+  return dir;
+}
 
 async function createDir(path?: string): Promise<AppDirectory | undefined> {
   if (path === undefined) return undefined;
@@ -18,11 +39,11 @@ async function createDir(path?: string): Promise<AppDirectory | undefined> {
  */
 export const DirectoryUtil = {
   async initTempDir(): Promise<AppDirectory> {
-    if (!tempDir) {
-      const dir = new AppDirectory(TEMP_ROOT);
-      tempDir = (await dir.exists()) ? dir : await dir.create();
-    }
-    return tempDir;
+    resolving ??= resolveTempDir().catch((error: unknown) => {
+      resolving = undefined;
+      throw error;
+    });
+    return resolving;
   },
 
   /** The path of a temporary sub-folder; absent while the temporary folder is unresolved. */
@@ -58,4 +79,5 @@ export const DirectoryUtil = {
 /** Tests only: forget the resolved folders. */
 export function resetDirectoriesForTests(): void {
   tempDir = undefined;
+  resolving = undefined;
 }

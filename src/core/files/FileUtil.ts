@@ -1,20 +1,5 @@
-import { AppDirectory } from '@/core/files/AppDirectory';
-import type { AppFile } from '@/core/files/AppFile';
+import { removeEntry } from '@/core/files/AppDirectory';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
-
-async function remove(entity: AppFile | AppDirectory): Promise<void> {
-  if (entity instanceof AppDirectory) {
-    for (const child of await entity.list()) {
-      try {
-        await remove(child);
-      } catch {
-        // A child that cannot be removed is skipped; the rest still go.
-      }
-    }
-    return;
-  }
-  await entity.delete();
-}
 
 export const FileUtil = {
   /**
@@ -26,12 +11,12 @@ export const FileUtil = {
   },
 
   /** Deletes a file (a missing one fails), or empties a folder and every folder below it, keeping them. */
-  delete: remove,
+  delete: removeEntry,
 
-  /** The start-up pruning: empties the temporary folders. Never fails. */
+  /** Empties the temporary folders. Never fails. */
   async pruneAppFolders(): Promise<void> {
     try {
-      await remove(await DirectoryUtil.initTempDir());
+      await removeEntry(await DirectoryUtil.initTempDir());
     } catch {
       // Pruning is best effort; the next start tries again.
     }

@@ -33,6 +33,16 @@ describe('DirectoryUtil', () => {
     expect(await DirectoryUtil.initTempDir()).toBe(temp);
   });
 
+  it('empties what an earlier run left at its first use in a run, and only then', async () => {
+    await (await DirectoryUtil.createTempDir('picture')).file('old.jpg').write(blob('old'));
+    resetDirectoriesForTests(); // the next run
+    const temp = await DirectoryUtil.initTempDir();
+    expect(await paths(temp)).toEqual(['/temp/picture']);
+    await (await DirectoryUtil.createTempDir('picture')).file('new.jpg').write(blob('new'));
+    await DirectoryUtil.initTempDir();
+    expect(await paths(temp)).toEqual(['/temp/picture', '/temp/picture/new.jpg']);
+  });
+
   it('creates a named sub-folder once, finds it the second time, and again after it was removed', async () => {
     const first = await DirectoryUtil.createTempDir('picture');
     const second = await DirectoryUtil.createTempDir('picture');

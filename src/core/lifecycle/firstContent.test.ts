@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstContent, markFirstContent, resetFirstContentForTests } from './firstContent';
+import {
+  afterFirstContent,
+  markFirstContent,
+  onFirstContent,
+  resetFirstContentForTests,
+} from './firstContent';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,6 +42,27 @@ describe('afterFirstContent', () => {
     afterFirstContent(run);
     expect(run).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
+    expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('onFirstContent', () => {
+  it('runs at the first content without waiting for an idle moment, or at once after it', async () => {
+    const early = vi.fn();
+    onFirstContent(early);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(early).not.toHaveBeenCalled();
+    markFirstContent();
+    expect(early).toHaveBeenCalledOnce();
+    const late = vi.fn();
+    onFirstContent(late);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('runs after the fallback delay when no page marks its content', async () => {
+    const run = vi.fn();
+    onFirstContent(run);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(run).toHaveBeenCalledOnce();
   });
 });

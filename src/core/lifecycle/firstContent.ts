@@ -9,6 +9,8 @@ const IDLE_TIMEOUT_MS = 1000;
 let shown = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting: Array<() => void> = [];
+/** Steps that run as soon as the first content has shown, without waiting for an idle moment. */
+const atShow: Array<() => void> = [];
 
 interface BackgroundScheduler {
   postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
@@ -31,6 +33,7 @@ function release(): void {
   shown = true;
   if (fallback !== undefined) clearTimeout(fallback);
   fallback = undefined;
+  for (const run of atShow.splice(0)) run();
   for (const run of waiting.splice(0)) whenIdle(run);
 }
 
@@ -49,10 +52,24 @@ export function afterFirstContent(run: () => void): void {
   fallback ??= setTimeout(release, FALLBACK_MS);
 }
 
+/**
+ * Runs `run` as soon as the first content has shown (or the fallback delay passed): for what the
+ * user must see early but the first frame need not wait for, such as the consent dialog.
+ */
+export function onFirstContent(run: () => void): void {
+  if (shown) {
+    run();
+    return;
+  }
+  atShow.push(run);
+  fallback ??= setTimeout(release, FALLBACK_MS);
+}
+
 /** Tests only. */
 export function resetFirstContentForTests(): void {
   shown = false;
   if (fallback !== undefined) clearTimeout(fallback);
   fallback = undefined;
   waiting.length = 0;
+  atShow.length = 0;
 }

@@ -20,6 +20,8 @@ export interface RouteDef {
   readonly transition?: Transition;
   /** Builds the page of one opening from its parameters and its argument. */
   readonly build: (params: Readonly<Record<string, string>>, argument: unknown) => ReactNode;
+  /** Loads the page's code ahead of an opening (a tap that is about to open it). */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
 export interface RouteResolver {
@@ -112,6 +114,14 @@ export class Navigator {
     const resolver = this.resolver;
     if (!resolver) return false;
     return resolver.has ? resolver.has(path) : resolver.find(path) !== undefined;
+  }
+
+  /** Loads the code of the path's page ahead of its opening; a failure is left to the opening. */
+  prefetch(path: string): void {
+    this.resolver
+      ?.find(path)
+      ?.prefetch?.()
+      .catch(() => {});
   }
 
   subscribe(listener: Listener): () => void {

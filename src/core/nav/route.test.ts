@@ -1,4 +1,4 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { bean, obj, str } from '@/core/net/decode';
 import { callbackOf, RouteParams } from './RouteParams';
 import {
@@ -106,5 +106,15 @@ describe('a record a link carries', () => {
   ])('%s', (_name, text, want) => {
     const q = new RouteParams(text === undefined ? {} : { dataJson: text });
     expect(q.record('dataJson', Article, 'data')).toEqual(want);
+  });
+});
+
+describe('prefetch', () => {
+  it('a lazy row loads its page module ahead of an opening; a page not built yet has nothing to load', async () => {
+    const loadSample = vi.fn(load);
+    const row = routeRow('/a', lazyPage('SamplePage', loadSample), (q) => ({ uuid: q.str('uuid', '') }));
+    await row.prefetch?.();
+    expect(loadSample).toHaveBeenCalledOnce();
+    expect(routeRow('/p', pendingPage('PendingPage'), () => ({})).prefetch).toBeUndefined();
   });
 });

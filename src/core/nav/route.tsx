@@ -6,7 +6,13 @@ import type { Transition } from './stack';
 
 /** How a row gets its page: a lazily loaded component, or the plain page of a path not built yet. */
 export type PageRef<P> =
-  | { readonly kind: 'lazy'; readonly name: string; readonly component: ComponentType<P> }
+  | {
+      readonly kind: 'lazy';
+      readonly name: string;
+      readonly component: ComponentType<P>;
+      /** Loads the page's module; the component's own load then finds it there. */
+      readonly load: () => Promise<unknown>;
+    }
   | { readonly kind: 'pending'; readonly name: string };
 
 /** The props a page component takes. */
@@ -34,7 +40,7 @@ export function lazyPage<M>(
     const module = (await load()) as Record<string, unknown>;
     return { default: module[exportName] as ComponentType<unknown> };
   });
-  return { kind: 'lazy', name, component };
+  return { kind: 'lazy', name, component, load };
 }
 
 /** A page that no feature has built yet. */
@@ -110,6 +116,7 @@ export function routeRow<P, R extends P>(
     props,
     transition,
     build: (params, argument) => renderPage(page, path, params, props(new RouteParams(params), argument)),
+    prefetch: page.kind === 'lazy' ? page.load : undefined,
   };
 }
 

@@ -8,15 +8,17 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import * as BazaarService from '@/services/BazaarService';
+// The service areas the page asks, not their whole domains: the page's code comes in fewer bytes.
+import * as BazaarService from '@/services/bazaar/home';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as CommentService from '@/services/CommentService';
-import * as GoodsService from '@/services/GoodsService';
-import * as IdentifyService from '@/services/IdentifyService';
+import * as GoodsService from '@/services/goods/listing';
 import * as ImService from '@/services/ImService';
+import * as AppraisalService from '@/services/identify/appraisal';
+import * as AppraisalCommentService from '@/services/identify/comments';
 import * as ShareService from '@/services/ShareService';
-import * as UserService from '@/services/UserService';
+import * as UserService from '@/services/user/profile';
 import { BazaarDetailController } from './BazaarDetailController';
 import { BazaarCommentAction } from './detail/BazaarCommentAction';
 import { buyFromBanner } from './detail/bannerPurchase';
@@ -84,14 +86,25 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           counteroffer: GoodsService,
           shelf: GoodsService,
           share: ShareService,
-          evaluate: BazaarService,
-          question: BazaarService,
+          evaluate: GoodsService,
+          question: GoodsService,
         },
         entry,
       ),
   );
   const d = useController(
-    () => new DetailDiscussion(c, { identify: IdentifyService, comment: CommentService }, entry),
+    () =>
+      new DetailDiscussion(
+        c,
+        {
+          identify: {
+            queryAppraisalDetail: AppraisalService.queryAppraisalDetail,
+            queryAppraisalCommentPage: AppraisalCommentService.queryAppraisalCommentPage,
+          },
+          comment: CommentService,
+        },
+        entry,
+      ),
   );
   useEffect(() => {
     c.infoLoaders.push(() => d.load());

@@ -1,4 +1,4 @@
-import { type RouteOpener, routes } from '@/core/nav';
+import { navigator, type RouteOpener, routes } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -46,6 +46,11 @@ export function openListingDetail(
     },
     handOver,
   );
+}
+
+/** Loads the detail page's code ahead of a card's tap: called as the finger goes down. */
+export function prefetchListingDetail(): void {
+  navigator.prefetch(bazaarPaths.bazaarDetail);
 }
 
 /** The tabs a listing's kind ends the browse count of, for callers without a card layout. */

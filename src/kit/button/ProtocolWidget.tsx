@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
-import { openWeb } from '@/kit/open/openWeb';
 import { Colours } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 
@@ -21,12 +20,17 @@ export function protocolAddress(code: string): string {
   return `${config.h5Site}/#/page?code=${encodeURIComponent(code)}`;
 }
 
-/** An agreement link in the primary colour; a tap opens the agreement in the in-app web page. */
+/**
+ * An agreement link in the primary colour; a tap opens the agreement in the in-app web page,
+ * whose opener loads then (the consent dialog shows these links on a first start).
+ */
 export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, title }: ProtocolWidgetProps) {
   return (
     <button
       type="button"
-      onClick={() => openWeb(protocolAddress(code), title ?? '')}
+      onClick={() =>
+        void import('@/kit/open/openWeb').then((m) => m.openWeb(protocolAddress(code), title ?? ''))
+      }
       style={{
         display: 'inline',
         margin: 0,

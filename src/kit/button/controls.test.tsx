@@ -92,11 +92,13 @@ describe('small controls', () => {
     [undefined, ''],
     ['', ''],
     ['用户协议', '用户协议'],
-  ])('ProtocolWidget with title %j opens the agreement page titled %j', (title, expected) => {
+  ])('ProtocolWidget with title %j opens the agreement page titled %j', async (title, expected) => {
     const goWeb = vi.mocked(openWeb);
     goWeb.mockClear();
     render(<ProtocolWidget text="《用户协议》" code="user agreement" title={title} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '《用户协议》' })));
-    expect(goWeb).toHaveBeenCalledWith(`${config.h5Site}/#/page?code=user%20agreement`, expected);
+    await vi.waitFor(() =>
+      expect(goWeb).toHaveBeenCalledWith(`${config.h5Site}/#/page?code=user%20agreement`, expected),
+    );
   });
 });

@@ -1,9 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
+import { Popup } from '@/kit/antd';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';

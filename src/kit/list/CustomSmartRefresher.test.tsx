@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomSmartRefresher, type CustomSmartRefresherProps } from './CustomSmartRefresher';
 import { ListTimings } from './listStyle';
@@ -191,16 +190,16 @@ describe('CustomSmartRefresher rows', () => {
       keyOf: (r) => r.id,
     });
     const renders: number[] = [];
+    // A viewport for the list to fill: the test DOM lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const list = (tag: string) => (
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
-        <CustomSmartRefresher
-          controller={controller}
-          renderRow={(row) => {
-            renders.push(row.id);
-            return <div data-testid="row">{`${tag}${row.id}:${row.likes}`}</div>;
-          }}
-        />
-      </VirtuosoMockContext.Provider>
+      <CustomSmartRefresher
+        controller={controller}
+        renderRow={(row) => {
+          renders.push(row.id);
+          return <div data-testid="row">{`${tag}${row.id}:${row.likes}`}</div>;
+        }}
+      />
     );
     const { rerender } = render(list('a'));
     await act(async () => {

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { type Cancel, later } from '@/core/time/later';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -12,6 +11,7 @@ import type { PagedListController } from './PagedListController';
 import { RefreshFooter, type RefreshFooterStatus } from './RefreshFooter';
 import { RefreshHeader, type RefreshHeaderStatus } from './RefreshHeader';
 import { type PullDirection, usePullGesture } from './usePullGesture';
+import { type ListHandle, VirtualList } from './VirtualList';
 
 export interface CustomSmartRefresherProps<T> {
   controller: PagedListController<T>;
@@ -29,22 +29,10 @@ export interface CustomSmartRefresherProps<T> {
   /** Accessible name of the scrolling region. */
   label?: string;
   testId?: string;
-  listRef?: Ref<VirtuosoHandle>;
+  listRef?: Ref<ListHandle>;
   className?: string;
   style?: CSSProperties;
 }
-
-/** What the slots inside the virtual list read; they are fixed components, so state comes this way. */
-interface FrameContext {
-  readonly header: ReactNode;
-  readonly body: ReactNode;
-  readonly footer: ReactNode;
-}
-
-const ListHeader = ({ context }: { context: FrameContext }) => <>{context.header}</>;
-const ListBody = ({ context }: { context: FrameContext }) => <>{context.body}</>;
-const ListFooter = ({ context }: { context: FrameContext }) => <>{context.footer}</>;
-const SLOTS = { Header: ListHeader, EmptyPlaceholder: ListBody, Footer: ListFooter };
 
 interface FrameRowProps<T> {
   readonly row: T;
@@ -53,22 +41,13 @@ interface FrameRowProps<T> {
 }
 
 /**
- * One rendered row. The virtual list renders its items again on every scroll step; as a
- * memoised observer a row renders again only when its row, index or renderer change, or an
- * observable it read does.
+ * One rendered row: as a memoised observer it renders again only when its row, index or renderer
+ * change, or an observable it read does.
  */
 const FrameRow = observer(function FrameRow<T>({ row, index, render }: FrameRowProps<T>) {
   return <>{render(row, index)}</>;
 }) as <T>(props: FrameRowProps<T>) => ReactNode;
 
-/** Rows rendered beyond the visible area, in pixels, so a fling does not show blanks. */
-const OVERSCAN_PX = 400;
-/**
- * Rows are added in chunks of this many pixels beyond that, so a scroll step that stays inside
- * what is rendered changes nothing: fewer renders, each with a few rows, cost less than a render
- * per step. The two together keep the DOM under three screens of rows.
- */
-const CHUNK_PX = 400;
 /** Within this distance of the end the list counts as being at the end. */
 const LOAD_AHEAD_PX = 300;
 
@@ -174,8 +153,12 @@ function CustomSmartRefresherView<T>({
   });
 
   // The next page once the last row is rendered, also after each page while the end stays in view.
+  // Declined while a load runs, so the end is offered again once it is done.
   const onEndReached = useCallback(() => {
-    if (enablePullUp && controller.canLoadMore) void controller.loadMore();
+    if (!enablePullUp) return undefined;
+    if (!controller.canLoadMore) return controller.noMore || controller.loadMoreFailed;
+    void controller.loadMore();
+    return true;
   }, [controller, enablePullUp]);
 
   // Coming back to the end after a failed page asks for it again.
@@ -187,8 +170,7 @@ function CustomSmartRefresherView<T>({
   );
 
   const onScrollerRef = useCallback(
-    (el: HTMLElement | Window | null) => {
-      const box = el instanceof HTMLElement ? el : null;
+    (box: HTMLDivElement | null) => {
       if (box) {
         // Focusable, so the list scrolls from the keyboard even when its rows hold no controls.
         box.tabIndex = 0;
@@ -202,9 +184,9 @@ function CustomSmartRefresherView<T>({
     [label, testId],
   );
 
-  const itemKey = useCallback((_: number, row: T) => controller.keyOf(row), [controller]);
+  const rowKey = useCallback((row: T) => controller.keyOf(row), [controller]);
   const itemContent = useCallback(
-    (index: number, row: T) => <FrameRow row={row} index={index} render={renderRow} />,
+    (row: T, index: number) => <FrameRow row={row} index={index} render={renderRow} />,
     [renderRow],
   );
 
@@ -223,24 +205,21 @@ function CustomSmartRefresherView<T>({
           ? 'failed'
           : 'idle';
 
-  const context: FrameContext = {
-    header,
-    body: controller.isEmpty ? (
-      (empty ?? <LoadNoDataWidget />)
-    ) : controller.firstLoadFailed && controller.activity === 'idle' ? (
-      <FirstLoadFailed onRetry={() => void controller.refresh()} testId={`${testId}-retry`} />
-    ) : (
-      <LoadingWidget reload={() => void controller.refresh()} />
-    ),
-    footer:
-      enablePullUp && controller.rows.length > 0 ? (
-        <RefreshFooter
-          status={footerStatus}
-          onRetry={() => void controller.loadMore()}
-          testId={`${testId}-footer`}
-        />
-      ) : null,
-  };
+  const body = controller.isEmpty ? (
+    (empty ?? <LoadNoDataWidget />)
+  ) : controller.firstLoadFailed && controller.activity === 'idle' ? (
+    <FirstLoadFailed onRetry={() => void controller.refresh()} testId={`${testId}-retry`} />
+  ) : (
+    <LoadingWidget reload={() => void controller.refresh()} />
+  );
+  const footer =
+    enablePullUp && controller.rows.length > 0 ? (
+      <RefreshFooter
+        status={footerStatus}
+        onRetry={() => void controller.loadMore()}
+        testId={`${testId}-footer`}
+      />
+    ) : null;
 
   return (
     <div
@@ -255,19 +234,17 @@ function CustomSmartRefresherView<T>({
         >
           <RefreshHeader status={headerStatus} testId={`${testId}-header`} />
         </div>
-        <Virtuoso<T, FrameContext>
-          ref={listRef}
-          style={{ height: '100%' }}
-          data={controller.rows}
-          context={context}
-          components={SLOTS}
-          computeItemKey={itemKey}
-          itemContent={itemContent}
-          increaseViewportBy={OVERSCAN_PX}
-          overscan={CHUNK_PX}
-          endReached={onEndReached}
+        <VirtualList
+          handleRef={listRef}
+          rows={controller.rows}
+          rowKey={rowKey}
+          renderRow={itemContent}
+          header={header}
+          empty={body}
+          footer={footer}
+          onEndReached={onEndReached}
           atBottomThreshold={LOAD_AHEAD_PX}
-          atBottomStateChange={onAtBottom}
+          onAtBottomChange={onAtBottom}
           scrollerRef={onScrollerRef}
         />
       </div>

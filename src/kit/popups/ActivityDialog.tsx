@@ -14,8 +14,11 @@ export interface ActivityEntry {
   readonly jumpValue?: string;
 }
 
-/** Runs a pop-up's jump: the app's jump table, handed in by the caller. */
-export type ActivityJump = (jumpType?: string, subJumpType?: string, jumpValue?: string) => void;
+/**
+ * Runs a pop-up's jump: the app's jump table, handed in by the caller. It may answer a promise
+ * that settles later (the table loads with the first jump); the next pop-up waits for it.
+ */
+export type ActivityJump = (jumpType?: string, subJumpType?: string, jumpValue?: string) => unknown;
 
 /**
  * Shows one pop-up over a dimmed layer that takes every tap beside it. The picture closes it and

@@ -64,6 +64,19 @@ describe('server pop-ups', () => {
     expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
   });
 
+  it('the next pop-up waits for a jump that finishes later, so it comes over the jump’s page', async () => {
+    let finish: () => void = () => {};
+    const slow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    void ActivityUtil.activity(null, popups.slice(0, 2), slow);
+    await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });
+    tap('activity-dialog-picture');
+    await settle();
+    expect(shown()).toHaveLength(0);
+    finish();
+    await settle();
+    expect(picture()).toBe('https://f.example.com/p2.png');
+  });
+
   it('an entry without a jump still shows its picture; tapping it only closes it', async () => {
     void ActivityUtil.activity(null, [{ img: 'https://f.example.com/p.png' }], jump);
     await vi.waitFor(() => expect(shown()).toHaveLength(1), { timeout: 5000 });

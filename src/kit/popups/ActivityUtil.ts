@@ -36,6 +36,15 @@ export class ActivityUtil {
     if (entries.length === 0) return;
     // The dialog's code loads with the first pop-up.
     const { showActivityDialog } = await import('./ActivityDialog');
-    for (const entry of entries) await showActivityDialog(entry, jump).closed;
+    // A picture's jump opens its page before the next pop-up comes over it.
+    let jumping: Promise<unknown> | undefined;
+    const run: ActivityJump = (...args) => {
+      jumping = Promise.resolve(jump(...args)).catch(() => {});
+    };
+    for (const entry of entries) {
+      await showActivityDialog(entry, run).closed;
+      await jumping;
+      jumping = undefined;
+    }
   }
 }

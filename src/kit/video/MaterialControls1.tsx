@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { SpinLoading } from '@/kit/antd';
 import { remainingText } from './formatDuration';
 import { MaterialControlsState } from './MaterialControlsState';
 import { openPlaybackOptions } from './speedSheets';

@@ -1,5 +1,5 @@
-import { DotLoading } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
+import { DotLoading } from '@/kit/antd';
 import { AppBarLeadingWidget, AppBarTitleWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';

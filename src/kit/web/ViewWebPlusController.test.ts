@@ -3,9 +3,9 @@ import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { adapters } from '@/platform';
+import { adapters, installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
-import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
+import { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { ViewWebPlusController, type ViewWebPlusHost } from './ViewWebPlusController';
 import { webSettings } from './webSettings';
 import { installWebShareSheets } from './webShareSheets';
@@ -24,7 +24,9 @@ let transport: FakeTransport;
 let answers: Record<string, unknown>;
 const sheets = { shareInfo: vi.fn(), poster: vi.fn() };
 const links = { jumpTo: vi.fn(), recordVisit: vi.fn() };
-const wechat = adapters.wechat as BrowserWeChat;
+// The browser WeChat itself, whose record of calls the tests read.
+const wechat = new BrowserWeChat();
+installAdapters({ wechat });
 
 const paths = () => transport.requests.map((r) => new URL(r.url).pathname);
 const body = (path: string) =>

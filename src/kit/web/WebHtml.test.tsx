@@ -1,8 +1,8 @@
 import './testing/domPurifyShim';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adapters } from '@/platform';
-import type { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
+import { installAdapters } from '@/platform';
+import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
 import { sanitizeHtml } from './sanitizeHtml';
 import { SANITIZE_CASES } from './testing/sanitizeCases';
 import { WebHtml } from './WebHtml';
@@ -10,7 +10,9 @@ import { openWebMedia } from './webMedia';
 
 vi.mock('./webMedia', () => ({ openWebMedia: vi.fn() }));
 
-const launcher = adapters.launcher as BrowserLauncher;
+// The browser launcher itself, whose record of calls the tests read.
+const launcher = new BrowserLauncher();
+installAdapters({ launcher });
 afterEach(() => {
   launcher.calls.length = 0;
   vi.mocked(openWebMedia).mockClear();

@@ -2,6 +2,7 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { adapters } from '@/platform';
+import { loadedImplementation } from '@/platform/lazyAdapter';
 import type { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import { Dimens } from '@/res/Dimens';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -26,5 +27,5 @@ export const webHooks = {
     void navigator.push({ name: 'WebHtmlSample', render: () => <HtmlSamplePage html={html} /> });
   },
   /** What the WeChat adapter was asked (shares, mini programs). */
-  wechatCalls: () => [...(adapters.wechat as BrowserWeChat).calls],
+  wechatCalls: () => [...((loadedImplementation(adapters.wechat) as BrowserWeChat | undefined)?.calls ?? [])],
 };

@@ -1,7 +1,7 @@
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import type { AddressEntity } from '@/features/address';
 import { AddressRouter } from '@/features/address';
+import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

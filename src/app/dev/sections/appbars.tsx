@@ -1,5 +1,5 @@
-import { Button } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import { Button } from '@/kit/antd';
 import {
   AppBarActionWordWidget,
   AppBarLeadingWidget,

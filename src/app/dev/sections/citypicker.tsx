@@ -1,5 +1,5 @@
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
+import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import type { RegionLevel } from '@/kit/picker/CityPickerState';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
@@ -19,6 +18,7 @@ import {
   type IdentifyStatus,
   openIdentifyDetailCommentPage,
 } from '@/features/identify';
+import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

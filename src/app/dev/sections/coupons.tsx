@@ -1,9 +1,9 @@
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { money } from '@/core/money';
 import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { walletPaths } from '@/features/wallet/paths';
+import { Button } from '@/kit/antd';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';

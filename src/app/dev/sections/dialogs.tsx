@@ -1,6 +1,6 @@
-import { Button } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { navigator } from '@/core/nav';
+import { Button } from '@/kit/antd';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { Loading } from '@/kit/dialog/Loading';

@@ -1,7 +1,7 @@
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController, type PageLoader } from '@/kit/list/PagedListController';

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
@@ -10,6 +9,7 @@ import {
   CourseSchoolCommentDetailsDialog,
 } from '@/features/school/comments';
 import { CmVideoPage } from '@/features/school/search';
+import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,5 +1,4 @@
 import { base64 } from '@scure/base';
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { config } from '@/config';
 import {
@@ -9,6 +8,7 @@ import {
   showShareInfoDialog,
   showShareLinkInfoDialog,
 } from '@/features/share';
+import { Button } from '@/kit/antd';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';

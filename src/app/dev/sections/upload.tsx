@@ -1,10 +1,10 @@
-import { Button } from 'antd-mobile';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { config } from '@/config';
 import { StoredFile } from '@/core/files/AppFile';
 import type { UploadFile } from '@/core/upload/UploadFile';
+import { Button } from '@/kit/antd';
 import { toCameraPage } from '@/kit/camera/cameraPages';
 import { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';

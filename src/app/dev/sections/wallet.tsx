@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { openRoute } from '@/core/nav';
 import { openUserMyselfWalletWithdrawPage1 } from '@/features/wallet';
 import { walletPaths } from '@/features/wallet/paths';
+import { Button } from '@/kit/antd';
 import { Dimens } from '@/res/Dimens';
 
 export const title = '钱包';

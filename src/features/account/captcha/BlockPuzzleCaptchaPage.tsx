@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, CloseOutline, RedoOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, type PointerEvent, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Navigator } from '@/core/nav/Navigator';
+import { SpinLoading } from '@/kit/antd';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';

@@ -61,12 +61,12 @@ describe('PolicyWidget', () => {
   it.each([
     ['《用户协议》', 'userAgreement'],
     ['《隐私政策》', 'privacyPolicy'],
-  ])('%s opens the agreement page of "%s" and leaves the dialog open', (text, code) => {
+  ])('%s opens the agreement page of "%s" and leaves the dialog open', async (text, code) => {
     const goWeb = vi.mocked(openWeb);
     goWeb.mockClear();
     const nav = open();
     act(() => fireEvent.click(dialog().getByRole('button', { name: text })));
-    expect(goWeb).toHaveBeenCalledExactlyOnceWith(protocolAddress(code), '');
+    await vi.waitFor(() => expect(goWeb).toHaveBeenCalledExactlyOnceWith(protocolAddress(code), ''));
     expect(isOpen(nav)).toBe(true);
   });
 

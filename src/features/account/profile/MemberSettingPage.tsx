@@ -1,4 +1,3 @@
-import { DatePicker, Picker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
@@ -6,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
+import { DatePicker, Picker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';

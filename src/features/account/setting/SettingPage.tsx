@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
@@ -12,6 +11,7 @@ import { openAdvise } from '@/features/account/advise';
 import { closePage } from '@/features/account/closePage';
 import { accountPaths } from '@/features/account/paths';
 import { AddressRouter } from '@/features/address';
+import { Switch } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';

@@ -5,7 +5,7 @@ import { session } from '@/core/user/session';
 import { listingsPaths } from '@/features/listings/paths';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing, prefetchListingDetail } from '../openListing';
 import {
   CardTap,
   MediaGrid,
@@ -87,6 +87,7 @@ export function BazaarListItem1({
       testId="bazaar-list-item1"
       index={index}
       onTap={() => openListing(data, { handOver: false, seekBuyUuid, stops: [] })}
+      onPress={prefetchListingDetail}
     >
       <div className="mv-card__body">
         <CardTap onTap={(e) => openSeller(data.userInfo?.userUuid, e)} testId="card-offer-head">

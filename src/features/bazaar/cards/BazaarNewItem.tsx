@@ -3,7 +3,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing, prefetchListingDetail } from '../openListing';
 import { CardPrice, CardTap, openSeller, TagChips } from './CardParts';
 import { stockPercent, tagsOf } from './cardRules';
 
@@ -23,6 +23,7 @@ export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; ind
       index={index}
       layout="new"
       onTap={() => openListing(data, { stops: [] })}
+      onPress={prefetchListingDetail}
     >
       <button
         type="button"

@@ -6,7 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-import { openListing } from '../openListing';
+import { openListing, prefetchListingDetail } from '../openListing';
 import { CardTap, SoldOutStamp, TagChips } from './CardParts';
 import { browseStopsOf, yanTagsOf } from './cardRules';
 
@@ -49,7 +49,11 @@ function SideCard({
   ].join(' ');
   return (
     <div data-testid="bazaar-list-item" data-index={index} data-layout={kind}>
-      <CardTap className={boxClass} onTap={() => openListing(data, { stops: browseStopsOf(kind) })}>
+      <CardTap
+        className={boxClass}
+        onTap={() => openListing(data, { stops: browseStopsOf(kind) })}
+        onPress={prefetchListingDetail}
+      >
         <div className="mv-side__pic" style={{ width: pic, height: pic }}>
           <CacheImageWidget
             src={pictureOf(data, pic)}

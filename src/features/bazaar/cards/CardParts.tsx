@@ -197,6 +197,7 @@ export function SellerHeader({
 export function CardTap({
   className,
   onTap,
+  onPress,
   children,
   testId,
   index,
@@ -204,6 +205,8 @@ export function CardTap({
 }: {
   className?: string;
   onTap: (event: MouseEvent) => void;
+  /** The finger or button went down: the page the tap opens may load its code meanwhile. */
+  onPress?: () => void;
   children: ReactNode;
   testId?: string;
   index?: number;
@@ -212,7 +215,14 @@ export function CardTap({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: keyboards use the title button inside
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards use the title button inside
-    <div className={className} onClick={onTap} data-testid={testId} data-index={index} data-layout={layout}>
+    <div
+      className={className}
+      onClick={onTap}
+      onPointerDown={onPress}
+      data-testid={testId}
+      data-index={index}
+      data-layout={layout}
+    >
       {children}
     </div>
   );

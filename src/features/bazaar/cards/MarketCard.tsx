@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { prefetchListingDetail } from '../openListing';
 import { CardTap, MediaGrid, SellerHeader, SoldOutStamp, TagChips } from './CardParts';
 import { tagsOf, timePlaceOf } from './cardRules';
 
@@ -36,7 +37,14 @@ export function MarketCard({
   if (!goods || !data.userInfo) return null;
   const tags = tagsOf(goods.tags);
   return (
-    <CardTap className="mv-card" testId={testId} index={index} layout={layout} onTap={onOpen}>
+    <CardTap
+      className="mv-card"
+      testId={testId}
+      index={index}
+      layout={layout}
+      onTap={onOpen}
+      onPress={prefetchListingDetail}
+    >
       <div className="mv-card__body">
         <SellerHeader
           record={data}

@@ -4,7 +4,10 @@ import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
 const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][] }));
-vi.mock('../openListing', () => ({ openListing: (...args: unknown[]) => opened.listings.push(args) }));
+vi.mock('../openListing', () => ({
+  openListing: (...args: unknown[]) => opened.listings.push(args),
+  prefetchListingDetail: () => {},
+}));
 vi.mock('@/core/nav', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openRoute: async (...args: unknown[]) => void opened.homes.push(args),

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { chatPaths } from '@/features/chat/paths';
 import { listingsPaths } from '@/features/listings/paths';
-import { goodsPosterValues, shareValuesOf, showShareInfoBazaarDialog } from '@/features/share';
+import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -40,8 +40,10 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
     return;
   }
   ToastUtil.loading('正在加载中');
+  // The share feature's value builders load with the first share, off the detail's first paint.
+  let share: typeof import('@/features/share');
   try {
-    await c.getShareInfo();
+    [share] = await Promise.all([import('@/features/share'), c.getShareInfo()]);
   } finally {
     ToastUtil.dismiss();
   }
@@ -51,7 +53,10 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
     return;
   }
   showShareInfoBazaarDialog(
-    goodsPosterValues(c.detailData, shareValuesOf(data), { avatar: c.userAvatar, nickname: c.userNickname }),
+    share.goodsPosterValues(c.detailData, share.shareValuesOf(data), {
+      avatar: c.userAvatar,
+      nickname: c.userNickname,
+    }),
   );
 }
 

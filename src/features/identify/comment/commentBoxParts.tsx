@@ -1,6 +1,6 @@
-import { Rate } from 'antd-mobile';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { Rate } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';

@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import type { ListHandle } from '@/kit/list/VirtualList';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,7 +37,7 @@ const Sheet = observer(function VideoCommentSheet({
   const { entry } = useRoute();
   const c = useController(() => new VideoCommentSheetController(target, entry as PageContext));
   useEffect(() => c.start(), [c]);
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ListHandle>(null);
   // Page 1 again (a pull-down, the event, a post) starts from the top, where the newest is.
   useEffect(
     () =>

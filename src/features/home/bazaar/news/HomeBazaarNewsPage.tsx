@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -22,6 +21,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
+import type { ListHandle } from '@/kit/list/VirtualList';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -96,7 +96,7 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
 export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: { index?: number }) {
   const route = useOptionalRoute();
   const c = useController(() => new HomeBazaarPageNewsController(route?.entry ?? null));
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ListHandle>(null);
 
   useEffect(() => {
     c.initState();

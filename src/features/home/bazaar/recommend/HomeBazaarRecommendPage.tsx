@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
@@ -8,6 +7,7 @@ import { BazaarListItem } from '@/features/bazaar';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import type { CustomSmartRefresherProps } from '@/kit/list/CustomSmartRefresher';
+import type { ListHandle } from '@/kit/list/VirtualList';
 import { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPageController';
 import { RecommendHeader } from './RecommendSlots';
 import type { RecommendRow } from './recommendLists';
@@ -82,7 +82,7 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
 }) {
   const { entry } = useRoute();
   const c = useController(() => new HomeBazaarRecommendPageController(entry, index));
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ListHandle>(null);
   const idle = useIdle();
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -17,6 +16,7 @@ import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
+import type { ListHandle } from '@/kit/list/VirtualList';
 import { Dimens } from '@/res/Dimens';
 import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryController';
 
@@ -44,7 +44,7 @@ const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPa
 export const HomeBazaarRecoveryPage = observer(function HomeBazaarRecoveryPage(_props: { index?: number }) {
   const route = useOptionalRoute();
   const c = useController(() => new HomeBazaarPageRecoveryController(route?.entry ?? null));
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ListHandle>(null);
 
   useEffect(() => {
     c.initState();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -26,6 +25,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
+import type { ListHandle } from '@/kit/list/VirtualList';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -128,7 +128,7 @@ const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageC
 export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { index?: number }) {
   const route = useOptionalRoute();
   const c = useController(() => new HomeBazaarYanPageController(route?.entry ?? null));
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<ListHandle>(null);
   // Until the partner check answers there are no rows to show, but the pull-down still works.
   const [gate] = useState(
     () =>

@@ -1,10 +1,14 @@
+/**
+ * antd-mobile, as the app reaches it: its imperative APIs (Toast, Dialog, ActionSheet, the pickers'
+ * prompts) render through React 19's createRoot, installed here before any component is used. So
+ * the renderer loads with the first page that shows an antd-mobile component, not at start-up.
+ */
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { sleep } from '@/core/time/later';
 
 type RootHost = (Element | DocumentFragment) & { __mvRoot?: Root };
 
-/** antd-mobile's imperative APIs (Toast, Dialog, ActionSheet) render through React 19's createRoot. */
 unstableSetRender((node, container) => {
   const host = container as RootHost;
   host.__mvRoot ??= createRoot(container);
@@ -16,3 +20,15 @@ unstableSetRender((node, container) => {
     host.__mvRoot = undefined;
   };
 });
+
+export {
+  Button,
+  DatePicker,
+  DotLoading,
+  Picker,
+  Popup,
+  Rate,
+  SpinLoading,
+  SwipeAction,
+  Switch,
+} from 'antd-mobile';

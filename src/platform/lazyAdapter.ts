@@ -1,0 +1,85 @@
+import { debugLog } from '@/core/log/debugLog';
+
+/**
+ * How each method of an adapter is forwarded before its implementation has loaded: `call`
+ * returns the implementation's promise, `fire` returns nothing (a failure is logged), `listen`
+ * returns its disposer at once and adds the listener once the implementation is there.
+ */
+type Forwarding<T> = {
+  readonly [K in keyof T]-?: T[K] extends (...args: never[]) => infer R
+    ? R extends Promise<unknown>
+      ? 'call'
+      : R extends () => void
+        ? 'listen'
+        : // biome-ignore lint/suspicious/noConfusingVoidType: tells methods that return nothing
+          [R] extends [void]
+          ? 'fire'
+          : never
+    : never;
+};
+
+type Method = (...args: unknown[]) => unknown;
+
+/** Each deferred adapter's implementation, once it has loaded. */
+const loaded = new WeakMap<object, { impl?: object }>();
+
+/**
+ * The implementation behind an adapter: the adapter itself when it was not deferred, undefined
+ * while a deferred one has not loaded (it then has had no call). Test hooks read its records.
+ */
+export function loadedImplementation<T extends object>(adapter: T): T | undefined {
+  const slot = loaded.get(adapter);
+  return slot ? (slot.impl as T | undefined) : adapter;
+}
+
+/**
+ * An adapter whose implementation loads at its first use, so its code stays off the first
+ * screen. Only adapters whose methods answer asynchronously, return nothing or add a listener
+ * can be deferred; calls made before it loads reach it in their order.
+ */
+export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding: Forwarding<T>): T {
+  let ready: Promise<T> | undefined;
+  const slot: { impl?: T } = {};
+  const impl = (): Promise<T> => {
+    ready ??= load().then(
+      (adapter) => {
+        slot.impl = adapter;
+        return adapter;
+      },
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
+      },
+    );
+    return ready;
+  };
+  const method = (adapter: T, name: string) => (adapter as Record<string, Method>)[name]!.bind(adapter);
+  const out: Record<string, Method> = {};
+  for (const [name, kind] of Object.entries(forwarding) as [string, 'call' | 'fire' | 'listen'][]) {
+    if (kind === 'call') {
+      out[name] = (...args) => impl().then((adapter) => method(adapter, name)(...args));
+    } else if (kind === 'fire') {
+      out[name] = (...args) => {
+        impl()
+          .then((adapter) => method(adapter, name)(...args))
+          .catch((error: unknown) => debugLog('适配器调用失败:', name, String(error)));
+      };
+    } else {
+      out[name] = (...args) => {
+        let off: (() => void) | undefined;
+        let gone = false;
+        impl()
+          .then((adapter) => {
+            if (!gone) off = method(adapter, name)(...args) as () => void;
+          })
+          .catch((error: unknown) => debugLog('适配器监听失败:', name, String(error)));
+        return () => {
+          gone = true;
+          off?.();
+        };
+      };
+    }
+  }
+  loaded.set(out, slot);
+  return out as T;
+}
