@@ -524,7 +524,6 @@ describe('PENDING_PATHS', () => {
         '/goods/category',
         '/goods/detail',
         '/goods/accept/standard',
-        '/goods/deliver/guide',
         '/goods/ship/success',
         '/goods/under/order',
         '/discuss/detail',

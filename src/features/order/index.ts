@@ -13,3 +13,10 @@ export {
   UserBazaarGoodsCancelOrderPage,
 } from './orderForms';
 export { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
+export { GoodsBazaarDeliverGuidePage, GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
+export {
+  type BazaarShipOpening,
+  type ShipAction,
+  UserBazaarShunGoodsShipPage,
+  UserGoodsShipPage,
+} from './ship/shipOpeners';

@@ -4,10 +4,9 @@
  */
 
 import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { orderPaths } from '@/features/order/paths';
 import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
+import { GoodsBazaarDeliverGuidePage } from './ship/guideOpeners';
 
 export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from './detailOpeners';
 
@@ -22,16 +21,7 @@ export function openBuyerDeliverGuide(opening: {
   readonly returnNo?: string;
 }): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
-  void new RouterUtils().push(
-    pageObject(pendingPage('GoodsBazaarDeliverGuidePage'), {
-      orderNo,
-      shipType,
-      type: kind,
-      flag: returnNo,
-      returnNo,
-      callback: call,
-    }),
-  );
+  void GoodsBazaarDeliverGuidePage.to(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */

@@ -41,12 +41,16 @@ export const orderRoutes: readonly AppRoute[] = [
     isDetail: q.flag('isDetail'),
     callback: callbackOf(arg),
   })),
-  defineRoute(orderPaths.goodsDeliverGuide, pendingPage('GoodsDeliverGuidePage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    isShow: q.flagOn('isShow'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    orderPaths.goodsDeliverGuide,
+    lazyPage('GoodsDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      isShow: q.flagOn('isShow'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     orderPaths.goodsDeliverTip,
     lazyPage('GoodsDeliverTipPage', () => import('./deliverTip')),
