@@ -515,7 +515,6 @@ describe('PENDING_PATHS', () => {
         '/user/goods/sale/list',
         '/user/goods/sell',
         '/user/return/address/list',
-        '/user/goods/ship',
         '/user/identify/list',
         '/user/buy/order/list',
         '/user/party/business/list',

@@ -14,11 +14,15 @@ export const orderRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(orderPaths.userGoodsShip, pendingPage('UserGoodsShipPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    orderPaths.userGoodsShip,
+    lazyPage('UserGoodsShipPage', () => import('./ship/UserGoodsShipPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(orderPaths.userBuyOrderList, pendingPage('UserBuyOrderListPage'), (q) => ({
     index: q.int('index', '0'),
   })),

@@ -15,6 +15,9 @@
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
  * - `POST /__orders/reset {"orderNo"}`: one of the buyer's seeded orders as the seed has it again
  *   (an unpaid one with a pay order waiting and its time to pay from now).
+ * - `POST /__orders/mall-ship {"proposed"?}`: a fresh trade-mall goods order of `u0001` waiting for
+ *   shipment (`"proposed": false`: no return address is proposed for it); answers its "orderNo".
+ * - `GET /__orders/mall?orderNo=`: a trade-mall goods order's state and shipment.
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
@@ -29,6 +32,7 @@ import {
   copyReturn,
   findOrder,
   ORDER_BUYER,
+  ORDER_SELLER,
   orderBook,
   resetOrder,
   restoreBuyerOrders,
@@ -58,6 +62,35 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     '/__orders/deliver',
     ['wait_ship_platform', 'wait_platform_receive', 'sale_ship_wait'],
     () => 'wait_buyer_receive',
+  );
+
+  routes.post(
+    '/__orders/mall-ship',
+    ({ params, state }) => {
+      const book = orderBook(state);
+      const orderNo = `MG${String(302504140001 + book.mall.length)}`;
+      book.mall.push({
+        orderNo,
+        status: 'sale_ship_wait',
+        buyUserUuid: ORDER_BUYER,
+        saleUserUuid: ORDER_SELLER,
+        payPrice: '1299.00',
+        orderType: 'yanxuan',
+        cancelPending: false,
+        noProposedAddress: params.proposed === false,
+      });
+      return micro.ok({ orderNo });
+    },
+    unsigned,
+  );
+
+  routes.get(
+    '/__orders/mall',
+    ({ params, state }) => {
+      const o = orderBook(state).mall.find((x) => x.orderNo === textOnly(params.orderNo));
+      return o ? micro.ok({ status: o.status, shipment: o.shipment ?? null }) : micro.fail(404, '订单不存在');
+    },
+    unsigned,
   );
 
   routes.post(

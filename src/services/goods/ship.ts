@@ -1,0 +1,32 @@
+/** The seller's shipment of a trade-mall goods order to the platform (main API: code 1 is success). */
+import { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
+import { NetUtils } from '@/core/net/NetUtils';
+import { QueryGoodsOrderReceiveAddressResp } from '../beans/QueryGoodsOrderReceiveAddressResp';
+import { readAnswer } from '../readAnswer';
+
+export const goodsShipPaths = {
+  receiptAddress: '/order/receipt/address',
+  saleShip: '/order/saleShip',
+} as const;
+
+/** The platform's receiving address, the proposed return address and the order's identification code. */
+export async function queryOrderReceiptAddress(orderNo: string, context?: PageContext) {
+  return readAnswer(
+    QueryGoodsOrderReceiveAddressResp,
+    await NetUtils.post(context, goodsShipPaths.receiptAddress, { orderNo }),
+  );
+}
+
+/** "ship" with the waybill number and the return address, or "my_self" with the delivery person. */
+export async function orderSaleShip(
+  orderNo: string,
+  shipMethod: 'ship' | 'my_self',
+  shipName: string,
+  shipNo: string,
+  addressId: number,
+  context?: PageContext,
+) {
+  const params = { orderNo, shipMethod, shipName, shipNo, addressId: Math.trunc(addressId) };
+  return readAnswer(BaseResp, await NetUtils.post(context, goodsShipPaths.saleShip, params));
+}
