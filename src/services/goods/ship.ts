@@ -1,9 +1,8 @@
 /** The seller's shipment of a trade-mall goods order to the platform (main API: code 1 is success). */
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { NetUtils } from '@/core/net/NetUtils';
+import { mainPost } from '@/core/net/NetUtils';
 import { QueryGoodsOrderReceiveAddressResp } from '../beans/QueryGoodsOrderReceiveAddressResp';
-import { readAnswer } from '../readAnswer';
 
 export const goodsShipPaths = {
   receiptAddress: '/order/receipt/address',
@@ -12,10 +11,7 @@ export const goodsShipPaths = {
 
 /** The platform's receiving address, the proposed return address and the order's identification code. */
 export async function queryOrderReceiptAddress(orderNo: string, context?: PageContext) {
-  return readAnswer(
-    QueryGoodsOrderReceiveAddressResp,
-    await NetUtils.post(context, goodsShipPaths.receiptAddress, { orderNo }),
-  );
+  return mainPost(QueryGoodsOrderReceiveAddressResp, context, goodsShipPaths.receiptAddress, { orderNo });
 }
 
 /** "ship" with the waybill number and the return address, or "my_self" with the delivery person. */
@@ -28,5 +24,5 @@ export async function orderSaleShip(
   context?: PageContext,
 ) {
   const params = { orderNo, shipMethod, shipName, shipNo, addressId: Math.trunc(addressId) };
-  return readAnswer(BaseResp, await NetUtils.post(context, goodsShipPaths.saleShip, params));
+  return mainPost(BaseResp, context, goodsShipPaths.saleShip, params);
 }
