@@ -65,11 +65,15 @@ export const orderRoutes: readonly AppRoute[] = [
       isShow: q.flag('isShow'),
     }),
   ),
-  defineRoute(orderPaths.shipSuccess, pendingPage('ShipSuccessPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    userType: 0,
-  })),
+  defineRoute(
+    orderPaths.shipSuccess,
+    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      userType: 0,
+    }),
+  ),
   defineRoute(orderPaths.addressLogistics, pendingPage('AddressLogisticsPage'), (q) => ({
     orderNo: q.str('orderNo'),
     userType: q.int('userType', '0'),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { DeliverGuideFrame } from './DeliverGuideFrame';
 import { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
-import { UserBazaarShunGoodsShipPage, UserGoodsShipPage } from './shipOpeners';
+import { UserGoodsShipPage } from './goodsShipOpener';
 
 type Call = () => void;
 
@@ -31,79 +31,28 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
 });
 
 export interface GoodsBazaarDeliverGuidePageProps {
-  readonly call?: Call;
-  readonly orderNo: string;
-  readonly shipType: string;
-  readonly type: 'cancelOrderShip' | 'orderReturnShip';
-  readonly flag?: string;
-  readonly returnNo?: string;
+  /** "去发货": the shipping page in place of the guide, as the opener set it up. */
+  readonly onShip: () => void;
 }
 
 export interface GoodsBazaarShunDeliverGuidePageProps {
-  readonly call?: Call;
-  readonly orderNo?: string;
-  readonly isDetail: boolean;
   readonly isShow: boolean;
-  readonly userType?: number;
-  readonly shipType?: string;
+  readonly onShip?: () => void;
 }
 
 /** The guide for goods the buyer sends back; its bar always shows. */
 export const GoodsBazaarDeliverGuidePage = observer(function GoodsBazaarDeliverGuidePage({
-  call,
-  orderNo,
-  shipType,
-  type,
-  flag,
-  returnNo,
+  onShip,
 }: GoodsBazaarDeliverGuidePageProps) {
   const c = useController(() => new GoodsDeliverGuidePageController('bazaar'));
-  return (
-    <DeliverGuideFrame
-      c={c}
-      isShow
-      onShip={() =>
-        void UserBazaarShunGoodsShipPage.to({
-          call,
-          flag,
-          isDetail: true,
-          orderNo,
-          replace: true,
-          shipType,
-          type,
-          userType: 0,
-          returnNo,
-        })
-      }
-    />
-  );
+  return <DeliverGuideFrame c={c} isShow onShip={onShip} />;
 });
 
 /** The seller's courier-pickup guide; read-only (no bar) from the shipping page's link. */
 export const GoodsBazaarShunDeliverGuidePage = observer(function GoodsBazaarShunDeliverGuidePage({
-  call,
-  orderNo = '',
-  isDetail,
   isShow,
-  userType = 1,
-  shipType = '',
+  onShip,
 }: GoodsBazaarShunDeliverGuidePageProps) {
   const c = useController(() => new GoodsDeliverGuidePageController('shun'));
-  return (
-    <DeliverGuideFrame
-      c={c}
-      isShow={isShow}
-      onShip={() =>
-        void UserBazaarShunGoodsShipPage.to({
-          call,
-          isDetail,
-          orderNo,
-          replace: true,
-          shipType,
-          type: 'orderShip',
-          userType,
-        })
-      }
-    />
-  );
+  return <DeliverGuideFrame c={c} isShow={isShow && onShip !== undefined} onShip={() => onShip?.()} />;
 });

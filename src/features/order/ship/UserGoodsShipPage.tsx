@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type AddressEntity, AddressRouter } from '@/features/address';
@@ -18,8 +17,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import { orderPaths } from '../paths';
 import { OrderAddressWidget } from './OrderAddressWidget';
+import { ShipSuccessPage } from './shipSuccessOpener';
 import { SHIP_TABS, shipAddressOf, UserGoodsShipPageController } from './UserGoodsShipPageController';
 
 export interface UserGoodsShipPageProps {
@@ -252,7 +251,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
     () =>
       new UserGoodsShipPageController(orderNo, GoodsService, () => {
         callback?.();
-        void routes.replace(orderPaths.shipSuccess, { orderNo, isDetail: String(isDetail) });
+        void ShipSuccessPage.to({ orderNo, isDetail, userType: 1, orderKind: 'goods' });
       }),
   );
   useEffect(() => {

@@ -1,14 +1,9 @@
 import { navigator } from '@/core/nav';
-import { lazyPage, pageObject } from '@/core/nav/route';
-import type {
-  GoodsBazaarDeliverGuidePageProps,
-  GoodsBazaarShunDeliverGuidePageProps,
-} from './GoodsDeliverGuidePage';
+import { pageObject } from '@/core/nav/route';
+import { BazaarGuide, openShunGuideToRead, ShunGuide } from './guidePages';
+import { UserBazaarShunGoodsShipPage } from './shipOpeners';
 
 type Call = () => void;
-
-const BazaarGuide = lazyPage('GoodsBazaarDeliverGuidePage', () => import('./GoodsDeliverGuidePage'));
-const ShunGuide = lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./GoodsDeliverGuidePage'));
 
 /** The guide for goods the buyer sends back after a cancel or for a return. */
 export const GoodsBazaarDeliverGuidePage = {
@@ -16,23 +11,56 @@ export const GoodsBazaarDeliverGuidePage = {
     call: Call | undefined,
     orderNo: string,
     shipType: string,
-    type: GoodsBazaarDeliverGuidePageProps['type'],
+    type: 'cancelOrderShip' | 'orderReturnShip',
     { flag, returnNo }: { flag?: string; returnNo?: string } = {},
   ): Promise<unknown> {
-    return navigator.push(pageObject(BazaarGuide, { call, orderNo, shipType, type, flag, returnNo }));
+    const onShip = () =>
+      void UserBazaarShunGoodsShipPage.to({
+        call,
+        flag,
+        isDetail: true,
+        orderNo,
+        replace: true,
+        shipType,
+        type,
+        userType: 0,
+        returnNo,
+      });
+    return navigator.push(pageObject(BazaarGuide, { onShip }));
   },
 };
 
-/** The seller's courier-pickup guide. */
+export interface ShunGuideOpening {
+  readonly call?: Call;
+  readonly isDetail?: boolean;
+  /** False: the guide to read, without its bar. */
+  readonly isShow?: boolean;
+  readonly orderNo?: string;
+  readonly shipType?: string;
+  readonly userType?: number;
+}
+
+/** The seller's courier-pickup guide; "去发货" replaces it with the shipping page. */
 export const GoodsBazaarShunDeliverGuidePage = {
   to({
     call,
     isDetail = false,
     isShow = true,
-    orderNo,
-    shipType,
-    userType,
-  }: Partial<GoodsBazaarShunDeliverGuidePageProps>): Promise<unknown> {
-    return navigator.push(pageObject(ShunGuide, { call, isDetail, isShow, orderNo, shipType, userType }));
+    orderNo = '',
+    shipType = '',
+    userType = 1,
+  }: ShunGuideOpening): Promise<unknown> {
+    if (!isShow) return openShunGuideToRead();
+    const onShip = () =>
+      void UserBazaarShunGoodsShipPage.to({
+        call,
+        isDetail,
+        orderNo,
+        replace: true,
+        shipType,
+        type: 'orderShip',
+        userType,
+      });
+    return navigator.push(pageObject(ShunGuide, { isShow, onShip }));
   },
 };
