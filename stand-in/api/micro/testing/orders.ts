@@ -18,6 +18,10 @@
  * - `POST /__orders/mall-ship {"proposed"?}`: a fresh trade-mall goods order of `u0001` waiting for
  *   shipment (`"proposed": false`: no return address is proposed for it); answers its "orderNo".
  * - `GET /__orders/mall?orderNo=`: a trade-mall goods order's state and shipment.
+ * - `POST /__orders/shipments {"orderNo", "express"?, "cancelExpress"?}`: the order's shipment and
+ *   its shipment back after a cancel, each as its number of tracking entries (null: none).
+ * - `GET /__orders/shipped?target=`: the door pickups and self-sent reports made under an order,
+ *   a return or a recycle order's number, oldest first.
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
@@ -38,6 +42,7 @@ import {
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { shipRecords } from '../../../shipState.ts';
 
 const unsigned = { signed: false } as const;
 
@@ -90,6 +95,29 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const o = orderBook(state).mall.find((x) => x.orderNo === textOnly(params.orderNo));
       return o ? micro.ok({ status: o.status, shipment: o.shipment ?? null }) : micro.fail(404, '订单不存在');
     },
+    unsigned,
+  );
+
+  routes.post(
+    '/__orders/shipments',
+    ({ params, state }) => {
+      const found = findOrder(state, textOnly(params.orderNo));
+      if (!found) return micro.fail(404, '订单不存在');
+      const x = extrasOf(found.order);
+      const shipment = (v: unknown, company: string, prefix: string) =>
+        typeof v === 'number' && Number.isInteger(v) && v >= 0
+          ? { company, number: `${prefix}${found.order.orderNo.slice(-8)}`, entries: v }
+          : undefined;
+      if ('express' in params) x.express = shipment(params.express, '顺丰速运', 'SF');
+      if ('cancelExpress' in params) x.cancelExpress = shipment(params.cancelExpress, '中通快递', 'ZT');
+      return micro.ok(null);
+    },
+    unsigned,
+  );
+
+  routes.get(
+    '/__orders/shipped',
+    ({ query, state }) => micro.ok(shipRecords(state.seed).get(query.target ?? '') ?? []),
     unsigned,
   );
 
