@@ -12,6 +12,7 @@ export {
   UserBazaarAfterSalesSubmitPage,
   UserBazaarGoodsCancelOrderPage,
 } from './orderForms';
+export { GoodsAcceptStandardPage, LogisticsPage } from './orderOpeners';
 export { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
 export { GoodsBazaarDeliverGuidePage, GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
 export {

@@ -4,6 +4,8 @@
  */
 
 import { openRoute } from '@/core/nav';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import { orderPaths } from '@/features/order/paths';
 import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
 import { GoodsBazaarDeliverGuidePage } from './ship/guideOpeners';
@@ -38,3 +40,19 @@ export function openClearanceListings(): void {
 export function openOrderEval(orderNo: string, call: Call): void {
   void openRoute(orderPaths.userOrderEval, { uuid: orderNo }, call);
 }
+
+const Logistics = lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage'));
+
+/** "物流查询" with no order to track. */
+export const LogisticsPage = {
+  to(): Promise<unknown> {
+    return new RouterUtils().push(pageObject(Logistics, {}));
+  },
+};
+
+/** "商品接收标准" to read, without an order (the sell page's consent link). */
+export const GoodsAcceptStandardPage = {
+  to(): Promise<unknown> {
+    return openRoute(orderPaths.goodsAcceptStandard, {});
+  },
+};

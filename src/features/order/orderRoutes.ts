@@ -40,11 +40,15 @@ export const orderRoutes: readonly AppRoute[] = [
     lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
-  defineRoute(orderPaths.goodsAcceptStandard, pendingPage('GoodsAcceptStandardPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    orderPaths.goodsAcceptStandard,
+    lazyPage('GoodsAcceptStandardPage', () => import('./ship/GoodsAcceptStandardPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     orderPaths.goodsDeliverGuide,
     lazyPage('GoodsDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
@@ -74,11 +78,15 @@ export const orderRoutes: readonly AppRoute[] = [
       userType: 0,
     }),
   ),
-  defineRoute(orderPaths.addressLogistics, pendingPage('AddressLogisticsPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    userType: q.int('userType', '0'),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    orderPaths.addressLogistics,
+    lazyPage('AddressLogisticsPage', () => import('./logistics/AddressLogisticsPage')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      userType: q.int('userType', '0'),
+      flag: q.str('flag'),
+    }),
+  ),
   defineRoute(
     orderPaths.userBuyBazaarOrderList,
     lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),
