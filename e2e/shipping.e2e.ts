@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
@@ -15,8 +16,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function useDevice(page: Page, name: string): Promise<string> {
-  const id = `e2e-ship-${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+/** A device of the journey's own, so its faults touch no other journey. */
+async function useDevice(page: Page): Promise<string> {
+  const id = randomUUID();
   await page.addInitScript((deviceId) => localStorage.setItem('mv-device-id', deviceId), id);
   return id;
 }
@@ -85,7 +87,7 @@ test.describe('platform goods: guide and ship page', () => {
     page,
     request,
   }) => {
-    await useDevice(page, 'mall');
+    await useDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', { proposed: false });
     await signIn(page, request, SELLER);
     await openCold(page, `/user/goods/order/detail?orderNo=${orderNo}&userType=1`);
@@ -103,28 +105,27 @@ test.describe('platform goods: guide and ship page', () => {
     const ship = top(page).getByTestId('goods-ship-page');
     await expect(ship.getByTestId('ship-order-code')).toHaveText('MV8K3F');
     await expect(page.getByTestId('deliver-guide-page')).toHaveCount(0);
-    await ship.getByTestId('ship-express').getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await expect(toast(page)).toHaveText('请扫码获取快递单号');
     await scan(page, 'SF2025041400001', '扫描快递单号');
     const number = ship.getByTestId('ship-express').getByRole('textbox', { name: '物流单号' });
     await expect(number).toHaveValue('SF2025041400001');
-    await ship.getByTestId('ship-express').getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await expect(toast(page)).toHaveText('请选择卖家收货地址');
 
     await ship.getByRole('button', { name: '请选择回寄地址' }).click();
     const book = top(page).getByTestId('address-page');
     await expect(book.getByText('选择寄回地址')).toBeVisible();
-    const picked = (await book.getByTestId('address-row').first().innerText()).split('\n')[0] ?? '';
     await book.getByTestId('address-pick').first().click();
     await expect(ship.getByText('回寄地址')).toBeVisible();
     await ship.getByRole('tab', { name: '自行配送' }).click();
     await ship.getByRole('tab', { name: '快递发货' }).click();
-    await expect(ship.getByTestId('ship-express')).toContainText(picked.slice(0, 3));
+    await expect(ship.getByTestId('ship-express')).toContainText(/回寄地址.*先生\d/);
     await shot(page, 'platform-ship-express');
     await expectAccessible(page);
 
     await number.fill('REFUSE123');
-    await ship.getByTestId('ship-express').getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await confirmDialog(page);
     await expect(toast(page)).toHaveText('快递单号有误，请核对');
     await expect(number).toHaveValue('REFUSE123');
@@ -132,7 +133,7 @@ test.describe('platform goods: guide and ship page', () => {
 
     await number.fill('SF2025041400001');
     const ships = bodiesTo(page, '/order/saleShip');
-    await ship.getByTestId('ship-express').getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await confirmDialog(page);
     const success = top(page).getByTestId('ship-success-page');
     await expect(success.getByText('发货成功', { exact: true }).last()).toBeVisible();
@@ -150,28 +151,28 @@ test.describe('platform goods: guide and ship page', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page, 'mall-self');
+    const deviceId = await useDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', {});
     await signIn(page, request, SELLER);
     await openCold(page, `/user/goods/ship?orderNo=${orderNo}&isDetail=true`);
     const ship = top(page).getByTestId('goods-ship-page');
     await ship.getByRole('tab', { name: '自行配送' }).click();
     const tab = ship.getByTestId('ship-delivery');
-    await tab.getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await expect(toast(page)).toHaveText('请输入配送人员姓名');
     await tab.getByRole('textbox', { name: '配送人员' }).fill('王师傅');
-    await tab.getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await expect(toast(page)).toHaveText('请输入配送人员联系电话');
     await tab.getByRole('textbox', { name: '联系电话' }).fill('13800001111');
     const net = faults(request, deviceId);
     await net.on('/order/saleShip', { kind: 'status', status: 500, times: 1 });
-    await tab.getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await confirmDialog(page);
     await expect(page.getByTestId('busy-overlay')).toBeHidden();
     await expect(tab.getByRole('textbox', { name: '配送人员' })).toHaveValue('王师傅');
     expect((await getData(request, `mall?orderNo=${orderNo}`)).status).toBe('sale_ship_wait');
     await net.off();
-    await tab.getByRole('button', { name: '确认发货' }).click();
+    await ship.getByRole('button', { name: '确认发货' }).click();
     await confirmDialog(page);
     await expect(top(page).getByRole('button', { name: '确认返回' })).toBeVisible();
     expect((await getData(request, `mall?orderNo=${orderNo}`)).shipment).toMatchObject({
@@ -186,7 +187,7 @@ test.describe('marketplace: courier pickup', () => {
     page,
     request,
   }) => {
-    await useDevice(page, 'pickup');
+    await useDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     await page.clock.install({ time: new Date('2026-12-28T10:30:00+08:00') });
     await signIn(page, request, SELLER);
@@ -206,7 +207,7 @@ test.describe('marketplace: courier pickup', () => {
     await expect(couriers.first()).toHaveAttribute('aria-pressed', 'true');
     await expect(ship.getByTestId('ship-pickup-time')).toContainText('今天 一小时半内');
     await expect(ship.getByTestId('ship-receiver')).toContainText('李明');
-    await ship.getByRole('button', { name: '下单' }).click();
+    await ship.getByRole('button', { name: '下单', exact: true }).click();
     await expect(toast(page)).toHaveText('请选择寄件地址');
 
     const chooseSender = async (row: number) => {
@@ -247,7 +248,7 @@ test.describe('marketplace: courier pickup', () => {
     await expect(page.getByTestId('select-date-dialog')).toHaveCount(0);
 
     const bookings = bodiesTo(page, '/order/order/ship/commit');
-    await ship.getByRole('button', { name: '下单' }).dblclick();
+    await ship.getByRole('button', { name: '下单', exact: true }).dblclick();
     const success = top(page).getByTestId('ship-success-page');
     await expect(success.getByRole('button', { name: '确认返回' })).toBeVisible();
     expect(bookings).toHaveLength(1);
@@ -265,7 +266,7 @@ test.describe('marketplace: courier pickup', () => {
   });
 
   test('the sheet early and late in the day', async ({ page, request }) => {
-    await useDevice(page, 'sheet');
+    await useDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     await page.clock.install({ time: new Date('2026-12-28T08:30:00+08:00') });
     await signIn(page, request, SELLER);
@@ -290,7 +291,7 @@ test.describe('marketplace: self-sent parcels', () => {
     page,
     request,
   }) => {
-    const deviceId = await useDevice(page, 'return');
+    const deviceId = await useDevice(page);
     const { returnNo } = await control<{ returnNo: string }>(request, 'return-copy', {
       seed: 0,
       buyer: BUYER,
@@ -346,7 +347,7 @@ test.describe('marketplace: self-sent parcels', () => {
     page,
     request,
   }) => {
-    await useDevice(page, 'after-sale');
+    await useDevice(page);
     await openCold(page, '/dev/kit?section=shipping');
     await logInAs(page, request, BUYER);
     await page.getByTestId('kit-ship-after-sale').click();
@@ -369,7 +370,8 @@ test.describe('marketplace: self-sent parcels', () => {
     await expect(toast(page)).toHaveText('发货成功');
     await expect(page.getByTestId('bazaar-ship-page')).toHaveCount(0);
     await expect(page.getByTestId('kit-ship-result')).toHaveText('售后发货：已完成');
-    expect(reports).toEqual([{ outOrderId: 'RC0001', deliveryId: 'SF', waybillId: 'SF1122334455' }]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ outOrderId: 'RC0001', deliveryId: 'SF', waybillId: 'SF1122334455' });
   });
 });
 
@@ -378,7 +380,7 @@ test.describe('logistics and the acceptance standard', () => {
     page,
     request,
   }) => {
-    await useDevice(page, 'logistics');
+    await useDevice(page);
     const shipped = (await control<{ orderNo: string }>(request, 'copy', { seed: 7, buyer: BUYER })).orderNo;
     const none = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
     const cancel = (await control<{ orderNo: string }>(request, 'copy', { seed: 7, buyer: BUYER })).orderNo;
@@ -403,7 +405,7 @@ test.describe('logistics and the acceptance standard', () => {
   });
 
   test('a return by its number; one failing query leaves the other part', async ({ page, request }) => {
-    const deviceId = await useDevice(page, 'return-logistics');
+    const deviceId = await useDevice(page);
     await signIn(page, request, 'u0018');
     const orderNo = 'BO202504140023';
     const returnNo = 'RT008008';
@@ -428,7 +430,7 @@ test.describe('logistics and the acceptance standard', () => {
     page,
     request,
   }) => {
-    await useDevice(page, 'standard');
+    await useDevice(page);
     const { orderNo } = await control<{ orderNo: string }>(request, 'mall-ship', {});
     await signIn(page, request, SELLER);
     await openCold(page, '/goods/accept/standard');

@@ -63,7 +63,7 @@ const Tracking = observer(function Tracking({ c }: { c: AddressLogisticsPageCont
                 style={{
                   display: 'block',
                   fontSize: Dimens.sp26,
-                  color: first ? Colours.redColor : text(0.45),
+                  color: first ? Colours.redColor : KitColours.mutedText,
                 }}
                 data-testid="logistics-time"
                 data-first={first || undefined}

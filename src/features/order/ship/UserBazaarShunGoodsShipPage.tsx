@@ -39,7 +39,8 @@ const card = {
   background: KitColours.white,
   borderRadius: Dimens.dp16,
 } as const;
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+/** Muted text at the contrast the pages keep (black at 55 %). */
+const muted = KitColours.mutedText;
 const plain = { padding: 0, border: 'none', background: 'none', textAlign: 'left' } as const;
 
 function AddressLines({ name, text }: { name: string; text: string }) {
@@ -112,7 +113,8 @@ const CourierRow = observer(function CourierRow({ c }: { c: UserBazaarShunGoodsS
               borderRadius: Dimens.dp8,
               border: `1px solid ${on ? Colours.redColor : 'transparent'}`,
               background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
-              color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+              // The red on its 6 % tint stays under 4.5:1; the darker red keeps the choice readable.
+              color: on ? Colours.colorC02229 : muted,
               fontSize: Dimens.sp28,
             }}
           >
@@ -196,7 +198,8 @@ const DoorPickup = observer(function DoorPickup({ c }: { c: UserBazaarShunGoodsS
     const value = (item as Record<string, unknown>)[label];
     return [{ key: `${i}-${label}`, label, value: value == null ? '' : String(value) }];
   });
-  const orange = { color: Colours.colorFF6600, fontSize: Dimens.sp24 } as const;
+  // The note's orange (FF6600) is too light to read on white; its dark red keeps the warning.
+  const orange = { color: Colours.colorC02229, fontSize: Dimens.sp24 } as const;
   return (
     <>
       <section style={card}>
@@ -211,7 +214,7 @@ const DoorPickup = observer(function DoorPickup({ c }: { c: UserBazaarShunGoodsS
               style={{ display: 'flex', justifyContent: 'space-between', margin: 0, fontSize: Dimens.sp26 }}
             >
               <span>{r.label}</span>
-              <span style={{ color: withOpacity(Colours.defaultTextColor, 0.44) }}>{r.value}</span>
+              <span style={{ color: muted }}>{r.value}</span>
             </p>
           ))}
         </section>

@@ -124,7 +124,7 @@ const ExpressTab = observer(function ExpressTab({
               margin: 0,
               textAlign: 'center',
               fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.45),
+              color: KitColours.mutedText,
             }}
           >
             {c.orderNoCodeStr}
