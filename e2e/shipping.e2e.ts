@@ -241,7 +241,8 @@ test.describe('marketplace: courier pickup', () => {
     await sheet.getByRole('tab', { name: '明天' }).click();
     await expect(slots).toHaveCount(9);
     await expect(sheet.locator('[aria-pressed="true"]')).toHaveCount(0);
-    await expect(ship.getByTestId('ship-pickup-time')).toContainText('今天 一小时半内');
+    // The page under the sheet still shows its own choice.
+    await expect(page.getByTestId('ship-pickup-time')).toContainText('今天 一小时半内');
     await sheet.getByRole('tab', { name: '今天' }).click();
     await sheet.getByRole('button', { name: '一小时半内' }).click();
     await sheet.getByRole('button', { name: '关闭' }).click();

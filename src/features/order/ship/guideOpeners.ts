@@ -1,9 +1,35 @@
 import { navigator } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
 import { BazaarGuide, openShunGuideToRead, ShunGuide } from './guidePages';
-import { UserBazaarShunGoodsShipPage } from './shipOpeners';
+import { type BazaarShipOpening, UserBazaarShunGoodsShipPage } from './shipOpeners';
 
 type Call = () => void;
+
+/** What the send-back guide's "去发货" opens: the buyer's view, back to the page that started it. */
+export function sendBackOpening(
+  call: Call | undefined,
+  orderNo: string,
+  shipType: string,
+  type: 'cancelOrderShip' | 'orderReturnShip',
+  { flag, returnNo }: { flag?: string; returnNo?: string } = {},
+): BazaarShipOpening {
+  return { call, flag, isDetail: true, orderNo, replace: true, shipType, type, userType: 0, returnNo };
+}
+
+/** What the courier-pickup guide's "去发货" opens: the seller ships the order. */
+export function pickupOpening(
+  o: Required<Omit<ShunGuideOpening, 'call' | 'isShow'>> & { call?: Call },
+): BazaarShipOpening {
+  return {
+    call: o.call,
+    isDetail: o.isDetail,
+    orderNo: o.orderNo,
+    replace: true,
+    shipType: o.shipType,
+    type: 'orderShip',
+    userType: o.userType,
+  };
+}
 
 /** The guide for goods the buyer sends back after a cancel or for a return. */
 export const GoodsBazaarDeliverGuidePage = {
@@ -14,19 +40,10 @@ export const GoodsBazaarDeliverGuidePage = {
     type: 'cancelOrderShip' | 'orderReturnShip',
     { flag, returnNo }: { flag?: string; returnNo?: string } = {},
   ): Promise<unknown> {
-    const onShip = () =>
-      void UserBazaarShunGoodsShipPage.to({
-        call,
-        flag,
-        isDetail: true,
-        orderNo,
-        replace: true,
-        shipType,
-        type,
-        userType: 0,
-        returnNo,
-      });
-    return navigator.push(pageObject(BazaarGuide, { onShip }));
+    const opening = sendBackOpening(call, orderNo, shipType, type, { flag, returnNo });
+    return navigator.push(
+      pageObject(BazaarGuide, { onShip: () => void UserBazaarShunGoodsShipPage.to(opening) }),
+    );
   },
 };
 
@@ -51,16 +68,8 @@ export const GoodsBazaarShunDeliverGuidePage = {
     userType = 1,
   }: ShunGuideOpening): Promise<unknown> {
     if (!isShow) return openShunGuideToRead();
-    const onShip = () =>
-      void UserBazaarShunGoodsShipPage.to({
-        call,
-        isDetail,
-        orderNo,
-        replace: true,
-        shipType,
-        type: 'orderShip',
-        userType,
-      });
+    const opening = pickupOpening({ call, isDetail, orderNo, shipType, userType });
+    const onShip = () => void UserBazaarShunGoodsShipPage.to(opening);
     return navigator.push(pageObject(ShunGuide, { isShow, onShip }));
   },
 };
