@@ -266,6 +266,42 @@ test.describe('marketplace: courier pickup', () => {
     await expect(top(page).getByTestId('order-detail-head')).toContainText('取件');
   });
 
+  test('a shipment answer of the wrong kind prices nothing; a booking without answer books nothing', async ({
+    page,
+    request,
+  }) => {
+    const deviceId = await useDevice(page);
+    const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
+    await signIn(page, request, SELLER);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=1`);
+    await top(page).getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }).click();
+    await top(page).getByTestId('deliver-guide-agree').click();
+    await top(page).getByRole('button', { name: '去发货' }).click();
+    const ship = top(page).getByTestId('bazaar-ship-page');
+    await expect(ship.getByTestId('ship-receiver')).toContainText('李明');
+    const net = faults(request, deviceId);
+    await net.on('/order/order/ship/info', { kind: 'wrongType', field: 'data.price', times: 1 });
+    const chooseSender = async () => {
+      await ship.getByTestId('ship-sender').click();
+      await top(page).getByTestId('address-pick').first().click();
+      await expect(page.getByTestId('address-page')).toHaveCount(0);
+    };
+    await chooseSender();
+    await expect(ship.getByTestId('ship-sender')).toContainText('先生1');
+    await expect(ship.getByTestId('ship-price')).toContainText('0');
+    await chooseSender();
+    await expect(ship.getByTestId('ship-price')).toContainText('18');
+    await net.on('/order/order/ship/commit', { kind: 'timeout', ms: 300, times: 1 });
+    await ship.getByRole('button', { name: '下单', exact: true }).click();
+    await expect(page.getByTestId('busy-overlay')).toBeVisible();
+    await expect(page.getByTestId('busy-overlay')).toBeHidden();
+    await expect(ship.getByRole('button', { name: '下单', exact: true })).toBeVisible();
+    expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('sale_ship_wait');
+    await ship.getByRole('button', { name: '下单', exact: true }).click();
+    await expect(top(page).getByTestId('ship-success-page')).toBeVisible();
+    expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('wait_express_man_take');
+  });
+
   test('the sheet early and late in the day', async ({ page, request }) => {
     await useDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
