@@ -104,7 +104,14 @@ test.describe('platform goods: guide and ship page', () => {
 
     const ship = top(page).getByTestId('goods-ship-page');
     await expect(ship.getByTestId('ship-order-code')).toHaveText('MV8K3F');
+    // The ship page took the guide's place: back leads to the detail.
     await expect(page.getByTestId('deliver-guide-page')).toHaveCount(0);
+    await ship.getByRole('button', { name: '返回' }).click();
+    await expect(top(page).getByTestId('goods-order-bar')).toBeVisible();
+    await top(page).getByRole('button', { name: '去发货' }).click();
+    await top(page).getByTestId('deliver-guide-agree').click();
+    await top(page).getByRole('button', { name: '去发货' }).click();
+    await expect(ship.getByTestId('ship-order-code')).toHaveText('MV8K3F');
     await ship.getByRole('button', { name: '确认发货' }).click();
     await expect(toast(page)).toHaveText('请扫码获取快递单号');
     await scan(page, 'SF2025041400001', '扫描快递单号');
