@@ -85,7 +85,8 @@ const Platform = observer(function Platform({ c }: { c: UserGoodsShipPageControl
   return <OrderAddressWidget type="收货地址" name={a.username} phone={a.mobile} address={a.text} copyable />;
 });
 
-const ExpressTab = observer(function ExpressTab({
+/** "快递发货": the waybill, the platform's address and the return address. */
+const UserShipExpressPage = observer(function UserShipExpressPage({
   c,
   confirm,
 }: {
@@ -197,7 +198,8 @@ const ExpressTab = observer(function ExpressTab({
   );
 });
 
-const DeliveryTab = observer(function DeliveryTab({
+/** "自行配送": the seller's own delivery person. */
+const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
   c,
   confirm,
 }: {
@@ -307,10 +309,10 @@ const ShipTabs = observer(function ShipTabs({
   return (
     <>
       <div style={shown(0)}>
-        <ExpressTab c={c} confirm={() => confirm(0)} />
+        <UserShipExpressPage c={c} confirm={() => confirm(0)} />
       </div>
       <div style={shown(1)}>
-        <DeliveryTab c={c} confirm={() => confirm(1)} />
+        <UserShipDeliveryPage c={c} confirm={() => confirm(1)} />
       </div>
     </>
   );
