@@ -309,6 +309,37 @@ test.describe('marketplace: courier pickup', () => {
     expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('wait_express_man_take');
   });
 
+  test('goods back after a cancel: door pickup only, to the seller, then the order waits for him', async ({
+    page,
+    request,
+  }) => {
+    await useDevice(page);
+    const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 9, buyer: BUYER })).orderNo;
+    await signIn(page, request, BUYER);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=0`);
+    await top(page).getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }).click();
+    const guide = top(page).getByTestId('deliver-guide-page');
+    await expect(guide.getByText('1.商家快递发货规则')).toBeVisible();
+    await guide.getByTestId('deliver-guide-agree').click();
+    await guide.getByRole('button', { name: '去发货' }).click();
+    const ship = top(page).getByTestId('bazaar-ship-page');
+    await expect(ship.getByRole('group', { name: '发货方式' }).getByRole('button')).toHaveText([
+      '下单顺丰',
+      '下单京东',
+    ]);
+    await expect(ship.getByTestId('ship-receiver')).toContainText('先生1');
+    await ship.getByTestId('ship-sender').click();
+    await top(page).getByTestId('address-pick').first().click();
+    await expect(ship.getByTestId('ship-price')).toContainText('18');
+    await ship.getByRole('button', { name: '下单京东' }).click();
+    await expect(ship.getByText('1.目前仅京东快递', { exact: false })).toBeVisible();
+    const bookings = bodiesTo(page, '/order/order/ship/commit');
+    await ship.getByRole('button', { name: '下单', exact: true }).click();
+    await expect(top(page).getByRole('button', { name: '确认返回' })).toBeVisible();
+    expect(bookings[0]).toMatchObject({ type: 'cancelOrderShip', targetOrderNo: orderNo, kuaidicom: 'jd' });
+    expect((await getData(request, `order?orderNo=${orderNo}`)).cancelStatus).toBe('wait_sale_receive');
+  });
+
   test('the sheet early and late in the day', async ({ page, request }) => {
     await useDevice(page);
     const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: BUYER })).orderNo;
