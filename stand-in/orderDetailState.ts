@@ -98,8 +98,8 @@ export interface DetailExtras {
   };
   readonly fees: readonly Fee[];
   readonly costs: readonly { title: string; actualPrice: string }[];
-  readonly express: Shipment | undefined;
-  readonly cancelExpress: Shipment | undefined;
+  express: Shipment | undefined;
+  cancelExpress: Shipment | undefined;
   cancelRecord: CancelRecord | undefined;
   readonly checkResult: string;
   readonly video: { path: string; expireTime: string } | undefined;

@@ -150,6 +150,15 @@ export interface MallOrder {
   readonly payPrice: string;
   readonly orderType: string;
   readonly cancelPending: boolean;
+  /** The receipt-address answer proposes no return address for this order. */
+  readonly noProposedAddress?: boolean;
+  /** What the seller shipped it with: "ship" and its waybill, or "my_self" and the delivery person. */
+  shipment?: {
+    readonly shipMethod: string;
+    readonly shipName: string;
+    readonly shipNo: string;
+    readonly addressId: number;
+  };
 }
 
 interface OrderBook {

@@ -3,6 +3,7 @@
 export * from './bazaar/counteroffer';
 export * from './bazaar/home';
 export * from './bazaar/partner';
+export * from './bazaar/ship';
 export * from './bazaar/trade';
 export { courseDirectoryGetList, evaluateGetEvaluate, getSnapshot, questionGtPage } from './goods/listing';
 export type { OrderEvaluation } from './goods/orderList';

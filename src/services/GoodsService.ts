@@ -8,3 +8,4 @@ export * from './goods/orders';
 export * from './goods/release';
 export * from './goods/releasePages';
 export * from './goods/saleOrders';
+export * from './goods/ship';

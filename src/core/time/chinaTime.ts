@@ -16,3 +16,10 @@ export function parseChinaDateTime(text: string | undefined): number | undefined
     return undefined;
   return Date.UTC(Number(y), month - 1, day, Number(h), Number(mi), Number(s)) - CHINA_OFFSET_MS;
 }
+
+/** The China-time clock reading "HH:mm" of an instant. */
+export function chinaClockText(ms: number): string {
+  const minutes = Math.floor((((ms + CHINA_OFFSET_MS) % 86_400_000) + 86_400_000) / 60_000) % 1440;
+  const h = Math.floor(minutes / 60);
+  return `${String(h).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}

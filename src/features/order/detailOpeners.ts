@@ -3,9 +3,8 @@
  * from both sides' list rows.
  */
 import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { orderPaths } from './paths';
+import { GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
 
 type Call = () => void;
 
@@ -33,12 +32,5 @@ export function openSellerDeliverGuide(opening: {
   readonly isDetail?: boolean;
 }): void {
   const { isDetail = true, ...rest } = opening;
-  void new RouterUtils().push(
-    pageObject(pendingPage('GoodsBazaarShunDeliverGuidePage'), {
-      ...rest,
-      userType: 1,
-      isDetail,
-      ...(isDetail ? { isShow: true } : {}),
-    }),
-  );
+  void GoodsBazaarShunDeliverGuidePage.to({ ...rest, userType: 1, isDetail });
 }

@@ -12,4 +12,12 @@ export {
   UserBazaarAfterSalesSubmitPage,
   UserBazaarGoodsCancelOrderPage,
 } from './orderForms';
+export { GoodsAcceptStandardPage, LogisticsPage } from './orderOpeners';
 export { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
+export { GoodsBazaarDeliverGuidePage, GoodsBazaarShunDeliverGuidePage } from './ship/guideOpeners';
+export {
+  type BazaarShipOpening,
+  type ShipAction,
+  UserBazaarShunGoodsShipPage,
+  UserGoodsShipPage,
+} from './ship/shipOpeners';

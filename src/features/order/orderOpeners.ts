@@ -5,9 +5,10 @@
 
 import { openRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
+import { lazyPage, pageObject } from '@/core/nav/route';
 import { orderPaths } from '@/features/order/paths';
 import { UserBazaarRecoverySellOrderListPage } from './seller/sellerPages';
+import { GoodsBazaarDeliverGuidePage } from './ship/guideOpeners';
 
 export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } from './detailOpeners';
 
@@ -22,16 +23,7 @@ export function openBuyerDeliverGuide(opening: {
   readonly returnNo?: string;
 }): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
-  void new RouterUtils().push(
-    pageObject(pendingPage('GoodsBazaarDeliverGuidePage'), {
-      orderNo,
-      shipType,
-      type: kind,
-      flag: returnNo,
-      returnNo,
-      callback: call,
-    }),
-  );
+  void GoodsBazaarDeliverGuidePage.to(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */
@@ -48,3 +40,19 @@ export function openClearanceListings(): void {
 export function openOrderEval(orderNo: string, call: Call): void {
   void openRoute(orderPaths.userOrderEval, { uuid: orderNo }, call);
 }
+
+const Logistics = lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage'));
+
+/** "物流查询" with no order to track. */
+export const LogisticsPage = {
+  to(): Promise<unknown> {
+    return new RouterUtils().push(pageObject(Logistics, {}));
+  },
+};
+
+/** "商品接收标准" to read, without an order (the sell page's consent link). */
+export const GoodsAcceptStandardPage = {
+  to(): Promise<unknown> {
+    return openRoute(orderPaths.goodsAcceptStandard, {});
+  },
+};

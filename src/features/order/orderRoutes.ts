@@ -14,11 +14,15 @@ export const orderRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(orderPaths.userGoodsShip, pendingPage('UserGoodsShipPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    orderPaths.userGoodsShip,
+    lazyPage('UserGoodsShipPage', () => import('./ship/UserGoodsShipPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(orderPaths.userBuyOrderList, pendingPage('UserBuyOrderListPage'), (q) => ({
     index: q.int('index', '0'),
   })),
@@ -36,17 +40,25 @@ export const orderRoutes: readonly AppRoute[] = [
     lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
-  defineRoute(orderPaths.goodsAcceptStandard, pendingPage('GoodsAcceptStandardPage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    callback: callbackOf(arg),
-  })),
-  defineRoute(orderPaths.goodsDeliverGuide, pendingPage('GoodsDeliverGuidePage'), (q, arg) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    isShow: q.flagOn('isShow'),
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    orderPaths.goodsAcceptStandard,
+    lazyPage('GoodsAcceptStandardPage', () => import('./ship/GoodsAcceptStandardPage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      callback: callbackOf(arg),
+    }),
+  ),
+  defineRoute(
+    orderPaths.goodsDeliverGuide,
+    lazyPage('GoodsDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    (q, arg) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      isShow: q.flagOn('isShow'),
+      callback: callbackOf(arg),
+    }),
+  ),
   defineRoute(
     orderPaths.goodsDeliverTip,
     lazyPage('GoodsDeliverTipPage', () => import('./deliverTip')),
@@ -57,16 +69,24 @@ export const orderRoutes: readonly AppRoute[] = [
       isShow: q.flag('isShow'),
     }),
   ),
-  defineRoute(orderPaths.shipSuccess, pendingPage('ShipSuccessPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    isDetail: q.flag('isDetail'),
-    userType: 0,
-  })),
-  defineRoute(orderPaths.addressLogistics, pendingPage('AddressLogisticsPage'), (q) => ({
-    orderNo: q.str('orderNo'),
-    userType: q.int('userType', '0'),
-    flag: q.str('flag'),
-  })),
+  defineRoute(
+    orderPaths.shipSuccess,
+    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      isDetail: q.flag('isDetail'),
+      userType: 0,
+    }),
+  ),
+  defineRoute(
+    orderPaths.addressLogistics,
+    lazyPage('AddressLogisticsPage', () => import('./logistics/AddressLogisticsPage')),
+    (q) => ({
+      orderNo: q.str('orderNo'),
+      userType: q.int('userType', '0'),
+      flag: q.str('flag'),
+    }),
+  ),
   defineRoute(
     orderPaths.userBuyBazaarOrderList,
     lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),

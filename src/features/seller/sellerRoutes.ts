@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { sellerPaths } from './paths';
 
 /** The seller's pages, by path. */
@@ -14,7 +14,11 @@ export const sellerRoutes: readonly AppRoute[] = [
     price: q.str('price', ''),
     callback: callbackOf(arg),
   })),
-  defineRoute(sellerPaths.userReturnAddressList, pendingPage('UserReturnAddressListPage'), noParams),
+  defineRoute(
+    sellerPaths.userReturnAddressList,
+    lazyPage('UserReturnAddressListPage', () => import('./UserReturnAddressListPage')),
+    noParams,
+  ),
   defineRoute(sellerPaths.sellerCashDeposit, pendingPage('SellerCashDepositPage'), noParams),
   // Form 0 is the stand-alone head; the personal tab builds the page with form 1.
   defineRoute(sellerPaths.sellerCentral, pendingPage('SellerCentralPage'), (_q, arg) => ({

@@ -15,19 +15,20 @@ const DRAG_SLOP = 8;
 const FLING_VELOCITY = 0.7;
 
 /**
- * Opens a modal bottom sheet as its own route. A tap on the dimmed barrier, the back action and a
- * downward drag or fling of the sheet close it without a result.
+ * Opens a modal bottom sheet as its own route. A tap on the dimmed barrier (unless `barrierCloses`
+ * is false), the back action and a downward drag or fling of the sheet close it without a result.
  */
 export function openBottomSheet(
   name: string,
   render: (close: CloseOverlay) => ReactNode,
   nav?: Navigator,
+  { barrierCloses = true }: { readonly barrierCloses?: boolean } = {},
 ): OverlayHandle {
   return pushOverlay((close) => <SheetFrame>{render(close)}</SheetFrame>, {
     name,
     kind: 'popup',
     nav,
-    dismissible: true,
+    dismissible: barrierCloses,
     barrierColor: dialogBarrier(),
   });
 }

@@ -1,8 +1,24 @@
-/** `/order/*` (main API, success code 1): the trade mall's goods orders, their detail, receipt and cancel. */
+/** `/order/*` (main API, success code 1): the trade mall's goods orders, their detail, receipt, cancel and shipment. */
+
+import { addressBook, addressesOf } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
 import { main } from '../../envelope.ts';
 import { mallDetail, orderBook } from '../../orderState.ts';
 import { text } from '../../params.ts';
+
+/** Where sellers send trade-mall goods for the platform's check. */
+const PLATFORM_ADDRESS = {
+  addressId: 90001,
+  username: '平台收货组',
+  mobile: '4008001234',
+  cityCode: '520382',
+  province: '贵州省',
+  city: '遵义市',
+  area: '仁怀市',
+  address: '茅台镇鉴定中心1号库',
+  code: '564500',
+  def: true,
+};
 
 export function registerMainOrder(routes: ApiRoutes): void {
   routes.post(
@@ -38,6 +54,52 @@ export function registerMainOrder(routes: ApiRoutes): void {
       if (o.status !== 'wait_pay' && o.status !== 'sale_ship_wait')
         return main.fail(500, '订单当前状态不可取消');
       o.status = 'cancel';
+      return main.ok(null);
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/order/receipt/address',
+    ({ params, session, state }) => {
+      const seller = session?.user.userUuid ?? '';
+      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      if (!o || o.saleUserUuid !== seller) return main.fail(500, '订单不存在');
+      const proposed = o.noProposedAddress ? undefined : addressesOf(addressBook(state.seed), seller)[0];
+      return main.ok(null, {
+        result: {
+          platformAddress: PLATFORM_ADDRESS,
+          ...(proposed ? { saleAddress: { ...proposed } } : {}),
+          orderNoCode: 'MV8K3F',
+          orderNoCodeStr: '请将识别码写在包装箱上，便于平台收货识别',
+        },
+      });
+    },
+    { login: true },
+  );
+
+  routes.post(
+    '/order/saleShip',
+    ({ params, session, state }) => {
+      const seller = session?.user.userUuid ?? '';
+      const o = orderBook(state).mall.find((x) => x.orderNo === text(params.orderNo));
+      if (!o || o.saleUserUuid !== seller) return main.fail(500, '订单不存在');
+      if (o.status !== 'sale_ship_wait') return main.fail(500, '订单已发货');
+      const shipMethod = text(params.shipMethod);
+      const shipName = text(params.shipName).trim();
+      const shipNo = text(params.shipNo).trim();
+      const addressId = params.addressId;
+      if (typeof addressId !== 'number' || !Number.isInteger(addressId)) return main.fail(500, '参数错误');
+      if (shipMethod === 'ship') {
+        if (!shipNo) return main.fail(500, '请填写快递单号');
+        if (!addressesOf(addressBook(state.seed), seller).some((a) => a.id === addressId))
+          return main.fail(500, '回寄地址不存在');
+      } else if (shipMethod === 'my_self') {
+        if (!shipName || !shipNo) return main.fail(500, '请填写配送人员信息');
+      } else return main.fail(500, '参数错误');
+      if (shipNo.startsWith('REFUSE')) return main.fail(500, '快递单号有误，请核对');
+      o.status = 'sale_ship_success';
+      o.shipment = { shipMethod, shipName, shipNo, addressId };
       return main.ok(null);
     },
     { login: true },

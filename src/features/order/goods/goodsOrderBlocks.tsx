@@ -6,8 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { openRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
@@ -21,6 +19,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
+import { openOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
 import {
   expressCardOf,
@@ -178,7 +177,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   return (
     <button
       type="button"
-      onClick={() => void new RouterUtils().push(pageObject(pendingPage('LogisticsPage'), {}))}
+      onClick={() => openOrderLogistics(data.orderNo, data.userType)}
       style={{
         ...plainButton,
         ...card(corners),

@@ -15,6 +15,13 @@
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
  * - `POST /__orders/reset {"orderNo"}`: one of the buyer's seeded orders as the seed has it again
  *   (an unpaid one with a pay order waiting and its time to pay from now).
+ * - `POST /__orders/mall-ship {"proposed"?}`: a fresh trade-mall goods order of `u0001` waiting for
+ *   shipment (`"proposed": false`: no return address is proposed for it); answers its "orderNo".
+ * - `GET /__orders/mall?orderNo=`: a trade-mall goods order's state and shipment.
+ * - `POST /__orders/shipments {"orderNo", "express"?, "cancelExpress"?}`: the order's shipment and
+ *   its shipment back after a cancel, each as its number of tracking entries (null: none).
+ * - `GET /__orders/shipped?target=`: the door pickups and self-sent reports made under an order,
+ *   a return or a recycle order's number, oldest first.
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
@@ -29,11 +36,13 @@ import {
   copyReturn,
   findOrder,
   ORDER_BUYER,
+  ORDER_SELLER,
   orderBook,
   resetOrder,
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { shipRecords } from '../../../shipState.ts';
 
 const unsigned = { signed: false } as const;
 
@@ -58,6 +67,58 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     '/__orders/deliver',
     ['wait_ship_platform', 'wait_platform_receive', 'sale_ship_wait'],
     () => 'wait_buyer_receive',
+  );
+
+  routes.post(
+    '/__orders/mall-ship',
+    ({ params, state }) => {
+      const book = orderBook(state);
+      const orderNo = `MG${String(302504140001 + book.mall.length)}`;
+      book.mall.push({
+        orderNo,
+        status: 'sale_ship_wait',
+        buyUserUuid: ORDER_BUYER,
+        saleUserUuid: ORDER_SELLER,
+        payPrice: '1299.00',
+        orderType: 'yanxuan',
+        cancelPending: false,
+        noProposedAddress: params.proposed === false,
+      });
+      return micro.ok({ orderNo });
+    },
+    unsigned,
+  );
+
+  routes.get(
+    '/__orders/mall',
+    ({ params, state }) => {
+      const o = orderBook(state).mall.find((x) => x.orderNo === textOnly(params.orderNo));
+      return o ? micro.ok({ status: o.status, shipment: o.shipment ?? null }) : micro.fail(404, '订单不存在');
+    },
+    unsigned,
+  );
+
+  routes.post(
+    '/__orders/shipments',
+    ({ params, state }) => {
+      const found = findOrder(state, textOnly(params.orderNo));
+      if (!found) return micro.fail(404, '订单不存在');
+      const x = extrasOf(found.order);
+      const shipment = (v: unknown, company: string, prefix: string) =>
+        typeof v === 'number' && Number.isInteger(v) && v >= 0
+          ? { company, number: `${prefix}${found.order.orderNo.slice(-8)}`, entries: v }
+          : undefined;
+      if ('express' in params) x.express = shipment(params.express, '顺丰速运', 'SF');
+      if ('cancelExpress' in params) x.cancelExpress = shipment(params.cancelExpress, '中通快递', 'ZT');
+      return micro.ok(null);
+    },
+    unsigned,
+  );
+
+  routes.get(
+    '/__orders/shipped',
+    ({ query, state }) => micro.ok(shipRecords(state.seed).get(query.target ?? '') ?? []),
+    unsigned,
   );
 
   routes.post(

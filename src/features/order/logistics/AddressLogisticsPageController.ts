@@ -1,0 +1,110 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
+import type * as BazaarService from '@/services/BazaarService';
+import type { ExpressInfoBean, ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
+import type * as GoodsService from '@/services/GoodsService';
+
+interface AddressFields {
+  readonly addressId?: number;
+  readonly username?: string;
+  readonly mobile?: string;
+  readonly province?: string;
+  readonly city?: string;
+  readonly area?: string;
+  readonly address?: string;
+}
+
+/** The shipment a record's tracking shows: the one back after a cancel whenever it is there. */
+export function chosenShipment(record: {
+  readonly expressInfo?: ExpressInfoBean;
+  readonly cancelExpressInfo?: ExpressInfoBean;
+}): ExpressInfoBean | undefined {
+  return record.cancelExpressInfo ?? record.expressInfo;
+}
+
+export interface AddressLogisticsDeps {
+  readonly goods: Pick<typeof GoodsService, 'queryOrderGetDetails' | 'querySellOrderAddress'>;
+  readonly bazaar: Pick<typeof BazaarService, 'queryBazaarReturnOrderDetail'>;
+  readonly context?: PageContext;
+}
+
+/**
+ * "物流查询" of a marketplace order (its address and shipment from the order detail) or of a
+ * return (the order's address and the return's shipment, asked for side by side).
+ */
+export class AddressLogisticsPageController {
+  addressId = 0;
+  username = '';
+  mobile = '';
+  province = '';
+  city = '';
+  area = '';
+  address = '';
+  entries: ExpressListBean[] = [];
+
+  constructor(
+    readonly orderNo: string,
+    readonly userType: number,
+    readonly flag: string,
+    private readonly deps: AddressLogisticsDeps,
+  ) {
+    makeObservable<this, 'setAddress' | 'setEntries'>(this, {
+      addressId: observable,
+      username: observable,
+      mobile: observable,
+      province: observable,
+      city: observable,
+      area: observable,
+      address: observable,
+      entries: observableRef,
+      setAddress: action,
+      setEntries: action,
+    });
+  }
+
+  get regionLine(): string {
+    return `${this.province}${this.city}${this.area}${this.address}`;
+  }
+
+  /** Sends the page's requests once. */
+  async start(): Promise<void> {
+    const { goods, bazaar, context } = this.deps;
+    if (this.flag) {
+      await Promise.all([
+        goods.querySellOrderAddress(this.orderNo, context).then((answer) => {
+          if (!okOrToast(answer) || !answer.data || answer.data.address == null) return;
+          this.setAddress(answer.data);
+        }),
+        bazaar.queryBazaarReturnOrderDetail(this.flag, context).then((answer) => {
+          if (!okOrToast(answer) || !answer.data) return;
+          const shipment = chosenShipment(answer.data);
+          if (shipment) this.setEntries(shipment.expressList);
+        }),
+      ]);
+      return;
+    }
+    const answer = await goods.queryOrderGetDetails(this.orderNo, this.userType === 0, context);
+    if (!okOrToast(answer) || !answer.data) return;
+    const data = answer.data;
+    action(() => {
+      if (data.address) this.setAddress(data.address);
+      const shipment = chosenShipment(data);
+      if (shipment) this.setEntries(shipment.expressList);
+    })();
+  }
+
+  private setAddress(a: AddressFields): void {
+    this.addressId = a.addressId ?? 0;
+    this.username = a.username ?? '';
+    this.mobile = a.mobile ?? '';
+    this.province = a.province ?? '';
+    this.city = a.city ?? '';
+    this.area = a.area ?? '';
+    this.address = a.address ?? '';
+  }
+
+  private setEntries(entries: readonly ExpressListBean[]): void {
+    this.entries = [...entries];
+  }
+}

@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { WidgetButton } from '@/kit/button/WidgetButton';
+import { RadioMark } from '@/kit/form/RadioMark';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
+import { deliverGuideSettings, type GuideBlock } from './deliverGuides';
+import type { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
+
+const paragraph = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp26,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+
+function Block({ block }: { block: GuideBlock }) {
+  if (block.kind === 'picture') {
+    return (
+      <img
+        src={assetUrl(block.src)}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        style={{
+          display: 'block',
+          width: block.inset ? `calc(100% - ${Dimens.dp32}px)` : '100%',
+          height: 'auto',
+          margin: block.inset ? `${Dimens.dp16}px auto 0` : `${Dimens.dp16}px 0 0`,
+        }}
+      />
+    );
+  }
+  return (
+    <p style={{ ...paragraph, fontWeight: block.strong ? FontWeightExt.medium : undefined }}>
+      {block.runs.map((run) =>
+        run.red ? (
+          <span key={run.text} style={{ color: Colours.redColor }}>
+            {run.text}
+          </span>
+        ) : (
+          run.text
+        ),
+      )}
+    </p>
+  );
+}
+
+function Section({ items, body }: { items: readonly GoodsDeliverTipItem[]; body: readonly GuideBlock[] }) {
+  return (
+    <>
+      {items.map((item) => (
+        <section key={item.title} style={{ marginTop: Dimens.dp32 }} data-testid="deliver-guide-section">
+          <h2
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {item.title}
+          </h2>
+          {body.map((block, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed paragraphs in their order
+            <Block key={i} block={block} />
+          ))}
+        </section>
+      ))}
+    </>
+  );
+}
+
+const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageController }) {
+  const s = deliverGuideSettings[c.kind];
+  const text = (
+    <span
+      style={{
+        fontSize: Dimens.sp24,
+        fontWeight: FontWeightExt.medium,
+        color: s.agreeRed ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+      }}
+    >
+      {s.agreeText}
+    </span>
+  );
+  const mark = <RadioMark checked={c.isAgree} size={Dimens.dp32} />;
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.dp12,
+    padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  } as const;
+  const toggle = (
+    <label
+      style={{ ...row, ...(s.agreeRed ? { padding: 0, display: 'inline-flex' } : {}), cursor: 'pointer' }}
+      data-testid="deliver-guide-agree"
+    >
+      <input
+        type="checkbox"
+        checked={c.isAgree}
+        onChange={() => c.toggleAgree()}
+        style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
+      />
+      {mark}
+      {text}
+    </label>
+  );
+  return s.agreeRed ? <div style={row}>{toggle}</div> : toggle;
+});
+
+/** The frame of the shipping guides: the rules, the agree line and "去发货". */
+export const DeliverGuideFrame = observer(function DeliverGuideFrame({
+  c,
+  isShow,
+  onShip,
+}: {
+  c: GoodsDeliverGuidePageController;
+  isShow: boolean;
+  onShip: () => void;
+}) {
+  const s = deliverGuideSettings[c.kind];
+  const [ship, pack, check, box] = s.bodies;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="deliver-guide-page"
+    >
+      <StatusBar />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: 56,
+          flexShrink: 0,
+        }}
+      >
+        <div
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          <BackBt onTap={() => new RouterUtils().goBack()} />
+        </div>
+        <h1 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>发货指引</h1>
+      </div>
+      <DividerLine />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}
+      >
+        <p
+          style={{
+            margin: 0,
+            fontSize: Dimens.sp26,
+            color: Colours.redColor,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          *下列规则需要卖家同意后才可发货
+        </p>
+        <Section items={c.shipRuleList} body={ship ?? []} />
+        <Section items={c.packGuideList.slice(0, 1)} body={pack ?? []} />
+        <Section items={c.receiveCheckList} body={check ?? []} />
+        <Section items={c.boxRuleList} body={box ?? []} />
+        <div style={{ height: Dimens.dp60 }} />
+      </div>
+      {s.barAlways || isShow ? (
+        <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="deliver-guide-bar">
+          <AgreeLine c={c} />
+          <div style={{ height: 1, background: KitColours.fillF1 }} />
+          <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+            <WidgetButton text="去发货" onTap={() => c.goShip(onShip)} />
+          </div>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </div>
+      ) : null}
+    </div>
+  );
+});

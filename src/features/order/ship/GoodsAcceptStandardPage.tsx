@@ -1,0 +1,86 @@
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { UserGoodsShipPage } from './goodsShipOpener';
+
+export interface GoodsAcceptStandardPageProps {
+  readonly orderNo?: string;
+  readonly isDetail: boolean;
+  readonly callback?: () => void;
+}
+
+const PICTURES = [
+  ImageResource.standard1,
+  ImageResource.standard2,
+  ImageResource.standard3,
+  ImageResource.standard4,
+] as const;
+
+/** "商品接收标准": the platform's acceptance standard; with an order, "确认发货" leads on to shipping it. */
+export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: GoodsAcceptStandardPageProps) {
+  const { entry } = useRoute();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="goods-accept-standard-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品接收标准" />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        {PICTURES.map((p, i) => (
+          <img
+            key={p}
+            src={assetUrl(p)}
+            alt={`商品接收标准${i + 1}`}
+            loading="lazy"
+            decoding="async"
+            style={{ display: 'block', width: '100%' }}
+          />
+        ))}
+      </main>
+      {orderNo ? (
+        <footer style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: KitColours.white }}>
+          <p
+            style={{
+              margin: `0 0 ${Dimens.dp16}px`,
+              textAlign: 'center',
+              fontSize: Dimens.sp24,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.45),
+            }}
+          >
+            点击确认发货即表示用户同意该商品接收标准
+          </p>
+          <button
+            type="button"
+            onClick={() => void UserGoodsShipPage.to(callback, isDetail, orderNo)}
+            style={{
+              width: '100%',
+              height: Dimens.dp80,
+              border: 0,
+              borderRadius: 999,
+              background: Colours.colorE40011,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+            }}
+          >
+            确认发货
+          </button>
+          <div style={{ height: Screen.bottomBarHeight }} />
+        </footer>
+      ) : null}
+    </div>
+  );
+}

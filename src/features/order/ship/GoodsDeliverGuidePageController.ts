@@ -1,0 +1,42 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { GoodsDeliverTipItem } from '../deliverTip/GoodsDeliverTipItem';
+import { type DeliverGuideKind, deliverGuideSettings } from './deliverGuides';
+
+/** A shipping guide: its four rule sections and whether the user agreed to them. */
+export class GoodsDeliverGuidePageController {
+  isAgree = false;
+  readonly shipRuleList: GoodsDeliverTipItem[];
+  readonly packGuideList: GoodsDeliverTipItem[];
+  readonly receiveCheckList: GoodsDeliverTipItem[];
+  readonly boxRuleList: GoodsDeliverTipItem[];
+
+  constructor(readonly kind: DeliverGuideKind) {
+    const [ship, pack, check, box] = deliverGuideSettings[kind].titles;
+    this.shipRuleList = [new GoodsDeliverTipItem(ship, '')];
+    this.packGuideList = [new GoodsDeliverTipItem(pack, '')];
+    this.receiveCheckList = [new GoodsDeliverTipItem(check, '')];
+    this.boxRuleList = [new GoodsDeliverTipItem(box, '')];
+    makeObservable(this, {
+      isAgree: observable,
+      shipRuleList: observable,
+      packGuideList: observable,
+      receiveCheckList: observable,
+      boxRuleList: observable,
+      toggleAgree: action,
+    });
+  }
+
+  toggleAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  /** "去发货": runs `ship` once the rules are agreed to, otherwise says what is missing. */
+  goShip(ship: () => void): void {
+    if (!this.isAgree) {
+      ToastUtil.show(deliverGuideSettings[this.kind].notAgreed);
+      return;
+    }
+    ship();
+  }
+}

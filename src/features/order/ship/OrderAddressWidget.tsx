@@ -1,0 +1,110 @@
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+
+export interface OrderAddressWidgetProps {
+  readonly onTap?: () => void;
+  readonly type?: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly address: string;
+  readonly choosable?: boolean;
+  readonly copyable?: boolean;
+}
+
+/** An address card of the ship pages: tag, contact, address; choosable cards open the address book. */
+export function OrderAddressWidget({
+  onTap,
+  type = '',
+  name,
+  phone,
+  address,
+  choosable = false,
+  copyable = false,
+}: OrderAddressWidgetProps) {
+  const copy = () => {
+    void navigator.clipboard?.writeText(`${name} ${phone} ${address}`).catch(() => {});
+    ToastUtil.show('地址信息已复制到粘贴板');
+  };
+  const body = (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, fontSize: Dimens.sp26 }}>
+        {type ? (
+          <span
+            style={{
+              padding: `0 ${Dimens.dp8}px`,
+              borderRadius: Dimens.dp4,
+              background: Colours.colorE40011,
+              color: KitColours.white,
+              fontSize: Dimens.sp22,
+            }}
+          >
+            {type}
+          </span>
+        ) : null}
+        <span style={{ color: KitColours.mutedText }}>{`${name} ${phone}`}</span>
+      </div>
+      {address ? (
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 0`,
+            fontSize: Dimens.sp28,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {address}
+        </p>
+      ) : choosable ? (
+        <p style={{ margin: 0 }}>请选择收货地址</p>
+      ) : null}
+    </>
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        padding: Dimens.dp24,
+        background: KitColours.white,
+        borderRadius: Dimens.dp16,
+      }}
+      data-testid="order-address-card"
+    >
+      {choosable ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
+        >
+          {body}
+        </button>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>{body}</div>
+      )}
+      {copyable ? (
+        <button
+          type="button"
+          onClick={copy}
+          style={{
+            border: `1px solid ${Colours.color979797}`,
+            borderRadius: Dimens.dp8,
+            background: 'none',
+            fontSize: Dimens.sp22,
+          }}
+        >
+          复制
+        </button>
+      ) : null}
+      {choosable && type ? (
+        <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { navigator, routes, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { orderPaths } from '../paths';
+
+export interface ShipSuccessPageProps {
+  readonly orderNo?: string;
+  readonly isDetail: boolean;
+  /** The viewer's side the order detail opens in. */
+  readonly userType: number;
+  /** "goods": a trade-mall goods order, whose detail is the goods-order page; otherwise a marketplace order. */
+  readonly orderKind?: 'goods' | 'bazaar';
+}
+
+/** "发货成功": back to the page that started the shipment, or on to the order's detail. */
+export function ShipSuccessPage({
+  orderNo = '',
+  isDetail,
+  userType,
+  orderKind = 'bazaar',
+}: ShipSuccessPageProps) {
+  const { entry } = useRoute();
+  const close = () => navigator.remove(entry.key);
+  const toDetail = () => {
+    const side = String(userType);
+    if (orderKind === 'goods') void routes.replace(orderPaths.userOrderDetail, { orderNo, userType: side });
+    else void routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: side });
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="ship-success-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={close} />} title="发货成功" />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ height: Dimens.dp120 }} />
+        <img src={assetUrl(ImageResource.releaseSuccess)} alt="" width={Dimens.dp240} height={Dimens.dp240} />
+        <p style={{ margin: `${Dimens.dp30}px 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+          发货成功
+        </p>
+        <button
+          type="button"
+          onClick={isDetail ? close : toDetail}
+          style={{
+            minWidth: Dimens.dp240,
+            height: Dimens.dp72,
+            padding: `0 ${Dimens.dp40}px`,
+            borderRadius: 999,
+            border: `1px solid ${Colours.redColor}`,
+            background: KitColours.white,
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          {isDetail ? '确认返回' : '查看订单详情'}
+        </button>
+      </main>
+    </div>
+  );
+}

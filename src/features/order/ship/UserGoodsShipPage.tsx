@@ -1,0 +1,319 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { RouterUtils } from '@/core/nav/RouterUtils';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { type AddressEntity, AddressRouter } from '@/features/address';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { CommonRouter } from '@/kit/open/CommonRouter';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as GoodsService from '@/services/GoodsService';
+import { OrderAddressWidget } from './OrderAddressWidget';
+import { ShipSuccessPage } from './shipSuccessOpener';
+import { SHIP_TABS, shipAddressOf, UserGoodsShipPageController } from './UserGoodsShipPageController';
+
+export interface UserGoodsShipPageProps {
+  readonly orderNo?: string;
+  readonly isDetail: boolean;
+  readonly callback?: () => void;
+}
+
+const card = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+} as const;
+const cardTitle = {
+  margin: 0,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+const input = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  fontSize: Dimens.sp28,
+  textAlign: 'right',
+} as const;
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp20}px 0`,
+  fontSize: Dimens.sp28,
+} as const;
+
+function ShipButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      style={{ flexShrink: 0, padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          height: Dimens.dp80,
+          border: 0,
+          borderRadius: Dimens.dp40,
+          background: Colours.colorE40011,
+          color: KitColours.white,
+          fontSize: Dimens.sp30,
+        }}
+      >
+        确认发货
+      </button>
+      <div style={{ height: Screen.bottomBarHeight }} />
+    </div>
+  );
+}
+
+const Platform = observer(function Platform({ c }: { c: UserGoodsShipPageController }) {
+  const a = c.platformAddress;
+  return <OrderAddressWidget type="收货地址" name={a.username} phone={a.mobile} address={a.text} copyable />;
+});
+
+/** "快递发货": the waybill, the platform's address and the return address. */
+const UserShipExpressPage = observer(function UserShipExpressPage({
+  c,
+  confirm,
+}: {
+  c: UserGoodsShipPageController;
+  confirm: () => void;
+}) {
+  const r = c.returnAddress;
+  const choose = (title?: string) =>
+    AddressRouter.goAddressList({
+      isChoose: true,
+      title,
+      callback: (e: AddressEntity) => c.chooseReturnAddress(shipAddressOf(e.addressId, e)),
+    });
+  return (
+    <>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}
+        data-testid="ship-express"
+      >
+        <section style={card}>
+          <h2 style={cardTitle}>订单识别码</h2>
+          <p
+            style={{
+              margin: `${Dimens.dp16}px 0 0`,
+              textAlign: 'center',
+              fontSize: Dimens.sp56,
+              color: Colours.colorE40011,
+              letterSpacing: '0.2em',
+            }}
+            data-testid="ship-order-code"
+          >
+            {c.orderNoCode}
+          </p>
+          <p
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              fontSize: Dimens.sp24,
+              color: KitColours.mutedText,
+            }}
+          >
+            {c.orderNoCodeStr}
+          </p>
+        </section>
+        <section style={card}>
+          <h2 style={cardTitle}>物流单号录入</h2>
+          <button
+            type="button"
+            aria-label="扫描快递单号"
+            onClick={() =>
+              CommonRouter.goQRScanner((v) => {
+                if (typeof v === 'string' && v) c.setField('shipNo', v);
+              })
+            }
+            style={{ display: 'block', margin: `${Dimens.dp20}px auto`, border: 0, background: 'none' }}
+          >
+            <img
+              src={assetUrl(ImageResource.circleScan)}
+              alt=""
+              style={{ width: Dimens.dp200, height: Dimens.dp200 }}
+            />
+          </button>
+          <label style={{ ...row, borderBottom: `1px solid ${KitColours.fillF1}` }}>
+            物流单号
+            <input
+              style={input}
+              value={c.shipNo}
+              placeholder="点击下方扫描录入单号"
+              enterKeyHint="done"
+              onChange={(e) => c.setField('shipNo', e.target.value)}
+            />
+          </label>
+        </section>
+        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+          <Platform c={c} />
+        </div>
+        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+          {r.text ? (
+            <OrderAddressWidget
+              type="回寄地址"
+              name={r.username}
+              phone={r.mobile}
+              address={r.text}
+              choosable
+              onTap={() => choose()}
+            />
+          ) : (
+            <button
+              type="button"
+              onClick={() => choose('选择寄回地址')}
+              style={{
+                ...row,
+                width: '100%',
+                border: 0,
+                background: KitColours.white,
+                padding: Dimens.dp24,
+                color: KitColours.mutedText,
+                justifyContent: 'space-between',
+              }}
+            >
+              请选择回寄地址
+              <img src={assetUrl(ImageResource.addressRight)} alt="" style={{ width: Dimens.dp24 }} />
+            </button>
+          )}
+        </div>
+      </div>
+      <ShipButton onTap={confirm} />
+    </>
+  );
+});
+
+/** "自行配送": the seller's own delivery person. */
+const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
+  c,
+  confirm,
+}: {
+  c: UserGoodsShipPageController;
+  confirm: () => void;
+}) {
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ship-delivery">
+        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+          <Platform c={c} />
+        </div>
+        <section style={card}>
+          <label style={row}>
+            配送人员
+            <input
+              style={input}
+              value={c.deliveryName}
+              placeholder="请输入配送人员姓名"
+              onChange={(e) => c.setField('deliveryName', e.target.value)}
+            />
+          </label>
+          <label style={row}>
+            联系电话
+            <input
+              style={input}
+              type="tel"
+              inputMode="tel"
+              value={c.deliveryPhone}
+              placeholder="请输入配送人员联系电话"
+              onChange={(e) => c.setField('deliveryPhone', e.target.value)}
+            />
+          </label>
+          <p style={{ margin: 0, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+            *选择自行配送需在一个自然工作日内送货至平台，超过时限视为卖家未发货，取消订单并扣除保证金。
+          </p>
+        </section>
+      </div>
+      <ShipButton onTap={confirm} />
+    </>
+  );
+});
+
+/** "发货": the seller ships a platform goods order by express or by his own delivery person. */
+export const UserGoodsShipPage = observer(function UserGoodsShipPage({
+  orderNo = '',
+  isDetail,
+  callback,
+}: UserGoodsShipPageProps) {
+  const c = useController(
+    () =>
+      new UserGoodsShipPageController(orderNo, GoodsService, () => {
+        callback?.();
+        void ShipSuccessPage.to({ orderNo, isDetail, userType: 1, orderKind: 'goods' });
+      }),
+  );
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+  const confirm = (tab: 0 | 1) => {
+    void c.load();
+    const refused = c.refusal(tab);
+    if (refused) {
+      ToastUtil.show(refused);
+      return;
+    }
+    SureIsDialog.show('快递信息无误，确认发货', (yes) => {
+      if (yes) void c.ship(tab);
+    });
+  };
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="goods-ship-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发货" />
+      <TabsWidget
+        tabs={SHIP_TABS}
+        controller={c.tab}
+        labelColor={Colours.defaultTextColor}
+        unselectedLabelColor={Colours.defaultTextColor}
+        labelFontWidget={FontWeightExt.medium}
+        unLabelFontWidget={400}
+        indicatorColor={Colours.accentColor}
+        background={KitColours.white}
+        aria-label="发货方式"
+      />
+      <ShipTabs c={c} confirm={confirm} />
+    </div>
+  );
+});
+
+const ShipTabs = observer(function ShipTabs({
+  c,
+  confirm,
+}: {
+  c: UserGoodsShipPageController;
+  confirm: (tab: 0 | 1) => void;
+}) {
+  const shown = (i: number) =>
+    ({
+      display: c.tab.index === i ? 'flex' : 'none',
+      flexDirection: 'column',
+      flex: 1,
+      minHeight: 0,
+    }) as const;
+  return (
+    <>
+      <div style={shown(0)}>
+        <UserShipExpressPage c={c} confirm={() => confirm(0)} />
+      </div>
+      <div style={shown(1)}>
+        <UserShipDeliveryPage c={c} confirm={() => confirm(1)} />
+      </div>
+    </>
+  );
+});

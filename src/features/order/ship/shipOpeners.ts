@@ -1,0 +1,34 @@
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+
+type Call = () => void;
+
+const BazaarShip = lazyPage('UserBazaarShunGoodsShipPage', () => import('./UserBazaarShunGoodsShipPage'));
+
+/** The shipping action of the marketplace shipping page. */
+export type ShipAction = 'orderShip' | 'cancelOrderShip' | 'orderReturnShip';
+
+export interface BazaarShipOpening {
+  readonly call?: Call;
+  /** The return number of a return; "goods_receive_after_sale" for a recycle order's after-sale. */
+  readonly flag?: string;
+  readonly isDetail: boolean;
+  readonly orderNo: string;
+  /** In place of the page on top (the guide). */
+  readonly replace: boolean;
+  readonly shipType: string;
+  /** Empty for a recycle order's after-sale shipment. */
+  readonly type: ShipAction | '';
+  readonly userType: number;
+  readonly returnNo?: string;
+}
+
+export { UserGoodsShipPage } from './goodsShipOpener';
+
+/** The marketplace shipping page: door pickup or a self-sent parcel. */
+export const UserBazaarShunGoodsShipPage = {
+  to(opening: BazaarShipOpening): Promise<unknown> {
+    const { replace, ...props } = opening;
+    return navigator.push(pageObject(BazaarShip, { ...props }), { replace });
+  },
+};

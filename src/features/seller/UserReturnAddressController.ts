@@ -1,0 +1,32 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PageContext } from '@/core/net/context';
+import { okOrToast } from '@/core/net/ok';
+import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
+import type * as UserService from '@/services/UserService';
+
+/** The seller's addresses the goods can come back to; loaded again after one is added. */
+export class UserReturnAddressController {
+  addresses: UserAddressRecordsBean[] = [];
+  loaded = false;
+
+  constructor(
+    private readonly service: Pick<typeof UserService, 'queryAddressList'>,
+    private readonly context?: PageContext,
+  ) {
+    makeObservable<this, 'apply'>(this, { addresses: observableRef, loaded: observable, apply: action });
+  }
+
+  async load(): Promise<void> {
+    const answer = await this.service.queryAddressList(1, this.context);
+    if (!okOrToast(answer)) {
+      this.apply(undefined);
+      return;
+    }
+    this.apply(answer.data?.records ?? []);
+  }
+
+  private apply(records: UserAddressRecordsBean[] | undefined): void {
+    if (records) this.addresses = records;
+    this.loaded = true;
+  }
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { AddressRouter } from '@/features/address';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { UserReturnAddressController } from './UserReturnAddressController';
+
+/** "选择寄回地址": the seller's addresses; "新增地址" adds one in the address book. */
+export const UserReturnAddressListPage = observer(function UserReturnAddressListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserReturnAddressController(UserService, entry));
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+  const add = () => AddressRouter.goEditAddress('', () => void c.load());
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="return-address-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        title="选择寄回地址"
+        actions={[
+          <button
+            key="add"
+            type="button"
+            onClick={add}
+            style={{
+              minHeight: 32,
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'none',
+              fontSize: Dimens.sp28,
+              color: KitColours.text2E,
+            }}
+          >
+            新增地址
+          </button>,
+        ]}
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.loaded && c.addresses.length === 0 ? <LoadNoDataWidget message="暂无地址" /> : null}
+        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          {c.addresses.map((a) => (
+            <li
+              key={a.id}
+              style={{
+                margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+                padding: Dimens.dp24,
+                borderRadius: Dimens.dp16,
+                background: KitColours.white,
+              }}
+              data-testid="return-address"
+            >
+              <p style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+                {`${a.username ?? ''} ${a.mobile ?? ''}`}
+              </p>
+              <p
+                style={{
+                  margin: `${Dimens.dp8}px 0 0`,
+                  fontSize: Dimens.sp26,
+                  color: withOpacity(Colours.defaultTextColor, 0.55),
+                }}
+              >
+                {`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.address ?? ''}`}
+              </p>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+});

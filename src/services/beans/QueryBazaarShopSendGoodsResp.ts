@@ -1,0 +1,30 @@
+import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { answerOf } from '@/core/net/envelope';
+
+/** The receiver's address of a marketplace shipment. */
+export const recAddressBean = obj({
+  id: str,
+  orderNo: str,
+  type: str,
+  addressId: int,
+  username: str,
+  mobile: str,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+});
+export type RecAddressBean = RecordOf<typeof recAddressBean>;
+
+/** A door pickup's data: the receiver, the estimated fee, the insurance note and the info rows. */
+export const shopSendGoodsDataBean = obj({
+  recAddress: recAddressBean,
+  infoList: any,
+  price: str,
+  worthDetail: str,
+});
+export type ShopSendGoodsDataBean = RecordOf<typeof shopSendGoodsDataBean>;
+
+/** Answer of `BazaarService.queryOrderSaleShipInfo`. */
+export const QueryBazaarShopSendGoodsResp = answerOf('QueryBazaarShopSendGoodsResp', shopSendGoodsDataBean);
+export type QueryBazaarShopSendGoodsResp = BeanOf<typeof QueryBazaarShopSendGoodsResp>;

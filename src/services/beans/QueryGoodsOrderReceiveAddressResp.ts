@@ -1,0 +1,40 @@
+import { versionBean } from '@/core/net/BaseResp';
+import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { envelopeKeys } from '@/core/net/envelope';
+import { goodsOrderAddressBean } from './QueryGoodsOrderDetailResp';
+
+/** The platform address a goods order's seller sends the goods to. */
+export const platformAddressBean = goodsOrderAddressBean;
+
+/** The seller's address the platform proposes as the return address. */
+export const saleAddressBean = obj({
+  id: int,
+  userId: int,
+  username: str,
+  mobile: str,
+  cityCode: any,
+  province: str,
+  city: str,
+  area: str,
+  address: str,
+  code: str,
+  isDefault: int,
+  isDel: int,
+  createTime: str,
+  updateTime: str,
+});
+export type SaleAddressBean = RecordOf<typeof saleAddressBean>;
+
+export const receiveAddressResultBean = obj({
+  platformAddress: platformAddressBean,
+  saleAddress: saleAddressBean,
+  orderNoCode: str,
+  orderNoCodeStr: str,
+});
+
+/** Answer of `GoodsService.queryOrderReceiptAddress` (main API: code 1 is success). */
+export const QueryGoodsOrderReceiveAddressResp = bean(
+  'QueryGoodsOrderReceiveAddressResp',
+  obj({ ...envelopeKeys, result: receiveAddressResultBean, version: versionBean }),
+);
+export type QueryGoodsOrderReceiveAddressResp = BeanOf<typeof QueryGoodsOrderReceiveAddressResp>;
