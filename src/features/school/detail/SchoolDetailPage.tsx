@@ -14,8 +14,7 @@ import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget'
 import { Loading } from '@/kit/dialog/Loading';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
