@@ -1,21 +1,28 @@
 /**
  * Study and course test paths (unsigned), so journeys that follow, like or watch can run again:
- * - `POST /__study/unfollow {"follower", "followed"}`: the follower no longer follows the author.
- * - `POST /__course/reset-chapter {"uuid", "views"?}`: the chapter's views back to `views` (its
- *   seed value when absent) and every like of it taken back.
+ * - `POST /__study/reset {"userUuid", "article"}`: the user follows the article's author no more
+ *   and has no favourite mark on it.
+ * - `POST /__course/reset-chapter {"uuid", "views"?}`: the chapter's views set to `views` (kept
+ *   when absent) and every like of it taken back.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { courseBook, findChapter } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
 import { followBook, setFollow } from '../../../followState.ts';
 import { textOnly } from '../../../params.ts';
+import { studyBook } from '../../../studyState.ts';
 
 export function registerSchoolTestPaths(routes: ApiRoutes): void {
   routes.post(
-    '/__study/unfollow',
+    '/__study/reset',
     ({ params, state }) => {
-      setFollow(followBook(state), textOnly(params.follower), textOnly(params.followed), false);
-      return micro.ok(null);
+      const user = textOnly(params.userUuid);
+      const book = studyBook(state);
+      const article = book.articles.find((a) => a.uuid === textOnly(params.article));
+      if (!article) return micro.fail(500, '文章不存在');
+      setFollow(followBook(state), user, article.user.userUuid, false);
+      if (book.collects.delete(`${user}→${article.uuid}`)) article.favors = Math.max(0, article.favors - 1);
+      return micro.ok({ author: article.user.userUuid, favors: article.favors });
     },
     { signed: false },
   );
