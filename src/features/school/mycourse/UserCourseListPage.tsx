@@ -84,7 +84,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
         <span
           style={{
             ...badge,
-            color: expired ? KitColours.mutedText : Colours.colorE40011,
+            color: expired ? KitColours.mutedText : Colours.colorC02229,
             background: expired ? Colours.colorF2F2F2 : withOpacity(Colours.colorE40011, 0.08),
           }}
           data-testid="user-course-label"
