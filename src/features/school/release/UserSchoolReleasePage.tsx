@@ -29,6 +29,12 @@ const services = { ...UserService, ...IdentifyService };
 const grey = withOpacity(Colours.defaultTextColor, 0.6);
 const SNAPSHOT = '?x-oss-process=video/snapshot,t_10,f_jpg,m_fast,ar_auto';
 
+/** At most `max` characters (an emoji is one), as the field takes them. */
+function limitCharacters(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
 /** The still the file host draws of a video, so a tile never loads the video itself. */
 export function tileImage(m: ReleaseMedia): string {
   return m.mediaType === 'video' ? `${m.path}${SNAPSHOT}` : m.path;
@@ -188,10 +194,9 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
               value={c.description}
               placeholder={c.hint}
               rows={5}
-              maxLength={DESCRIPTION_MAX}
               enterKeyHint="done"
               aria-label="描述"
-              onChange={(e) => c.setDescription(e.currentTarget.value)}
+              onChange={(e) => c.setDescription(limitCharacters(e.currentTarget.value, DESCRIPTION_MAX))}
               style={textarea}
               data-testid="school-release-description"
             />
