@@ -147,6 +147,35 @@ test.describe('an image-text chapter', () => {
   });
 });
 
+test('faults on a chapter: a wrong kind or a 5xx shows nothing, counts no view and leaves no overlay', async ({
+  page,
+  request,
+}) => {
+  const deviceId = await openAs(page, request, '/home', 'u0017');
+  const net = faults(request, deviceId);
+  for (const fault of [
+    { kind: 'wrongType', field: 'data.views' },
+    { kind: 'status', status: 502 },
+  ] as const) {
+    await net.on('/goods/course/directory/details', { ...fault, times: 1 });
+    await page.evaluate(
+      () => void (window as unknown as W).__mv.navigator.toNamed('/course/detail', { uuid: 'cc002' }),
+    );
+    const detail = topRoute(page).getByTestId('course-detail-page');
+    await expect(detail).toBeVisible();
+    await expect
+      .poll(async () => (await requestLog(request, deviceId, '/goods/course/directory/details')).length)
+      .toBeGreaterThan(0);
+    await page.clock.runFor(500);
+    await expect(detail.getByTestId('course-detail-text')).toHaveCount(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await page.clock.runFor(3000);
+  }
+  expect(await requestLog(request, deviceId, '/goods/course/directory/incViews')).toHaveLength(0);
+  await net.off();
+});
+
 test.describe('my courses', () => {
   test('eleven courses in two pages, an expired one refused, a valid one opens its directory', async ({
     page,
