@@ -1,6 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, hooksReady, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  hooksReady,
+  logInAs,
+  openCold,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-61';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };

@@ -1,6 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, hooksReady, logInAs, openCold, requestLog, topRoute } from './helpers';
+import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  faults,
+  hooksReady,
+  logInAs,
+  openCold,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 const SHOTS = '/tmp/shots-61';
 const MICRO = 'http://127.0.0.1:8792';
