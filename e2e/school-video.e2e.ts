@@ -106,7 +106,7 @@ test.describe('the study video feed', () => {
     await expect(item(detail, 0)).toHaveAttribute('data-ready', 'true');
     await expect(item(detail, 0)).toHaveAttribute('data-playing', 'true');
     await expect(detail.locator('[data-index]')).toHaveCount(20);
-    await expect(item(detail, 0).getByTestId('school-video-title-text')).toContainText('飞天茅台的防伪标识');
+    await expect(item(detail, 0).getByTestId('school-video-title-text')).toContainText('老酒瓶盖的防伪标识');
     // Only the shown video and its neighbour hold a video element.
     await expect(detail.locator('video')).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/video-feed.png` });
@@ -175,7 +175,7 @@ test.describe('the study video feed', () => {
 
     const title = shown.getByTestId('school-video-title');
     await expect(shown.getByTestId('school-video-title-text')).toHaveText(
-      '飞天茅台的防伪标识怎么看？瓶盖封膜喷码背标与酒花的对照讲解，看完就能上手辨别真假…',
+      '老酒瓶盖的防伪标识怎么看？瓶盖封膜喷码背标与酒花的对照讲解，看完就能上手辨别真假…',
     );
     await expect(shown.getByTestId('school-video-tags')).toHaveText('#茅台#五粮液');
     await title.getByRole('button', { name: '展开' }).click();

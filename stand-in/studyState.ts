@@ -58,10 +58,10 @@ export const STUDY_APPRAISAL_WITHOUT_PICTURE = 'SA2025000002';
 
 /** The first study video: a title of 41 characters, two tags and an appraisal with a picture. */
 export const STUDY_VIDEO_LONG_TITLE =
-  '飞天茅台的防伪标识怎么看？瓶盖封膜喷码背标与酒花的对照讲解，看完就能上手辨别真假！';
+  '老酒瓶盖的防伪标识怎么看？瓶盖封膜喷码背标与酒花的对照讲解，看完就能上手辨别真假！';
 /** The second: 40 characters and an appraisal without a picture. */
 export const STUDY_VIDEO_FULL_TITLE =
-  '五粮液老酒瓶盖的年代特征：从塑料盖到铝盖再到防伪盖的变化，一条视频讲清楚其中门道';
+  '老酒瓶盖的年代特征：从塑料盖到铝盖再到防伪盖的变化，一条视频讲清楚其中的全部门道';
 /** Videos filed under no study module, so the video feed has 45 to page through. */
 const EXTRA_VIDEOS = 24;
 
