@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type * as BazaarService from '@/services/BazaarService';
@@ -41,6 +41,7 @@ export class CmVideoDetailController {
       articles: observableRef,
       loading: observable,
       position: observable,
+      current: computed,
       onPosition: action,
       loadNext: action,
       applyPage: action,
