@@ -134,6 +134,14 @@ test('the release form: login first, the checks in order, tags, a refusal, no an
   await page.clock.runFor(3000);
   await expect(description).toHaveValue('瓶盖的喷码与封膜');
   await expect(tiles).toHaveCount(1);
+  // Held past the gateway's patience: the same, the form kept.
+  await net.on('/study/article/saveVideo', { kind: 'timeout', ms: 1500, times: 1 });
+  await release.click();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await expect(toast).toHaveText('网络请求失败');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await page.clock.runFor(3000);
+  await expect(form.getByTestId('school-release-tag')).toHaveText(['茅台鉴定', '酒花']);
 
   const before = (await requestLog(request, deviceId, '/study/article/saveVideo')).length;
   await net.on('/study/article/saveVideo', { kind: 'delay', ms: 800, times: 1 });
