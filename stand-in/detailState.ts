@@ -4,6 +4,7 @@
  * were urged. A reset starts them afresh.
  */
 import { CLEARANCE_APPRAISAL } from './commentState.ts';
+import { boughtListing, courseBook } from './courseState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -230,42 +231,6 @@ export function kindQuestions(goodsType: string): Record<string, unknown>[] {
 }
 
 /** The course listing's directory: one course, two sections, six chapters. */
-export function courseDirectoryOf(goodsUuid: string): Record<string, unknown>[] {
-  if (goodsUuid !== 'gd11') return [];
-  const chapter = (n: number, title: string) => ({
-    id: `ch${n}`,
-    uuid: `ch${n}`,
-    title,
-    sort: n,
-    childList: [],
-  });
-  return [
-    {
-      course: {
-        id: 'c1',
-        uuid: 'course-1',
-        title: '老酒鉴别入门',
-        cover: seedImage('goods', 301),
-        delFlag: 0,
-      },
-      courseDirectoryList: [
-        {
-          id: 's1',
-          uuid: 's1',
-          title: '第一章 看外观',
-          childList: [chapter(1, '瓶盖与封膜'), chapter(2, '酒标与背标'), chapter(3, '喷码与批次')],
-        },
-        {
-          id: 's2',
-          uuid: 's2',
-          title: '第二章 看酒体',
-          childList: [chapter(4, '酒花与挂杯'), chapter(5, '液位与跑酒'), chapter(6, '闻香与品鉴')],
-        },
-      ],
-    },
-  ];
-}
-
 export function detailBook(state: StandInState): DetailBook {
   let b = bySeed.get(state.seed);
   if (!b) {
@@ -290,11 +255,14 @@ export function viewedListing(
   listing: Record<string, unknown>,
   viewer: string | undefined,
 ): Record<string, unknown> {
-  const goods = listing.goods as { uuid: string; userUuid?: string };
+  const goods = listing.goods as { uuid: string; userUuid?: string; goodsType?: string };
   if (!viewer) return listing;
   const book = detailBook(state);
   return {
     ...listing,
+    ...(goods.goodsType === 'course_goods'
+      ? { buyCourse: boughtListing(courseBook(state), viewer, goods.uuid) }
+      : {}),
     collect: setOf(book.collected, viewer).has(goods.uuid) ? 1 : 0,
     remindCheck: setOf(book.urged, viewer).has(goods.uuid),
     me: goods.userUuid === viewer,

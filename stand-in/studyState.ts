@@ -1,6 +1,7 @@
 /**
  * The study area, kept per seed: the articles of the four study modules (study 45, study_faq 8,
- * study_wikipedia 6, study_consult none) and five news articles, their appraisals, the favourite marks per user and the
+ * study_wikipedia 6, study_consult none), five news articles and 24 videos of no study module
+ * (45 videos in all), their appraisals, the favourite marks per user and the
  * comments posted on them. A reset starts afresh.
  */
 import { commentBook, type ModuleCommentExtra } from './commentState.ts';
@@ -11,6 +12,8 @@ import type { StandInState } from './state.ts';
 export interface StudyArticle {
   readonly uuid: string;
   readonly module: string;
+  /** "C1" for the study modules' articles; the video-only ones are filed apart. */
+  readonly categoryUuid?: string;
   readonly type: string;
   readonly articleShape: string;
   readonly user: SeedUser;
@@ -52,6 +55,15 @@ export const STUDY_COMMENTED: ReadonlyArray<readonly [string, number]> = [
 
 export const STUDY_APPRAISAL_WITH_PICTURE = 'SA2025000001';
 export const STUDY_APPRAISAL_WITHOUT_PICTURE = 'SA2025000002';
+
+/** The first study video: a title of 41 characters, two tags and an appraisal with a picture. */
+export const STUDY_VIDEO_LONG_TITLE =
+  '老酒瓶盖的防伪标识怎么看？瓶盖封膜喷码背标与酒花的对照讲解，看完就能上手辨别真假！';
+/** The second: 40 characters and an appraisal without a picture. */
+export const STUDY_VIDEO_FULL_TITLE =
+  '老酒瓶盖的年代特征：从塑料盖到铝盖再到防伪盖的变化，一条视频讲清楚其中的全部门道';
+/** Videos filed under no study module, so the video feed has 45 to page through. */
+const EXTRA_VIDEOS = 24;
 
 const TITLES = [
   '飞天茅台的防伪标识怎么看？一文讲清',
@@ -95,22 +107,32 @@ function seedStudy(seed: Seed): StudyBook {
             contentType: 'image',
             content: seedImage('study', n * 10 + k),
           }));
+      const title =
+        n === 3
+          ? STUDY_VIDEO_LONG_TITLE
+          : n === 6
+            ? STUDY_VIDEO_FULL_TITLE
+            : `${TITLES[n % TITLES.length]}${n > TITLES.length ? `（${Math.ceil(n / TITLES.length)}）` : ''}`;
       articles.push({
         uuid: `sa${String(n).padStart(3, '0')}`,
         module,
         type: video ? 'video' : 'image',
         articleShape: SHAPES[n % SHAPES.length]!,
         user: users[n % users.length]!,
-        title: `${TITLES[n % TITLES.length]}${n > TITLES.length ? `（${Math.ceil(n / TITLES.length)}）` : ''}`,
+        title,
         content,
         coverList: n % 5 === 0 ? [] : [seedImage('study-cover', n)],
         cover: seedImage('study-cover', n),
         province: PROVINCES[(n + 1) % PROVINCES.length]!,
         appraisalOrderNo:
-          n === 2 ? STUDY_APPRAISAL_WITH_PICTURE : n === 4 ? STUDY_APPRAISAL_WITHOUT_PICTURE : undefined,
+          n === 2 || n === 3
+            ? STUDY_APPRAISAL_WITH_PICTURE
+            : n === 4 || n === 6
+              ? STUDY_APPRAISAL_WITHOUT_PICTURE
+              : undefined,
         isTop: n % 7 === 0 ? 1 : n % 7 === 1 ? 0 : undefined,
         createTime: time(n, n % 60),
-        tags: n % 2 === 0 ? ['茅台', 7] : [],
+        tags: n === 3 ? ['茅台', '五粮液'] : n % 2 === 0 ? ['茅台', 7] : [],
         views: n % 2 === 0 ? 100 + n : `${n}万`,
         favors: n % 9,
         comments: 0,
@@ -147,6 +169,28 @@ function seedStudy(seed: Seed): StudyBook {
     };
   });
   articles.unshift(...news);
+  for (let i = 1; i <= EXTRA_VIDEOS; i++) {
+    articles.push({
+      uuid: `sv${String(i).padStart(3, '0')}`,
+      module: 'video',
+      categoryUuid: 'C2',
+      type: 'video',
+      articleShape: 'video',
+      user: users[(i + 2) % users.length]!,
+      title: `老酒视频课堂第${i}期：${TITLES[i % TITLES.length]}`,
+      content: [{ contentType: 'video', content: `${seedImage('study-video', 100 + i)}.mp4` }],
+      coverList: [seedImage('study-cover', 100 + i)],
+      cover: seedImage('study-cover', 100 + i),
+      province: PROVINCES[i % PROVINCES.length]!,
+      appraisalOrderNo: i % 5 === 0 ? STUDY_APPRAISAL_WITH_PICTURE : undefined,
+      isTop: undefined,
+      createTime: time(60 + i, i % 60),
+      tags: i % 2 === 0 ? ['视频'] : [],
+      views: 50 + i,
+      favors: i % 4,
+      comments: 0,
+    });
+  }
   const appraisals = new Map<string, StudyAppraisal>([
     [
       STUDY_APPRAISAL_WITH_PICTURE,
@@ -199,7 +243,7 @@ export function articleJson(
     userUuid: a.user.userUuid,
     username: a.user.nickname,
     avatar: a.user.avatar,
-    categoryUuid: 'C1',
+    categoryUuid: a.categoryUuid ?? 'C1',
     title: a.title,
     cover: a.cover,
     type: a.type,

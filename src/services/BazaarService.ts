@@ -1,6 +1,7 @@
 /** The marketplace: listing pages and filters, hot words, categories, partners, counter-offers, offline pay. */
 
 export * from './bazaar/counteroffer';
+export * from './bazaar/course';
 export * from './bazaar/home';
 export * from './bazaar/partner';
 export * from './bazaar/ship';

@@ -81,6 +81,16 @@ export const thumbCommit = (modules: string, targetUuid: string, thumb: boolean,
 export const commentThumb = (targetUuid: string, thumb: boolean, context?: PageContext) =>
   microPost(BaseResp, context, commentThumbPath, { targetUuid, thumb });
 
+export const goodsCourseThumbPath = '/goods/course/directory/thumb';
+
+/** Likes (true) or takes back the like of (false) a course chapter. */
+export const goodsCourseThumb = (
+  modules: string,
+  targetUuid: string,
+  thumb: boolean,
+  context?: PageContext,
+) => microPost(BaseResp, context, goodsCourseThumbPath, { targetUuid, thumb, modules });
+
 export const studyCommentPushPath = '/study/article/comment/push';
 
 export const goodsCourseCommentPushPath = '/goods/course/directory/comment/push';

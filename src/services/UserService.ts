@@ -3,4 +3,5 @@
 export * from './user/centre';
 export * from './user/home';
 export * from './user/profile';
+export * from './user/study';
 export * from './user/wallet';

@@ -95,6 +95,7 @@ import { registerMessageTestPaths } from './micro/testing/message.ts';
 import { registerOrderTestPaths } from './micro/testing/orders.ts';
 import { registerPayTestPaths } from './micro/testing/pay.ts';
 import { registerReleaseTestPaths } from './micro/testing/release.ts';
+import { registerSchoolTestPaths } from './micro/testing/school.ts';
 import { registerShellTestPaths } from './micro/testing/shell.ts';
 import { registerUserCentreTestPaths } from './micro/testing/userCentre.ts';
 import { registerWalletTestPaths } from './micro/testing/wallet.ts';
@@ -175,6 +176,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerMorvastComment(routes);
   registerMorvastThumb(routes);
   registerCommentTestPaths(routes);
+  registerSchoolTestPaths(routes);
   registerKefuEvaluate(routes);
   registerKefuMessage(routes);
   registerImUser(routes);

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { schoolHandOverOf } from './openSchool';
 import { schoolPaths } from './paths';
 
@@ -23,18 +23,33 @@ export const schoolRoutes: readonly AppRoute[] = [
       record: schoolHandOverOf(arg)?.record,
     }),
   ),
-  defineRoute(schoolPaths.cmVideoDetail, pendingPage('CmVideoDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-    action: q.str('action'),
-    createTime: q.str('createTime'),
-  })),
-  defineRoute(schoolPaths.userCourseList, pendingPage('UserCourseListPage'), noParams),
-  defineRoute(schoolPaths.userCourseListDetail, pendingPage('UserCourseListDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-    title: q.str('title'),
-  })),
-  defineRoute(schoolPaths.courseVideoDetail, pendingPage('CourseVideoDetailPage'), (q) => ({
-    uuid: q.str('uuid'),
-  })),
-  defineRoute(schoolPaths.courseDetail, pendingPage('CourseDetailPage'), (q) => ({ uuid: q.str('uuid') })),
+  defineRoute(
+    schoolPaths.cmVideoDetail,
+    lazyPage('CmVideoDetailPage', () => import('./video/CmVideoDetailPage')),
+    (q) => ({
+      uuid: q.str('uuid'),
+      action: q.str('action'),
+      createTime: q.str('createTime'),
+    }),
+  ),
+  defineRoute(
+    schoolPaths.userCourseList,
+    lazyPage('UserCourseListPage', () => import('./mycourse/UserCourseListPage')),
+    noParams,
+  ),
+  defineRoute(
+    schoolPaths.userCourseListDetail,
+    lazyPage('UserCourseListDetailPage', () => import('./mycourse/UserCourseListDetailPage')),
+    (q) => ({ uuid: q.str('uuid'), title: q.str('title') }),
+  ),
+  defineRoute(
+    schoolPaths.courseVideoDetail,
+    lazyPage('CourseVideoDetailPage', () => import('./video/CourseVideoDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
+  defineRoute(
+    schoolPaths.courseDetail,
+    lazyPage('CourseDetailPage', () => import('./course/CourseDetailPage')),
+    (q) => ({ uuid: q.str('uuid') }),
+  ),
 ];

@@ -16,7 +16,8 @@ export const VideoSeekBar = observer(function VideoSeekBar({
   controls,
 }: {
   video: ControlledVideo;
-  controls: MaterialControlsState;
+  /** Told when a drag starts and ends; the feed's items need not know. */
+  controls: Pick<MaterialControlsState, 'dragStart' | 'dragEnd'>;
 }) {
   const played = fraction(video.position, video.duration);
   const track = {

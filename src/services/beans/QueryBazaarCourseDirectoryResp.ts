@@ -1,35 +1,131 @@
-/** The directory of a course listing: its courses, their sections and the chapters under them. */
-import { type BeanOf, type Decoder, int, lazy, list, obj, type RecordOf, str } from '@/core/net/decode';
-import { answerOf } from '@/core/net/envelope';
+/**
+ * The course records: a listing's courses, their sections, the chapters under them and an
+ * image-text chapter's files. Typing is strict: one value of another kind fails the whole answer.
+ */
+import {
+  any,
+  type BeanOf,
+  bean,
+  bool,
+  checkOnly,
+  type Decoder,
+  int,
+  lazy,
+  list,
+  obj,
+  type RecordOf,
+  str,
+  withDefault,
+} from '@/core/net/decode';
+import { msgText } from '@/core/net/envelope';
 
-export interface CourseChapterBean {
+/** One media file of an image-text chapter; "image" marks a picture. */
+export const imageTextFileBean = obj({
+  id: str,
+  courseDirectoryUuid: str,
+  filePath: str,
+  mediaType: str,
+  sort: int,
+  delFlag: int,
+  createTime: str,
+});
+export type ImageTextFileBean = RecordOf<typeof imageTextFileBean>;
+
+export interface CourseChildListBean {
   readonly id?: string;
   readonly uuid?: string;
   readonly title?: string;
+  readonly courseUuid?: string;
+  readonly parentUuid?: string;
+  /** "video" for a video chapter; anything else is image-text. */
+  readonly type?: string;
+  readonly videoPath?: string;
+  /** The HTML of an image-text chapter, as sent. */
+  readonly content?: unknown;
+  readonly views: number;
+  readonly thumbs: number;
+  readonly comments?: number;
   readonly sort?: number;
-  readonly childList: CourseChapterBean[];
+  /** 0: buyers only; 1: marked free; absent: open to anybody. */
+  readonly isFree?: number;
+  readonly createTime?: string;
+  readonly delFlag?: number;
+  readonly imageTextFile: ImageTextFileBean[];
+  readonly childList: CourseChildListBean[];
+  readonly collect: boolean;
+  readonly thumb: boolean;
 }
 
-/** A section or chapter; chapters may hold further chapters. */
-export const courseChapterBean: Decoder<CourseChapterBean | undefined> = obj({
+/** One chapter. "favors" is checked and not kept; "collect" and "thumb" are not written back. */
+export const courseChildListBean: Decoder<CourseChildListBean | undefined> = obj(
+  {
+    id: str,
+    uuid: str,
+    title: str,
+    courseUuid: str,
+    parentUuid: str,
+    type: str,
+    videoPath: str,
+    content: any,
+    views: withDefault(int, 0),
+    thumbs: withDefault(int, 0),
+    comments: int,
+    sort: int,
+    isFree: int,
+    createTime: str,
+    delFlag: int,
+    imageTextFile: list(imageTextFileBean),
+    childList: list(lazy(() => courseChildListBean)),
+    favors: checkOnly(int),
+    collect: withDefault(bool, false),
+    thumb: withDefault(bool, false),
+  },
+  { notWritten: ['favors', 'collect', 'thumb'] },
+);
+export const CourseChildListBean = bean('CourseChildListBean', courseChildListBean);
+
+/** One section of a course: its title and its chapters. */
+export const courseDirectoryListBean = obj({
   id: str,
   uuid: str,
   title: str,
+  courseUuid: str,
+  parentUuid: any,
+  type: str,
+  videoPath: str,
+  content: any,
+  views: int,
+  thumbs: int,
+  comments: int,
   sort: int,
-  childList: list(lazy(() => courseChapterBean)),
+  isFree: int,
+  createTime: str,
+  delFlag: int,
+  imageTextFile: list(imageTextFileBean),
+  childList: list(courseChildListBean),
 });
+export type CourseDirectoryListBean = RecordOf<typeof courseDirectoryListBean>;
 
 export const courseBean = obj({ id: str, uuid: str, title: str, cover: str, createTime: str, delFlag: int });
 export type CourseBean = RecordOf<typeof courseBean>;
 
+/** One course of a listing with its sections. */
 export const courseDirectory = obj({
   course: courseBean,
-  courseDirectoryList: list(courseChapterBean),
+  courseDirectoryList: list(courseDirectoryListBean),
 });
 export type CourseDirectory = RecordOf<typeof courseDirectory>;
 
-export const QueryBazaarCourseDirectoryResp = answerOf(
+/** The answer of both directory queries; it reads no "task", "popup" or "version". */
+export const QueryBazaarCourseDirectoryResp = bean(
   'QueryBazaarCourseDirectoryResp',
-  list(courseDirectory),
+  obj({ code: int, subCode: int, msg: msgText, data: list(courseDirectory) }),
 );
 export type QueryBazaarCourseDirectoryResp = BeanOf<typeof QueryBazaarCourseDirectoryResp>;
+
+/** The answer of one chapter. */
+export const QueryBazaarCourseDetailResp = bean(
+  'QueryBazaarCourseDetailResp',
+  obj({ code: int, subCode: int, msg: msgText, data: courseChildListBean }),
+);
+export type QueryBazaarCourseDetailResp = BeanOf<typeof QueryBazaarCourseDetailResp>;

@@ -1,12 +1,21 @@
-import { type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, bean, bool, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { msgText } from '@/core/net/envelope';
 import { pageOf } from '@/core/net/PageBean';
+import { courseBean } from './QueryBazaarCourseDirectoryResp';
 
-/** A course, as nested in a bought-course row. */
-export const courseBean = obj({ id: str, uuid: str, title: str, cover: str, createTime: str, delFlag: int });
-
-/** A bought-course row; the school feature reads the rest of it when it lists the courses. */
-export const myCourseListRecordsBean = obj({ course: courseBean });
+/** A bought course: the course, until when it may be studied, and whether that time has passed. */
+export const myCourseListRecordsBean = obj({
+  id: str,
+  userUuid: str,
+  courseUuid: str,
+  goodsUuid: str,
+  expirationTime: str,
+  createTime: str,
+  delFlag: int,
+  expirationTimeStr: str,
+  course: courseBean,
+  expiration: bool,
+});
 export type MyCourseListRecordsBean = RecordOf<typeof myCourseListRecordsBean>;
 
 /** Answer of `BazaarService.goodsCourseUserGetPage`: a page of the user's bought courses. */

@@ -8,6 +8,7 @@ import {
   CourseCommentList,
   CourseSchoolCommentDetailsDialog,
 } from '@/features/school/comments';
+import { openSchoolRelease } from '@/features/school/release';
 import { CmVideoPage } from '@/features/school/search';
 import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
@@ -96,6 +97,15 @@ export default function SchoolCommentsSection() {
             </Button>
           ))}
         </div>
+      </Block>
+      <Block heading="引用发布">
+        <Button
+          size="small"
+          onClick={() => openSchoolRelease({ orderNo: 'SA2025000001', source: 'discuss' })}
+          data-testid="kit-school-quote-release"
+        >
+          引用鉴定发布
+        </Button>
       </Block>
       <Block heading="图文章节评论">
         <ChapterComments />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { platformInfo } from '@/core/runtime';
+import { BazaarCourseDetailDirectoryPage } from '@/features/school/course';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -14,7 +15,6 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
-import { BazaarCourseDetailDirectoryPage } from './BazaarCourseDetailDirectoryPage';
 import { COURSE_CAROUSEL_MS, courseHeaderHeight } from './courseHeader';
 
 const COURSE_TABS = ['课程', '简介'] as const;

@@ -4,10 +4,9 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
+import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
@@ -47,7 +46,7 @@ function openSearch(): void {
 
 function openRelease(): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  void new RouterUtils().push(pageObject(pendingPage('UserSchoolReleasePage'), {}));
+  openSchoolRelease();
 }
 
 /** The pull-down of the tab: the header opens, the loads start, and it closes again at once. */

@@ -14,23 +14,14 @@ import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget'
 import { Loading } from '@/kit/dialog/Loading';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
-import { COMMENT_SORTS, placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
-
-const muted = withOpacity(Colours.defaultTextColor, 0.6);
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
+import { CommentHeader, CommentsEndLine, Counter, DetailBottomBar, muted, plain } from './detailParts';
+import { placeLine, SchoolDetailController } from './SchoolDetailController';
 
 /** Opens the comment input; the post goes once however often the send is pressed. */
 function writeComment(c: SchoolDetailController): void {
@@ -128,13 +119,9 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
           {c.title}
         </p>
         <AppraisalCard c={c} />
-        <CommentHeader c={c} />
+        <CommentHeader sortValue={c.sortValue} onSort={(v) => c.setSort(v)} />
         <SchoolCommentList id={c.uuid} commentData={c.comments} modules="study" authorUuid={c.userUuid} />
-        {showsEndLine(c.comments.length) ? (
-          <div style={{ padding: Dimens.dp30, textAlign: 'center', fontSize: Dimens.sp24, color: muted }}>
-            暂无更多评价～
-          </div>
-        ) : null}
+        <CommentsEndLine count={c.comments.length} />
       </main>
       <BottomBar c={c} />
     </div>
@@ -202,119 +189,9 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
   );
 });
 
-const CommentHeader = observer(function CommentHeader({ c }: { c: SchoolDetailController }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
-      <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评论</h2>
-      <fieldset
-        aria-label="评论排序"
-        style={{ display: 'flex', gap: Dimens.dp20, border: 'none', margin: 0, padding: 0 }}
-      >
-        {COMMENT_SORTS.map((s) => (
-          <button
-            key={s.value}
-            type="button"
-            aria-pressed={c.sortValue === s.value}
-            onClick={() => c.setSort(s.value)}
-            style={{
-              ...plain,
-              minHeight: 44,
-              fontSize: Dimens.sp26,
-              color: c.sortValue === s.value ? Colours.defaultTextColor : muted,
-              fontWeight: c.sortValue === s.value ? FontWeightExt.medium : 400,
-            }}
-          >
-            {s.label}
-          </button>
-        ))}
-      </fieldset>
-    </div>
-  );
-});
-
-function Counter({
-  icon,
-  count,
-  active,
-  onTap,
-  label,
-  testId,
-}: {
-  icon: string;
-  count: number | string;
-  active?: boolean;
-  onTap?: () => void;
-  label: string;
-  testId: string;
-}) {
-  const body = (
-    <>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40 }} />
-      <span
-        style={{ fontSize: Dimens.sp22, color: active ? Colours.colorE40011 : muted }}
-        data-testid={`${testId}-count`}
-      >
-        {count}
-      </span>
-    </>
-  );
-  const box = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: Dimens.dp4,
-    minWidth: 44,
-  } as const;
-  return onTap ? (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={active}
-      onClick={onTap}
-      data-testid={testId}
-      style={{ ...plain, ...box }}
-    >
-      {body}
-    </button>
-  ) : (
-    <div role="img" aria-label={`${label}${count}`} data-testid={testId} style={box}>
-      {body}
-    </div>
-  );
-}
-
 const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController }) {
   return (
-    <footer
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp30,
-        padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
-        borderTop: `1px solid ${Colours.colorF4F4F6}`,
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => writeComment(c)}
-        data-testid="school-detail-input"
-        style={{
-          ...plain,
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.dp12,
-          height: Dimens.dp72,
-          padding: `0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp36,
-          background: Colours.colorF4F4F6,
-          color: muted,
-          fontSize: Dimens.sp26,
-        }}
-      >
-        <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
-        快来发表您的观点～
-      </button>
+    <DetailBottomBar onWrite={() => writeComment(c)} testId="school-detail-input">
       <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="school-detail-views" />
       <Counter
         icon={c.collect ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
@@ -330,6 +207,6 @@ const BottomBar = observer(function BottomBar({ c }: { c: SchoolDetailController
         label="评论"
         testId="school-detail-comments"
       />
-    </footer>
+    </DetailBottomBar>
   );
 });

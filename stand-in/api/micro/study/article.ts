@@ -18,13 +18,18 @@ export function registerStudyArticle(routes: ApiRoutes): void {
     const type = text(params.type);
     const keyword = text(params.keyword).trim();
     const category = text(params.categoryUuid);
+    const since = text(params.createTime);
     let rows = book.articles.filter(
       (a) =>
         (module === '' || a.module === module) &&
         (type === '' || a.type === type) &&
         (keyword === '' || a.title.includes(keyword)) &&
-        (category === '' || category === 'C1'),
+        (category === '' || category === (a.categoryUuid ?? 'C1')) &&
+        (since === '' || a.createTime <= since),
     );
+    // The video feed of every module: newest first, from the opened video's time on.
+    if (module === '' && type === 'video')
+      rows = [...rows].sort((x, y) => y.createTime.localeCompare(x.createTime));
     const sortKey = text(params.sortKey);
     if (sortKey === 'views' || sortKey === 'favors') {
       const dir = text(params.sortValue) === 'asc' ? 1 : -1;
@@ -148,4 +153,49 @@ export function registerStudyArticle(routes: ApiRoutes): void {
     },
     { login: true },
   );
+
+  routes.post(
+    '/study/article/saveVideo',
+    ({ params, state, session }) => {
+      const user = session?.user;
+      if (!user) return micro.fail(2001, '登录已失效，请重新登录');
+      const title = text(params.title).trim();
+      const articleType = text(params.articleType);
+      const module = text(params.module);
+      const paths = Array.isArray(params.paths) ? params.paths.filter((p) => typeof p === 'string') : [];
+      const tags = Array.isArray(params.tags) ? params.tags.filter((t) => typeof t === 'string') : [];
+      if (title === '' || title.length > 1000) return micro.fail(500, '请填写正确的描述');
+      if (!RELEASE_MODULES.has(module)) return micro.fail(500, '发布板块不存在');
+      if (articleType !== 'image' && articleType !== 'video') return micro.fail(500, '发布类型错误');
+      if (paths.length === 0 || (articleType === 'video' && paths.length > 1))
+        return micro.fail(500, '请上传正确的图片或视频');
+      if (tags.length === 0) return micro.fail(500, '请至少选择一个标签');
+      const book = studyBook(state);
+      const uuid = `sr${String(book.articles.length + 1).padStart(4, '0')}`;
+      const orderNo = text(params.appraisalOrderNo);
+      book.articles.unshift({
+        uuid,
+        module,
+        type: articleType,
+        articleShape: articleType === 'video' ? 'video' : 'image_text',
+        user,
+        title,
+        content: paths.map((content) => ({ contentType: articleType, content })),
+        coverList: [],
+        cover: articleType === 'video' ? '' : paths[0]!,
+        province: '',
+        appraisalOrderNo: orderNo === '' ? undefined : orderNo,
+        isTop: undefined,
+        createTime: now(),
+        tags,
+        views: 0,
+        favors: 0,
+        comments: 0,
+      });
+      return micro.ok({ uuid, articleType });
+    },
+    { login: true },
+  );
 }
+
+const RELEASE_MODULES = new Set(['study_faq', 'study_wikipedia', 'study_consult']);

@@ -1,0 +1,217 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
+import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import type { UploadFile } from '@/core/upload/UploadFile';
+import { onUserRefresh } from '@/core/user/session';
+import type * as BazaarService from '@/services/BazaarService';
+import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
+import type { CourseChildListBean, ImageTextFileBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
+import type * as CommentService from '@/services/CommentService';
+import type { CourseGoodsRefreshModel } from '../video/CourseVideoPlayerDetailItemController';
+
+export const COURSE_TEXT_MODULE = 'course_directory_image_text';
+
+export interface CourseMedia {
+  readonly filePath: string;
+  readonly mediaType: 'image' | 'video';
+}
+
+/** The carousel's files: pictures first, then videos, each in the order sent. */
+export function courseMedia(files: readonly ImageTextFileBean[]): CourseMedia[] {
+  const media = files.map(
+    (f): CourseMedia => ({
+      filePath: f.filePath ?? '',
+      mediaType: f.mediaType === 'image' ? 'image' : 'video',
+    }),
+  );
+  return [...media.filter((m) => m.mediaType === 'image'), ...media.filter((m) => m.mediaType === 'video')];
+}
+
+export type CourseDetailServices = Pick<
+  typeof BazaarService,
+  'goodsCourseDirectoryDetails' | 'courseIncViews'
+> &
+  Pick<typeof CommentService, 'goodsCourseThumb' | 'getBazaarCommentList' | 'goodsCourseCommentPush'>;
+
+const toggleLike = optimisticToggle<CourseDetailController>({
+  read: (c) => ({ on: c.thumb, count: c.thumbs }),
+  write: (c, on, count) => c.showLike(on, count),
+  // The page's like goes with no module.
+  send: (c, on) => c.services.goodsCourseThumb('', c.uuid, on, c.context),
+});
+
+/**
+ * One image-text chapter: its media, HTML, views (one more per load), like and first 30 comments
+ * in the chosen order. A locked chapter shows the server's refusal.
+ */
+export class CourseDetailController {
+  comments: readonly BazaarDiscussComment[] = [];
+  views = 0;
+  title: unknown = '';
+  comment = 0;
+  thumb = false;
+  thumbs = 0;
+  sortValue = '2';
+  files: readonly ImageTextFileBean[] = [];
+  chapterTitle = '';
+  loaded = false;
+  refusal = '';
+
+  private readonly bag = new DisposeBag();
+  private commentGeneration = 0;
+  private disposed = false;
+
+  constructor(
+    readonly uuid: string,
+    readonly services: CourseDetailServices,
+    readonly context?: PageContext,
+  ) {
+    makeObservable<CourseDetailController, 'fill'>(this, {
+      comments: observableRef,
+      views: observable,
+      title: observableRef,
+      comment: observable,
+      thumb: observable,
+      thumbs: observable,
+      sortValue: observable,
+      files: observableRef,
+      chapterTitle: observable,
+      loaded: observable,
+      refusal: observable,
+      media: computed,
+      fill: action,
+      showLike: action,
+      setSort: action,
+    });
+  }
+
+  get media(): CourseMedia[] {
+    return courseMedia(this.files);
+  }
+
+  start(): void {
+    void this.getDetail();
+    this.bag.add(onUserRefresh(() => void this.getDetail()));
+    this.bag.add(
+      Notice.addListener(NoticeEvent.courseCommentRefresh, () => {
+        void this.loadMoreComment();
+        runInAction(() => {
+          this.comment += 1;
+        });
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.commentGeneration++;
+    this.bag.dispose();
+  }
+
+  async getDetail(): Promise<void> {
+    const answer = await this.services.goodsCourseDirectoryDetails(this.uuid, this.context);
+    if (this.disposed || !answer) return;
+    if (!isOk(answer)) {
+      // A locked or expired chapter: the server says why.
+      const msg = answer.msg ?? '';
+      if (msg !== '') ToastUtil.show(msg);
+      runInAction(() => {
+        this.refusal = msg;
+      });
+      return;
+    }
+    if (answer.data) this.fill(answer.data);
+    void this.loadMoreComment();
+    void this.getViews();
+  }
+
+  private fill(chapter: CourseChildListBean): void {
+    this.files = chapter.imageTextFile;
+    this.chapterTitle = chapter.title ?? '';
+    this.title = chapter.content ?? '';
+    this.comment = chapter.comments ?? 0;
+    this.thumbs = chapter.thumbs;
+    this.thumb = chapter.thumb;
+    this.views = chapter.views;
+    this.loaded = true;
+    this.refusal = '';
+  }
+
+  /** Counts this view at once; the directory hears the count once the server answered. */
+  async getViews(): Promise<void> {
+    runInAction(() => {
+      this.views += 1;
+    });
+    const answer = await this.services.courseIncViews(this.uuid, this.context);
+    if (this.disposed || !answer) return;
+    const model: CourseGoodsRefreshModel = { id: this.uuid, views: this.views };
+    Notice.send(NoticeEvent.courseGoodsRefresh, model);
+  }
+
+  showLike(on: boolean, count: number): void {
+    this.thumb = on;
+    this.thumbs = count;
+  }
+
+  async setGoods(): Promise<void> {
+    await toggleLike(this);
+  }
+
+  /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
+  async loadMoreComment(): Promise<void> {
+    const generation = ++this.commentGeneration;
+    const answer = await this.services.getBazaarCommentList(COURSE_TEXT_MODULE, 1, this.uuid, {
+      sortValue: this.sortValue,
+    });
+    if (generation !== this.commentGeneration || !answer) return;
+    if (!isOk(answer)) {
+      if (answer.msg) ToastUtil.show(answer.msg);
+      return;
+    }
+    const parsed: BazaarDiscussComment[] = [];
+    for (const map of answer.data?.records ?? []) {
+      try {
+        parsed.push(BazaarDiscussComment.fromJson(map));
+      } catch (error) {
+        debugLog('评论解析失败', String(error));
+      }
+    }
+    runInAction(() => {
+      this.comments = parsed;
+    });
+  }
+
+  setSort(value: string): void {
+    if (value === this.sortValue) return;
+    this.sortValue = value;
+    void this.loadMoreComment();
+  }
+
+  /** Posts a first comment on the chapter; true when the server took it (the input then closes). */
+  readonly postComment = singleFlight(
+    async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
+      const answer = await this.services.goodsCourseCommentPush(
+        text,
+        files,
+        COURSE_TEXT_MODULE,
+        '',
+        this.uuid,
+        this.context,
+      );
+      if (!answer) return false;
+      if (!isOk(answer)) {
+        ToastUtil.show(answer.msg || '评论失败，请稍后再试');
+        return false;
+      }
+      void this.loadMoreComment();
+      return true;
+    },
+  );
+}

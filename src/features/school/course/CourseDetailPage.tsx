@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { session } from '@/core/user/session';
+import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
+import { Loading } from '@/kit/dialog/Loading';
+import { KitColours } from '@/kit/kitStyle';
+import { WebHtml } from '@/kit/web/WebHtml';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import * as CommentService from '@/services/CommentService';
+import { CourseCommentList } from '../comments/SchoolCommentList';
+import { CommentHeader, CommentsEndLine, Counter, DetailBottomBar, muted } from '../detail/detailParts';
+import { COURSE_TEXT_MODULE, CourseDetailController } from './CourseDetailController';
+
+const services = { ...BazaarService, ...CommentService };
+
+/** Opens the comment input; the post goes once however often the send is pressed. */
+function writeComment(c: CourseDetailController): void {
+  if (!session.signedIn) {
+    LoginRouter.goLoginPage();
+    return;
+  }
+  const sheet = IdentifyDetailCommentDialog.show(
+    new IdentifyDetailCommentModel(),
+    (text, _status, files) => {
+      if (c.postComment.running) return;
+      Loading.show(undefined, '正在提交');
+      void c.postComment(text, files).then((ok) => {
+        Loading.hide();
+        if (ok) sheet.close();
+      });
+    },
+    { isAppraisalComment: false },
+  );
+}
+
+/** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
+export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new CourseDetailController(uuid, services, entry));
+  useEffect(() => c.start(), [c]);
+
+  return (
+    <div
+      data-testid="course-detail-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+    >
+      <StatusBar />
+      <header style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, height: Dimens.dp88 }}>
+        <BackBt onTap={() => navigator.pop()} />
+        <h1
+          style={{
+            margin: 0,
+            flex: 1,
+            minWidth: 0,
+            paddingRight: Dimens.dp30,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: Colours.defaultTextColor,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {c.chapterTitle}
+        </h1>
+      </header>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.refusal !== '' ? (
+          <p
+            style={{
+              margin: 0,
+              padding: `${Dimens.dp120}px ${Dimens.dp30}px`,
+              textAlign: 'center',
+              color: muted,
+            }}
+            data-testid="course-detail-refusal"
+          >
+            {c.refusal}
+          </p>
+        ) : null}
+        {c.media.length > 0 ? (
+          <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} keepOrder />
+        ) : null}
+        {c.loaded ? (
+          <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="course-detail-text">
+            <WebHtml
+              html={c.title}
+              textStyle={{ fontSize: Dimens.sp30, color: Colours.defaultTextColor, lineHeight: 1.6 }}
+            />
+          </div>
+        ) : null}
+        {c.loaded ? (
+          <>
+            <CommentHeader sortValue={c.sortValue} onSort={(v) => c.setSort(v)} />
+            <CourseCommentList id={c.uuid} commentData={c.comments} modules={COURSE_TEXT_MODULE} />
+            <CommentsEndLine count={c.comments.length} />
+          </>
+        ) : null}
+      </main>
+      {c.loaded ? (
+        <DetailBottomBar onWrite={() => writeComment(c)} testId="course-detail-input">
+          <Counter icon={ImageResource.cmSee} count={c.views} label="浏览" testId="course-detail-views" />
+          <Counter
+            icon={c.thumb ? ImageResource.cmGoodYes : ImageResource.cmGoodNo}
+            count={c.thumbs}
+            active={c.thumb}
+            onTap={() => (session.signedIn ? void c.setGoods() : LoginRouter.goLoginPage())}
+            label="点赞"
+            testId="course-detail-like"
+          />
+          <Counter
+            icon={ImageResource.cmComment}
+            count={c.comment}
+            label="评论"
+            testId="course-detail-comments"
+          />
+        </DetailBottomBar>
+      ) : null}
+    </div>
+  );
+});

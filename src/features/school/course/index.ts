@@ -1,0 +1,1 @@
+export { BazaarCourseDetailDirectoryPage } from './BazaarCourseDetailDirectoryPage';

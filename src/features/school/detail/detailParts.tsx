@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { COMMENT_SORTS, showsEndLine } from './SchoolDetailController';
+
+export const muted = withOpacity(Colours.defaultTextColor, 0.6);
+export const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/** The comments' heading with the order switch "升序"/"降序". */
+export const CommentHeader = observer(function CommentHeader({
+  sortValue,
+  onSort,
+}: {
+  sortValue: string;
+  onSort: (value: string) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
+      <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评论</h2>
+      <fieldset
+        aria-label="评论排序"
+        style={{ display: 'flex', gap: Dimens.dp20, border: 'none', margin: 0, padding: 0 }}
+      >
+        {COMMENT_SORTS.map((s) => (
+          <button
+            key={s.value}
+            type="button"
+            aria-pressed={sortValue === s.value}
+            onClick={() => onSort(s.value)}
+            style={{
+              ...plain,
+              minHeight: 44,
+              fontSize: Dimens.sp26,
+              color: sortValue === s.value ? Colours.defaultTextColor : muted,
+              fontWeight: sortValue === s.value ? FontWeightExt.medium : 400,
+            }}
+          >
+            {s.label}
+          </button>
+        ))}
+      </fieldset>
+    </div>
+  );
+});
+
+/** "暂无更多评价～" under 1 to 9 comments. */
+export function CommentsEndLine({ count }: { count: number }) {
+  if (!showsEndLine(count)) return null;
+  return (
+    <div style={{ padding: Dimens.dp30, textAlign: 'center', fontSize: Dimens.sp24, color: muted }}>
+      暂无更多评价～
+    </div>
+  );
+}
+
+/** An icon over its count in the bottom bar; a tap target when it acts. */
+export function Counter({
+  icon,
+  count,
+  active,
+  onTap,
+  label,
+  testId,
+}: {
+  icon: string;
+  count: number | string;
+  active?: boolean;
+  onTap?: () => void;
+  label: string;
+  testId: string;
+}) {
+  const body = (
+    <>
+      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40 }} />
+      <span
+        style={{ fontSize: Dimens.sp22, color: active ? Colours.colorE40011 : muted }}
+        data-testid={`${testId}-count`}
+      >
+        {count}
+      </span>
+    </>
+  );
+  const box = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.dp4,
+    minWidth: 44,
+  } as const;
+  return onTap ? (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={active}
+      onClick={onTap}
+      data-testid={testId}
+      style={{ ...plain, ...box }}
+    >
+      {body}
+    </button>
+  ) : (
+    <div role="img" aria-label={`${label}${count}`} data-testid={testId} style={box}>
+      {body}
+    </div>
+  );
+}
+
+/** The bottom bar: the input pill, then the counters. */
+export function DetailBottomBar({
+  onWrite,
+  testId,
+  children,
+}: {
+  onWrite: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <footer
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp30,
+        padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+        borderTop: `1px solid ${Colours.colorF4F4F6}`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onWrite}
+        data-testid={testId}
+        style={{
+          ...plain,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.dp12,
+          height: Dimens.dp72,
+          padding: `0 ${Dimens.dp24}px`,
+          borderRadius: Dimens.dp36,
+          background: Colours.colorF4F4F6,
+          color: muted,
+          fontSize: Dimens.sp26,
+        }}
+      >
+        <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+        快来发表您的观点～
+      </button>
+      {children}
+    </footer>
+  );
+}

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { ListPageFrame } from '@/kit/list/ListPageFrame';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { EmptyImages } from '@/kit/list/listStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as BazaarService from '@/services/BazaarService';
+import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
+import { schoolPaths } from '../paths';
+import { expiryLabel, UserCourseListController } from './UserCourseListController';
+
+/** "/user/course/list": the courses the user bought, with until when each may be studied. */
+export const UserCourseListPage = observer(function UserCourseListPage() {
+  const { entry } = useRoute();
+  const c = useController(() => new UserCourseListController(BazaarService, entry));
+  return (
+    <ListPageFrame
+      title="我的课程"
+      onBack={() => navigator.pop()}
+      background={KitColours.white}
+      testId="user-course-list-page"
+    >
+      <CustomSmartRefresher
+        controller={c.list}
+        renderRow={(record) => <UserCourseItem record={record} />}
+        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}
+        label="我的课程"
+        testId="user-course-list"
+      />
+    </ListPageFrame>
+  );
+});
+
+function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
+  const label = expiryLabel(record);
+  const expired = label === '已过期';
+  const open = () => {
+    if (expired) {
+      ToastUtil.show('课程已过期');
+      return;
+    }
+    void openRoute(schoolPaths.userCourseListDetail, {
+      uuid: record.courseUuid ?? '',
+      title: record.course?.title ?? '',
+    });
+  };
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={open}
+        style={row}
+        data-testid="user-course-item"
+        data-uuid={record.courseUuid}
+      >
+        <CacheImageWidget
+          src={record.course?.cover ?? ''}
+          width={Dimens.dp236}
+          height={Dimens.dp132}
+          radius={Dimens.dp8}
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <span
+            style={{
+              fontSize: Dimens.sp28,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.defaultTextColor,
+            }}
+          >
+            {record.course?.title ?? ''}
+          </span>
+          <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+            {`有效期至：${record.expirationTimeStr ?? ''}`}
+          </span>
+        </span>
+        <span
+          style={{
+            ...badge,
+            color: expired ? KitColours.mutedText : Colours.colorC02229,
+            background: expired ? Colours.colorF2F2F2 : withOpacity(Colours.colorE40011, 0.08),
+          }}
+          data-testid="user-course-label"
+        >
+          {label}
+        </span>
+      </button>
+      <DividerLine />
+    </div>
+  );
+}
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Dimens.dp20,
+  width: '100%',
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+const badge = {
+  flexShrink: 0,
+  width: Dimens.dp120,
+  height: Dimens.dp48,
+  lineHeight: `${Dimens.dp48}px`,
+  borderRadius: Dimens.dp24,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+} as const;

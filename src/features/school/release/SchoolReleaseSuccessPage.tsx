@@ -1,0 +1,58 @@
+import { navigator, routes } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { schoolPaths } from '../paths';
+
+/** "发布成功" in place of the release form; its link puts the new post in its own place. */
+export function SchoolReleaseSuccessPage({ uuid, articleType }: { uuid: string; articleType: string }) {
+  const openPost = () => {
+    if (articleType === 'video') void routes.replace(schoolPaths.cmVideoDetail, { uuid });
+    else void routes.replace(schoolPaths.schoolDetail, { uuid });
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KitColours.white }}>
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="社区发布" />
+      <main
+        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        data-testid="school-release-success"
+      >
+        <img
+          src={assetUrl(ImageResource.releaseSuccess)}
+          alt=""
+          style={{ marginTop: Dimens.dp140, width: Dimens.dp144, height: Dimens.dp180 }}
+        />
+        <p
+          style={{
+            margin: `${Dimens.dp18}px 0 0`,
+            fontWeight: FontWeightExt.medium,
+            fontSize: Dimens.sp32,
+            color: Colours.defaultTextColor,
+          }}
+        >
+          发布成功
+        </p>
+        <button
+          type="button"
+          onClick={openPost}
+          style={{
+            marginTop: Dimens.dp32,
+            height: Dimens.dp64,
+            border: 'none',
+            background: 'transparent',
+            color: Colours.colorE40011,
+            fontSize: Dimens.sp28,
+            cursor: 'pointer',
+          }}
+        >
+          查看我发布的信息
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { openSchoolRelease } from './openRelease';

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { debugLog } from '@/core/log/debugLog';
+import { KitColours } from '@/kit/kitStyle';
+import { formatDuration } from '@/kit/video/formatDuration';
+import { VideoController } from '@/kit/video/VideoController';
+import { VideoSeekBar } from '@/kit/video/VideoSeekBar';
+import { assetUrl } from '@/res/assetUrl';
+import { withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import type { VideoItemState } from './videoItem';
+import './videoItem.css';
+
+/** Visibility steps fine enough to tell 1 % from 2 %. */
+const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
+
+const noDrag = { dragStart: () => {}, dragEnd: () => {} };
+
+/**
+ * The shared layers of a full-screen video item: the video (only while the item is the shown one
+ * or its neighbour), the play icon, the buffering dots, the tap area and, over them, the overlay.
+ */
+export const VideoItemFrame = observer(function VideoItemFrame({
+  state,
+  src,
+  near,
+  label,
+  testId,
+  overlay,
+}: {
+  state: VideoItemState;
+  src: string;
+  /** The shown item or a neighbour: only these hold a video element. */
+  near: boolean;
+  label: string;
+  testId: string;
+  overlay: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) state.onVisibilityChanged(entry.intersectionRatio);
+      },
+      { threshold: THRESHOLDS },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state]);
+
+  const holdsVideo = near && src !== '';
+  useEffect(() => {
+    const el = element.current;
+    if (!holdsVideo || !el) return;
+    const player = new VideoController();
+    player.attach(el);
+    debugLog('通过网络播放：', src);
+    state.attach(player, player.initialize());
+    return () => state.detach();
+  }, [state, src, holdsVideo]);
+
+  const player = state.player instanceof VideoController ? state.player : undefined;
+  return (
+    <div
+      ref={box}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}
+      data-testid={testId}
+      data-ready={state.initialised}
+      data-playing={state.player?.playing ?? false}
+      data-paused-mark={state.pausedMark}
+    >
+      {holdsVideo ? (
+        // biome-ignore lint/a11y/useMediaCaption: the platform's videos come without captions
+        <video
+          ref={element}
+          src={src}
+          loop
+          playsInline
+          preload="auto"
+          aria-label={label}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            visibility: state.initialised ? 'visible' : 'hidden',
+          }}
+          data-testid="school-video-element"
+        />
+      ) : null}
+      {src === '' ? (
+        <p style={emptyText} data-testid="school-video-missing">
+          视频正在更新中
+        </p>
+      ) : null}
+      {state.showsPlayIcon ? (
+        <img
+          src={assetUrl(ImageResource.playStart1)}
+          alt="已暂停"
+          style={centred(Dimens.dp120)}
+          data-testid="school-video-play-icon"
+        />
+      ) : null}
+      {state.showsBuffering ? (
+        <div className="school-video-dots" style={centred()} aria-label="缓冲中" role="img">
+          <span />
+          <span />
+          <span />
+        </div>
+      ) : null}
+      <button
+        type="button"
+        aria-label={state.player?.playing ? '暂停' : '播放'}
+        onPointerDown={() => state.play()}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') state.play();
+        }}
+        style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
+        data-testid="school-video-tap"
+      />
+      <div style={overlayStyle}>
+        {overlay}
+        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp48, gap: Dimens.dp16 }}>
+          {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={{ flex: 1 }} />}
+          <span
+            style={{ fontSize: Dimens.sp24, color: KitColours.white }}
+            data-testid="school-video-duration"
+          >
+            {formatDuration(state.duration)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function centred(size?: number) {
+  return {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    transform: 'translate(-50%, -50%)',
+    width: size,
+    pointerEvents: 'none',
+  } as const;
+}
+
+const emptyText = {
+  position: 'absolute',
+  top: '45%',
+  width: '100%',
+  margin: 0,
+  textAlign: 'center',
+  fontSize: Dimens.sp28,
+  color: withOpacity(KitColours.white, 0.7),
+} as const;
+
+const overlayStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  padding: `0 ${Dimens.dp30}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+  background: 'linear-gradient(transparent, rgba(0,0,0,0.45))',
+  pointerEvents: 'none',
+} as const;

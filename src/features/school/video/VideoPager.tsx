@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { navigator } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { Dimens } from '@/res/Dimens';
+
+/**
+ * A black full-screen page of videos, one per screen, snapping as the user swipes; the back
+ * button lies over the top. `onPosition` hears the position in items (fractional while moving).
+ */
+export function VideoPager({
+  count,
+  renderItem,
+  itemKey,
+  onPosition,
+  testId,
+  notice,
+}: {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  itemKey: (index: number) => string;
+  onPosition?: (position: number) => void;
+  testId: string;
+  /** Shown in place of an empty pager (a refusal). */
+  notice?: string;
+}) {
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#000' }} data-testid={testId}>
+      <section
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
+        tabIndex={0}
+        aria-label="视频列表"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientHeight > 0) onPosition?.(el.scrollTop / el.clientHeight);
+        }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          outline: 'none',
+        }}
+        data-testid={`${testId}-scroller`}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div
+            key={itemKey(i)}
+            style={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            data-index={i}
+          >
+            {renderItem(i)}
+          </div>
+        ))}
+        {count === 0 && notice ? (
+          <p style={{ margin: 0, paddingTop: '45vh', textAlign: 'center', color: KitColours.white }}>
+            {notice}
+          </p>
+        ) : null}
+      </section>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        <StatusBar />
+        <div
+          style={{
+            height: Dimens.dp88,
+            display: 'flex',
+            alignItems: 'center',
+            pointerEvents: 'auto',
+            width: 'fit-content',
+          }}
+        >
+          <BackBt onTap={() => navigator.pop()} color={KitColours.white} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+/**
+ * The course and study-release operations against the stand-in: each answer reads with the app's
+ * own strict beans, locked chapters are refused, and views, likes and posts keep their state.
+ */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '../../src/config.ts';
+import { setNetTransport } from '../../src/core/net/connection.ts';
+import type { Transport } from '../../src/core/net/fetchTransport.ts';
+import { Prefs } from '../../src/core/prefs/Prefs.ts';
+import { signInForTest } from '../../src/core/user/testing.ts';
+import * as BazaarService from '../../src/services/BazaarService.ts';
+import * as CommentService from '../../src/services/CommentService.ts';
+import * as SchoolService from '../../src/services/SchoolService.ts';
+import * as UserService from '../../src/services/UserService.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.prepare();
+  s = createStandIn();
+  const transport: Transport = async (request) => {
+    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  setNetTransport(transport);
+});
+
+afterEach(() => setNetTransport(undefined));
+
+function signIn(userUuid: string): void {
+  const login = s.state.login(userUuid);
+  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
+}
+
+describe('courses', () => {
+  it('the listing has two courses; a section of 10 with "isFree" 1, 0 and absent', async () => {
+    const answer = await BazaarService.courseDirectoryGetList('gd11');
+    expect(answer?.data.map((d) => d.course?.uuid)).toEqual(['CG1', 'CG3']);
+    const chapters = answer?.data[0]?.courseDirectoryList[0]?.childList ?? [];
+    expect(chapters).toHaveLength(10);
+    expect(chapters.slice(0, 3).map((c) => [c.uuid, c.isFree, c.views])).toEqual([
+      ['cc001', 1, 7],
+      ['cc002', 0, 41],
+      ['cc005', undefined, 9],
+    ]);
+  });
+
+  it.each<[string, string, number, string | undefined]>([
+    ['a guest', 'cc001', 0, undefined],
+    ['a guest', 'cc002', 500, '请先购买课程'],
+    ['u0003', 'cc002', 500, '请先购买课程'],
+    ['u0017', 'cc002', 0, undefined],
+    ['u0017', 'cc003', 500, '课程已过期'],
+  ])('%s opening %s: code %i', async (user, uuid, code, msg) => {
+    if (user !== 'a guest') signIn(user);
+    const answer = await BazaarService.goodsCourseDirectoryDetails(uuid);
+    expect(answer?.code).toBe(code);
+    if (msg) expect(answer?.msg).toBe(msg);
+  });
+
+  it('views count, likes are per user', async () => {
+    signIn('u0017');
+    await BazaarService.courseIncViews('cc001');
+    expect((await CommentService.goodsCourseThumb('course_directory', 'cc001', true))?.code).toBe(0);
+    const chapter = (await BazaarService.goodsCourseDirectoryDetails('cc001'))?.data;
+    expect([chapter?.views, chapter?.thumb]).toEqual([8, true]);
+    signIn('u0015');
+    expect((await BazaarService.goodsCourseDirectoryDetails('cc001'))?.data?.thumb).toBe(false);
+  });
+
+  it('u0015 bought 11 courses, one expired; u0003 none', async () => {
+    signIn('u0015');
+    const first = (await BazaarService.goodsCourseUserGetPage(10, 1))?.data;
+    const second = (await BazaarService.goodsCourseUserGetPage(10, 2))?.data;
+    expect([first?.total, first?.records.length, second?.records.length]).toEqual([11, 10, 1]);
+    expect(second?.records[0]?.expiration).toBe(true);
+    signIn('u0003');
+    expect((await BazaarService.goodsCourseUserGetPage(10, 1))?.data?.records).toEqual([]);
+  });
+});
+
+describe('a study release', () => {
+  const post = {
+    appraisalOrderNo: null,
+    articleType: 'video' as const,
+    module: 'study_faq',
+    paths: ['http://127.0.0.1:8793/video/a.mp4'],
+    tags: ['酒花'],
+    title: '看酒花',
+  };
+
+  it('creates the article, first in the video feed', async () => {
+    signIn('u0017');
+    const answer = await UserService.studyArticleSaveVideo(post);
+    expect(answer?.data?.articleType).toBe('video');
+    const feed = await SchoolService.queryArticlePage('', 20, 1, 'video');
+    expect(feed?.data?.records[0]?.uuid).toBe(answer?.data?.uuid);
+    expect(feed?.data?.total).toBe(46);
+  });
+
+  it.each<[string, Partial<typeof post>]>([
+    ['no tags', { tags: [] }],
+    ['two videos', { paths: ['a.mp4', 'b.mp4'] }],
+    ['another module', { module: 'study' }],
+  ])('refuses %s', async (_name, change) => {
+    signIn('u0017');
+    expect((await UserService.studyArticleSaveVideo({ ...post, ...change }))?.code).toBe(500);
+  });
+});
