@@ -13,7 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { DbManagerDetailPageController, type ForgeryDetailView } from './DbManagerDetailPageController';
-import { mutedText, plainButton, strongText } from './dbStyle';
+import { copyOrange, mutedText, plainButton, strongText } from './dbStyle';
 
 /** One record of the liquor database: its marks, pictures and, unless genuine, the way it was forged. */
 export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid }: { uuid: string }) {
@@ -119,9 +119,9 @@ function NumberRow({ uuid }: { uuid: string }) {
           ...plainButton,
           minHeight: 24,
           padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-          border: `1px solid ${Colours.colorFF6600}`,
+          border: `1px solid ${copyOrange}`,
           borderRadius: Dimens.dp8,
-          color: Colours.colorFF6600,
+          color: copyOrange,
           fontSize: Dimens.sp24,
         }}
         data-testid="db-detail-copy"
