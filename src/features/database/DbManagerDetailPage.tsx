@@ -202,7 +202,7 @@ function Pictures({ v }: { v: ForgeryDetailView }) {
       data-testid="db-detail-pictures"
     >
       {paths.map((path, i) => (
-        <div key={keys[i]} data-testid="db-detail-picture">
+        <div key={keys[i]} style={{ height: Dimens.dp214, lineHeight: 0 }} data-testid="db-detail-picture">
           <CacheImageWidget
             src={path}
             width={Dimens.dp214}

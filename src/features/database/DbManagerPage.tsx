@@ -46,6 +46,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
             tabs={TABS.map((t) => t.title)}
             controller={tab}
             isScrollable
+            labelPadding={`0 ${Dimens.dp16}px`}
             labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
             unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
             lableFontSizex={Dimens.sp32}
