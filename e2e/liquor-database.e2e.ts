@@ -150,8 +150,12 @@ test.describe('liquor database', () => {
     // "重置" unticks and keeps the panel and the confirmed value.
     await chip(db, 'degree').click();
     await db.getByTestId('db-option').filter({ hasText: '53度' }).click();
-    await db.getByTestId('db-panel-confirm').click();
+    // A double tap confirms once and opens no card under the closed panel.
+    await db.getByTestId('db-panel-confirm').dblclick();
     expect((await nextBody(bodies, 3)).degree).toBe('53度');
+    await page.waitForTimeout(500);
+    expect(firsts(bodies)).toHaveLength(4);
+    await expect(page.getByTestId('db-detail-page')).toHaveCount(0);
     await chip(db, 'degree').click();
     await db.getByTestId('db-panel-reset').click();
     await expect(db.getByTestId('db-panel-degree')).toBeVisible();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -8,10 +9,30 @@ import type { DbManagerListController } from './DbManagerListController';
 import { type OptionPanel, SPEC_OPTIONS } from './dbFilters';
 import { lightRed, mutedText, plainButton, strongText } from './dbStyle';
 
+/** How long a closed panel keeps catching taps, so the second tap of a double tap opens no card. */
+const AFTER_CLOSE_MS = 400;
+
 /** The dim mask over the list and the open panel hanging from its top. */
 export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManagerListController }) {
   const open = c.filters.open;
-  if (open === undefined) return null;
+  const [catching, setCatching] = useState(false);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closed = wasOpen.current && open === undefined;
+    wasOpen.current = open !== undefined;
+    if (!closed) return;
+    setCatching(true);
+    return later(AFTER_CLOSE_MS, () => setCatching(false));
+  }, [open]);
+  if (open === undefined) {
+    return catching ? (
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, zIndex: 2 }}
+        data-testid="db-tap-catcher"
+      />
+    ) : null;
+  }
   return (
     <>
       <button

@@ -16,7 +16,7 @@ import { DbRecordItem } from './DbRecordItem';
 import { plainButton, strongText } from './dbStyle';
 import { openDbManagerDetail } from './openDetail';
 
-/** The month picker loads when it first opens. */
+/** The month picker loads when it first opens; it covers the whole tabbed page. */
 const YearMonthSheet = lazy(async () => ({
   default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
 }));
@@ -37,7 +37,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
   const now = new Date();
   return (
     <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       data-testid={`db-list-page-${type}`}
     >
       <SearchStrip c={c} />

@@ -26,6 +26,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
   return (
     <div
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         flex: 1,
