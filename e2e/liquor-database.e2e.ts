@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, topRoute } from './helpers';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-67';
 const PAGE_PATH = '/morvast/forgery/page';
