@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,7 +17,9 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
   const open = c.filters.open;
   const [catching, setCatching] = useState(false);
   const wasOpen = useRef(false);
-  useEffect(() => {
+  // Before the frame: a state set in a passive effect renders in a later task, and the browser
+  // may hand over the second tap first.
+  useLayoutEffect(() => {
     const closed = wasOpen.current && open === undefined;
     wasOpen.current = open !== undefined;
     if (!closed) return;
