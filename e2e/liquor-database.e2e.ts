@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible as axe, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 
 const SHOTS = '/tmp/shots-67';
 const PAGE_PATH = '/morvast/forgery/page';
@@ -54,6 +54,27 @@ const chip = (db: Locator, name: string) => db.getByTestId(`db-chip-${name}`);
 /** The page-1 requests: the list asks for page 2 on its own while its end is in view. */
 const firsts = (bodies: Body[]) => bodies.filter((b) => b.page === 1);
 
+const seconds = (bodies: Body[]) => bodies.filter((b) => b.page === 2).length;
+
+/** Waits until the list has asked for nothing for a moment, so a fault armed next meets the next request. */
+async function quiet(page: Page, bodies: Body[]) {
+  for (let seen = -1; seen !== bodies.length; ) {
+    seen = bodies.length;
+    await page.waitForTimeout(600);
+  }
+}
+
+/** Scrolls the records to their end, page by page, until the footer says there are no more. */
+async function toTheEnd(page: Page, db: Locator) {
+  const scroller = db.getByTestId('db-list-scroller');
+  const footer = db.getByTestId('db-list-footer');
+  for (let i = 0; i < 10 && (await footer.getAttribute('data-status')) !== 'noMore'; i++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  await expect(footer).toHaveText('没有更多数据了');
+}
+
 /** Waits for a page 1 past the first `count` and gives it. */
 async function nextBody(bodies: Body[], count: number): Promise<Body> {
   await expect.poll(() => firsts(bodies).length).toBeGreaterThan(count);
@@ -96,18 +117,20 @@ test.describe('liquor database', () => {
     for (const label of ['年份:', '批次:', '流水号:', '物流码:'])
       await expect(rows(db).first()).toContainText(label);
     await expect(rows(db).first()).toContainText('2023-05-02');
-    // The card without a degree shows no placeholder.
-    await expect(db.getByTestId('db-record-title').nth(7)).toHaveText('生肖茅台 375ml');
     await page.screenshot({ path: `${SHOTS}/list.png` });
     await expectAccessible(page);
-
+    // The card without a degree (the eighth) shows no placeholder once scrolled to.
     const scroller = db.getByTestId('db-list-scroller');
-    const footer = db.getByTestId('db-list-footer');
-    for (let i = 0; i < 10 && (await footer.getAttribute('data-status')) !== 'noMore'; i++) {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(300);
-    }
-    await expect(footer).toHaveText('没有更多数据了');
+    const noDegree = rows(db).filter({ hasText: 'B1008' });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy({ top: 200 }));
+        return noDegree.count();
+      })
+      .toBe(1);
+    await expect(noDegree.getByTestId('db-record-title')).toHaveText('生肖茅台 375ml');
+
+    await toTheEnd(page, db);
     expect(bodies.map((b) => b.page)).toEqual([1, 2, 3]);
     await expect(db.getByTestId('db-record').last()).toContainText('B1024');
     // A filter on this tab goes when the tab is left.
@@ -392,7 +415,7 @@ test.describe('liquor database', () => {
     await expect(db.getByTestId('db-panel-capacity')).toHaveCount(0);
 
     // Page 1 at 5xx keeps the rows.
-    await page.waitForTimeout(500);
+    await quiet(page, bodies);
     await net.on(PAGE_PATH, { kind: 'status', status: 500, times: 1 });
     let count = firsts(bodies).length;
     await db.getByTestId('db-search-button').click();
@@ -400,21 +423,31 @@ test.describe('liquor database', () => {
     await page.waitForTimeout(500);
     await expect(rows(db).first()).toContainText('飞天茅台 53度 500ml');
 
-    // A failed page 2 is asked again.
+    // A failed page 2 is asked again. The fault is armed behind a slow page 1, so it falls on the
+    // page 2 that follows, whether the list asks for it by itself or once its end is scrolled to.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 1500, times: 1 });
     count = firsts(bodies).length;
+    const asked = seconds(bodies);
     await db.getByTestId('db-search-button').click();
     await expect.poll(() => firsts(bodies).length).toBe(count + 1);
-    await page.waitForTimeout(300);
+    const held = async () =>
+      (await requestLog(request, deviceId, PAGE_PATH)).filter((r) => r.answeredAt === null).length;
+    await expect.poll(held).toBe(1);
     await net.on(PAGE_PATH, { kind: 'status', status: 500, times: 1 });
-    await page.waitForTimeout(1500);
     const scroller = db.getByTestId('db-list-scroller');
     const footer = db.getByTestId('db-list-footer');
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect
+      .poll(async () => {
+        if (seconds(bodies) === asked) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return seconds(bodies);
+      })
+      .toBe(asked + 1);
     await expect(footer).toHaveAttribute('data-status', 'failed');
     await footer.click();
-    await expect.poll(() => bodies.map((b) => b.page).slice(-2)).toEqual([2, 2]);
+    await expect.poll(() => seconds(bodies)).toBe(asked + 2);
     await expect(footer).not.toHaveAttribute('data-status', /failed|loading/);
+    await toTheEnd(page, db);
+    await quiet(page, bodies);
 
     // A slow unfiltered page 1 overtaken by a filter: the filter's rows stay.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 2500, times: 1 });
