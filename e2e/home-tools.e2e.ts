@@ -136,7 +136,7 @@ test.describe('tools tab', () => {
     await expect(page.getByTestId('tools-row-db')).toContainText('真假酒数据库');
     await expect(page.getByTestId('tools-row-db')).toContainText('仅限内部鉴定使用，禁止外传');
     await page.getByTestId('tools-row-db').click();
-    await expect(topRoute(page).getByTestId('pending-name')).toHaveText('DbManagerPage');
+    await expect(topRoute(page).getByTestId('db-manager-page')).toBeVisible();
     await page.goBack();
 
     await logInAs(page, request, 'u0003');

@@ -1,6 +1,7 @@
-/** Users: profile and account, cards, follows, coupons, rankings, the user centre, addresses and wallets. */
+/** Users: profile and account, cards, follows, coupons, rankings, the user centre, addresses, wallets and the liquor database. */
 
 export * from './user/centre';
+export * from './user/forgery';
 export * from './user/home';
 export * from './user/profile';
 export * from './user/study';

@@ -46,6 +46,7 @@ import { registerMorvastCommon } from './micro/morvast/common.ts';
 import { registerMorvastConfig } from './micro/morvast/config.ts';
 import { registerMorvastDoor } from './micro/morvast/door.ts';
 import { registerMorvastFile } from './micro/morvast/file.ts';
+import { registerMorvastForgery } from './micro/morvast/forgery.ts';
 import { registerMorvastIndex } from './micro/morvast/index.ts';
 import { registerMorvastIntegral } from './micro/morvast/integral.ts';
 import { registerMorvastJiguang } from './micro/morvast/jiguang.ts';
@@ -173,6 +174,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerAdviseTestPaths(routes);
   registerMorvastDoor(routes);
   registerMorvastAtlas(routes);
+  registerMorvastForgery(routes);
   registerMorvastComment(routes);
   registerMorvastThumb(routes);
   registerCommentTestPaths(routes);

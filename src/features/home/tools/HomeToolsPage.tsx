@@ -4,12 +4,11 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, type RoutePath, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { activityPaths } from '@/features/activity/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
+import { openDbManagerPage } from '@/features/database';
 import { homePaths } from '@/features/home/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
@@ -186,7 +185,7 @@ const DatabaseRow = observer(function DatabaseRow({ c }: { c: HomeToolsControlle
     <ToolRow
       title="真假酒数据库"
       subtitle="仅限内部鉴定使用，禁止外传"
-      onTap={() => void new RouterUtils().push(pageObject(pendingPage('DbManagerPage'), {}))}
+      onTap={openDbManagerPage}
       testId="tools-row-db"
     />
   );

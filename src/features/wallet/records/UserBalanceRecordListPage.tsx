@@ -20,7 +20,9 @@ import { tapRecord } from './recordTap';
 import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
 
 /** The picker's wheels load when it first opens. */
-const YearMonthSheet = lazy(async () => ({ default: (await import('./YearMonthSheet')).YearMonthSheet }));
+const YearMonthSheet = lazy(async () => ({
+  default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
+}));
 
 /** "交易明细": a wallet's balance records, one month at a time, with the month's totals. */
 export const UserBalanceRecordListPage = observer(function UserBalanceRecordListPage({
@@ -119,7 +121,14 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
       />
       {c.showDatePicker && (
         <Suspense fallback={null}>
-          <YearMonthSheet c={c} />
+          <YearMonthSheet
+            title="选择年月"
+            bounds={c.pickerBounds}
+            start={c.shownMonth}
+            newestFirst
+            onConfirm={(picked) => c.setTime(picked)}
+            onCancel={() => c.cancelPicker()}
+          />
         </Suspense>
       )}
     </div>

@@ -2,9 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
+import type { YearMonth, YearMonthBounds } from '@/kit/picker/yearMonth';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
 import * as UserService from '@/services/UserService';
-import { entryNumber, MONTH_OPTIONS, monthLabel, shownMonth, yearOptions } from './yearMonth';
+import { monthLabel } from './yearMonth';
 
 type RecordServices = Pick<typeof UserService, 'queryWalletBalancePage' | 'queryBalanceCount'>;
 
@@ -13,16 +14,11 @@ type RecordServices = Pick<typeof UserService, 'queryWalletBalancePage' | 'query
  * month it asked for; an answer of an earlier refresh that arrives late is dropped.
  */
 export class UserBalanceRecordListPageController {
-  readonly yearList: readonly string[];
-  readonly monthList = MONTH_OPTIONS;
+  /** The picker's months: the current year and the ten before it, all twelve months of each. */
+  readonly pickerBounds: YearMonthBounds;
   year: number;
   month: number;
   showDate: string;
-  /** The entries the wheels rest on while the picker is open. */
-  yearText: string;
-  monthText: string;
-  yearIndex = 0;
-  monthIndex = 0;
   showDatePicker = false;
   income = '0.00';
   expend = '0.00';
@@ -39,11 +35,9 @@ export class UserBalanceRecordListPageController {
     private readonly user: RecordServices = UserService,
     now: Date = new Date(),
   ) {
-    this.yearList = yearOptions(now);
     this.year = now.getFullYear();
     this.month = now.getMonth() + 1;
-    this.yearText = String(this.year);
-    this.monthText = String(this.month);
+    this.pickerBounds = { first: { year: this.year - 10, month: 1 }, last: { year: this.year, month: 12 } };
     this.showDate = monthLabel(this.year, this.month);
     this.list = new PagedListController<WalletBalanceRecordRecordsBean>({
       limit: 9999,
@@ -58,42 +52,28 @@ export class UserBalanceRecordListPageController {
       setShowDate: action,
       setTime: action,
       cancelPicker: action,
-      setYearText: action,
-      setMonthText: action,
       applyTotals: action,
     });
   }
 
-  /** Opens the picker with both wheels on the month shown. */
+  /** Opens the picker; its wheels start on the month shown. */
   setShowDate(): void {
     if (this.showDatePicker || this.showDate === '') return;
-    const shown = shownMonth(this.showDate, this.yearList, this.monthList);
-    if (!shown) return;
-    this.yearIndex = shown.yearIndex;
-    this.monthIndex = shown.monthIndex;
-    this.yearText = shown.yearText;
-    this.monthText = shown.monthText;
     this.showDatePicker = true;
   }
 
-  setYearText(entry: string): void {
-    this.yearText = entry;
-  }
-
-  setMonthText(entry: string): void {
-    this.monthText = entry;
+  /** The month the picker starts on. */
+  get shownMonth(): YearMonth {
+    return { year: this.year, month: this.month };
   }
 
   cancelPicker(): void {
     this.showDatePicker = false;
   }
 
-  /** "确定": the wheels' month becomes the one shown and is loaded. */
-  setTime(): void {
+  /** "确定": the picked month becomes the one shown and is loaded. */
+  setTime({ year, month }: YearMonth): void {
     this.showDatePicker = false;
-    const year = entryNumber(this.yearText);
-    const month = entryNumber(this.monthText);
-    if (year === undefined || month === undefined) return;
     this.year = year;
     this.month = month;
     this.showDate = monthLabel(year, month);

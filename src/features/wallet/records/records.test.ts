@@ -1,18 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import { monthEntries, yearEntries } from '@/kit/picker/yearMonth';
 import { Colours } from '@/res/Colours';
 import { recordAmount } from './BalanceRecordShowItem';
 import { type RecordTapNav, tapRecord } from './recordTap';
 import { infoRowsOf, UserBalanceRecordDetailPageController } from './UserBalanceRecordDetailPageController';
 import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
 import { withdrawStatusLook } from './withdrawStatus';
-import { MONTH_OPTIONS, monthLabel, shownMonth, yearOptions } from './yearMonth';
+import { monthLabel } from './yearMonth';
 
-describe('years, months and start indexes', () => {
-  it('offers the current year and the ten before it, newest first, and twelve months', () => {
-    const years = yearOptions(new Date(2025, 3, 14));
+describe('the month head and the picker', () => {
+  it('offers the current year and the ten before it, newest first, and twelve months in each', () => {
+    const c = new UserBalanceRecordListPageController('user', null, {} as never, new Date(2025, 3, 14));
+    const years = yearEntries(c.pickerBounds, true);
     expect(years).toHaveLength(11);
-    expect([years[0], years[10]]).toEqual(['2025年', '2015年']);
-    expect(MONTH_OPTIONS).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
+    expect([years[0], years[10]]).toEqual([2025, 2015]);
+    for (const year of [2015, 2025]) {
+      expect(monthEntries(year, c.pickerBounds)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+    }
+    expect(c.shownMonth).toEqual({ year: 2025, month: 4 });
   });
 
   it.each([
@@ -21,16 +26,6 @@ describe('years, months and start indexes', () => {
     [2026, 1, '2026年01月'],
   ])('labels %i-%i as %s', (year, month, label) => {
     expect(monthLabel(year, month)).toBe(label);
-  });
-
-  it.each([
-    ['2025年04月', '4月', 3, 0],
-    ['2025年10月', '10月', 9, 0],
-    ['2023年01月', '1月', 0, 2],
-    ['2015年12月', '12月', 11, 10],
-  ])('%s opens the wheels on %s (month %i, year %i)', (label, monthText, monthIndex, yearIndex) => {
-    const shown = shownMonth(label, yearOptions(new Date(2025, 3, 14)), MONTH_OPTIONS);
-    expect(shown).toMatchObject({ monthText, monthIndex, yearIndex });
   });
 });
 
@@ -85,19 +80,20 @@ const deferred = <T>() => {
 describe('UserBalanceRecordListPageController', () => {
   const row = (id: number) => ({ id, title: `记录${id}`, price: '1.00', balanceMode: 1 });
 
-  it('"确定" without a turn keeps the month shown, whatever the wheels said before', () => {
+  it('a picked month becomes the one shown and the picker starts on it next time', () => {
     const user = {
       queryWalletBalancePage: vi.fn(async () => ok({ records: [] })),
       queryBalanceCount: vi.fn(async () => ok({})),
     };
     const c = new UserBalanceRecordListPageController('user', null, user as never, new Date(2025, 3, 14));
     c.setShowDate();
-    c.setMonthText('9月');
     c.cancelPicker();
+    expect(user.queryWalletBalancePage).not.toHaveBeenCalled();
     c.setShowDate();
-    c.setTime();
-    expect(c.showDate).toBe('2025年04月');
-    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2025, 4, 1, 'user', null);
+    c.setTime({ year: 2024, month: 9 });
+    expect(c.showDate).toBe('2024年09月');
+    expect(c.shownMonth).toEqual({ year: 2024, month: 9 });
+    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2024, 9, 1, 'user', null);
   });
 
   it('an empty month shows nothing and zero totals; a late answer of the earlier month is dropped', async () => {
@@ -114,8 +110,7 @@ describe('UserBalanceRecordListPageController', () => {
     const c = new UserBalanceRecordListPageController('business', null, user as never, new Date(2025, 3, 14));
     c.onRefresh();
     c.setShowDate();
-    c.setMonthText('3月');
-    c.setTime();
+    c.setTime({ year: 2025, month: 3 });
     await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
     april.resolve(ok({ records: [row(1), row(2)] }));
     aprilTotals.resolve(ok({ income: '300.00', expend: '120.00' }));

@@ -1,14 +1,13 @@
 import { type UIEvent, useLayoutEffect, useRef } from 'react';
 import { type Cancel, later } from '@/core/time/later';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { mutedText } from '../walletStyle';
 
 const ROW = 40;
 const VISIBLE = 5;
 const SETTLE_MS = 120;
 
-/** One wheel of the picker: starts at `start`, reports the entry it comes to rest on. */
+/** One wheel of a picker: starts at `start`, reports the index it comes to rest on. */
 export function Wheel({
   items,
   start,
@@ -17,7 +16,7 @@ export function Wheel({
 }: {
   readonly items: readonly string[];
   readonly start: number;
-  readonly onSettle: (entry: string) => void;
+  readonly onSettle: (index: number) => void;
   readonly label: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -27,8 +26,7 @@ export function Wheel({
     return () => settleLater.current();
   }, [start]);
   const settle = (index: number) => {
-    const entry = items[Math.min(items.length - 1, Math.max(0, index))];
-    if (entry !== undefined) onSettle(entry);
+    if (items.length > 0) onSettle(Math.min(items.length - 1, Math.max(0, index)));
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
@@ -39,6 +37,7 @@ export function Wheel({
     ref.current?.scrollTo({ top: index * ROW });
     settle(index);
   };
+  const line = withOpacity(Colours.defaultTextColor, 0.1);
   return (
     <div style={{ position: 'relative', flex: 1 }}>
       <div
@@ -49,8 +48,8 @@ export function Wheel({
           right: 0,
           top: ROW * 2,
           height: ROW,
-          borderTop: `1px solid ${mutedText(0.1)}`,
-          borderBottom: `1px solid ${mutedText(0.1)}`,
+          borderTop: `1px solid ${line}`,
+          borderBottom: `1px solid ${line}`,
           pointerEvents: 'none',
         }}
       />
@@ -71,7 +70,7 @@ export function Wheel({
           <div
             key={item}
             role="option"
-            aria-selected={false}
+            aria-selected={index === start}
             tabIndex={-1}
             onClick={() => pick(index)}
             onKeyDown={(e) => e.key === 'Enter' && pick(index)}

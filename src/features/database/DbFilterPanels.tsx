@@ -1,0 +1,267 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { later } from '@/core/time/later';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import type { ForgeryCategoryList } from '@/services/beans/forgeryResps';
+import type { DbManagerListController } from './DbManagerListController';
+import { type OptionPanel, SPEC_OPTIONS } from './dbFilters';
+import { lightRed, mutedText, plainButton, strongText } from './dbStyle';
+
+/** How long a closed panel keeps catching taps, so the second tap of a double tap opens no card. */
+const AFTER_CLOSE_MS = 400;
+
+/** The dim mask over the list and the open panel hanging from its top. */
+export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManagerListController }) {
+  const open = c.filters.open;
+  const [catching, setCatching] = useState(false);
+  const wasOpen = useRef(false);
+  // Before the frame: a state set in a passive effect renders in a later task, and the browser
+  // may hand over the second tap first.
+  useLayoutEffect(() => {
+    const closed = wasOpen.current && open === undefined;
+    wasOpen.current = open !== undefined;
+    if (!closed) return;
+    setCatching(true);
+    return later(AFTER_CLOSE_MS, () => setCatching(false));
+  }, [open]);
+  if (open === undefined) {
+    return catching ? (
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, zIndex: 2 }}
+        data-testid="db-tap-catcher"
+      />
+    ) : null;
+  }
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="关闭筛选"
+        tabIndex={-1}
+        onClick={() => c.dispatch({ kind: 'closeAll' })}
+        style={{
+          ...plainButton,
+          position: 'absolute',
+          inset: 0,
+          zIndex: 2,
+          background: withOpacity(Colours.defaultTextColor, 0.65),
+        }}
+        data-testid="db-mask"
+      />
+      <div
+        role="dialog"
+        aria-label="筛选"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 3,
+          background: KitColours.white,
+          borderRadius: `0 0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+          overflow: 'hidden',
+        }}
+        data-testid={`db-panel-${open}`}
+      >
+        {open === 'category' ? <CategoryPanel c={c} /> : <OptionsPanel c={c} panel={open} />}
+        <PanelButtons c={c} />
+      </div>
+    </>
+  );
+});
+
+function optionsOf(c: DbManagerListController, panel: OptionPanel): readonly string[] {
+  if (panel === 'spec') return SPEC_OPTIONS;
+  return panel === 'capacity' ? c.capacityOptions : c.degreeOptions;
+}
+
+const OptionsPanel = observer(function OptionsPanel({
+  c,
+  panel,
+}: {
+  c: DbManagerListController;
+  panel: OptionPanel;
+}) {
+  const options = optionsOf(c, panel);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: Dimens.dp20,
+        padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
+        minHeight: Dimens.dp60,
+      }}
+    >
+      {options.map((option) => (
+        <Choice
+          key={option}
+          label={option}
+          marked={c.filters.pendingOption === option}
+          onTap={() => c.dispatch({ kind: 'option', value: option })}
+          width={Dimens.dp200}
+          testId="db-option"
+        />
+      ))}
+    </div>
+  );
+});
+
+/** Rows of the parent column are this many design units high, so row i sits at i × 92. */
+const PARENT_ROW = Dimens.dp92;
+
+const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListController }) {
+  const column = useRef<HTMLDivElement>(null);
+  const parent = c.filters.pendingParent;
+  const pick = (category: ForgeryCategoryList, index: number) => {
+    column.current?.scrollTo({ top: index * PARENT_ROW, behavior: 'smooth' });
+    c.dispatch({ kind: 'parent', parent: category });
+  };
+  return (
+    <div style={{ display: 'flex', height: Dimens.dp464 }}>
+      <div
+        ref={column}
+        style={{ width: Dimens.dp168, flexShrink: 0, overflowY: 'auto', background: Colours.colorF4F4F6 }}
+        data-testid="db-parent-column"
+      >
+        {c.categories.map((category, i) => {
+          const on = parent !== undefined && parent.uuid === category.uuid;
+          return (
+            <button
+              key={category.uuid ?? `#${i}`}
+              type="button"
+              aria-pressed={on}
+              onClick={() => pick(category, i)}
+              style={{
+                ...plainButton,
+                display: 'block',
+                width: '100%',
+                height: PARENT_ROW,
+                background: on ? KitColours.white : 'transparent',
+                color: on ? Colours.redColor : mutedText,
+                fontSize: Dimens.sp28,
+              }}
+              data-testid="db-parent-row"
+            >
+              {category.title ?? ''}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflowY: 'auto',
+          borderLeft: `1px solid ${Colours.colorEEEEEE}`,
+          padding: `${Dimens.dp24}px`,
+        }}
+      >
+        <div
+          style={{ color: Colours.redColor, fontSize: Dimens.sp28, minHeight: Dimens.dp40 }}
+          data-testid="db-parent-title"
+        >
+          {parent?.title ?? ''}
+        </div>
+        {parent && (
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+              gap: Dimens.dp12,
+              marginTop: Dimens.dp20,
+            }}
+          >
+            {parent.childList.map((child, i) => (
+              <Choice
+                key={child.uuid ?? `#${i}`}
+                label={child.title ?? ''}
+                marked={child.uuid !== undefined && c.filters.pendingChildUuids.includes(child.uuid)}
+                onTap={() => child.uuid !== undefined && c.dispatch({ kind: 'child', uuid: child.uuid })}
+                testId="db-child"
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function Choice({
+  label,
+  marked,
+  onTap,
+  width,
+  testId,
+}: {
+  label: string;
+  marked: boolean;
+  onTap: () => void;
+  width?: number;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={marked}
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width,
+        height: Dimens.dp60,
+        boxSizing: 'border-box',
+        borderRadius: Dimens.dp8,
+        border: marked ? `1px solid ${Colours.redColor}` : '1px solid transparent',
+        background: marked ? lightRed : Colours.colorF4F4F6,
+        color: marked ? Colours.redColor : strongText,
+        fontSize: Dimens.sp26,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}
+
+const PanelButtons = observer(function PanelButtons({ c }: { c: DbManagerListController }) {
+  const button = {
+    ...plainButton,
+    flex: 1,
+    height: Dimens.dp80,
+    borderRadius: Dimens.dp40,
+    fontSize: Dimens.sp28,
+  } as const;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: Dimens.dp24,
+        padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp30}px`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => c.dispatch({ kind: 'reset' })}
+        style={{ ...button, background: Colours.colorF4F4F6, color: strongText }}
+        data-testid="db-panel-reset"
+      >
+        重置
+      </button>
+      <button
+        type="button"
+        onClick={() => c.dispatch({ kind: 'confirm' })}
+        style={{ ...button, background: Colours.redColor, color: KitColours.white }}
+        data-testid="db-panel-confirm"
+      >
+        确认
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { CommonUtils } from '@/core/utils/CommonUtils';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { DbManagerDetailPageController, type ForgeryDetailView } from './DbManagerDetailPageController';
+import { copyOrange, mutedText, plainButton, strongText } from './dbStyle';
+
+/** One record of the liquor database: its marks, pictures and, unless genuine, the way it was forged. */
+export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid }: { uuid: string }) {
+  const { entry } = useRoute();
+  const c = useController(() => new DbManagerDetailPageController(uuid, entry, UserService));
+  useEffect(() => void c.load(), [c]);
+  const v = c.view;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="db-detail-page"
+    >
+      <StatusBar />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
+        <BackBt onTap={() => navigator.pop()} />
+        <h1
+          style={{
+            position: 'absolute',
+            left: Dimens.dp120,
+            right: Dimens.dp120,
+            margin: 0,
+            textAlign: 'center',
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: strongText,
+          }}
+          data-testid="db-detail-title"
+        >
+          {v.pageTitle}
+        </h1>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SectionHead title="基础信息" />
+        <NumberRow uuid={uuid} />
+        <InfoTable v={v} />
+        <div style={{ height: Dimens.dp40 }} />
+        <SectionHead title="产品图片" />
+        <Pictures v={v} />
+        {v.showForgeryWay && <Line label="造假方式：" value={v.forgeryWay} testId="db-detail-forgery" />}
+        <Line label="备注：" value={v.remark} testId="db-detail-remark" />
+        <div style={{ height: Dimens.dp100 }} />
+      </div>
+    </div>
+  );
+});
+
+function SectionHead({ title }: { title: string }) {
+  return (
+    <h2
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        margin: `${Dimens.dp24}px ${Dimens.dp24}px`,
+        fontSize: Dimens.sp30,
+        fontWeight: FontWeightExt.medium,
+        color: strongText,
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{ width: Dimens.dp6, height: Dimens.dp30, background: Colours.redColor }}
+      />
+      {title}
+    </h2>
+  );
+}
+
+function NumberRow({ uuid }: { uuid: string }) {
+  const copy = async () => {
+    ToastUtil.show((await CommonUtils.copyText(uuid)) ? '已复制粘贴板' : '复制失败');
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp20,
+        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+        border: `1px solid ${Colours.colorEEEEEE}`,
+        background: Colours.colorF7F7F8,
+        fontSize: Dimens.sp26,
+      }}
+    >
+      <span style={{ color: mutedText }}>数据编号</span>
+      <span
+        style={{ flex: 1, minWidth: 0, color: strongText, wordBreak: 'break-all' }}
+        data-testid="db-detail-number"
+      >
+        {uuid}
+      </span>
+      <button
+        type="button"
+        onClick={() => void copy()}
+        style={{
+          ...plainButton,
+          minHeight: 24,
+          padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+          border: `1px solid ${copyOrange}`,
+          borderRadius: Dimens.dp8,
+          color: copyOrange,
+          fontSize: Dimens.sp24,
+        }}
+        data-testid="db-detail-copy"
+      >
+        复制
+      </button>
+    </div>
+  );
+}
+
+function InfoTable({ v }: { v: ForgeryDetailView }) {
+  const rows: ReadonlyArray<readonly [string, string, string, string]> = [
+    ['品类', v.categoryTitle, '年份', v.productionDate],
+    ['品名', v.title, '批次', v.productionBatch],
+    ['度数', v.degree, '流水号', v.productionNumber],
+    ['容量', v.capacity, '物流码', v.logisticsNumber],
+  ];
+  return (
+    <div
+      style={{
+        margin: `0 ${Dimens.dp24}px`,
+        borderLeft: `1px solid ${Colours.colorEEEEEE}`,
+        borderRight: `1px solid ${Colours.colorEEEEEE}`,
+        borderTop: `1px solid ${Colours.colorEEEEEE}`,
+      }}
+      data-testid="db-detail-table"
+    >
+      {rows.map(([l, lv, r, rv], i) => (
+        <div
+          key={l}
+          style={{
+            display: 'flex',
+            minHeight: Dimens.dp80,
+            background: i % 2 === 0 ? KitColours.white : Colours.colorF7F7F8,
+            borderBottom: `1px solid ${Colours.colorEEEEEE}`,
+          }}
+        >
+          <Cell label={l} value={lv} />
+          <span aria-hidden="true" style={{ width: 1, background: Colours.colorEEEEEE }} />
+          <Cell label={r} value={rv} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Cell({ label, value }: { label: string; value: string }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        padding: `0 ${Dimens.dp16}px`,
+        fontSize: Dimens.sp24,
+      }}
+      data-testid={`db-detail-cell-${label}`}
+    >
+      <span style={{ color: mutedText, flexShrink: 0 }}>{label}</span>
+      <span style={{ color: strongText, wordBreak: 'break-all' }}>{value}</span>
+    </div>
+  );
+}
+
+function Pictures({ v }: { v: ForgeryDetailView }) {
+  const paths = v.pictures.map((p) => p.imagePath ?? '');
+  const keys = v.pictures.map((p, i) => (p.id === undefined ? `#${i}` : String(p.id)));
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${Dimens.dp214}px)`,
+        rowGap: Dimens.dp24,
+        marginLeft: Dimens.dp24,
+      }}
+      data-testid="db-detail-pictures"
+    >
+      {paths.map((path, i) => (
+        <div key={keys[i]} style={{ height: Dimens.dp214, lineHeight: 0 }} data-testid="db-detail-picture">
+          <CacheImageWidget
+            src={path}
+            width={Dimens.dp214}
+            height={Dimens.dp214}
+            radius={Dimens.dp12}
+            original
+            fileList={paths}
+            alt={`产品图片${i + 1}`}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Line({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <p
+      style={{ margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`, fontSize: Dimens.sp26, color: mutedText }}
+      data-testid={testId}
+    >
+      {label}
+      {value}
+    </p>
+  );
+}

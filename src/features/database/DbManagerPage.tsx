@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabController } from '@/kit/tabs/TabController';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import { DbManagerListPage } from './DbManagerListPage';
+
+const TABS = [
+  { title: 'Morvast数据库', type: 'real' },
+  { title: '假酒数据库', type: 'fake' },
+] as const;
+
+/** "真假酒数据库": the genuine records and the fake ones, a tab each; a tab left behind starts afresh. */
+export const DbManagerPage = observer(function DbManagerPage() {
+  const [tab] = useState(() => new TabController(TABS.length, 0));
+  const swipe = useTabSwipe(tab);
+  const shown = TABS[tab.index] ?? TABS[0];
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="db-manager-page"
+    >
+      <StatusBar />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          <BackBt onTap={() => navigator.pop()} color={withOpacity(Colours.defaultTextColor, 0.85)} />
+        </div>
+        <div style={{ width: Screen.w(460) }}>
+          <TabsWidget
+            tabs={TABS.map((t) => t.title)}
+            controller={tab}
+            isScrollable
+            labelPadding={`0 ${Dimens.dp16}px`}
+            labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
+            unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+            lableFontSizex={Dimens.sp32}
+            unlableFontSizex={Dimens.sp32}
+            labelFontWidget={FontWeightExt.medium}
+            unLabelFontWidget={400}
+            indicatorColor={Colours.redColor}
+            aria-label="数据库"
+            testId="db-tabs"
+          />
+        </div>
+      </div>
+      <div style={{ height: Dimens.dp20 }} />
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {/* Only the shown tab's list lives: showing a tab again starts it with no filters. */}
+        <DbManagerListPage key={shown.type} type={shown.type} />
+      </div>
+    </div>
+  );
+});
