@@ -12,9 +12,11 @@ export const appraiserRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(appraiserPaths.identifyAuth, pendingPage('IdentifyAuthPage'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
+  defineRoute(
+    appraiserPaths.identifyAuth,
+    lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
   defineRoute(appraiserPaths.userIdentifyExamList, pendingPage('UserIdentifyExamListPage'), noParams),
   defineRoute(appraiserPaths.userIdentifyRank, pendingPage('UserIdentifyRankPage'), noParams),
 ];

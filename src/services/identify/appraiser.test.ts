@@ -19,7 +19,7 @@ function answer(script: Script) {
 beforeEach(() => {
   localStorage.clear();
   Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUuid: 'u0005' });
+  signInForTest({ token: 'tok-1', userUUID: 'u0005' });
   transport = fakeTransport();
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   resetResultCodeTargets();
