@@ -553,7 +553,6 @@ describe('PENDING_PATHS', () => {
         '/active/order',
         '/user/active/list',
         '/user/active/order/detail',
-        '/user/identify/exam/list/',
         '/user/home',
         '/user/bazaar/manager',
         '/user/certification',

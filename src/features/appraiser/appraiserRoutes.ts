@@ -17,6 +17,10 @@ export const appraiserRoutes: readonly AppRoute[] = [
     lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
-  defineRoute(appraiserPaths.userIdentifyExamList, pendingPage('UserIdentifyExamListPage'), noParams),
+  defineRoute(
+    appraiserPaths.userIdentifyExamList,
+    lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage')),
+    noParams,
+  ),
   defineRoute(appraiserPaths.userIdentifyRank, pendingPage('UserIdentifyRankPage'), noParams),
 ];
