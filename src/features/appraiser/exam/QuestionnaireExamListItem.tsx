@@ -34,15 +34,14 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
         {question.title}
       </h2>
       {layout === 'text' ? (
-        <div role="radiogroup" aria-label={question.title} style={{ display: 'grid', gap: Dimens.dp20 }}>
+        <div role="group" aria-label={question.title} style={{ display: 'grid', gap: Dimens.dp20 }}>
           {answers.map((a, i) => {
             const chosen = item.answerIndex === i;
             return (
               <button
                 key={a.uuid ?? i}
                 type="button"
-                role="radio"
-                aria-checked={chosen}
+                aria-pressed={chosen}
                 data-testid="exam-answer"
                 onClick={() => onChoose(i)}
                 style={{
@@ -73,7 +72,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
       ) : null}
       {layout === 'image' ? (
         <div
-          role="radiogroup"
+          role="group"
           aria-label={question.title}
           style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}
         >
@@ -89,8 +88,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
               >
                 <button
                   type="button"
-                  role="radio"
-                  aria-checked={chosen}
+                  aria-pressed={chosen}
                   aria-label={`选项${a.answerOption ?? i + 1}`}
                   onClick={() => onChoose(i)}
                   style={{

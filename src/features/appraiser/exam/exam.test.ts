@@ -71,15 +71,23 @@ describe('an exam row', () => {
 const question = (uuid: string, answers = 3): AppraisalExamSelectRecordsBean => ({
   uuid,
   title: uuid,
-  answerList: Array.from({ length: answers }, (_, i) => ({ uuid: `${uuid}-a${i}`, type: 'text', content: `${i}` })),
+  answerList: Array.from({ length: answers }, (_, i) => ({
+    uuid: `${uuid}-a${i}`,
+    type: 'text',
+    content: `${i}`,
+  })),
 });
 
-function questionnaire(questions: AppraisalExamSelectRecordsBean[] | undefined, submit: unknown = { code: 0 }) {
+function questionnaire(
+  questions: AppraisalExamSelectRecordsBean[] | undefined,
+  submit: unknown = { code: 0 },
+) {
   const appraisalExamSubmit = vi.fn(async () => submit as never);
   const c = new UserIdentifyExamQuestionnaireListController(
     {
       identify: {
-        queryAppraisalExamList: async () => (questions ? { code: 0, data: { records: questions } } : undefined) as never,
+        queryAppraisalExamList: async () =>
+          (questions ? { code: 0, data: { records: questions } } : undefined) as never,
         appraisalExamSubmit,
       },
     },
