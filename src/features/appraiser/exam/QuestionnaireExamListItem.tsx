@@ -34,7 +34,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
         {question.title}
       </h2>
       {layout === 'text' ? (
-        <div role="group" aria-label={question.title} style={{ display: 'grid', gap: Dimens.dp20 }}>
+        <div style={{ display: 'grid', gap: Dimens.dp20 }}>
           {answers.map((a, i) => {
             const chosen = item.answerIndex === i;
             return (
@@ -72,8 +72,6 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
       ) : null}
       {layout === 'image' ? (
         <div
-          role="group"
-          aria-label={question.title}
           style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}
         >
           {answers.map((a, i) => {
