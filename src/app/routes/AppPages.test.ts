@@ -563,7 +563,6 @@ describe('PENDING_PATHS', () => {
         '/user/invite',
         '/user/card',
         '/goods/yan',
-        '/user/identify/rank',
         '/partner/auth/submit',
         '/partner/certification',
         '/user/partner/center',

@@ -22,5 +22,9 @@ export const appraiserRoutes: readonly AppRoute[] = [
     lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage')),
     noParams,
   ),
-  defineRoute(appraiserPaths.userIdentifyRank, pendingPage('UserIdentifyRankPage'), noParams),
+  defineRoute(
+    appraiserPaths.userIdentifyRank,
+    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
+    noParams,
+  ),
 ];

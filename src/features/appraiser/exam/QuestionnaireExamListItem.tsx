@@ -71,9 +71,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
         </div>
       ) : null}
       {layout === 'image' ? (
-        <div
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}
-        >
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}>
           {answers.map((a, i) => {
             const chosen = item.answerIndex === i;
             const label = `${a.answerOption ?? ''}.`;
