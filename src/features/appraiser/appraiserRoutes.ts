@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { appraiserPaths } from './paths';
 
 /** The appraisers' pages, by path. */
@@ -16,6 +16,11 @@ export const appraiserRoutes: readonly AppRoute[] = [
     appraiserPaths.identifyAuth,
     lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
     (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
+  defineRoute(
+    appraiserPaths.userIdentifyList,
+    lazyPage('UserIdentifyListPage', () => import('./archive/UserIdentifyListPage')),
+    noParams,
   ),
   defineRoute(
     appraiserPaths.userIdentifyExamList,

@@ -1,8 +1,9 @@
+export { openExamList } from './exam/openExamList';
+
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const CentrePage = lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage'));
-const ExamListPage = lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage'));
 const RankPage = lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage'));
 const AppealPage = lazyPage(
   'UserIdentifyAppealSubmitPage',
@@ -29,8 +30,3 @@ export const UserIdentifyAppealSubmitPage = {
     return navigator.push(pageObject(AppealPage, { uuid, callback }));
   },
 };
-
-/** "考试中心", the promotion exams. */
-export function openExamList(): void {
-  void navigator.push(pageObject(ExamListPage, {}));
-}

@@ -15,7 +15,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
-import { openExamList } from '../openers';
+import { openExamList } from '../exam/openExamList';
 import { appraiserPaths } from '../paths';
 import { AppraiserHead } from '../shared/AppraiserHead';
 import { authStatusLine } from '../shared/appraiserRules';

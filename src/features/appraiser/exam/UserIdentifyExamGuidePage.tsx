@@ -9,7 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
-import { replaceWithQuestionnaire } from './openExam';
+import { replaceWithQuestionnaire } from './openQuestionnaire';
 
 export interface UserIdentifyExamGuidePageProps {
   readonly data: AppraisalExamListDataBean;

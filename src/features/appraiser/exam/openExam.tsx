@@ -5,24 +5,9 @@ import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamRe
 
 const GuidePage = lazyPage('UserIdentifyExamGuidePage', () => import('./UserIdentifyExamGuidePage'));
 
-const QuestionnairePage = lazyPage(
-  'UserIdentifyExamQuestionnaireListPage',
-  () => import('./UserIdentifyExamQuestionnaireListPage'),
-);
-
 /** The guide of an exam; `call` goes on to the questionnaire's "返回首页". */
 export function openExamGuide(data: AppraisalExamListDataBean, call: () => void): void {
   void navigator.push(pageObject(GuidePage, { data, call }));
-}
-
-/** The questionnaire in place of the guide, so leaving it returns to the exam list. */
-export function replaceWithQuestionnaire(data: AppraisalExamListDataBean, call: () => void): void {
-  void navigator.push(
-    pageObject(QuestionnairePage, { call, title: data.title ?? '', uuid: data.uuid ?? '' }),
-    {
-      replace: true,
-    },
-  );
 }
 
 /** "不符合考试要求！" for an exam the user does not qualify for. */
