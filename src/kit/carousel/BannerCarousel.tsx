@@ -137,12 +137,24 @@ export function BannerCarousel<T extends CarouselBanner>({
       onPointerCancel={() => setTouching(false)}
       onPointerLeave={() => setTouching(false)}
     >
-      <div ref={track} className="mv-carousel__track" onScroll={onScroll}>
+      <div
+        ref={track}
+        className="mv-carousel__track"
+        onScroll={onScroll}
+        // Plain slides hold no focus of their own: the track takes it, so the keys scroll it.
+        tabIndex={interactive ? undefined : 0}
+      >
         {banners.map((banner, i) => {
           const face = renderItem ? (
             renderItem(banner, i)
           ) : (
-            <CacheImageWidget src={banner.path ?? ''} width={width} height={height} fit={fit} radius={radius} />
+            <CacheImageWidget
+              src={banner.path ?? ''}
+              width={width}
+              height={height}
+              fit={fit}
+              radius={radius}
+            />
           );
           const peek: CSSProperties | undefined =
             viewportFraction < 1

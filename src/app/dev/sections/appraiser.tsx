@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { navigator } from '@/core/nav';
 import { UserIdentifyAppealSubmitPage, UserIdentifyCenterPage } from '@/features/appraiser';
+import { myAtlasPageObject } from '@/features/atlas';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 
@@ -15,7 +17,10 @@ const button = {
   background: KitColours.white,
 } as const;
 
-/** The appraiser centre and the result appeal, until the board opens them; the appeal's callbacks count below. */
+/**
+ * The appraiser centre and the result appeal, until the board opens them, and the favourites; the
+ * appeal's callbacks count below.
+ */
 export default function AppraiserSection() {
   const [called, setCalled] = useState(0);
   return (
@@ -29,6 +34,9 @@ export default function AppraiserSection() {
         onClick={() => void UserIdentifyAppealSubmitPage.to(APPEALED, () => setCalled((n) => n + 1))}
       >
         我要申诉
+      </button>
+      <button type="button" style={button} onClick={() => void navigator.push(myAtlasPageObject())}>
+        我的收藏
       </button>
       <p data-testid="kit-appeal-called" style={{ margin: 0, textAlign: 'center' }}>
         申诉回调：{called}次

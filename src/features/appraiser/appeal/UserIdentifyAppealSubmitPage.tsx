@@ -8,7 +8,7 @@ import { session } from '@/core/user/session';
 import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { KitColours } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -49,7 +49,16 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
             type="button"
             aria-label={`删除第${i + 1}张图片`}
             onClick={() => c.removePicture(i)}
-            style={{ position: 'absolute', top: 0, right: 0, padding: 0, border: 'none', background: 'none' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+            }}
           >
             <img
               src={assetUrl(ImageResource.consignmentDelete)}

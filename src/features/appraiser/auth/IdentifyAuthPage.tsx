@@ -7,7 +7,7 @@ import { SectionTitle } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -134,6 +134,8 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
             position: 'absolute',
             top: 0,
             right: 0,
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
             padding: Dimens.dp4,
             border: 'none',
             background: 'none',

@@ -5,6 +5,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
+import { ReadableColours } from '../shared/appraiserStyle';
 import { examAction } from './examRules';
 
 /** One exam: title and description, and its cool-down, "参与考试" or "已通过". */
@@ -70,7 +71,9 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
           </button>
         ) : null}
         {action === 'passed' ? (
-          <span style={{ ...pill, color: Colours.color07C160, border: `1px solid ${Colours.color07C160}` }}>
+          <span
+            style={{ ...pill, color: ReadableColours.green, border: `1px solid ${ReadableColours.green}` }}
+          >
             已通过
           </span>
         ) : null}

@@ -12,6 +12,7 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
+import { ReadableColours } from '../shared/appraiserStyle';
 import { QuestionnaireExamListItem } from './QuestionnaireExamListItem';
 import { UserIdentifyExamQuestionnaireListController } from './UserIdentifyExamQuestionnaireListController';
 
@@ -83,7 +84,7 @@ const Result = observer(function Result({
 }) {
   const result = c.result!;
   const cooling = c.cooldown.running;
-  const scoreColour = cooling ? Colours.colorFA8130 : Colours.redColor;
+  const scoreColour = cooling ? ReadableColours.coolOrange : Colours.redColor;
   return (
     <div
       style={{
@@ -111,7 +112,13 @@ const Result = observer(function Result({
       </p>
       {cooling ? (
         <>
-          <p style={{ margin: `${Dimens.dp40}px 0 0`, fontSize: Dimens.sp28, color: Colours.colorFA8130 }}>
+          <p
+            style={{
+              margin: `${Dimens.dp40}px 0 0`,
+              fontSize: Dimens.sp28,
+              color: ReadableColours.coolOrange,
+            }}
+          >
             考试冷却时间：<span data-testid="exam-cooldown">{c.cooldown.text}</span>
           </p>
           <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>

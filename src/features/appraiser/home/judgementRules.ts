@@ -1,4 +1,5 @@
 import { Colours, withOpacity } from '@/res/Colours';
+import { ReadableColours } from '../shared/appraiserStyle';
 
 export interface JudgementBadge {
   readonly text: string;
@@ -15,22 +16,22 @@ export interface JudgementLook {
 }
 
 export function judgementLook(result: number | undefined, correctFlag: number | undefined): JudgementLook {
-  const orange = Colours.colorFF6600;
+  const orange = ReadableColours.orange;
   if (result === undefined)
     return { badge: { text: '暂无结果', colour: orange }, platformColour: undefined, showsPlatform: false };
   if (result === 0)
     return { badge: { text: '鉴定中', colour: orange }, platformColour: undefined, showsPlatform: false };
   if (result === 9)
     return {
-      badge: { text: '资料不全', colour: Colours.color4C76F0 },
-      platformColour: Colours.color4C76F0,
+      badge: { text: '资料不全', colour: ReadableColours.blue },
+      platformColour: ReadableColours.blue,
       showsPlatform: true,
     };
   if (correctFlag === 0)
     return { badge: { text: '鉴定中', colour: orange }, platformColour: orange, showsPlatform: true };
   if (correctFlag === 1)
     return {
-      badge: { text: '鉴别正确', colour: Colours.color07C160 },
+      badge: { text: '鉴别正确', colour: ReadableColours.green },
       platformColour: Colours.redColor,
       showsPlatform: true,
     };

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { signInForTest } from '@/core/user/testing';
 import { Colours, withOpacity } from '@/res/Colours';
 import { UserIdentifyListController } from '../archive/UserIdentifyListController';
+import { ReadableColours } from '../shared/appraiserStyle';
 import { judgementKind, judgementLook, statusOfFilter } from './judgementRules';
 import { UserHomeIdentifyController } from './UserHomeIdentifyController';
 
@@ -17,8 +18,8 @@ describe('a judgement row', () => {
   it.each<[number | undefined, number | undefined, string | undefined, string | undefined, boolean]>([
     [undefined, 1, '暂无结果', undefined, false],
     [0, 1, '鉴定中', undefined, false],
-    [9, 2, '资料不全', Colours.color4C76F0, true],
-    [5, 0, '鉴定中', Colours.colorFF6600, true],
+    [9, 2, '资料不全', ReadableColours.blue, true],
+    [5, 0, '鉴定中', ReadableColours.orange, true],
     [5, 1, '鉴别正确', Colours.redColor, true],
     [2, 2, '鉴别错误', grey, true],
     [1, 3, undefined, undefined, true],
