@@ -125,22 +125,23 @@ export function UserIdentifyNewsListItem({
           </div>
         </div>
         {divider}
-        <p
-          data-testid="judgement-comment"
-          style={{
-            margin: 0,
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            fontSize: Dimens.sp26,
-            lineHeight: 1.5,
-            color: text85,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          鉴别留言：{record.content ?? ''}
-        </p>
+        <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
+          <p
+            data-testid="judgement-comment"
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp26,
+              lineHeight: 1.5,
+              color: text85,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            鉴别留言：{record.content ?? ''}
+          </p>
+        </div>
       </button>
       <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
     </div>
