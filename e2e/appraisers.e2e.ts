@@ -182,9 +182,7 @@ test.describe('the appraisers', () => {
       );
     await expect(badge('AP2025700001')).toHaveText('暂无结果');
     await expect(badge('AP2025700003')).toHaveText('资料不全');
-    await expect(
-      archive.getByTestId('judgement-badge').filter({ hasText: '鉴别正确' }).first(),
-    ).toBeVisible();
+
     const first = rows.first().getByTestId('judgement-comment');
     await expect(first).toContainText('鉴别留言：');
     const lines = await first.evaluate((el) =>
@@ -193,9 +191,14 @@ test.describe('the appraisers', () => {
     expect(lines).toBeLessThanOrEqual(2);
     expect(await first.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     const scroller = archive.getByTestId('judgements-0-scroller');
-    await scroller.evaluate((el) => el.scrollTo({ top: 2400 }));
+    const row = (orderNo: string) =>
+      archive.locator(`[data-testid="judgement-row"][data-order-no="${orderNo}"]`);
+    await row('AP2025700005').scrollIntoViewIfNeeded();
+    await expect(badge('AP2025700005')).toHaveText('鉴别正确');
+    for (let i = 0; i < 20 && (await row('AP2025700012').count()) === 0; i++)
+      await scroller.evaluate((el) => el.scrollBy({ top: 400 }));
+    await row('AP2025700012').scrollIntoViewIfNeeded();
     await expect(badge('AP2025700012')).toHaveCount(0);
-    await expect(archive.locator('[data-order-no="AP2025700012"]')).toBeVisible();
 
     await archive.getByTestId('archive-rank').click();
     await expect(topRoute(page).getByRole('heading', { name: '周排行榜' })).toBeVisible();
@@ -319,7 +322,7 @@ test.describe('the appraisers', () => {
     await done.getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByTestId('kit-appeal-called')).toHaveText('申诉回调：1次');
 
-    await page.evaluate(() => localStorage.clear());
+    await page.evaluate(() => ['mv.token', 'mv.accessToken'].forEach((k) => localStorage.removeItem(k)));
     await openCold(page, '/dev/kit?section=appraiser');
     await topRoute(page).getByRole('button', { name: '我要申诉' }).click();
     await topRoute(page).getByTestId('appeal-submit').click();

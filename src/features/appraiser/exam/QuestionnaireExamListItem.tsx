@@ -7,6 +7,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
+import { ReadableColours } from '../shared/appraiserStyle';
 import { type AnsweredQuestion, answerLayout } from './examRules';
 
 /** One question and its answers, texts or pictures by the first answer's type; a tap chooses. */
@@ -52,7 +53,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   border: 'none',
                   borderRadius: Dimens.dp12,
                   background: fill(chosen),
-                  color: chosen ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.65),
+                  color: chosen ? ReadableColours.chosenRed : withOpacity(Colours.defaultTextColor, 0.65),
                   fontSize: Dimens.sp28,
                   textAlign: 'left',
                 }}
@@ -97,7 +98,10 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   }}
                 >
                   <span
-                    style={{ fontSize: Dimens.sp28, color: chosen ? Colours.redColor : KitColours.mutedText }}
+                    style={{
+                      fontSize: Dimens.sp28,
+                      color: chosen ? ReadableColours.chosenRed : KitColours.mutedText,
+                    }}
                   >
                     {label}
                   </span>
