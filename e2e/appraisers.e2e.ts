@@ -193,12 +193,19 @@ test.describe('the appraisers', () => {
     const scroller = archive.getByTestId('judgements-0-scroller');
     const row = (orderNo: string) =>
       archive.locator(`[data-testid="judgement-row"][data-order-no="${orderNo}"]`);
-    await row('AP2025700005').scrollIntoViewIfNeeded();
+    // The list is windowed: rows further down come as it scrolls.
+    const reach = async (orderNo: string) => {
+      for (let i = 0; i < 30 && (await row(orderNo).count()) === 0; i++) {
+        await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+        await page.waitForTimeout(100);
+      }
+      await row(orderNo).scrollIntoViewIfNeeded();
+    };
+    await reach('AP2025700005');
     await expect(badge('AP2025700005')).toHaveText('鉴别正确');
-    for (let i = 0; i < 20 && (await row('AP2025700012').count()) === 0; i++)
-      await scroller.evaluate((el) => el.scrollBy({ top: 400 }));
-    await row('AP2025700012').scrollIntoViewIfNeeded();
+    await reach('AP2025700012');
     await expect(badge('AP2025700012')).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
 
     await archive.getByTestId('archive-rank').click();
     await expect(topRoute(page).getByRole('heading', { name: '周排行榜' })).toBeVisible();
