@@ -329,7 +329,9 @@ test.describe('the appraisers', () => {
     await done.getByRole('button', { name: '返回' }).first().click();
     await expect(topRoute(page).getByTestId('kit-appeal-called')).toHaveText('申诉回调：1次');
 
-    await page.evaluate(() => ['mv.token', 'mv.accessToken'].forEach((k) => localStorage.removeItem(k)));
+    await page.evaluate(() => {
+      for (const key of ['mv.token', 'mv.accessToken']) localStorage.removeItem(key);
+    });
     await openCold(page, '/dev/kit?section=appraiser');
     await topRoute(page).getByRole('button', { name: '我要申诉' }).click();
     await topRoute(page).getByTestId('appeal-submit').click();

@@ -171,6 +171,7 @@ export function BannerCarousel<T extends CarouselBanner>({
                 // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no stable id of their own
                 key={i}
                 className="mv-carousel__item"
+                // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group; a fieldset holds form controls
                 role="group"
                 aria-roledescription="幻灯片"
                 aria-label={banner.title || `${label}第${i + 1}张`}
