@@ -167,11 +167,11 @@ export function BannerCarousel<T extends CarouselBanner>({
               : undefined;
           if (!interactive)
             return (
+              // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group; a fieldset holds form controls
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no stable id of their own
                 key={i}
                 className="mv-carousel__item"
-                // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group; a fieldset holds form controls
                 role="group"
                 aria-roledescription="幻灯片"
                 aria-label={banner.title || `${label}第${i + 1}张`}
