@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, pauseClockSoon, requestLog, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  restoreSeed,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-57';
@@ -29,10 +38,6 @@ async function signedIn(
       ).__mv.navigator.toNamed(p),
     path,
   );
-}
-
-async function decideAuth(request: APIRequestContext, userUuid: string, status: string) {
-  await request.post(`${MICRO}/__appraisal/auth-decide`, { data: { userUuid, status } });
 }
 
 async function refuse(request: APIRequestContext, operation: string, msg: string) {
@@ -73,7 +78,7 @@ test.describe('the appraisers', () => {
     request,
   }, info) => {
     const deviceId = `appraiser-auth-${info.workerIndex}-${Date.now()}`;
-    await decideAuth(request, APPRAISER, 'none');
+    await restoreSeed(request, 'appraisal', APPRAISER);
     await signedIn(page, request, '/dev/kit?section=appraiser', deviceId);
     await topRoute(page).getByRole('button', { name: '成长中心' }).click();
     const centre = topRoute(page).getByTestId('identify-centre-page');
@@ -134,7 +139,7 @@ test.describe('the appraisers', () => {
     await expect(again.getByTestId('identify-auth-submit')).toHaveCount(0);
     await expect(again.getByTestId('identify-auth-delete')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/auth-wait.png` });
-    await decideAuth(request, APPRAISER, 'none');
+    await restoreSeed(request, 'appraisal', APPRAISER);
   });
 
   test('a refused application shows the feedback in red and offers "重新上传"', async ({

@@ -83,6 +83,17 @@ export function appraiserBook(state: StandInState): AppraiserBook {
   return b;
 }
 
+/** The user's application and appeals as seeded again; how many records changed. */
+export function restoreAppraiser(state: StandInState, userUuid: string): number {
+  const b = appraiserBook(state);
+  const seeded = seededApplications().get(userUuid);
+  const had = b.applications.delete(userUuid) ? 1 : 0;
+  if (seeded) b.applications.set(userUuid, seeded);
+  const before = b.appeals.length;
+  b.appeals.splice(0, b.appeals.length, ...b.appeals.filter((a) => a.userUuid !== userUuid));
+  return had + (before - b.appeals.length);
+}
+
 // The grade ladder ------------------------------------------------------------------------------
 
 const GRADE_TITLES = ['见习鉴酒师', '初级鉴酒师', '中级鉴酒师', '高级鉴酒师', '资深鉴酒师', '首席鉴酒师'];

@@ -91,6 +91,9 @@ describe('the appraisers in the stand-in', () => {
     });
     await post('u0005', '/__appraisal/auth-decide', { userUuid: 'u0005', status: 'none' }, false);
     expect((await post('u0005', '/appraisal/auth/getInfo', {})).data).toBeNull();
+    await post('u0018', '/__appraisal/auth-decide', { userUuid: 'u0018', status: 'success' }, false);
+    await post('u0018', '/__appraisal/restore', { userUuid: 'u0018' }, false);
+    expect((await post('u0018', '/appraisal/auth/getInfo', {})).data.checkStatus).toBe('fail');
   });
 
   it('refuses the next commit, appeal and exam once when told', async () => {
