@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
@@ -7,6 +7,7 @@ import {
   pauseClockSoon,
   requestLog,
   restoreSeed,
+  test,
   topRoute,
 } from './helpers';
 
