@@ -132,7 +132,7 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
         <BannerCarousel
           banners={p.gradeList.map((g) => ({ title: g.title ?? '' }))}
           width={Screen.width}
-          height={Dimens.dp644}
+          height={Dimens.dp700}
           autoplay={false}
           loop={false}
           interactive={false}
