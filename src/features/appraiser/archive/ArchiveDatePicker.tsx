@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 
