@@ -236,6 +236,7 @@ export async function signUpFresh(page: Page, request: APIRequestContext, prefix
 const RESTORE_KEYS = {
   account: 'userUuid',
   advise: 'userUuid',
+  appraisal: 'userUuid',
   atlas: 'userUuid',
   comment: 'targetUuid',
   follow: 'userUuid',

@@ -164,12 +164,19 @@ function makeAppraisals(
   });
 }
 
+/** The ranking's order: the journeys' appraiser `u0005` comes third. */
+function ranked(users: readonly SeedUser[]): SeedUser[] {
+  const rest = users.filter((u) => u.userUuid !== 'u0005');
+  const appraiser = users.find((u) => u.userUuid === 'u0005');
+  return appraiser ? [...rest.slice(0, 2), appraiser, ...rest.slice(2)] : rest;
+}
+
 function makeRanking(
   next: () => number,
   users: readonly SeedUser[],
   size: number,
 ): Array<Record<string, unknown>> {
-  return users.slice(0, size).map((user, i) => ({
+  return ranked(users.slice(0, size)).map((user, i) => ({
     userUuid: user.userUuid,
     user: {
       userId: String(user.userId),

@@ -67,3 +67,26 @@ export const appraisalAppealPage = (orderNo: string, page: number, context?: Pag
     limit: 10,
     orderNo,
   });
+
+/** A picture of an appeal as the platform takes it: "height" and "width" null, "size" a fixed text. */
+export interface AppealPicture {
+  path: string;
+  mediaType: string;
+  readonly height: null;
+  readonly width: null;
+  readonly size: string;
+}
+
+/** Appeals an appraisal's result with a reason and pictures; an empty reason and no pictures are allowed. */
+export const appraisalAppealSubmit = (
+  content: string,
+  fileList: readonly AppealPicture[],
+  orderNo: string,
+  context?: PageContext,
+) =>
+  microPost(BaseResp, context, '/appraisal/appraisal/appeal/submit', {
+    orderNo,
+    content,
+    official: false,
+    fileList: fileList.map((f) => ({ ...f })),
+  });

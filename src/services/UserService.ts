@@ -1,5 +1,6 @@
 /** Users: profile and account, cards, follows, coupons, rankings, the user centre, addresses, wallets and the liquor database. */
 
+export * from './user/appraiser';
 export * from './user/centre';
 export * from './user/forgery';
 export * from './user/home';

@@ -11,6 +11,8 @@ import { registerUser } from './main/user.ts';
 import { registerActivityActivity } from './micro/activity/activity.ts';
 import { registerAlipayOrder } from './micro/alipay/order.ts';
 import { registerAppraisalAppraisal } from './micro/appraisal/appraisal.ts';
+import { registerAppraisalAppraiser } from './micro/appraisal/appraiser.ts';
+import { registerAppraisalAuth } from './micro/appraisal/auth.ts';
 import { registerAppraisalCategory } from './micro/appraisal/category.ts';
 import { registerAppraisalCommon } from './micro/appraisal/common.ts';
 import { registerAuthOauth } from './micro/auth/oauth.ts';
@@ -115,6 +117,8 @@ import { registerWalletWithdraw } from './micro/wallet/withdraw.ts';
 export function registerMicroApi(routes: ApiRoutes): void {
   registerActivityActivity(routes);
   registerAppraisalAppraisal(routes);
+  registerAppraisalAppraiser(routes);
+  registerAppraisalAuth(routes);
   registerAppraisalCategory(routes);
   registerAppraisalCommon(routes);
   registerAuthOauth(routes);

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import { appraiserPaths } from './paths';
 
 /** The appraisers' pages, by path. */
@@ -12,9 +12,24 @@ export const appraiserRoutes: readonly AppRoute[] = [
       callback: callbackOf(arg),
     }),
   ),
-  defineRoute(appraiserPaths.identifyAuth, pendingPage('IdentifyAuthPage'), (_q, arg) => ({
-    callback: callbackOf(arg),
-  })),
-  defineRoute(appraiserPaths.userIdentifyExamList, pendingPage('UserIdentifyExamListPage'), noParams),
-  defineRoute(appraiserPaths.userIdentifyRank, pendingPage('UserIdentifyRankPage'), noParams),
+  defineRoute(
+    appraiserPaths.identifyAuth,
+    lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
+    (_q, arg) => ({ callback: callbackOf(arg) }),
+  ),
+  defineRoute(
+    appraiserPaths.userIdentifyList,
+    lazyPage('UserIdentifyListPage', () => import('./archive/UserIdentifyListPage')),
+    noParams,
+  ),
+  defineRoute(
+    appraiserPaths.userIdentifyExamList,
+    lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage')),
+    noParams,
+  ),
+  defineRoute(
+    appraiserPaths.userIdentifyRank,
+    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
+    noParams,
+  ),
 ];

@@ -4,6 +4,7 @@ import type { NoParams } from '@/core/nav/routeMap';
 export const appraiserPaths = {
   goodsExamList: '/goods/exam/list',
   identifyAuth: '/identify/auth',
+  userIdentifyList: '/user/identify/list',
   userIdentifyExamList: '/user/identify/exam/list/',
   userIdentifyRank: '/user/identify/rank',
 } as const;
@@ -12,6 +13,7 @@ declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [appraiserPaths.goodsExamList]: { type?: string };
     [appraiserPaths.identifyAuth]: NoParams;
+    [appraiserPaths.userIdentifyList]: NoParams;
     [appraiserPaths.userIdentifyExamList]: NoParams;
     [appraiserPaths.userIdentifyRank]: NoParams;
   }

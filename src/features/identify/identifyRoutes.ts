@@ -5,7 +5,6 @@ import { identifyPaths } from './paths';
 
 /** Appraisal orders and certificates, by path. */
 export const identifyRoutes: readonly AppRoute[] = [
-  defineRoute(identifyPaths.userIdentifyList, pendingPage('UserIdentifyListPage'), noParams),
   defineRoute(
     identifyPaths.certificateDetails,
     lazyPage(

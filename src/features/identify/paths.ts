@@ -2,7 +2,6 @@ import type { NoParams } from '@/core/nav/routeMap';
 
 /** The paths of the identify pages: the rows, the route index and every opening name them by these. */
 export const identifyPaths = {
-  userIdentifyList: '/user/identify/list',
   certificateDetails: '/certificate/details',
   appraisalCategory: '/appraisal/category',
   appraisalCommit: '/appraisal/commit',
@@ -17,7 +16,6 @@ export const identifyPaths = {
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [identifyPaths.userIdentifyList]: NoParams;
     [identifyPaths.certificateDetails]: { serialNumber?: string; queryType?: string; orderNo?: string };
     [identifyPaths.appraisalCategory]: { currCategoryId?: string; callBack?: string };
     [identifyPaths.appraisalCommit]: { categoryId?: string };

@@ -33,6 +33,12 @@ export interface BannerCarouselProps<T extends CarouselBanner> {
   /** A different face for an entry than its picture. */
   readonly renderItem?: (banner: T, index: number) => ReactNode;
   readonly onIndexChange?: (index: number) => void;
+  /** The share of the width one entry takes; below 1 the neighbours peek in, slightly smaller. */
+  readonly viewportFraction?: number;
+  /** Moves to this entry whenever it changes (not when the user swipes). */
+  readonly showIndex?: number;
+  /** False: the entries are plain slides, not buttons (their own content takes the taps). */
+  readonly interactive?: boolean;
 }
 
 /** The next index of an automatic move, or undefined when it stops there. */
@@ -62,6 +68,9 @@ export function BannerCarousel<T extends CarouselBanner>({
   style,
   renderItem,
   onIndexChange,
+  viewportFraction = 1,
+  showIndex,
+  interactive = true,
 }: BannerCarouselProps<T>) {
   const [box, setBox] = useState<HTMLElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -71,11 +80,18 @@ export function BannerCarousel<T extends CarouselBanner>({
   const count = banners.length;
   const playing = autoplay && onScreen && !touching && count > 1;
 
-  const show = useCallback((i: number) => {
-    const el = track.current;
-    if (!el) return;
-    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-  }, []);
+  const show = useCallback(
+    (i: number, behavior: ScrollBehavior = 'smooth') => {
+      const el = track.current;
+      if (!el) return;
+      el.scrollTo({ left: i * el.clientWidth * viewportFraction, behavior });
+    },
+    [viewportFraction],
+  );
+
+  useEffect(() => {
+    if (showIndex !== undefined && showIndex >= 0 && showIndex < count) show(showIndex, 'instant');
+  }, [showIndex, count, show]);
 
   useEffect(() => {
     if (!playing) return;
@@ -96,7 +112,8 @@ export function BannerCarousel<T extends CarouselBanner>({
   const onScroll = () => {
     const el = track.current;
     if (!el || el.clientWidth === 0) return;
-    const i = Math.min(Math.max(Math.round(el.scrollLeft / el.clientWidth), 0), Math.max(count - 1, 0));
+    const step = el.clientWidth * viewportFraction;
+    const i = Math.min(Math.max(Math.round(el.scrollLeft / step), 0), Math.max(count - 1, 0));
     if (i !== indexRef.current) {
       indexRef.current = i;
       setIndex(i);
@@ -120,31 +137,66 @@ export function BannerCarousel<T extends CarouselBanner>({
       onPointerCancel={() => setTouching(false)}
       onPointerLeave={() => setTouching(false)}
     >
-      <div ref={track} className="mv-carousel__track" onScroll={onScroll}>
-        {banners.map((banner, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no stable id of their own
-            key={i}
-            type="button"
-            className="mv-carousel__item"
-            onClick={() => onTap?.(banner, i)}
-            aria-label={banner.title || `${label}第${i + 1}张`}
-            data-testid={`${testId}-${i}`}
-            tabIndex={i === index ? 0 : -1}
-          >
-            {renderItem ? (
-              renderItem(banner, i)
-            ) : (
-              <CacheImageWidget
-                src={banner.path ?? ''}
-                width={width}
-                height={height}
-                fit={fit}
-                radius={radius}
-              />
-            )}
-          </button>
-        ))}
+      <div
+        ref={track}
+        className="mv-carousel__track"
+        onScroll={onScroll}
+        // Plain slides hold no focus of their own: the track takes it, so the keys scroll it.
+        tabIndex={interactive ? undefined : 0}
+      >
+        {banners.map((banner, i) => {
+          const face = renderItem ? (
+            renderItem(banner, i)
+          ) : (
+            <CacheImageWidget
+              src={banner.path ?? ''}
+              width={width}
+              height={height}
+              fit={fit}
+              radius={radius}
+            />
+          );
+          const peek: CSSProperties | undefined =
+            viewportFraction < 1
+              ? {
+                  flexBasis: `${viewportFraction * 100}%`,
+                  scrollSnapAlign: 'center',
+                  transform: i === index ? undefined : 'scale(0.95)',
+                  transition: 'transform 200ms',
+                }
+              : undefined;
+          if (!interactive)
+            return (
+              // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group; a fieldset holds form controls
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no stable id of their own
+                key={i}
+                className="mv-carousel__item"
+                role="group"
+                aria-roledescription="幻灯片"
+                aria-label={banner.title || `${label}第${i + 1}张`}
+                data-testid={`${testId}-${i}`}
+                style={{ ...peek, cursor: 'auto' }}
+              >
+                {face}
+              </div>
+            );
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no stable id of their own
+              key={i}
+              type="button"
+              className="mv-carousel__item"
+              onClick={() => onTap?.(banner, i)}
+              aria-label={banner.title || `${label}第${i + 1}张`}
+              data-testid={`${testId}-${i}`}
+              tabIndex={i === index ? 0 : -1}
+              style={peek}
+            >
+              {face}
+            </button>
+          );
+        })}
       </div>
       {indicator && count > 1 ? (
         <div

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { pageObject, pendingPage } from '@/core/nav/route';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -28,9 +27,9 @@ const SchoolCollect = lazy(async () => ({
   default: (await import('@/features/school/collect')).MySchoolListPage,
 }));
 
-// The appraisals' collection page is not built yet: its tab shows the app's pending page.
-const identifyCollect = pageObject(pendingPage('UserIdentifyCollectPage'), {});
-const IdentifyCollect: ComponentType = () => <>{identifyCollect.render()}</>;
+const IdentifyCollect = lazy(async () => ({
+  default: (await import('@/features/appraiser/collect')).UserIdentifyCollectPage,
+}));
 
 function TabPage({ index }: { index: number }) {
   switch (index) {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { AppraisalListItem } from '@/features/identify/card';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -9,7 +10,6 @@ import { RefreshFooter, type RefreshFooterStatus } from '@/kit/list/RefreshFoote
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { AppraisalListController } from './AppraisalListController';
-import { AppraisalListItem } from './AppraisalListItem';
 
 /** The verdicts by result code; 0 while the appraisal runs. */
 export const APPRAISAL_RESULTS: Readonly<Record<number, string>> = {

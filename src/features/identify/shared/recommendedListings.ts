@@ -29,11 +29,12 @@ export function recommendedListings(
   });
 }
 
-/** Asks the next page when a scroll has reached the end of its area. */
+/** Asks the next page when a scroll has reached the end of its area; a failed one is asked again. */
 export function loadAtEnd(
   listings: PagedListController<BazaarDetailDataBean>,
   e: React.UIEvent<HTMLElement>,
 ): void {
   const el = e.currentTarget;
-  if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1 && listings.canLoadMore) void listings.loadMore();
+  if (el.scrollHeight - el.scrollTop - el.clientHeight > 1) return;
+  if (listings.canLoadMore || listings.loadMoreFailed) void listings.loadMore();
 }

@@ -23,14 +23,7 @@ import { defaultHomeUserServices, type HomeUserServices } from './homeUserServic
 export const PROFESSIONS_PROMPT_MS = 300;
 export const NOTICE_TYPE_HOME = 'home';
 
-/** The platform's default avatar, shown while signed out. */
-export function defaultAvatar(apiBase: string): string {
-  try {
-    return `${new URL(apiBase).origin}/static/images/default_avatar.png`;
-  } catch {
-    return '';
-  }
-}
+export { defaultAvatar } from '@/core/utils/defaultAvatar';
 
 /**
  * "个人中心", the personal tab: the head, counters, order counts, roles, notices and the message

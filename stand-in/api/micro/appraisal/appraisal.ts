@@ -124,11 +124,12 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
       await centreDelay(state, session);
       const userUuid = text(params.userUuid);
       const given = homeIndexSeed(state.seed).appraisals.filter((a) => a.userUuid !== userUuid).length;
+      const week = homeIndexSeed(state.seed).rankings.week ?? [];
       return micro.ok({
         userUuid,
         totalNum: given % 7,
         correctRate: '80',
-        ranking: 0,
+        ranking: week.findIndex((r) => r.userUuid === userUuid) + 1,
         allTotalNum: userUuid === '' ? 0 : given % 23,
       });
     }

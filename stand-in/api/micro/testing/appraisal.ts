@@ -1,7 +1,12 @@
 /**
  * `/__appraisal/*`, test paths (unsigned):
  * - `POST /__appraisal/refuse {"userUuid", "operation", "msg"}`: the user's next request of the
- *   operation ("commit", "payInfo", "setPublic", "favor", "rewardAdd") is refused with the message.
+ *   operation ("commit", "payInfo", "setPublic", "favor", "rewardAdd", "authCommit", "appealSubmit",
+ *   "examCommit") is refused with the message.
+ * - `POST /__appraisal/auth-decide {"userUuid", "status", "feedback"?, "authType"?}`: the review of
+ *   the user's appraiser application, "success" or "fail"; "none" drops it, as if never sent.
+ * - `POST /__appraisal/restore {"userUuid"}`: the user's appraiser application and appeals as
+ *   seeded again, and none of the user's refusals pending.
  * - `POST /__appraisal/reward-decide {"orderNo", "status"}`: the review of an own appraisal's share
  *   proof: "success" or "fail".
  * - `POST /__appraisal/book {"userUuid", "like"}`: the user's free appraisals and coupons start as
@@ -15,6 +20,7 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { bookLike, commitBook } from '../../../appraisalCommitState.ts';
+import { appraiserBook, restoreAppraiser } from '../../../appraiserState.ts';
 import { micro } from '../../../envelope.ts';
 import { APPRAISAL_OWNER, anyOwnAppraisal, copyOwnAppraisals } from '../../../myAppraisalState.ts';
 import { textOnly } from '../../../params.ts';
@@ -34,6 +40,35 @@ export function registerAppraisalTestPaths(routes: ApiRoutes): void {
       if (userUuid === '' || operation === '' || msg === '') return micro.fail(400, '缺少参数');
       commitBook(state).refusals.set(`${userUuid} ${operation}`, msg);
       return micro.ok({ refusing: true });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__appraisal/restore',
+    ({ params, state }) => {
+      const userUuid = textOnly(params.userUuid);
+      if (userUuid === '') return micro.fail(400, '缺少参数');
+      const refusals = commitBook(state).refusals;
+      for (const key of [...refusals.keys()]) if (key.startsWith(`${userUuid} `)) refusals.delete(key);
+      return micro.ok({ entries: restoreAppraiser(state, userUuid) });
+    },
+    { signed: false },
+  );
+
+  routes.post(
+    '/__appraisal/auth-decide',
+    ({ params, state }) => {
+      const book = appraiserBook(state).applications;
+      const userUuid = textOnly(params.userUuid);
+      const status = textOnly(params.status);
+      if (status === 'none') return micro.ok({ dropped: book.delete(userUuid) });
+      const a = book.get(userUuid);
+      if (!a || (status !== 'success' && status !== 'fail')) return micro.fail(400, '无法审核');
+      a.checkStatus = status;
+      a.feedback = status === 'fail' ? textOnly(params.feedback) || '资质证书不清晰' : '';
+      a.authType = textOnly(params.authType) || 'mv';
+      return micro.ok({ status });
     },
     { signed: false },
   );

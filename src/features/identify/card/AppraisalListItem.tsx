@@ -8,7 +8,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute, routes } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
@@ -22,6 +21,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
+import { identifyPaths } from '../paths';
 import { cardMedia, favourAfter, participantsPill, timeLine } from './appraisalCard';
 
 const urls = new UrlUtils();

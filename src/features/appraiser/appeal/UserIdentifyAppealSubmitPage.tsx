@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { LoginRouter } from '@/core/nav/LoginRouter';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { session } from '@/core/user/session';
+import { cardStyle, SectionTitle, SelectedAppraisalCard } from '@/features/identify/shared';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as LawService from '@/services/LawService';
+import { replaceWithAppealSuccess } from './openAppealSuccess';
+import { REASON_MAX, UserIdentifyAppealSubmitController } from './UserIdentifyAppealSubmitController';
+
+export interface UserIdentifyAppealSubmitPageProps {
+  readonly uuid: string;
+  readonly callback?: () => void;
+}
+
+const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height: Dimens.dp194 };
+
+const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmitController }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }} data-testid="appeal-pictures">
+      {c.fileList.map((f, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
+        <div key={i} style={tile} data-testid="appeal-picture">
+          <button
+            type="button"
+            aria-label={`更换第${i + 1}张图片`}
+            onClick={() => c.replacePicture(i)}
+            style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}
+          >
+            <img
+              src={f.path}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 }}
+            />
+          </button>
+          <button
+            type="button"
+            aria-label={`删除第${i + 1}张图片`}
+            onClick={() => c.removePicture(i)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              minWidth: KitSizes.minTouchTarget,
+              minHeight: KitSizes.minTouchTarget,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+            }}
+          >
+            <img
+              src={assetUrl(ImageResource.consignmentDelete)}
+              alt=""
+              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+            />
+          </button>
+        </div>
+      ))}
+      <button
+        type="button"
+        aria-label="添加图片"
+        data-testid="appeal-add"
+        onClick={() => c.addPictures()}
+        style={{
+          width: Dimens.dp196,
+          height: Dimens.dp196,
+          display: 'grid',
+          placeItems: 'center',
+          border: 'none',
+          borderRadius: Dimens.dp12,
+          background: Colours.colorF4F4F6,
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.addBorder)}
+          alt=""
+          style={{ width: Dimens.dp52, height: Dimens.dp52, opacity: 0.45 }}
+        />
+      </button>
+    </div>
+  );
+});
+
+/** "我要申诉": contest an appraisal's result with a reason and pictures. */
+export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppealSubmitPage({
+  uuid,
+  callback,
+}: UserIdentifyAppealSubmitPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new UserIdentifyAppealSubmitController(
+        {
+          identify: IdentifyService,
+          law: LawService,
+          choosePictures: (max, done) =>
+            void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: max, needAllType: false }),
+          signedIn: () => session.signedIn,
+          logIn: () => LoginRouter.goLoginPage(),
+          done: () => replaceWithAppealSuccess(route.entry.key),
+        },
+        uuid,
+        callback,
+        route,
+      ),
+  );
+  useEffect(() => void c.getInfo(), [c]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="appeal-submit-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我要申诉" />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <SelectedAppraisalCard value={c.appraisal} />
+        <section style={cardStyle}>
+          <SectionTitle>申诉理由</SectionTitle>
+          <div style={{ padding: Dimens.dp20, borderRadius: Dimens.dp12, background: Colours.colorF4F4F6 }}>
+            <textarea
+              aria-label="申诉理由"
+              data-testid="appeal-reason"
+              rows={4}
+              maxLength={REASON_MAX}
+              placeholder="请输入您要申诉的理由"
+              value={c.reason}
+              onChange={(e) => c.setReason(e.target.value)}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                maxHeight: `${5 * 1.5}em`,
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                background: 'transparent',
+                fontSize: Dimens.sp28,
+                lineHeight: 1.5,
+                color: withOpacity(Colours.defaultTextColor, 0.85),
+              }}
+            />
+            <p
+              style={{ margin: 0, textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
+              data-testid="appeal-reason-count"
+            >
+              {c.reasonLength}/50
+            </p>
+          </div>
+        </section>
+        <section style={cardStyle}>
+          <SectionTitle>上传图片</SectionTitle>
+          <Pictures c={c} />
+        </section>
+      </main>
+      <div
+        style={{
+          padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+        }}
+      >
+        <button
+          type="button"
+          data-testid="appeal-submit"
+          onClick={() => void c.commit()}
+          style={{
+            width: '100%',
+            height: Dimens.dp80,
+            border: 'none',
+            borderRadius: Dimens.dp40,
+            background: Colours.colorE40011,
+            color: KitColours.white,
+            fontSize: Dimens.sp30,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+});

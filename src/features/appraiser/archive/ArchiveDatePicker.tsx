@@ -1,0 +1,35 @@
+import { DatePicker } from '@/kit/antd';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
+
+const UNITS = { year: '年', month: '月', day: '日' } as const;
+const EARLIEST = new Date(2015, 0, 1);
+
+/** The year-month-day picker of the archive, up to today; its code loads when first opened. */
+export default function ArchiveDatePicker({
+  visible,
+  value,
+  onClose,
+  onConfirm,
+}: {
+  visible: boolean;
+  value: Date | undefined;
+  onClose: () => void;
+  onConfirm: (date: Date) => void;
+}) {
+  return (
+    <DatePicker
+      visible={visible}
+      precision="day"
+      min={EARLIEST}
+      max={new Date()}
+      value={value ?? null}
+      title="选择年月日"
+      cancelText={<span style={{ color: KitColours.mutedText }}>取消</span>}
+      confirmText={<span style={{ color: Colours.redColor }}>确定</span>}
+      renderLabel={(type, data) => (type in UNITS ? `${data}${UNITS[type as keyof typeof UNITS]}` : data)}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    />
+  );
+}

@@ -1,0 +1,225 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as IdentifyService from '@/services/IdentifyService';
+import * as UserService from '@/services/UserService';
+import { UserHomeIdentifyPage } from '../home/UserHomeIdentifyPage';
+import { appraiserPaths } from '../paths';
+import { AppraiserHead } from '../shared/AppraiserHead';
+import { archiveProgress } from '../shared/appraiserRules';
+import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListController';
+
+const ArchiveDatePicker = lazy(() => import('./ArchiveDatePicker'));
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+function Stat({
+  value,
+  caption,
+  onTap,
+  testId,
+}: {
+  value: string;
+  caption: string;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const body = (
+    <>
+      <span
+        style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85 }}
+        data-testid={`${testId}-value`}
+      >
+        {value}
+      </span>
+      <span
+        style={{
+          display: 'block',
+          marginTop: Dimens.dp8,
+          fontSize: Dimens.sp22,
+          color: KitColours.mutedText,
+        }}
+      >
+        {caption}
+      </span>
+    </>
+  );
+  const cell = { flex: 1, textAlign: 'center', padding: 0, border: 'none', background: 'none' } as const;
+  return onTap ? (
+    <button type="button" onClick={onTap} style={cell} data-testid={testId}>
+      {body}
+    </button>
+  ) : (
+    <div style={cell} data-testid={testId}>
+      {body}
+    </div>
+  );
+}
+
+const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) {
+  const line = (
+    <span
+      aria-hidden="true"
+      style={{ width: 1, height: Dimens.dp48, background: withOpacity(Colours.defaultTextColor, 0.08) }}
+    />
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp32 }}>
+      <Stat value={`${c.totalNum}次`} caption="累计鉴别" testId="archive-total" />
+      {line}
+      <Stat value={`${c.weekNum}次`} caption="周鉴别数" testId="archive-week" />
+      {line}
+      <Stat value={`${c.weekRate}%`} caption="周正确率" testId="archive-rate" />
+      {line}
+      <Stat
+        value={c.weekRank !== 0 ? `${c.weekRank}名` : '查看榜单'}
+        caption="周排行榜"
+        testId="archive-rank"
+        onTap={() => void openRoute(appraiserPaths.userIdentifyRank)}
+      />
+    </div>
+  );
+});
+
+const Bar = observer(function Bar({ c }: { c: UserIdentifyListController }) {
+  const fraction = archiveProgress(c.profile.currentEmpirical, c.profile.maxEmpirical);
+  return (
+    <div
+      role="progressbar"
+      aria-label="经验值进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+      data-testid="archive-progress"
+      data-fraction={fraction}
+      style={{
+        marginTop: Dimens.dp16,
+        height: Dimens.dp8,
+        borderRadius: Dimens.dp4,
+        background: withOpacity(Colours.defaultTextColor, 0.07),
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{ width: `${fraction * 100}%`, height: '100%', background: text85, transition: 'width 500ms' }}
+      />
+    </div>
+  );
+});
+
+/** "鉴别档案": the appraiser's head and weekly figures over their judgements, by verdict and day. */
+export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new UserIdentifyListController(
+        { user: UserService, identify: IdentifyService },
+        `archive-${route.entry.key}`,
+        route,
+      ),
+  );
+  useEffect(() => c.initState(), [c]);
+  const [picking, setPicking] = useState<boolean | undefined>(undefined);
+  const swipe = useTabSwipe(c.tab);
+  const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="identify-archive-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="鉴别档案" />
+      <div style={{ padding: Dimens.dp32, background: KitColours.white }}>
+        <AppraiserHead profile={c.profile} onAuth={openAuth} below={<Bar c={c} />} />
+        <Stats c={c} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
+          background: KitColours.white,
+          borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TabsWidget
+            tabs={ARCHIVE_TABS}
+            controller={c.tab}
+            isScrollable
+            labelColor={text85}
+            unselectedLabelColor={KitColours.mutedText}
+            lableFontSizex={Dimens.sp28}
+            unlableFontSizex={Dimens.sp28}
+            labelFontWidget={FontWeightExt.medium}
+            indicatorColor={Colours.redColor}
+            aria-label="鉴别结果"
+            testId="archive-tabs"
+          />
+        </div>
+        <button
+          type="button"
+          data-testid="archive-date"
+          onClick={() => setPicking(true)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.dp8,
+            padding: `0 ${Dimens.dp24}px`,
+            border: 'none',
+            background: 'none',
+            fontSize: Dimens.sp26,
+            color: text85,
+          }}
+        >
+          {c.time === '' ? '时间' : c.time}
+          <img
+            src={assetUrl(ImageResource.filterTimeDown)}
+            alt=""
+            style={{ width: Dimens.dp20, height: Dimens.dp20 }}
+          />
+        </button>
+      </div>
+      <div
+        {...swipe()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+      >
+        {ARCHIVE_TABS.map((_t, i) =>
+          c.built.includes(i) ? (
+            <div
+              key={_t}
+              hidden={c.tab.index !== i}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: c.tab.index === i ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              <UserHomeIdentifyPage selected={i} sourcePage="identify_list" host={c.host} tab={i} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      {picking !== undefined ? (
+        <Suspense fallback={null}>
+          <ArchiveDatePicker
+            visible={picking}
+            value={c.chosenDate}
+            onClose={() => setPicking(false)}
+            onConfirm={(date) => c.pickDate(date)}
+          />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,294 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { UploadUtil } from '@/core/upload/UploadUtil';
+import { SectionTitle } from '@/features/identify/shared';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { FIELD_MAX, IdentifyAuthController } from './IdentifyAuthController';
+
+export interface IdentifyAuthPageProps {
+  readonly callback?: () => void;
+}
+
+const NOTE = '提交名酒鉴定能力证书，通过审核后即可快速升级为新任鉴酒师，并获得对应的专属标识';
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: Dimens.dp88,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+  fontSize: Dimens.sp28,
+  color: text85,
+};
+
+/** The state of the last application over the form. */
+function Banner({ status, feedback }: { status: number; feedback: string }) {
+  if (status === 0) return null;
+  const look =
+    status === 1
+      ? {
+          icon: ImageResource.peerAuthSuccess,
+          bg: Colours.colorEBF5ED,
+          color: KitColours.mutedText,
+          text: '审核通过，该信息仅用做于平台的鉴酒师实战社群认证',
+        }
+      : status === 2
+        ? {
+            icon: ImageResource.peerAuthLoading,
+            bg: withOpacity(Colours.colorF5894E, 0.1),
+            color: Colours.colorF5894E,
+            text: '平台审核中，预计24小时内审核完成',
+          }
+        : {
+            icon: ImageResource.peerAuthFail,
+            bg: withOpacity(Colours.colorF5894E, 0.1),
+            color: Colours.redColor,
+            text: feedback,
+          };
+  return (
+    <div
+      role="status"
+      data-testid="identify-auth-banner"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.dp12,
+        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+        background: look.bg,
+      }}
+    >
+      <img src={assetUrl(look.icon)} alt="" style={{ width: Dimens.dp32, height: Dimens.dp32 }} />
+      <span style={{ fontSize: Dimens.sp26, color: look.color }}>{look.text}</span>
+    </div>
+  );
+}
+
+function Section({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
+  return (
+    <section style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}>
+      <SectionTitle aside={aside}>{title}</SectionTitle>
+      {children}
+    </section>
+  );
+}
+
+/** The certificate tile: the add mark, or the picture (tap to view) with its delete mark. */
+const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthController }) {
+  const path = c.certificateImg;
+  const tile: CSSProperties = {
+    position: 'relative',
+    width: '100%',
+    height: Dimens.dp194,
+    borderRadius: Dimens.dp12,
+    background: Colours.colorF4F4F6,
+    overflow: 'hidden',
+  };
+  if (path === '')
+    return (
+      <button
+        type="button"
+        aria-label="上传鉴酒师资质"
+        data-testid="identify-auth-add"
+        onClick={() => c.addPicture()}
+        style={{ ...tile, border: 'none', padding: 0, display: 'grid', placeItems: 'center' }}
+      >
+        <img
+          src={assetUrl(ImageResource.addBorder)}
+          alt=""
+          style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
+        />
+      </button>
+    );
+  return (
+    <div style={tile} data-testid="identify-auth-picture">
+      <button
+        type="button"
+        aria-label="查看鉴酒师资质"
+        onClick={() => openPhoto([path], 0)}
+        style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
+      >
+        <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </button>
+      {c.editable ? (
+        <button
+          type="button"
+          aria-label="删除鉴酒师资质"
+          data-testid="identify-auth-delete"
+          onClick={() => c.deletePicture()}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            padding: Dimens.dp4,
+            border: 'none',
+            background: 'none',
+          }}
+        >
+          <img
+            src={assetUrl(ImageResource.imageClose)}
+            alt=""
+            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+const Field = observer(function Field({
+  c,
+  name,
+}: {
+  c: IdentifyAuthController;
+  name: 'realName' | 'userMobile';
+}) {
+  const isName = name === 'realName';
+  const value = c[name];
+  if (!c.editable)
+    return (
+      <div style={box} data-testid={`identify-auth-${name}`}>
+        {value}
+      </div>
+    );
+  return (
+    <input
+      aria-label={isName ? '姓名' : '联系电话'}
+      data-testid={`identify-auth-${name}`}
+      value={value}
+      maxLength={FIELD_MAX}
+      inputMode={isName ? 'text' : 'tel'}
+      enterKeyHint="done"
+      placeholder={isName ? '请输入您的真实姓名' : '请输入您的联系电话'}
+      onChange={(e) => (isName ? c.setRealName(e.target.value) : c.setUserMobile(e.target.value))}
+      style={{ ...box, width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none' }}
+    />
+  );
+});
+
+/** "认证资料": the appraiser application, editable when none was sent or it was refused. */
+export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }: IdentifyAuthPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () =>
+      new IdentifyAuthController(
+        {
+          user: UserService,
+          choosePicture: (done) => void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: 1 }),
+          close: () => navigator.pop(),
+        },
+        callback,
+        route,
+      ),
+  );
+  useEffect(() => void c.queryPeerGetAuth(), [c]);
+  const status = c.authStatus;
+  const caption = {
+    margin: `${Dimens.dp12}px 0 0`,
+    textAlign: 'center',
+    fontSize: Dimens.sp24,
+    color: KitColours.mutedText,
+  } as const;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="identify-auth-page"
+      data-status={status}
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="认证资料" />
+      <DividerLine />
+      <Banner status={status} feedback={c.feedback} />
+      <form
+        onSubmit={(e) => e.preventDefault()}
+        style={{ flex: 1, minHeight: 0, overflowY: c.editable ? 'auto' : 'scroll' }}
+      >
+        <Section title="姓名">
+          <Field c={c} name="realName" />
+        </Section>
+        <Section title="联系电话">
+          <Field c={c} name="userMobile" />
+        </Section>
+        <Section
+          title="鉴酒师资质"
+          aside={
+            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText }}>
+              （中检证书、酒协证书等都可以提交）
+            </span>
+          }
+        >
+          <div style={{ display: 'flex', gap: Dimens.dp24 }}>
+            <div style={{ flex: 1 }}>
+              <UploadTile c={c} />
+              <p style={caption}>上传鉴酒师资质</p>
+            </div>
+            <div style={{ flex: 1 }}>
+              <img
+                src={assetUrl(ImageResource.identifyCard)}
+                alt="资质示例图"
+                style={{ width: '100%', height: Dimens.dp194, objectFit: 'cover', borderRadius: Dimens.dp12 }}
+              />
+              <p style={caption}>示例图</p>
+            </div>
+          </div>
+        </Section>
+        <Section title="认证说明">
+          <p style={{ margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: KitColours.mutedText }}>
+            {c.editable ? `${NOTE}。` : NOTE}
+          </p>
+        </Section>
+      </form>
+      {c.editable ? (
+        <div
+          style={{
+            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+            paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+          }}
+        >
+          <button
+            type="button"
+            data-testid="identify-auth-submit"
+            onClick={() => {
+              // The keyboard closes first.
+              (document.activeElement as HTMLElement | null)?.blur();
+              void c.submit();
+            }}
+            style={{
+              width: '100%',
+              height: Dimens.dp80,
+              border: 'none',
+              borderRadius: Dimens.dp40,
+              background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              color: KitColours.white,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+            }}
+          >
+            {status === 4 ? '重新上传' : '提交审核'}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,149 @@
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { GradePrivilegeListBean } from '@/services/beans/QueryAppraisalUserInfoResp';
+import { cardProgress, gradeCardBackground } from '../shared/appraiserRules';
+
+/** One grade of the ladder: its name, the bar on the own card, its tips and its privileges. */
+export function GradeCard({
+  grade,
+  current,
+  experience,
+}: {
+  grade: GradePrivilegeListBean;
+  current: boolean;
+  experience: number;
+}) {
+  const value = grade.value ?? 0;
+  const dark = value < 4;
+  const head = dark ? withOpacity(Colours.defaultTextColor, 0.85) : KitColours.white;
+  const tips = dark ? withOpacity(Colours.defaultTextColor, 0.45) : withOpacity(KitColours.white, 0.65);
+  const fraction = cardProgress(experience, grade.maxEmpirical ?? 0);
+  return (
+    <div
+      data-testid="grade-card"
+      data-grade={value}
+      data-current={current}
+      style={{ height: '100%', borderRadius: Dimens.dp20, overflow: 'hidden', background: KitColours.white }}
+    >
+      <div
+        style={{
+          padding: Dimens.dp32,
+          background: `center / cover no-repeat url(${assetUrl(gradeCardBackground(grade.value))})`,
+          color: head,
+          textAlign: 'left',
+        }}
+      >
+        <p style={{ margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>{grade.title}</p>
+        {current ? (
+          <div
+            role="progressbar"
+            aria-label="经验值进度"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fraction * 100)}
+            data-testid="grade-card-progress"
+            data-fraction={fraction}
+            style={{
+              margin: `${Dimens.dp20}px 0`,
+              height: Dimens.dp8,
+              borderRadius: Dimens.dp4,
+              background: withOpacity(head, 0.1),
+              overflow: 'hidden',
+            }}
+          >
+            <div
+              style={{
+                width: `${fraction * 100}%`,
+                height: '100%',
+                background: head,
+                transition: 'width 500ms',
+              }}
+            />
+          </div>
+        ) : null}
+        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: tips }}>
+          {grade.gradeTips}
+        </p>
+      </div>
+      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
+        <p
+          style={{
+            margin: `0 0 ${Dimens.dp20}px`,
+            fontSize: Dimens.sp28,
+            fontWeight: FontWeightExt.medium,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            textAlign: 'left',
+          }}
+        >
+          等级特权
+        </p>
+        <ul
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gap: Dimens.dp24,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {grade.gradePrivilegeList.map((p, i) => {
+            const held = p.userPrivilege === true;
+            return (
+              <li
+                key={p.uuid ?? i}
+                data-testid="grade-privilege"
+                data-held={held}
+                style={{ position: 'relative', textAlign: 'center' }}
+              >
+                <img
+                  src={p.icon ?? ''}
+                  alt=""
+                  style={{
+                    width: Dimens.dp80,
+                    height: Dimens.dp80,
+                    borderRadius: Dimens.dp16,
+                    objectFit: 'cover',
+                  }}
+                />
+                <p
+                  style={{
+                    margin: `${Dimens.dp8}px 0 0`,
+                    fontSize: Dimens.sp24,
+                    color: withOpacity(Colours.defaultTextColor, 0.85),
+                  }}
+                >
+                  {p.title}
+                </p>
+                <p
+                  style={{
+                    margin: `${Dimens.dp4}px 0 0`,
+                    fontSize: Dimens.sp20,
+                    color: KitColours.mutedText,
+                  }}
+                >
+                  {p.summary}
+                </p>
+                {held ? null : (
+                  // A privilege not held shows through a white veil, at a quarter of its strength.
+                  <span
+                    aria-hidden="true"
+                    data-testid="grade-privilege-veil"
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      background: withOpacity(KitColours.white, 0.75),
+                    }}
+                  />
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </div>
+  );
+}

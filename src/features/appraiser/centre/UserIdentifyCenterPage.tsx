@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { config } from '@/config';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { KitColours } from '@/kit/kitStyle';
+import { openWeb } from '@/kit/open/openWeb';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as UserService from '@/services/UserService';
+import { openExamList } from '../exam/openExamList';
+import { appraiserPaths } from '../paths';
+import { AppraiserHead } from '../shared/AppraiserHead';
+import { authStatusLine } from '../shared/appraiserRules';
+import { GradeCard } from './GradeCard';
+import { UserIdentifyCenterController } from './UserIdentifyCenterController';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+function Entry({
+  title,
+  line,
+  onTap,
+  testId,
+}: {
+  title: string;
+  line: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        padding: Dimens.dp24,
+        border: 'none',
+        borderRadius: Dimens.dp16,
+        background: KitColours.white,
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        <span
+          style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}
+        >
+          {title}
+        </span>
+        <span
+          style={{
+            display: 'block',
+            marginTop: Dimens.dp8,
+            fontSize: Dimens.sp24,
+            color: KitColours.mutedText,
+          }}
+          data-testid={`${testId}-line`}
+        >
+          {line}
+        </span>
+      </span>
+      <img
+        src={assetUrl(ImageResource.joinRight)}
+        alt=""
+        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+      />
+    </button>
+  );
+}
+
+/** "成长中心": the appraiser's head, the two entries, the grade ladder and how experience is earned. */
+export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage() {
+  const route = useRoute();
+  const c = useController(() => new UserIdentifyCenterController({ user: UserService }, route));
+  useEffect(() => c.initState(), [c]);
+  const p = c.profile;
+  const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
+  const rules = () => openWeb(`${config.h5Site}/#/page?code=appraisal_grade`, '升级规则');
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+      data-testid="identify-centre-page"
+    >
+      <BaseAppBar
+        leading={<BackBt onTap={() => navigator.pop()} />}
+        title="成长中心"
+        actions={[
+          <button
+            key="rules"
+            type="button"
+            onClick={rules}
+            style={{
+              padding: `0 ${Dimens.dp24}px`,
+              border: 'none',
+              background: 'none',
+              fontSize: Dimens.sp28,
+              color: text85,
+            }}
+          >
+            升级规则
+          </button>,
+        ]}
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.bottomBarHeight }}>
+        <div style={{ padding: Dimens.dp32 }}>
+          <AppraiserHead profile={p} onAuth={openAuth} />
+          <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp32 }}>
+            <Entry
+              title="认证资料"
+              line={authStatusLine(p.authStatus)}
+              onTap={openAuth}
+              testId="identify-centre-auth"
+            />
+            <Entry
+              title="考试认证"
+              line="参与考试 晋升等级"
+              onTap={openExamList}
+              testId="identify-centre-exam"
+            />
+          </div>
+        </div>
+        <BannerCarousel
+          banners={p.gradeList.map((g) => ({ title: g.title ?? '' }))}
+          width={Screen.width}
+          height={Dimens.dp700}
+          autoplay={false}
+          loop={false}
+          interactive={false}
+          viewportFraction={0.9}
+          showIndex={c.currentCardIndex}
+          label="鉴酒师等级"
+          testId="grade-cards"
+          renderItem={(_b, i) => {
+            const grade = p.gradeList[i]!;
+            return (
+              <GradeCard grade={grade} current={i === c.currentCardIndex} experience={p.currentEmpirical} />
+            );
+          }}
+        />
+        <section
+          style={{
+            margin: Dimens.dp32,
+            padding: Dimens.dp32,
+            borderRadius: Dimens.dp16,
+            background: KitColours.white,
+          }}
+        >
+          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
+            如何获取经验值？
+          </h2>
+          <p
+            style={{
+              margin: `${Dimens.dp16}px 0 0`,
+              fontSize: Dimens.sp26,
+              lineHeight: 1.6,
+              color: KitColours.mutedText,
+            }}
+          >
+            {p.empiricalText}
+          </p>
+        </section>
+      </main>
+    </div>
+  );
+});

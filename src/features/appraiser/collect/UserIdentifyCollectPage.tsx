@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { AppraisalListItem } from '@/features/identify/card';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { Dimens } from '@/res/Dimens';
+import * as IdentifyService from '@/services/IdentifyService';
+import { UserIdentifyCollectController } from './UserIdentifyCollectController';
+
+/** The favourites' "鉴定" tab: the appraisals the user favoured, as appraisal cards. */
+export const UserIdentifyCollectPage = observer(function UserIdentifyCollectPage() {
+  const route = useRoute();
+  const c = useController(() => new UserIdentifyCollectController(IdentifyService, route));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="鉴定收藏"
+      testId="identify-collect"
+      empty={<LoadNoDataWidget message="暂无数据" />}
+      renderRow={(row, i) => (
+        <div style={{ paddingTop: Dimens.dp16 }}>
+          <AppraisalListItem bean={row} index={i} />
+        </div>
+      )}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});

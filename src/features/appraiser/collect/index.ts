@@ -1,0 +1,2 @@
+// The favourites page's "鉴定" tab; it loads apart.
+export { UserIdentifyCollectPage } from './UserIdentifyCollectPage';

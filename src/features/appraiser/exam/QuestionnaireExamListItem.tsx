@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { openPhoto } from '@/kit/open/openMedia';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import { ReadableColours } from '../shared/appraiserStyle';
+import { type AnsweredQuestion, answerLayout } from './examRules';
+
+/** One question and its answers, texts or pictures by the first answer's type; a tap chooses. */
+export const QuestionnaireExamListItem = observer(function QuestionnaireExamListItem({
+  item,
+  onChoose,
+}: {
+  item: AnsweredQuestion;
+  onChoose: (index: number) => void;
+}) {
+  const { question } = item;
+  const layout = answerLayout(question);
+  const answers = question.answerList;
+  const fill = (chosen: boolean) => (chosen ? Colours.colorFCE2E4 : Colours.colorF7F7F8);
+  return (
+    <div data-testid="exam-question" data-uuid={question.uuid}>
+      <h2
+        style={{
+          margin: `0 0 ${Dimens.dp24}px`,
+          fontSize: Dimens.sp30,
+          fontWeight: FontWeightExt.medium,
+          color: withOpacity(Colours.defaultTextColor, 0.85),
+        }}
+      >
+        {question.title}
+      </h2>
+      {layout === 'text' ? (
+        <div style={{ display: 'grid', gap: Dimens.dp20 }}>
+          {answers.map((a, i) => {
+            const chosen = item.answerIndex === i;
+            return (
+              <button
+                key={a.uuid ?? i}
+                type="button"
+                aria-pressed={chosen}
+                data-testid="exam-answer"
+                onClick={() => onChoose(i)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  minHeight: Dimens.dp88,
+                  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+                  border: 'none',
+                  borderRadius: Dimens.dp12,
+                  background: fill(chosen),
+                  color: chosen ? ReadableColours.chosenRed : withOpacity(Colours.defaultTextColor, 0.65),
+                  fontSize: Dimens.sp28,
+                  textAlign: 'left',
+                }}
+              >
+                <span style={{ flex: 1 }}>{`${a.answerOption ?? ''}.${a.content ?? ''}`}</span>
+                {chosen ? (
+                  <img
+                    src={assetUrl(ImageResource.questionYes)}
+                    alt=""
+                    style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+                  />
+                ) : null}
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+      {layout === 'image' ? (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}>
+          {answers.map((a, i) => {
+            const chosen = item.answerIndex === i;
+            const label = `${a.answerOption ?? ''}.`;
+            return (
+              <div
+                key={a.uuid ?? i}
+                data-testid="exam-answer"
+                data-chosen={chosen}
+                style={{ borderRadius: Dimens.dp12, background: fill(chosen), padding: Dimens.dp16 }}
+              >
+                <button
+                  type="button"
+                  aria-pressed={chosen}
+                  aria-label={`选项${a.answerOption ?? i + 1}`}
+                  onClick={() => onChoose(i)}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    padding: 0,
+                    border: 'none',
+                    background: 'none',
+                    textAlign: 'left',
+                  }}
+                >
+                  <span
+                    style={{
+                      fontSize: Dimens.sp28,
+                      color: chosen ? ReadableColours.chosenRed : KitColours.mutedText,
+                    }}
+                  >
+                    {label}
+                  </span>
+                  <CacheImageWidget
+                    src={a.content ?? ''}
+                    width={Dimens.dp260}
+                    height={Dimens.dp260}
+                    radius={Dimens.dp8}
+                  />
+                </button>
+                <button
+                  type="button"
+                  data-testid="exam-answer-view"
+                  onClick={() => openPhoto([a.content ?? ''], 0)}
+                  style={{
+                    marginTop: Dimens.dp12,
+                    width: '100%',
+                    height: Dimens.dp56,
+                    border: `1px solid ${Colours.redColor}`,
+                    borderRadius: Dimens.dp28,
+                    background: 'transparent',
+                    color: Colours.redColor,
+                    fontSize: Dimens.sp24,
+                  }}
+                >
+                  查看大图
+                </button>
+              </div>
+            );
+          })}
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { navigator } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { StatusBar } from '@/kit/appbar/StatusBar';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
+import { replaceWithQuestionnaire } from './openQuestionnaire';
+
+export interface UserIdentifyExamGuidePageProps {
+  readonly data: AppraisalExamListDataBean;
+  readonly call: () => void;
+}
+
+/** The rules of an exam and "开始答题". */
+export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
+  const [data] = useState(given);
+  const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+  const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+  const lines = [
+    `1. 参与考试门槛：${data.thresholdGradeStr ?? '无门槛'}`,
+    `2. 开始题目总数：${shown(data.num)}道`,
+    `3. 考试达标分数：${shown(data.score)}分 `,
+    `4. 考试通过奖励：晋升为${shown(data.promotionGradeStr)}`,
+  ];
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="exam-guide-page"
+    >
+      <img
+        src={assetUrl(ImageResource.questionBg)}
+        alt=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: Dimens.dp500,
+          objectFit: 'fill',
+        }}
+      />
+      <div style={{ position: 'relative' }}>
+        <StatusBar />
+        <div style={{ height: Dimens.dp88, display: 'flex', alignItems: 'center' }}>
+          <BackBt onTap={() => navigator.pop()} />
+        </div>
+      </div>
+      <main
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `0 ${Dimens.dp48}px`,
+        }}
+      >
+        <img
+          src={assetUrl(ImageResource.logo1)}
+          alt="Morvast网"
+          style={{ width: Dimens.dp120, height: Dimens.dp120 }}
+        />
+        <h1 style={{ margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor }}>
+          欢迎参加Morvast网
+        </h1>
+        <p
+          style={{
+            margin: `${Dimens.dp8}px 0 0`,
+            fontSize: Dimens.sp44,
+            fontWeight: 700,
+            color: Colours.redColor,
+          }}
+        >
+          {data.title ?? ''}！
+        </p>
+        <div
+          aria-hidden="true"
+          style={{
+            marginTop: Dimens.dp20,
+            width: Dimens.dp80,
+            height: Dimens.dp8,
+            borderRadius: Dimens.dp4,
+            background: `linear-gradient(to right, ${Colours.colorFF5D41}, ${Colours.redColor})`,
+          }}
+        />
+        <h2
+          style={{
+            margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+            color: text85,
+          }}
+        >
+          考试说明
+        </h2>
+        {lines.map((line) => (
+          <p
+            key={line}
+            style={{
+              margin: `0 0 ${Dimens.dp16}px`,
+              fontSize: Dimens.sp28,
+              color: text85,
+              whiteSpace: 'pre',
+            }}
+            data-testid="exam-guide-line"
+          >
+            {line}
+          </p>
+        ))}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.dp16,
+            margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
+            fontSize: Dimens.sp24,
+            color: KitColours.mutedText,
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
+          />
+          点击进入晋升考试，回答问题
+          <span
+            aria-hidden="true"
+            style={{ width: Dimens.dp40, height: 1, background: KitColours.mutedText }}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() => replaceWithQuestionnaire(data, call)}
+          style={{
+            position: 'relative',
+            display: 'block',
+            width: Dimens.dp500,
+            height: Dimens.dp120,
+            margin: `0 auto ${Dimens.dp60}px`,
+            padding: 0,
+            border: 'none',
+            background: `center / 100% 100% no-repeat url(${assetUrl(ImageResource.questionBt)})`,
+            color: KitColours.white,
+            fontSize: Dimens.sp32,
+            fontWeight: FontWeightExt.medium,
+          }}
+        >
+          开始答题
+        </button>
+      </main>
+    </div>
+  );
+}

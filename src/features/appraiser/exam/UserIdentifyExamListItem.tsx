@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { Countdown } from '@/core/time/Countdown';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
+import { ReadableColours } from '../shared/appraiserStyle';
+import { examAction } from './examRules';
+
+/** One exam: title and description, and its cool-down, "参与考试" or "已通过". */
+export const UserIdentifyExamListItem = observer(function UserIdentifyExamListItem({
+  data,
+  cooldown,
+  onJoin,
+}: {
+  data: AppraisalExamListDataBean;
+  cooldown: Countdown | undefined;
+  onJoin: () => void;
+}) {
+  const left = cooldown?.remainingMs ?? 0;
+  const action = examAction(left, data.examStatus);
+  const pill = {
+    padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+    borderRadius: Dimens.dp30,
+    fontSize: Dimens.sp26,
+  } as const;
+  return (
+    <div data-testid="exam-row" data-uuid={data.uuid} data-action={action}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24, padding: `${Dimens.dp32}px` }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp30,
+              fontWeight: FontWeightExt.medium,
+              color: withOpacity(Colours.defaultTextColor, 0.85),
+            }}
+          >
+            {data.title}
+          </p>
+          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+            {data.details}
+          </p>
+        </div>
+        {action === 'countdown' ? (
+          <span
+            data-testid="exam-row-cooldown"
+            style={{
+              ...pill,
+              fontWeight: FontWeightExt.medium,
+              color: Colours.redColor,
+              background: withOpacity(Colours.redColor, 0.07),
+            }}
+          >
+            {cooldown?.text}
+          </span>
+        ) : null}
+        {action === 'join' ? (
+          <button
+            type="button"
+            onClick={onJoin}
+            style={{
+              ...pill,
+              border: 'none',
+              color: KitColours.white,
+              background: `linear-gradient(to right, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`,
+            }}
+          >
+            参与考试
+          </button>
+        ) : null}
+        {action === 'passed' ? (
+          <span
+            style={{ ...pill, color: ReadableColours.green, border: `1px solid ${ReadableColours.green}` }}
+          >
+            已通过
+          </span>
+        ) : null}
+      </div>
+      <div style={{ height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+    </div>
+  );
+});

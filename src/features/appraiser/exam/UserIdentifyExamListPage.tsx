@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { DividerLine } from '@/kit/button/DividerLine';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
+import * as IdentifyService from '@/services/IdentifyService';
+import { openExamGuide, showExamListNoDialog } from './openExam';
+import { UserIdentifyExamListController } from './UserIdentifyExamListController';
+import { UserIdentifyExamListItem } from './UserIdentifyExamListItem';
+
+/** "考试中心": the promotion exams, each with its cool-down, the way in or the passed mark. */
+export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPage() {
+  const route = useRoute();
+  const c = useController(() => new UserIdentifyExamListController({ identify: IdentifyService }, route));
+  // The questionnaire's "返回首页" closes this page by its own entry, wherever it is in the stack.
+  const closeList = () => navigator.remove(route.entry.key);
+  const join = (exam: AppraisalExamListDataBean) => {
+    // Absent "need" is not qualified.
+    if (exam.need === true) openExamGuide(exam, closeList);
+    else void showExamListNoDialog(exam);
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="exam-list-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="考试中心" />
+      <DividerLine />
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullUp={false}
+        label="考试中心"
+        testId="exam-list"
+        empty={<LoadNoDataWidget message="暂无内容" spacing={100} />}
+        renderRow={(row) => (
+          <UserIdentifyExamListItem data={row} cooldown={c.cooldownOf(row)} onJoin={() => join(row)} />
+        )}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+});

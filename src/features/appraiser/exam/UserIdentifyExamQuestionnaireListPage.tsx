@@ -1,0 +1,232 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, useRoute } from '@/core/nav';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { CustomButton } from '@/kit/button/CustomButton';
+import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as IdentifyService from '@/services/IdentifyService';
+import { ReadableColours } from '../shared/appraiserStyle';
+import { QuestionnaireExamListItem } from './QuestionnaireExamListItem';
+import { UserIdentifyExamQuestionnaireListController } from './UserIdentifyExamQuestionnaireListController';
+
+export interface UserIdentifyExamQuestionnaireListPageProps {
+  /** Runs after "返回首页" has closed this page: the exam list closes itself with it. */
+  readonly call?: () => void;
+  readonly title: string;
+  readonly uuid: string;
+}
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+const Answering = observer(function Answering({ c }: { c: UserIdentifyExamQuestionnaireListController }) {
+  const current = c.current;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.dp24 }}>
+      <p
+        style={{ margin: `0 0 ${Dimens.dp16}px`, fontSize: Dimens.sp28, color: text85 }}
+        data-testid="exam-progress"
+      >
+        答题进度{' '}
+        <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
+          {c.currentIndex + 1}
+        </span>
+        /{c.count}
+      </p>
+      <div
+        role="progressbar"
+        aria-label="答题进度"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(c.progress * 100)}
+        style={{
+          height: Dimens.dp12,
+          borderRadius: Dimens.dp6,
+          background: Colours.colorFCE2E4,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            width: `${c.progress * 100}%`,
+            height: '100%',
+            background: Colours.redColor,
+            transition: 'width 500ms',
+          }}
+        />
+      </div>
+      <div
+        style={{
+          marginTop: Dimens.dp24,
+          padding: Dimens.dp32,
+          borderRadius: Dimens.dp16,
+          background: KitColours.white,
+        }}
+      >
+        {current ? <QuestionnaireExamListItem item={current} onChoose={(i) => c.choose(i)} /> : null}
+      </div>
+    </div>
+  );
+});
+
+const Result = observer(function Result({
+  c,
+  onHome,
+}: {
+  c: UserIdentifyExamQuestionnaireListController;
+  onHome: () => void;
+}) {
+  const result = c.result!;
+  const cooling = c.cooldown.running;
+  const scoreColour = cooling ? ReadableColours.coolOrange : Colours.redColor;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        textAlign: 'center',
+        padding: `${Dimens.dp120}px ${Dimens.dp40}px`,
+      }}
+      data-testid="exam-result"
+      data-cooling={cooling}
+    >
+      <p style={{ margin: 0, color: scoreColour }} data-testid="exam-score">
+        <span style={{ fontSize: Dimens.sp80, fontWeight: 700 }}>{result.score}</span>
+        <span style={{ fontSize: Dimens.sp32, color: Colours.redColor }}>分</span>
+      </p>
+      <p
+        style={{
+          margin: `${Dimens.dp24}px 0 0`,
+          fontSize: Dimens.sp30,
+          color: cooling ? text85 : Colours.redColor,
+        }}
+      >
+        {result.tip}
+      </p>
+      {cooling ? (
+        <>
+          <p
+            style={{
+              margin: `${Dimens.dp40}px 0 0`,
+              fontSize: Dimens.sp28,
+              color: ReadableColours.coolOrange,
+            }}
+          >
+            考试冷却时间：<span data-testid="exam-cooldown">{c.cooldown.text}</span>
+          </p>
+          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+            {result.stopTip}
+          </p>
+        </>
+      ) : null}
+      <button
+        type="button"
+        onClick={onHome}
+        style={{
+          marginTop: Dimens.dp80,
+          width: Dimens.dp400,
+          height: Dimens.dp80,
+          border: `1px solid ${Colours.redColor}`,
+          borderRadius: Dimens.dp40,
+          background: 'transparent',
+          color: Colours.redColor,
+          fontSize: Dimens.sp30,
+        }}
+      >
+        返回首页
+      </button>
+    </div>
+  );
+});
+
+/** One exam, question by question, then its result. */
+export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdentifyExamQuestionnaireListPage({
+  call,
+  title,
+  uuid,
+}: UserIdentifyExamQuestionnaireListPageProps) {
+  const route = useRoute();
+  const c = useController(
+    () => new UserIdentifyExamQuestionnaireListController({ identify: IdentifyService }, uuid, route),
+  );
+  useEffect(() => void c.getQuestion(), [c]);
+  const answering = c.result === undefined;
+  const back = () => {
+    if (!answering) return navigator.pop();
+    // Left "确定" leaves, right "取消" stays.
+    showSureDialog({
+      title: '是否确认退出考试',
+      content: '退出考试后将无法保存您已选择的答案',
+      cancel: '确定',
+      text: '取消',
+      selectCallback: (stay) => {
+        if (!stay && navigator.hasEntry(route.entry.key)) navigator.remove(route.entry.key);
+      },
+    });
+  };
+  const home = () => {
+    navigator.remove(route.entry.key);
+    call?.();
+  };
+  const first = c.currentIndex === 0;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: answering ? Colours.colorF5F5F9 : KitColours.white,
+      }}
+      data-testid="exam-questionnaire-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={back} />} title={title} />
+      {answering ? <Answering c={c} /> : <Result c={c} onHome={home} />}
+      {answering ? (
+        <div
+          style={{
+            display: 'flex',
+            gap: Dimens.dp24,
+            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+            paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
+            background: KitColours.white,
+          }}
+        >
+          <button
+            type="button"
+            aria-disabled={first}
+            onClick={() => c.previous()}
+            style={{
+              flex: 1,
+              height: Dimens.dp80,
+              border: `1px solid ${withOpacity(Colours.defaultTextColor, first ? 0.45 : 0.85)}`,
+              borderRadius: Dimens.dp40,
+              background: 'transparent',
+              color: withOpacity(Colours.defaultTextColor, first ? 0.45 : 0.85),
+              fontSize: Dimens.sp30,
+            }}
+          >
+            上一题
+          </button>
+          <div style={{ flex: 1 }}>
+            <CustomButton
+              text={c.stepLabel}
+              onTap={() => c.next()}
+              width={(Screen.width - Dimens.dp64 - Dimens.dp24) / 2}
+              height={Dimens.dp80}
+              radius={Dimens.dp40}
+              textSize={Dimens.sp30}
+            />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,17 @@
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import { openDialog } from '@/kit/dialog/openDialog';
+import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
+
+const GuidePage = lazyPage('UserIdentifyExamGuidePage', () => import('./UserIdentifyExamGuidePage'));
+
+/** The guide of an exam; `call` goes on to the questionnaire's "返回首页". */
+export function openExamGuide(data: AppraisalExamListDataBean, call: () => void): void {
+  void navigator.push(pageObject(GuidePage, { data, call }));
+}
+
+/** "不符合考试要求！" for an exam the user does not qualify for. */
+export async function showExamListNoDialog(exam: AppraisalExamListDataBean): Promise<void> {
+  const { ExamListNoDialog } = await import('./ExamListNoDialog');
+  openDialog('ExamListNoDialog', () => <ExamListNoDialog exam={exam} />);
+}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { useRoute } from '@/core/nav';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import * as IdentifyService from '@/services/IdentifyService';
+import { UserHomeIdentifyController, type UserHomeIdentifyParams } from './UserHomeIdentifyController';
+import { UserIdentifyNewsListItem } from './UserIdentifyNewsListItem';
+
+export type UserHomeIdentifyPageProps = UserHomeIdentifyParams;
+
+/** The judgements of one user, ten a page; it fills what its host gives it. */
+export const UserHomeIdentifyPage = observer(function UserHomeIdentifyPage(props: UserHomeIdentifyPageProps) {
+  const route = useRoute();
+  const c = useController(() => new UserHomeIdentifyController(IdentifyService, props, route));
+  return (
+    <CustomSmartRefresher
+      controller={c.list}
+      label="鉴别记录"
+      testId={`judgements-${props.tab}`}
+      empty={<LoadNoDataWidget message="暂无内容" />}
+      renderRow={(row, i) => (
+        <UserIdentifyNewsListItem record={row} index={i} sourcePage={props.sourcePage} />
+      )}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});

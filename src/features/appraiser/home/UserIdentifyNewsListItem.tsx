@@ -1,0 +1,149 @@
+import { openRoute } from '@/core/nav';
+import { identifyPaths } from '@/features/identify/paths';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { MyIdentifyListRecordsBean } from '@/services/beans/QueryMyIdentifyListResp';
+import { judgementKind, judgementLook } from './judgementRules';
+
+const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+function Cell({ caption, value, colour }: { caption: string; value: string; colour?: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <p style={{ margin: 0, fontSize: Dimens.sp22, color: KitColours.mutedText }}>{caption}</p>
+      <p
+        style={{
+          margin: `${Dimens.dp8}px 0 0`,
+          fontSize: Dimens.sp26,
+          color: colour ?? text85,
+          fontWeight: colour ? FontWeightExt.medium : 400,
+        }}
+      >
+        {value}
+      </p>
+    </div>
+  );
+}
+
+/** One judgement: the verdict badge, the case, the appraiser's verdict, the platform's and the comment. */
+export function UserIdentifyNewsListItem({
+  record,
+  index,
+  sourcePage,
+}: {
+  record: MyIdentifyListRecordsBean;
+  index: number;
+  sourcePage?: string;
+}) {
+  const a = record.appraisal;
+  const look = judgementLook(a?.result, record.correctFlag);
+  const inCard = (sourcePage ?? '') !== '';
+  const radius = Dimens.dp16;
+  const orderNo = a?.orderNo ?? '';
+  const open = () => {
+    if (orderNo !== '') void openRoute(identifyPaths.discussDetails, { orderNo });
+  };
+  const divider = (
+    <div
+      style={{
+        height: 1,
+        margin: `0 ${Dimens.dp24}px`,
+        background: withOpacity(Colours.defaultTextColor, 0.06),
+      }}
+    />
+  );
+  return (
+    <div data-testid="judgement-row" data-order-no={orderNo}>
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          display: 'block',
+          width: inCard ? `calc(100% - ${Dimens.dp48}px)` : '100%',
+          margin: inCard ? `0 ${Dimens.dp24}px` : 0,
+          padding: 0,
+          border: 'none',
+          textAlign: 'left',
+          background: KitColours.white,
+          borderRadius: inCard ? (index === 0 ? `0 0 ${radius}px ${radius}px` : radius) : 0,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
+          {look.badge ? (
+            <span
+              data-testid="judgement-badge"
+              style={{
+                padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+                borderRadius: Dimens.dp6,
+                fontSize: Dimens.sp22,
+                color: look.badge.colour,
+                background: withOpacity(look.badge.colour, 0.08),
+              }}
+            >
+              {look.badge.text}
+            </span>
+          ) : null}
+          <span style={{ marginLeft: 'auto', fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+            {a?.createTime}
+          </span>
+        </div>
+        {divider}
+        <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
+          <CacheImageWidget
+            src={a?.categoryCover ?? ''}
+            width={Dimens.dp140}
+            height={Dimens.dp140}
+            radius={Dimens.dp12}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <p style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
+              {a?.categoryName}
+            </p>
+            <div
+              style={{
+                display: 'flex',
+                gap: Dimens.dp12,
+                marginTop: Dimens.dp12,
+                padding: Dimens.dp16,
+                borderRadius: Dimens.dp8,
+                background: Colours.colorF7F7F8,
+              }}
+            >
+              <Cell caption="鉴别类型" value={judgementKind(a?.mode)} />
+              <Cell caption="提交鉴别" value={record.appraisalCommentResultStr ?? ''} />
+              {look.showsPlatform ? (
+                <Cell
+                  caption="平台结果"
+                  value={record.appraisalResultStr ?? ''}
+                  colour={look.platformColour ?? text85}
+                />
+              ) : null}
+            </div>
+          </div>
+        </div>
+        {divider}
+        <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
+          <p
+            data-testid="judgement-comment"
+            style={{
+              margin: 0,
+              fontSize: Dimens.sp26,
+              lineHeight: 1.5,
+              color: text85,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            鉴别留言：{record.content ?? ''}
+          </p>
+        </div>
+      </button>
+      <div style={{ height: Dimens.dp16, background: Colours.bgColor }} />
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  openExamList,
+  UserIdentifyAppealSubmitPage,
+  UserIdentifyCenterPage,
+  UserIdentifyRankPage,
+} from './openers';

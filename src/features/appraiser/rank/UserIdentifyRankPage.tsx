@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/lifecycle/useController';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { session } from '@/core/user/session';
+import { boardPaths } from '@/features/board/paths';
+import { IdentifyRankItem } from '@/features/identify/rows';
+import { BackBt } from '@/kit/appbar/BackBt';
+import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { KitColours } from '@/kit/kitStyle';
+import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { assetUrl } from '@/res/assetUrl';
+import { Dimens } from '@/res/Dimens';
+import { ImageResource } from '@/res/ImageResource';
+import { FontWeightExt } from '@/res/TextStyles';
+import * as IdentifyService from '@/services/IdentifyService';
+import { UserIdentifyRankController } from './UserIdentifyRankController';
+
+const COLUMNS = ['排名', '用户ID', '鉴定正确率', '鉴定次数'];
+
+/** "周排行榜": the appraisers of the week, one rank row each. */
+export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
+  const route = useRoute();
+  const c = useController(() => new UserIdentifyRankController(IdentifyService, route));
+  const header = (
+    <>
+      <button
+        type="button"
+        aria-label="去鉴定社区"
+        onClick={() => void openRoute(boardPaths.discuss)}
+        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none' }}
+      >
+        <img
+          src={assetUrl(ImageResource.identifyRankHeadBg)}
+          alt=""
+          style={{ display: 'block', width: '100%' }}
+        />
+      </button>
+      <div
+        style={{
+          position: 'relative',
+          marginTop: -Dimens.dp40,
+          display: 'grid',
+          gridTemplateColumns: '1fr 2fr 1.2fr 1fr',
+          padding: `${Dimens.dp32}px ${Dimens.dp24}px ${Dimens.dp16}px`,
+          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+          background: KitColours.white,
+          fontSize: Dimens.sp26,
+          fontWeight: FontWeightExt.medium,
+          color: KitColours.mutedText,
+        }}
+      >
+        {COLUMNS.map((t) => (
+          <span key={t}>{t}</span>
+        ))}
+      </div>
+    </>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        background: KitColours.white,
+      }}
+      data-testid="identify-rank-page"
+    >
+      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="周排行榜" />
+      <CustomSmartRefresher
+        controller={c.list}
+        enablePullUp={false}
+        header={header}
+        label="周排行榜"
+        testId="identify-rank-list"
+        empty={<LoadNoDataWidget message="暂无数据" />}
+        renderRow={(row, i) => (
+          <div style={{ paddingBottom: Dimens.dp12 }}>
+            <IdentifyRankItem entry={row} index={i} userUuid={session.userUuid} />
+          </div>
+        )}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
+import { assetUrl } from '@/res/assetUrl';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+import { FontWeightExt } from '@/res/TextStyles';
+import type { AppraiserProfile } from './AppraiserProfile';
+import { authBadges, gradeBadge } from './appraiserRules';
+
+/** Avatar, nickname, the grade badge and the certification badges (a tap opens the application). */
+export const AppraiserHead = observer(function AppraiserHead({
+  profile,
+  onAuth,
+  below,
+  light,
+}: {
+  profile: AppraiserProfile;
+  onAuth: () => void;
+  /** Under the badges: the archive's experience bar. */
+  below?: ReactNode;
+  /** White text on a dark head. */
+  light?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }} data-testid="appraiser-head">
+      <CacheImageWidget
+        src={profile.avatar}
+        width={Dimens.dp120}
+        height={Dimens.dp120}
+        radius={Dimens.dp60}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <p
+          style={{
+            margin: 0,
+            fontSize: Dimens.sp34,
+            fontWeight: FontWeightExt.medium,
+            color: light ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85),
+          }}
+          data-testid="appraiser-nickname"
+        >
+          {profile.nickname}
+        </p>
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+          <img
+            src={assetUrl(gradeBadge(profile.gradeValue))}
+            alt={`${profile.gradeValue}级`}
+            data-testid="appraiser-grade"
+            data-grade={profile.gradeValue}
+            style={{ height: Dimens.dp36 }}
+          />
+          {authBadges(profile.authStatus, profile.authType).map((b) => (
+            <button
+              key={b.image}
+              type="button"
+              aria-label={b.label}
+              data-testid="appraiser-auth-badge"
+              onClick={onAuth}
+              style={{ padding: 0, border: 'none', background: 'none', display: 'flex' }}
+            >
+              <img src={assetUrl(b.image)} alt="" style={{ height: Dimens.dp36 }} />
+            </button>
+          ))}
+        </div>
+        {below}
+      </div>
+    </div>
+  );
+});

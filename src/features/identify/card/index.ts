@@ -1,0 +1,2 @@
+// The appraisal card of every list of appraisals (the home tabs, the favourites); it loads apart.
+export { AppraisalListItem } from './AppraisalListItem';

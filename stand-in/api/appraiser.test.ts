@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sign } from '../../src/core/net/sign.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+import { settings } from '../settings.ts';
+
+let s: StandIn;
+
+beforeEach(() => {
+  s = createStandIn();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+type Loose = any;
+
+async function post(
+  as: string,
+  path: string,
+  params: Record<string, unknown>,
+  signed = true,
+): Promise<Loose> {
+  const token = s.state.login(as)?.token ?? '';
+  const headers: Record<string, string> = { 'content-type': 'application/json', token };
+  if (signed) headers.sign = sign(params, settings.signKey);
+  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
+  return res.json();
+}
+
+const judgements = (params: Record<string, unknown>) =>
+  post('u0005', '/appraisal/appraisal/comment/my/appraisal/list', {
+    page: 1,
+    limit: 30,
+    userUuid: 'u0005',
+    ...params,
+  });
+
+describe('the appraisers in the stand-in', () => {
+  it('grades u0005 at 3 with 120 against 100, some privileges of its grade not held', async () => {
+    const { data } = await post('u0005', '/appraisal/appraisal/grade/info', {});
+    expect(data.userGradeInfo).toMatchObject({ value: 3, maxEmpirical: 100 });
+    expect(data.currentEmpirical).toBe(120);
+    expect(data.gradePrivilegeList).toHaveLength(6);
+    const held = data.gradePrivilegeList[2].gradePrivilegeList.map((p: Loose) => p.userPrivilege);
+    expect(held).toContain(true);
+    expect(held).toContain(false);
+  });
+
+  it('ranks u0005 third of the week, in the list and in its own answer', async () => {
+    const week = await post('u0005', '/appraisal/appraisal/ranking/list', { type: 'week' });
+    expect(week.data[2].userUuid).toBe('u0005');
+    const me = await post('u0005', '/appraisal/appraisal/ranking/list', {
+      type: 'week',
+      me: true,
+      userUuid: 'u0005',
+    });
+    expect(me.data.ranking).toBe(3);
+  });
+
+  it('filters the judgements by verdict and day', async () => {
+    expect((await judgements({})).data.total).toBe(23);
+    const wrong = (await judgements({ status: 'unCorrect', time: '2025-04-14 00:00:00' })).data.records;
+    expect(wrong.length).toBeGreaterThan(0);
+    for (const r of wrong) {
+      expect(r.correctFlag).toBe(2);
+      expect(r.appraisal.createTime.startsWith('2025-04-14')).toBe(true);
+    }
+    const all = (await judgements({})).data.records as Loose[];
+    expect(all.some((r) => r.appraisal.result === 1 && r.correctFlag === 3)).toBe(true);
+    expect(all[0].appraisal.result).toBeUndefined();
+  });
+
+  it('lets an application wait for review; a decision and a drop reach the answer', async () => {
+    expect((await post('u0005', '/appraisal/auth/getInfo', {})).data).toBeNull();
+    const sent = await post('u0005', '/appraisal/auth/commit', {
+      certificateImg: 'http://f/c.png',
+      certificateHandImg: null,
+      realName: '张三',
+      userMobile: '138',
+    });
+    expect(sent.code).toBe(0);
+    expect((await post('u0005', '/appraisal/auth/getInfo', {})).data.checkStatus).toBe('wait');
+    expect((await post('u0005', '/appraisal/appraisal/grade/info', {})).data.authStatus).toBe('wait');
+    await post(
+      'u0005',
+      '/__appraisal/auth-decide',
+      { userUuid: 'u0005', status: 'fail', feedback: '不清晰' },
+      false,
+    );
+    expect((await post('u0005', '/appraisal/auth/getInfo', {})).data).toMatchObject({
+      checkStatus: 'fail',
+      feedback: '不清晰',
+    });
+    await post('u0005', '/__appraisal/auth-decide', { userUuid: 'u0005', status: 'none' }, false);
+    expect((await post('u0005', '/appraisal/auth/getInfo', {})).data).toBeNull();
+    await post('u0018', '/__appraisal/auth-decide', { userUuid: 'u0018', status: 'success' }, false);
+    await post('u0018', '/__appraisal/restore', { userUuid: 'u0018' }, false);
+    expect((await post('u0018', '/appraisal/auth/getInfo', {})).data.checkStatus).toBe('fail');
+  });
+
+  it('refuses the next commit, appeal and exam once when told', async () => {
+    for (const [operation, path, params] of [
+      ['authCommit', '/appraisal/auth/commit', { certificateImg: 'x', realName: 'a', userMobile: '1' }],
+      ['appealSubmit', '/appraisal/appraisal/appeal/submit', { orderNo: 'AP1', content: '', fileList: [] }],
+      [
+        'examCommit',
+        '/appraisal/appraisal/exam/commit',
+        { categoryUuid: 'exam1', commitFormList: [{}, {}, {}] },
+      ],
+    ] as const) {
+      await post('u0005', '/__appraisal/refuse', { userUuid: 'u0005', operation, msg: '暂不可提交' }, false);
+      expect(await post('u0005', path, params)).toMatchObject({ code: 500, msg: '暂不可提交' });
+      expect((await post('u0005', path, params)).code).toBe(0);
+    }
+  });
+
+  it('keeps the appeals of an appraisal, pictures and all', async () => {
+    const fileList = Array.from({ length: 18 }, (_, i) => ({ path: `p${i}`, mediaType: 'image' }));
+    await post('u0005', '/appraisal/appraisal/appeal/submit', { orderNo: 'AP9', content: '理由', fileList });
+    const page = await post('u0005', '/appraisal/appraisal/appeal/getPage', {
+      orderNo: 'AP9',
+      page: 1,
+      limit: 10,
+    });
+    expect(page.data.records[0].appealFileList).toHaveLength(18);
+  });
+
+  it('gives 12 favourites, none to the newcomer', async () => {
+    const p2 = await post('u0005', '/appraisal/appraisal/favor/list', { page: 2, limit: 10 });
+    expect(p2.data.records).toHaveLength(2);
+    expect(
+      (await post('u0003', '/appraisal/appraisal/favor/list', { page: 1, limit: 10 })).data.records,
+    ).toEqual([]);
+  });
+});
