@@ -36,7 +36,7 @@ import { Screen } from '@/res/Screen';
 import type { ShareValues } from '../shareValues';
 import { ShareSheetTitle, ShareTargetButton } from '../sheet/ShareTargetButton';
 import { PosterFrameController, type PosterSettings } from './PosterFrameController';
-import { PosterFrameContext } from './posterContext';
+import { PosterFrameContext, PosterWidthContext } from './posterContext';
 
 export type PosterButton = 'timeline' | 'wechat' | 'link' | 'save';
 
@@ -136,7 +136,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
           }}
           data-testid={`${testId}-poster`}
         >
-          {children}
+          <PosterWidthContext.Provider value={width}>{children}</PosterWidthContext.Provider>
         </div>
         <div style={{ height: Dimens.dp70, flexShrink: 0 }} />
         <div
