@@ -6,14 +6,11 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { BazaarListItem } from '../cards/BazaarListItem';
 import { ListingFilterDrawer } from '../list/ListingFilterDrawer';
+import { ListingList } from '../list/ListingList';
 import { BazaarFilterListController, FILTER_STATUS_TITLES } from './BazaarFilterListController';
 import { CategoryStrip, StatusRow } from './FilterListHead';
 
@@ -69,24 +66,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
         <StatusRow c={c} />
         <div style={{ height: Dimens.dp12, flexShrink: 0, background: Colours.bgColor }} />
         <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
-          <CustomSmartRefresher
-            controller={c.list}
-            autoLoad={false}
-            label="商品列表"
-            testId="filter-list"
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(item, i) => (
-              <div
-                style={{
-                  display: 'flow-root',
-                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                  background: Colours.bgColor,
-                }}
-              >
-                <BazaarListItem data={item} index={i} />
-              </div>
-            )}
-          />
+          <ListingList controller={c.list} label="商品列表" testId="filter-list" />
         </div>
       </div>
       <ListingFilterDrawer

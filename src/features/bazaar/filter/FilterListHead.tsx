@@ -1,14 +1,12 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { scrollStrip } from '@/kit/list/scrollStrip';
+import { useStripFollow } from '@/kit/list/useStripFollow';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import type { BazaarFilterListController } from './BazaarFilterListController';
@@ -76,22 +74,7 @@ function CategoryItem({
 
 /** The category strip: 全部 takes no place; the strip scrolls to the current category. */
 export const CategoryStrip = observer(function CategoryStrip({ c }: { c: BazaarFilterListController }) {
-  const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const dispose = reaction(
-      () => c.stripScroll,
-      (target) => {
-        stop?.();
-        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      dispose();
-      stop?.();
-    };
-  }, [c]);
+  const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
     <nav
       ref={strip}
@@ -173,32 +156,17 @@ export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterLis
         background: KitColours.white,
       }}
     >
-      <div role="tablist" aria-label="商品状态" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
-        {c.statusTitles.map((title, i) => {
-          const on = i === c.selected;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => c.tapStatus(i)}
-              data-testid={`filter-status-${i}`}
-              style={{
-                minHeight: KitSizes.minTouchTarget,
-                padding: `0 ${Dimens.dp16}px`,
-                border: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                color: on ? RED_TEXT : KitColours.mutedText,
-                fontWeight: on ? FontWeightExt.medium : 400,
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabs
+        titles={c.statusTitles}
+        selected={c.selected}
+        onSelect={(i) => c.tapStatus(i)}
+        label="商品状态"
+        tabTestId="filter-status-"
+        selectedColour={RED_TEXT}
+        bar={false}
+        tabStyle={{ height: undefined, minHeight: KitSizes.minTouchTarget }}
+        style={{ flex: 1, minWidth: 0 }}
+      />
       <FilterButton c={c} />
     </div>
   );

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ListingTabController } from './ListingTabController';
 import { TRADED_STATUS } from './listingQuery';
 
@@ -125,61 +125,17 @@ export const ListingStatusBar = observer(function ListingStatusBar({
           padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp10}px`,
         }}
       >
-        <div
-          role="tablist"
-          aria-label="商品状态"
-          style={{
-            display: 'flex',
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {c.statusTitles.map((title, i) => {
-            const chosen = i === c.selected;
-            return (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={chosen}
-                onClick={() => c.tapStatus(i)}
-                data-testid={`${testId}-label-${i}`}
-                style={{
-                  position: 'relative',
-                  flexShrink: 0,
-                  height: '100%',
-                  padding: `0 ${compact ? Dimens.dp12 : Dimens.dp14}px`,
-                  whiteSpace: 'nowrap',
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: compact ? Dimens.sp26 : Dimens.sp28,
-                  fontWeight: chosen ? FontWeightExt.medium : 400,
-                  color: chosen ? Colours.redColor : mutedLabel(),
-                }}
-              >
-                {title}
-                {chosen ? (
-                  <span
-                    aria-hidden="true"
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      bottom: Dimens.dp14,
-                      width: Dimens.dp28,
-                      height: Dimens.dp3,
-                      marginLeft: -Dimens.dp14,
-                      background: Colours.redColor,
-                      borderRadius: Dimens.dp2,
-                    }}
-                  />
-                ) : null}
-              </button>
-            );
-          })}
-        </div>
+        <UnderlineTabs
+          titles={c.statusTitles}
+          selected={c.selected}
+          onSelect={(i) => c.tapStatus(i)}
+          label="商品状态"
+          tabTestId={`${testId}-label-`}
+          fontSize={compact ? Dimens.sp26 : Dimens.sp28}
+          unselectedColour={mutedLabel()}
+          tabStyle={{ padding: `0 ${compact ? Dimens.dp12 : Dimens.dp14}px` }}
+          style={{ flex: 1, minWidth: 0, height: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
+        />
         {c.selected !== TRADED_STATUS ? (
           <BarChip
             label="价格"

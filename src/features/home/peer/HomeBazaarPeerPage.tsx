@@ -9,13 +9,13 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { webShareSheets } from '@/kit/web/webShareSheets';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 import { HomePeerListPage } from './HomePeerListPage';
 import { PeerAuthBadge } from './PeerAuthBadge';
@@ -180,48 +180,17 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
 const PeerTabStrip = observer(function PeerTabStrip({ c }: { c: HomeBazaarPeerPageController }) {
   return (
     <div style={{ background: KitColours.white }}>
-      <div role="tablist" aria-label="同行交易栏目" style={{ display: 'flex', height: Dimens.dp94 }}>
-        {c.tabTitles.map((title, index) => {
-          const selected = index === c.selected;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => c.selectTab(index)}
-              style={{
-                flex: 1,
-                position: 'relative',
-                border: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                fontWeight: selected ? FontWeightExt.medium : 400,
-                color: selected ? Colours.redColor : unselectedColour,
-                cursor: 'pointer',
-              }}
-              data-testid={`home-peer-tab-${index}`}
-            >
-              {title}
-              {selected ? (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    bottom: Dimens.dp12,
-                    width: Dimens.dp28,
-                    height: Dimens.dp3,
-                    marginLeft: -Dimens.dp14,
-                    borderRadius: Dimens.dp4,
-                    background: Colours.redColor,
-                  }}
-                />
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabs
+        titles={c.tabTitles}
+        selected={c.selected}
+        onSelect={(i) => c.selectTab(i)}
+        label="同行交易栏目"
+        tabTestId="home-peer-tab-"
+        unselectedColour={unselectedColour}
+        barBottom={Dimens.dp12}
+        tabStyle={{ flex: 1, padding: undefined, cursor: 'pointer' }}
+        style={{ height: Dimens.dp94 }}
+      />
       <DividerLine />
     </div>
   );

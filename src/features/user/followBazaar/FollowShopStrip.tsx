@@ -1,14 +1,11 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { scrollStrip } from '@/kit/list/scrollStrip';
+import { useStripFollow } from '@/kit/list/useStripFollow';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowBusListDataBean } from '@/services/beans/QueryFollowBusListResp';
 import { shopUuidOf, type UserFollowBazaarController } from './UserFollowBazaarController';
@@ -111,22 +108,7 @@ export const FollowShopStrip = observer(function FollowShopStrip({
   c: UserFollowBazaarController;
   onAllFollows: () => void;
 }) {
-  const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const dispose = reaction(
-      () => c.stripScroll,
-      (target) => {
-        stop?.();
-        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      dispose();
-      stop?.();
-    };
-  }, [c]);
+  const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
     <nav
       ref={strip}

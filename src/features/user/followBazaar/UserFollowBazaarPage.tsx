@@ -3,16 +3,14 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { BazaarListItem } from '@/features/bazaar';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
+import { ListingList } from '@/features/bazaar/list';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -84,26 +82,7 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
       />
       <FollowStatusRow c={c} />
       <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
-        {c.showList ? (
-          <CustomSmartRefresher
-            controller={c.list}
-            autoLoad={false}
-            label="店铺商品"
-            testId="follow-bazaar-list"
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(item, i) => (
-              <div
-                style={{
-                  display: 'flow-root',
-                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                  background: Colours.bgColor,
-                }}
-              >
-                <BazaarListItem data={item} index={i} />
-              </div>
-            )}
-          />
-        ) : null}
+        {c.showList ? <ListingList controller={c.list} label="店铺商品" testId="follow-bazaar-list" /> : null}
       </div>
       <ListingFilterDrawer
         model={c.filter}
