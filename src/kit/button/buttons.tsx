@@ -198,3 +198,59 @@ export function BottomBar({
     </div>
   );
 }
+
+export interface ResetConfirmBarProps {
+  readonly onReset: () => void;
+  readonly onConfirm: () => void;
+  /** Prefix of the test ids "-reset" and "-confirm". */
+  readonly testId: string;
+  readonly height?: number;
+  readonly fontSize?: number;
+  /** Fill of "确认"; red unless given. */
+  readonly confirmFill?: string;
+  /** Its box: width, margins. */
+  readonly style?: CSSProperties;
+}
+
+/** "重置" and "确认" halves of one red-edged pill, at the foot of a filter drawer. */
+export function ResetConfirmBar({
+  onReset,
+  onConfirm,
+  testId,
+  height = Dimens.dp68,
+  fontSize = Dimens.sp24,
+  confirmFill = Colours.colorE40011,
+  style,
+}: ResetConfirmBarProps) {
+  const half: CSSProperties = { ...touch, flex: 1, padding: 0, border: 'none', fontSize };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        height,
+        boxSizing: 'border-box',
+        borderRadius: height / 2,
+        overflow: 'hidden',
+        border: `${Dimens.dp2}px solid ${Colours.colorE40011}`,
+        ...style,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onReset}
+        data-testid={`${testId}-reset`}
+        style={{ ...half, background: KitColours.white, color: Colours.colorE40011 }}
+      >
+        重置
+      </button>
+      <button
+        type="button"
+        onClick={onConfirm}
+        data-testid={`${testId}-confirm`}
+        style={{ ...half, background: confirmFill, color: KitColours.white }}
+      >
+        确认
+      </button>
+    </div>
+  );
+}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { ResetConfirmBar } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -108,33 +109,15 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         ))}
       </div>
       <div style={{ height: 1, background: Colours.colorEEEEEE }} />
-      <div
-        style={{
-          display: 'flex',
-          height: Dimens.dp88,
-          margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px`,
-          borderRadius: Dimens.dp44,
-          overflow: 'hidden',
-          border: `${Dimens.dp2}px solid ${Colours.redColor}`,
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => c.resetChoice()}
-          data-testid="home-drawer-reset"
-          style={{ ...barButton(), color: HomeIndexColours.pickedText(), background: KitColours.white }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          onClick={() => c.confirmFilter()}
-          data-testid="home-drawer-confirm"
-          style={{ ...barButton(), color: KitColours.white, background: redGradient() }}
-        >
-          确认
-        </button>
-      </div>
+      <ResetConfirmBar
+        onReset={() => c.resetChoice()}
+        onConfirm={() => c.confirmFilter()}
+        testId="home-drawer"
+        height={Dimens.dp88}
+        fontSize={Dimens.sp30}
+        confirmFill={redGradient()}
+        style={{ margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` }}
+      />
       <DatePicker
         visible={picking}
         precision="year"
@@ -154,13 +137,3 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
 });
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
-
-function barButton() {
-  return {
-    flex: 1,
-    border: 'none',
-    fontSize: Dimens.sp30,
-    minHeight: KitSizes.minTouchTarget,
-    cursor: 'pointer',
-  } as const;
-}
