@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -157,8 +158,7 @@ export function GetCodeLabel({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-disabled={counting ? true : undefined}
       onClick={() => {
         if (!counting) onTap();
@@ -166,16 +166,13 @@ export function GetCodeLabel({
       style={{
         flexShrink: 0,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp28,
         color: Colours.colorE40011,
       }}
       data-testid={testId}
     >
       {text}
-    </button>
+    </PlainButton>
   );
 }
 

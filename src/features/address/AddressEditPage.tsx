@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -184,8 +185,7 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           />
         </FormRow>
         <div style={{ height: Dimens.dp20, background: Colours.colorF4F4F4 }} />
-        <button
-          type="button"
+        <PlainButton
           role="switch"
           aria-checked={c.isDefault}
           onClick={() => c.toggleDefault()}
@@ -195,14 +195,12 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
             width: '100%',
             minHeight: Dimens.dp100,
             padding: `0 ${Dimens.dp32}px`,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="address-default"
         >
           <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() }}>默认地址</span>
           <SwitchWidget value={c.isDefault} />
-        </button>
+        </PlainButton>
         <div
           style={{
             padding: `0 ${Dimens.dp32}px`,

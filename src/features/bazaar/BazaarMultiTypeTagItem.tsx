@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -35,8 +36,7 @@ export function FoldToggle({
   readonly testId?: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-expanded={expanded}
       aria-label={`${expanded ? '收起' : '展开'}${label}`}
       onClick={onTap}
@@ -46,9 +46,6 @@ export function FoldToggle({
         alignItems: 'center',
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp20,
         color: withOpacity(Colours.defaultTextColor, 0.65),
       }}
@@ -59,7 +56,7 @@ export function FoldToggle({
         alt=""
         style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp4 }}
       />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -9,6 +9,7 @@ import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -80,18 +81,14 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="茅台信息查询"
         actions={[
-          <button
+          <PlainButton
             key="share"
-            type="button"
             aria-label="分享"
             onClick={share}
             style={{
               minWidth: KitSizes.minTouchTarget,
               minHeight: KitSizes.minTouchTarget,
               marginRight: Dimens.dp12,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
             }}
             data-testid="logistics-share"
           >
@@ -100,7 +97,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
               alt=""
               style={{ width: Dimens.dp44, height: Dimens.dp44 }}
             />
-          </button>,
+          </PlainButton>,
         ]}
       />
       <div
@@ -213,8 +210,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                   data-testid="logistics-input"
                 />
                 {mode === 0 && (
-                  <button
-                    type="button"
+                  <PlainButton
                     aria-label="扫码"
                     onClick={() =>
                       CommonRouter.goQRScanner((value) => c.scanned(typeof value === 'string' ? value : ''))
@@ -222,9 +218,6 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                     style={{
                       minWidth: KitSizes.minTouchTarget,
                       minHeight: KitSizes.minTouchTarget,
-                      padding: 0,
-                      border: 'none',
-                      background: 'transparent',
                     }}
                     data-testid="logistics-scan"
                   >
@@ -233,7 +226,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                       alt=""
                       style={{ width: Dimens.dp40, height: Dimens.dp40 }}
                     />
-                  </button>
+                  </PlainButton>
                 )}
               </span>
               <button
@@ -282,21 +275,17 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         }}
       >
         未查询到相关信息，
-        <button
-          type="button"
+        <PlainButton
           onClick={() => openAdvise()}
           style={{
             minHeight: Dimens.dp48,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             color: red,
             fontSize: Dimens.sp26,
           }}
           data-testid="logistics-advise"
         >
           建议反馈
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

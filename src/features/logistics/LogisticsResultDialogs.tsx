@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -252,10 +253,9 @@ export function LogisticsResultDialog2({
           <Empty top={250} />
         ) : (
           pictures.map((path, i) => (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: two formats may share a picture
               key={i}
-              type="button"
               aria-label={`喷码图片${i + 1}`}
               onClick={(e) => {
                 e.stopPropagation();
@@ -265,9 +265,6 @@ export function LogisticsResultDialog2({
                 display: 'block',
                 width: '100%',
                 marginBottom: Dimens.dp16,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="logistics-result-picture"
             >
@@ -279,7 +276,7 @@ export function LogisticsResultDialog2({
                 fit="cover"
                 alt=""
               />
-            </button>
+            </PlainButton>
           ))
         )}
       </div>

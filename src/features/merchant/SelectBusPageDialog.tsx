@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import type { Navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -66,8 +67,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div onClick={onBackgroundClick} style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
+          <PlainButton
             aria-label="关闭"
             data-testid="select-bus-close"
             onClick={(e) => {
@@ -75,9 +75,6 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
               close();
             }}
             style={{
-              border: 'none',
-              padding: 0,
-              background: 'transparent',
               minWidth: KitSizes.minTouchTarget,
               minHeight: KitSizes.minTouchTarget,
               display: 'flex',
@@ -87,7 +84,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
             }}
           >
             <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp50} color={KitColours.white} />
-          </button>
+          </PlainButton>
         </div>
         {Gaps.hGap14}
         {/* The picture and the options share one grid cell, which is as tall as the taller of them. */}
@@ -110,19 +107,18 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
             {OPTIONS.map((option, i) => (
               <div key={option.kind} style={{ display: 'contents' }}>
                 {i > 0 ? Gaps.hGap10 : null}
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={option.label}
                   data-testid={`select-bus-option-${option.kind}`}
                   onClick={(e) => pick(e, option.kind)}
-                  style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+                  style={{ cursor: 'pointer' }}
                 >
                   <img
                     src={assetUrl(option.picture)}
                     alt=""
                     style={{ display: 'block', width: OPTION_WIDTH }}
                   />
-                </button>
+                </PlainButton>
               </div>
             ))}
           </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -19,8 +20,7 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
     else new RouterUtils().goBack();
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="返回"
       onClick={tap}
       style={{
@@ -30,8 +30,6 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
         width: Dimens.dp80,
         height: KitSizes.appBarHeight,
         padding: `0 0 0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="app-bar-leading"
     >
@@ -40,7 +38,7 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
         size={Dimens.sp38}
         color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -117,8 +115,7 @@ export function AppBarActionWordWidget({
   onTap?: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => onTap?.()}
       style={{
         display: 'flex',
@@ -127,15 +124,12 @@ export function AppBarActionWordWidget({
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
         marginLeft: Dimens.dp10,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize,
         color: KitColours.text2E,
       }}
       data-testid="app-bar-action"
     >
       {text}
-    </button>
+    </PlainButton>
   );
 }

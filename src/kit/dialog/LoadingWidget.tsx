@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -29,21 +30,18 @@ export function LoadingWidget({ reload }: { reload?: () => void }) {
       data-testid="loading-widget"
     >
       {timedOut && reload ? (
-        <button
-          type="button"
+        <PlainButton
           onClick={retry}
           style={{
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: Colours.grayColor,
           }}
           data-testid="loading-widget-retry"
         >
           加载超时，点我重试
-        </button>
+        </PlainButton>
       ) : (
         <FadingCircle color={Colours.redColor} size={KitSizes.spinner} />
       )}

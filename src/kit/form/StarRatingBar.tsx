@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -22,13 +23,12 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
       style={{ display: 'flex', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
     >
       {STARS.map((n) => (
-        <button
+        <PlainButton
           key={n}
-          type="button"
           aria-pressed={n <= value}
           aria-label={`${n}星`}
           onClick={() => onChange(n)}
-          style={{ padding: 0, border: 'none', background: 'transparent', width: px, height: px }}
+          style={{ width: px, height: px }}
         >
           <img
             src={assetUrl(n <= value ? ImageResource.starsYes : ImageResource.starsNo)}
@@ -36,7 +36,7 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
             width={px}
             height={px}
           />
-        </button>
+        </PlainButton>
       ))}
     </fieldset>
   );

@@ -1,6 +1,7 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import {
@@ -202,17 +203,13 @@ function PageCell({
 }) {
   const Icon = direction === 'left' ? LeftOutline : RightOutline;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={direction === 'left' ? '上一页' : '下一页'}
       disabled={!enabled}
       onClick={onTap}
       style={{
         width: KitSizes.menuArrowWidth,
         height: KitSizes.menuEntryHeight,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         color: enabled ? KitColours.white : KitColours.menuGrey,
         fontSize: Dimens.sp24,
         display: 'flex',
@@ -223,7 +220,7 @@ function PageCell({
       data-testid={`magic-pop-${direction === 'left' ? 'prev' : 'next'}`}
     >
       <Icon />
-    </button>
+    </PlainButton>
   );
 }
 

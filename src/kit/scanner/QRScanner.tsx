@@ -7,6 +7,7 @@ import { PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -125,8 +126,7 @@ export const QRScanner = observer(function QRScanner({
         </div>
       </div>
       {controller.showPermissionHint ? <PermissionHint /> : null}
-      <button
-        type="button"
+      <PlainButton
         onClick={() => {
           controller.openAlbum().catch((error: unknown) => debugLog('相册识别失败:', String(error)));
         }}
@@ -138,9 +138,6 @@ export const QRScanner = observer(function QRScanner({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           color: MediaColours.white,
           fontSize: Dimens.sp28,
         }}
@@ -161,7 +158,7 @@ export const QRScanner = observer(function QRScanner({
         </span>
         {Gaps.hGap8}
         相册
-      </button>
+      </PlainButton>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -50,9 +51,8 @@ export function UnderlineTabs({
       {titles.map((title, i) => {
         const chosen = i === selected;
         return (
-          <button
+          <PlainButton
             key={title}
-            type="button"
             role="tab"
             aria-selected={chosen}
             onClick={() => onSelect(i)}
@@ -62,8 +62,6 @@ export function UnderlineTabs({
               flexShrink: 0,
               height: '100%',
               padding: `0 ${Dimens.dp16}px`,
-              border: 'none',
-              background: 'transparent',
               whiteSpace: 'nowrap',
               fontSize,
               fontWeight: chosen ? FontWeightExt.medium : 400,
@@ -87,7 +85,7 @@ export function UnderlineTabs({
                 }}
               />
             ) : null}
-          </button>
+          </PlainButton>
         );
       })}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { KitSizes } from '@/kit/kitStyle';
 import { openVideo } from '@/kit/open/openMedia';
@@ -27,8 +28,7 @@ const urls = new UrlUtils();
 function FilledVideoArea({ path, label, onDelete }: { path: string; label: string; onDelete: () => void }) {
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         aria-label={`播放${label}`}
         onClick={() => void openVideo(path, onDelete)}
         style={{
@@ -36,9 +36,6 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           inset: 0,
           zIndex: 1,
           pointerEvents: 'auto',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           color: MediaColours.white,
           display: 'flex',
           alignItems: 'center',
@@ -54,9 +51,8 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
         <span style={{ position: 'relative', display: 'flex' }}>
           <PlayCircleIcon size={Dimens.dp70} />
         </span>
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label={`删除${label}`}
         onClick={onDelete}
         style={{
@@ -67,9 +63,6 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           pointerEvents: 'auto',
           width: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
           height: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           display: 'flex',
           alignItems: 'flex-start',
           justifyContent: 'flex-end',
@@ -81,7 +74,7 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           alt=""
           style={{ width: Dimens.dp36, height: Dimens.dp36 }}
         />
-      </button>
+      </PlainButton>
     </>
   );
 }

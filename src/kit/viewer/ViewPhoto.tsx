@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -47,8 +48,7 @@ export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoP
             title={<AppBarTitleWordWidget text={indexText(current, path.length)} />}
             action={
               remove ? (
-                <button
-                  type="button"
+                <PlainButton
                   aria-label="删除"
                   onClick={() => remove(current)}
                   style={{
@@ -57,16 +57,13 @@ export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoP
                     justifyContent: 'center',
                     minWidth: Math.max(Dimens.dp70, KitSizes.minTouchTarget),
                     minHeight: KitSizes.appBarHeight,
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
                     color: KitColours.text2E,
                     fontSize: Dimens.dp36,
                   }}
                   data-testid="view-photo-remove"
                 >
                   <DeleteOutline aria-hidden="true" />
-                </button>
+                </PlainButton>
               ) : undefined
             }
           />

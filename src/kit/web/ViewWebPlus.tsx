@@ -7,6 +7,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -116,8 +117,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
 /** The share button of the three share pages: a 48-unit icon with a wide tap area. */
 function ShareButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="分享"
       onClick={onTap}
       style={{
@@ -125,8 +125,6 @@ function ShareButton({ onTap }: { onTap: () => void }) {
         alignItems: 'center',
         minHeight: KitSizes.minTouchTarget,
         padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16}px ${Dimens.dp50}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="web-share-button"
     >
@@ -135,6 +133,6 @@ function ShareButton({ onTap }: { onTap: () => void }) {
         size={Dimens.dp48}
         color={withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </button>
+    </PlainButton>
   );
 }

@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -59,12 +60,9 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
           >
             我的图谱
           </h1>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => release()}
             style={{
-              border: 'none',
-              background: 'none',
               font: 'inherit',
               padding: `0 ${Dimens.dp32}px`,
               color: Colours.redColor,
@@ -72,7 +70,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
             }}
           >
             发布
-          </button>
+          </PlainButton>
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

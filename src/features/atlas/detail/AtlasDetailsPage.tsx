@@ -8,6 +8,7 @@ import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/f
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -78,17 +79,14 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
         title={c.title}
         bgColor={KitColours.white}
         actions={[
-          <button
+          <PlainButton
             key="share"
-            type="button"
             aria-label="分享"
             data-testid="atlas-share"
             onClick={() => void shareAtlas(c)}
             style={{
               padding: `0 ${Dimens.dp32}px`,
               height: '100%',
-              border: 'none',
-              background: 'none',
               display: 'flex',
               alignItems: 'center',
             }}
@@ -98,7 +96,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
               size={Dimens.dp48}
               color={withOpacity(Colours.defaultTextColor, 0.85)}
             />
-          </button>,
+          </PlainButton>,
         ]}
       />
       {c.loading ? (

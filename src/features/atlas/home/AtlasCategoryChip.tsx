@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { SlideTransitionX } from '@/kit/appbar/SlideTransitionX';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -31,8 +32,7 @@ export function CategoryChip({
         color: selected ? Colours.redColor : KitColours.white,
       };
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={isAll ? 'atlas-panel-chip' : 'atlas-chip'}
       data-selected={selected}
@@ -40,9 +40,6 @@ export function CategoryChip({
         flexShrink: 0,
         width: Dimens.dp126,
         margin: isAll ? `${Dimens.dp28}px ${Dimens.dp20}px 0 0` : `${Dimens.dp20}px 0 0`,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         font: 'inherit',
         display: 'flex',
         flexDirection: 'column',
@@ -75,7 +72,7 @@ export function CategoryChip({
       >
         {category.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -100,17 +97,13 @@ export function AllCategoryPanel({
           data-testid="atlas-all-panel"
           style={{ background: KitColours.white, padding: `${Dimens.dp30}px ${Dimens.dp30}px` }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={onClose}
             style={{
               display: 'flex',
               width: '100%',
               justifyContent: 'space-between',
               alignItems: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'none',
               font: 'inherit',
               fontSize: Dimens.sp30,
               color: Colours.color000000,
@@ -118,7 +111,7 @@ export function AllCategoryPanel({
           >
             全部分类
             <CloseOutline fontSize={Dimens.sp36} aria-label="关闭" />
-          </button>
+          </PlainButton>
           <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp26 }}>
             {categories.map((category) => (
               <CategoryChip

@@ -2,6 +2,7 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -95,8 +96,7 @@ function GroupHeading({ title }: { title: string }) {
 
 function AtlasEntry({ item }: { item: AtlasItem }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => openAtlasEntry(item.uuid)}
       data-testid="atlas-entry"
       data-uuid={item.uuid}
@@ -104,9 +104,6 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
         width: Dimens.dp150,
         marginLeft: Dimens.dp15,
         marginTop: Dimens.dp5,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         font: 'inherit',
         display: 'flex',
         flexDirection: 'column',
@@ -139,6 +136,6 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
       >
         {item.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }

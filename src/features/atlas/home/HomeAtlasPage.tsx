@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -141,15 +142,14 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
             style={{ width: Dimens.dp180, flexShrink: 0, overflowY: 'auto', background: Colours.colorF5F5F5 }}
           >
             {c.newsList.map((news, i) => (
-              <button
-                type="button"
+              <PlainButton
                 key={news.categoryUuid ?? i}
                 onClick={() => c.subCategoryClick(i)}
                 data-testid="atlas-sub-category"
-                style={{ display: 'block', padding: 0, border: 'none', background: 'none', font: 'inherit' }}
+                style={{ display: 'block', font: 'inherit' }}
               >
                 <AtlasSubCategoryItem data={news} index={i} selectedIndex={c.selectedIndex} />
-              </button>
+              </PlainButton>
             ))}
           </div>
           <div

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -48,8 +49,7 @@ function AreaButton({ label, onTap, testId }: { label: string; onTap: () => void
 
 function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={`删除${label}`}
       onClick={onTap}
       data-testid="slot-delete"
@@ -61,9 +61,6 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
         pointerEvents: 'auto',
         width: 44,
         height: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'flex-end',
@@ -74,7 +71,7 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
         alt=""
         style={{ width: Screen.w(36), height: Screen.w(36) }}
       />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -202,8 +203,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
             </Card>
             <MediaCard c={c} />
             <Card title="生产日期">
-              <button
-                type="button"
+              <PlainButton
                 onClick={() => setPicking(true)}
                 data-testid="release-date"
                 style={{
@@ -212,16 +212,13 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
                   minHeight: 44,
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
                   fontSize: Screen.w(28),
                   color: c.date ? Colours.defaultTextColor : withOpacity(Colours.defaultTextColor, 0.45),
                 }}
               >
                 {c.date ? dateText(c.date) : '请选择酒的生产日期'}
                 <span aria-hidden="true">›</span>
-              </button>
+              </PlainButton>
             </Card>
             <Card title="选择标签">
               <ReleaseTags c={c} />

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -83,20 +84,17 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
     >
       <PictureBackBar
         trailing={
-          <button
-            type="button"
+          <PlainButton
             aria-label="联系客服"
             onClick={() => void c.openService()}
             style={{
               height: KitSizes.appBarHeight,
               padding: `0 ${Dimens.dp32}px`,
-              border: 'none',
-              background: 'transparent',
             }}
             data-testid="answer-tip-service"
           >
             <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
-          </button>
+          </PlainButton>
         }
       />
       <div

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -64,9 +65,8 @@ export const GoodsExamItem = observer(function GoodsExamItem({
         const mark = marks[i] ?? 'open';
         const tappable = c.canChoose(index) && mark !== 'wrong';
         return (
-          <button
+          <PlainButton
             key={answer.uuid ?? `a${i}`}
-            type="button"
             aria-pressed={mark === 'chosen' || mark === 'wrong'}
             aria-disabled={tappable ? undefined : true}
             onClick={() => {
@@ -78,8 +78,6 @@ export const GoodsExamItem = observer(function GoodsExamItem({
               width: '100%',
               minHeight: Dimens.dp88,
               padding: `${Dimens.dp12}px 0`,
-              border: 'none',
-              background: 'transparent',
               textAlign: 'left',
             }}
             data-testid="exam-answer"
@@ -108,7 +106,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
                 />
               )}
             </span>
-          </button>
+          </PlainButton>
         );
       })}
       <div

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { useStripFollow } from '@/kit/list/useStripFollow';
@@ -26,8 +27,7 @@ function CategoryItem({
   index: number;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-pressed={current}
       onClick={onTap}
       data-testid={`filter-category-${index}`}
@@ -38,9 +38,6 @@ function CategoryItem({
         flexShrink: 0,
         width: Dimens.dp100,
         marginRight: Dimens.dp46,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
       }}
     >
       <CacheImageWidget
@@ -68,7 +65,7 @@ function CategoryItem({
       >
         {category.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -21,8 +22,7 @@ export function IconCell({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={testId}
       style={{
@@ -30,9 +30,6 @@ export function IconCell({
         flexDirection: 'column',
         alignItems: 'center',
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp24,
         color: withOpacity(Colours.defaultTextColor, 0.65),
       }}
@@ -41,7 +38,7 @@ export function IconCell({
       <span style={{ marginTop: titleGap, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
         {title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 

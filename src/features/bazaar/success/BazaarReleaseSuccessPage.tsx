@@ -4,6 +4,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -60,14 +61,11 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         >
           发布成功
         </div>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
           style={{
             marginTop: Dimens.dp60,
             padding: Dimens.dp16,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: withOpacity(Colours.defaultTextColor, 0.65),
             textDecoration: 'underline',
@@ -75,7 +73,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
           data-testid="release-success-view"
         >
           查看我发布的商品
-        </button>
+        </PlainButton>
         <button
           type="button"
           onClick={() =>

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
 import { KitColours } from '@/kit/kitStyle';
@@ -311,18 +312,17 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           data-testid="chat-emoji-panel"
         >
           {emoji.map((e) => (
-            <button
+            <PlainButton
               key={e.zh}
-              type="button"
               role="option"
               aria-selected={false}
               aria-label={e.zh}
               onPointerDown={(ev) => ev.preventDefault()}
               onClick={() => c.insertText(e.zh)}
-              style={{ border: 'none', background: 'none', fontSize: Dimens.sp48, padding: 0 }}
+              style={{ fontSize: Dimens.sp48 }}
             >
               {e.tag}
-            </button>
+            </PlainButton>
           ))}
         </div>
       ) : null}

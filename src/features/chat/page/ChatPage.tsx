@@ -8,6 +8,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -118,14 +119,9 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
         <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
           {card?.orderNo ? `订单号：${card.orderNo}` : ''}
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => c.hideCard()}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
+        <PlainButton aria-label="关闭" onClick={() => c.hideCard()}>
           <img src={assetUrl(ImageResource.exit6)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-        </button>
+        </PlainButton>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
         <CacheImageWidget

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -140,11 +141,9 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           {c.tiles.map((tile) =>
             tile.isFilled ? (
               <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label="查看图片"
                   onClick={() => openPhoto(c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
-                  style={{ padding: 0, border: 'none', background: 'none' }}
                 >
                   <CacheImageWidget
                     src={tile.uploadPath ?? ''}
@@ -152,18 +151,14 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                     height={tileSize}
                     radius={Dimens.dp12}
                   />
-                </button>
-                <button
-                  type="button"
+                </PlainButton>
+                <PlainButton
                   aria-label="删除图片"
                   onClick={() => c.remove(tile)}
                   style={{
                     position: 'absolute',
                     top: 0,
                     right: 0,
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
                   }}
                 >
                   <img
@@ -172,7 +167,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                     width={Dimens.dp40}
                     height={Dimens.dp40}
                   />
-                </button>
+                </PlainButton>
               </div>
             ) : (
               <button

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
 import type { ImMessage } from '@/platform/im/ImMessage';
@@ -124,14 +125,13 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   const box = { flexShrink: 0, width: size, height: size, margin: `0 ${Dimens.dp20}px` };
   if (!canOpen) return <span style={box}>{picture}</span>;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="查看主页"
       onClick={() => void openRoute(userPaths.userHome, { uuid })}
-      style={{ ...box, padding: 0, border: 'none', background: 'none' }}
+      style={{ ...box }}
     >
       {picture}
-    </button>
+    </PlainButton>
   );
 }
 

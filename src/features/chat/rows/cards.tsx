@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -221,17 +222,13 @@ export function ReferOrderMessage({
         </span>
       ) : null}
       {quote.kind === 'image' && quote.src !== '' ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label="查看图片"
           onClick={(e) => {
             e.stopPropagation();
             openPhoto([quote.src], 0, quote.isMem);
           }}
           style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
             alignSelf: 'flex-start',
             maxWidth: Dimens.dp124,
           }}
@@ -243,7 +240,7 @@ export function ReferOrderMessage({
             fit="contain"
             isMem={quote.isMem}
           />
-        </button>
+        </PlainButton>
       ) : null}
       {quote.kind === 'video' && quote.url !== '' ? (
         // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps the video's own tap from the card

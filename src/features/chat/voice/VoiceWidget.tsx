@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
+import { PlainButton } from '@/kit/button/buttons';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
@@ -74,17 +75,13 @@ export function VoiceWidget({
 
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         aria-label="按住说话"
         style={{
           touchAction: 'none',
           userSelect: 'none',
           WebkitUserSelect: 'none',
           flex: 1,
-          padding: 0,
-          border: 'none',
-          background: 'none',
           font: 'inherit',
         }}
         onContextMenu={hold.handlers.onContextMenu}
@@ -104,7 +101,7 @@ export function VoiceWidget({
         data-testid="chat-voice-button"
       >
         {children}
-      </button>
+      </PlainButton>
       {panel ? (
         <div
           role="status"

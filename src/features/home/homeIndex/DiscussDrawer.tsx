@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -60,17 +61,13 @@ export const DiscussDrawer = observer(function DiscussDrawer({
           {category.name ?? ''}
         </h3>
         {foldable ? (
-          <button
-            type="button"
+          <PlainButton
             aria-expanded={expanded}
             onClick={() => setExpanded((e) => !e)}
             data-testid={`${testId}-toggle`}
             style={{
               display: 'flex',
               alignItems: 'center',
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
               minHeight: KitSizes.minTouchTarget,
               fontSize: Dimens.sp24,
               color: HomeIndexColours.mutedText(),
@@ -83,7 +80,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
               alt=""
               style={{ width: Dimens.dp24 }}
             />
-          </button>
+          </PlainButton>
         ) : null}
       </div>
       {Gaps.hGap24}

@@ -7,6 +7,7 @@ import { searchPaths } from '@/features/search/paths';
 import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
@@ -37,8 +38,7 @@ function AppBarIcon({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={onTap}
       style={{
@@ -46,14 +46,12 @@ function AppBarIcon({
         alignItems: 'center',
         height: KitSizes.appBarHeight,
         padding: `0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
         cursor: 'pointer',
       }}
       data-testid={testId}
     >
       <img src={assetUrl(path)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { merchantPaths } from '@/features/merchant/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -55,9 +56,8 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   };
 
   const share = (
-    <button
+    <PlainButton
       key="share"
-      type="button"
       aria-label="分享"
       onClick={() => void c.share(page.current, showShareMarkDialog)}
       style={{
@@ -65,13 +65,11 @@ export const WineQuotationPage = observer(function WineQuotationPage({
         alignItems: 'center',
         height: KitSizes.appBarHeight,
         padding: `0 ${Dimens.dp32}px 0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="quotation-share"
     >
       <TintedIcon path={ImageResource.bazaarMoreShare} size={Dimens.dp48} color={text85()} />
-    </button>
+    </PlainButton>
   );
 
   return (
@@ -197,23 +195,19 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         >
           {change.text}
         </span>
-        <button
-          type="button"
+        <PlainButton
           aria-label={`代采 ${row.title ?? ''}`.trim()}
           onClick={() => void openRoute(merchantPaths.epProxyRelease)}
           style={{
             flex: 1,
             alignSelf: 'stretch',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp26,
             color: QuotationColours.proxyBuy,
           }}
           data-testid="quotation-proxy"
         >
           代采
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

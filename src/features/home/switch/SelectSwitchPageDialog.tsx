@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
@@ -29,8 +30,7 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` }}>
-            <button
-              type="button"
+            <PlainButton
               aria-label="关闭"
               onClick={() => close()}
               style={{
@@ -40,8 +40,6 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
                 minWidth: KitSizes.minTouchTarget,
                 minHeight: KitSizes.minTouchTarget,
                 padding: Dimens.dp8,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="select-switch-close"
             >
@@ -50,7 +48,7 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
                 alt=""
                 style={{ width: Dimens.dp40, height: Dimens.dp40 }}
               />
-            </button>
+            </PlainButton>
           </div>
           <img
             src={assetUrl(ImageResource.switchPage)}

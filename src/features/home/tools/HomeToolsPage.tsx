@@ -14,6 +14,7 @@ import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -119,9 +120,8 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
             }}
           >
             {TILES.map((t) => (
-              <button
+              <PlainButton
                 key={t.id}
-                type="button"
                 onClick={() => t.tap(c)}
                 data-testid={`tools-tile-${t.id}`}
                 style={{
@@ -129,16 +129,13 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
-                  border: 'none',
-                  padding: 0,
-                  background: 'transparent',
                   cursor: 'pointer',
                 }}
               >
                 <img src={assetUrl(t.icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88 }} />
                 {Gaps.hGap12}
                 <span style={{ fontSize: Dimens.sp26, color: Colours.color272727 }}>{t.label}</span>
-              </button>
+              </PlainButton>
             ))}
           </nav>
           <ToolRow

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -49,8 +50,7 @@ function ProofTile({
         >
           <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         </button>
-        <button
-          type="button"
+        <PlainButton
           aria-label={`删除${label}`}
           onClick={onDelete}
           style={{
@@ -58,8 +58,6 @@ function ProofTile({
             top: 0,
             right: 0,
             padding: Dimens.dp8,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="award-tile-delete"
         >
@@ -68,7 +66,7 @@ function ProofTile({
             alt=""
             style={{ width: Dimens.dp36, height: Dimens.dp36 }}
           />
-        </button>
+        </PlainButton>
       </div>
     );
   return (

@@ -7,6 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { capture } from '@/platform/capture';
 import { gallery } from '@/platform/gallery';
@@ -119,19 +120,16 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         actions={
           posterStep
             ? [
-                <button
+                <PlainButton
                   key="rules"
-                  type="button"
                   onClick={openAwardRules}
                   style={{
-                    border: 'none',
-                    background: 'transparent',
                     fontSize: Dimens.sp28,
                     padding: `0 ${Dimens.dp24}px`,
                   }}
                 >
                   规则
-                </button>,
+                </PlainButton>,
               ]
             : []
         }

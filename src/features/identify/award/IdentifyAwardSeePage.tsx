@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -68,19 +69,16 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
         leading={<BackBt onTap={() => navigator.pop()} />}
         title="查看凭证"
         actions={[
-          <button
+          <PlainButton
             key="rules"
-            type="button"
             onClick={openAwardRules}
             style={{
-              border: 'none',
-              background: 'transparent',
               fontSize: Dimens.sp28,
               padding: `0 ${Dimens.dp24}px`,
             }}
           >
             规则
-          </button>,
+          </PlainButton>,
         ]}
       />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -89,12 +87,10 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
           <SectionTitle>凭证图片</SectionTitle>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }}>
             {paths.map((path, i) => (
-              <button
+              <PlainButton
                 key={path}
-                type="button"
                 aria-label={`凭证图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
-                style={{ padding: 0, border: 'none', background: 'transparent' }}
                 data-testid="award-proof"
               >
                 <img
@@ -107,7 +103,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
                     objectFit: 'cover',
                   }}
                 />
-              </button>
+              </PlainButton>
             ))}
           </div>
         </section>

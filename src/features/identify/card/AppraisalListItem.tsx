@@ -11,6 +11,7 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -120,14 +121,13 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       data-order-no={orderNo}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
-        <button
-          type="button"
+        <PlainButton
           aria-label={`${a?.username ?? ''}的主页`}
           onClick={(e) => {
             e.stopPropagation();
             void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
           }}
-          style={{ padding: 0, border: 'none', background: 'transparent', borderRadius: '50%' }}
+          style={{ borderRadius: '50%' }}
         >
           <CacheImageWidget
             src={a?.avatar ?? ''}
@@ -136,7 +136,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             radius={Dimens.dp82}
             alt=""
           />
-        </button>
+        </PlainButton>
         <div style={{ flex: 1, minWidth: 0 }}>
           <p
             style={{
@@ -202,8 +202,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
         ))}
       </div>
       {a?.remark ? (
-        <button
-          type="button"
+        <PlainButton
           onClick={(e) => {
             e.stopPropagation();
             openDetail(bean);
@@ -215,16 +214,13 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             overflow: 'hidden',
             width: '100%',
             margin: `${Dimens.dp12}px 0 0`,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             textAlign: 'left',
             fontSize: Dimens.sp28,
             color: Colours.color000000,
           }}
         >
           {a.remark}
-        </button>
+        </PlainButton>
       ) : null}
       {media.shown.length > 0 ? (
         <div
@@ -304,8 +300,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       >
         {ToolsWidgetUtils.commentIconNum(bean.data?.views ?? 0, grey, 24)}
         {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24)}
-        <button
-          type="button"
+        <PlainButton
           aria-label={card.favor ? '取消收藏' : '收藏'}
           aria-pressed={card.favor}
           onClick={(e) => {
@@ -318,14 +313,11 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             justifyContent: 'center',
             minHeight: KitSizes.minTouchTarget,
             minWidth: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="home-appraisal-favour"
         >
           {ToolsWidgetUtils.thumbIconNum(card.favors, 24, 26, 26, { color: grey })}
-        </button>
+        </PlainButton>
       </div>
       {stamp ? (
         <div style={{ position: 'absolute', top: Dimens.dp30, right: Dimens.dp30, pointerEvents: 'none' }}>

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -56,22 +57,19 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
         leading={<BackBt onTap={close} />}
         title="Morvast网鉴定数据查询"
         actions={[
-          <button
+          <PlainButton
             key="download"
-            type="button"
             onClick={() => void c.saveLocalImage(drawing.current)}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
               fontSize: Dimens.sp28,
               color: KitColours.text2E,
             }}
             data-testid="certificate-download"
           >
             下载证书
-          </button>,
+          </PlainButton>,
         ]}
       />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

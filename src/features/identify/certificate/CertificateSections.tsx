@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -166,17 +167,16 @@ export function PhotoCard({
         }}
       >
         {shownPhotos(data).map((photo, i) => (
-          <button
+          <PlainButton
             // biome-ignore lint/suspicious/noArrayIndexKey: two photos may share an address
             key={i}
-            type="button"
             onClick={() => onOpen(photo.value ?? '')}
             aria-label={photo.title ?? '溯源图'}
-            style={{ padding: 0, border: 'none', background: 'transparent', marginBottom: Dimens.dp20 }}
+            style={{ marginBottom: Dimens.dp20 }}
             data-testid="certificate-photo"
           >
             <CacheImageWidget src={photo.value ?? ''} width={tile} height={tile} radius={Dimens.dp8} />
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>

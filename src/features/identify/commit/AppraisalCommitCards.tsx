@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -100,20 +101,16 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
       ))}
       <p style={note}>
         4.提交鉴别代表您默认同意
-        <button
-          type="button"
+        <PlainButton
           onClick={() => CommonRouter.goWeb('protocol', '')}
           style={{
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             color: Colours.redColor,
             fontSize: Dimens.sp24,
           }}
           data-testid="commit-protocol"
         >
           《在线鉴别须知》
-        </button>
+        </PlainButton>
       </p>
       <div style={{ height: Dimens.dp32 }} />
       <InfoTitle title="购物渠道" />

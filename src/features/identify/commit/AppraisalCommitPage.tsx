@@ -8,6 +8,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -116,17 +117,14 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         leading={<BackBt onTap={confirmLeave} />}
         title="提交鉴定"
         actions={[
-          <button
+          <PlainButton
             key="share"
-            type="button"
             aria-label="分享"
             onClick={() => void shareCommitPage(c, body.current)}
             style={{
               minWidth: KitSizes.minTouchTarget,
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
             }}
             data-testid="commit-share"
           >
@@ -135,7 +133,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
               alt=""
               style={{ width: Dimens.dp40, height: Dimens.dp40 }}
             />
-          </button>,
+          </PlainButton>,
         ]}
       />
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -159,11 +160,9 @@ const VideoTile = observer(function VideoTile({
       data-testid="slot-video"
     >
       {uploaded !== '' ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label={`播放${slot.name}`}
           onClick={() => void openVideo(uploaded, () => c.clearSlot(slot))}
-          style={{ padding: 0, border: 'none', background: 'transparent' }}
           data-testid="slot-video-play"
         >
           <VideoFace cover={urls.getVideoCover(uploaded, Math.round(Screen.w(222) * 2.5))}>
@@ -171,16 +170,15 @@ const VideoTile = observer(function VideoTile({
               <PlayCircleIcon size={Dimens.dp70} />
             </span>
           </VideoFace>
-        </button>
+        </PlainButton>
       ) : (
         <div style={{ position: 'relative' }}>
-          <button
-            type="button"
+          <PlainButton
             aria-label={`上传${slot.name}`}
             onClick={() => {
               if (!tile.isUploading) openSheet();
             }}
-            style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+            style={{ display: 'block' }}
             data-testid="slot-video-tap"
           >
             <VideoFace
@@ -201,7 +199,7 @@ const VideoTile = observer(function VideoTile({
               </span>
               {progress}
             </VideoFace>
-          </button>
+          </PlainButton>
           {slot.sampleImg !== '' ? (
             <ViewChip
               label={`${slot.name}示例`}

@@ -10,6 +10,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -213,8 +214,7 @@ export function IdentifyListItemWidget({
         )}
       </div>
       <div style={line} />
-      <button
-        type="button"
+      <PlainButton
         aria-label={`鉴定详情 ${a?.categoryName ?? ''}`}
         onClick={(e) => {
           e.stopPropagation();
@@ -226,8 +226,6 @@ export function IdentifyListItemWidget({
           gap: Dimens.dp20,
           width: '100%',
           padding: `${Dimens.dp24}px 0`,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
         }}
       >
@@ -284,7 +282,7 @@ export function IdentifyListItemWidget({
             verdictSize={Dimens.sp16}
           />
         </div>
-      </button>
+      </PlainButton>
       <div style={line} />
       <div
         style={{

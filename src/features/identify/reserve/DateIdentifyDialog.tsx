@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -83,8 +84,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
         >
           选择鉴定时间
         </h2>
-        <button
-          type="button"
+        <PlainButton
           aria-label="关闭"
           onClick={() => close()}
           style={{
@@ -92,30 +92,23 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
             right: Dimens.dp24,
             minWidth: KitSizes.minTouchTarget,
             minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
         >
           <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
-        </button>
+        </PlainButton>
       </header>
       <div style={{ height: Screen.w(598), overflowY: 'auto' }} data-testid="date-slots">
         {slots.map((slot, i) => {
           const look = slotLook(slot, current);
           return (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: slots come in the server's order
               key={i}
-              type="button"
               onClick={() => pick(slot)}
               aria-disabled={slot.disable !== true}
               style={{
                 display: 'block',
                 width: '100%',
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 textAlign: 'left',
               }}
               data-testid="date-slot"
@@ -136,7 +129,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
                 <span>{slot.reserveTime ?? ''}</span>
                 {look.label ? <span style={{ color: look.labelColour }}>{look.label}</span> : null}
               </div>
-            </button>
+            </PlainButton>
           );
         })}
       </div>

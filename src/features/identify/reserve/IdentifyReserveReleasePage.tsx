@@ -6,6 +6,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
 import { assetUrl } from '@/res/assetUrl';
@@ -76,22 +77,19 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         leading={<BackBt onTap={close} />}
         title="预约上门鉴定"
         actions={[
-          <button
+          <PlainButton
             key="mine"
-            type="button"
             onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
               fontSize: Dimens.sp28,
               color: KitColours.text2E,
             }}
             data-testid="reserve-mine"
           >
             我的预约
-          </button>,
+          </PlainButton>,
         ]}
       />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -78,12 +79,11 @@ export function DiscussIdentifyAppealListItem({
         {tiles.shown > 0 ? (
           <div style={{ display: 'flex', gap: Dimens.dp10, marginTop: Dimens.dp16 }}>
             {paths.slice(0, tiles.shown).map((path, i) => (
-              <button
+              <PlainButton
                 key={path}
-                type="button"
                 aria-label={`申诉图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
-                style={{ position: 'relative', padding: 0, border: 'none', background: 'transparent' }}
+                style={{ position: 'relative' }}
                 data-testid="appeal-tile"
               >
                 <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />
@@ -105,7 +105,7 @@ export function DiscussIdentifyAppealListItem({
                     +{tiles.badge}
                   </span>
                 ) : null}
-              </button>
+              </PlainButton>
             ))}
           </div>
         ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -61,8 +62,7 @@ export function UpgradeEntry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       style={{
         display: 'flex',
@@ -70,8 +70,6 @@ export function UpgradeEntry({
         gap: Dimens.dp20,
         width: '100%',
         padding: `${Dimens.dp24}px 0`,
-        border: 'none',
-        background: 'transparent',
         textAlign: 'left',
       }}
       data-testid={testId}
@@ -90,7 +88,7 @@ export function UpgradeEntry({
         <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
       </span>
       <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -9,6 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -139,15 +140,14 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
         <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-label="去老酒集市"
         onClick={goMarketTab}
-        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+        style={{ display: 'block', width: '100%' }}
         data-testid="vip-banner"
       >
         <img src={assetUrl(ImageResource.identifyRHead)} alt="" style={{ display: 'block', width: '100%' }} />
-      </button>
+      </PlainButton>
     </>
   );
   return (
@@ -175,16 +175,13 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={() =>
               void routes.open(identifyPaths.discussDetails, { orderNo: id, isBackList: 'false' })
             }
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp12}px`,
-              border: 'none',
-              background: 'transparent',
               color: Colours.redColor,
               fontSize: Dimens.sp28,
               whiteSpace: 'nowrap',
@@ -192,7 +189,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
             data-testid="vip-detail"
           >
             鉴定详情
-          </button>
+          </PlainButton>
           <button
             type="button"
             aria-disabled={!c.canShare}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -105,8 +106,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp80 }}>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
           data-testid="rank-merchant"
           style={{
@@ -114,9 +114,6 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             alignItems: 'center',
             flex: 1,
             minWidth: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             textAlign: 'left',
           }}
         >
@@ -146,9 +143,8 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             data-testid="rank-badge"
             style={{ height: Dimens.dp32, marginLeft: Dimens.dp8 }}
           />
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           aria-pressed={follow}
           aria-label={follow ? '已关注' : '关注'}
           onClick={() => c.tapFollow(record)}
@@ -157,9 +153,6 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             flexShrink: 0,
             minWidth: KitSizes.minTouchTarget,
             minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
         >
           <img
@@ -167,7 +160,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             alt=""
             style={{ display: 'block', height: Dimens.dp48 }}
           />
-        </button>
+        </PlainButton>
       </div>
       {goods.length > 0 ? (
         <div

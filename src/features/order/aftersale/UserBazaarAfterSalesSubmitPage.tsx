@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -94,8 +95,7 @@ const Tile = observer(function Tile({
           />
         ) : null}
       </button>
-      <button
-        type="button"
+      <PlainButton
         aria-label={`删除第${index + 1}个凭证`}
         onClick={() => c.remove(tile)}
         style={{
@@ -104,9 +104,6 @@ const Tile = observer(function Tile({
           right: 0,
           width: 24,
           height: 24,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
         }}
       >
         <img
@@ -115,7 +112,7 @@ const Tile = observer(function Tile({
           width={Dimens.dp36}
           height={Dimens.dp36}
         />
-      </button>
+      </PlainButton>
     </div>
   );
 });

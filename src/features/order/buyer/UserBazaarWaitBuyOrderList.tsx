@@ -6,6 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -88,19 +89,15 @@ function GoShopping({ onGo }: { onGo: () => void }) {
       <img src={assetUrl(ImageResource.noData33)} alt="" style={{ width: Dimens.dp240 }} />
       <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
         您暂未选购过商品，
-        <button
-          type="button"
+        <PlainButton
           onClick={onGo}
           style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
             color: Colours.redColor,
             fontSize: Dimens.sp26,
           }}
         >
           去商城选购
-        </button>
+        </PlainButton>
       </span>
     </div>
   );

@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -68,19 +69,15 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
             <span style={{ color: red }}>
               该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
             </span>
-            <button
-              type="button"
+            <PlainButton
               onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
               style={{
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 color: red,
                 fontSize: 'inherit',
               }}
             >
               《平台买卖服务协议》
-            </button>
+            </PlainButton>
           </p>
         </section>
         <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">

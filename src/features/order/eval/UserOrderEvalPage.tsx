@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,25 +52,13 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
       {c.files.map((f, i) => (
-        <button
-          key={f.key}
-          type="button"
-          aria-label={`更换第${i + 1}张图片`}
-          onClick={() => c.pickInstead(i)}
-          style={{ padding: 0, border: 'none', background: 'transparent' }}
-        >
+        <PlainButton key={f.key} aria-label={`更换第${i + 1}张图片`} onClick={() => c.pickInstead(i)}>
           <CacheImageWidget src={f.path} width={size} height={size} radius={Dimens.dp12} />
-        </button>
+        </PlainButton>
       ))}
-      <button
-        type="button"
-        aria-label="添加图片"
-        onClick={() => c.pickMore()}
-        style={{ padding: 0, border: 'none', background: 'transparent' }}
-        data-testid="eval-add-picture"
-      >
+      <PlainButton aria-label="添加图片" onClick={() => c.pickMore()} data-testid="eval-add-picture">
         <img src={assetUrl(ImageResource.addImage2)} alt="" width={size} height={size} />
-      </button>
+      </PlainButton>
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -65,20 +66,17 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="录制收货视频"
         actions={[
-          <button
+          <PlainButton
             key="retake"
-            type="button"
             onClick={() => void c.openVideo()}
             style={{
-              border: 'none',
-              background: 'transparent',
               color: Colours.redColor,
               fontSize: Dimens.sp28,
               padding: `0 ${Dimens.dp24}px`,
             }}
           >
             重新拍摄
-          </button>,
+          </PlainButton>,
         ]}
       />
       <div

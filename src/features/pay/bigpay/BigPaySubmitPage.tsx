@@ -9,6 +9,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -167,8 +168,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     radius={Dimens.dp12}
                   />
                 </button>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={`删除第${i + 1}张凭证`}
                   onClick={() => c.remove(i)}
                   style={{
@@ -177,9 +177,6 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     right: 0,
                     width: KitSizes.minTouchTarget,
                     height: KitSizes.minTouchTarget,
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
                   }}
                 >
                   <img
@@ -188,7 +185,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     width={Dimens.dp36}
                     height={Dimens.dp36}
                   />
-                </button>
+                </PlainButton>
               </div>
             ))}
             <button

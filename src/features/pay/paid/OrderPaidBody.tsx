@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -64,22 +65,19 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
         >
           订单支付成功
         </p>
-        <button
-          type="button"
+        <PlainButton
           onClick={onDetail}
           style={{
             margin: Dimens.dp30,
             minHeight: KitSizes.minTouchTarget,
             padding: Dimens.dp10,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: Colours.defaultTextColor,
           }}
           data-testid="order-paid-detail"
         >
           查看订单详情<span style={{ color: Colours.colorE40011 }}>点击查看</span>
-        </button>
+        </PlainButton>
       </main>
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -31,14 +32,10 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
       <img src={assetUrl(ImageResource.noDataComment)} alt="" style={{ width: Dimens.dp240 }} />
       <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
         <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
-        <button
-          type="button"
+        <PlainButton
           onClick={onWrite}
           data-testid="school-comments-first"
           style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
             minHeight: 44,
             font: 'inherit',
             color: Colours.redColor,
@@ -46,7 +43,7 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
           }}
         >
           立即评论
-        </button>
+        </PlainButton>
       </p>
     </div>
   );

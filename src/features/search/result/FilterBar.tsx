@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -63,15 +64,12 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
       }}
     >
       {c.subTabLabels.map((label, i) => (
-        <button
+        <PlainButton
           key={label}
-          type="button"
           aria-pressed={i === c.subTabIndex}
           onClick={() => c.chooseSubTab(i)}
           data-testid={`search-sub-tab-${i}`}
           style={{
-            border: 'none',
-            background: 'transparent',
             padding: `0 ${Dimens.dp8}px`,
             fontSize: Dimens.sp26,
             color: i === c.subTabIndex ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.55),
@@ -79,7 +77,7 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
           }}
         >
           {label}
-        </button>
+        </PlainButton>
       ))}
       <span style={{ flex: 1 }} />
       {showsPriceChip(c.tabIndex, c.subTabIndex) ? (

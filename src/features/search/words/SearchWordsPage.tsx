@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -81,21 +82,17 @@ const Words = observer(function Words({ c }: { c: SearchWordsController }) {
       <Heading
         title="搜索历史"
         action={
-          <button
-            type="button"
+          <PlainButton
             aria-label="清空搜索历史"
             onClick={clear}
             data-testid="search-history-clear"
             style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
               minWidth: 32,
               minHeight: 32,
             }}
           >
             <img src={assetUrl(ImageResource.clearTrash)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-          </button>
+          </PlainButton>
         }
       />
       <div style={grid} data-testid="search-history">

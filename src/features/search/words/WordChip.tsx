@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -40,8 +41,7 @@ export function WordChip({
         {word}
       </button>
       {onRemove ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label={`删除${word.length > 20 ? `${word.slice(0, 20)}…` : word}`}
           onClick={onRemove}
           data-testid={`${testId}-remove`}
@@ -54,13 +54,10 @@ export function WordChip({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
         >
           <img src={assetUrl(ImageResource.historyExit)} alt="" width={Dimens.dp26} height={Dimens.dp26} />
-        </button>
+        </PlainButton>
       ) : null}
     </span>
   );

@@ -21,11 +21,13 @@
  * own), with the frame's controller, the poster area and the close at hand. The frame owns its
  * controller and disposes it when the dialog goes, which cancels a waiting flow.
  */
+
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { type Navigator, useOptionalRoute } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -150,8 +152,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
         >
           <div style={{ position: 'relative' }}>
             <ShareSheetTitle />
-            <button
-              type="button"
+            <PlainButton
               aria-label="关闭"
               onClick={() => close()}
               style={{
@@ -161,13 +162,11 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
                 bottom: 0,
                 minWidth: KitSizes.minTouchTarget,
                 padding: `0 ${Dimens.dp20}px`,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid={`${testId}-close`}
             >
               <TintedIcon path={ImageResource.exit} size={Dimens.sp32} color={KitColours.mutedText} />
-            </button>
+            </PlainButton>
           </div>
           <div style={{ display: 'flex' }}>
             {buttons.map((id) => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -56,8 +57,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
       }}
       data-testid="follow-row"
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         aria-label={user?.nickname ?? '用户主页'}
         style={{
@@ -65,9 +65,6 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
           alignItems: 'center',
           flex: 1,
           minWidth: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
         }}
         data-testid="follow-row-open"
@@ -126,7 +123,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
             </span>
           ) : null}
         </span>
-      </button>
+      </PlainButton>
       {record.meFlag === true ? null : <FollowButton c={c} />}
     </div>
   );

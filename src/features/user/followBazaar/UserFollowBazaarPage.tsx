@@ -8,6 +8,7 @@ import { ListingList } from '@/features/bazaar/list';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -41,21 +42,18 @@ function NoFollow() {
 function FollowListFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 }}>
-      <button
-        type="button"
+      <PlainButton
         onClick={onRetry}
         data-testid="follow-bazaar-retry"
         style={{
           minHeight: KitSizes.minTouchTarget,
           padding: `0 ${Dimens.dp20}px`,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp28,
           color: KitColours.mutedText,
         }}
       >
         加载失败，点击重试
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -32,22 +33,19 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="备注"
         actions={[
-          <button
+          <PlainButton
             key="save"
-            type="button"
             onClick={save}
             data-testid="remark-save"
             style={{
               height: Dimens.dp56,
               padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
               color: Colours.colorE40011,
               fontSize: Dimens.sp28,
             }}
           >
             保存
-          </button>,
+          </PlainButton>,
         ]}
       />
       <div

@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
@@ -72,12 +73,10 @@ function Element({ element }: { element: DescElement }) {
         <div style={row}>
           {element.pictures.map((picture, i) =>
             picture ? (
-              <button
+              <PlainButton
                 key={picture}
-                type="button"
                 onClick={() => openGroup(element.group, picture)}
                 aria-label={`查看示意图${element.group.indexOf(picture) + 1}`}
-                style={{ padding: 0, border: 'none', background: 'transparent' }}
                 data-testid="warehouse-desc-picture"
                 data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}
               >
@@ -92,7 +91,7 @@ function Element({ element }: { element: DescElement }) {
                     borderRadius: Dimens.dp8,
                   }}
                 />
-              </button>
+              </PlainButton>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
               <div key={`blank-${i}`} />

@@ -10,6 +10,7 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -170,18 +171,14 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           bgColor="transparent"
           systemOverlayStyle="light"
           actions={[
-            <button
+            <PlainButton
               key="share"
-              type="button"
               aria-label="分享"
               onClick={share}
               style={{
                 minWidth: KitSizes.minTouchTarget,
                 minHeight: KitSizes.minTouchTarget,
                 marginRight: Dimens.dp12,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="warehouse-manager-share"
             >
@@ -190,7 +187,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
                 alt=""
                 style={{ width: Dimens.dp44, height: Dimens.dp44, filter: 'brightness(0) invert(1)' }}
               />
-            </button>,
+            </PlainButton>,
           ]}
         />
         <div style={scrollStyle()}>
@@ -270,21 +267,17 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           }}
         >
           想提点优化建议？点击：
-          <button
-            type="button"
+          <PlainButton
             onClick={() => openAdvise()}
             style={{
               minHeight: Dimens.dp48,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
               color: WarehouseColours.red,
               fontSize: Dimens.sp26,
             }}
             data-testid="warehouse-advise"
           >
             建议反馈
-          </button>
+          </PlainButton>
         </div>
       </div>
     </div>

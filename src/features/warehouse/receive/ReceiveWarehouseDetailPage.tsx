@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -70,23 +71,20 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         actions={
           c.isWaiting
             ? [
-                <button
+                <PlainButton
                   key="cancel"
-                  type="button"
                   onClick={() => sure('cancel')}
                   style={{
                     minHeight: KitSizes.minTouchTarget,
                     marginRight: Dimens.dp24,
                     padding: `0 ${Dimens.dp12}px`,
-                    border: 'none',
-                    background: 'transparent',
                     color: WarehouseColours.blue,
                     fontSize: Dimens.sp28,
                   }}
                   data-testid="receive-detail-cancel"
                 >
                   取消收货
-                </button>,
+                </PlainButton>,
               ]
             : []
         }
@@ -95,8 +93,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         <div style={cardStyle()}>
           <LabelRows rows={rows} testId="receive-detail-card" />
           {!c.showMore && (
-            <button
-              type="button"
+            <PlainButton
               onClick={() => c.setShowMore()}
               style={{
                 display: 'flex',
@@ -105,8 +102,6 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
                 width: '100%',
                 minHeight: KitSizes.minTouchTarget,
                 padding: `${Dimens.dp12}px 0`,
-                border: 'none',
-                background: 'transparent',
                 color: WarehouseColours.blue,
                 fontSize: Dimens.sp24,
               }}
@@ -118,7 +113,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
                 style={{ width: Dimens.dp24, height: Dimens.dp24 }}
               />
               点击查看更多信息
-            </button>
+            </PlainButton>
           )}
         </div>
         <ReceiptTable order={c} />

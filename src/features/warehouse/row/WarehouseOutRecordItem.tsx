@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
@@ -138,15 +139,12 @@ export function OrderRowFrame({
       data-testid="warehouse-order-row"
       data-order-no={orderNo}
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={onOpen}
         style={{
           display: 'block',
           width: '100%',
           padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
           font: 'inherit',
         }}
@@ -204,9 +202,8 @@ export function OrderRowFrame({
             当前状态：{bean.orderStatusStr ?? ''}
           </span>
         )}
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label="更多操作"
         onClick={(e) => openMenu(e.currentTarget)}
         style={{
@@ -216,8 +213,6 @@ export function OrderRowFrame({
           minWidth: KitSizes.minTouchTarget,
           minHeight: KitSizes.minTouchTarget,
           padding: Dimens.dp8,
-          border: 'none',
-          background: 'transparent',
         }}
         data-testid="warehouse-order-more"
       >
@@ -226,7 +221,7 @@ export function OrderRowFrame({
           alt=""
           style={{ width: Dimens.dp40, height: Dimens.dp40 }}
         />
-      </button>
+      </PlainButton>
     </div>
   );
 }

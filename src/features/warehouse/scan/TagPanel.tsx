@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -150,9 +151,8 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
             规格
           </span>
           {c.specNames.map((name, i) => (
-            <button
+            <PlainButton
               key={name}
-              type="button"
               aria-pressed={c.specIndex === i}
               onClick={() => c.setSpecIndex(i)}
               style={{
@@ -160,9 +160,6 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
                 alignItems: 'center',
                 gap: Dimens.dp8,
                 minHeight: KitSizes.minTouchTarget,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 fontSize: Dimens.sp26,
                 color: WarehouseColours.text85,
               }}
@@ -170,7 +167,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
             >
               <RadioMark checked={c.specIndex === i} size={Dimens.dp32} />
               {name}
-            </button>
+            </PlainButton>
           ))}
         </div>
         <DividerLine top={Dimens.dp24} />

@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -88,8 +89,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               }}
               data-testid="warehouse-search-input"
             />
-            <button
-              type="button"
+            <PlainButton
               aria-label="扫码搜索"
               onClick={() =>
                 CommonRouter.goQRScanner((value) => {
@@ -99,9 +99,6 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               style={{
                 minWidth: KitSizes.minTouchTarget,
                 minHeight: KitSizes.minTouchTarget,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="warehouse-search-scan"
             >
@@ -110,7 +107,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
                 alt=""
                 style={{ width: Dimens.dp40, height: Dimens.dp40 }}
               />
-            </button>
+            </PlainButton>
           </span>
           <button
             type="button"

@@ -5,6 +5,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -96,8 +97,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
     </span>
   );
   const scan = (
-    <button
-      type="button"
+    <PlainButton
       aria-label="扫描快递单号"
       onClick={() =>
         CommonRouter.goQRScanner((value) => {
@@ -107,9 +107,6 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
       style={{
         minWidth: KitSizes.minTouchTarget,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="warehouse-express-scan"
     >
@@ -118,7 +115,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
         alt=""
         style={{ width: Dimens.dp40, height: Dimens.dp40 }}
       />
-    </button>
+    </PlainButton>
   );
   return (
     <div style={pageStyle()} data-testid="warehouse-sure-page">

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -42,15 +43,9 @@ function Counter({
     );
   }
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={`${label}${count}`}
-      data-testid={testId}
-      style={{ ...style, border: 'none', background: 'transparent', padding: 0 }}
-    >
+    <PlainButton onClick={onTap} aria-label={`${label}${count}`} data-testid={testId} style={{ ...style }}>
       {inner}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -7,6 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -30,8 +31,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
     if (d?.authorUuid) void openRoute(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={open}
       aria-label={d ? `${d.nickname}的主页` : '作者主页'}
       data-testid="cobuilt-author"
@@ -39,9 +39,6 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
         display: 'flex',
         alignItems: 'center',
         gap: Screen.w(16),
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
         maxWidth: Screen.w(520),
         textAlign: 'left',
       }}
@@ -68,7 +65,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
           {d ? placeLine(d.createTime, d.province) : ''}
         </span>
       </span>
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -56,16 +57,12 @@ export function IdentifyCategoryItem({
         }}
       >
         {category.list.map((child, i) => (
-          <button
+          <PlainButton
             key={child.id ?? i}
-            type="button"
             onClick={() => tap(child.id ?? '')}
             style={{
               width: Dimens.dp150,
               margin: `${Dimens.dp15}px 0`,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -104,7 +101,7 @@ export function IdentifyCategoryItem({
             >
               {child.name ?? ''}
             </span>
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -99,11 +100,10 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
           <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label="去老酒集市"
           onClick={goMarketTab}
-          style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+          style={{ display: 'block', width: '100%' }}
           data-testid="succeed-banner"
         >
           <img
@@ -111,19 +111,16 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             alt=""
             style={{ display: 'block', width: '100%' }}
           />
-        </button>
+        </PlainButton>
         <RecommendedListings listings={c.listings} />
       </main>
       <footer style={{ background: KitColours.white }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void routes.open(identifyPaths.discussDetails, { orderNo, isBackList: 'false' })}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp30}px`,
-              border: 'none',
-              background: 'transparent',
               color: Colours.redColor,
               fontSize: Dimens.sp28,
               whiteSpace: 'nowrap',
@@ -131,16 +128,15 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             data-testid="succeed-detail"
           >
             鉴定详情
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
             onClick={() => {
               if (c.canShare)
                 void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c, orderNo));
             }}
-            style={{ flex: 1, height: Screen.w(100), padding: 0, border: 'none', background: 'transparent' }}
+            style={{ flex: 1, height: Screen.w(100) }}
             data-testid="succeed-share"
           >
             <img
@@ -148,7 +144,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
               alt=""
               style={{ width: '100%', height: '100%', objectFit: 'contain' }}
             />
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
