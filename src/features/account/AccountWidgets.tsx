@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -25,16 +26,7 @@ export function AccountPage({
   testId: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: background ?? KitColours.white,
-      }}
-      data-testid={testId}
-    >
+    <PageColumn background={background ?? KitColours.white} testId={testId}>
       {appBar}
       {/* Focusable, so keyboard users can scroll a body that holds no control. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region */}
@@ -46,7 +38,7 @@ export function AccountPage({
           {foot}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }
 

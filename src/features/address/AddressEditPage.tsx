@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -86,16 +87,7 @@ export const AddressEditPage = observer(function AddressEditPage({
     });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="address-edit-page"
-    >
+    <PageColumn background={KitColours.white} testId="address-edit-page">
       <AppBarTitleWidget
         title={<AppBarTitleWordWidget text={c.title} />}
         action={
@@ -109,7 +101,7 @@ export const AddressEditPage = observer(function AddressEditPage({
       {c.load === 'loading' ? <LoadingWidget /> : null}
       {c.load === 'failed' ? <LoadFailed onRetry={() => void c.init()} /> : null}
       {c.canSave ? <AddressForm c={c} /> : null}
-    </div>
+    </PageColumn>
   );
 });
 

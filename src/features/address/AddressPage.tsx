@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -45,16 +46,7 @@ export const AddressPage = observer(function AddressPage({
     new RouterUtils().pushResult(editAddressPageObject(id), () => void c.refreshData());
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="address-page"
-    >
+    <PageColumn background={KitColours.white} testId="address-page">
       <AppBarTitleWidget title={<AppBarTitleWordWidget text={title} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
@@ -81,6 +73,6 @@ export const AddressPage = observer(function AddressPage({
       <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
         <WidgetButton text="新增收货地址" onTap={() => edit('')} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -7,9 +7,8 @@ import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
@@ -60,28 +59,20 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
 
   const hotline = config.complaintHotline;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="advise-page"
+    <AppBarPage
+      title="建议反馈"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="advise-page"
+      actions={[
+        <span key="records" style={{ paddingRight: Dimens.dp24 }}>
+          <AppBarActionWordWidget
+            text="反馈记录"
+            onTap={() => void openRoute(accountPaths.userFeedBackList)}
+          />
+        </span>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
-        title="建议反馈"
-        actions={[
-          <span key="records" style={{ paddingRight: Dimens.dp24 }}>
-            <AppBarActionWordWidget
-              text="反馈记录"
-              onTap={() => void openRoute(accountPaths.userFeedBackList)}
-            />
-          </span>,
-        ]}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
         <Card title="反馈问题类型">
           <div
@@ -169,7 +160,7 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
       >
         <WidgetButton text="提交反馈" onTap={() => void c.submit()} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -2,8 +2,7 @@ import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -27,17 +26,12 @@ async function selectData(key: string): Promise<void> {
 /** "客服电话": the platform's two customer-service lines with their hours. */
 export function KeFuPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="kefu-page"
+    <AppBarPage
+      title="客服电话"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="kefu-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="客服电话" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Dimens.dp20 }}>
         {ROWS.map((row, i) => (
           <div key={row.key}>
@@ -87,6 +81,6 @@ export function KeFuPage() {
           </div>
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 }

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -37,16 +38,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });
 
   return (
-    <div
-      data-testid="common-atlas-list-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-    >
+    <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
@@ -142,7 +134,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
           {c.list.isLoadingMore && <MoreLoading />}
         </div>
       </PullToRefresh>
-    </div>
+    </PageColumn>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -47,10 +48,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
     });
 
   return (
-    <div
-      data-testid="user-common-atlas-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-    >
+    <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
@@ -88,7 +86,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
           testId="user-atlas-list"
         />
       </div>
-    </div>
+    </PageColumn>
   );
 });
 

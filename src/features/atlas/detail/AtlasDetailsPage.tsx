@@ -5,8 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -64,41 +63,33 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
 
   const detail = c.atlasDetail;
   return (
-    <div
-      data-testid="atlas-details-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
+    <AppBarPage
+      title={c.title}
+      onBack={() => navigator.pop()}
+      background={Colours.colorF5F5F5}
+      testId="atlas-details-page"
+      actions={[
+        <PlainButton
+          key="share"
+          aria-label="分享"
+          data-testid="atlas-share"
+          onClick={() => void shareAtlas(c)}
+          style={{
+            padding: `0 ${Dimens.dp32}px`,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <TintedIcon
+            path={ImageResource.bazaarMoreShare}
+            size={Dimens.dp48}
+            color={withOpacity(Colours.defaultTextColor, 0.85)}
+          />
+        </PlainButton>,
+      ]}
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={c.title}
-        bgColor={KitColours.white}
-        actions={[
-          <PlainButton
-            key="share"
-            aria-label="分享"
-            data-testid="atlas-share"
-            onClick={() => void shareAtlas(c)}
-            style={{
-              padding: `0 ${Dimens.dp32}px`,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <TintedIcon
-              path={ImageResource.bazaarMoreShare}
-              size={Dimens.dp48}
-              color={withOpacity(Colours.defaultTextColor, 0.85)}
-            />
-          </PlainButton>,
-        ]}
-      />
       {c.loading ? (
         <LoadingWidget />
       ) : detail ? (
@@ -143,7 +134,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
         </>
       ) : null}
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -75,10 +76,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
   };
 
   return (
-    <div
-      data-testid="atlas-home-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: atlasGradient() }}
-    >
+    <PageColumn testId="atlas-home-page" background={atlasGradient()}>
       <StatusBar />
       <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56 * 1.6 }}>
         <BackBt color={KitColours.white} onTap={() => navigator.pop()} />
@@ -205,6 +203,6 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
           />
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { navigator } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
@@ -24,16 +25,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
   );
 
   return (
-    <div
-      data-testid="atlas-join-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="atlas-join-page" background={KitColours.white}>
       <StatusBar />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
         <BackBt onTap={() => navigator.pop()} />
@@ -50,16 +42,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           参与图谱建设
         </h1>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <PageColumn style={{ overflow: 'hidden', alignItems: 'center' }}>
         <img
           src={assetUrl(ImageResource.atlas1)}
           alt="Morvast图谱"
@@ -99,8 +82,8 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           alt="参与方式"
           style={{ marginTop: Dimens.dp60, width: '100%' }}
         />
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 }
 

@@ -4,8 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -155,21 +154,13 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   };
 
   return (
-    <div
-      data-testid="atlas-release-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
+    <AppBarPage
+      title={c.isEdit ? '编辑图谱' : '上传图谱'}
+      onBack={() => navigator.pop()}
+      background={Colours.colorF5F5F5}
+      testId="atlas-release-page"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={c.isEdit ? '编辑图谱' : '上传图谱'}
-        bgColor={KitColours.white}
-      />
       {c.isLoading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingWidget />
@@ -264,6 +255,6 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setDate(date)}
       />
-    </div>
+    </AppBarPage>
   );
 });

@@ -3,8 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/features/bazaar';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -77,21 +76,13 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
     </div>
   );
   return (
-    <div
-      data-testid="atlas-release-success"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
+    <AppBarPage
+      title="上传成功"
+      onBack={() => navigator.pop()}
+      background={KitColours.white}
+      testId="atlas-release-success"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="上传成功"
-        bgColor={KitColours.white}
-      />
       <CustomSmartRefresher
         style={{ flex: 1, minHeight: 0, height: 'auto' }}
         controller={listings}
@@ -103,6 +94,6 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
         testId="atlas-release-recommended"
         renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       />
-    </div>
+    </AppBarPage>
   );
 });

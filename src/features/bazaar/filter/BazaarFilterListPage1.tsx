@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -41,22 +42,15 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: KitColours.white,
-      }}
-      data-testid="bazaar-filter-list-page"
+    <PageColumn
+      background={KitColours.white}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="bazaar-filter-list-page"
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="filter-top-image">
         <CacheImageWidget src={c.topImage} width={Screen.width} height={Dimens.dp336} fit="cover" />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
@@ -68,7 +62,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
         <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
           <ListingList controller={c.list} label="商品列表" testId="filter-list" />
         </div>
-      </div>
+      </PageColumn>
       <ListingFilterDrawer
         model={c.filter}
         widthUnits={DRAWER_UNITS}
@@ -78,6 +72,6 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
         onReset={() => c.reset()}
         testId="filter-drawer"
       />
-    </div>
+    </PageColumn>
   );
 });

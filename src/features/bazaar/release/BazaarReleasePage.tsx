@@ -3,8 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -82,45 +81,37 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="bazaar-release-page"
+    <AppBarPage
+      title={releaseTitle(c)}
+      onBack={leave}
+      background={KitColours.white}
+      testId="bazaar-release-page"
+      actions={
+        c.goodsType === GoodsKind.tool
+          ? []
+          : [
+              <button
+                key="tip"
+                type="button"
+                onClick={() =>
+                  void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
+                    isShow: false,
+                  })
+                }
+                style={{
+                  ...plainButton,
+                  minHeight: KitSizes.minTouchTarget,
+                  padding: `0 ${Dimens.dp30}px`,
+                  fontSize: Dimens.sp28,
+                  color: KitColours.text2E,
+                }}
+                data-testid="release-instructions"
+              >
+                上架说明
+              </button>,
+            ]
+      }
     >
-      <BaseAppBar
-        leading={<BackBt onTap={leave} />}
-        title={releaseTitle(c)}
-        actions={
-          c.goodsType === GoodsKind.tool
-            ? []
-            : [
-                <button
-                  key="tip"
-                  type="button"
-                  onClick={() =>
-                    void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
-                      isShow: false,
-                    })
-                  }
-                  style={{
-                    ...plainButton,
-                    minHeight: KitSizes.minTouchTarget,
-                    padding: `0 ${Dimens.dp30}px`,
-                    fontSize: Dimens.sp28,
-                    color: KitColours.text2E,
-                  }}
-                  data-testid="release-instructions"
-                >
-                  上架说明
-                </button>,
-              ]
-        }
-      />
       <WarningBanner c={c} />
       {c.isLoading ? <LoadingWidget /> : <ReleaseForm c={c} />}
       <div
@@ -147,7 +138,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           {releaseButtonText(c.goodsType)}
         </button>
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,16 +26,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
   useEffect(() => void c.initState(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品快照" />
+    <AppBarPage title="商品快照" onBack={() => navigator.remove(entry.key)} background={KitColours.white}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll} data-testid="bazaar-show">
         {c.loading ? (
@@ -78,7 +68,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           </button>
         </section>
       </main>
-    </div>
+    </AppBarPage>
   );
 });
 

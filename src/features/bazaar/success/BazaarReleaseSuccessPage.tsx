@@ -2,8 +2,7 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -24,28 +23,13 @@ export interface BazaarReleaseSuccessPageProps {
  */
 export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: BazaarReleaseSuccessPageProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="release-success-page"
+    <AppBarPage
+      title="发布成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="release-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发布成功" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'scroll',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: Dimens.dp150,
-        }}
-      >
+      <PageColumn style={{ overflowY: 'scroll', alignItems: 'center', paddingTop: Dimens.dp150 }}>
         <img
           src={assetUrl(ImageResource.releaseSuccess)}
           alt=""
@@ -93,7 +77,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         >
           继续发布下一件商品
         </button>
-      </div>
-    </div>
+      </PageColumn>
+    </AppBarPage>
   );
 }

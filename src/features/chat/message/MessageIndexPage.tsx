@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -38,17 +37,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="message-index-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="我的消息" />
+    <AppBarPage title="我的消息" onBack={close} background={KitColours.white} testId="message-index-page">
       <nav
         style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp32}px 0` }}
         aria-label="消息分类"
@@ -125,6 +114,6 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
           testId="conversation-list"
         />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

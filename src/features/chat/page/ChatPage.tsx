@@ -7,6 +7,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -254,10 +255,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="chat-page">
       <ChatHeader c={c} close={close} />
       {c.isGroup ? null : (
         <button
@@ -289,7 +287,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
         own={c.own}
         context={entry}
       />
-    </div>
+    </PageColumn>
   );
 });
 

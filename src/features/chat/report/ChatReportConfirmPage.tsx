@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
@@ -73,11 +72,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   };
   const tileSize = Dimens.dp222;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-report-confirm"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+    <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-confirm">
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <p style={heading}>举报类型:</p>
         <button
@@ -216,6 +211,6 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           提交
         </button>
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -60,11 +59,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
     );
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-report-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+    <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-page">
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <p
           style={{
@@ -101,6 +96,6 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
           </div>
         ))}
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -21,16 +22,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
   const c = useController(() => new UserCouponsPageController());
   const swipe = useTabSwipe(c.tab);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="user-coupons-page"
-    >
+    <PageColumn background={KitColours.white} testId="user-coupons-page">
       <header
         style={{
           flexShrink: 0,
@@ -83,6 +75,6 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         {/* Only the shown tab's list lives: coming back to a tab loads its page 1 again. */}
         <UserCouponsList key={c.tab.index} index={c.tab.index} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

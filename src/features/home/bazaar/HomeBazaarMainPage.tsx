@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
@@ -93,7 +94,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           }}
         />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <h1 style={visuallyHidden}>Morvast商城</h1>
         <div
@@ -192,7 +193,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             ) : null,
           )}
         </div>
-      </div>
+      </PageColumn>
       {c.showCouponFloat || c.showWaitPayFloat ? (
         <Suspense fallback={null}>
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />

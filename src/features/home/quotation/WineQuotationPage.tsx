@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { merchantPaths } from '@/features/merchant/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -73,17 +74,11 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   );
 
   return (
-    <div
+    <PageColumn
       ref={page}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="wine-quotation-page"
+      background={KitColours.white}
+      style={{ position: 'relative' }}
+      testId="wine-quotation-page"
     >
       <img
         src={assetUrl(ImageResource.headToolTop)}
@@ -97,7 +92,7 @@ export const WineQuotationPage = observer(function WineQuotationPage({
           objectFit: 'cover',
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <BaseAppBar
           leading={<BackBt onTap={close} />}
           title="今日行情"
@@ -117,8 +112,8 @@ export const WineQuotationPage = observer(function WineQuotationPage({
             testId="quotation-list"
           />
         </div>
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 });
 

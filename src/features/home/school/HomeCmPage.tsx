@@ -8,6 +8,7 @@ import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -122,7 +123,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
         alt=""
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <div
           style={{
@@ -203,7 +204,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             </div>
           </div>
         </div>
-      </div>
+      </PageColumn>
     </div>
   );
 });

@@ -5,8 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -61,26 +60,23 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid="identify-award-see-page"
+    <AppBarPage
+      title="查看凭证"
+      onBack={() => navigator.pop()}
+      testId="identify-award-see-page"
+      actions={[
+        <PlainButton
+          key="rules"
+          onClick={openAwardRules}
+          style={{
+            fontSize: Dimens.sp28,
+            padding: `0 ${Dimens.dp24}px`,
+          }}
+        >
+          规则
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="查看凭证"
-        actions={[
-          <PlainButton
-            key="rules"
-            onClick={openAwardRules}
-            style={{
-              fontSize: Dimens.sp28,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            规则
-          </PlainButton>,
-        ]}
-      />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
@@ -108,6 +104,6 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
           </div>
         </section>
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -20,17 +19,12 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
   const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="identify-award-success-page"
+    <AppBarPage
+      title="上传成功"
+      onBack={() => navigator.pop()}
+      background={KitColours.white}
+      testId="identify-award-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="上传成功" />
       <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
@@ -64,6 +58,6 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
         <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
         <RecommendedListings listings={listings} />
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -43,35 +42,27 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
   const data = c.data;
   const cert = data?.cert;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="certificate-details-page"
+    <AppBarPage
+      title="Morvast网鉴定数据查询"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="certificate-details-page"
+      actions={[
+        <PlainButton
+          key="download"
+          onClick={() => void c.saveLocalImage(drawing.current)}
+          style={{
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp24}px`,
+            fontSize: Dimens.sp28,
+            color: KitColours.text2E,
+          }}
+          data-testid="certificate-download"
+        >
+          下载证书
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={close} />}
-        title="Morvast网鉴定数据查询"
-        actions={[
-          <PlainButton
-            key="download"
-            onClick={() => void c.saveLocalImage(drawing.current)}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              fontSize: Dimens.sp28,
-              color: KitColours.text2E,
-            }}
-            data-testid="certificate-download"
-          >
-            下载证书
-          </PlainButton>,
-        ]}
-      />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         {c.loading || !data ? (
@@ -112,6 +103,6 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
           </>
         )}
       </main>
-    </div>
+    </AppBarPage>
   );
 });

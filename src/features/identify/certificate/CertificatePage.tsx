@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
@@ -43,16 +44,10 @@ export const CertificatePage = observer(function CertificatePage({
   );
   const longPress = useLongPress(() => c.revealInput());
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: CertificateColours.queryBackground,
-      }}
-      data-testid="certificate-page"
+    <PageColumn
+      background={CertificateColours.queryBackground}
+      style={{ position: 'relative' }}
+      testId="certificate-page"
     >
       <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
@@ -163,6 +158,6 @@ export const CertificatePage = observer(function CertificatePage({
           </div>
         </div>
       </main>
-    </div>
+    </PageColumn>
   );
 });

@@ -6,8 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -103,39 +102,31 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="appraisal-commit-page"
+    <AppBarPage
+      title="提交鉴定"
+      onBack={confirmLeave}
+      background={KitColours.white}
+      testId="appraisal-commit-page"
+      actions={[
+        <PlainButton
+          key="share"
+          aria-label="分享"
+          onClick={() => void shareCommitPage(c, body.current)}
+          style={{
+            minWidth: KitSizes.minTouchTarget,
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp24}px`,
+          }}
+          data-testid="commit-share"
+        >
+          <img
+            src={assetUrl(ImageResource.bazaarMoreShare)}
+            alt=""
+            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
+          />
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={confirmLeave} />}
-        title="提交鉴定"
-        actions={[
-          <PlainButton
-            key="share"
-            aria-label="分享"
-            onClick={() => void shareCommitPage(c, body.current)}
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-            data-testid="commit-share"
-          >
-            <img
-              src={assetUrl(ImageResource.bazaarMoreShare)}
-              alt=""
-              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-            />
-          </PlainButton>,
-        ]}
-      />
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
       <main
         ref={body}
@@ -188,6 +179,6 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setProduceDate(date)}
       />
-    </div>
+    </AppBarPage>
   );
 });

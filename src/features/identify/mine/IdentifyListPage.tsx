@@ -7,8 +7,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -163,11 +162,12 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
   useEffect(() => void PointUtil.start(route, 'my_appraisal_list_page'), [route]);
   const shown = page.lists[page.tab.index]!;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-list-page"
+    <AppBarPage
+      title="发布鉴定"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="identify-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="发布鉴定" />
       <TabsWidget
         tabs={IDENTIFY_TABS}
         controller={page.tab}
@@ -183,6 +183,6 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
         testId="identify-list-tabs"
       />
       <IdentifyListWidget key={shown.listType} c={shown} context={route} />
-    </div>
+    </AppBarPage>
   );
 });

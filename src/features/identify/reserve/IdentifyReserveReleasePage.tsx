@@ -4,8 +4,7 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
@@ -63,35 +62,27 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
     });
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="reserve-release-page"
+    <AppBarPage
+      title="预约上门鉴定"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="reserve-release-page"
+      actions={[
+        <PlainButton
+          key="mine"
+          onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
+          style={{
+            minHeight: KitSizes.minTouchTarget,
+            padding: `0 ${Dimens.dp24}px`,
+            fontSize: Dimens.sp28,
+            color: KitColours.text2E,
+          }}
+          data-testid="reserve-mine"
+        >
+          我的预约
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={close} />}
-        title="预约上门鉴定"
-        actions={[
-          <PlainButton
-            key="mine"
-            onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              fontSize: Dimens.sp28,
-              color: KitColours.text2E,
-            }}
-            data-testid="reserve-mine"
-          >
-            我的预约
-          </PlainButton>,
-        ]}
-      />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <ReserveDayGrid c={c} onDay={openDay} />
@@ -168,6 +159,6 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         </button>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

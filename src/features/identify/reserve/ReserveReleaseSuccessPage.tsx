@@ -1,8 +1,7 @@
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -13,17 +12,12 @@ import { FontWeightExt } from '@/res/TextStyles';
 /** "提交成功": the booking is made; "我的预约" takes this page's place. */
 export function ReserveReleaseSuccessPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="reserve-success-page"
+    <AppBarPage
+      title="提交成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="reserve-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="提交成功" />
       <main
         style={{
           flex: 1,
@@ -57,6 +51,6 @@ export function ReserveReleaseSuccessPage() {
           我的预约
         </button>
       </main>
-    </div>
+    </AppBarPage>
   );
 }

@@ -5,8 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { PlainButton } from '@/kit/button/buttons';
@@ -151,11 +150,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
     </>
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-vip-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title={title} />
+    <AppBarPage title={title} onBack={close} background={Colours.bgColor} testId="identify-vip-page">
       <CustomSmartRefresher
         controller={c.listings}
         header={header}
@@ -210,6 +205,6 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         </div>
         <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -33,17 +34,10 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: Colours.bgColor,
-      }}
-      data-testid="bazaar-rank-page"
+    <PageColumn
+      background={Colours.bgColor}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="bazaar-rank-page"
     >
       <img
         src={assetUrl(ImageResource.bazaarRankHead)}
@@ -57,7 +51,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
           objectFit: 'cover',
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
@@ -74,7 +68,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
             renderRow={(record, i) => <BazaarRankItem record={record} position={i} c={c} />}
           />
         </div>
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 });

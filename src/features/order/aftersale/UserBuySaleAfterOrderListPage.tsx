@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -46,11 +45,12 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
   );
   const swipe = useTabSwipe(tab);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="return-order-list-page"
+    <AppBarPage
+      title="售后处理"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="return-order-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="售后处理" />
       <TabsWidget
         tabs={LABELS}
         controller={tab}
@@ -70,6 +70,6 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
       >
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

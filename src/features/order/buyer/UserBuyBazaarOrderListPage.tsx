@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -72,11 +71,12 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
   const c = useController(() => new UserBuyBazaarOrderListPageController(index));
   const swipe = useTabSwipe(c.tab);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="buy-order-list-page"
+    <AppBarPage
+      title="我的订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="buy-order-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="我的订单" />
       <SearchBar onSearch={(text) => c.search(text)} />
       <TabsWidget
         tabs={TAB_LABELS}
@@ -99,6 +99,6 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -7,8 +7,7 @@ import { AddressRouter } from '@/features/address';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -79,11 +78,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="order-confirm-page"
+    <AppBarPage
+      title="确认订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="order-confirm-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="确认订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         {c.loadFailed ? (
@@ -236,7 +236,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           </button>
         </div>
       </footer>
-    </div>
+    </AppBarPage>
   );
 });
 

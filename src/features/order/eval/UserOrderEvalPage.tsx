@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -82,27 +81,13 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
       ),
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="order-eval-page"
+    <AppBarPage
+      title="评价"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="order-eval-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="评价" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: Dimens.dp32,
-        }}
-      >
+      <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
         <div
           style={{
             display: 'flex',
@@ -161,7 +146,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           />
         </label>
         <Pictures c={c} />
-      </div>
+      </PageColumn>
       <div
         style={{
           padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
@@ -187,6 +172,6 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           发表评价
         </button>
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -8,6 +8,7 @@ import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
 import { orderPaths } from '@/features/order/paths';
 import { TradeMallCheckStand } from '@/features/pay';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -156,10 +157,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
     });
   const data = { ...c.model, revokeCall: revoke };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="goods-order-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="goods-order-detail-page">
       <header>
         <StatusBar />
         <button
@@ -214,6 +212,6 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <div style={{ height: Dimens.dp24 }} />
       </div>
       <BottomBar c={c} />
-    </div>
+    </PageColumn>
   );
 });

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -52,33 +51,25 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   );
   const address = useFileAddress(props.video);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="play-receive-page"
+    <AppBarPage
+      title="录制收货视频"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="play-receive-page"
+      actions={[
+        <PlainButton
+          key="retake"
+          onClick={() => void c.openVideo()}
+          style={{
+            color: Colours.redColor,
+            fontSize: Dimens.sp28,
+            padding: `0 ${Dimens.dp24}px`,
+          }}
+        >
+          重新拍摄
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="录制收货视频"
-        actions={[
-          <PlainButton
-            key="retake"
-            onClick={() => void c.openVideo()}
-            style={{
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            重新拍摄
-          </PlainButton>,
-        ]}
-      />
       <div
         style={{
           flex: 1,
@@ -99,6 +90,6 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
       >
         <WidgetButton text="确认收货" onTap={() => void c.submit()} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

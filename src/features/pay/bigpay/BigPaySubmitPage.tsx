@@ -6,8 +6,7 @@ import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -87,17 +86,12 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="big-pay-submit"
+    <AppBarPage
+      title="大额支付"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF5F5F5}
+      testId="big-pay-submit"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="大额支付" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
@@ -248,6 +242,6 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
       >
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

@@ -3,8 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
@@ -87,17 +86,12 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
 
   const { goodsInfo, num } = c.args;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="checkstand-page"
+    <AppBarPage
+      title="Morvast网收银台"
+      onBack={back}
+      background={Colours.colorF5F5F5}
+      testId="checkstand-page"
     >
-      <BaseAppBar leading={<BackBt onTap={back} />} title="Morvast网收银台" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         <section
@@ -161,7 +155,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
         )}
       </footer>
-    </div>
+    </AppBarPage>
   );
 });
 

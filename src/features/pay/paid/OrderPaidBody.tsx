@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -41,17 +40,7 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
   }, [entry.key, systemBack]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
-      <BaseAppBar leading={<BackBt onTap={onBack} />} title="支付成功" />
+    <AppBarPage title="支付成功" onBack={onBack} background={KitColours.white} testId={testId}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <img
@@ -79,6 +68,6 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
           查看订单详情<span style={{ color: Colours.colorE40011 }}>点击查看</span>
         </PlainButton>
       </main>
-    </div>
+    </AppBarPage>
   );
 }

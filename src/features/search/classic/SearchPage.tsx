@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -107,16 +108,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
   };
   const body = classicBodyOf(type);
   return (
-    <div
-      data-testid="classic-search-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="classic-search-page" background={KitColours.white}>
       <SearchBox
         text={text}
         hint="请输入搜索内容..."
@@ -166,6 +158,6 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
           ) : null}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });

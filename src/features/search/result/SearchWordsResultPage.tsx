@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -144,22 +145,16 @@ export const SearchWordsResultPage = observer(function SearchWordsResultPage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      data-testid="search-result-page"
+    <PageColumn
+      testId="search-result-page"
       data-search-type={c.searchType}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
+      background={Colours.colorF4F4F6}
+      style={{ position: 'relative' }}
     >
       <TopBar c={c} />
       {c.hasTabs ? <Tabs c={c} /> : null}
       <Body c={c} />
       {c.hasTabs ? <Drawer c={c} /> : null}
-    </div>
+    </PageColumn>
   );
 });

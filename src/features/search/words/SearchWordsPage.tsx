@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -144,18 +145,9 @@ export const SearchWordsPage = observer(function SearchWordsPage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      data-testid="search-words-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="search-words-page" background={KitColours.white}>
       <TopBar c={c} inputRef={inputRef} />
       <Words c={c} />
-    </div>
+    </PageColumn>
   );
 });

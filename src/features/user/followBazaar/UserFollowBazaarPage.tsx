@@ -6,6 +6,7 @@ import { session } from '@/core/user/session';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
 import { ListingList } from '@/features/bazaar/list';
 import { userPaths } from '@/features/user/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -109,17 +110,10 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: Colours.bgColor,
-      }}
-      data-testid="user-follow-bazaar-page"
+    <PageColumn
+      background={Colours.bgColor}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="user-follow-bazaar-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="关注的店铺" />
       {c.followState === 'loading' ? (
@@ -131,6 +125,6 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
       ) : (
         <FollowBazaarBody c={c} />
       )}
-    </div>
+    </PageColumn>
   );
 });

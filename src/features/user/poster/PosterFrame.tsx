@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -44,17 +45,7 @@ export const PosterFrame = observer(function PosterFrame({
   const back = () => new RouterUtils().goBack();
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
+    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId={testId}>
       {title ? <BaseAppBar leading={<BackBt onTap={back} />} title={title} /> : null}
       <section
         ref={area}
@@ -82,7 +73,7 @@ export const PosterFrame = observer(function PosterFrame({
           </div>
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -25,29 +24,27 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
     onSave(value.trim());
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="remark-input-page"
+    <AppBarPage
+      title="备注"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="remark-input-page"
+      actions={[
+        <PlainButton
+          key="save"
+          onClick={save}
+          data-testid="remark-save"
+          style={{
+            height: Dimens.dp56,
+            padding: `0 ${Dimens.dp24}px`,
+            color: Colours.colorE40011,
+            fontSize: Dimens.sp28,
+          }}
+        >
+          保存
+        </PlainButton>,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="备注"
-        actions={[
-          <PlainButton
-            key="save"
-            onClick={save}
-            data-testid="remark-save"
-            style={{
-              height: Dimens.dp56,
-              padding: `0 ${Dimens.dp24}px`,
-              color: Colours.colorE40011,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            保存
-          </PlainButton>,
-        ]}
-      />
       <div
         style={{
           margin: Dimens.dp24,
@@ -83,6 +80,6 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
           {value.length}/{REMARK_MAX}
         </div>
       </div>
-    </div>
+    </AppBarPage>
   );
 });

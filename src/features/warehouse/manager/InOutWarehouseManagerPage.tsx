@@ -8,6 +8,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -163,7 +164,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <BaseAppBar
           leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
           title="出入库管理"
@@ -279,7 +280,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
             建议反馈
           </PlainButton>
         </div>
-      </div>
+      </PageColumn>
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import { userPaths } from '@/features/user/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -167,16 +168,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   );
 
   return (
-    <div
-      data-testid="cobuilt-details-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="cobuilt-details-page" background={KitColours.white}>
       <BaseAppBar
         leading={
           <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -214,6 +206,6 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
         onComment={comment}
         onThumb={() => void c.toggleThumb()}
       />
-    </div>
+    </PageColumn>
   );
 });

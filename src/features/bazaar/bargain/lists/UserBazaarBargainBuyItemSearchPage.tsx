@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -16,10 +17,7 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
   const [fixed] = useState(keyword);
   const [state, setState] = useState({ index: 1, round: 0 });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="bargain-search-list"
-    >
+    <PageColumn background={Colours.bgColor} testId="bargain-search-list">
       <div style={chipBar} role="tablist" aria-label="砍价状态">
         {BARGAIN_TABS.map((label, p) => {
           const on = state.index === p + 1;
@@ -41,13 +39,10 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
           );
         })}
       </div>
-      <div
-        key={`${state.index}-${state.round}`}
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      >
+      <PageColumn key={`${state.index}-${state.round}`}>
         <BazaarBargainSellerItemPage index={state.index} keyword={fixed} />
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
+import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
@@ -49,10 +50,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   const onScroll = (e: React.UIEvent<HTMLElement>) => loadAtEnd(c.listings, e);
   const grey = KitColours.mutedText;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="appraisal-succeed-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="appraisal-succeed-page">
       <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
         <BackBt onTap={close} />
         <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
@@ -148,6 +146,6 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
-    </div>
+    </PageColumn>
   );
 });
