@@ -8,6 +8,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -81,23 +82,13 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="茅台信息查询"
         actions={[
-          <PlainButton
+          <BarIconAction
             key="share"
-            aria-label="分享"
-            onClick={share}
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              marginRight: Dimens.dp12,
-            }}
-            data-testid="logistics-share"
-          >
-            <img
-              src={assetUrl(ImageResource.bazaarMoreShare)}
-              alt=""
-              style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-            />
-          </PlainButton>,
+            label="分享"
+            icon={ImageResource.bazaarMoreShare}
+            onTap={share}
+            testId="logistics-share"
+          />,
         ]}
       />
       <div

@@ -8,7 +8,7 @@ import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
@@ -65,12 +65,12 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
       background={Colours.colorF4F4F4}
       testId="advise-page"
       actions={[
-        <span key="records" style={{ paddingRight: Dimens.dp24 }}>
-          <AppBarActionWordWidget
-            text="反馈记录"
-            onTap={() => void openRoute(accountPaths.userFeedBackList)}
-          />
-        </span>,
+        <BarTextAction
+          key="records"
+          text="反馈记录"
+          onTap={() => void openRoute(accountPaths.userFeedBackList)}
+          testId="app-bar-action"
+        />,
       ]}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>

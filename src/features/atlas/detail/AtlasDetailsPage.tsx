@@ -6,8 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PlainButton } from '@/kit/button/buttons';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -69,24 +68,15 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
       background={Colours.colorF5F5F5}
       testId="atlas-details-page"
       actions={[
-        <PlainButton
+        <BarIconAction
           key="share"
-          aria-label="分享"
-          data-testid="atlas-share"
-          onClick={() => void shareAtlas(c)}
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <TintedIcon
-            path={ImageResource.bazaarMoreShare}
-            size={Dimens.dp48}
-            color={withOpacity(Colours.defaultTextColor, 0.85)}
-          />
-        </PlainButton>,
+          label="分享"
+          icon={ImageResource.bazaarMoreShare}
+          size={Dimens.dp48}
+          tint={withOpacity(Colours.defaultTextColor, 0.85)}
+          onTap={() => void shareAtlas(c)}
+          testId="atlas-share"
+        />,
       ]}
       barColor={KitColours.white}
     >

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { MessageItem } from './MessageItem';
 import { MessageListPageController } from './MessageListPageController';
 
@@ -26,21 +26,13 @@ export const MessageListPage = observer(function MessageListPage({ type }: { typ
       background={KitColours.white}
       testId="message-list-page"
       actions={[
-        <button
+        <BarTextAction
           key="clean"
-          type="button"
-          onClick={() => void c.submit()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: Dimens.sp28,
-            color: Colours.defaultTextColor,
-            minHeight: 24,
-          }}
-          data-testid="message-clean"
-        >
-          一键已读
-        </button>,
+          text="一键已读"
+          onTap={() => void c.submit()}
+          colour={Colours.defaultTextColor}
+          testId="message-clean"
+        />,
       ]}
     >
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -6,10 +6,10 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { searchPaths } from '@/features/search/paths';
 import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { webShareSheets } from '@/kit/web/webShareSheets';
 import { assetUrl } from '@/res/assetUrl';
@@ -25,35 +25,6 @@ import { useHeaderFirstScroll } from './useHeaderFirstScroll';
 
 /** The design's 45 % grey reads below 4.5:1 on white. */
 const unselectedColour = withOpacity(Colours.defaultTextColor, 0.6);
-
-function AppBarIcon({
-  label,
-  path,
-  onTap,
-  testId,
-}: {
-  label: string;
-  path: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <PlainButton
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: KitSizes.appBarHeight,
-        padding: `0 ${Dimens.dp16}px`,
-        cursor: 'pointer',
-      }}
-      data-testid={testId}
-    >
-      <img src={assetUrl(path)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
-    </PlainButton>
-  );
-}
 
 /** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
 export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
@@ -102,17 +73,19 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
         leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
         title="同行交易"
         actions={[
-          <AppBarIcon
+          <BarIconAction
             key="search"
             label="搜索"
-            path={ImageResource.search3}
+            icon={ImageResource.search3}
+            size={Dimens.dp48}
             onTap={() => void openRoute(searchPaths.searchWords, { searchType: '203' })}
             testId="home-peer-search"
           />,
-          <AppBarIcon
+          <BarIconAction
             key="share"
             label="分享"
-            path={ImageResource.bazaarMoreShare}
+            icon={ImageResource.bazaarMoreShare}
+            size={Dimens.dp48}
             onTap={share}
             testId="home-peer-share"
           />,

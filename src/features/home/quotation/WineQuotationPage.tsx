@@ -5,11 +5,11 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { merchantPaths } from '@/features/merchant/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
@@ -57,20 +57,15 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   };
 
   const share = (
-    <PlainButton
+    <BarIconAction
       key="share"
-      aria-label="分享"
-      onClick={() => void c.share(page.current, showShareMarkDialog)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: KitSizes.appBarHeight,
-        padding: `0 ${Dimens.dp32}px 0 ${Dimens.dp16}px`,
-      }}
-      data-testid="quotation-share"
-    >
-      <TintedIcon path={ImageResource.bazaarMoreShare} size={Dimens.dp48} color={text85()} />
-    </PlainButton>
+      label="分享"
+      icon={ImageResource.bazaarMoreShare}
+      size={Dimens.dp48}
+      tint={text85()}
+      onTap={() => void c.share(page.current, showShareMarkDialog)}
+      testId="quotation-share"
+    />
   );
 
   return (

@@ -6,6 +6,7 @@ import { navigator, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -64,18 +65,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
       title="查看凭证"
       onBack={() => navigator.pop()}
       testId="identify-award-see-page"
-      actions={[
-        <PlainButton
-          key="rules"
-          onClick={openAwardRules}
-          style={{
-            fontSize: Dimens.sp28,
-            padding: `0 ${Dimens.dp24}px`,
-          }}
-        >
-          规则
-        </PlainButton>,
-      ]}
+      actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SelectedAppraisalCard value={c.appraisal} />

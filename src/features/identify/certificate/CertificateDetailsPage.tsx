@@ -3,9 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -48,19 +47,12 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
       background={Colours.colorF4F4F6}
       testId="certificate-details-page"
       actions={[
-        <PlainButton
+        <BarTextAction
           key="download"
-          onClick={() => void c.saveLocalImage(drawing.current)}
-          style={{
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp24}px`,
-            fontSize: Dimens.sp28,
-            color: KitColours.text2E,
-          }}
-          data-testid="certificate-download"
-        >
-          下载证书
-        </PlainButton>,
+          text="下载证书"
+          onTap={() => void c.saveLocalImage(drawing.current)}
+          testId="certificate-download"
+        />,
       ]}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

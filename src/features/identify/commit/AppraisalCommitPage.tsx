@@ -7,10 +7,9 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -108,23 +107,14 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
       background={KitColours.white}
       testId="appraisal-commit-page"
       actions={[
-        <PlainButton
+        <BarIconAction
           key="share"
-          aria-label="分享"
-          onClick={() => void shareCommitPage(c, body.current)}
-          style={{
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp24}px`,
-          }}
-          data-testid="commit-share"
-        >
-          <img
-            src={assetUrl(ImageResource.bazaarMoreShare)}
-            alt=""
-            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-          />
-        </PlainButton>,
+          label="分享"
+          icon={ImageResource.bazaarMoreShare}
+          size={Dimens.dp40}
+          onTap={() => void shareCommitPage(c, body.current)}
+          testId="commit-share"
+        />,
       ]}
     >
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />

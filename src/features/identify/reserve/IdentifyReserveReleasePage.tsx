@@ -5,8 +5,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -68,19 +68,12 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
       background={Colours.colorF4F4F6}
       testId="reserve-release-page"
       actions={[
-        <PlainButton
+        <BarTextAction
           key="mine"
-          onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
-          style={{
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp24}px`,
-            fontSize: Dimens.sp28,
-            color: KitColours.text2E,
-          }}
-          data-testid="reserve-mine"
-        >
-          我的预约
-        </PlainButton>,
+          text="我的预约"
+          onTap={() => void routes.open(identifyPaths.userIdentifyReserveList)}
+          testId="reserve-mine"
+        />,
       ]}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

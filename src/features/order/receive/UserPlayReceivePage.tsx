@@ -4,7 +4,7 @@ import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -57,17 +57,12 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
       background={KitColours.white}
       testId="play-receive-page"
       actions={[
-        <PlainButton
+        <BarTextAction
           key="retake"
-          onClick={() => void c.openVideo()}
-          style={{
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-            padding: `0 ${Dimens.dp24}px`,
-          }}
-        >
-          重新拍摄
-        </PlainButton>,
+          text="重新拍摄"
+          onTap={() => void c.openVideo()}
+          colour={Colours.redColor}
+        />,
       ]}
     >
       <div

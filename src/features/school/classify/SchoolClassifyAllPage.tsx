@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -47,15 +48,13 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
         leading={<BackBt onTap={() => navigator.pop()} />}
         title={c.title}
         actions={[
-          <button
+          <BarIconAction
             key="search"
-            type="button"
-            aria-label="搜索"
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-            style={{ ...plain, minWidth: 44, minHeight: 44 }}
-          >
-            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
-          </button>,
+            label="搜索"
+            icon={ImageResource.schoolSearchBlack}
+            size={Dimens.dp40}
+            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
+          />,
         ]}
       />
       <div

@@ -5,12 +5,12 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -101,15 +101,13 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
         leading={<BackBt onTap={() => navigator.pop()} />}
         title={title ?? ''}
         actions={[
-          <button
+          <BarIconAction
             key="search"
-            type="button"
-            aria-label="搜索"
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-            style={{ ...plain, minWidth: 44, minHeight: 44 }}
-          >
-            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
-          </button>,
+            label="搜索"
+            icon={ImageResource.schoolSearchBlack}
+            size={Dimens.dp40}
+            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
+          />,
         ]}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -30,19 +30,13 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
       background={Colours.bgColor}
       testId="remark-input-page"
       actions={[
-        <PlainButton
+        <BarTextAction
           key="save"
-          onClick={save}
-          data-testid="remark-save"
-          style={{
-            height: Dimens.dp56,
-            padding: `0 ${Dimens.dp24}px`,
-            color: Colours.colorE40011,
-            fontSize: Dimens.sp28,
-          }}
-        >
-          保存
-        </PlainButton>,
+          text="保存"
+          onTap={save}
+          colour={Colours.colorE40011}
+          testId="remark-save"
+        />,
       ]}
     >
       <div

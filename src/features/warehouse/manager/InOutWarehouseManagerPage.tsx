@@ -10,10 +10,10 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { RollingNumber } from '@/kit/text/RollingNumber';
 import { assetUrl } from '@/res/assetUrl';
@@ -172,23 +172,14 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           bgColor="transparent"
           systemOverlayStyle="light"
           actions={[
-            <PlainButton
+            <BarIconAction
               key="share"
-              aria-label="分享"
-              onClick={share}
-              style={{
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-                marginRight: Dimens.dp12,
-              }}
-              data-testid="warehouse-manager-share"
-            >
-              <img
-                src={assetUrl(ImageResource.bazaarMoreShare)}
-                alt=""
-                style={{ width: Dimens.dp44, height: Dimens.dp44, filter: 'brightness(0) invert(1)' }}
-              />
-            </PlainButton>,
+              label="分享"
+              icon={ImageResource.bazaarMoreShare}
+              tint={WarehouseColours.white}
+              onTap={share}
+              testId="warehouse-manager-share"
+            />,
           ]}
         />
         <div style={scrollStyle()}>
