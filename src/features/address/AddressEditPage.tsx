@@ -5,7 +5,7 @@ import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
-import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -15,7 +15,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { AddressEditController } from './AddressEditController';
 import { closeWith } from './closeWith';
@@ -203,9 +202,9 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           提醒：下单会优先使用该地址
         </div>
       </div>
-      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+      <BottomBar vertical={Dimens.dp16} horizontal={0} background="transparent">
         <WidgetButton text="保存" onTap={() => void c.submit()} />
-      </div>
+      </BottomBar>
     </>
   );
 });

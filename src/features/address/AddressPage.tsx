@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { BottomBar } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -12,7 +13,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { PointUtil } from '@/services/PointUtil';
 import { editAddressPageObject } from './AddressEditPage';
@@ -70,9 +70,9 @@ export const AddressPage = observer(function AddressPage({
           testId="address-list"
         />
       </div>
-      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+      <BottomBar vertical={Dimens.dp16} horizontal={0} background="transparent">
         <WidgetButton text="新增收货地址" onTap={() => edit('')} />
-      </div>
+      </BottomBar>
     </PageColumn>
   );
 });

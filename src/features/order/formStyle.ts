@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -70,14 +70,3 @@ export function radioMark(on: boolean): CSSProperties {
     background: KitColours.white,
   };
 }
-
-export const bottomButton: CSSProperties = {
-  width: '100%',
-  height: Dimens.dp88,
-  minHeight: KitSizes.minTouchTarget,
-  border: 'none',
-  borderRadius: Dimens.dp44,
-  color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-};

@@ -171,7 +171,7 @@ export interface BottomBarProps {
   readonly testId?: string;
 }
 
-/** The foot of a page or sheet: its buttons in a row, clear of the home indicator. */
+/** The foot of a page or sheet: its buttons side by side at equal widths, clear of the home indicator. */
 export function BottomBar({
   children,
   vertical = Dimens.dp20,
@@ -184,7 +184,9 @@ export function BottomBar({
   return (
     <div
       style={{
-        display: 'flex',
+        display: 'grid',
+        gridAutoFlow: 'column',
+        gridAutoColumns: '1fr',
         alignItems: 'center',
         gap,
         flexShrink: 0,

@@ -9,6 +9,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { BottomBar } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
@@ -16,7 +17,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
@@ -151,15 +151,9 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         </Card>
         <HotlineCard hotline={hotline} />
       </div>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px 0`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
+      <BottomBar vertical={Dimens.dp16} horizontal={0}>
         <WidgetButton text="提交反馈" onTap={() => void c.submit()} />
-      </div>
+      </BottomBar>
     </AppBarPage>
   );
 });

@@ -4,7 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -193,24 +193,17 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           )}
         </div>
       </main>
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: KitColours.white }}>
-        <button
-          type="button"
+      <BottomBar horizontal={Dimens.dp32}>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor}
           onClick={() => c.tapSubmit()}
-          style={{
-            width: '100%',
-            padding: `${Dimens.dp24}px 0`,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
           data-testid="report-submit"
         >
           提交
-        </button>
-      </div>
+        </PrimaryButton>
+      </BottomBar>
     </AppBarPage>
   );
 });

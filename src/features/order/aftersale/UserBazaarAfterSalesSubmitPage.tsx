@@ -5,11 +5,10 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import { pictureThumbnail, videoStill } from '@/kit/upload/UploadWidget';
@@ -17,9 +16,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import { bottomButton, formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
+import { formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
 import {
   type AfterSalesOpening,
@@ -190,25 +189,17 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
           </div>
         </section>
       </main>
-      <footer
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
-        <button
-          type="button"
-          style={{
-            ...bottomButton,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-          }}
+      <BottomBar>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          style={{ fontWeight: FontWeightExt.medium }}
           onClick={() => void c.submit()}
           data-testid="after-sale-submit"
         >
           确认提交
-        </button>
-      </footer>
+        </PrimaryButton>
+      </BottomBar>
     </div>
   );
 });

@@ -4,24 +4,14 @@ import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import {
-  bottomButton,
-  choiceRow,
-  formCard,
-  formHeading,
-  formNote,
-  formPage,
-  formScroll,
-  radioMark,
-} from '../formStyle';
+import { choiceRow, formCard, formHeading, formNote, formPage, formScroll, radioMark } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
 import {
   type CancelOrderOpening,
@@ -112,22 +102,18 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
           ) : null}
         </section>
       </main>
-      <footer
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
-        <button
-          type="button"
-          style={{ ...bottomButton, background: Colours.redColor }}
+      <BottomBar>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={Colours.redColor}
+          style={{ fontWeight: FontWeightExt.medium }}
           onClick={() => void c.cancel()}
           data-testid="cancel-submit"
         >
           提交申请
-        </button>
-      </footer>
+        </PrimaryButton>
+      </BottomBar>
     </div>
   );
 });

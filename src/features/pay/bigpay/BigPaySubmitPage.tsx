@@ -8,7 +8,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
-import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -232,16 +232,9 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           </p>
         </section>
       </main>
-      <footer
-        style={{
-          background: KitColours.white,
-          padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <BottomBar horizontal={0} style={{ justifyItems: 'center' }}>
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
-      </footer>
+      </BottomBar>
     </AppBarPage>
   );
 });

@@ -13,14 +13,8 @@ import { Screen } from '@/res/Screen';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { LabelRows } from '../detail/LabelRows';
 import { openReceiveScanPage } from '../open/openReceiveScanPage';
-import {
-  bottomBarStyle,
-  buttonStyle,
-  cardStyle,
-  pageStyle,
-  scrollStyle,
-  WarehouseColours,
-} from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { RECEIVED } from './ReceiptOrder';
 import { ReceiptTable } from './ReceiptTable';
 import { askReceiveAll } from './ReceiveInOutDialog';
@@ -120,24 +114,21 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         <div style={{ height: Dimens.dp40 }} />
       </div>
       {c.isWaiting ? (
-        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-          <button
-            type="button"
+        <WarehouseBar>
+          <WarehouseButton
+            outlined
             onClick={() => openReceiveScanPage(c.orderNo, () => c.scanChanged())}
-            style={buttonStyle('outlined')}
             data-testid="receive-detail-scan"
           >
             扫码收货
-          </button>
-          <button
-            type="button"
+          </WarehouseButton>
+          <WarehouseButton
             onClick={() => askReceiveAll(c.entries.length, c.doneCount, () => sure(RECEIVED))}
-            style={buttonStyle('filled')}
             data-testid="receive-detail-sure"
           >
             确认收货
-          </button>
-        </div>
+          </WarehouseButton>
+        </WarehouseBar>
       ) : (
         <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
       )}

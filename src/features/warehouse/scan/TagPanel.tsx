@@ -11,7 +11,8 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import { ListBand } from '../table/ListBand';
-import { buttonStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseButton } from '../WarehouseButtons';
+import { WarehouseColours } from '../warehouseStyle';
 import type { InWarehousePageController } from './InWarehousePageController';
 import { CUSTOM_TAG } from './scanEntryRules';
 
@@ -58,14 +59,9 @@ function CustomTagSheet({ onConfirm }: { onConfirm: (text: string) => void }) {
         }}
         data-testid="warehouse-custom-tag-input"
       />
-      <button
-        type="button"
-        onClick={() => onConfirm(text)}
-        style={buttonStyle('filled', false)}
-        data-testid="warehouse-custom-tag-confirm"
-      >
+      <WarehouseButton onClick={() => onConfirm(text)} data-testid="warehouse-custom-tag-confirm">
         确认
-      </button>
+      </WarehouseButton>
     </div>
   );
 }

@@ -11,19 +11,12 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
 import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
-import {
-  bottomBarStyle,
-  buttonStyle,
-  cardStyle,
-  pageStyle,
-  scrollStyle,
-  WarehouseColours,
-} from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
 
 function Field({
@@ -158,26 +151,19 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
         </div>
         <div style={{ height: Dimens.dp40 }} />
       </div>
-      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-        <button
-          type="button"
-          onClick={close}
-          style={buttonStyle('outlined')}
-          data-testid="warehouse-sure-cancel"
-        >
+      <WarehouseBar>
+        <WarehouseButton outlined onClick={close} data-testid="warehouse-sure-cancel">
           {isIn ? '取消入库' : '取消出库'}
-        </button>
-        <button
-          type="button"
+        </WarehouseButton>
+        <WarehouseButton
           onClick={() => {
             c.confirm().catch((error: unknown) => debugLog('确认订单失败:', String(error)));
           }}
-          style={buttonStyle('filled')}
           data-testid="warehouse-sure-confirm"
         >
           {isIn ? '确认入库' : '确认出库'}
-        </button>
-      </div>
+        </WarehouseButton>
+      </WarehouseBar>
     </div>
   );
 });

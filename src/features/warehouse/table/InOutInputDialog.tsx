@@ -3,7 +3,8 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { buttonStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseButton } from '../WarehouseButtons';
+import { WarehouseColours } from '../warehouseStyle';
 
 /** Opens the code input; `inputCall` gets the trimmed code once "确认" accepted it. */
 export function showInOutInputDialog(inputCall: (code: string) => void): void {
@@ -56,14 +57,9 @@ export function InOutInputDialog({ inputCall }: { inputCall: (code: string) => v
           }}
           data-testid="warehouse-code-input"
         />
-        <button
-          type="button"
-          onClick={submit}
-          style={buttonStyle('filled', false)}
-          data-testid="warehouse-code-confirm"
-        >
+        <WarehouseButton onClick={submit} data-testid="warehouse-code-confirm">
           确认
-        </button>
+        </WarehouseButton>
       </div>
     </div>
   );
