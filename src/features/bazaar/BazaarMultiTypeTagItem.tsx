@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -51,10 +51,11 @@ export function FoldToggle({
       }}
     >
       {expanded ? '收起' : '展开'}
-      <img
-        src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp4 }}
+      <AssetIcon
+        path={expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+        width={Dimens.dp24}
+        height={Dimens.dp24}
+        style={{ marginLeft: Dimens.dp4 }}
       />
     </PlainButton>
   );

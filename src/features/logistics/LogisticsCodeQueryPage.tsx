@@ -13,6 +13,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -212,11 +213,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                     }}
                     data-testid="logistics-scan"
                   >
-                    <img
-                      src={assetUrl(ImageResource.scan11)}
-                      alt=""
-                      style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-                    />
+                    <AssetIcon path={ImageResource.scan11} width={Dimens.dp40} height={Dimens.dp40} />
                   </PlainButton>
                 )}
               </span>

@@ -3,9 +3,9 @@ import type { Navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -89,10 +89,10 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
         {Gaps.hGap14}
         {/* The picture and the options share one grid cell, which is as tall as the taller of them. */}
         <div style={{ display: 'grid', width: COLUMN_WIDTH, maxWidth: '100%' }}>
-          <img
-            src={assetUrl(ImageResource.dialogPeerBg)}
-            alt=""
-            style={{ gridArea: '1 / 1', display: 'block', width: '100%' }}
+          <AssetIcon
+            path={ImageResource.dialogPeerBg}
+            width={'100%'}
+            style={{ gridArea: '1 / 1', display: 'block' }}
           />
           <div
             style={{
@@ -113,11 +113,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
                   onClick={(e) => pick(e, option.kind)}
                   style={{ cursor: 'pointer' }}
                 >
-                  <img
-                    src={assetUrl(option.picture)}
-                    alt=""
-                    style={{ display: 'block', width: OPTION_WIDTH }}
-                  />
+                  <AssetIcon path={option.picture} width={OPTION_WIDTH} style={{ display: 'block' }} />
                 </PlainButton>
               </div>
             ))}

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,7 +32,7 @@ export function OrderBazaarAddress({
       style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}
       data-testid="order-address"
     >
-      <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+      <AssetIcon path={ImageResource.icReceive} width={Dimens.dp40} height={Dimens.dp40} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         {pendingText !== undefined ? (
           <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) }}>
@@ -60,7 +60,7 @@ export function OrderBazaarAddress({
         )}
       </div>
       {showArrow ? (
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" width={Dimens.dp30} height={Dimens.dp30} />
+        <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp30} height={Dimens.dp30} />
       ) : null}
     </div>
   );

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -67,12 +67,7 @@ export const SearchBox = observer(function SearchBox({
             background: Colours.colorF4F4F6,
           }}
         >
-          <img
-            src={assetUrl(ImageResource.homeIndexSearch)}
-            alt=""
-            width={Dimens.dp30}
-            height={Dimens.dp30}
-          />
+          <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
           <input
             ref={inputRef}
             type="search"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { BackBt } from './BackBt';
 import { StatusBar } from './StatusBar';
 
@@ -36,17 +36,11 @@ export function PictureHeaderFrame({
       }}
       data-testid={testId}
     >
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: pictureHeight,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={picture}
+        width={'100%'}
+        height={pictureHeight}
+        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
       />
       {children}
     </div>

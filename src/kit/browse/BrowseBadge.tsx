@@ -1,6 +1,6 @@
 import { BROWSE_SECONDS } from '@/kit/browse/browseTimer';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -26,7 +26,7 @@ export function BrowseBadge({ seconds, testId }: { seconds: number; testId: stri
         pointerEvents: 'none',
       }}
     >
-      <img src={assetUrl(ImageResource.signBonus)} alt="" style={{ width: Dimens.dp120 }} />
+      <AssetIcon path={ImageResource.signBonus} width={Dimens.dp120} />
       <div
         style={{
           width: '100%',

@@ -8,10 +8,11 @@
  * - `OutlineButton`: the pill with a coloured border and label on white.
  * - `BottomBar`: the foot of a page or sheet holding one or two of them, above the home indicator.
  */
+
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -55,9 +56,7 @@ export function IconButton({
   let picture: ReactNode = children;
   if (icon !== undefined && tint !== undefined) picture = <TintedIcon path={icon} size={size} color={tint} />;
   else if (icon !== undefined)
-    picture = (
-      <img src={assetUrl(icon)} alt="" style={{ display: 'block', width: size, height: iconHeight }} />
-    );
+    picture = <AssetIcon path={icon} width={size} height={iconHeight} style={{ display: 'block' }} />;
   return (
     <button type="button" aria-label={label} {...rest} style={{ ...bare, ...centred, ...touch, ...style }}>
       {picture}

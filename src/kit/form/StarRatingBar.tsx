@@ -1,5 +1,5 @@
 import { PlainButton } from '@/kit/button/buttons';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -30,9 +30,8 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
           onClick={() => onChange(n)}
           style={{ width: px, height: px }}
         >
-          <img
-            src={assetUrl(n <= value ? ImageResource.starsYes : ImageResource.starsNo)}
-            alt=""
+          <AssetIcon
+            path={n <= value ? ImageResource.starsYes : ImageResource.starsNo}
             width={px}
             height={px}
           />

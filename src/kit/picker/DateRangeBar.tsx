@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -51,11 +51,7 @@ export const DateRangeBar = observer(function DateRangeBar({
       data-testid={`${testId}-${which}`}
     >
       {label}
-      <img
-        src={assetUrl(ImageResource.dropMenu)}
-        alt=""
-        style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-      />
+      <AssetIcon path={ImageResource.dropMenu} width={Dimens.dp20} height={Dimens.dp20} />
     </button>
   );
   return (

@@ -9,9 +9,9 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -95,10 +95,11 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
       }}
     >
       <div style={{ position: 'relative', width, height: Dimens.dp320, maxWidth: '100%' }}>
-        <img
-          src={assetUrl(ImageResource.updateVersionHeadBg)}
-          alt=""
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        <AssetIcon
+          path={ImageResource.updateVersionHeadBg}
+          width={'100%'}
+          height={'100%'}
+          style={{ display: 'block', objectFit: 'cover' }}
         />
         {!forced && (
           <button

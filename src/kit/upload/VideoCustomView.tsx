@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { openVideo } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -69,11 +69,7 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
         }}
         data-testid="video-tile-close"
       >
-        <img
-          src={assetUrl(ImageResource.imageClose)}
-          alt=""
-          style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-        />
+        <AssetIcon path={ImageResource.imageClose} width={Dimens.dp36} height={Dimens.dp36} />
       </PlainButton>
     </>
   );

@@ -2,9 +2,9 @@ import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -133,16 +133,10 @@ function HtmlVideoTile({ src }: { src: string }) {
       data-testid="web-html-video"
     >
       <CacheImageWidget src={cover} width={width} height={Dimens.dp560} fit="cover" />
-      <img
-        src={assetUrl(ImageResource.schoolDetailStart)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: Dimens.dp120,
-          transform: 'translate(-50%, -50%)',
-        }}
+      <AssetIcon
+        path={ImageResource.schoolDetailStart}
+        width={Dimens.dp120}
+        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
       />
     </button>
   );

@@ -11,9 +11,9 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BottomBar } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -172,11 +172,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
       aria-label="投诉热线"
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
-        <img
-          src={assetUrl(ImageResource.telPhone)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} height={Dimens.dp40} />
         <span
           style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}
           data-testid="advise-hotline"
@@ -214,17 +210,14 @@ function HotlineCard({ hotline }: { hotline: string }) {
           }}
         >
           拨打
-          <img
-            src={assetUrl(ImageResource.telRight)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-          />
+          <AssetIcon path={ImageResource.telRight} width={Dimens.dp24} height={Dimens.dp24} />
         </span>
       </button>
-      <img
-        src={assetUrl(ImageResource.telEr)}
-        alt=""
-        style={{ position: 'absolute', right: 0, bottom: 0, width: Dimens.dp160, height: Dimens.dp160 }}
+      <AssetIcon
+        path={ImageResource.telEr}
+        width={Dimens.dp160}
+        height={Dimens.dp160}
+        style={{ position: 'absolute', right: 0, bottom: 0 }}
       />
     </section>
   );

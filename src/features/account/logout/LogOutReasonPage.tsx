@@ -11,8 +11,8 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -135,11 +135,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
           }}
           data-testid="logout-reason-add"
         >
-          <img
-            src={assetUrl(ImageResource.border)}
-            alt=""
-            style={{ width: Dimens.dp60, height: Dimens.dp60 }}
-          />
+          <AssetIcon path={ImageResource.border} width={Dimens.dp60} height={Dimens.dp60} />
         </button>
       </div>
     </AccountPage>

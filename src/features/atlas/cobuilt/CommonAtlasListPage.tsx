@@ -8,10 +8,10 @@ import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -88,12 +88,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
               fontSize: Dimens.sp26,
             }}
           >
-            <img
-              src={assetUrl(ImageResource.homeIndexSearch)}
-              alt=""
-              width={Dimens.dp30}
-              height={Dimens.dp30}
-            />
+            <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
             请搜索您需要查看的图谱
           </button>
           <button
@@ -162,7 +157,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
 function EmptyView() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp246 }}>
-      <img src={assetUrl(ImageResource.noData3)} alt="" width={Dimens.dp300} />
+      <AssetIcon path={ImageResource.noData3} width={Dimens.dp300} />
       <p
         style={{
           marginTop: Dimens.dp32,

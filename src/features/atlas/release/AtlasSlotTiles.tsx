@@ -4,6 +4,7 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
@@ -16,7 +17,6 @@ import {
   UploadOverlay,
 } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
-import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import type { UserAtlasReleaseController } from './UserAtlasReleaseController';
@@ -66,11 +66,7 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
         justifyContent: 'flex-end',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.imageClose)}
-        alt=""
-        style={{ width: Screen.w(36), height: Screen.w(36) }}
-      />
+      <AssetIcon path={ImageResource.imageClose} width={Screen.w(36)} height={Screen.w(36)} />
     </PlainButton>
   );
 }

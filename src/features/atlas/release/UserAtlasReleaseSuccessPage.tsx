@@ -5,10 +5,10 @@ import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/features/bazaar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -41,10 +41,11 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
   const header = (
     <div style={{ background: KitColours.white }}>
       <div style={{ height: Screen.w(220) }} />
-      <img
-        src={assetUrl(ImageResource.releaseSuccess)}
-        alt=""
-        style={{ display: 'block', margin: '0 auto', width: Screen.w(144), height: Screen.w(180) }}
+      <AssetIcon
+        path={ImageResource.releaseSuccess}
+        width={Screen.w(144)}
+        height={Screen.w(180)}
+        style={{ display: 'block', margin: '0 auto' }}
       />
       <div
         style={{

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -133,7 +133,7 @@ function IconButton({
 }) {
   return (
     <button type="button" style={iconStyle} onClick={onTap} aria-pressed={pressed}>
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+      <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{label}</span>
     </button>
   );

@@ -4,10 +4,10 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -65,7 +65,7 @@ export function BazaarDetailNumSelectDialog({
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
         <button type="button" style={plain} onClick={() => close()} aria-label="关闭">
-          <img src={assetUrl(ImageResource.exitCircle1)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+          <AssetIcon path={ImageResource.exitCircle1} width={Dimens.dp48} height={Dimens.dp48} />
         </button>
       </div>
       <div style={panel}>
@@ -100,9 +100,8 @@ export function BazaarDetailNumSelectDialog({
             <span>数量</span>
             <span style={stepper}>
               <button type="button" style={plain} onClick={minus} aria-label="减少">
-                <img
-                  src={assetUrl(num > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-                  alt=""
+                <AssetIcon
+                  path={num > 1 ? ImageResource.jianState : ImageResource.jianNoState}
                   width={Dimens.dp44}
                   height={Dimens.dp44}
                 />
@@ -111,7 +110,7 @@ export function BazaarDetailNumSelectDialog({
                 {num}
               </output>
               <button type="button" style={plain} onClick={plus} aria-label="增加">
-                <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+                <AssetIcon path={ImageResource.addState} width={Dimens.dp44} height={Dimens.dp44} />
               </button>
             </span>
           </div>

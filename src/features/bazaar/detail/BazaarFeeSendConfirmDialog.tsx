@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -57,7 +57,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
           {readOnly ? '预计收入' : '商品价格'}
         </span>
         <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
-          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+          <AssetIcon path={ImageResource.circleClose} width={Dimens.dp40} height={Dimens.dp40} />
         </button>
       </div>
       {readOnly ? null : (
@@ -107,12 +107,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
                 onClick={() => c.onDeleteChange()}
                 aria-label="删除"
               >
-                <img
-                  src={assetUrl(ImageResource.keyDelete)}
-                  alt=""
-                  width={Dimens.dp48}
-                  height={Dimens.dp48}
-                />
+                <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
               </button>
               <button type="button" style={confirm} onClick={() => void finish()}>
                 确定

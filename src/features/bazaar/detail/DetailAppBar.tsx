@@ -11,11 +11,11 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -125,7 +125,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
                 choose(c, menu.owner, e.choice);
               }}
             >
-              <img src={assetUrl(MENU_ICONS[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+              <AssetIcon path={MENU_ICONS[e.icon]} width={Dimens.dp40} height={Dimens.dp40} />
               {e.label}
             </button>
           ))}

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -31,11 +31,7 @@ export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: 
           鉴别数据
         </span>
         <button type="button" style={helpButton} aria-label="鉴别参考" onClick={openReference}>
-          <img
-            src={assetUrl(ImageResource.help)}
-            alt=""
-            style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-          />
+          <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
         </button>
         <span style={{ flex: 1 }} />
         {d.voteTotal < 1 ? (
@@ -165,10 +161,9 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
             data-testid="bazaar-appraisal-toggle"
           >
             {d.canExpand ? '查看更多数据' : '点击收起'}
-            <img
-              src={assetUrl(d.canExpand ? ImageResource.expandTrue : ImageResource.expandFalse)}
-              alt=""
-              style={{ width: Dimens.dp28 }}
+            <AssetIcon
+              path={d.canExpand ? ImageResource.expandTrue : ImageResource.expandFalse}
+              width={Dimens.dp28}
             />
           </button>
         </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
@@ -27,19 +28,11 @@ export function DetailGuarantees() {
     >
       {GUARANTEES.map((g) => (
         <span key={g} style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
-          <img
-            src={assetUrl(ImageResource.goodsG)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-          />
+          <AssetIcon path={ImageResource.goodsG} width={Dimens.dp24} height={Dimens.dp24} />
           {g}
         </span>
       ))}
-      <img
-        src={assetUrl(ImageResource.rightJoin)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-      />
+      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
     </button>
   );
 }
@@ -56,7 +49,7 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
   return (
     <section style={pictureBlock} aria-label="平台优势" data-testid="bazaar-detail-advantages">
       <img src={assetUrl(pictures.title)} alt="平台优势" style={{ height: Dimens.dp38 }} />
-      <img src={assetUrl(pictures.body)} alt="" style={{ width: '100%', marginTop: Dimens.dp40 }} />
+      <AssetIcon path={pictures.body} width={'100%'} style={{ marginTop: Dimens.dp40 }} />
     </section>
   );
 });
@@ -65,7 +58,7 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
 export function DetailBanner() {
   return (
     <section style={pictureBlock} aria-hidden="true">
-      <img src={assetUrl(ImageResource.bazaarDetailImg1)} alt="" style={{ width: '100%' }} />
+      <AssetIcon path={ImageResource.bazaarDetailImg1} width={'100%'} />
       <img
         src={assetUrl(ImageResource.bazaarDetailTxt2)}
         alt=""
@@ -123,7 +116,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
           // biome-ignore lint/suspicious/noArrayIndexKey: questions may lack a uuid; their order is fixed
           <span key={`${i}-${q.uuid ?? ''}`} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
             <span style={questionRow}>
-              <img src={assetUrl(ImageResource.bazaarTipIcon)} alt="" style={{ width: Dimens.dp40 }} />
+              <AssetIcon path={ImageResource.bazaarTipIcon} width={Dimens.dp40} />
               <span style={questionText}>{q.question ?? ''}</span>
             </span>
             <span style={answerText}>{q.answer ?? ''}</span>
@@ -131,7 +124,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         ))}
         <span style={allLink}>
           查看全部
-          <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp24 }} />
+          <AssetIcon path={ImageResource.bazaarRightIcon} width={Dimens.dp24} />
         </span>
       </button>
     </section>

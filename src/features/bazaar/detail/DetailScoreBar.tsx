@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { starCounts } from '@/kit/rating/starCounts';
 import { assetUrl } from '@/res/assetUrl';
@@ -48,7 +49,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       </span>
       <span style={{ flex: 1 }} />
       <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{c.evaluateTotal}条点评</span>
-      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp24 }} />
+      <AssetIcon path={ImageResource.right} width={Dimens.dp24} />
     </button>
   );
 });

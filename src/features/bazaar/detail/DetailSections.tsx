@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -130,10 +131,11 @@ export function DetailConsultant() {
     >
       <div style={sectionTitle}>选酒顾问</div>
       <div style={{ ...rowBetween, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
-        <img
-          src={assetUrl(ImageResource.bazaarDetailZuCall)}
-          alt=""
-          style={{ width: Dimens.dp80, height: Dimens.dp80, flex: 'none' }}
+        <AssetIcon
+          path={ImageResource.bazaarDetailZuCall}
+          width={Dimens.dp80}
+          height={Dimens.dp80}
+          style={{ flex: 'none' }}
         />
         <p style={{ ...muted, flex: 1, margin: 0, lineHeight: 1.5 }}>
           作为您的专业选酒顾问，我很乐意为您

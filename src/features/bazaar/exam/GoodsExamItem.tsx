@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -99,11 +99,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
               {mark === 'chosen' || mark === 'open' ? (
                 <RadioMark checked={mark === 'chosen'} size={Dimens.dp36} />
               ) : (
-                <img
-                  src={assetUrl(RESULT_ICON[mark])}
-                  alt=""
-                  style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-                />
+                <AssetIcon path={RESULT_ICON[mark]} width={Dimens.dp36} height={Dimens.dp36} />
               )}
             </span>
           </PlainButton>

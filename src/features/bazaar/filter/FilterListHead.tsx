@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { useStripFollow } from '@/kit/list/useStripFollow';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -127,15 +127,11 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
       }}
     >
       筛选
-      <img
-        src={assetUrl(ImageResource.peerDropDown)}
-        alt=""
-        style={{
-          width: Dimens.dp14,
-          height: Dimens.dp14,
-          marginLeft: Dimens.dp6,
-          opacity: active ? 1 : 0.25,
-        }}
+      <AssetIcon
+        path={ImageResource.peerDropDown}
+        width={Dimens.dp14}
+        height={Dimens.dp14}
+        style={{ marginLeft: Dimens.dp6, opacity: active ? 1 : 0.25 }}
       />
     </button>
   );

@@ -7,9 +7,9 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -161,11 +161,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
       }}
       data-testid="release-banner"
     >
-      <img
-        src={assetUrl(ImageResource.releaseTip)}
-        alt=""
-        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-      />
+      <AssetIcon path={ImageResource.releaseTip} width={Dimens.dp28} height={Dimens.dp28} />
       <span
         style={{
           flex: 1,
@@ -181,11 +177,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
         {c.warningText}
       </span>
       查看更多
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-      />
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
     </button>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -117,11 +117,7 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
         style={{ ...plainButton, paddingLeft: Dimens.dp20 }}
         data-testid="release-goods-no-scan"
       >
-        <img
-          src={assetUrl(ImageResource.releaseIconScan)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.releaseIconScan} width={Dimens.dp40} height={Dimens.dp40} />
       </button>
     </div>
   );

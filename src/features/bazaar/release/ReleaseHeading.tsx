@@ -1,4 +1,4 @@
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReleaseColours } from './releaseStyle';
@@ -7,11 +7,7 @@ import { ReleaseColours } from './releaseStyle';
 export function ReleaseHeading({ icon, title, hint }: { icon: string; title: string; hint?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp44 }}>
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32, marginRight: Dimens.dp12 }}
-      />
+      <AssetIcon path={icon} width={Dimens.dp32} height={Dimens.dp32} style={{ marginRight: Dimens.dp12 }} />
       <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: ReleaseColours.text85 }}>
         {title}
       </span>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -195,11 +195,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
             style={{ ...plainButton, marginLeft: Dimens.dp8, display: 'flex' }}
             data-testid="release-fee-help"
           >
-            <img
-              src={assetUrl(ImageResource.help)}
-              alt=""
-              style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-            />
+            <AssetIcon path={ImageResource.help} width={Dimens.dp28} height={Dimens.dp28} />
           </button>
         ) : null}
       </span>

@@ -4,8 +4,8 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -30,10 +30,11 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
       testId="release-success-page"
     >
       <PageColumn style={{ overflowY: 'scroll', alignItems: 'center', paddingTop: Dimens.dp150 }}>
-        <img
-          src={assetUrl(ImageResource.releaseSuccess)}
-          alt=""
-          style={{ width: Dimens.dp240, height: Dimens.dp240, objectFit: 'contain' }}
+        <AssetIcon
+          path={ImageResource.releaseSuccess}
+          width={Dimens.dp240}
+          height={Dimens.dp240}
+          style={{ objectFit: 'contain' }}
         />
         <div
           style={{

@@ -12,10 +12,10 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { keepLocalFile } from '@/platform/im/localFiles';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -171,7 +171,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           }
           data-testid="chat-mode"
         >
-          <img src={assetUrl(modeIcon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+          <AssetIcon path={modeIcon} width={Dimens.dp48} height={Dimens.dp48} />
         </button>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           {c.textMode ? (
@@ -261,7 +261,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           onClick={() => c.toggleEmoji()}
           data-testid="chat-emoji"
         >
-          <img src={assetUrl(ImageResource.imEmoji)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
+          <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
         </button>
         {c.sendShown ? (
           <button
@@ -290,7 +290,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             onClick={() => c.toggleMore()}
             data-testid="chat-more"
           >
-            <img src={assetUrl(ImageResource.imMore)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
+            <AssetIcon path={ImageResource.imMore} width={Dimens.dp56} height={Dimens.dp56} />
           </button>
         )}
       </div>

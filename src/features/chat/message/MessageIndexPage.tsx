@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -63,7 +63,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               data-testid={`message-category-${cat.type}`}
             >
               <span style={{ position: 'relative' }}>
-                <img src={assetUrl(ICONS[cat.type])} alt="" width={Dimens.dp88} height={Dimens.dp88} />
+                <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 {count >= 1 ? (
                   <span
                     style={{

@@ -10,6 +10,7 @@ import { chatPaths } from '@/features/chat/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -121,7 +122,7 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
           {card?.orderNo ? `订单号：${card.orderNo}` : ''}
         </span>
         <PlainButton aria-label="关闭" onClick={() => c.hideCard()}>
-          <img src={assetUrl(ImageResource.exit6)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+          <AssetIcon path={ImageResource.exit6} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
@@ -274,7 +275,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
           }}
           data-testid="chat-warning"
         >
-          <img src={assetUrl(ImageResource.noticeEp)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+          <AssetIcon path={ImageResource.noticeEp} width={Dimens.dp28} height={Dimens.dp28} />
           提醒：请勿线下交易，谨防上当受骗！
         </button>
       )}
@@ -322,7 +323,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
         }}
         data-testid="chat-rate"
       >
-        <img src={assetUrl(ImageResource.emojiComment)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+        <AssetIcon path={ImageResource.emojiComment} width={Dimens.dp32} height={Dimens.dp32} />
         服务评价
       </button>
     </div>

@@ -7,10 +7,10 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { BottomBar, PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
 import type { Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -156,12 +156,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                     right: 0,
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.imageClose)}
-                    alt=""
-                    width={Dimens.dp40}
-                    height={Dimens.dp40}
-                  />
+                  <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
                 </PlainButton>
               </div>
             ) : (
@@ -182,12 +177,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                 }}
                 data-testid="report-add"
               >
-                <img
-                  src={assetUrl(ImageResource.addBorder)}
-                  alt=""
-                  width={Dimens.dp64}
-                  height={Dimens.dp64}
-                />
+                <AssetIcon path={ImageResource.addBorder} width={Dimens.dp64} height={Dimens.dp64} />
               </button>
             ),
           )}

@@ -1,8 +1,8 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -30,12 +30,7 @@ export function ChatReportSuccessPage() {
           padding: Dimens.dp60,
         }}
       >
-        <img
-          src={assetUrl('images/want_buy_pay_success.svg')}
-          alt=""
-          width={Dimens.dp240}
-          height={Dimens.dp240}
-        />
+        <AssetIcon path={'images/want_buy_pay_success.svg'} width={Dimens.dp240} height={Dimens.dp240} />
         <h2
           style={{
             margin: 0,

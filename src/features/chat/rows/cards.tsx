@@ -6,11 +6,11 @@ import { orderPaths } from '@/features/order/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -103,7 +103,7 @@ function ShopLine({ card }: { card: ChatCard }) {
     <>
       <DividerLine top={Dimens.dp16} />
       <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
-        <img src={assetUrl('images/smart_shop.svg')} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+        <AssetIcon path={'images/smart_shop.svg'} width={Dimens.dp28} height={Dimens.dp28} />
         <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
       </div>
     </>

@@ -4,11 +4,11 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -67,10 +67,11 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
           data-testid="select-coupons-rules"
         >
           <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>使用说明</span>
-          <img
-            src={assetUrl(ImageResource.help)}
-            alt=""
-            style={{ width: Dimens.dp28, height: Dimens.dp28, marginLeft: Dimens.dp8 }}
+          <AssetIcon
+            path={ImageResource.help}
+            width={Dimens.dp28}
+            height={Dimens.dp28}
+            style={{ marginLeft: Dimens.dp8 }}
           />
         </button>
         <h2

@@ -7,9 +7,9 @@ import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useSwipe } from '@/kit/gesture/useSwipe';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -80,10 +80,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
       >
-        <img
-          src={assetUrl(ImageResource.bazaarIndex)}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        <AssetIcon
+          path={ImageResource.bazaarIndex}
+          width={'100%'}
+          height={'100%'}
+          style={{ objectFit: 'cover', display: 'block' }}
         />
         {/* Keeps the white header texts readable over any picture. */}
         <div
@@ -114,15 +115,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             style={headerButton}
             data-testid="bazaar-main-title"
           >
-            <img
-              src={assetUrl(ImageResource.mainTitle1)}
-              alt=""
-              style={{
-                height: Dimens.dp56,
-                width: Dimens.dp220,
-                objectFit: 'contain',
-                objectPosition: 'left',
-              }}
+            <AssetIcon
+              path={ImageResource.mainTitle1}
+              width={Dimens.dp220}
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'left' }}
             />
           </button>
           <button
@@ -132,15 +129,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             style={headerButton}
             data-testid="bazaar-main-sign"
           >
-            <img
-              src={assetUrl(ImageResource.mainSign1)}
-              alt=""
-              style={{
-                height: Dimens.dp56,
-                width: Dimens.dp120,
-                objectFit: 'contain',
-                objectPosition: 'right',
-              }}
+            <AssetIcon
+              path={ImageResource.mainSign1}
+              width={Dimens.dp120}
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'right' }}
             />
           </button>
         </div>

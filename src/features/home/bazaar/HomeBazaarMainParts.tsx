@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -41,11 +41,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
       }}
       data-testid="bazaar-main-search"
     >
-      <img
-        src={assetUrl(ImageResource.mainSignSearch)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-      />
+      <AssetIcon path={ImageResource.mainSignSearch} width={Dimens.dp32} height={Dimens.dp32} />
       <button
         type="button"
         onClick={(e) => {

@@ -7,9 +7,9 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { onUserRefresh } from '@/core/user/session';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
@@ -120,10 +120,10 @@ export const UserNewsDialog = observer(function UserNewsDialog({
           onClick={(e) => tap(e, () => void c.claimTap())}
           style={{ ...bare, width: '100%' }}
         >
-          <img
-            src={assetUrl(c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog)}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
+          <AssetIcon
+            path={c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog}
+            width={'100%'}
+            style={{ display: 'block' }}
           />
         </button>
         <div
@@ -137,10 +137,11 @@ export const UserNewsDialog = observer(function UserNewsDialog({
             display: 'flex',
           }}
         >
-          <img
-            src={assetUrl(ImageResource.userNewsDialogZu)}
-            alt=""
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+          <AssetIcon
+            path={ImageResource.userNewsDialogZu}
+            width={'100%'}
+            height={'100%'}
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
           />
           <button
             type="button"
@@ -168,7 +169,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         onClick={(e) => tap(e, () => void c.submit())}
         style={{ ...bare, width: FEST_WIDTH }}
       >
-        <img src={assetUrl(ImageResource.festCoup)} alt="" style={{ display: 'block', width: '100%' }} />
+        <AssetIcon path={ImageResource.festCoup} width={'100%'} style={{ display: 'block' }} />
       </button>
     );
   } else {

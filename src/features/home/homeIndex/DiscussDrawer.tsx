@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -75,10 +75,9 @@ export const DiscussDrawer = observer(function DiscussDrawer({
             }}
           >
             {expanded ? '收起' : '展开'}
-            <img
-              src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-              alt=""
-              style={{ width: Dimens.dp24 }}
+            <AssetIcon
+              path={expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+              width={Dimens.dp24}
             />
           </PlainButton>
         ) : null}

@@ -12,6 +12,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -54,10 +55,10 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
       style={{ position: 'relative', height: Dimens.dp405, overflow: 'hidden' }}
       data-testid="home-index-appraisal"
     >
-      <img
-        src={assetUrl(ImageResource.toolsIndexAppraisalBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+      <AssetIcon
+        path={ImageResource.toolsIndexAppraisalBg}
+        width={'100%'}
+        style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
       />
       <div
         style={{
@@ -102,10 +103,11 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
               }}
             />
           </div>
-          <img
-            src={assetUrl(ImageResource.sm)}
-            alt=""
-            style={{ width: Dimens.dp158, height: Dimens.dp234, objectFit: 'cover' }}
+          <AssetIcon
+            path={ImageResource.sm}
+            width={Dimens.dp158}
+            height={Dimens.dp234}
+            style={{ objectFit: 'cover' }}
           />
         </div>
         {Gaps.hGap24}
@@ -228,7 +230,7 @@ function ServiceCard({
           {title}
         </span>
       </span>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88, flexShrink: 0 }} />
+      <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={{ flexShrink: 0 }} />
     </button>
   );
 }
@@ -389,10 +391,11 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                       radius={Dimens.dp38}
                     />
                   </span>
-                  <img
-                    src={assetUrl(RANK_FRAMES[i] ?? ImageResource.iRank5)}
-                    alt=""
-                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                  <AssetIcon
+                    path={RANK_FRAMES[i] ?? ImageResource.iRank5}
+                    width={'100%'}
+                    height={'100%'}
+                    style={{ position: 'absolute', inset: 0 }}
                   />
                 </button>
                 {Gaps.hGap12}

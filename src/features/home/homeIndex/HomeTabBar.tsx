@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -133,11 +134,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           data-testid="home-search-icon"
           style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
         >
-          <img
-            src={assetUrl(ImageResource.homeIndexSearch)}
-            alt=""
-            style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-          />
+          <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} height={Dimens.dp32} />
         </button>
         <input
           ref={input}

@@ -9,10 +9,10 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { webShareSheets } from '@/kit/web/webShareSheets';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -92,18 +92,11 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
         ]}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <img
-          src={assetUrl(ImageResource.mainSignHead1)}
-          alt=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            height: 'calc(202 * var(--u))',
-            objectFit: 'fill',
-            pointerEvents: 'none',
-          }}
+        <AssetIcon
+          path={ImageResource.mainSignHead1}
+          width={'100%'}
+          height={'calc(202 * var(--u))'}
+          style={{ position: 'absolute', top: 0, left: 0, objectFit: 'fill', pointerEvents: 'none' }}
         />
         <div
           ref={setScroller}

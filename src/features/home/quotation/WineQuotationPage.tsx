@@ -9,9 +9,9 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { assetUrl } from '@/res/assetUrl';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -75,17 +75,11 @@ export const WineQuotationPage = observer(function WineQuotationPage({
       style={{ position: 'relative' }}
       testId="wine-quotation-page"
     >
-      <img
-        src={assetUrl(ImageResource.headToolTop)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp176,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={ImageResource.headToolTop}
+        width={'100%'}
+        height={Dimens.dp176}
+        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
       />
       <PageColumn style={{ position: 'relative' }}>
         <BaseAppBar

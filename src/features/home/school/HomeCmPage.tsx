@@ -10,13 +10,13 @@ import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
 import { RefreshHeader, type RefreshHeaderStatus } from '@/kit/list/RefreshHeader';
 import { usePullGesture } from '@/kit/list/usePullGesture';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -118,10 +118,10 @@ export const HomeCmPage = observer(function HomeCmPage() {
       }}
       data-testid="home-cm-page"
     >
-      <img
-        src={assetUrl(ImageResource.schoolToolBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
+      <AssetIcon
+        path={ImageResource.schoolToolBg}
+        width={'100%'}
+        style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
       <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
@@ -142,7 +142,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             style={{ ...headerButton, flex: 1, minWidth: 0, padding: `0 ${Dimens.dp24}px`, gap: Dimens.dp12 }}
             data-testid="home-cm-search"
           >
-            <img src={assetUrl(ImageResource.homeIndexSearch)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
             <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
               <Marquee
                 textList={c.hotWords}
@@ -167,7 +167,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             }}
             data-testid="home-cm-release"
           >
-            <img src={assetUrl(ImageResource.cmAdd)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.cmAdd} width={Dimens.dp32} />
             发布
           </button>
         </div>

@@ -7,9 +7,9 @@ import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -210,11 +210,7 @@ export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmCon
       data-testid="home-cm-activities-more"
     >
       更多
-      <img
-        src={assetUrl(ImageResource.rightJoin)}
-        alt=""
-        style={{ width: Dimens.dp24, marginLeft: Dimens.dp4 }}
-      />
+      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} style={{ marginLeft: Dimens.dp4 }} />
     </button>
   );
   return (

@@ -3,9 +3,9 @@ import { PlainButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -43,17 +43,13 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
               }}
               data-testid="select-switch-close"
             >
-              <img
-                src={assetUrl(ImageResource.exit2)}
-                alt=""
-                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-              />
+              <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
             </PlainButton>
           </div>
-          <img
-            src={assetUrl(ImageResource.switchPage)}
-            alt=""
-            style={{ display: 'block', width: Dimens.dp540, margin: '0 auto' }}
+          <AssetIcon
+            path={ImageResource.switchPage}
+            width={Dimens.dp540}
+            style={{ display: 'block', margin: '0 auto' }}
           />
           <p
             style={{

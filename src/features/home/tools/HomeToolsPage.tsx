@@ -15,8 +15,8 @@ import { mallPaths } from '@/features/mall/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -132,7 +132,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
                   cursor: 'pointer',
                 }}
               >
-                <img src={assetUrl(t.icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88 }} />
+                <AssetIcon path={t.icon} width={Dimens.dp88} height={Dimens.dp88} />
                 {Gaps.hGap12}
                 <span style={{ fontSize: Dimens.sp26, color: Colours.color272727 }}>{t.label}</span>
               </PlainButton>

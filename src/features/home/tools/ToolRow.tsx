@@ -1,5 +1,5 @@
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -81,11 +81,7 @@ export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps)
         </span>
       </span>
       {Gaps.wGap16}
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-      />
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp28} height={Dimens.dp28} />
     </button>
   );
 }

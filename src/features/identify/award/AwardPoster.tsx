@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -141,11 +141,7 @@ export const AwardPoster = observer(function AwardPoster({
               {headline?.line ?? ''}
             </p>
           </div>
-          <img
-            src={assetUrl(resultImage(c.result))}
-            alt=""
-            style={{ width: Dimens.dp140, height: Dimens.dp140 }}
-          />
+          <AssetIcon path={resultImage(c.result)} width={Dimens.dp140} height={Dimens.dp140} />
         </div>
         {c.showVotes ? <VoteBar real={c.facedRealCount} fake={c.fakeCount} /> : null}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14, marginTop: Dimens.dp16 }}>
@@ -218,11 +214,7 @@ export const AwardPoster = observer(function AwardPoster({
             <p style={{ margin: 0, fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</p>
             <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: Colours.redColor }}>
               查看相关信息
-              <img
-                src={assetUrl(ImageResource.discussRight)}
-                alt=""
-                style={{ width: Dimens.dp20, marginLeft: 4 }}
-              />
+              <AssetIcon path={ImageResource.discussRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
             </p>
           </div>
           <div

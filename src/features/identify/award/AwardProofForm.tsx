@@ -3,6 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
@@ -61,11 +62,7 @@ function ProofTile({
           }}
           data-testid="award-tile-delete"
         >
-          <img
-            src={assetUrl(ImageResource.imageClose)}
-            alt=""
-            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-          />
+          <AssetIcon path={ImageResource.imageClose} width={Dimens.dp36} height={Dimens.dp36} />
         </PlainButton>
       </div>
     );
@@ -78,21 +75,11 @@ function ProofTile({
         style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: Colours.bgColor }}
         data-testid="award-tile-upload"
       >
-        <img
-          src={assetUrl(placeholder)}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <img
-          src={assetUrl('images/add_border_up.svg')}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: Dimens.dp60,
-            transform: 'translate(-50%, -50%)',
-          }}
+        <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={{ objectFit: 'cover' }} />
+        <AssetIcon
+          path={'images/add_border_up.svg'}
+          width={Dimens.dp60}
+          style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
         />
       </button>
       <button
@@ -180,7 +167,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                     border: `1px solid ${on ? Colours.redColor : KitColours.white}`,
                   }}
                 >
-                  <img src={assetUrl(item.icon)} alt="" style={{ width: Dimens.dp56, height: Dimens.dp56 }} />
+                  <AssetIcon path={item.icon} width={Dimens.dp56} height={Dimens.dp56} />
                 </span>
                 <span
                   style={{

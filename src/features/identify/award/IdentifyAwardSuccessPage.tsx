@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -34,11 +34,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
             padding: `${Dimens.dp60}px 0`,
           }}
         >
-          <img
-            src={assetUrl(ImageResource.releaseSuccess)}
-            alt=""
-            style={{ width: Dimens.dp144, height: Dimens.dp180 }}
-          />
+          <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
           <p
             style={{
               margin: `${Dimens.dp24}px 0 0`,

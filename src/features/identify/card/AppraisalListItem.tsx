@@ -13,9 +13,9 @@ import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -258,10 +258,10 @@ export const AppraisalListItem = observer(function AppraisalListItem({
                 />
               ) : null}
               {f.mediaType === '1' ? null : (
-                <img
-                  src={assetUrl(ImageResource.playStart)}
-                  alt=""
-                  style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8, width: Dimens.dp32 }}
+                <AssetIcon
+                  path={ImageResource.playStart}
+                  width={Dimens.dp32}
+                  style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
                 />
               )}
               {i === 2 && media.more > 0 ? (

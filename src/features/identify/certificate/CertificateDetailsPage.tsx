@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -77,20 +77,17 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
               onOpen={(path) => void openCertificateFiles(c.fileList, c.fileIndexOf(path))}
             />
             <AppraiserCard data={data} />
-            <img
-              src={assetUrl(ImageResource.cdBottomImg)}
-              alt=""
-              style={{
-                display: 'block',
-                width: `calc(100% - ${2 * Dimens.dp20}px)`,
-                margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
-              }}
+            <AssetIcon
+              path={ImageResource.cdBottomImg}
+              width={`calc(100% - ${2 * Dimens.dp20}px)`}
+              style={{ display: 'block', margin: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}
             />
             <div style={{ height: Dimens.dp20 }} />
-            <img
-              src={assetUrl(ImageResource.cdBottomImg1)}
-              alt=""
-              style={{ display: 'block', width: '100%', height: Screen.w(144), objectFit: 'fill' }}
+            <AssetIcon
+              path={ImageResource.cdBottomImg1}
+              width={'100%'}
+              height={Screen.w(144)}
+              style={{ display: 'block', objectFit: 'fill' }}
             />
           </>
         )}

@@ -5,6 +5,7 @@ import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -52,10 +53,10 @@ export const CertificatePage = observer(function CertificatePage({
       <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
-        <img
-          src={assetUrl(ImageResource.discussBanner)}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+        <AssetIcon
+          path={ImageResource.discussBanner}
+          width={'100%'}
+          style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
         />
         <div style={{ position: 'relative', paddingTop: Math.max(0, Dimens.dp256 - KitSizes.appBarHeight) }}>
           <section
@@ -99,7 +100,7 @@ export const CertificatePage = observer(function CertificatePage({
               }}
               data-testid="certificate-scan"
             >
-              <img src={assetUrl(ImageResource.discussScan)} alt="" style={{ width: Dimens.dp36 }} />
+              <AssetIcon path={ImageResource.discussScan} width={Dimens.dp36} />
               立即扫码
             </button>
             {c.showInput ? (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -132,10 +132,9 @@ export const CertificateSelector = observer(function CertificateSelector({
           data-testid="certificate-toggle"
         >
           {c.expanded ? '点击收起' : '查看更多数据'}
-          <img
-            src={assetUrl(c.expanded ? ImageResource.expandFalse : ImageResource.expandTrue)}
-            alt=""
-            style={{ width: Dimens.dp28 }}
+          <AssetIcon
+            path={c.expanded ? ImageResource.expandFalse : ImageResource.expandTrue}
+            width={Dimens.dp28}
           />
         </button>
       ) : (

@@ -11,6 +11,7 @@ import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -179,11 +180,7 @@ export function IdentifyListItemWidget({
             }}
           >
             对结果有疑问？申诉
-            <img
-              src={assetUrl(ImageResource.joinRight)}
-              alt=""
-              style={{ width: Dimens.dp20, marginLeft: 4 }}
-            />
+            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
           </button>
         ) : (
           <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, fontSize: Dimens.sp24 }}>

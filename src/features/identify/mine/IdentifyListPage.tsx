@@ -9,11 +9,11 @@ import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -46,7 +46,7 @@ function confirmDelete(): Promise<boolean> {
 function SwipeLabel({ icon, text }: { icon: string; text: string }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40, height: Dimens.dp40 }} />
+      <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp24, color: KitColours.white }}>{text}</span>
     </span>
   );
@@ -58,7 +58,7 @@ function EmptyMine() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp120 }}
       data-testid="identify-list-empty"
     >
-      <img src={assetUrl(ImageResource.noData4)} alt="" style={{ width: Dimens.dp300 }} />
+      <AssetIcon path={ImageResource.noData4} width={Dimens.dp300} />
       <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
         暂无数据
       </p>

@@ -4,9 +4,9 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -94,7 +94,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
             minHeight: KitSizes.minTouchTarget,
           }}
         >
-          <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
+          <AssetIcon path={ImageResource.exit2} width={Dimens.dp32} />
         </PlainButton>
       </header>
       <div style={{ height: Screen.w(598), overflowY: 'auto' }} data-testid="date-slots">

@@ -6,9 +6,9 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -102,11 +102,11 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
               Morvast网鉴定中心地址
             </span>
             <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
-              <img src={assetUrl(ImageResource.locationIcon1)} alt="" style={{ width: Dimens.dp24 }} />
+              <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
               {config.maps.officeAddress}
             </span>
           </span>
-          <img src={assetUrl(ImageResource.location2)} alt="" style={{ width: Dimens.dp60 }} />
+          <AssetIcon path={ImageResource.location2} width={Dimens.dp60} />
         </button>
         <section
           style={{

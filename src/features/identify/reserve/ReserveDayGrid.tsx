@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -77,10 +77,9 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
         data-testid="reserve-days-toggle"
       >
         {c.expanded ? '收起' : '展开'}
-        <img
-          src={assetUrl(c.expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-          alt=""
-          style={{ width: Dimens.dp24 }}
+        <AssetIcon
+          path={c.expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+          width={Dimens.dp24}
         />
       </button>
     </section>

@@ -2,8 +2,8 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -30,7 +30,7 @@ export function ReserveReleaseSuccessPage() {
           gap: Dimens.dp40,
         }}
       >
-        <img src={assetUrl(ImageResource.wantBuyPaySuccess)} alt="" style={{ width: Dimens.dp200 }} />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} />
         <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           您已成功预约上门鉴定
         </p>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -55,7 +55,7 @@ export function ReserveRow({
       data-testid="reserve-row"
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
-        <img src={assetUrl(ImageResource.reserve1)} alt="" style={{ width: Dimens.dp36 }} />
+        <AssetIcon path={ImageResource.reserve1} width={Dimens.dp36} />
         <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
           {reserveTitle(record)}
         </h2>
@@ -102,7 +102,7 @@ export function ReserveRow({
               style={{ ...button, border: 'none', background: Colours.redColor, color: KitColours.white }}
               data-testid="reserve-sign-in"
             >
-              <img src={assetUrl(ImageResource.scan1)} alt="" style={{ width: Dimens.dp28 }} />
+              <AssetIcon path={ImageResource.scan1} width={Dimens.dp28} />
               到场扫码签到
             </button>
           </>

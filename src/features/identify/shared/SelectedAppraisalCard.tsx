@@ -1,6 +1,6 @@
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -66,10 +66,11 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
           </p>
           <p style={grey}>{value.createTime}</p>
         </div>
-        <img
-          src={assetUrl(resultImage(value.result))}
-          alt=""
-          style={{ width: Dimens.dp140, height: Dimens.dp140, objectFit: 'contain' }}
+        <AssetIcon
+          path={resultImage(value.result)}
+          width={Dimens.dp140}
+          height={Dimens.dp140}
+          style={{ objectFit: 'contain' }}
         />
       </div>
     </section>

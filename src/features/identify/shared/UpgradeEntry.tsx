@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -74,7 +74,7 @@ export function UpgradeEntry({
       }}
       data-testid={testId}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
         <span
           style={{
@@ -87,7 +87,7 @@ export function UpgradeEntry({
         </span>
         <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
       </span>
-      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} />
     </PlainButton>
   );
 }

@@ -9,6 +9,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -145,7 +146,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         style={{ display: 'block', width: '100%' }}
         data-testid="vip-banner"
       >
-        <img src={assetUrl(ImageResource.identifyRHead)} alt="" style={{ display: 'block', width: '100%' }} />
+        <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
       </PlainButton>
     </>
   );

@@ -8,6 +8,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BottomBar, PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
@@ -59,7 +60,7 @@ const Tile = observer(function Tile({
         {state.isUploading ? (
           <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
         ) : (
-          <img src={assetUrl(ImageResource.addImage2)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+          <AssetIcon path={ImageResource.addImage2} width={Dimens.dp60} height={Dimens.dp60} />
         )}
       </button>
     );
@@ -105,12 +106,7 @@ const Tile = observer(function Tile({
           height: 24,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.consignmentDelete)}
-          alt=""
-          width={Dimens.dp36}
-          height={Dimens.dp36}
-        />
+        <AssetIcon path={ImageResource.consignmentDelete} width={Dimens.dp36} height={Dimens.dp36} />
       </PlainButton>
     </div>
   );

@@ -7,6 +7,7 @@ import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -86,7 +87,7 @@ function GoShopping({ onGo }: { onGo: () => void }) {
         padding: `${Dimens.dp40}px 0`,
       }}
     >
-      <img src={assetUrl(ImageResource.noData33)} alt="" style={{ width: Dimens.dp240 }} />
+      <AssetIcon path={ImageResource.noData33} width={Dimens.dp240} />
       <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
         您暂未选购过商品，
         <PlainButton

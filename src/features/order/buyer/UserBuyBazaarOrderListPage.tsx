@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -37,7 +37,7 @@ function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
           background: Colours.bgColor,
         }}
       >
-        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <AssetIcon path={ImageResource.search} width={16} height={16} />
         <input
           type="search"
           enterKeyHint="search"

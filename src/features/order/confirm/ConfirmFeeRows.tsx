@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
@@ -56,7 +56,7 @@ function CouponLine({
       <span style={{ color: dark }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: orange }}>
         <span style={oneLine}>{chosen ? (chosen.coupon?.title ?? '') : `${count}张可用`}</span>
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+        <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
     </button>
   );

@@ -10,11 +10,11 @@ import { openRemarkInput } from '@/features/user';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { webPaths } from '@/kit/web/paths';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -123,13 +123,13 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               }
             >
               <span>为什么选择平台鉴定？</span>
-              <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+              <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
             </button>
           </div>
         )}
         <section style={card} aria-label="商品信息" data-testid="order-goods-card">
           <div style={{ ...row, justifyContent: 'flex-start', gap: Dimens.dp12 }}>
-            <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+            <AssetIcon path={ImageResource.shopShowIcon} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ ...oneLine, fontWeight: FontWeightExt.medium }}>{c.sellerName}</span>
           </div>
           <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
@@ -184,12 +184,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
                 <span style={{ ...oneLine, color: c.remark ? dark : grey }}>
                   {c.remark || '请填写您的备注'}
                 </span>
-                <img
-                  src={assetUrl(ImageResource.rightJoin)}
-                  alt=""
-                  width={Dimens.dp24}
-                  height={Dimens.dp24}
-                />
+                <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
               </span>
             </button>
           )}
@@ -268,9 +263,8 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
       data-testid="order-stepper"
     >
       <button type="button" aria-label="减少" style={box} onClick={() => c.minus()}>
-        <img
-          src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-          alt=""
+        <AssetIcon
+          path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
           width={Dimens.dp24}
           height={Dimens.dp24}
         />

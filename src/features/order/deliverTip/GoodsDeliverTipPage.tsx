@@ -6,8 +6,8 @@ import { GoodsExamListPage } from '@/features/bazaar';
 import { listingsPaths } from '@/features/listings/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -59,7 +59,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       testId="deliver-tip-page"
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="deliver-tip-body">
-        <img src={assetUrl(head)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <AssetIcon path={head} width={'100%'} height={'auto'} style={{ display: 'block' }} />
         <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
           {rules.map((rule) => (
             <section key={rule.title} style={{ marginTop: Dimens.dp30 }} data-testid="deliver-tip-rule">

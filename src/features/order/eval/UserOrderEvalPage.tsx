@@ -4,6 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -56,7 +57,7 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
         </PlainButton>
       ))}
       <PlainButton aria-label="添加图片" onClick={() => c.pickMore()} data-testid="eval-add-picture">
-        <img src={assetUrl(ImageResource.addImage2)} alt="" width={size} height={size} />
+        <AssetIcon path={ImageResource.addImage2} width={size} height={size} />
       </PlainButton>
     </div>
   );

@@ -10,6 +10,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { BottomBar, PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -96,7 +97,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: Dimens.dp10 }}>
-            <img src={assetUrl(ImageResource.bigTime)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+            <AssetIcon path={ImageResource.bigTime} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
           </div>
           <PriceWidget
@@ -132,7 +133,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               }}
               data-testid="big-pay-copy"
             >
-              <img src={assetUrl(ImageResource.bigCopy)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+              <AssetIcon path={ImageResource.bigCopy} width={Dimens.dp28} height={Dimens.dp28} />
               复制账户信息
             </button>
           </div>
@@ -173,9 +174,8 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     height: KitSizes.minTouchTarget,
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.consignmentDelete)}
-                    alt=""
+                  <AssetIcon
+                    path={ImageResource.consignmentDelete}
                     width={Dimens.dp36}
                     height={Dimens.dp36}
                   />
@@ -189,12 +189,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               style={thumbStyle}
               data-testid="big-pay-add"
             >
-              <img
-                src={assetUrl(ImageResource.addImage2)}
-                alt=""
-                width={Dimens.dp150}
-                height={Dimens.dp150}
-              />
+              <AssetIcon path={ImageResource.addImage2} width={Dimens.dp150} height={Dimens.dp150} />
             </button>
           </div>
           <div

@@ -9,9 +9,9 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -193,7 +193,7 @@ function ChannelRow({
         onChange={onTap}
         style={hiddenInput}
       />
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+      <AssetIcon path={icon} width={Dimens.dp48} height={Dimens.dp48} />
       <span style={{ flex: 1 }}>{text}</span>
       <RadioMark checked={selected} size={Dimens.dp36} />
     </label>

@@ -2,8 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -43,12 +43,7 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
     <AppBarPage title="支付成功" onBack={onBack} background={KitColours.white} testId={testId}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
-        <img
-          src={assetUrl(ImageResource.wantBuyPaySuccess)}
-          alt=""
-          width={Dimens.dp300}
-          height={Dimens.dp300}
-        />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp300} height={Dimens.dp300} />
         <p
           style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
         >

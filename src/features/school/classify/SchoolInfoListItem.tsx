@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,7 @@ function Counter({ icon, text }: { icon: string; text: string }) {
         color: muted,
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp28 }} />
+      <AssetIcon path={icon} width={Dimens.dp28} />
       {text}
     </span>
   );
@@ -129,7 +130,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
       ) : null}
       <span>{record.username ?? ''}</span>
       <span style={{ flex: 1 }}>{record.createTime ?? ''}</span>
-      <img src={assetUrl(ImageResource.schoolSee)} alt="" style={{ width: Dimens.dp28 }} />
+      <AssetIcon path={ImageResource.schoolSee} width={Dimens.dp28} />
       {viewsText(record.views)}
     </span>
   );

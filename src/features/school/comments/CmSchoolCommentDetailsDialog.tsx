@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import type { ListHandle } from '@/kit/list/VirtualList';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -115,7 +115,7 @@ const Sheet = observer(function VideoCommentSheet({
               justifyContent: 'center',
             }}
           >
-            <img src={assetUrl(ImageResource.exit3)} alt="" style={{ width: Dimens.dp48 }} />
+            <AssetIcon path={ImageResource.exit3} width={Dimens.dp48} />
           </button>
         </header>
         <CustomSmartRefresher
@@ -158,7 +158,7 @@ const Sheet = observer(function VideoCommentSheet({
               fontSize: Dimens.sp26,
             }}
           >
-            <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp32} />
             快来发布你的观点
           </button>
           <button

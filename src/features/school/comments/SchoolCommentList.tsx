@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -29,7 +29,7 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.dp40 }}
       data-testid="school-comments-empty"
     >
-      <img src={assetUrl(ImageResource.noDataComment)} alt="" style={{ width: Dimens.dp240 }} />
+      <AssetIcon path={ImageResource.noDataComment} width={Dimens.dp240} />
       <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
         <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
         <PlainButton

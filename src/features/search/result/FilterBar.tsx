@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PlainButton } from '@/kit/button/buttons';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -43,7 +43,7 @@ function Chip({
       }}
     >
       {label}
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />
+      <AssetIcon path={icon} width={Dimens.dp20} height={Dimens.dp20} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { PlainButton } from '@/kit/button/buttons';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -56,7 +56,7 @@ export function WordChip({
             justifyContent: 'center',
           }}
         >
-          <img src={assetUrl(ImageResource.historyExit)} alt="" width={Dimens.dp26} height={Dimens.dp26} />
+          <AssetIcon path={ImageResource.historyExit} width={Dimens.dp26} height={Dimens.dp26} />
         </PlainButton>
       ) : null}
     </span>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -34,7 +34,7 @@ export function ShareTargetButton({
 }) {
   return (
     <button type="button" style={cell} onClick={onTap} disabled={disabled} data-testid={testId}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp72, height: Dimens.dp72 }} />
+      <AssetIcon path={icon} width={Dimens.dp72} height={Dimens.dp72} />
       {label}
     </button>
   );

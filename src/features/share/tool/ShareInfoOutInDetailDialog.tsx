@@ -1,7 +1,7 @@
 import type { Navigator } from '@/core/nav';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -34,7 +34,7 @@ const tileStyle = {
 function Tile({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={tileStyle}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
       {title}
     </div>
   );
@@ -57,7 +57,7 @@ function Row({ title }: { title: string }) {
       }}
     >
       {title}
-      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp28, height: Dimens.dp28 }} />
+      <AssetIcon path={ImageResource.right} width={Dimens.dp28} height={Dimens.dp28} />
     </div>
   );
 }

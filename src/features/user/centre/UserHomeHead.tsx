@@ -7,6 +7,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -190,17 +191,18 @@ function Entry({
         padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      <AssetIcon path={icon} width={Dimens.dp44} height={Dimens.dp44} />
       <span style={{ flex: 1, marginLeft: Dimens.dp12, textAlign: 'left', fontSize: Dimens.sp26 }}>
         {label}
       </span>
       <span style={{ fontSize: Dimens.sp26, color: mainText(0.55) }} data-testid={`${testId}-count`}>
         {count}
       </span>
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp6 }}
+      <AssetIcon
+        path={ImageResource.joinRight}
+        width={Dimens.dp24}
+        height={Dimens.dp24}
+        style={{ marginLeft: Dimens.dp6 }}
       />
     </button>
   );

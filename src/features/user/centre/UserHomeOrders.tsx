@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,10 +32,11 @@ export function IconWrap({
       data-testid={testId}
       style={{ ...bare, position: 'relative', flex: 'none', width: Dimens.dp120, height: Dimens.dp100 }}
     >
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 }}
+      <AssetIcon
+        path={icon}
+        width={Dimens.dp48}
+        height={Dimens.dp48}
+        style={{ display: 'block', margin: '0 auto' }}
       />
       <span
         style={{ display: 'block', marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: mainText(0.85) }}
@@ -82,11 +83,7 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
         <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
           我的订单
         </span>
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
       <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 }}>
         <IconWrap

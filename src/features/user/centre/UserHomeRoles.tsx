@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -44,11 +44,7 @@ function RoleRow({
         tabIndex={-1}
         style={{ ...bare, padding: `${Dimens.dp30}px ${Dimens.dp24}px` }}
       >
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
     </div>
   );
@@ -83,10 +79,11 @@ export const UserHomeRoles = observer(function UserHomeRoles({
                 fontSize: Dimens.sp24,
               }}
             >
-              <img
-                src={assetUrl(ImageResource.switchSwitch)}
-                alt=""
-                style={{ width: Dimens.dp28, height: Dimens.dp28, marginRight: Dimens.dp6 }}
+              <AssetIcon
+                path={ImageResource.switchSwitch}
+                width={Dimens.dp28}
+                height={Dimens.dp28}
+                style={{ marginRight: Dimens.dp6 }}
               />
               切换商家版
             </button>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { useStripFollow } from '@/kit/list/useStripFollow';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -89,11 +89,7 @@ function AllFollows({ onTap }: { onTap: () => void }) {
           boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.allCategory)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.allCategory} width={Dimens.dp40} height={Dimens.dp40} />
       </span>
       <span style={{ ...nameStyle, color: Colours.redColor, fontWeight: 700 }}>全部关注</span>
     </button>

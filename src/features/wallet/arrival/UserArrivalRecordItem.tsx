@@ -1,7 +1,7 @@
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -41,11 +41,7 @@ export function UserArrivalRecordItem({
         >
           订单号：{record.orderNo ?? ''}
         </span>
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
       <span style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
         <CacheImageWidget

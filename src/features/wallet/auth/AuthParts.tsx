@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -102,11 +103,7 @@ export function HandPhotoSection({
                     height: 32,
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.imageClose)}
-                    alt=""
-                    style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-                  />
+                  <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
                 </button>
               )}
             </div>
@@ -126,11 +123,7 @@ export function HandPhotoSection({
               }}
               data-testid="auth-photo-add"
             >
-              <img
-                src={assetUrl(ImageResource.addBorder)}
-                alt=""
-                style={{ width: Dimens.dp60, height: Dimens.dp60 }}
-              />
+              <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
             </button>
           )}
           {caption('上传人像面')}

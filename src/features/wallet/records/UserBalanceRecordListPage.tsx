@@ -5,10 +5,10 @@ import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -89,11 +89,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
             data-testid="record-month"
           >
             {c.showDate}
-            <img
-              src={assetUrl(ImageResource.drop)}
-              alt=""
-              style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-            />
+            <AssetIcon path={ImageResource.drop} width={Dimens.dp20} height={Dimens.dp20} />
           </button>
           <span data-testid="record-totals">
             支出¥{c.expend} 收入¥{c.income}

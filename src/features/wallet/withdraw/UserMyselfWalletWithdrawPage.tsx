@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -70,11 +70,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
               }}
               aria-label={c.isBound ? `已绑定 ${c.accountName}` : '绑定支付宝'}
             >
-              <img
-                src={assetUrl(ImageResource.payAlipay)}
-                alt=""
-                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-              />
+              <AssetIcon path={ImageResource.payAlipay} width={Dimens.dp48} height={Dimens.dp48} />
               <span
                 style={{
                   fontSize: Dimens.sp28,
@@ -93,11 +89,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
                 解除绑定
               </button>
             ) : (
-              <img
-                src={assetUrl(ImageResource.rightAuth)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </div>
         </section>

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -53,11 +53,7 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
           <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
             <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
             {!c.isBound && (
-              <img
-                src={assetUrl(ImageResource.rightAuth)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </span>
           <span
@@ -77,11 +73,7 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
             {c.isBound && (
               <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
                 解除绑定
-                <img
-                  src={assetUrl(ImageResource.rightAuth)}
-                  alt=""
-                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-                />
+                <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp20} height={Dimens.dp20} />
               </span>
             )}
           </span>

@@ -4,8 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -67,11 +67,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
               {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
             </span>
             {!c.isBound && (
-              <img
-                src={assetUrl(ImageResource.joinRight)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </button>
           <div
@@ -102,11 +98,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
                 }}
               >
                 解除绑定
-                <img
-                  src={assetUrl(ImageResource.joinRight)}
-                  alt=""
-                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-                />
+                <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} height={Dimens.dp20} />
               </button>
             )}
           </div>

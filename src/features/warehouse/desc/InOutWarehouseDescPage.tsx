@@ -3,6 +3,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -59,7 +60,7 @@ function Element({ element }: { element: DescElement }) {
                 }}
               >
                 {step[0]}
-                <img src={assetUrl(step[1])} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+                <AssetIcon path={step[1]} width={Dimens.dp36} height={Dimens.dp36} />
               </div>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
@@ -80,12 +81,11 @@ function Element({ element }: { element: DescElement }) {
                 data-testid="warehouse-desc-picture"
                 data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}
               >
-                <img
-                  src={assetUrl(picture)}
-                  alt=""
+                <AssetIcon
+                  path={picture}
+                  width={'100%'}
                   style={{
                     display: 'block',
-                    width: '100%',
                     aspectRatio: '224 / 432',
                     objectFit: 'cover',
                     borderRadius: Dimens.dp8,

@@ -14,9 +14,9 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { RollingNumber } from '@/kit/text/RollingNumber';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -78,7 +78,7 @@ function Tile({
       }}
       data-testid={testId}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp120, height: Dimens.dp120 }} />
+      <AssetIcon path={icon} width={Dimens.dp120} height={Dimens.dp120} />
       {title}
     </button>
   );
@@ -115,7 +115,7 @@ function Row({
       data-testid={testId}
     >
       {title}
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+      <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
     </button>
   );
 }

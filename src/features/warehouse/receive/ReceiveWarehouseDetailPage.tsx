@@ -5,8 +5,8 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -101,11 +101,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
               }}
               data-testid="receive-detail-more"
             >
-              <img
-                src={assetUrl(ImageResource.dropMenuBlue)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.dropMenuBlue} width={Dimens.dp24} height={Dimens.dp24} />
               点击查看更多信息
             </PlainButton>
           )}

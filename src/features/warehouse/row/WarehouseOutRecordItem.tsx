@@ -3,9 +3,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -151,10 +151,11 @@ export function OrderRowFrame({
         data-testid="warehouse-order-open"
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
-          <img
-            src={assetUrl(ImageResource.aboutInOutLine)}
-            alt=""
-            style={{ width: Dimens.dp8, height: Dimens.dp32, objectFit: 'cover' }}
+          <AssetIcon
+            path={ImageResource.aboutInOutLine}
+            width={Dimens.dp8}
+            height={Dimens.dp32}
+            style={{ objectFit: 'cover' }}
           />
           <span
             style={{
@@ -216,11 +217,7 @@ export function OrderRowFrame({
         }}
         data-testid="warehouse-order-more"
       >
-        <img
-          src={assetUrl(ImageResource.moreHv)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.moreHv} width={Dimens.dp40} height={Dimens.dp40} />
       </PlainButton>
     </div>
   );

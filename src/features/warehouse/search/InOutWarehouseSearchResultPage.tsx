@@ -5,12 +5,12 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
@@ -102,11 +102,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               }}
               data-testid="warehouse-search-scan"
             >
-              <img
-                src={assetUrl(ImageResource.scan)}
-                alt=""
-                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-              />
+              <AssetIcon path={ImageResource.scan} width={Dimens.dp40} height={Dimens.dp40} />
             </PlainButton>
           </span>
           <button

@@ -6,9 +6,9 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
@@ -103,11 +103,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
       }}
       data-testid="warehouse-express-scan"
     >
-      <img
-        src={assetUrl(ImageResource.scanBlack)}
-        alt=""
-        style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-      />
+      <AssetIcon path={ImageResource.scanBlack} width={Dimens.dp40} height={Dimens.dp40} />
     </PlainButton>
   );
   return (

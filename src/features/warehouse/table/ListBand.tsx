@@ -1,4 +1,4 @@
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -21,17 +21,11 @@ export function ListBand({ title }: { title: string }) {
         overflow: 'hidden',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.aboutInOutLine)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          height: '100%',
-          width: Dimens.dp300,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={ImageResource.aboutInOutLine}
+        width={Dimens.dp300}
+        height={'100%'}
+        style={{ position: 'absolute', left: 0, top: 0, objectFit: 'cover' }}
       />
       <h2
         style={{

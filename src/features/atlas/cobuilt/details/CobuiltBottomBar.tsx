@@ -1,4 +1,5 @@
 import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -101,11 +102,7 @@ export function CobuiltBottomBar({
             fontSize: Screen.w(26),
           }}
         >
-          <img
-            src={assetUrl(ImageResource.atlasEdit)}
-            alt=""
-            style={{ width: Screen.w(30), height: Screen.w(30) }}
-          />
+          <AssetIcon path={ImageResource.atlasEdit} width={Screen.w(30)} height={Screen.w(30)} />
           快来发表您的观点～
         </button>
         <Counter icon={ImageResource.atlasViews} count={views} label="浏览" testId="cobuilt-views" />

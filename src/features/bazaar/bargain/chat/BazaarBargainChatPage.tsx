@@ -9,9 +9,9 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -130,7 +130,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
       <footer style={{ background: KitColours.white, flexShrink: 0 }}>
         <div style={bottomBar}>
           <button type="button" style={bargainBt} onClick={() => c.openSheet()}>
-            <img src={assetUrl(ImageResource.bargainPrice)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+            <AssetIcon path={ImageResource.bargainPrice} width={Dimens.dp36} height={Dimens.dp36} />
             砍一刀
           </button>
         </div>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -40,7 +40,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
   return (
     <div role="dialog" aria-label="发起砍价" style={panel} data-testid="bargain-send">
       <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
-        <img src={assetUrl(ImageResource.exit2)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+        <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
       </button>
       <div style={priceLine}>
         <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }} data-testid="bargain-price">
@@ -48,7 +48,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
           {c.bargainPrice}
         </span>
         <button type="button" style={editBt} onClick={edit}>
-          <img src={assetUrl(ImageResource.atlasEdit)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+          <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp28} height={Dimens.dp28} />
           修改价格
         </button>
       </div>
@@ -84,9 +84,8 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
         <span>购买数量</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
           <button type="button" style={stepBt} onClick={() => c.minus()} aria-label="减少">
-            <img
-              src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-              alt=""
+            <AssetIcon
+              path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
               width={Dimens.dp44}
               height={Dimens.dp44}
             />
@@ -95,7 +94,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
             {c.buyNum}
           </span>
           <button type="button" style={stepBt} onClick={() => c.plus()} aria-label="增加">
-            <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
+            <AssetIcon path={ImageResource.addState} width={Dimens.dp44} height={Dimens.dp44} />
           </button>
         </span>
       </div>

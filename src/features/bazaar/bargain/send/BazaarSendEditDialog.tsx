@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -66,7 +66,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
             onClick={() => c.onDeleteChange()}
             aria-label="删除"
           >
-            <img src={assetUrl(ImageResource.keyDelete)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+            <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
           </button>
           <button type="button" style={done} onClick={finish}>
             完成

@@ -5,6 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -103,10 +104,11 @@ const NewcomerGift = observer(function NewcomerGift({ c }: C) {
       style={{ ...bareButton, width: '100%', marginTop: Dimens.dp20, lineHeight: 0 }}
       data-testid="recommend-newcomer-gift"
     >
-      <img
-        src={assetUrl(ImageResource.noGetNews)}
-        alt=""
-        style={{ width: '100%', height: Dimens.dp180, objectFit: 'cover', display: 'block' }}
+      <AssetIcon
+        path={ImageResource.noGetNews}
+        width={'100%'}
+        height={Dimens.dp180}
+        style={{ objectFit: 'cover', display: 'block' }}
       />
     </button>
   );

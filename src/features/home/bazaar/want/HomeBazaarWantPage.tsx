@@ -8,9 +8,9 @@ import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBa
 import { WantBuyList } from '@/features/wantbuy';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { useSwipe } from '@/kit/gesture/useSwipe';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -75,10 +75,10 @@ const StatusBar = observer(function StatusBar({
           }}
         >
           时间
-          <img
-            src={assetUrl(c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+          <AssetIcon
+            path={c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort}
+            width={Dimens.dp24}
+            height={Dimens.dp24}
           />
         </button>
       </div>

@@ -16,12 +16,11 @@ import {
 } from '@/features/bazaar/list';
 import { mallPaths } from '@/features/mall/paths';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
-import type { ListHandle } from '@/kit/list/VirtualList';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -39,10 +38,11 @@ function CategoryPicture({ path }: { path: string }) {
   if (path.includes('http'))
     return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
   return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      style={{ width: size, height: size, borderRadius: size / 2, objectFit: 'cover' }}
+    <AssetIcon
+      path={path}
+      width={size}
+      height={size}
+      style={{ borderRadius: size / 2, objectFit: 'cover' }}
     />
   );
 }

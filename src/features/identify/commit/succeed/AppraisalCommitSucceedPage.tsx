@@ -7,6 +7,7 @@ import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -54,11 +55,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
       <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
         <BackBt onTap={close} />
         <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
-          <img
-            src={assetUrl(ImageResource.identifyYes)}
-            alt=""
-            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-          />
+          <AssetIcon path={ImageResource.identifyYes} width={Dimens.dp40} height={Dimens.dp40} />
           <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>提交成功！</h1>
         </div>
         <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.etaSummary}</p>
@@ -104,11 +101,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
           style={{ display: 'block', width: '100%' }}
           data-testid="succeed-banner"
         >
-          <img
-            src={assetUrl(ImageResource.identifyRHead)}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
-          />
+          <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
         </PlainButton>
         <RecommendedListings listings={c.listings} />
       </main>
@@ -137,10 +130,11 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             style={{ flex: 1, height: Screen.w(100) }}
             data-testid="succeed-share"
           >
-            <img
-              src={assetUrl(ImageResource.shareIdentify)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            <AssetIcon
+              path={ImageResource.shareIdentify}
+              width={'100%'}
+              height={'100%'}
+              style={{ objectFit: 'contain' }}
             />
           </PlainButton>
         </div>
