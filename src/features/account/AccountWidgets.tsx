@@ -8,6 +8,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -118,7 +119,7 @@ export function FieldRow({
 }) {
   return (
     <div style={{ padding: `0 ${Dimens.dp40}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, gap: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, height: Dimens.dp100, gap: Dimens.dp24 }}>
         <span
           style={{
             flexShrink: 0,
@@ -194,8 +195,7 @@ export function MenuRow({
     </>
   );
   const rowStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     width: '100%',
     height: Dimens.dp110,
     padding: 0,
@@ -251,8 +251,7 @@ export function ProfileRow({
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         width: '100%',
         minHeight: height,

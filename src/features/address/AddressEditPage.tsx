@@ -15,6 +15,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 import { AddressEditController } from './AddressEditController';
 import { closeWith } from './closeWith';
@@ -26,8 +27,7 @@ function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp100,
         padding: `0 ${Dimens.dp32}px`,
         borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
@@ -106,10 +106,7 @@ export const AddressEditPage = observer(function AddressEditPage({
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp200 }}
-      data-testid="address-load-failed"
-    >
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp200 }} data-testid="address-load-failed">
       <span style={{ fontSize: Dimens.sp28, color: KitColours.mutedText }}>地址加载失败</span>
       <button
         type="button"
@@ -181,8 +178,7 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           aria-checked={c.isDefault}
           onClick={() => c.toggleDefault()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             minHeight: Dimens.dp100,
             padding: `0 ${Dimens.dp32}px`,

@@ -6,6 +6,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { BazaarTagChip } from './BazaarMultiTagItem';
@@ -42,8 +43,7 @@ export function FoldToggle({
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
         fontSize: Dimens.sp20,
@@ -79,9 +79,7 @@ export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
     <section aria-label={title} data-testid={id} style={{ padding: `0 ${Dimens.dp32}px` }}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           minHeight: Dimens.dp60,
         }}
       >

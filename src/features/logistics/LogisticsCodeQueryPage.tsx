@@ -22,6 +22,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -76,7 +77,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   return (
     <div
       ref={page}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="logistics-page"
     >
       <BaseAppBar
@@ -167,8 +168,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                 blur();
               }}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp16,
                 marginTop: mode < 3 ? Dimens.dp24 : 0,
               }}
@@ -176,8 +176,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
               <span
                 style={{
                   flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   minWidth: 0,
                   height: Dimens.dp80,
                   padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,

@@ -10,6 +10,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** The merchant kinds the choice reports: 0 personal seller, 1 enterprise seller, 2 peer buyer. */
 export type BusKind = 0 | 1 | 2;
@@ -65,7 +66,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div onClick={onBackgroundClick} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div onClick={onBackgroundClick} style={{ ...Layout.column }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <PlainButton
             aria-label="关闭"
@@ -77,9 +78,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
             style={{
               minWidth: KitSizes.minTouchTarget,
               minHeight: KitSizes.minTouchTarget,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               cursor: 'pointer',
             }}
           >
@@ -99,9 +98,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
               gridArea: '1 / 1',
               alignSelf: 'start',
               marginTop: OPTIONS_TOP,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
             }}
           >
             {OPTIONS.map((option, i) => (

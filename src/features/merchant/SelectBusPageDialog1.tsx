@@ -7,6 +7,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -37,7 +38,7 @@ export function showSelectBusPageDialog1(
         padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ ...Layout.row }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           我要卖酒
         </h2>
@@ -88,15 +89,12 @@ const iconButton = {
   background: 'transparent',
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   cursor: 'pointer',
 } as const;
 
 const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   marginTop: Dimens.dp20,
   padding: `${Dimens.dp28}px ${Dimens.dp30}px`,

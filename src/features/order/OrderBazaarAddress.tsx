@@ -2,6 +2,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface OrderBazaarAddressProps {
@@ -28,10 +29,7 @@ export function OrderBazaarAddress({
 }: OrderBazaarAddressProps) {
   const empty = address === '';
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}
-      data-testid="order-address"
-    >
+    <div style={{ ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 }} data-testid="order-address">
       <AssetIcon path={ImageResource.icReceive} width={Dimens.dp40} height={Dimens.dp40} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         {pendingText !== undefined ? (

@@ -10,6 +10,7 @@ import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** After returning to the main page, the browse event follows this much later. */
@@ -55,7 +56,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
   const { entry } = useRoute();
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="task-center-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => backToMain(entry.key)} />} title="任务中心" />
@@ -77,8 +78,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
               <li
                 key={task.kind}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp20,
                   padding: `${Dimens.dp26}px 0`,
                   borderTop: i === 0 ? 'none' : `1px solid ${Colours.colorF5F5F5}`,

@@ -8,6 +8,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SearchBoxProps {
@@ -46,8 +47,7 @@ export const SearchBox = observer(function SearchBox({
           onSubmit();
         }}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           height: 56,
           paddingRight: Dimens.dp32,
@@ -58,8 +58,7 @@ export const SearchBox = observer(function SearchBox({
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp12,
             height: Dimens.dp64,
             padding: `0 ${Dimens.dp24}px`,

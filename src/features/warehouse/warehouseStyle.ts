@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 /** The stock tool's colours. */
 export const WarehouseColours = {
@@ -40,8 +41,7 @@ export const WarehouseColours = {
 
 /** A page that fills the route: a column on the page ground. */
 export const pageStyle = (): CSSProperties => ({
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: WarehouseColours.ground,

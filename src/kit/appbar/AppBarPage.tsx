@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import { Layout } from '@/res/Layout';
 import { BackBt } from './BackBt';
 import { BaseAppBar } from './BaseAppBar';
 
@@ -16,7 +17,7 @@ export function PageColumn({ background, testId, style, ...rest }: PageColumnPro
   return (
     <div
       {...rest}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background, ...style }}
+      style={{ ...Layout.column, flex: 1, minHeight: 0, background, ...style }}
       data-testid={testId}
     />
   );

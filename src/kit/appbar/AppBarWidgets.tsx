@@ -6,6 +6,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { TintedIcon } from './TintedIcon';
 
@@ -24,8 +25,7 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
       aria-label="返回"
       onClick={tap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         width: Dimens.dp80,
         height: KitSizes.appBarHeight,
@@ -53,15 +53,13 @@ export interface AppBarTitleWidgetProps {
 /** A title row as wide as the window: the leading control, the title filling the middle, the action. */
 export function AppBarTitleWidget({ leading, title, action }: AppBarTitleWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }} data-testid="app-bar-title-row">
+    <div style={{ ...Layout.row, width: '100%' }} data-testid="app-bar-title-row">
       {leading ?? <AppBarLeadingWidget />}
       <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
       {action === undefined || action === null ? (
         <div style={{ width: Dimens.dp70, flexShrink: 0 }} data-testid="app-bar-title-spacer" />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {action}
-        </div>
+        <div style={{ ...Layout.centre, flexShrink: 0 }}>{action}</div>
       )}
     </div>
   );
@@ -93,9 +91,7 @@ export function AppBarTitleWordWidget({
         fontSize: Dimens.sp36,
         color: color ?? KitColours.text2E,
         fontWeight: fontWeight ?? FontWeightExt.medium,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...Layout.oneLine,
       }}
     >
       {text}
@@ -118,9 +114,7 @@ export function AppBarActionWordWidget({
     <PlainButton
       onClick={() => onTap?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
         marginLeft: Dimens.dp10,

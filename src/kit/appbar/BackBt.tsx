@@ -3,6 +3,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { TintedIcon } from './TintedIcon';
 
 export interface BackBtProps {
@@ -21,8 +22,7 @@ export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
       aria-label={isClose ? '关闭' : '返回'}
       onClick={() => onTap?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: height ?? KitSizes.appBarHeight,
         minHeight: KitSizes.minTouchTarget,
         padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp32}px`,

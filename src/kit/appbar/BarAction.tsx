@@ -1,11 +1,10 @@
 import { IconButton, PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 const box = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
   padding: `0 ${Dimens.dp24}px`,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Layout } from '@/res/Layout';
 import { BackBt } from './BackBt';
 import { StatusBar } from './StatusBar';
 
@@ -28,8 +29,7 @@ export function PictureHeaderFrame({
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background,
@@ -55,9 +55,7 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
       <div
         style={{
           height: KitSizes.appBarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
         }}
       >
         <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />

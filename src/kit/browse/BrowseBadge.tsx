@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /**
  * The browse-for-points badge at the right edge, 300 design units above the bottom, while the
@@ -20,9 +21,7 @@ export function BrowseBadge({ seconds, testId }: { seconds: number; testId: stri
         bottom: Dimens.dp300,
         width: Dimens.dp120,
         zIndex: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         pointerEvents: 'none',
       }}
     >

@@ -1,5 +1,6 @@
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PrimaryButton } from './buttons';
@@ -47,7 +48,7 @@ export function BtnWidget({
       }}
       data-testid="btn-widget"
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ ...Layout.oneLine }}>{text}</span>
     </PrimaryButton>
   );
 }

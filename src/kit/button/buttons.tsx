@@ -1,9 +1,10 @@
+import { Layout } from '@/res/Layout';
 /**
  * The app's button set. Each is a `type="button"` that passes its other props (`onClick`,
  * `aria-*`, `data-testid`, …) to the button and lays `style` over its own look:
  *
  * - `PlainButton`: no fill, border or padding; a text link, a tile or a row that taps.
- * - `IconButton` / `CloseButton`: a picture in a centred touch target, named by `label`.
+ * - `IconButton` / `CloseButton`: a picture in a Layout.centre touch target, named by `label`.
  * - `PrimaryButton`: the filled pill with a white label (the red gradient unless `fill` says).
  * - `OutlineButton`: the pill with a coloured border and label on white.
  * - `BottomBar`: the foot of a page or sheet holding one or two of them, above the home indicator.
@@ -24,7 +25,6 @@ export type ButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 export const redGradient = `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`;
 
 const bare: CSSProperties = { padding: 0, border: 'none', background: 'transparent' };
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const touch: CSSProperties = { minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget };
 
 export function PlainButton({ style, ...rest }: ButtonProps) {
@@ -58,7 +58,12 @@ export function IconButton({
   else if (icon !== undefined)
     picture = <AssetIcon path={icon} width={size} height={iconHeight} style={{ display: 'block' }} />;
   return (
-    <button type="button" aria-label={label} {...rest} style={{ ...bare, ...centred, ...touch, ...style }}>
+    <button
+      type="button"
+      aria-label={label}
+      {...rest}
+      style={{ ...bare, ...Layout.centre, ...touch, ...style }}
+    >
       {picture}
     </button>
   );
@@ -78,7 +83,7 @@ export function CloseButton({
 export interface PillProps extends ButtonProps {
   /** Marked disabled for assistive tech, and taps do nothing; the look is the caller's. */
   readonly inactive?: boolean;
-  /** Height in px; the label is centred in it. */
+  /** Height in px; the label is Layout.centre in it. */
   readonly height?: number;
   /** Corner radius in px; fully rounded unless given. */
   readonly radius?: number;
@@ -93,7 +98,7 @@ function pillProps({ inactive, onClick, ...rest }: ButtonProps & { inactive?: bo
 
 function pill({ height, radius, fontSize }: PillProps): CSSProperties {
   return {
-    ...centred,
+    ...Layout.centre,
     ...touch,
     boxSizing: 'border-box',
     height,

@@ -8,6 +8,7 @@ import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from '../appbar/StatusBar';
@@ -24,9 +25,7 @@ const FLASH_LABELS: Record<FlashMode, string> = {
 };
 
 const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: MediaSizes.topBarHeight,
   height: MediaSizes.topBarHeight,
   border: 'none',
@@ -59,14 +58,13 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
       style={{
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: MediaColours.black,
       }}
       data-testid="camera-page"
     >
       <StatusBar />
-      <div style={{ display: 'flex', alignItems: 'center', height: MediaSizes.topBarHeight, flexShrink: 0 }}>
+      <div style={{ ...Layout.row, height: MediaSizes.topBarHeight, flexShrink: 0 }}>
         <button
           type="button"
           onClick={() => new RouterUtils().goBack()}
@@ -115,9 +113,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           position: 'relative',
           height: Dimens.dp150,
           margin: `0 ${Dimens.dp32}px ${Dimens.dp60}px 0`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           flexShrink: 0,
         }}
       >
@@ -132,9 +128,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             borderRadius: '50%',
             background: MediaColours.black,
             border: `${Dimens.dp6}px solid ${MediaColours.white}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             padding: 0,
           }}
           data-testid="camera-record"
@@ -160,9 +154,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             borderRadius: '50%',
             border: 'none',
             background: withOpacity(MediaColours.black, 0.5),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             padding: 0,
           }}
           data-testid="camera-switch"

@@ -6,6 +6,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogPanel } from './DialogPanel';
 import { openDialog } from './openDialog';
@@ -105,9 +106,7 @@ export function QuestionCard({
           aria-label="关闭"
           onClick={then()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             minWidth: KitSizes.minTouchTarget,
             minHeight: KitSizes.minTouchTarget,
             color: KitColours.closeGrey,

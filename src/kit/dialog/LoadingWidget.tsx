@@ -3,6 +3,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import './dialog.css';
 import { later } from '@/core/time/later';
 
@@ -25,10 +26,7 @@ export function LoadingWidget({ reload }: { reload?: () => void }) {
   };
 
   return (
-    <div
-      style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="loading-widget"
-    >
+    <div style={{ height: Dimens.dp500, ...Layout.centre }} data-testid="loading-widget">
       {timedOut && reload ? (
         <PlainButton
           onClick={retry}

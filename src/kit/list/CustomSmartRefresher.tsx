@@ -6,6 +6,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { LoadNoDataWidget } from './LoadNoDataWidget';
 import { ListSizes, ListTimings, listTextColour } from './listStyle';
 import type { PagedListController } from './PagedListController';
@@ -255,7 +256,7 @@ function CustomSmartRefresherView<T>({
 
 function FirstLoadFailed({ onRetry, testId }: { onRetry: () => void; testId: string }) {
   return (
-    <div style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ height: Dimens.dp500, ...Layout.centre }}>
       <PlainButton
         onClick={onRetry}
         data-testid={testId}

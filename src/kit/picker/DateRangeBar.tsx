@@ -6,6 +6,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { DateRange } from './dateRange';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
@@ -38,9 +39,7 @@ export const DateRangeBar = observer(function DateRangeBar({
       onClick={() => open(which)}
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         gap: Dimens.dp8,
         minHeight: KitSizes.minTouchTarget,
         border: 'none',
@@ -57,8 +56,7 @@ export const DateRangeBar = observer(function DateRangeBar({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp84,
         flexShrink: 0,
         background: KitColours.white,

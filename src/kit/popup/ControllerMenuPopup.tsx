@@ -4,6 +4,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { type OverlayHandle, useOverlayClose } from './overlayRoute';
 import { POP_ROUTE_MS, showPopRoute } from './PopRoute';
 import { Popup1 } from './Popup';
@@ -27,8 +28,7 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
         <div
           role="menu"
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             width: Dimens.dp248,
             paddingTop: Dimens.dp10,
             background: `url("${assetUrl(ImageResource.controllerMenu)}") center / 100% 100% no-repeat`,

@@ -4,6 +4,7 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import {
   MENU_PAGE_SIZE,
   menuArrowPoints,
@@ -121,8 +122,7 @@ function MenuPop({
       <div
         role="menu"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           height: KitSizes.menuEntryHeight,
           background: backgroundColor,
@@ -172,9 +172,7 @@ const entryStyle: CSSProperties = {
   background: 'transparent',
   color: KitColours.white,
   fontSize: Dimens.sp24,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 };
 
 function Separator() {
@@ -212,9 +210,7 @@ function PageCell({
         height: KitSizes.menuEntryHeight,
         color: enabled ? KitColours.white : KitColours.menuGrey,
         fontSize: Dimens.sp24,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         flexShrink: 0,
       }}
       data-testid={`magic-pop-${direction === 'left' ? 'prev' : 'next'}`}

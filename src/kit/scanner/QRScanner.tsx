@@ -14,6 +14,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { QRScannerController, type ScannerDeps, type ScannerVariant } from './QRScannerController';
@@ -121,7 +122,7 @@ export const QRScanner = observer(function QRScanner({
       ) : null}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <StatusBar />
-        <div style={{ height: MediaSizes.topBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: MediaSizes.topBarHeight, ...Layout.row }}>
           <BackBt color={MediaColours.white} onTap={() => new RouterUtils().goBack()} />
         </div>
       </div>
@@ -135,9 +136,7 @@ export const QRScanner = observer(function QRScanner({
           zIndex: 2,
           right: Dimens.dp32 + Dimens.dp20,
           bottom: Screen.bottomBarHeight + Dimens.dp40,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           color: MediaColours.white,
           fontSize: Dimens.sp28,
         }}
@@ -149,9 +148,7 @@ export const QRScanner = observer(function QRScanner({
             height: Dimens.dp80,
             borderRadius: '50%',
             background: withOpacity(MediaColours.white, 0.2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
         >
           <TintedIcon path={ImageResource.cameraAlbum} size={Dimens.sp34} color={MediaColours.white} />

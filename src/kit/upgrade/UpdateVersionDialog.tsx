@@ -16,6 +16,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface UpdateVersionDialogProps {
@@ -71,9 +72,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
     position: 'absolute',
     top: Dimens.dp20,
     right: Dimens.dp20,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
     minWidth: KitSizes.minTouchTarget,
     minHeight: KitSizes.minTouchTarget,
     padding: 0,
@@ -114,7 +113,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
         )}
       </div>
       <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px ${Dimens.dp40}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...Layout.row }}>
           <span style={{ color: Colours.redColor, fontSize: Dimens.sp38, fontWeight: FontWeightExt.medium }}>
             新版本升级抢先体验
           </span>

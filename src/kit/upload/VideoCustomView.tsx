@@ -8,6 +8,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { openVideo } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { MediaColours } from './mediaStyle';
 import { chooseUploadVideo } from './slotUpload';
@@ -37,9 +38,7 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           zIndex: 1,
           pointerEvents: 'auto',
           color: MediaColours.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
         data-testid="video-tile-play"
       >

@@ -2,6 +2,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { VideoPlayer } from './VideoPlayer';
 import { DeleteForeverIcon } from './videoIcons';
@@ -17,9 +18,7 @@ export interface ViewVideoProps {
 const corner = {
   position: 'absolute',
   top: Dimens.dp110,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: VideoSizes.minTouchTarget,
   minHeight: VideoSizes.minTouchTarget,
   padding: 0,
@@ -37,8 +36,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: VideoColours.black,
       }}
       data-testid="view-video-page"
@@ -48,9 +46,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
           flex: 1,
           minHeight: 0,
           marginBottom: Screen.bottomBarHeight + Dimens.dp20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
       >
         <VideoPlayer src={path} autoPlay loop={false} showOptions />

@@ -7,6 +7,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { ViewerColours } from './viewerStyle';
 import { ZoomPager } from './ZoomPager';
 import { indexText } from './zoom';
@@ -39,10 +40,10 @@ export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoP
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(path.length - 1, 0)));
   const close = () => new RouterUtils().goBack();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="view-photo">
+    <div style={{ flex: 1, minHeight: 0, ...Layout.column }} data-testid="view-photo">
       <header style={{ background: ViewerColours.white, flexShrink: 0 }}>
         <StatusBar color={ViewerColours.white} />
-        <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: KitSizes.appBarHeight, ...Layout.row }}>
           <AppBarTitleWidget
             leading={<AppBarLeadingWidget />}
             title={<AppBarTitleWordWidget text={indexText(current, path.length)} />}
@@ -52,9 +53,7 @@ export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoP
                   aria-label="删除"
                   onClick={() => remove(current)}
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     minWidth: Math.max(Dimens.dp70, KitSizes.minTouchTarget),
                     minHeight: KitSizes.appBarHeight,
                     color: KitColours.text2E,

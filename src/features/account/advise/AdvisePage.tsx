@@ -17,6 +17,7 @@ import { UploadWidget } from '@/kit/upload/UploadWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
@@ -171,7 +172,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
       }}
       aria-label="投诉热线"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
         <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} height={Dimens.dp40} />
         <span
           style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}
@@ -201,8 +202,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
         </span>
         <span
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp6,
             padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
             background: Colours.redColor,

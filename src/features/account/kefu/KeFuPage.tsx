@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { telLink } from './telLink';
 
 const HOURS = '（周一至周六 9:00-12:00 1:30-6:00）';
@@ -40,8 +41,7 @@ export function KeFuPage() {
               type="button"
               onClick={() => void selectData(row.key)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 width: '100%',
                 padding: `${Dimens.dp32}px ${Dimens.dp32}px`,
                 border: 'none',

@@ -14,6 +14,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -47,8 +48,7 @@ const inputStyle: CSSProperties = {
 };
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
 };
 
@@ -129,10 +129,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
 
   const smsMode = !c.passwordMode;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
-      data-testid="login-page"
-    >
+    <div style={{ ...Layout.column, height: '100%', background: KitColours.white }} data-testid="login-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="" />
       <main style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` }}>
         <h1
@@ -238,8 +235,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flexWrap: 'wrap',
             marginTop: Dimens.dp30,
             fontSize: Dimens.sp24,

@@ -16,6 +16,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { endAccountSession } from './endAccountSession';
 import { LogOutReasonController } from './LogOutReasonController';
 
@@ -66,7 +67,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
         {c.reasons.map((reason, i) => (
           <div key={reason}>
             <label
-              style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, cursor: 'pointer' }}
+              style={{ ...Layout.row, height: Dimens.dp100, cursor: 'pointer' }}
               data-testid={`logout-reason-${i}`}
             >
               <input
@@ -128,9 +129,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
           onClick={addPictures}
           style={{
             ...tileBox,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             border: 'none',
           }}
           data-testid="logout-reason-add"
@@ -181,9 +180,7 @@ function PictureTile({ upload, onDelete }: { upload: UploadFile; onDelete: () =>
           position: 'absolute',
           top: 0,
           right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: KitSizes.minTouchTarget,
           height: KitSizes.minTouchTarget,
           padding: 0,

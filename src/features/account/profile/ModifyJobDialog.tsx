@@ -8,6 +8,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ModifyJobController } from './ModifyJobController';
 
@@ -35,9 +36,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
     padding: `0 ${Dimens.dp6}px`,
     border: `${Dimens.dp2}px solid ${chosen ? Colours.colorFA8130 : 'transparent'}`,
     borderRadius: Dimens.dp8,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
+    ...Layout.oneLine,
     fontSize: Dimens.sp24,
     // Dark enough on the light grounds for small text.
     color: chosen ? Colours.color84500D : withOpacity(Colours.defaultTextColor, 0.65),
@@ -93,8 +92,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
           fontSize: Dimens.sp26,

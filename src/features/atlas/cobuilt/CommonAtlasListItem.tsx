@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { AtlasTags } from './AtlasTags';
@@ -47,7 +48,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
         </span>
         <span style={{ display: 'block', height: Dimens.dp16 }} />
         <AtlasTags tags={record.tagsList} />
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp20 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp20 }}>
           <CacheImageWidget
             src={record.userInfo?.avatar ?? ''}
             width={Dimens.dp32}
@@ -59,9 +60,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
             style={{
               flex: 1,
               minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
               fontSize: Dimens.sp22,
               color: withOpacity(Colours.defaultTextColor, 0.65),
             }}

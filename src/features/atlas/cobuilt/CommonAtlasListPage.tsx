@@ -15,6 +15,7 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
@@ -41,7 +42,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
     <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ ...Layout.row, height: 56 }}>
           <BackBt onTap={() => navigator.pop()} />
           <h1
             style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
@@ -63,8 +64,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             height: Dimens.dp88,
             padding: `0 ${Dimens.dp32}px`,
@@ -77,8 +77,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
               ...plainButton,
               flex: 1,
               height: Dimens.dp64,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               padding: `0 ${Dimens.dp24}px`,
               borderRadius: Dimens.dp32,
@@ -143,7 +142,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
       {columns.map((column, k) => (
         <div
           key={k === 0 ? 'left' : 'right'}
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}
+          style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}
         >
           {column.map((record, i) => (
             <CommonAtlasCell key={record.atlas?.uuid || `row-${i}`} record={record} />
@@ -156,7 +155,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
 
 function EmptyView() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp246 }}>
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp246 }}>
       <AssetIcon path={ImageResource.noData3} width={Dimens.dp300} />
       <p
         style={{

@@ -14,6 +14,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
@@ -51,7 +52,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
     <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ ...Layout.row, height: 56 }}>
           <BackBt onTap={() => navigator.pop()} />
           <h1
             style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
@@ -160,8 +161,7 @@ function AtlasRow({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp86,
           padding: `0 ${Dimens.dp24}px`,
           gap: Dimens.dp12,
@@ -172,9 +172,7 @@ function AtlasRow({
           style={{
             width: Dimens.dp360,
             marginRight: 'auto',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
             fontSize: Dimens.sp24,
             color: Colours.redColor,
           }}

@@ -5,6 +5,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AtlasCategory } from './atlasCategory';
 
 const PANEL_SLIDE_MS = 200;
@@ -41,9 +42,7 @@ export function CategoryChip({
         width: Dimens.dp126,
         margin: isAll ? `${Dimens.dp28}px ${Dimens.dp20}px 0 0` : `${Dimens.dp20}px 0 0`,
         font: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp8,
         alignSelf: 'flex-start',
       }}
@@ -64,9 +63,7 @@ export function CategoryChip({
           padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
           borderRadius: Dimens.dp20,
           fontSize: Dimens.sp24,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
           ...label,
         }}
       >
@@ -100,10 +97,8 @@ export function AllCategoryPanel({
           <PlainButton
             onClick={onClose}
             style={{
-              display: 'flex',
+              ...Layout.spread,
               width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
               font: 'inherit',
               fontSize: Dimens.sp30,
               color: Colours.color000000,

@@ -7,6 +7,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
@@ -67,8 +68,7 @@ function GroupHeading({ title }: { title: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: `0 ${Dimens.dp32}px`,
         background: KitColours.white,
@@ -78,9 +78,7 @@ function GroupHeading({ title }: { title: string }) {
       <span
         style={{
           maxWidth: '70%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...Layout.oneLine,
           padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
           borderRadius: Dimens.dp20,
           fontSize: Dimens.sp24,
@@ -105,9 +103,7 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
         marginLeft: Dimens.dp15,
         marginTop: Dimens.dp5,
         font: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
       }}
     >
       <CacheImageWidget

@@ -16,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { AllCategoryPanel, CategoryChip } from './AtlasCategoryChip';
@@ -78,7 +79,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
   return (
     <PageColumn testId="atlas-home-page" background={atlasGradient()}>
       <StatusBar />
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56 * 1.6 }}>
+      <div style={{ ...Layout.row, height: Dimens.dp56 * 1.6 }}>
         <BackBt color={KitColours.white} onTap={() => navigator.pop()} />
         <h1 style={{ margin: 0, fontSize: Dimens.sp34, color: KitColours.white, fontWeight: 'normal' }}>
           Morvast图谱

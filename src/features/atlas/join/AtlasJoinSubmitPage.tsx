@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
@@ -27,7 +28,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
   return (
     <PageColumn testId="atlas-join-page" background={KitColours.white}>
       <StatusBar />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
+      <div style={{ position: 'relative', ...Layout.row, height: 56 }}>
         <BackBt onTap={() => navigator.pop()} />
         <h1
           style={{
@@ -68,9 +69,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
             background: Colours.colorFAEFE1,
             // The brown of the design reads 4.2:1 on this beige; the darker brown keeps 4.5:1.
             color: Colours.color84500D,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp26,
           }}
         >
@@ -94,8 +93,7 @@ function Heading({ text, top }: { text: string; top: number }) {
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         margin: `${top}px 0 0`,
         fontSize: Dimens.sp30,

@@ -4,6 +4,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 
 /** "新增图谱": the page keeps its loading view; it offers no form of its own. */
@@ -18,7 +19,7 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
       testId="atlas-edit-page"
       barColor={KitColours.white}
     >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, ...Layout.centre }}>
         <LoadingWidget />
       </div>
     </AppBarPage>

@@ -18,6 +18,7 @@ import {
 } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { UserAtlasReleaseController } from './UserAtlasReleaseController';
 
@@ -138,9 +139,7 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             color: KitColours.white,
           }}
         >

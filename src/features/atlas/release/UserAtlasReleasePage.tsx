@@ -9,6 +9,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { AtlasPhotoTile, AtlasVideoTile } from './AtlasSlotTiles';
 import { chipStyle, ReleaseTags } from './ReleaseTags';
@@ -42,8 +43,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
     >
       <h2
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(12),
           margin: `0 0 ${Screen.w(20)}px`,
           fontSize: Screen.w(30),
@@ -162,7 +162,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
       barColor={KitColours.white}
     >
       {c.isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ flex: 1, ...Layout.centre }}>
           <LoadingWidget />
         </div>
       ) : (
@@ -198,11 +198,9 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
                 onClick={() => setPicking(true)}
                 data-testid="release-date"
                 style={{
-                  display: 'flex',
+                  ...Layout.spread,
                   width: '100%',
                   minHeight: 44,
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
                   fontSize: Screen.w(28),
                   color: c.date ? Colours.defaultTextColor : withOpacity(Colours.defaultTextColor, 0.45),
                 }}

@@ -11,6 +11,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -62,8 +63,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
       <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(12),
           padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
           fontSize: Screen.w(30),

@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
@@ -140,8 +141,7 @@ function IconButton({
 }
 
 const barStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp16,
   minHeight: Dimens.dp104,
   padding: `0 ${Dimens.dp24}px ${Screen.bottomBarHeight}px`,
@@ -150,9 +150,7 @@ const barStyle: CSSProperties = {
   flex: 'none',
 };
 const iconStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp4,
   minWidth: Dimens.dp72,
   border: 0,

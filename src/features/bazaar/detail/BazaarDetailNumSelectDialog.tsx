@@ -11,6 +11,7 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -155,15 +156,12 @@ const card = {
   background: KitColours.white,
 } as const;
 const row = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   minHeight: Dimens.dp96,
   fontSize: Dimens.sp28,
 } as const;
 const stepper = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   border: `1px solid ${KitColours.fillF1}`,
   borderRadius: Dimens.dp30,
   padding: `${Dimens.dp4}px ${Dimens.dp8}px`,

@@ -7,6 +7,7 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
@@ -100,7 +101,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
                 </button>
               ))}
             </div>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+            <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
               <button
                 type="button"
                 style={{ ...key, flex: 1 }}
@@ -162,9 +163,7 @@ const panel: CSSProperties = {
 };
 const titleBar: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
+  ...Layout.centre,
   height: Dimens.dp96,
 };
 const closeBt: CSSProperties = {
@@ -200,9 +199,7 @@ const key: CSSProperties = {
   background: KitColours.white,
   fontSize: Dimens.sp48,
   color: KitColours.text2D,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 };
 const confirm: CSSProperties = {
   ...key,

@@ -18,6 +18,7 @@ import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { detailMenu, type MenuEntry } from './detailMenu';
@@ -166,7 +167,7 @@ export const DetailAppBar = observer(function DetailAppBar({
             height={Dimens.dp60}
             radius={Dimens.dp30}
           />
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+          <span style={{ ...Layout.column, alignItems: 'flex-start', gap: 2 }}>
             <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
               {c.view.sellerNickname}
             </span>
@@ -188,8 +189,7 @@ export const DetailAppBar = observer(function DetailAppBar({
 });
 
 const sellerButton = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp12,
   border: 0,
   padding: 0,
@@ -211,8 +211,7 @@ const menuBox = {
   overflow: 'hidden',
 } as const;
 const menuRow = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp12,
   width: '100%',
   minHeight: Dimens.dp88,

@@ -8,6 +8,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DetailDiscussion } from './DetailDiscussion';
 import { chosenVerdict, voteSegments } from './scoreBlocks';
@@ -26,7 +27,7 @@ const dark = withOpacity(Colours.defaultTextColor, 0.85);
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ ...Layout.row }}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
           鉴别数据
         </span>
@@ -197,18 +198,14 @@ const emptyPill = {
 } as const;
 const bar = { display: 'flex', height: Dimens.dp36 } as const;
 const segment = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: Dimens.dp80,
   fontSize: Dimens.sp22,
   color: KitColours.white,
 } as const;
 const legendHalf = {
   flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   gap: Dimens.dp8,
 } as const;
 const square = { width: Dimens.dp32, height: Dimens.dp32, borderRadius: Dimens.dp4 } as const;
@@ -238,8 +235,7 @@ const okButton = {
 } as const;
 const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
 const toggle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
   padding: 0,
   border: 0,

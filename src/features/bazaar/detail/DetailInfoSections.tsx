@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { advantagePictures } from './scoreBlocks';
@@ -27,7 +28,7 @@ export function DetailGuarantees() {
       data-testid="bazaar-detail-guarantees"
     >
       {GUARANTEES.map((g) => (
-        <span key={g} style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
+        <span key={g} style={{ ...Layout.row, gap: Dimens.dp6 }}>
           <AssetIcon path={ImageResource.goodsG} width={Dimens.dp24} height={Dimens.dp24} />
           {g}
         </span>
@@ -134,9 +135,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const guarantees = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   width: `calc(100% - ${Dimens.dp64}px)`,
   margin: `${Dimens.dp24}px ${Dimens.dp32}px`,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
@@ -147,8 +146,7 @@ const guarantees = {
   color: KitColours.mutedText,
 } as const;
 const pictureBlock = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   alignItems: 'flex-start',
   padding: `${Dimens.dp64}px ${Dimens.dp32}px 0`,
   background: KitColours.white,
@@ -176,7 +174,7 @@ const questionBox = {
   background: '#fafafa',
   textAlign: 'left',
 } as const;
-const questionRow = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 } as const;
+const questionRow = { ...Layout.row, gap: Dimens.dp16 } as const;
 const questionText = { fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: text85 } as const;
 const answerText = {
   display: 'block',
@@ -186,9 +184,7 @@ const answerText = {
   color: KitColours.mutedText,
 } as const;
 const allLink = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   gap: Dimens.dp8,
   fontSize: Dimens.sp24,
   color: Colours.redColor,

@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 
@@ -58,8 +59,7 @@ const starKind = (src: string): string =>
   src === ImageResource.starsYes ? 'full' : src === ImageResource.starsYesHalf ? 'half' : 'empty';
 
 const bar = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: `calc(100% - ${Dimens.dp64}px)`,
   height: Dimens.dp56,
   margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { DetailPriceRow } from './DetailPriceRow';
@@ -130,7 +131,7 @@ export function DetailConsultant() {
       aria-label="选酒顾问"
     >
       <div style={sectionTitle}>选酒顾问</div>
-      <div style={{ ...rowBetween, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+      <div style={{ ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
         <AssetIcon
           path={ImageResource.bazaarDetailZuCall}
           width={Dimens.dp80}
@@ -162,7 +163,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       aria-label="卖家信息"
       data-testid="bazaar-detail-seller"
     >
-      <div style={rowBetween}>
+      <div style={Layout.spread}>
         <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
             src={c.view.sellerAvatar ?? ''}
@@ -171,7 +172,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
             radius={Dimens.dp40}
           />
           <span style={sellerText}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
               <span style={sectionTitle}>{c.view.sellerNickname}</span>
               {c.authType && (
                 <img
@@ -273,7 +274,6 @@ const srOnly = {
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
 } as const;
-const rowBetween = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
 const pillButton = {
   minHeight: Dimens.dp56,
   padding: `0 ${Dimens.dp24}px`,
@@ -294,8 +294,7 @@ const callButton = {
   fontSize: Dimens.sp24,
 } as const;
 const sellerText = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   alignItems: 'flex-start',
   gap: Dimens.dp8,
   minWidth: 0,
@@ -304,15 +303,12 @@ const sellerText = {
 } as const;
 const ellipsis = {
   maxWidth: '100%',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   fontSize: Dimens.sp24,
   color: KitColours.mutedText,
 } as const;
 const plainButton = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   border: 0,
   padding: 0,
   background: 'transparent',

@@ -5,6 +5,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
 import { correctAnswerOf, isAnsweredRight } from './examJudging';
@@ -73,8 +74,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
               if (tappable) c.choose(index, i);
             }}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               width: '100%',
               minHeight: Dimens.dp88,
               padding: `${Dimens.dp12}px 0`,

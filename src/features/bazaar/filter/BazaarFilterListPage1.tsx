@@ -9,6 +9,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { ListingFilterDrawer } from '../list/ListingFilterDrawer';
 import { ListingList } from '../list/ListingList';
@@ -52,7 +53,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
       </div>
       <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
         <div style={{ height: Dimens.dp100, flexShrink: 0 }} />

@@ -8,6 +8,7 @@ import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import type { BazaarFilterListController } from './BazaarFilterListController';
@@ -32,9 +33,7 @@ function CategoryItem({
       onClick={onTap}
       data-testid={`filter-category-${index}`}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         flexShrink: 0,
         width: Dimens.dp100,
         marginRight: Dimens.dp46,
@@ -55,9 +54,7 @@ function CategoryItem({
           padding: `${Dimens.dp2}px 0`,
           borderRadius: Dimens.dp4,
           fontSize: Dimens.sp20,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
           color: current ? RED_TEXT : KitColours.mutedText,
           fontWeight: current ? FontWeightExt.medium : 400,
           background: current ? withOpacity(Colours.redColor, 0.08) : 'transparent',
@@ -112,8 +109,7 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
       data-testid="filter-button"
       data-active={active}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         boxSizing: 'border-box',
         minHeight: KitSizes.minTouchTarget,
@@ -142,8 +138,7 @@ export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterLis
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp88,
         padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp8}px`,
         background: KitColours.white,

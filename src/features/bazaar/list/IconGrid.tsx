@@ -4,6 +4,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 
 /** A five-column grid cell of the listing tabs: a picture and its title under it. */
@@ -26,9 +27,7 @@ export function IconCell({
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         minHeight: KitSizes.minTouchTarget,
         fontSize: Dimens.sp24,
         color: withOpacity(Colours.defaultTextColor, 0.65),

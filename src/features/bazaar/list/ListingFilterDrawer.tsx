@@ -8,6 +8,7 @@ import { NumberInput } from '@/kit/form/NumberInput';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt, TextStyles } from '@/res/TextStyles';
 import { EndDrawer } from './EndDrawer';
@@ -83,7 +84,7 @@ function RangeRow({
       <h3 id={headingId} style={{ ...heading, paddingTop: Dimens.dp32 }}>
         {title}
       </h3>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp24 + Dimens.dp10 }}>
+      <div style={{ ...Layout.row, marginTop: Dimens.dp24 + Dimens.dp10 }}>
         <RangeInput input={low.input} hint={low.hint} testId={`${testId}-low`} />
         <span
           aria-hidden="true"
@@ -124,9 +125,7 @@ const PlateSection = observer(function PlateSection({
     <section aria-label={title} data-testid={`${testId}-plates`}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `0 ${Dimens.dp32}px`,
         }}
       >

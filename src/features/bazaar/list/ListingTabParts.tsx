@@ -7,6 +7,7 @@ import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { ListingTabController } from './ListingTabController';
 import { TRADED_STATUS } from './listingQuery';
 
@@ -40,8 +41,7 @@ function BarChip({
       data-testid={testId}
       data-active={active}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         boxSizing: 'border-box',
         flexShrink: 0,
         height: Dimens.dp56,
@@ -87,10 +87,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
 }: ListingStatusBarProps) {
   if (!c.showList) {
     return (
-      <div
-        style={{ height: Dimens.dp94, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        data-testid={`${testId}-strip`}
-      >
+      <div style={{ height: Dimens.dp94, ...Layout.centre }} data-testid={`${testId}-strip`}>
         {c.partnerFailed ? (
           <button
             type="button"
@@ -115,8 +112,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
     <div style={{ background: KitColours.white }} data-testid={testId}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp94,
           padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp10}px`,
         }}

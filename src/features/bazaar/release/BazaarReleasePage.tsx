@@ -13,6 +13,7 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as WantBuyService from '@/services/WantBuyService';
@@ -149,8 +150,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
       onClick={() => CommonRouter.goWeb(protocolAddress('risk_product'), '风险产品清单')}
       style={{
         ...plainButton,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         width: '100%',
         height: Dimens.dp64,
@@ -168,9 +168,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
           minWidth: 0,
           margin: `0 ${Dimens.dp12}px`,
           textAlign: 'left',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
         }}
         data-testid="release-warning"
       >

@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { plainButton, plainInput, ReleaseColours } from './releaseStyle';
 
 /** The sheet for a tag of one's own: "确认" hands the text over and closes when it was taken. */
@@ -16,9 +17,8 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
         background: KitColours.white,
         borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         padding: Dimens.dp30,
-        display: 'flex',
+        ...Layout.row,
         gap: Dimens.dp20,
-        alignItems: 'center',
       }}
       data-testid="custom-tag-sheet"
     >

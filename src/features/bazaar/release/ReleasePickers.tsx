@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
 import { plainButton, ReleaseColours, sectionStyle, tileStyle } from './releaseStyle';
@@ -107,9 +108,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
           onClick={() => setExpanded(!expanded)}
           style={{
             ...plainButton,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             width: '100%',
             height: Dimens.dp60,
             fontSize: Dimens.sp24,

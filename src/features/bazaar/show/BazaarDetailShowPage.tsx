@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BazaarDetailShowController } from './BazaarDetailShowController';
@@ -90,9 +91,7 @@ const chip = {
   color: Colours.redColor,
 } as const;
 const guarantee = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   width: '100%',
   marginTop: Dimens.dp32,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,

@@ -19,6 +19,7 @@ import { keepLocalFile } from '@/platform/im/localFiles';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import { ChatColours } from '../chatStyle';
 import { conversationTypeOf } from '../engine/messageKinds';
@@ -371,9 +372,7 @@ function MoreEntry({
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp12,
         border: 'none',
         background: 'none',
@@ -385,9 +384,7 @@ function MoreEntry({
       <span
         aria-hidden="true"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Dimens.dp120,
           height: Dimens.dp120,
           borderRadius: Dimens.dp16,

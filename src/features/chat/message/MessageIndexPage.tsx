@@ -11,6 +11,7 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
@@ -51,9 +52,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               onClick={() => openMessageList(cat.type)}
               aria-label={count > 0 ? `${cat.label}，${count}条未读` : cat.label}
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp12,
                 border: 'none',
                 background: 'none',

@@ -19,6 +19,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 import { ChatActionWidget } from '../input/ChatActionWidget';
@@ -37,8 +38,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
   return (
     <header
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp88,
         padding: `0 ${Dimens.dp24}px 0 0`,
         backgroundImage: `url(${assetUrl('images/chat_head.png')})`,
@@ -51,9 +51,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         style={{
           flex: 1,
           margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           gap: Dimens.dp8,
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
@@ -117,7 +115,7 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
       }}
       data-testid="chat-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: Dimens.dp12 }}>
+      <div style={{ ...Layout.row, marginBottom: Dimens.dp12 }}>
         <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
           {card?.orderNo ? `订单号：${card.orderNo}` : ''}
         </span>
@@ -125,20 +123,18 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
           <AssetIcon path={ImageResource.exit6} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         <CacheImageWidget
           src={webAddress(card?.cover)}
           width={Dimens.dp88}
           height={Dimens.dp88}
           radius={Dimens.dp8}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span
             style={{
               fontSize: Dimens.sp26,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {card?.title ?? ''}
@@ -193,7 +189,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   }, [c]);
   if (c.ownFailed)
     return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, ...Layout.centre }}>
         <button
           type="button"
           onClick={() => void c.initInfo()}
@@ -263,8 +259,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
           type="button"
           onClick={() => openWeb(`${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp12,
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
             border: 'none',
@@ -311,8 +306,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
           )
         }
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp8,
           padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
           border: 'none',

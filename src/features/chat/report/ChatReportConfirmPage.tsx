@@ -14,6 +14,7 @@ import { openPhoto } from '@/kit/open/openMedia';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { ChatReportConfirmController, type ReportSubject } from './ChatReportConfirmController';
 
@@ -79,8 +80,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           type="button"
           onClick={() => pickReason((title, id) => c.pickReason(title, id))}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             padding: Dimens.dp32,
             border: 'none',
@@ -171,9 +171,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                   border: 'none',
                   borderRadius: Dimens.dp12,
                   background: KitColours.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                 }}
                 data-testid="report-add"
               >

@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { ChatReportController } from './ChatReportController';
 import { confirmPage, successPage } from './reportPages';
@@ -77,8 +78,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
               type="button"
               onClick={() => choose(reason.title ?? '', reason.id ?? '')}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 width: '100%',
                 padding: `${Dimens.dp32}px`,
                 border: 'none',

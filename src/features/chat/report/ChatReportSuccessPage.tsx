@@ -5,6 +5,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 
@@ -17,15 +18,13 @@ export function ChatReportSuccessPage() {
   };
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, background: KitColours.white }}
+      style={{ ...Layout.column, flex: 1, background: KitColours.white }}
       data-testid="chat-report-success"
     >
       <BaseAppBar leading={<BackBt onTap={close} />} title="提交成功" />
       <main
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           gap: Dimens.dp24,
           padding: Dimens.dp60,
         }}

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { extraOf, extraText } from '../engine/messageKinds';
 import { VoiceMessage } from '../voice/VoiceMessage';
@@ -52,7 +53,7 @@ function SendState({ message, host }: { message: ImMessage; host: RowHost }) {
     );
   if (message.sentStatus !== 'failed') return null;
   return (
-    <span style={{ ...style, display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+    <span style={{ ...style, ...Layout.row, gap: Dimens.dp8 }}>
       <span style={{ color: ChatColours.failed }} data-testid="chat-failed">
         发送失败
       </span>
@@ -192,7 +193,7 @@ export const MsgItem = observer(function MsgItem({
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 }}>
           <Avatar message={message} own={false} group={group} />
-          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
               {name}
             </span>

@@ -13,6 +13,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours, ChatSizes } from '../chatStyle';
 import { CustomKind } from '../engine/messageKinds';
@@ -64,7 +65,7 @@ function CoverRow({ card }: { card: ChatCard }) {
         height={Dimens.dp174}
         radius={Dimens.dp12}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
         <span
           style={{
             height: `${2 * 1.4}em`,
@@ -86,9 +87,7 @@ function CoverRow({ card }: { card: ChatCard }) {
           style={{
             fontSize: Dimens.sp24,
             color: ChatColours.grey,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {card.attr}
@@ -102,7 +101,7 @@ function ShopLine({ card }: { card: ChatCard }) {
   return (
     <>
       <DividerLine top={Dimens.dp16} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
         <AssetIcon path={'images/smart_shop.svg'} width={Dimens.dp28} height={Dimens.dp28} />
         <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
       </div>
@@ -178,15 +177,14 @@ export function ReferOrderMessage({
         ...bubbleShape(own),
         maxWidth: ChatSizes.cardWidth,
         padding: Dimens.dp20,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         gap: Dimens.dp12,
       }}
       data-testid="chat-quote"
     >
       <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>Morvast网官方客服</span>
       {card ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
           {card.card.orderNo !== '' ? (
             <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
               订单号：{card.card.orderNo}
@@ -199,14 +197,12 @@ export function ReferOrderMessage({
               height={Dimens.dp88}
               radius={Dimens.dp8}
             />
-            <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+            <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
               <span
                 style={{
                   fontSize: Dimens.sp24,
                   color: ChatColours.grey,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...Layout.oneLine,
                 }}
               >
                 {card.card.title}

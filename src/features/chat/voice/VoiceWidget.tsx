@@ -6,6 +6,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { HINT_RELEASE, HINT_SLIDE, isCancelling, levelImage } from './voiceLevels';
 
@@ -113,10 +114,8 @@ export function VoiceWidget({
             height: PANEL_PX,
             transform: 'translate(-50%, -50%)',
             zIndex: 20,
-            display: 'flex',
+            ...Layout.centre,
             flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
             gap: Dimens.dp12,
             borderRadius: Dimens.dp16,
             background: ChatColours.voicePanel,

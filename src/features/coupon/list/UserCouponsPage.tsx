@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { UserCouponsList } from './UserCouponsList';
@@ -35,8 +36,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >

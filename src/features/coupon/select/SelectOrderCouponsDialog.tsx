@@ -12,6 +12,7 @@ import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -59,11 +60,11 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
+      <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
         <button
           type="button"
           onClick={() => void openUserCouponsUseRules()}
-          style={{ ...plain, display: 'flex', alignItems: 'center', paddingLeft: Dimens.dp30, zIndex: 1 }}
+          style={{ ...plain, ...Layout.row, paddingLeft: Dimens.dp30, zIndex: 1 }}
           data-testid="select-coupons-rules"
         >
           <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>使用说明</span>
@@ -79,9 +80,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
             position: 'absolute',
             inset: 0,
             margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp32,
             fontWeight: FontWeightExt.medium,
             pointerEvents: 'none',

@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './HomeBazaarMainParts';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
@@ -70,10 +71,8 @@ export const WaitPayBubble = observer(function WaitPayBubble({
         borderRadius: '50%',
         background: KitColours.white,
         boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.16)}`,
-        display: 'flex',
+        ...Layout.centre,
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         zIndex: 3,
       }}
       data-testid="bazaar-main-wait-pay"

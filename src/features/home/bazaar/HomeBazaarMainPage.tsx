@@ -13,6 +13,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
@@ -42,7 +43,7 @@ function openWaitPayOrders(): void {
 /** A drag from the right edge opens a tab's filter drawer, so the pages leave it alone. */
 const EDGE_KEEP = 32;
 
-const headerButton: CSSProperties = { ...bare, display: 'flex', alignItems: 'center', height: Dimens.dp64 };
+const headerButton: CSSProperties = { ...bare, ...Layout.row, height: Dimens.dp64 };
 
 /** Main tab 2, "Morvast商城": header, search box, the five inner tabs, the coupon float and the pending-payment bubble. */
 export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
@@ -68,8 +69,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         overflow: 'hidden',
         background: KitColours.white,
@@ -100,9 +100,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
         <h1 style={visuallyHidden}>Morvast商城</h1>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             height: Dimens.dp72,
             padding: `0 ${Dimens.dp24}px`,
             flexShrink: 0,

@@ -6,6 +6,7 @@ import { Marquee } from '@/kit/marquee/Marquee';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 
@@ -27,8 +28,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
     <div
       onClick={() => c.openSearch(false)}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         height: Dimens.dp72,
         margin: `0 ${Dimens.dp24}px`,

@@ -13,6 +13,7 @@ import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/ov
 import { Colours, withOpacity } from '@/res/Colours';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import {
   UserNewsDialogController,
@@ -196,16 +197,14 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
       }}
     >
       <DialogPanel
         label="新人福利"
         scaleIn
         busy={c.claiming}
-        style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ margin: 'auto 0', ...Layout.columnCentre }}
       >
         {content}
         {gainType === 'double_eleven_coupon' ? null : Gaps.hGap32}

@@ -7,6 +7,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import type { HomeIndexPageController } from './HomeIndexPageController';
@@ -43,9 +44,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
     <section aria-label={category.name ?? '分类'} data-testid={testId}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `0 ${Dimens.dp32}px`,
           minHeight: KitSizes.minTouchTarget,
         }}
@@ -66,8 +65,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
             onClick={() => setExpanded((e) => !e)}
             data-testid={`${testId}-toggle`}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               minHeight: KitSizes.minTouchTarget,
               fontSize: Dimens.sp24,
               color: HomeIndexColours.mutedText(),
@@ -107,9 +105,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
                 borderRadius: Dimens.dp12,
                 padding: `0 ${Dimens.dp8}px`,
                 fontSize: Dimens.sp24,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...Layout.oneLine,
                 cursor: 'pointer',
                 background: picked ? HomeIndexColours.pickedBackground() : Colours.colorF4F4F6,
                 border: `${Dimens.dp2}px solid ${picked ? Colours.colorE40011 : 'transparent'}`,

@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { SvgResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { type HomeIndexPageController, UNREAD_CAP } from './HomeIndexPageController';
 import { redGradient } from './homeIndexStyle';
@@ -33,9 +34,7 @@ function WhiteIcon({ src, size }: { src: string; size: number }) {
 
 const action: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   border: 'none',
   padding: 0,
   background: 'transparent',
@@ -58,7 +57,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
   return (
     <header style={{ flexShrink: 0, background: redGradient() }} data-system-overlay-style="light">
       <StatusBar />
-      <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center', paddingLeft: 10 }}>
+      <div style={{ height: KitSizes.appBarHeight, ...Layout.row, paddingLeft: 10 }}>
         <h1
           style={{
             flex: 1,
@@ -67,9 +66,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
             fontSize: Dimens.sp36,
             fontWeight: FontWeightExt.medium,
             color: KitColours.white,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           免费鉴定 上Morvast网APP

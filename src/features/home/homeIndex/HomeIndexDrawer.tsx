@@ -10,6 +10,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussDrawer } from './DiscussDrawer';
 import { FIRST_FACTORY_YEAR, type HomeIndexPageController } from './HomeIndexPageController';
@@ -73,9 +74,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           style={{
             width: '100%',
             height: Dimens.dp72,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             padding: `0 ${Dimens.dp24}px`,
             border: 'none',
             borderRadius: Dimens.dp12,

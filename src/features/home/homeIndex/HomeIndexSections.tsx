@@ -22,6 +22,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -204,13 +205,11 @@ function ServiceCard({
         height: '100%',
         borderRadius: Dimens.dp12,
         background: KitColours.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         padding: `0 ${Dimens.dp24}px`,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ ...Layout.column, minWidth: 0 }}>
         <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
           <span style={{ color: Colours.redColor }} data-testid={`${testId}-count`}>
             {count}
@@ -344,8 +343,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         data-testid="home-index-ranking-more"
         style={{
           ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
         }}
@@ -369,7 +367,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
           <div
             key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            style={{ flex: 1, ...Layout.columnCentre }}
           >
             {row.user ? (
               <>
@@ -404,9 +402,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                     width: Dimens.dp102,
                     fontSize: Dimens.sp20,
                     textAlign: 'center',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
+                    ...Layout.oneLine,
                   }}
                 >
                   {row.user.nickname ?? ''}

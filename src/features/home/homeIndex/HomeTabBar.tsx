@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
 
@@ -57,7 +58,7 @@ export const HomeTabBar = observer(function HomeTabBar({
 
   return (
     <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
-      <div style={{ height: Dimens.dp80, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: Dimens.dp80, ...Layout.row }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TabsWidget
             tabs={labels}
@@ -86,8 +87,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           style={{
             ...plainButton,
             flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp52,
             margin: `0 ${Dimens.dp20}px 0 ${Dimens.dp8}px`,
             padding: `0 ${Dimens.dp16}px`,
@@ -120,8 +120,7 @@ export const HomeTabBar = observer(function HomeTabBar({
         style={{
           height: Dimens.dp64,
           margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           borderRadius: Dimens.dp32,
           background: KitColours.white,
           paddingLeft: Dimens.dp12,

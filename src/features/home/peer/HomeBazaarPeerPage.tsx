@@ -17,6 +17,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 import { HomePeerListPage } from './HomePeerListPage';
 import { PeerAuthBadge } from './PeerAuthBadge';
@@ -59,8 +60,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: KitColours.white,
         overflow: 'hidden',

@@ -4,6 +4,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** Finger travel before a press becomes a drag (and no longer a tap). */
 const DRAG_SLOP = 6;
@@ -106,9 +107,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
           position: 'absolute',
           top: 0,
           right: Dimens.dp20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           minWidth: KitSizes.minTouchTarget,
           minHeight: KitSizes.minTouchTarget,
           cursor: 'pointer',

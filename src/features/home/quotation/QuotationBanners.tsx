@@ -4,6 +4,7 @@ import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 
 /** The grid's pictures are asked of the file host at three pixels per logical pixel. */
@@ -52,7 +53,7 @@ export function QuotationCentreBanners({ banners }: { banners: readonly Appraisa
           type="button"
           aria-label={banner.title ? undefined : `入口${i + 1}`}
           onClick={() => void JumpUtils.to(banner.jumpUrl)}
-          style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}
+          style={{ ...bare, ...Layout.columnCentre, gap: Dimens.dp8 }}
           data-testid="quotation-centre-banner"
         >
           <CacheImageWidget

@@ -12,6 +12,7 @@ import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
 import { PosterColumns } from './quotationStyle';
@@ -25,8 +26,6 @@ export function showShareMarkDialog(values: ShareMarkValues): OverlayHandle {
 const units = (n: number) => `calc(${n} * var(--u))`;
 const muted = KitColours.mutedText;
 const red = Colours.redColor;
-
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The quotation poster on the poster frame; "微信" sends the table alone. */
 export function ShareMarkDialog({
@@ -75,7 +74,7 @@ export function ShareMarkDialog({
 }
 
 const cell = (width: number): CSSProperties => ({
-  ...oneLine,
+  ...Layout.oneLine,
   width: units(width),
   flexShrink: 0,
   textAlign: 'center',
@@ -89,8 +88,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp70,
           fontSize: Dimens.sp24,
           color: muted,
@@ -108,7 +106,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
           <div key={row.id ?? i}>
             {i > 0 && <DividerLine />}
             <div
-              style={{ display: 'flex', alignItems: 'center', height: Dimens.dp68, fontSize: Dimens.sp24 }}
+              style={{ ...Layout.row, height: Dimens.dp68, fontSize: Dimens.sp24 }}
               data-testid="share-mark-row"
             >
               <span

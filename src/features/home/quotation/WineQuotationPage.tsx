@@ -15,6 +15,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
 import { QuotationCentreBanners, QuotationTopBanners } from './QuotationBanners';
@@ -34,9 +35,7 @@ const cell = (width: number): CSSProperties => ({
   width: units(width),
   flexShrink: 0,
   textAlign: 'center',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...Layout.oneLine,
 });
 
 /** "今日行情": banners over the day's quotation table; the share icon turns the page into a poster. */
@@ -130,8 +129,7 @@ const QuotationHeader = observer(function QuotationHeader({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp80,
           fontSize: Dimens.sp26,
           color: muted,
@@ -152,10 +150,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
   return (
     <div>
       <DividerLine />
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: Dimens.dp92, fontSize: Dimens.sp26 }}
-        data-testid="quotation-row"
-      >
+      <div style={{ ...Layout.row, height: Dimens.dp92, fontSize: Dimens.sp26 }} data-testid="quotation-row">
         <span
           style={{
             ...cell(PageColumns.title),

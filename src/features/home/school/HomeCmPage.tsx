@@ -21,6 +21,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
@@ -32,8 +33,7 @@ const PAST_HEADER_EXTRA = 20;
 
 const headerButton: CSSProperties = {
   ...plainButton,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   height: Dimens.dp64,
   background: SchoolColours.card,
   borderRadius: Dimens.dp32,
@@ -110,8 +110,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: Colours.bgColor,
         overflow: 'hidden',
@@ -127,8 +126,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
         <StatusBar />
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp16,
             height: Dimens.dp92,
             padding: `0 ${Dimens.dp24}px`,

@@ -9,6 +9,7 @@ import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /**
@@ -34,9 +35,7 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
               aria-label="关闭"
               onClick={() => close()}
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 minWidth: KitSizes.minTouchTarget,
                 minHeight: KitSizes.minTouchTarget,
                 padding: Dimens.dp8,

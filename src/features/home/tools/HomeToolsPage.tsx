@@ -21,6 +21,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
@@ -78,7 +79,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="home-tools-page"
     >
       <div style={{ flexShrink: 0, background: KitColours.white }}>
@@ -87,8 +88,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
           style={{
             margin: 0,
             height: Dimens.dp88,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             padding: `0 ${Dimens.dp30}px`,
             fontSize: Dimens.sp36,
             fontWeight: FontWeightExt.medium,
@@ -126,9 +126,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
                 data-testid={`tools-tile-${t.id}`}
                 style={{
                   flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
+                  ...Layout.columnCentre,
                   cursor: 'pointer',
                 }}
               >

@@ -6,6 +6,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
@@ -26,9 +27,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
     <div
       style={{
         flex: count,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         background: colour,
         color: KitColours.white,
         fontSize: Dimens.sp24,
@@ -39,7 +38,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
     </div>
   );
   const legend = (colour: string, text: string) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+    <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
       <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: colour }} />
       {text}
     </span>
@@ -60,9 +59,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
             height: Dimens.dp48,
             borderRadius: Dimens.dp24,
             background: withOpacity(Colours.defaultTextColor, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp24,
             color: KitColours.mutedText,
           }}
@@ -113,9 +110,7 @@ export const AwardPoster = observer(function AwardPoster({
     >
       <div
         style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
+          ...Layout.spread,
           padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
           background: `linear-gradient(90deg, ${Colours.colorAB3A3C}, ${Colours.colorD2302E})`,
           color: KitColours.white,
@@ -125,7 +120,7 @@ export const AwardPoster = observer(function AwardPoster({
         <span style={{ fontSize: Dimens.sp24 }}>上Morvast网APP</span>
       </div>
       <div style={{ padding: Dimens.dp24 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...Layout.row }}>
           <div style={{ flex: 1 }}>
             <p
               style={{
@@ -202,8 +197,7 @@ export const AwardPoster = observer(function AwardPoster({
         </p>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             marginTop: Dimens.dp24,
             padding: Dimens.dp20,
             borderRadius: Dimens.dp12,

@@ -10,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { cardStyle, SelectedAppraisalCard } from '../shared/SelectedAppraisalCard';
 import { SectionTitle } from '../shared/UpgradeEntry';
 import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
@@ -147,9 +148,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                 onClick={() => c.choosePlatform(i)}
                 style={{
                   flexShrink: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
+                  ...Layout.columnCentre,
                   gap: Dimens.dp8,
                   border: 'none',
                   background: 'transparent',
@@ -160,9 +159,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                     width: Dimens.dp88,
                     height: Dimens.dp88,
                     borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     background: on ? Colours.colorFDF2F3 : Colours.colorF7F7F8,
                     border: `1px solid ${on ? Colours.redColor : KitColours.white}`,
                   }}
@@ -210,7 +207,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             background: Colours.colorFFF5EF,
           }}
         >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <span style={{ fontSize: Dimens.sp28 }}>·推荐文案</span>
             <button
               type="button"

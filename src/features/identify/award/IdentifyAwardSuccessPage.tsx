@@ -8,6 +8,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import { RecommendedListings } from '../shared/RecommendedListings';
 import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
@@ -28,9 +29,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
       <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             padding: `${Dimens.dp60}px 0`,
           }}
         >

@@ -19,6 +19,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -120,7 +121,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       data-testid="home-appraisal-row"
       data-order-no={orderNo}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
         <PlainButton
           aria-label={`${a?.username ?? ''}的主页`}
           onClick={(e) => {
@@ -144,9 +145,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {a?.username ?? ''}
@@ -188,8 +187,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             key={t}
             style={{
               flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               padding: `0 ${Dimens.dp12}px`,
               borderRadius: Dimens.dp8,
               background: Colours.colorF2F2F2,
@@ -272,9 +270,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
                     bottom: Dimens.dp8,
                     height: Dimens.dp60,
                     minWidth: Dimens.dp60,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     borderRadius: Dimens.dp12,
                     background: withOpacity(Colours.defaultTextColor, 0.45),
                     color: KitColours.white,
@@ -291,10 +287,9 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       ) : null}
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'space-around',
           marginTop: Dimens.dp8,
-          alignItems: 'center',
           color: grey,
         }}
       >
@@ -308,9 +303,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             void toggleFavour({ state: card, orderNo: favourNo });
           }}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             minHeight: KitSizes.minTouchTarget,
             minWidth: KitSizes.minTouchTarget,
           }}

@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CertificatePageController } from './CertificatePageController';
@@ -66,9 +67,7 @@ export const CertificatePage = observer(function CertificatePage({
               padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
               borderRadius: Dimens.dp12,
               background: KitColours.white,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp20,
               userSelect: 'none',
               WebkitTouchCallout: 'none',
@@ -93,9 +92,7 @@ export const CertificatePage = observer(function CertificatePage({
                 color: KitColours.white,
                 fontSize: Dimens.sp32,
                 fontWeight: FontWeightExt.medium,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 gap: Dimens.dp12,
               }}
               data-testid="certificate-scan"
@@ -107,8 +104,7 @@ export const CertificatePage = observer(function CertificatePage({
               <div
                 style={{
                   alignSelf: 'stretch',
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp16,
                   padding: Dimens.dp12,
                   borderRadius: Dimens.dp12,
@@ -152,7 +148,7 @@ export const CertificatePage = observer(function CertificatePage({
               </div>
             ) : null}
           </section>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+          <div style={{ ...Layout.column, gap: Dimens.dp16 }}>
             {ILLUSTRATIONS.map((src) => (
               <img key={src} src={assetUrl(src)} alt="" style={{ width: '100%', display: 'block' }} />
             ))}

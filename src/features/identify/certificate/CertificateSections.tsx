@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
@@ -29,8 +30,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
     <h2
       style={{
         margin: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         fontSize: Dimens.sp28,
         fontWeight: FontWeightExt.medium,
@@ -66,8 +66,7 @@ export const CertificateSelector = observer(function CertificateSelector({
       <div
         style={{
           height: Dimens.dp96,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp24}px`,
           background: KitColours.white,
           borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
@@ -101,9 +100,7 @@ export const CertificateSelector = observer(function CertificateSelector({
                 color: selected ? Colours.redColor : grey,
                 fontSize: Dimens.sp24,
                 fontWeight: FontWeightExt.medium,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
                 padding: 0,
               }}
               data-testid="certificate-cell"
@@ -122,9 +119,7 @@ export const CertificateSelector = observer(function CertificateSelector({
             height: Dimens.dp80,
             border: 'none',
             background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             gap: Dimens.dp8,
             color: grey,
             fontSize: Dimens.sp24,
@@ -202,8 +197,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                   height: Dimens.dp228,
                   borderRadius: Dimens.dp8,
                   background: Colours.colorF4F4F6,
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...Layout.column,
                   justifyContent: 'center',
                   padding: `0 ${Dimens.dp20}px`,
                   gap: Dimens.dp16,
@@ -211,7 +205,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                 }}
                 data-testid="certificate-appraiser"
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+                <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
                   <CacheImageWidget
                     src={typeof user.avatar === 'string' ? user.avatar : ''}
                     width={Dimens.dp64}

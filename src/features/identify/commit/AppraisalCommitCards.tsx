@@ -6,6 +6,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { PhotoSection, VideoSection } from './AppraisalSlots';
@@ -15,8 +16,7 @@ import { InfoTitle } from './InfoTitle';
 type C = { c: AppraisalCommitPageController };
 
 const rowButton = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   gap: Dimens.dp20,
   padding: 0,
@@ -240,9 +240,7 @@ function SubmitButton({
         borderRadius: Dimens.dp50,
         background,
         color: KitColours.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp4,
       }}
       data-testid={testId}

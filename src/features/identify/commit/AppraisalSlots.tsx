@@ -19,6 +19,7 @@ import { useTileActions } from '@/kit/upload/useTileActions';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { InfoTitle } from './InfoTitle';
@@ -128,9 +129,7 @@ function VideoFace({ cover, children }: { cover: string; children: ReactNode }) 
 const centred = {
   position: 'absolute',
   inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 } as const;
 
 /** One video slot: the example's still under a veil with "查看", or the upload's still that plays. */
@@ -234,9 +233,7 @@ export const PhotoSection = observer(function PhotoSection({ c }: { c: Appraisal
               height: Dimens.dp140,
               borderRadius: Dimens.dp12,
               background: Colours.colorF4F4F6,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               color: Colours.grayColor,
             }}
             data-testid="slot-placeholder"

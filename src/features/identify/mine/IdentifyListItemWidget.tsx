@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -140,13 +141,12 @@ export function IdentifyListItemWidget({
       data-testid="identify-row"
       data-order-no={orderNo}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
+      <div style={{ ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
         <span
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp8,
             fontSize: Dimens.sp24,
             fontWeight: FontWeightExt.medium,
@@ -183,7 +183,7 @@ export function IdentifyListItemWidget({
             <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
           </button>
         ) : (
-          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
+          <span style={{ ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
             {face.participants !== undefined ? (
               <span style={{ color: grey }}>
                 参与鉴别：<span style={{ color: Colours.redColor }}>{face.participants}人</span>
@@ -218,8 +218,7 @@ export function IdentifyListItemWidget({
           openDetail();
         }}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp20,
           width: '100%',
           padding: `${Dimens.dp24}px 0`,
@@ -254,9 +253,7 @@ export function IdentifyListItemWidget({
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {a?.categoryName ?? ''}
@@ -283,9 +280,8 @@ export function IdentifyListItemWidget({
       <div style={line} />
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'flex-end',
-          alignItems: 'center',
           gap: Dimens.dp16,
           padding: `${Dimens.dp20}px 0`,
         }}

@@ -17,6 +17,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -45,7 +46,7 @@ function confirmDelete(): Promise<boolean> {
 
 function SwipeLabel({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}>
+    <span style={{ ...Layout.columnCentre, gap: Dimens.dp8 }}>
       <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp24, color: KitColours.white }}>{text}</span>
     </span>
@@ -54,10 +55,7 @@ function SwipeLabel({ icon, text }: { icon: string; text: string }) {
 
 function EmptyMine() {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp120 }}
-      data-testid="identify-list-empty"
-    >
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp120 }} data-testid="identify-list-empty">
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp300} />
       <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
         暂无数据

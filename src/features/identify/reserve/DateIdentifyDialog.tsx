@@ -10,6 +10,7 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ReserveDateList } from '@/services/beans/ReserveBeans';
@@ -72,7 +73,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
       style={{ background: KitColours.white, borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0` }}
       data-testid="date-identify-dialog"
     >
-      <header style={{ position: 'relative', height: Dimens.dp100, display: 'flex', alignItems: 'center' }}>
+      <header style={{ position: 'relative', height: Dimens.dp100, ...Layout.row }}>
         <h2
           style={{
             margin: 0,
@@ -118,9 +119,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
                 style={{
                   height: Dimens.dp100,
                   padding: `0 ${Dimens.dp40}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
+                  ...Layout.spread,
                   fontSize: Dimens.sp30,
                   fontWeight: FontWeightExt.medium,
                   color: look.colour,

@@ -12,6 +12,7 @@ import { LocationUtil } from '@/kit/map/LocationUtil';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
@@ -84,8 +85,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           type="button"
           onClick={() => void LocationUtil.openNav()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: `calc(100% - ${2 * Dimens.dp24}px)`,
             margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
             padding: Dimens.dp24,
@@ -97,11 +97,11 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           }}
           data-testid="reserve-centre"
         >
-          <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
             <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
               Morvast网鉴定中心地址
             </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+            <span style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
               <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
               {config.maps.officeAddress}
             </span>

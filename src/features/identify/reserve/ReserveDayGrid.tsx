@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
@@ -44,9 +45,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
                 borderRadius: Dimens.dp8,
                 background: chosen ? Colours.redColor : Colours.colorF4F4F6,
                 color: ink,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp4,
               }}
               data-testid="reserve-day"
@@ -67,9 +66,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
           height: Dimens.dp72,
           border: 'none',
           background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           gap: Dimens.dp8,
           fontSize: Dimens.sp24,
           color: withOpacity(Colours.defaultTextColor, 0.65),

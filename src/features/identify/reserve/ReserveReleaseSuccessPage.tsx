@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** "提交成功": the booking is made; "我的预约" takes this page's place. */
@@ -23,9 +24,7 @@ export function ReserveReleaseSuccessPage() {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           paddingTop: Dimens.dp100,
           gap: Dimens.dp40,
         }}

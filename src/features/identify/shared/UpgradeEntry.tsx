@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { priceLabel } from './vipUpgrade';
 
@@ -23,8 +24,7 @@ export function SectionTitle({
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: `0 0 ${below}px`,
         fontSize: Dimens.sp30,
@@ -65,8 +65,7 @@ export function UpgradeEntry({
     <PlainButton
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         width: '100%',
         padding: `${Dimens.dp24}px 0`,
@@ -75,7 +74,7 @@ export function UpgradeEntry({
       data-testid={testId}
     >
       <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+      <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp8 }}>
         <span
           style={{
             fontSize: Dimens.sp30,

@@ -16,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
@@ -42,7 +43,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
       data-testid="vip-card"
     >
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         {c.categoryCover !== '' ? (
           <img
             src={c.categoryCover}
@@ -64,16 +65,14 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
             }}
           />
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <p
             style={{
               margin: 0,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {c.title}
@@ -165,8 +164,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
       <footer style={{ background: KitColours.white }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
           }}

@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank, GoodsVoListBean } from '@/services/beans/QueryBusinessOrderRankResp';
@@ -105,13 +106,12 @@ export const BazaarRankItem = observer(function BazaarRankItem({
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp80 }}>
+      <div style={{ ...Layout.row, height: Dimens.dp80 }}>
         <PlainButton
           onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
           data-testid="rank-merchant"
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flex: 1,
             minWidth: 0,
             textAlign: 'left',
@@ -127,9 +127,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             style={{
               maxWidth: Dimens.dp200,
               marginLeft: Dimens.dp16,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: Colours.defaultTextColor,

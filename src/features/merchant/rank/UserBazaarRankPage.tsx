@@ -14,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { BazaarRankItem } from './BazaarRankItem';
 import { appRankDeps, UserBazaarRankController } from './UserBazaarRankController';
@@ -53,7 +54,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
       />
       <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
         <div style={{ height: Dimens.dp158, flexShrink: 0 }} />

@@ -11,6 +11,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { tabOfRoute } from '../buyer/buyOrderTabs';
 import { RETURN_TABS } from './returnBar';
@@ -64,10 +65,7 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
         aria-label="售后状态"
         testId="return-order-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
     </AppBarPage>

@@ -6,6 +6,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
@@ -49,9 +50,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
             fontSize: Dimens.sp28,
             fontWeight: FontWeightExt.medium,
             color: withOpacity(Colours.defaultTextColor, 0.85),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {goods?.username ?? ''}

@@ -16,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
@@ -43,9 +44,7 @@ function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
               flex: 1,
               border: 'none',
               background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
             }}
           >
@@ -81,9 +80,7 @@ function GoShopping({ onGo }: { onGo: () => void }) {
     <div
       style={{
         background: KitColours.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         padding: `${Dimens.dp40}px 0`,
       }}
     >

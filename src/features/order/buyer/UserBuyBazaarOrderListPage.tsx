@@ -10,6 +10,7 @@ import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BUY_ORDER_TABS } from './buyOrderTabs';
 import { UserBazaarBuyOrderListTab } from './UserBazaarBuyOrderList';
@@ -29,8 +30,7 @@ function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
     >
       <label
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp68,
           padding: `0 ${Dimens.dp24}px`,
           borderRadius: Dimens.dp34,
@@ -92,10 +92,7 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         aria-label="订单状态"
         testId="buy-order-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>

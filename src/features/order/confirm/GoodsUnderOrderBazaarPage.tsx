@@ -18,6 +18,7 @@ import { webPaths } from '@/kit/web/paths';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -140,7 +141,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               radius={Dimens.dp12}
               fit="cover"
             />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+            <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
               <div
                 style={{
                   fontSize: Dimens.sp28,
@@ -152,7 +153,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               >
                 {c.title}
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <div style={{ ...Layout.spread }}>
                 <span data-testid="order-unit-price">
                   <PriceWidget
                     price={normalPrice(c.realPrice ?? '')}
@@ -180,7 +181,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               data-testid="order-remark"
             >
               <span style={{ color: dark }}>备注</span>
-              <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, minWidth: 0 }}>
+              <span style={{ ...Layout.row, gap: Dimens.dp8, minWidth: 0 }}>
                 <span style={{ ...oneLine, color: c.remark ? dark : grey }}>
                   {c.remark || '请填写您的备注'}
                 </span>
@@ -200,15 +201,14 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             justifyContent: 'flex-end',
             gap: Dimens.dp12,
             height: Dimens.dp110,
             padding: `0 ${Dimens.dp30}px`,
           }}
         >
-          <span data-testid="order-total" style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span data-testid="order-total" style={{ ...Layout.row, gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
             <Total c={c} />
           </span>
@@ -248,15 +248,12 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
     padding: 0,
     border: 'none',
     background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
   };
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
         borderRadius: Dimens.dp8,
       }}

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import { EVAL_MAX_CHARS } from './evalScore';
@@ -91,8 +92,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
       <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp32,
             padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
           }}
@@ -109,8 +109,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
                 position: 'absolute',
                 top: 0,
                 left: 0,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp8,
                 fontSize: Dimens.sp28,
                 color: OrderColours.grey,

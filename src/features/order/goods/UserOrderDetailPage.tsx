@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { barButtonStyle, OrderColours } from '../orderStyle';
 import {
@@ -63,8 +64,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
       if (yes) void c.orderCancel();
     });
   const box = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     justifyContent: 'flex-end',
     padding: `${Dimens.dp20}px ${Dimens.dp24}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
     background: KitColours.white,
@@ -164,8 +164,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
           type="button"
           onClick={() => navigator.remove(entry.key)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             height: 56,
             border: 'none',
@@ -180,7 +179,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
             height={24}
             style={{ margin: `0 ${Dimens.dp16}px` }}
           />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ ...Layout.column }}>
             <span
               data-testid="goods-order-title"
               style={{

@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { UserPlayReceivePageProps } from './receiveProps';
 import { defaultPlayReceiveDeps, UserPlayReceivePageController } from './UserPlayReceivePageController';
 
@@ -70,9 +71,7 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
           flex: 1,
           minHeight: 0,
           margin: Dimens.dp32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
       >
         {address ? <VideoPlayer src={address} autoPlay={false} loop={false} label="收货视频" /> : null}

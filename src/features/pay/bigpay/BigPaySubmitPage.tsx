@@ -17,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BigPaySubmitController, REMARK_MAX } from './BigPaySubmitController';
@@ -96,7 +97,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: Dimens.dp10 }}>
+          <div style={{ ...Layout.centre, gap: Dimens.dp10 }}>
             <AssetIcon path={ImageResource.bigTime} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
           </div>
@@ -116,14 +117,13 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           />
         </div>
         <section style={bigPayPanel} aria-label="收款账户">
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <h2 style={heading}>Morvast网APP大额支付收款账户</h2>
             <button
               type="button"
               onClick={() => c.copyAccount()}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp6,
                 minHeight: KitSizes.minTouchTarget,
                 border: 'none',

@@ -15,6 +15,7 @@ import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as GoodsService from '@/services/GoodsService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as PayService from '@/services/PayService';
@@ -142,10 +143,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
         data-testid="checkstand-pay"
       >
         {c.confirming ? (
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp20 }}
-            data-testid="checkstand-confirming"
-          >
+          <div style={{ ...Layout.columnCentre, gap: Dimens.dp20 }} data-testid="checkstand-confirming">
             <p role="status" style={{ margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor }}>
               支付结果确认中
             </p>
@@ -175,8 +173,7 @@ function ChannelRow({
     <label
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
         padding: `0 ${Dimens.dp24}px`,
         gap: Dimens.dp20,

@@ -7,6 +7,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 // Scrolls even when it fits, as a pulled page does.
@@ -15,9 +16,7 @@ const scrollStyle: CSSProperties = {
   minHeight: 0,
   overflowY: 'scroll',
   outline: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   paddingTop: Dimens.dp100,
 };
 

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
 import { SchoolList } from './SchoolList';
@@ -42,7 +43,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
   return (
     <div
       data-testid="school-classify-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}
@@ -59,8 +60,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
       />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp30}px`,
           borderBottom: `1px solid ${Colours.colorF4F4F6}`,
         }}
@@ -95,8 +95,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
             data-value={c.sortType === s.key ? c.sortValue : undefined}
             style={{
               ...plain,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp4,
               minHeight: 44,
               marginLeft: Dimens.dp24,

@@ -14,6 +14,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
@@ -55,7 +56,7 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
       data-testid={`school-module-block-${index}`}
       style={{ background: KitColours.white, marginBottom: Dimens.dp16 }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
         <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           {module.title ?? ''}
         </h2>
@@ -95,7 +96,7 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
   return (
     <div
       data-testid="school-classify-list-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorF4F4F6 }}
+      style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}

@@ -12,6 +12,7 @@ import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openCommentInput } from './commentInput';
@@ -64,8 +65,7 @@ const Sheet = observer(function VideoCommentSheet({
     <div
       data-testid="video-comment-sheet"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         width: '100%',
         background: withOpacity(Colours.defaultTextColor, 0.7),
@@ -80,8 +80,7 @@ const Sheet = observer(function VideoCommentSheet({
       <section
         aria-label="评论"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           background: KitColours.white,
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         }}
@@ -90,9 +89,7 @@ const Sheet = observer(function VideoCommentSheet({
           style={{
             position: 'relative',
             height: Dimens.dp90,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp30,
             fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
@@ -110,9 +107,7 @@ const Sheet = observer(function VideoCommentSheet({
               top: 0,
               bottom: 0,
               minWidth: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
             }}
           >
             <AssetIcon path={ImageResource.exit3} width={Dimens.dp48} />
@@ -134,8 +129,7 @@ const Sheet = observer(function VideoCommentSheet({
         <div
           style={{
             height: Dimens.dp104,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `0 ${Dimens.dp30}px`,
           }}
@@ -148,8 +142,7 @@ const Sheet = observer(function VideoCommentSheet({
               ...plain,
               flex: 1,
               height: Dimens.dp72,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               padding: `0 ${Dimens.dp24}px`,
               borderRadius: Dimens.dp36,

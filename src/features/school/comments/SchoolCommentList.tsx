@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { CourseCommentDetailsDialog, SchoolCommentDetailsDialog } from '../thread/SchoolCommentDetailsDialog';
 import { openCommentInput } from './commentInput';
@@ -25,10 +26,7 @@ export interface CommentListProps {
 /** The view of no comments, inviting the first. */
 export function EmptyComments({ onWrite }: { onWrite: () => void }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.dp40 }}
-      data-testid="school-comments-empty"
-    >
+    <div style={{ ...Layout.columnCentre, padding: Dimens.dp40 }} data-testid="school-comments-empty">
       <AssetIcon path={ImageResource.noDataComment} width={Dimens.dp240} />
       <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
         <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>

@@ -15,6 +15,7 @@ import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
@@ -77,10 +78,7 @@ const Thread = observer(function SchoolCommentThread({
   );
 
   return (
-    <div
-      data-testid="school-thread"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
+    <div data-testid="school-thread" style={{ ...Layout.column, height: '100%', width: '100%' }}>
       <button
         type="button"
         aria-label="关闭评论详情"
@@ -92,16 +90,14 @@ const Thread = observer(function SchoolCommentThread({
         style={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           background: KitColours.white,
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         }}
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp88,
             padding: `0 ${Dimens.dp16}px`,
           }}
@@ -114,9 +110,7 @@ const Thread = observer(function SchoolCommentThread({
               ...plain,
               width: 44,
               height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
             }}
           >
             <TintedIcon
@@ -132,9 +126,7 @@ const Thread = observer(function SchoolCommentThread({
               fontSize: Dimens.sp30,
               fontWeight: FontWeightExt.medium,
               color: Colours.defaultTextColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {comment.user.nickname ?? ''}

@@ -8,6 +8,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { SearchBox } from '../SearchBox';
@@ -29,9 +30,7 @@ const chip = {
   background: Colours.colorF4F4F6,
   fontSize: Dimens.sp26,
   color: Colours.defaultTextColor,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 } as const;
 
 function Chips({
@@ -62,9 +61,7 @@ function Chips({
 
 const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
 const headRow = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
 } as const;
 const iconButton = {

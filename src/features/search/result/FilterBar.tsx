@@ -4,6 +4,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { showsFilterChip, showsPriceChip } from './resultTypes';
 import type { SearchWordsResultController } from './SearchWordsResultController';
@@ -30,8 +31,7 @@ function Chip({
       data-testid={testId}
       aria-pressed={on}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp6,
         height: Dimens.dp48,
         padding: `0 ${Dimens.dp16}px`,
@@ -56,8 +56,7 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
     <div
       data-testid="search-filter-bar"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp16,
         height: BAR_HEIGHT,
         padding: `0 ${Dimens.dp24}px`,

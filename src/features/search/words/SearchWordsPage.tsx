@@ -9,6 +9,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openSearchPeerResult, openSearchSchoolResult, openSearchWordsResult } from '../openSearchResults';
 import { SearchBox } from '../SearchBox';
@@ -32,9 +33,7 @@ function Heading({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
       }}
     >

@@ -3,6 +3,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** One word in a rounded box, one line cut with an ellipsis; the word is drawn as text only. */
 export function WordChip({
@@ -33,9 +34,7 @@ export function WordChip({
           background: Colours.colorF4F4F6,
           color: Colours.defaultTextColor,
           fontSize: Dimens.sp26,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
         }}
       >
         {word}
@@ -51,9 +50,7 @@ export function WordChip({
             right: -10,
             width: 24,
             height: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
         >
           <AssetIcon path={ImageResource.historyExit} width={Dimens.dp26} height={Dimens.dp26} />

@@ -4,6 +4,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyGoodsLink } from '../copyShareLink';
@@ -20,7 +21,6 @@ export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navig
 
 const POSTER_WIDTH = 494;
 const red = Colours.redColor;
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The goods poster: header, the listing's first medium, its tags, text, price and the code. */
 export function ShareInfoBazaarDialog({
@@ -83,8 +83,7 @@ function PosterTags({ tags }: { tags: readonly string[] }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp30,
         marginTop: Dimens.dp20,
         padding: `0 ${Dimens.dp24}px`,
@@ -126,9 +125,7 @@ function PosterPrice({ values }: { values: GoodsPosterValues }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         marginTop: Dimens.dp16,
       }}
       data-testid="share-bazaar-price"
@@ -137,7 +134,7 @@ function PosterPrice({ values }: { values: GoodsPosterValues }) {
       {line.formatted ? (
         <PriceWidget price={line.text} prefix="¥" preStyle={sign} style={figures} />
       ) : (
-        <span style={{ ...oneLine, color: colour }}>
+        <span style={{ ...Layout.oneLine, color: colour }}>
           <span style={sign}>¥</span>
           <span style={figures}>{line.text}</span>
         </span>

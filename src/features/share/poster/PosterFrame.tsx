@@ -34,6 +34,7 @@ import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/ov
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { ShareValues } from '../shareValues';
 import { ShareSheetTitle, ShareTargetButton } from '../sheet/ShareTargetButton';
@@ -121,9 +122,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
         }}
       >
         <div

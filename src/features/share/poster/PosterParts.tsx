@@ -5,11 +5,10 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PosterWidthContext } from './posterContext';
-
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** Who shares: the avatar, the name and what they recommend. */
 export interface PosterWho {
@@ -42,8 +41,7 @@ export function PosterBand({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp16,
         padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
         ...(red
@@ -57,9 +55,7 @@ export function PosterBand({
         <>
           <span
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               flexShrink: 0,
               width: ring,
               height: ring,
@@ -77,7 +73,9 @@ export function PosterBand({
             />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...oneLine, fontSize: red ? Dimens.sp24 : Dimens.sp26 }}>{`${who.nickname} `}</div>
+            <div
+              style={{ ...Layout.oneLine, fontSize: red ? Dimens.sp24 : Dimens.sp26 }}
+            >{`${who.nickname} `}</div>
             <div
               style={{
                 marginTop: Dimens.dp4,
@@ -142,9 +140,7 @@ export function PosterFooter({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         gap: Dimens.dp20,
         minHeight: Dimens.dp164,
         padding: `0 ${Dimens.dp24}px`,
@@ -160,7 +156,12 @@ export function PosterFooter({
               长按识别右侧二维码
             </div>
             <div
-              style={{ ...oneLine, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor }}
+              style={{
+                ...Layout.oneLine,
+                marginTop: Dimens.dp8,
+                fontSize: Dimens.sp24,
+                color: Colours.redColor,
+              }}
               data-testid={lineTestId}
             >
               {line}

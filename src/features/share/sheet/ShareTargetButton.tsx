@@ -2,13 +2,12 @@ import type { CSSProperties } from 'react';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 const cell: CSSProperties = {
   flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp12,
   padding: `${Dimens.dp20}px 0`,
   border: 'none',

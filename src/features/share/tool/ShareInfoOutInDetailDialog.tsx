@@ -5,6 +5,7 @@ import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import { ToolPosterBand, ToolPosterFooter, ToolPosterUsers } from './ToolPosterParts';
 import type { ToolPosterValues } from './toolPosterValues';
@@ -20,9 +21,7 @@ export function showShareInfoOutInDetailDialog(values: ToolPosterValues, nav?: N
 
 const tileStyle = {
   flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp12,
   padding: `${Dimens.dp24}px 0`,
   borderRadius: Dimens.dp12,
@@ -44,9 +43,7 @@ function Row({ title }: { title: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         height: Dimens.dp80,
         marginTop: Dimens.dp16,
         padding: `0 ${Dimens.dp24}px`,

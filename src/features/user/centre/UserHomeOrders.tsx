@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -78,7 +79,7 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
         type="button"
         onClick={() => openOrderList(c, 0)}
         data-testid="user-home-orders-all"
-        style={{ ...bare, display: 'flex', alignItems: 'center', width: '100%' }}
+        style={{ ...bare, ...Layout.row, width: '100%' }}
       >
         <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
           我的订单

@@ -4,6 +4,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -21,7 +22,7 @@ function RoleRow({
   chip?: ReactNode;
 }) {
   return (
-    <div style={{ ...card, display: 'flex', alignItems: 'center', padding: 0 }}>
+    <div style={{ ...card, ...Layout.row, padding: 0 }}>
       <button
         type="button"
         onClick={onTap}
@@ -29,8 +30,7 @@ function RoleRow({
         style={{
           ...bare,
           flex: 1,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
         }}
       >
@@ -72,8 +72,7 @@ export const UserHomeRoles = observer(function UserHomeRoles({
               data-testid="user-home-switch-bus"
               style={{
                 ...bare,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
                 color: Colours.redColor,
                 fontSize: Dimens.sp24,

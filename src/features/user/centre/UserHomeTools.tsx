@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -38,8 +39,7 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
     <div
       style={{
         ...card,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
         background: KitColours.white,
         borderRadius: Dimens.dp44,

@@ -8,6 +8,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { followListTexts } from './followTexts';
 import { UserFollowFansListController } from './UserFollowFansListController';
 import { UserFollowFansListItem } from './UserFollowFansListItem';
@@ -40,9 +41,7 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
         empty={
           <div
             style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               paddingTop: Dimens.dp328,
             }}
             data-testid="follow-empty"

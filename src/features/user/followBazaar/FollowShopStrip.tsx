@@ -6,14 +6,13 @@ import { useStripFollow } from '@/kit/list/useStripFollow';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowBusListDataBean } from '@/services/beans/QueryFollowBusListResp';
 import { shopUuidOf, type UserFollowBazaarController } from './UserFollowBazaarController';
 
 const itemStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   flexShrink: 0,
   width: Dimens.dp100,
   marginRight: Dimens.dp34,
@@ -27,9 +26,7 @@ const nameStyle = {
   marginTop: Dimens.dp12,
   fontSize: Dimens.sp24,
   lineHeight: 1.3,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   textAlign: 'center',
 } as const;
 
@@ -79,9 +76,7 @@ function AllFollows({ onTap }: { onTap: () => void }) {
     <button type="button" onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Dimens.dp84,
           height: Dimens.dp84,
           borderRadius: '50%',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { UserFollowBazaarController } from './UserFollowBazaarController';
 
 /**
@@ -10,8 +11,7 @@ import type { UserFollowBazaarController } from './UserFollowBazaarController';
  */
 export const FollowStatusRow = observer(function FollowStatusRow({ c }: { c: UserFollowBazaarController }) {
   const band = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     flexShrink: 0,
     height: Dimens.dp80,
     padding: `0 ${Dimens.dp16}px`,

@@ -11,6 +11,7 @@ import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { PosterController } from './PosterController';
 
 export interface PosterFrameProps {
@@ -68,7 +69,7 @@ export const PosterFrame = observer(function PosterFrame({
       {title ? null : (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <StatusBar color="transparent" />
-          <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp112 }}>
+          <div style={{ ...Layout.row, height: Dimens.dp112 }}>
             <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
           </div>
         </div>

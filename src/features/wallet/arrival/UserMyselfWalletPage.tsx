@@ -7,6 +7,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { openUserMyselfWithdrawAuthPage } from '../auth/openAuth';
 import { openUserMyselfWithdrawAuthProfilePage } from '../auth/openAuthProfile';
 import { closePage } from '../closePage';
@@ -27,8 +28,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       onClick={() => (c.authPassed ? void openUserMyselfWithdrawAuthProfilePage() : toAuth())}
       style={{
         ...textButton(),
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         width: '100%',
         minHeight: 36,

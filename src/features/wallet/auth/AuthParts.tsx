@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { mutedText, textButton } from '../walletStyle';
 
@@ -17,8 +18,7 @@ export function AuthRow({ label, children }: { readonly label: ReactNode; readon
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp100,
         padding: `0 ${Dimens.dp30}px`,
         borderBottom: `1px solid ${mutedText(0.06)}`,
@@ -115,9 +115,7 @@ export function HandPhotoSection({
               style={{
                 ...textButton(),
                 ...tile,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 borderRadius: Dimens.dp12,
                 background: Colours.colorF4F4F6,
               }}

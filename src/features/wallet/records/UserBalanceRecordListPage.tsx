@@ -12,6 +12,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { pageFrame, textButton } from '../walletStyle';
@@ -51,8 +52,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >
@@ -74,9 +74,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             padding: `${Dimens.dp10}px ${Dimens.dp30}px ${Dimens.dp24}px`,
             color: KitColours.white,
             fontSize: Dimens.sp26,
@@ -85,7 +83,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
           <button
             type="button"
             onClick={() => c.setShowDate()}
-            style={{ ...textButton(), display: 'flex', alignItems: 'center', gap: Dimens.dp8, minHeight: 36 }}
+            style={{ ...textButton(), ...Layout.row, gap: Dimens.dp8, minHeight: 36 }}
             data-testid="record-month"
           >
             {c.showDate}

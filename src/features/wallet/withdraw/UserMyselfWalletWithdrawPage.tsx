@@ -8,6 +8,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame, textButton } from '../walletStyle';
@@ -47,8 +48,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
           </p>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp16,
               padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
               borderRadius: Dimens.dp12,
@@ -60,8 +60,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
               onClick={() => void c.requestBind()}
               style={{
                 ...textButton(),
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp16,
                 flex: 1,
                 minWidth: 0,

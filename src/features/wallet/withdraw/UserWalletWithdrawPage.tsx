@@ -9,6 +9,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame, textButton } from '../walletStyle';
@@ -53,8 +54,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
             onClick={() => (c.isBound ? undefined : void c.requestBind())}
             style={{
               ...textButton(),
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp10,
               width: '100%',
               minHeight: 36,
@@ -72,8 +72,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
           </button>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               marginTop: Dimens.dp16,
               fontSize: Dimens.sp26,
@@ -90,8 +89,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
                 onClick={() => void c.unbind()}
                 style={{
                   ...textButton(),
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp4,
                   minHeight: 36,
                   whiteSpace: 'nowrap',

@@ -8,6 +8,7 @@ import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
@@ -50,9 +51,7 @@ function Element({ element }: { element: DescElement }) {
               <div
                 key={step[0]}
                 style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
+                  ...Layout.columnCentre,
                   gap: Dimens.dp8,
                   textAlign: 'center',
                   fontSize: Dimens.sp24,

@@ -19,6 +19,7 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { RollingNumber } from '@/kit/text/RollingNumber';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openInWarehousePage } from '../open/openInWarehousePage';
@@ -62,10 +63,8 @@ function Tile({
       onClick={onTap}
       style={{
         flex: 1,
-        display: 'flex',
+        ...Layout.centre,
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: Dimens.dp20,
         aspectRatio: '1 / 1',
         maxHeight: Dimens.dp300,
@@ -101,9 +100,7 @@ function Row({
       onClick={onTap}
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         minHeight: Dimens.dp110,
         padding: `0 ${Dimens.dp32}px`,
         border: 'none',
@@ -196,8 +193,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
             <DividerLine top={Dimens.dp24} />
             <div
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 flexWrap: 'wrap',
                 gap: Dimens.dp4,
                 marginTop: Dimens.dp24,

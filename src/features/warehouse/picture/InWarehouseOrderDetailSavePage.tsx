@@ -8,6 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { saveScreen } from '@/kit/image/saveScreen';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { InWarehouseOrderDetailPageController } from '../detail/InWarehouseOrderDetailPageController';
 import { type LabelRow, LabelRows } from '../detail/LabelRows';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
@@ -81,9 +82,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
                 borderRadius: Dimens.dp16,
                 background: WarehouseColours.white,
                 boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp12,
                 textAlign: 'center',
                 fontSize: Dimens.sp20,

@@ -9,6 +9,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { LabelRows } from '../detail/LabelRows';
@@ -90,9 +91,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
             <PlainButton
               onClick={() => c.setShowMore()}
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 width: '100%',
                 minHeight: KitSizes.minTouchTarget,
                 padding: `${Dimens.dp12}px 0`,

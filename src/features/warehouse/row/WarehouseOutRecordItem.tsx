@@ -8,6 +8,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
@@ -150,7 +151,7 @@ export function OrderRowFrame({
         }}
         data-testid="warehouse-order-open"
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
           <AssetIcon
             path={ImageResource.aboutInOutLine}
             width={Dimens.dp8}
@@ -179,8 +180,7 @@ export function OrderRowFrame({
         {!showStatus ? null : (
           <span
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               marginTop: Dimens.dp20,
               paddingTop: Dimens.dp20,

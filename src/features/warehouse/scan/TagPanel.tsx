@@ -7,6 +7,7 @@ import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
@@ -91,7 +92,7 @@ const GroupRow = observer(function GroupRow({
   };
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+      style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
       data-testid="warehouse-tag-group"
     >
       <span
@@ -139,7 +140,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
           <GroupRow key={`${g.groupUuid ?? ''}-${i}`} c={c} group={g} />
         ))}
         <div
-          style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+          style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
           role="radiogroup"
           aria-label="规格"
         >
@@ -152,8 +153,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
               aria-pressed={c.specIndex === i}
               onClick={() => c.setSpecIndex(i)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp8,
                 minHeight: KitSizes.minTouchTarget,
                 fontSize: Dimens.sp26,
@@ -169,8 +169,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
         <DividerLine top={Dimens.dp24} />
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flexWrap: 'wrap',
             gap: Dimens.dp16,
             marginTop: Dimens.dp24,

@@ -13,6 +13,7 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
 import { shareStorageOrder } from '../row/storageShare';
 import { WarehouseOutRecordItem } from '../row/WarehouseOutRecordItem';
@@ -55,8 +56,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
             (document.activeElement as HTMLElement | null)?.blur();
           }}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px`,
           }}
@@ -64,8 +64,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
           <span
             style={{
               flex: 1,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               minWidth: 0,
               height: Dimens.dp72,
               padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,

@@ -11,6 +11,7 @@ import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
@@ -39,8 +40,7 @@ function Field({
       <span style={{ fontSize: Dimens.sp28, color: WarehouseColours.text85 }}>{caption}</span>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           paddingBottom: Dimens.dp16,
           borderBottom: `1px solid ${WarehouseColours.line}`,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { WarehouseButton } from '../WarehouseButtons';
 import { WarehouseColours } from '../warehouseStyle';
@@ -36,7 +37,7 @@ export function InOutInputDialog({ inputCall }: { inputCall: (code: string) => v
         padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp24 }}>
         <input
           // biome-ignore lint/a11y/noAutofocus: the sheet exists to type the code; the keyboard opens with it
           autoFocus

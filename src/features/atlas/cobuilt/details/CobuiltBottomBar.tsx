@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 function Counter({
@@ -28,10 +29,8 @@ function Counter({
     </>
   );
   const style = {
-    display: 'flex',
+    ...Layout.centre,
     flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
     minWidth: 44,
     minHeight: 44,
     gap: 2,
@@ -78,8 +77,7 @@ export function CobuiltBottomBar({
       <div
         style={{
           height: Screen.w(104),
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(24),
           padding: `0 ${Screen.w(30)}px`,
         }}
@@ -90,8 +88,7 @@ export function CobuiltBottomBar({
           data-testid="cobuilt-comment-field"
           style={{
             flex: 1,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Screen.w(12),
             height: Screen.w(70),
             padding: `0 ${Screen.w(24)}px`,

@@ -17,6 +17,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { openAtlasFileDetails } from '../../openAtlasFiles';
 import { CobuiltBottomBar } from './CobuiltBottomBar';
@@ -37,8 +38,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
       aria-label={d ? `${d.nickname}的主页` : '作者主页'}
       data-testid="cobuilt-author"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Screen.w(16),
         maxWidth: Screen.w(520),
         textAlign: 'left',
@@ -50,14 +50,12 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
         height={Screen.w(64)}
         radius={Screen.w(32)}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ ...Layout.column, minWidth: 0 }}>
         <span
           style={{
             fontSize: Screen.w(28),
             color: Colours.defaultTextColor,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {d?.nickname ?? ''}
@@ -155,9 +153,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
       <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
         }}
       >
@@ -171,7 +167,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
     <PageColumn testId="cobuilt-details-page" background={KitColours.white}>
       <BaseAppBar
         leading={
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...Layout.row }}>
             <BackBt onTap={() => navigator.pop()} />
             <AuthorLine d={d} />
           </span>

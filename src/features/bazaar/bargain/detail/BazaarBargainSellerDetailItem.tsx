@@ -6,6 +6,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText, WAIT_ORANGE } from '../bargainStyle';
@@ -44,7 +45,7 @@ export function BazaarBargainSellerDetailItem({
   return (
     <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
       <div style={card}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
           <CacheImageWidget
             src={record.fromUserInfo?.avatar ?? ''}
             width={Dimens.dp72}
@@ -116,8 +117,7 @@ const chipStyle: CSSProperties = {
   fontSize: Dimens.sp24,
 };
 const incomeLink: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp4,
   border: 0,
   padding: 0,

@@ -7,6 +7,7 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -82,7 +83,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       </div>
       <div style={row}>
         <span>购买数量</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp24 }}>
           <button type="button" style={stepBt} onClick={() => c.minus()} aria-label="减少">
             <AssetIcon
               path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
@@ -132,8 +133,7 @@ const priceLine: CSSProperties = {
   minHeight: Dimens.dp80,
 };
 const editBt: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
   border: 0,
   padding: 0,
@@ -148,9 +148,7 @@ const grid: CSSProperties = {
   marginTop: Dimens.dp24,
 };
 const cell: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp4,
   padding: `${Dimens.dp16}px 0`,
   border: '1px solid transparent',
@@ -166,9 +164,7 @@ const cellOn: CSSProperties = {
   color: Colours.redColor,
 };
 const row: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
+  ...Layout.spread,
   height: Dimens.dp96,
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),

@@ -7,6 +7,7 @@ import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarSendEditController } from './BazaarSendDialogController';
@@ -59,7 +60,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
             </button>
           ))}
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+        <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
           <button
             type="button"
             style={{ ...key, flex: 1, height: 'auto' }}
@@ -99,9 +100,7 @@ const key: CSSProperties = {
   background: KitColours.white,
   fontSize: Dimens.sp48,
   color: KitColours.text2D,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 };
 const done: CSSProperties = {
   ...key,

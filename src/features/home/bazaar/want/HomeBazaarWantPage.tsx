@@ -15,6 +15,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
@@ -26,8 +27,7 @@ const openBanner = (banner: AppraisalBannerDataBean) => {
 
 const barStyle: CSSProperties = {
   height: Dimens.dp94,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
 };
@@ -61,8 +61,7 @@ const StatusBar = observer(function StatusBar({
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp6,
             height: Dimens.dp56,
             minWidth: KitSizes.minTouchTarget,

@@ -24,6 +24,7 @@ import { PagedListController } from '@/kit/list/PagedListController';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
+import { Layout } from '@/res/Layout';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
 
@@ -104,10 +105,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
 /** Under the strip until the partner check has answered: a spinner, or how to ask again. */
 const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageController }) {
   return (
-    <div
-      style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="yan-pending"
-    >
+    <div style={{ height: Dimens.dp500, ...Layout.centre }} data-testid="yan-pending">
       {c.partnerFailed ? (
         <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>下拉刷新重新加载</span>
       ) : (

@@ -6,6 +6,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
@@ -35,8 +36,7 @@ export function IdentifyCategoryItem({
     <section style={{ background: KitColours.white }} data-testid="category-section">
       <h2
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           margin: `0 ${Dimens.dp32}px`,
           padding: `${Dimens.dp16}px 0`,
           fontSize: Dimens.sp28,
@@ -63,9 +63,7 @@ export function IdentifyCategoryItem({
             style={{
               width: Dimens.dp150,
               margin: `${Dimens.dp15}px 0`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
             }}
             data-testid="category-tile"

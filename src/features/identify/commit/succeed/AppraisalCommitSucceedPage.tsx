@@ -13,6 +13,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { goMarketTab } from '../../shared/goMarketTab';
@@ -54,7 +55,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
     <PageColumn background={Colours.bgColor} testId="appraisal-succeed-page">
       <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
         <BackBt onTap={close} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
           <AssetIcon path={ImageResource.identifyYes} width={Dimens.dp40} height={Dimens.dp40} />
           <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>提交成功！</h1>
         </div>
@@ -106,7 +107,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <RecommendedListings listings={c.listings} />
       </main>
       <footer style={{ background: KitColours.white }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...Layout.row }}>
           <PlainButton
             onClick={() => void routes.open(identifyPaths.discussDetails, { orderNo, isBackList: 'false' })}
             style={{
