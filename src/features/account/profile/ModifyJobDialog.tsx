@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -42,14 +42,6 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
     color: chosen ? Colours.color84500D : withOpacity(Colours.defaultTextColor, 0.65),
     background: chosen ? Colours.colorFEF6EB : Colours.colorF7F7F8,
   });
-  const action: CSSProperties = {
-    flex: 1,
-    height: Dimens.dp96,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    fontSize: Dimens.sp30,
-  };
 
   return (
     <DialogPanel
@@ -139,32 +131,18 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           保存
         </button>
       </div>
-      <DividerLine />
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{ ...action, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-          data-testid="modify-job-cancel"
-        >
-          取消
-        </button>
-        <div
-          aria-hidden="true"
-          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
-        <button
-          type="button"
-          onClick={() => {
+      <DialogChoices
+        cancel={{ text: '取消', onTap: () => close(), testId: 'modify-job-cancel' }}
+        confirm={{
+          text: '提交',
+          bold: true,
+          onTap: () => {
             close();
             callback([...c.chosen]);
-          }}
-          style={{ ...action, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
-          data-testid="modify-job-submit"
-        >
-          提交
-        </button>
-      </div>
+          },
+          testId: 'modify-job-submit',
+        }}
+      />
     </DialogPanel>
   );
 });
