@@ -54,7 +54,9 @@ export function IconButton({
   ...rest
 }: IconButtonProps) {
   let picture: ReactNode = children;
-  if (icon !== undefined && tint !== undefined) picture = <TintedIcon path={icon} size={size} color={tint} />;
+  if (children !== undefined) picture = children;
+  else if (icon !== undefined && tint !== undefined)
+    picture = <TintedIcon path={icon} size={size} color={tint} />;
   else if (icon !== undefined)
     picture = <AssetIcon path={icon} width={size} height={iconHeight} style={{ display: 'block' }} />;
   return (
@@ -69,7 +71,7 @@ export function IconButton({
   );
 }
 
-/** The close cross; the app bar's grey "exit" unless another icon is given. */
+/** The close cross: the app bar's grey "exit" unless another icon (or `children`) is given. */
 export function CloseButton({
   label = '关闭',
   icon = ImageResource.exit,

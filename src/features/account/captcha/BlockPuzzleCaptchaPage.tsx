@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpinLoading } from '@/kit/antd';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
+import { CloseButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -104,15 +105,9 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
           <h2 style={{ margin: 0, fontSize: S.titleSize, fontWeight: FontWeightExt.medium }}>
             请完成安全验证
           </h2>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={close}
-            style={iconButton}
-            data-testid="captcha-close"
-          >
+          <CloseButton onClick={close} style={iconButton} data-testid="captcha-close">
             <CloseCircleOutline />
-          </button>
+          </CloseButton>
         </div>
         <div
           style={{

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { CloseButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -65,9 +66,7 @@ export function BazaarDetailNumSelectDialog({
   return (
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
-        <button type="button" style={plain} onClick={() => close()} aria-label="关闭">
-          <AssetIcon path={ImageResource.exitCircle1} width={Dimens.dp48} height={Dimens.dp48} />
-        </button>
+        <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
       <div style={panel}>
         <div style={{ display: 'flex', gap: Dimens.dp24 }}>

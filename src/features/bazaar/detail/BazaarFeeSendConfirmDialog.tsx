@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { CloseButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -57,9 +58,12 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
         <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           {readOnly ? '预计收入' : '商品价格'}
         </span>
-        <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
-          <AssetIcon path={ImageResource.circleClose} width={Dimens.dp40} height={Dimens.dp40} />
-        </button>
+        <CloseButton
+          icon={ImageResource.circleClose}
+          size={Dimens.dp40}
+          onClick={() => close()}
+          style={{ position: 'absolute', right: Dimens.dp24 }}
+        />
       </div>
       {readOnly ? null : (
         <div style={amount} data-testid="fee-send-price">
@@ -165,14 +169,6 @@ const titleBar: CSSProperties = {
   position: 'relative',
   ...Layout.centre,
   height: Dimens.dp96,
-};
-const closeBt: CSSProperties = {
-  position: 'absolute',
-  right: Dimens.dp24,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
 };
 const amount: CSSProperties = {
   padding: `${Dimens.dp12}px ${Dimens.dp32}px ${Dimens.dp24}px`,

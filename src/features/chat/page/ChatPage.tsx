@@ -9,7 +9,7 @@ import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -119,9 +119,7 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
         <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
           {card?.orderNo ? `订单号：${card.orderNo}` : ''}
         </span>
-        <PlainButton aria-label="关闭" onClick={() => c.hideCard()}>
-          <AssetIcon path={ImageResource.exit6} width={Dimens.dp32} height={Dimens.dp32} />
-        </PlainButton>
+        <CloseButton icon={ImageResource.exit6} size={Dimens.dp32} onClick={() => c.hideCard()} />
       </div>
       <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         <CacheImageWidget

@@ -1,15 +1,14 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/buttons';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /**
@@ -31,19 +30,13 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` }}>
-            <PlainButton
-              aria-label="关闭"
+            <CloseButton
+              icon={ImageResource.exit2}
+              size={Dimens.dp40}
               onClick={() => close()}
-              style={{
-                ...Layout.centre,
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-                padding: Dimens.dp8,
-              }}
+              style={{ padding: Dimens.dp8 }}
               data-testid="select-switch-close"
-            >
-              <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
-            </PlainButton>
+            />
           </div>
           <AssetIcon
             path={ImageResource.switchPage}

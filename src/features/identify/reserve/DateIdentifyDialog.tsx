@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton, PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -85,18 +84,12 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
         >
           选择鉴定时间
         </h2>
-        <PlainButton
-          aria-label="关闭"
+        <CloseButton
+          icon={ImageResource.exit2}
+          size={Dimens.dp32}
           onClick={() => close()}
-          style={{
-            position: 'absolute',
-            right: Dimens.dp24,
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-          }}
-        >
-          <AssetIcon path={ImageResource.exit2} width={Dimens.dp32} />
-        </PlainButton>
+          style={{ position: 'absolute', right: Dimens.dp24 }}
+        />
       </header>
       <div style={{ height: Screen.w(598), overflowY: 'auto' }} data-testid="date-slots">
         {slots.map((slot, i) => {

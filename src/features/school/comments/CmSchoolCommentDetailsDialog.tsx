@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { CloseButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -96,22 +97,12 @@ const Sheet = observer(function VideoCommentSheet({
           }}
         >
           评论
-          <button
-            type="button"
-            aria-label="关闭"
+          <CloseButton
+            icon={ImageResource.exit3}
+            size={Dimens.dp48}
             onClick={() => close()}
-            style={{
-              ...plain,
-              position: 'absolute',
-              right: Dimens.dp20,
-              top: 0,
-              bottom: 0,
-              minWidth: 44,
-              ...Layout.centre,
-            }}
-          >
-            <AssetIcon path={ImageResource.exit3} width={Dimens.dp48} />
-          </button>
+            style={{ position: 'absolute', right: Dimens.dp20, top: 0, bottom: 0, minWidth: 44 }}
+          />
         </header>
         <CustomSmartRefresher
           style={{ height: Screen.w(800), flexShrink: 0 }}

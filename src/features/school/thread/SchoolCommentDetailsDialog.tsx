@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { CloseButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
@@ -14,7 +14,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -102,23 +101,12 @@ const Thread = observer(function SchoolCommentThread({
             padding: `0 ${Dimens.dp16}px`,
           }}
         >
-          <button
-            type="button"
-            aria-label="关闭"
+          <CloseButton
+            size={Dimens.sp32}
+            tint={withOpacity(Colours.defaultTextColor, 0.85)}
             onClick={() => close()}
-            style={{
-              ...plain,
-              width: 44,
-              height: 44,
-              ...Layout.centre,
-            }}
-          >
-            <TintedIcon
-              path={ImageResource.exit}
-              size={Dimens.sp32}
-              color={withOpacity(Colours.defaultTextColor, 0.85)}
-            />
-          </button>
+            style={{ width: 44, height: 44 }}
+          />
           <span
             style={{
               flex: 1,

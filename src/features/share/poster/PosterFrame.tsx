@@ -1,3 +1,4 @@
+import { CloseButton } from '@/kit/button/buttons';
 /**
  * The poster frame: a captured poster area over the "分享至" panel, with the flows of
  * `PosterFrameController` behind its buttons. A poster is only its content:
@@ -26,10 +27,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { type Navigator, useOptionalRoute } from '@/core/nav';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -151,21 +150,18 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
         >
           <div style={{ position: 'relative' }}>
             <ShareSheetTitle />
-            <PlainButton
-              aria-label="关闭"
+            <CloseButton
+              size={Dimens.sp32}
               onClick={() => close()}
               style={{
                 position: 'absolute',
                 right: Dimens.dp12,
                 top: 0,
                 bottom: 0,
-                minWidth: KitSizes.minTouchTarget,
                 padding: `0 ${Dimens.dp20}px`,
               }}
               data-testid={`${testId}-close`}
-            >
-              <TintedIcon path={ImageResource.exit} size={Dimens.sp32} color={KitColours.mutedText} />
-            </PlainButton>
+            />
           </div>
           <div style={{ display: 'flex' }}>
             {buttons.map((id) => {
