@@ -1,4 +1,5 @@
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -42,15 +43,14 @@ export function showSelectBusPageDialog1(
         <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           我要卖酒
         </h2>
-        <button
-          type="button"
+        <PlainButton
           aria-label="关闭"
           data-testid="select-bus-sheet-close"
           onClick={() => close()}
           style={iconButton}
         >
           <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp44} color={KitColours.closeGrey} />
-        </button>
+        </PlainButton>
       </div>
       {Gaps.hGap24}
       {ROWS.filter((row) => showPartner || row.choice !== 3).map((row) => (
@@ -84,13 +84,9 @@ export function showSelectBusPageDialog1(
 }
 
 const iconButton = {
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
   ...Layout.centre,
-  cursor: 'pointer',
 } as const;
 
 const rowStyle = {

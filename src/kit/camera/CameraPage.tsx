@@ -4,6 +4,7 @@ import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -28,10 +29,7 @@ const iconButton: CSSProperties = {
   ...Layout.centre,
   minWidth: MediaSizes.topBarHeight,
   height: MediaSizes.topBarHeight,
-  border: 'none',
-  background: 'transparent',
   color: MediaColours.white,
-  padding: 0,
 };
 
 export interface CameraPageProps {
@@ -65,8 +63,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
     >
       <StatusBar />
       <div style={{ ...Layout.row, height: MediaSizes.topBarHeight, flexShrink: 0 }}>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => new RouterUtils().goBack()}
           style={{
             ...iconButton,
@@ -77,7 +74,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           data-testid="camera-cancel"
         >
           取消
-        </button>
+        </PlainButton>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <span
             role="timer"
@@ -96,8 +93,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             {milliSecToMillTime(state.time)}
           </span>
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label={FLASH_LABELS[session.flashMode]}
           disabled={!session.controller}
           onClick={() => void session.toggleFlash()}
@@ -105,7 +101,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           data-testid="camera-flash"
         >
           <FlashIcon mode={session.flashMode} size={Dimens.sp44} />
-        </button>
+        </PlainButton>
       </div>
       <CameraPreview session={session} />
       <div

@@ -140,15 +140,14 @@ function MenuPop({
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its index over all pages
           <Fragment key={bar.first + i}>
             {i > 0 && <Separator />}
-            <button
-              type="button"
+            <PlainButton
               role="menuitem"
               style={entryStyle}
               onClick={() => close(bar.first + i)}
               data-testid={`magic-pop-item-${bar.first + i}`}
             >
               {text}
-            </button>
+            </PlainButton>
           </Fragment>
         ))}
         {bar.hasNext && (
@@ -167,9 +166,6 @@ const entryStyle: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
   height: KitSizes.menuEntryHeight,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   color: KitColours.white,
   fontSize: Dimens.sp24,
   ...Layout.oneLine,

@@ -1,5 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -21,9 +22,6 @@ const corner = {
   ...Layout.centre,
   minWidth: VideoSizes.minTouchTarget,
   minHeight: VideoSizes.minTouchTarget,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   color: VideoColours.white,
   zIndex: 1,
 } as const;
@@ -51,25 +49,23 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
       >
         <VideoPlayer src={path} autoPlay loop={false} showOptions />
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-label="返回"
         onClick={() => new RouterUtils().goBack()}
         style={{ ...corner, left: Dimens.dp38, width: Dimens.dp44, height: Dimens.dp44 }}
         data-testid="view-video-back"
       >
         <TintedIcon path={ImageResource.back} size={Dimens.dp44} color={VideoColours.white} />
-      </button>
+      </PlainButton>
       {remove ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label="删除"
           onClick={() => remove()}
           style={{ ...corner, right: Dimens.dp38 }}
           data-testid="view-video-remove"
         >
           <DeleteForeverIcon size={Dimens.sp38} />
-        </button>
+        </PlainButton>
       ) : null}
     </div>
   );

@@ -6,6 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
@@ -54,11 +55,7 @@ const rowStyle: CSSProperties = {
 
 const linkStyle: CSSProperties = {
   minHeight: KitSizes.minTouchTarget,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   fontSize: Dimens.sp28,
-  cursor: 'pointer',
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
@@ -189,15 +186,14 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
                   background: withOpacity(Colours.defaultTextColor, 0.12),
                 }}
               />
-              <button
-                type="button"
+              <PlainButton
                 aria-disabled={c.counting || undefined}
                 onClick={() => c.getCode()}
                 style={{ ...linkStyle, flexShrink: 0, color: Colours.colorE40011 }}
                 data-testid="login-get-code"
               >
                 {c.codeText}
-              </button>
+              </PlainButton>
             </>
           ) : (
             <input
@@ -214,14 +210,13 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
           )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 }}>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => c.switchMode()}
             style={{ ...linkStyle, color: Colours.color2D2D2D }}
             data-testid="login-switch"
           >
             {c.switchText}
-          </button>
+          </PlainButton>
         </div>
         <div style={{ marginTop: Dimens.dp60 }}>
           <CustomButton

@@ -1,5 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -77,18 +78,15 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
   );
 }
 
-const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
-
 /** A co-built entry's card in a grid cell; a tap opens its details. */
 export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="common-atlas-card"
       onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
-      style={{ ...plainButton, display: 'block', width: '100%', contentVisibility: 'auto' }}
+      style={{ display: 'block', width: '100%', contentVisibility: 'auto' }}
     >
       <CommonAtlasListItem record={record} />
-    </button>
+    </PlainButton>
   );
 }

@@ -8,6 +8,7 @@ import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
@@ -49,18 +50,16 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
           >
             共建图谱
           </h1>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void openRoute(atlasPaths.userCommonAtlasList)}
             style={{
-              ...plainButton,
               padding: `0 ${Dimens.dp32}px`,
               color: Colours.redColor,
               fontSize: Dimens.sp28,
             }}
           >
             我的图谱
-          </button>
+          </PlainButton>
         </div>
         <div
           style={{
@@ -70,11 +69,9 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
             padding: `0 ${Dimens.dp32}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void openRoute(searchPaths.searchWords, { searchType: '200' })}
             style={{
-              ...plainButton,
               flex: 1,
               height: Dimens.dp64,
               ...Layout.row,
@@ -89,13 +86,11 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
           >
             <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
             请搜索您需要查看的图谱
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             onClick={release}
             data-testid="atlas-release"
             style={{
-              ...plainButton,
               width: Dimens.dp96,
               height: Dimens.dp64,
               borderRadius: Dimens.dp8,
@@ -106,7 +101,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
             }}
           >
             发布
-          </button>
+          </PlainButton>
         </div>
       </div>
       <PullToRefresh
@@ -131,8 +126,6 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
     </PageColumn>
   );
 });
-
-const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
 
 /** Two columns, each card as tall as its content; cards alternate between the columns. */
 function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) {

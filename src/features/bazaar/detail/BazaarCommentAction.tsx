@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -133,10 +134,10 @@ function IconButton({
   readonly pressed?: boolean;
 }) {
   return (
-    <button type="button" style={iconStyle} onClick={onTap} aria-pressed={pressed}>
+    <PlainButton style={iconStyle} onClick={onTap} aria-pressed={pressed}>
       <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{label}</span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -153,9 +154,6 @@ const iconStyle: CSSProperties = {
   ...Layout.columnCentre,
   gap: Dimens.dp4,
   minWidth: Dimens.dp72,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
 };
 const block: CSSProperties = {
   height: Dimens.dp76,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton, PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -99,19 +99,19 @@ export function BazaarDetailNumSelectDialog({
           <div style={row}>
             <span>数量</span>
             <span style={stepper}>
-              <button type="button" style={plain} onClick={minus} aria-label="减少">
+              <PlainButton style={plain} onClick={minus} aria-label="减少">
                 <AssetIcon
                   path={num > 1 ? ImageResource.jianState : ImageResource.jianNoState}
                   width={Dimens.dp44}
                   height={Dimens.dp44}
                 />
-              </button>
+              </PlainButton>
               <output style={{ minWidth: Dimens.dp60, textAlign: 'center' }} data-testid="bazaar-num">
                 {num}
               </output>
-              <button type="button" style={plain} onClick={plus} aria-label="增加">
+              <PlainButton style={plain} onClick={plus} aria-label="增加">
                 <AssetIcon path={ImageResource.addState} width={Dimens.dp44} height={Dimens.dp44} />
-              </button>
+              </PlainButton>
             </span>
           </div>
         </div>
@@ -126,7 +126,7 @@ export function BazaarDetailNumSelectDialog({
   );
 }
 
-const plain = { border: 0, padding: 0, background: 'transparent', display: 'flex' } as const;
+const plain = { display: 'flex' } as const;
 const panel = {
   background: '#f4f4f6',
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,

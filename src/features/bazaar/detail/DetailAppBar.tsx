@@ -10,6 +10,7 @@ import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -155,12 +156,7 @@ export const DetailAppBar = observer(function DetailAppBar({
     <BaseAppBar
       leading={<BackBt onTap={onBack} />}
       centerWidget={
-        <button
-          type="button"
-          style={sellerButton}
-          onClick={openSeller}
-          aria-label={`卖家 ${c.view.sellerNickname}`}
-        >
+        <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
           <CacheImageWidget
             src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp60}
@@ -175,7 +171,7 @@ export const DetailAppBar = observer(function DetailAppBar({
               {c.view.createTime ?? ''}
             </span>
           </span>
-        </button>
+        </PlainButton>
       }
       actions={[
         <button key="more" type="button" style={moreButton} onClick={onMore} aria-label="更多">
@@ -191,9 +187,6 @@ export const DetailAppBar = observer(function DetailAppBar({
 const sellerButton = {
   ...Layout.row,
   gap: Dimens.dp12,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   color: KitColours.text2D,
   textAlign: 'left',
 } as const;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -31,9 +32,9 @@ export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: 
         <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
           鉴别数据
         </span>
-        <button type="button" style={helpButton} aria-label="鉴别参考" onClick={openReference}>
+        <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
           <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
-        </button>
+        </PlainButton>
         <span style={{ flex: 1 }} />
         {d.voteTotal < 1 ? (
           <span style={muted}>当前没有用户参与鉴别</span>
@@ -155,8 +156,7 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
             padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             style={toggle}
             onClick={() => d.toggleAppraisalComments()}
             data-testid="bazaar-appraisal-toggle"
@@ -166,7 +166,7 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
               path={d.canExpand ? ImageResource.expandTrue : ImageResource.expandFalse}
               width={Dimens.dp28}
             />
-          </button>
+          </PlainButton>
         </div>
       )}
     </section>
@@ -177,9 +177,6 @@ const muted = { fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
 const block = { padding: `${Dimens.dp32}px`, background: KitColours.white } as const;
 const helpButton = {
   marginLeft: Dimens.dp12,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
   display: 'flex',
 } as const;
 const resultBox = {
@@ -237,9 +234,6 @@ const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${K
 const toggle = {
   ...Layout.row,
   gap: Dimens.dp8,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
   fontSize: Dimens.sp24,
   color: KitColours.mutedText,
 } as const;

@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -164,7 +165,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       data-testid="bazaar-detail-seller"
     >
       <div style={Layout.spread}>
-        <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
+        <PlainButton style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
             src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp80}
@@ -186,7 +187,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
               {c.introduction || '这个人并没有留下什么...'}
             </span>
           </span>
-        </button>
+        </PlainButton>
         <button type="button" style={pillButton} onClick={openHome}>
           进店逛逛
         </button>
@@ -195,8 +196,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
           {c.sellerGoodsList.map((g) => (
             <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
-              <button
-                type="button"
+              <PlainButton
                 style={plainButton}
                 aria-label={g.goods?.content ?? '商品'}
                 onClick={() =>
@@ -214,7 +214,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                   radius={Dimens.dp12}
                 />
                 <span style={priceBand}>¥{g.goods?.price ?? ''}</span>
-              </button>
+              </PlainButton>
             </li>
           ))}
         </ul>
@@ -309,9 +309,6 @@ const ellipsis = {
 } as const;
 const plainButton = {
   ...Layout.row,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   position: 'relative',
 } as const;
 const priceBand = {

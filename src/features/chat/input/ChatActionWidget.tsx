@@ -35,9 +35,6 @@ const iconButton = {
   flexShrink: 0,
   width: Dimens.dp64,
   height: Dimens.dp64,
-  padding: 0,
-  border: 'none',
-  background: 'none',
 } as const;
 
 /** The bar under the chat: text with emoji, pictures and videos from the more panel, voice. */
@@ -160,8 +157,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label={c.textMode ? '切换到语音' : '切换到键盘'}
           style={{ ...iconButton, borderRadius: Dimens.dp12, background: KitColours.white }}
           onClick={() =>
@@ -173,7 +169,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           data-testid="chat-mode"
         >
           <AssetIcon path={modeIcon} width={Dimens.dp48} height={Dimens.dp48} />
-        </button>
+        </PlainButton>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           {c.textMode ? (
             <div
@@ -255,15 +251,14 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             </VoiceWidget>
           )}
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label="表情"
           style={iconButton}
           onClick={() => c.toggleEmoji()}
           data-testid="chat-emoji"
         >
           <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
-        </button>
+        </PlainButton>
         {c.sendShown ? (
           <button
             type="button"
@@ -284,15 +279,14 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             发送
           </button>
         ) : (
-          <button
-            type="button"
+          <PlainButton
             aria-label="更多"
             style={iconButton}
             onClick={() => c.toggleMore()}
             data-testid="chat-more"
           >
             <AssetIcon path={ImageResource.imMore} width={Dimens.dp56} height={Dimens.dp56} />
-          </button>
+          </PlainButton>
         )}
       </div>
       <div style={{ height: 1, background: ChatColours.hairline }} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
@@ -14,11 +15,7 @@ export const HOT_WORDS_INTERVAL_MS = 6000;
 
 export const bare: CSSProperties = {
   display: 'block',
-  padding: 0,
   margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
 };
 
 /** The search box: a tap on the hot words searches by the last tapped tab, elsewhere by listing kind. */
@@ -42,8 +39,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
       data-testid="bazaar-main-search"
     >
       <AssetIcon path={ImageResource.mainSignSearch} width={Dimens.dp32} height={Dimens.dp32} />
-      <button
-        type="button"
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           c.openSearch(true);
@@ -60,9 +56,8 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           controller={c.marqueeController}
           testId="bazaar-main-marquee"
         />
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           c.openSearch(false);
@@ -80,7 +75,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
         data-testid="bazaar-main-search-button"
       >
         搜索
-      </button>
+      </PlainButton>
     </div>
   );
 });

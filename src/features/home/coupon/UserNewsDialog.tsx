@@ -6,6 +6,7 @@ import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { onUserRefresh } from '@/core/user/session';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -59,11 +60,7 @@ const STRIP_HEIGHT = u(92);
 
 const bare: CSSProperties = {
   display: 'block',
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
 };
 
 export interface UserNewsDialogProps {
@@ -113,8 +110,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
   if (gainType === 'new_coupon') {
     content = (
       <div style={{ position: 'relative', width: PICTURE_WIDTH }}>
-        <button
-          type="button"
+        <PlainButton
           aria-label={c.claimed ? '已领取，查看我的优惠券' : '立即领取新人优惠券'}
           data-testid="user-news-picture"
           data-claimed={c.claimed}
@@ -126,7 +122,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
             width={'100%'}
             style={{ display: 'block' }}
           />
-        </button>
+        </PlainButton>
         <div
           style={{
             position: 'absolute',
@@ -144,15 +140,13 @@ export const UserNewsDialog = observer(function UserNewsDialog({
             height={'100%'}
             style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
           />
-          <button
-            type="button"
+          <PlainButton
             aria-label={c.claimed ? '查看我的优惠券' : '领取优惠券'}
             data-testid="user-news-claim"
             onClick={(e) => tap(e, () => void c.claimTap())}
             style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
           />
-          <button
-            type="button"
+          <PlainButton
             aria-label="加入社群"
             data-testid="user-news-add-zu"
             onClick={(e) => tap(e, () => c.addZuTap())}
@@ -163,27 +157,25 @@ export const UserNewsDialog = observer(function UserNewsDialog({
     );
   } else if (gainType === 'double_eleven_coupon') {
     content = (
-      <button
-        type="button"
+      <PlainButton
         aria-label="领取节日优惠券"
         data-testid="user-news-picture"
         onClick={(e) => tap(e, () => void c.submit())}
         style={{ ...bare, width: FEST_WIDTH }}
       >
         <AssetIcon path={ImageResource.festCoup} width={'100%'} style={{ display: 'block' }} />
-      </button>
+      </PlainButton>
     );
   } else {
     content = (
-      <button
-        type="button"
+      <PlainButton
         aria-label="查看新人福利"
         data-testid="user-news-picture"
         onClick={(e) => tap(e, () => c.pictureTap())}
         style={{ ...bare, width: PICTURE_WIDTH }}
       >
         <CacheImageWidget src={path ?? ''} width={Screen.w(PICTURE_UNITS)} isWrapHeight alt="新人福利" />
-      </button>
+      </PlainButton>
     );
   }
 

@@ -4,6 +4,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { openMessageIndex } from '@/features/chat';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -35,12 +36,8 @@ function WhiteIcon({ src, size }: { src: string; size: number }) {
 const action: CSSProperties = {
   position: 'relative',
   ...Layout.centre,
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
-  cursor: 'pointer',
 };
 
 /** The message centre, or the login when nobody is logged in. */
@@ -71,17 +68,15 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
         >
           免费鉴定 上Morvast网APP
         </h1>
-        <button
-          type="button"
+        <PlainButton
           aria-label="扫码查证书"
           onClick={() => c.scanQuery()}
           data-testid="home-index-scan"
           style={{ ...action, margin: `0 ${Dimens.dp12}px` }}
         >
           <WhiteIcon src={SvgResource.toolsIndexScanIcon} size={Dimens.dp48} />
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           aria-label={c.unreadCount > 0 ? `消息，${c.unreadCount}条未读` : '消息'}
           onClick={openMessages}
           data-testid="home-index-message"
@@ -89,7 +84,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
         >
           <WhiteIcon src={SvgResource.toolsIndexMessageIcon} size={Dimens.dp68} />
           <UnreadBadge count={c.unreadCount} />
-        </button>
+        </PlainButton>
       </div>
     </header>
   );

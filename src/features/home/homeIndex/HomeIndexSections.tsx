@@ -11,6 +11,7 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -33,14 +34,9 @@ import { HomeIndexColours, redGradient } from './homeIndexStyle';
 type Props = { c: HomeIndexPageController };
 
 const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  font: 'inherit',
   color: 'inherit',
   textAlign: 'inherit',
-  cursor: 'pointer',
 };
 
 /** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
@@ -112,8 +108,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
           />
         </div>
         {Gaps.hGap24}
-        <button
-          type="button"
+        <PlainButton
           onClick={identify}
           data-testid="home-index-identify"
           style={{
@@ -129,7 +124,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
           }}
         >
           免费鉴定
-        </button>
+        </PlainButton>
       </div>
     </div>
   );
@@ -161,15 +156,14 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
             {url === '' ? (
               <div style={{ width: '100%' }}>{logo}</div>
             ) : (
-              <button
-                type="button"
+              <PlainButton
                 aria-label={entry.name || '鉴定机构'}
                 onClick={() => void JumpUtils.to(url)}
                 style={{ ...plainButton, display: 'block', width: '100%' }}
                 data-testid={`home-index-origin-${i}`}
               >
                 {logo}
-              </button>
+              </PlainButton>
             )}
           </div>
         );
@@ -194,8 +188,7 @@ function ServiceCard({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={testId}
       style={{
@@ -230,7 +223,7 @@ function ServiceCard({
         </span>
       </span>
       <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={{ flexShrink: 0 }} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -334,8 +327,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         cursor: 'pointer',
       }}
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           openRanking();
@@ -362,7 +354,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
             WebkitMask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
           }}
         />
-      </button>
+      </PlainButton>
       <div style={{ display: 'flex' }}>
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
           <div
@@ -371,8 +363,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
           >
             {row.user ? (
               <>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
                   onClick={(e) => {
                     e.stopPropagation();
@@ -395,7 +386,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                     height={'100%'}
                     style={{ position: 'absolute', inset: 0 }}
                   />
-                </button>
+                </PlainButton>
                 {Gaps.hGap12}
                 <span
                   style={{

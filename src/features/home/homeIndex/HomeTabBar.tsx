@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -13,12 +14,7 @@ import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
 
 const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
 };
 
 export interface HomeTabBarProps {
@@ -78,8 +74,7 @@ export const HomeTabBar = observer(function HomeTabBar({
             testId="home-tabs"
           />
         </div>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => c.openEndDrawer()}
           aria-pressed={c.filterApplied}
           data-testid="home-filter-button"
@@ -110,7 +105,7 @@ export const HomeTabBar = observer(function HomeTabBar({
               WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
             }}
           />
-        </button>
+        </PlainButton>
       </div>
       <form
         onSubmit={(e) => {
@@ -126,15 +121,14 @@ export const HomeTabBar = observer(function HomeTabBar({
           paddingLeft: Dimens.dp12,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="搜索"
           onClick={search}
           data-testid="home-search-icon"
           style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
         >
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} height={Dimens.dp32} />
-        </button>
+        </PlainButton>
         <input
           ref={input}
           type="search"
@@ -171,8 +165,7 @@ const SearchButton = observer(function SearchButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => {
         onTap();
         c.onSearchButton();
@@ -190,6 +183,6 @@ const SearchButton = observer(function SearchButton({
       }}
     >
       {c.searchApplied ? '重置' : '搜索'}
-    </button>
+    </PlainButton>
   );
 });

@@ -19,9 +19,6 @@ const rowButton = {
   ...Layout.row,
   width: '100%',
   gap: Dimens.dp20,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   textAlign: 'left',
   minHeight: KitSizes.minTouchTarget,
 } as const;
@@ -38,7 +35,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
   return (
     <section style={cardStyle()}>
       <InfoTitle title="选择品类" />
-      <button type="button" onClick={onPick} style={rowButton} data-testid="commit-category">
+      <PlainButton onClick={onPick} style={rowButton} data-testid="commit-category">
         {c.categoryIcon !== '' ? (
           <CacheImageWidget
             src={c.categoryIcon}
@@ -51,7 +48,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
           {c.categoryName !== '' ? c.categoryName : '请选择品类'}
         </span>
         <Arrow />
-      </button>
+      </PlainButton>
     </section>
   );
 });
@@ -60,8 +57,7 @@ export const DateCard = observer(function DateCard({ c, onPick }: C & { onPick: 
   return (
     <section style={cardStyle()}>
       <InfoTitle title="生产日期" />
-      <button
-        type="button"
+      <PlainButton
         onClick={onPick}
         style={{
           ...rowButton,
@@ -75,7 +71,7 @@ export const DateCard = observer(function DateCard({ c, onPick }: C & { onPick: 
           {c.produceText === '' ? '请选择酒的生产日期' : c.produceText}
         </span>
         <Arrow />
-      </button>
+      </PlainButton>
     </section>
   );
 });

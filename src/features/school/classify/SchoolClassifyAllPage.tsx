@@ -6,6 +6,7 @@ import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,13 +18,6 @@ import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllC
 import { SchoolList } from './SchoolList';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 const SORTS = [
   { key: 'views', label: '浏览量' },
   { key: 'favors', label: '收藏量' },
@@ -67,14 +61,12 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
       >
         <div role="tablist" aria-label="文章类别" style={{ display: 'flex', gap: Dimens.dp40, flex: 1 }}>
           {CLASSIFY_TABS.map((title, i) => (
-            <button
+            <PlainButton
               key={title}
-              type="button"
               role="tab"
               aria-selected={tab === i}
               onClick={() => choose(i)}
               style={{
-                ...plain,
                 minHeight: 44,
                 fontSize: Dimens.sp30,
                 fontWeight: FontWeightExt.medium,
@@ -83,18 +75,16 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               }}
             >
               {title}
-            </button>
+            </PlainButton>
           ))}
         </div>
         {SORTS.map((s) => (
-          <button
+          <PlainButton
             key={s.key}
-            type="button"
             onClick={() => c.tapSort(s.key)}
             data-testid={`school-classify-sort-${s.key}`}
             data-value={c.sortType === s.key ? c.sortValue : undefined}
             style={{
-              ...plain,
               ...Layout.row,
               gap: Dimens.dp4,
               minHeight: 44,
@@ -113,7 +103,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
                 style={{ width: Dimens.dp24 }}
               />
             ) : null}
-          </button>
+          </PlainButton>
         ))}
       </div>
       <div
@@ -128,14 +118,12 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
         {c.tags.map((tag, i) => {
           const on = c.selectedTag === i;
           return (
-            <button
+            <PlainButton
               key={tag}
-              type="button"
               aria-pressed={on}
               onClick={() => c.tapTag(i)}
               data-testid="school-classify-tag"
               style={{
-                ...plain,
                 flexShrink: 0,
                 minHeight: 44,
                 padding: `0 ${Dimens.dp24}px`,
@@ -146,7 +134,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               }}
             >
               {tag}
-            </button>
+            </PlainButton>
           );
         })}
       </div>

@@ -7,6 +7,7 @@ import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -19,14 +20,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** One module: a carousel of its slides, or its title, "全部" and articles. */
 export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
@@ -61,18 +54,16 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
           {module.title ?? ''}
         </h2>
         {module.more ? (
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void JumpUtils.to(module.moreUrl)}
             style={{
-              ...plain,
               minHeight: 44,
               fontSize: Dimens.sp26,
               color: withOpacity(Colours.defaultTextColor, 0.6),
             }}
           >
             全部
-          </button>
+          </PlainButton>
         ) : null}
       </div>
       {module.articleList.map((record) => (

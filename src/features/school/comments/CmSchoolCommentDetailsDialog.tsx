@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton, PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -20,14 +20,6 @@ import { openCommentInput } from './commentInput';
 import { postFirstComment } from './firstComment';
 import { CommentListRow, EmptyComments } from './SchoolCommentList';
 import { VideoCommentSheetController, type VideoCommentTarget } from './VideoCommentSheetController';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 const Sheet = observer(function VideoCommentSheet({
   target,
@@ -72,11 +64,10 @@ const Sheet = observer(function VideoCommentSheet({
         background: withOpacity(Colours.defaultTextColor, 0.7),
       }}
     >
-      <button
-        type="button"
+      <PlainButton
         aria-label="关闭评论"
         onClick={() => close()}
-        style={{ ...plain, flex: 1, minHeight: 0, width: '100%' }}
+        style={{ flex: 1, minHeight: 0, width: '100%' }}
       />
       <section
         aria-label="评论"
@@ -125,12 +116,10 @@ const Sheet = observer(function VideoCommentSheet({
             padding: `0 ${Dimens.dp30}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={write}
             data-testid="video-comment-input"
             style={{
-              ...plain,
               flex: 1,
               height: Dimens.dp72,
               ...Layout.row,
@@ -144,13 +133,11 @@ const Sheet = observer(function VideoCommentSheet({
           >
             <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp32} />
             快来发布你的观点
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             onClick={write}
             data-testid="video-comment-send"
             style={{
-              ...plain,
               height: Dimens.dp72,
               minWidth: Dimens.dp120,
               borderRadius: Dimens.dp36,
@@ -160,7 +147,7 @@ const Sheet = observer(function VideoCommentSheet({
             }}
           >
             评论
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </section>

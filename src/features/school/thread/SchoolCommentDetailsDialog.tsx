@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton, PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
@@ -21,14 +21,6 @@ import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentTwin } from '../comments/commentRow';
 import { SchoolCommentItem } from '../comments/SchoolCommentItem';
 import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** The bottom bar: the box closes only once the reply went in, so a refusal keeps the text. */
 function replyToParent(c: SchoolCommentDetailsController): void {
@@ -78,11 +70,10 @@ const Thread = observer(function SchoolCommentThread({
 
   return (
     <div data-testid="school-thread" style={{ ...Layout.column, height: '100%', width: '100%' }}>
-      <button
-        type="button"
+      <PlainButton
         aria-label="关闭评论详情"
         onClick={() => close()}
-        style={{ ...plain, height: Dimens.dp300, flexShrink: 0, width: '100%' }}
+        style={{ height: Dimens.dp300, flexShrink: 0, width: '100%' }}
       />
       <section
         aria-label="评论详情"
@@ -145,12 +136,10 @@ const Thread = observer(function SchoolCommentThread({
           )}
         />
         <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => replyToParent(c)}
             data-testid="school-thread-input"
             style={{
-              ...plain,
               width: '100%',
               height: Dimens.dp70,
               borderRadius: Dimens.dp35,
@@ -162,7 +151,7 @@ const Thread = observer(function SchoolCommentThread({
             }}
           >
             快来发表您的观点和看法吧～
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
       </section>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -67,9 +68,6 @@ const headRow = {
 const iconButton = {
   minWidth: 32,
   minHeight: 32,
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
 } as const;
 
 /** The older search page: a history panel, and once a word is set the list of its type. */
@@ -123,8 +121,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={headRow}>
             <h2 style={heading}>历史搜索</h2>
-            <button
-              type="button"
+            <PlainButton
               aria-label="删除历史搜索"
               style={iconButton}
               data-testid="classic-history-delete"
@@ -134,21 +131,20 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
               }}
             >
               <AssetIcon path={ImageResource.clearTrash} width={Dimens.dp32} height={Dimens.dp32} />
-            </button>
+            </PlainButton>
           </div>
           <Chips words={history} onTap={setKeyword} testId="classic-history" />
           {showsHotWords(type) ? (
             <>
               <div style={headRow}>
                 <h2 style={heading}>热门搜索</h2>
-                <button
-                  type="button"
+                <PlainButton
                   style={{ ...iconButton, color: KitColours.mutedText, fontSize: Dimens.sp24 }}
                   onClick={() => setHotShown(!hotShown)}
                   aria-pressed={hotShown}
                 >
                   {hotShown ? '隐藏' : '显示'}
-                </button>
+                </PlainButton>
               </div>
               {hotShown ? <Chips words={hotWords} onTap={setKeyword} testId="classic-hot" /> : null}
             </>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -16,9 +17,6 @@ const itemStyle = {
   flexShrink: 0,
   width: Dimens.dp100,
   marginRight: Dimens.dp34,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
 } as const;
 
 const nameStyle = {
@@ -42,13 +40,7 @@ function ShopItem({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      data-testid={`follow-shop-${index}`}
-      style={itemStyle}
-    >
+    <PlainButton aria-pressed={chosen} onClick={onTap} data-testid={`follow-shop-${index}`} style={itemStyle}>
       <CacheImageWidget
         src={shop.userInfo?.avatar ?? ''}
         width={Dimens.dp84}
@@ -66,14 +58,14 @@ function ShopItem({
       >
         {shop.userInfo?.nickname ?? ''}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
 /** "全部关注": the user's own follow list. */
 function AllFollows({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
+    <PlainButton onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
       <span
         style={{
           ...Layout.centre,
@@ -87,7 +79,7 @@ function AllFollows({ onTap }: { onTap: () => void }) {
         <AssetIcon path={ImageResource.allCategory} width={Dimens.dp40} height={Dimens.dp40} />
       </span>
       <span style={{ ...nameStyle, color: Colours.redColor, fontWeight: 700 }}>全部关注</span>
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -75,14 +76,13 @@ export function BazaarBargainSellerDetailItem({
             <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
             <div>购买数量：{record.num ?? ''}</div>
           </div>
-          <button
-            type="button"
+          <PlainButton
             style={incomeLink}
             onClick={() => openIncome(record.counterofferPrice ?? '', record.goods?.goodsType ?? '')}
           >
             单品预计收入
             <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
-          </button>
+          </PlainButton>
         </div>
       </div>
       {record.checkStatus === 'wait' && (
@@ -119,9 +119,6 @@ const chipStyle: CSSProperties = {
 const incomeLink: CSSProperties = {
   ...Layout.row,
   gap: Dimens.dp4,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   color: Colours.redColor,
   fontWeight: 700,
   fontSize: Dimens.sp26,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { PageColumn } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -22,9 +23,8 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
         {BARGAIN_TABS.map((label, p) => {
           const on = state.index === p + 1;
           return (
-            <button
+            <PlainButton
               key={label}
-              type="button"
               role="tab"
               aria-selected={on}
               style={{
@@ -35,7 +35,7 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
               onClick={() => setState((s) => ({ index: p + 1, round: s.round + 1 }))}
             >
               {label}
-            </button>
+            </PlainButton>
           );
         })}
       </div>
@@ -53,4 +53,4 @@ const chipBar: CSSProperties = {
   background: KitColours.white,
   flexShrink: 0,
 };
-const chip: CSSProperties = { border: 0, padding: 0, background: 'transparent', fontSize: Dimens.sp28 };
+const chip: CSSProperties = { fontSize: Dimens.sp28 };
