@@ -7,6 +7,7 @@ import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -90,25 +91,18 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
                     +15积分
                   </div>
                 </div>
-                <button
-                  type="button"
+                <PrimaryButton
                   onClick={() => joinBrowseTask(task, () => backToMain(entry.key))}
                   aria-label={`去参与：${task.title}`}
-                  style={{
-                    minWidth: Dimens.dp136,
-                    height: Dimens.dp56,
-                    padding: `0 ${Dimens.dp24}px`,
-                    border: 'none',
-                    borderRadius: Dimens.dp28,
-                    background: Colours.redColor,
-                    color: KitColours.white,
-                    fontSize: Dimens.sp26,
-                    cursor: 'pointer',
-                  }}
                   data-testid={`task-center-join-${task.kind}`}
+                  height={Dimens.dp56}
+                  radius={Dimens.dp28}
+                  fontSize={Dimens.sp26}
+                  fill={Colours.redColor}
+                  style={{ minWidth: Dimens.dp136, padding: `0 ${Dimens.dp24}px`, cursor: 'pointer' }}
                 >
                   去参与
-                </button>
+                </PrimaryButton>
               </li>
             ))}
           </ul>

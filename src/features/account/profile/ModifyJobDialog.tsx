@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -112,24 +113,17 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           }}
           data-testid="modify-job-custom"
         />
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => c.saveCustom()}
-          style={{
-            flexShrink: 0,
-            minHeight: KitSizes.minTouchTarget,
-            height: Dimens.dp60,
-            padding: `0 ${Dimens.dp24}px`,
-            border: 'none',
-            borderRadius: Dimens.dp8,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp26,
-          }}
           data-testid="modify-job-save"
+          height={Dimens.dp60}
+          radius={Dimens.dp8}
+          fontSize={Dimens.sp26}
+          fill={Colours.colorE40011}
+          style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
         >
           保存
-        </button>
+        </PrimaryButton>
       </div>
       <DialogChoices
         cancel={{ text: '取消', onTap: () => close(), testId: 'modify-job-cancel' }}

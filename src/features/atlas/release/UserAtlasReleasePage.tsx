@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -221,23 +221,17 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
               paddingBottom: Screen.w(16) + Screen.bottomBarHeight,
             }}
           >
-            <button
-              type="button"
+            <PrimaryButton
               onClick={() => void send()}
               data-testid="release-submit"
-              style={{
-                width: '100%',
-                height: Screen.w(88),
-                border: 'none',
-                borderRadius: Screen.w(44),
-                background: Colours.redColor,
-                color: KitColours.white,
-                fontSize: Screen.w(32),
-                fontWeight: 600,
-              }}
+              height={Screen.w(88)}
+              radius={Screen.w(44)}
+              fontSize={Screen.w(32)}
+              fill={Colours.redColor}
+              style={{ width: '100%', fontWeight: 600 }}
             >
               {c.isEdit ? '修改' : '发布'}
-            </button>
+            </PrimaryButton>
           </footer>
         </>
       )}

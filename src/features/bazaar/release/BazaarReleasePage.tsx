@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -121,23 +122,18 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           background: KitColours.white,
         }}
       >
-        <button
-          type="button"
+        <PrimaryButton
           onClick={submit}
           aria-disabled={c.isSubmitting}
-          style={{
-            ...plainButton,
-            width: '100%',
-            height: Dimens.dp88,
-            borderRadius: Dimens.dp44,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-          }}
           data-testid="release-submit"
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          fontSize={Dimens.sp32}
+          fill={Colours.redColor}
+          style={{ padding: 0, width: '100%' }}
         >
           {releaseButtonText(c.goodsType)}
-        </button>
+        </PrimaryButton>
       </div>
     </AppBarPage>
   );

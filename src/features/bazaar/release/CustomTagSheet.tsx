@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { plainButton, plainInput, ReleaseColours } from './releaseStyle';
+import { plainInput, ReleaseColours } from './releaseStyle';
 
 /** The sheet for a tag of one's own: "确认" hands the text over and closes when it was taken. */
 function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
@@ -42,24 +43,19 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
           data-testid="custom-tag-input"
         />
       </div>
-      <button
-        type="button"
+      <PrimaryButton
         onClick={() => {
           if (add(text)) close();
         }}
-        style={{
-          ...plainButton,
-          height: Dimens.dp72,
-          padding: `0 ${Dimens.dp36}px`,
-          borderRadius: Dimens.dp36,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp28,
-        }}
         data-testid="custom-tag-confirm"
+        height={Dimens.dp72}
+        radius={Dimens.dp36}
+        fontSize={Dimens.sp28}
+        fill={Colours.redColor}
+        style={{ padding: `0 ${Dimens.dp36}px` }}
       >
         确认
-      </button>
+      </PrimaryButton>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PlainButton } from '@/kit/button/buttons';
+import { PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -260,24 +260,18 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
         </PlainButton>
         {c.sendShown ? (
-          <button
-            type="button"
+          <PrimaryButton
             onPointerDown={(e) => e.preventDefault()}
             onClick={() => void sendText(true)}
-            style={{
-              flexShrink: 0,
-              height: Dimens.dp64,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              borderRadius: Dimens.dp12,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
             data-testid="chat-send"
+            height={Dimens.dp64}
+            radius={Dimens.dp12}
+            fontSize={Dimens.sp28}
+            fill={Colours.redColor}
+            style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
           >
             发送
-          </button>
+          </PrimaryButton>
         ) : (
           <PlainButton
             aria-label="更多"

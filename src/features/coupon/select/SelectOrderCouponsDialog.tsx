@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -129,23 +130,17 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         )}
       </div>
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => close(c.confirm())}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp88,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-          }}
           data-testid="select-coupons-confirm"
+          height={Dimens.dp88}
+          radius={Dimens.dp88}
+          fontSize={Dimens.sp32}
+          fill={Colours.colorE40011}
+          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
         >
           {c.buttonText}
-        </button>
+        </PrimaryButton>
       </div>
       <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
     </DialogPanel>

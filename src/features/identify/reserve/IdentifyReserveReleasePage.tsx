@@ -6,6 +6,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
@@ -134,22 +135,17 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         <div style={{ height: Dimens.dp40 }} />
       </main>
       <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => void c.submit()}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-          }}
           data-testid="reserve-submit"
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          fontSize={Dimens.sp32}
+          fill={Colours.redColor}
+          style={{ width: '100%' }}
         >
           提交预约
-        </button>
+        </PrimaryButton>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
     </AppBarPage>

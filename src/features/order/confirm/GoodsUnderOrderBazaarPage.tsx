@@ -8,6 +8,7 @@ import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PrimaryButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -212,23 +213,17 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
             <Total c={c} />
           </span>
-          <button
-            type="button"
+          <PrimaryButton
             onClick={() => void c.submit()}
             data-testid="order-pay"
-            style={{
-              height: Dimens.dp80,
-              padding: `0 ${Dimens.dp50}px`,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-            }}
+            height={Dimens.dp80}
+            radius={Dimens.dp40}
+            fontSize={Dimens.sp30}
+            fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+            style={{ padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium }}
           >
             去支付
-          </button>
+          </PrimaryButton>
         </div>
       </footer>
     </AppBarPage>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
-import { PlainButton } from '@/kit/button/buttons';
+import { PlainButton, PrimaryButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -152,25 +152,19 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
         }}
       >
-        <button
-          type="button"
+        <PrimaryButton
           onClick={(e) => {
             e.currentTarget.focus();
             void c.submit();
           }}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: 999,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-          }}
+          height={Dimens.dp88}
+          radius={999}
+          fontSize={Dimens.sp32}
+          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
         >
           发表评价
-        </button>
+        </PrimaryButton>
       </div>
     </AppBarPage>
   );
