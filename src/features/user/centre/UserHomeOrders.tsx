@@ -87,48 +87,37 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
         <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
       <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 }}>
-        <IconWrap
-          icon={ImageResource.waitPay}
-          label="待付款"
-          count={c.waitPayCount}
-          onTap={() => openOrderList(c, 1)}
-          testId="user-home-order-wait-pay"
-        />
-        <IconWrap
-          icon={ImageResource.waitIdentify}
-          label="待发货"
-          count={c.waitShipCount}
-          onTap={() => openOrderList(c, 2)}
-          testId="user-home-order-wait-ship"
-        />
-        <IconWrap
-          icon={ImageResource.waitReceive}
-          label="待收货"
-          count={c.waitReceiveCount}
-          onTap={() => openOrderList(c, 3)}
-          testId="user-home-order-wait-receive"
-        />
-        <IconWrap
-          icon={ImageResource.tradeSuccess}
-          label="交易完成"
-          count={c.successCount}
-          onTap={() => openOrderList(c, 4)}
-          testId="user-home-order-success"
-        />
-        <IconWrap
-          icon={ImageResource.myselfIWantBuy}
-          label="售后处理"
-          count={c.afterSaleCount}
-          onTap={() => openAfterSale(c)}
-          testId="user-home-order-after-sale"
-        />
-        <IconWrap
-          icon={ACTIVE_ORDER_ICON}
-          label="活动订单"
-          count="0"
-          onTap={() => openActiveOrders(c)}
-          testId="user-home-order-active"
-        />
+        {(
+          [
+            [ImageResource.waitPay, '待付款', c.waitPayCount, () => openOrderList(c, 1), 'wait-pay'],
+            [ImageResource.waitIdentify, '待发货', c.waitShipCount, () => openOrderList(c, 2), 'wait-ship'],
+            [
+              ImageResource.waitReceive,
+              '待收货',
+              c.waitReceiveCount,
+              () => openOrderList(c, 3),
+              'wait-receive',
+            ],
+            [ImageResource.tradeSuccess, '交易完成', c.successCount, () => openOrderList(c, 4), 'success'],
+            [
+              ImageResource.myselfIWantBuy,
+              '售后处理',
+              c.afterSaleCount,
+              () => openAfterSale(c),
+              'after-sale',
+            ],
+            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(c), 'active'],
+          ] as const
+        ).map(([icon, label, count, onTap, id]) => (
+          <IconWrap
+            key={id}
+            icon={icon}
+            label={label}
+            count={count}
+            onTap={onTap}
+            testId={`user-home-order-${id}`}
+          />
+        ))}
       </div>
     </div>
   );
