@@ -224,6 +224,30 @@ export function MenuRow({
   );
 }
 
+/** The round picture of a profile row; a grey disc until there is one. */
+export function ProfileAvatar({ src, testId }: { src: string; testId?: string }) {
+  const size = Dimens.dp120;
+  return src === '' ? (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: Colours.hintBgColor,
+      }}
+    />
+  ) : (
+    <img
+      src={src}
+      alt="头像"
+      style={{ display: 'block', width: size, height: size, borderRadius: '50%', objectFit: 'cover' }}
+      data-testid={testId}
+    />
+  );
+}
+
 /** A row of the profile pages: the label, the value (or its placeholder) at the right, the arrow. */
 export function ProfileRow({
   label,
