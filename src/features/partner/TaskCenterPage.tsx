@@ -7,7 +7,7 @@ import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
-import { PrimaryButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomBar, OutlineButton, type PillProps, PrimaryButton } from '@/kit/button/buttons';
+import { BottomBar, OutlineButton, type PillProps, PrimaryButton } from '@/kit/button/pills';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { WarehouseColours } from './warehouseStyle';

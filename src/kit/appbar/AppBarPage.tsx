@@ -1,27 +1,7 @@
-import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
-import { Layout } from '@/res/Layout';
+import type { CSSProperties, ReactNode } from 'react';
 import { BackBt } from './BackBt';
 import { BaseAppBar } from './BaseAppBar';
-
-export interface PageColumnProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'> {
-  /** The page's fill. */
-  readonly background?: string;
-  readonly testId?: string;
-  /** Laid over the column's look. */
-  readonly style?: CSSProperties;
-  readonly ref?: Ref<HTMLDivElement>;
-}
-
-/** A page's column: it fills the route, and its parts stack in it. */
-export function PageColumn({ background, testId, style, ...rest }: PageColumnProps) {
-  return (
-    <div
-      {...rest}
-      style={{ ...Layout.column, flex: 1, minHeight: 0, background, ...style }}
-      data-testid={testId}
-    />
-  );
-}
+import { PageColumn } from './PageColumn';
 
 export interface AppBarPageProps {
   readonly title?: string | null;

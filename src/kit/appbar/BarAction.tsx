@@ -1,4 +1,5 @@
-import { IconButton, PlainButton } from '@/kit/button/buttons';
+import { PlainButton } from '@/kit/button/buttons';
+import { IconButton } from '@/kit/button/IconButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

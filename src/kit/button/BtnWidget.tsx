@@ -3,7 +3,7 @@ import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { PrimaryButton } from './buttons';
+import { PrimaryButton } from './pills';
 
 export interface BtnWidgetProps {
   readonly text: string;

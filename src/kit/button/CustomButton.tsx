@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { PrimaryButton } from './buttons';
+import { PrimaryButton } from './pills';
 
 export interface CustomButtonProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { PrimaryButton } from './buttons';
+import { PrimaryButton } from './pills';
 
 export interface WidgetButtonProps {
   readonly text: string;

@@ -4,9 +4,10 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { BtnWidget } from './BtnWidget';
-import { CloseButton, IconButton, OutlineButton, PrimaryButton, ResetConfirmBar } from './buttons';
 import { CustomButton } from './CustomButton';
 import { DividerWidget } from './DividerWidget';
+import { CloseButton, IconButton } from './IconButton';
+import { OutlineButton, PrimaryButton, ResetConfirmBar } from './pills';
 
 afterEach(cleanup);
 

@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpinLoading } from '@/kit/antd';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';

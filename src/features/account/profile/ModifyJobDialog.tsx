@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { PrimaryButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';

@@ -3,7 +3,7 @@ import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
 import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
 import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
-import { ResetConfirmBar } from '@/kit/button/buttons';
+import { ResetConfirmBar } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';

@@ -8,7 +8,7 @@ import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
-import { PageColumn } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage, PageColumn } from '@/kit/appbar/AppBarPage';
-import { PlainButton, PrimaryButton } from '@/kit/button/buttons';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';

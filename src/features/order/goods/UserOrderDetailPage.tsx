@@ -8,7 +8,7 @@ import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
 import { orderPaths } from '@/features/order/paths';
 import { TradeMallCheckStand } from '@/features/pay';
-import { PageColumn } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';

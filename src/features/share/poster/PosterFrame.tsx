@@ -1,4 +1,4 @@
-import { CloseButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
 /**
  * The poster frame: a captured poster area over the "分享至" panel, with the flows of
  * `PosterFrameController` behind its buttons. A poster is only its content:
