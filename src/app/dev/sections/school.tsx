@@ -1,5 +1,4 @@
-
-import { useEffect, useEffect, useState, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useRoute } from '@/core/nav';
