@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
+  expectCentredWithin,
   faults,
   logInAs,
   openCold,
@@ -205,6 +206,7 @@ test.describe('atlas entry', () => {
     const poster = page.getByTestId('share-atlas-poster');
     await expect(poster.getByText('向你推荐了Morvast图谱')).toBeVisible();
     await expect(poster.getByTestId('share-atlas-caption')).toContainText('高清图片');
+    await expectCentredWithin(poster.getByTestId('media-page').first().getByTestId('cache-image'), poster);
     await page.screenshot({ path: '/tmp/shots-atlas/poster.png' });
   });
 });

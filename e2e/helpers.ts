@@ -100,6 +100,18 @@ export async function runClockUntilVisible(
 }
 
 /** A fault of the stand-in's control interface (stand-in/README.md, "A fault"). */
+/** The inner box lies within the outer one and is centred in it across (to the pixel). */
+export async function expectCentredWithin(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  expect(a && b).toBeTruthy();
+  if (!a || !b) return;
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+  expect(Math.abs(a.x - b.x - (b.x + b.width - a.x - a.width))).toBeLessThanOrEqual(1);
+}
+
 export type Fault = (
   | { kind: 'delay'; ms?: number }
   | { kind: 'timeout'; ms?: number }

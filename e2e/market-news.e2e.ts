@@ -24,8 +24,16 @@ async function titles(rows: Locator): Promise<string[]> {
 
 /** Prices of the rendered rows, in list order. */
 async function prices(rows: Locator): Promise<number[]> {
-  const texts = await titles(rows);
-  return texts.map((t) => Number(/¥([\d.]+)/.exec(t)?.[1] ?? Number.NaN));
+  // The figure after the "¥" mark: a row's text runs on into its title's year when no status sits between.
+  const texts = await rows.evaluateAll((els) =>
+    els.map((el) => {
+      const yen = [...el.querySelectorAll('*')].find(
+        (n) => n.childElementCount === 0 && n.textContent === '¥',
+      );
+      return yen?.nextElementSibling?.textContent ?? el.textContent ?? '';
+    }),
+  );
+  return texts.map((t) => Number(/([\d.]+)/.exec(t)?.[1] ?? Number.NaN));
 }
 
 /** Scrolls the list to its end until the footer shows the text. */

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
+  expectCentredWithin,
   faults,
   logInAs,
   openCold,
@@ -127,6 +128,11 @@ test.describe('the goods poster', () => {
     await expect(poster(page).getByTestId('share-bazaar-tag')).toHaveText(['53度', '500ml', '原箱']);
     await expect(poster(page).getByTestId('share-bazaar-price')).toContainText('¥3680');
     await expect(poster(page).getByTestId('share-bazaar-link')).toBeVisible();
+    // The listing's picture fits the poster: whole and centred, not a phone-wide picture cropped.
+    await expectCentredWithin(
+      poster(page).getByTestId('media-page').first().getByTestId('cache-image'),
+      poster(page).getByTestId('share-bazaar-poster'),
+    );
     await page.waitForTimeout(300);
     expect(codes).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/goods-poster.png` });

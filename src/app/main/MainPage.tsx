@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import { afterFirstContent, markFirstContent } from '@/core/lifecycle/firstContent';
 import { navigator, useRoute } from '@/core/nav';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -103,7 +103,7 @@ export const MainPage = observer(function MainPage() {
                 data-testid={`main-bar-${index}`}
                 onClick={() => controller.setCurrent(index)}
               >
-                <img src={assetUrl(selected ? item.selectedIcon : item.icon)} alt="" width={24} height={24} />
+                <AssetIcon path={selected ? item.selectedIcon : item.icon} width={24} height={24} />
                 {Gaps.hGap4}
                 <span
                   style={{

@@ -17,6 +17,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -77,8 +78,6 @@ export class MainPageController {
   readonly menuItems = MENU_ITEMS;
 
   private bag = new DisposeBag();
-  /** Pending delayed steps; each leaves the set when it runs. */
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
   private lastBackAt: number | undefined;
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
@@ -110,8 +109,6 @@ export class MainPageController {
   dispose(): void {
     this.started = false;
     this.bag.dispose();
-    for (const id of this.timers) clearTimeout(id);
-    this.timers.clear();
   }
 
   /** Shows tab `index`, stopping and resuming the tab pages' timers and videos. */
@@ -230,12 +227,9 @@ export class MainPageController {
     return false;
   }
 
+  /** A delayed step that stops with the controller. */
   private later(ms: number, fn: () => void): void {
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      fn();
-    }, ms);
-    this.timers.add(id);
+    later(ms, fn, this.bag);
   }
 }
 

@@ -44,6 +44,17 @@ describe('afterFirstContent', () => {
     await vi.runAllTimersAsync();
     expect(run).toHaveBeenCalledOnce();
   });
+
+  it('a cancelled step never runs, before or after the content showed', async () => {
+    const early = vi.fn();
+    const late = vi.fn();
+    afterFirstContent(early)();
+    markFirstContent();
+    afterFirstContent(late)();
+    await vi.runAllTimersAsync();
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
+  });
 });
 
 describe('onFirstContent', () => {

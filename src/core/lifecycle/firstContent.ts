@@ -42,14 +42,23 @@ export function markFirstContent(): void {
   release();
 }
 
-/** Runs `run` once the first content has shown and the browser is idle. */
-export function afterFirstContent(run: () => void): void {
-  if (shown) {
-    whenIdle(run);
-    return;
+/**
+ * Runs `run` once the first content has shown and the browser is idle, unless the returned
+ * canceller is called first (a component that asked went away).
+ */
+export function afterFirstContent(run: () => void): () => void {
+  let cancelled = false;
+  const step = () => {
+    if (!cancelled) run();
+  };
+  if (shown) whenIdle(step);
+  else {
+    waiting.push(step);
+    fallback ??= setTimeout(release, FALLBACK_MS);
   }
-  waiting.push(run);
-  fallback ??= setTimeout(release, FALLBACK_MS);
+  return () => {
+    cancelled = true;
+  };
 }
 
 /**

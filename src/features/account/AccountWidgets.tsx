@@ -1,11 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -24,16 +27,7 @@ export function AccountPage({
   testId: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: background ?? KitColours.white,
-      }}
-      data-testid={testId}
-    >
+    <PageColumn background={background ?? KitColours.white} testId={testId}>
       {appBar}
       {/* Focusable, so keyboard users can scroll a body that holds no control. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region */}
@@ -45,7 +39,7 @@ export function AccountPage({
           {foot}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }
 
@@ -125,7 +119,7 @@ export function FieldRow({
 }) {
   return (
     <div style={{ padding: `0 ${Dimens.dp40}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, gap: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, height: Dimens.dp100, gap: Dimens.dp24 }}>
         <span
           style={{
             flexShrink: 0,
@@ -157,8 +151,7 @@ export function GetCodeLabel({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-disabled={counting ? true : undefined}
       onClick={() => {
         if (!counting) onTap();
@@ -166,16 +159,13 @@ export function GetCodeLabel({
       style={{
         flexShrink: 0,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp28,
         color: Colours.colorE40011,
       }}
       data-testid={testId}
     >
       {text}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -205,8 +195,7 @@ export function MenuRow({
     </>
   );
   const rowStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     width: '100%',
     height: Dimens.dp110,
     padding: 0,
@@ -232,6 +221,30 @@ export function MenuRow({
         />
       )}
     </div>
+  );
+}
+
+/** The round picture of a profile row; a grey disc until there is one. */
+export function ProfileAvatar({ src, testId }: { src: string; testId?: string }) {
+  const size = Dimens.dp120;
+  return src === '' ? (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: Colours.hintBgColor,
+      }}
+    />
+  ) : (
+    <img
+      src={src}
+      alt="头像"
+      style={{ display: 'block', width: size, height: size, borderRadius: '50%', objectFit: 'cover' }}
+      data-testid={testId}
+    />
   );
 }
 
@@ -262,8 +275,7 @@ export function ProfileRow({
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         width: '100%',
         minHeight: height,

@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 
@@ -61,8 +62,7 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
           flex: 1,
           minWidth: 0,
           minHeight: Dimens.dp132,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
         }}
       >
         {record.isStop === true ? (

@@ -4,6 +4,9 @@ import { useController } from '@/core/lifecycle/useController';
 import type { PageObject } from '@/core/nav';
 import { useRoute } from '@/core/nav';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -13,7 +16,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 import { AddressEditController } from './AddressEditController';
 import { closeWith } from './closeWith';
@@ -25,8 +28,7 @@ function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp100,
         padding: `0 ${Dimens.dp32}px`,
         borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
@@ -85,16 +87,7 @@ export const AddressEditPage = observer(function AddressEditPage({
     });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="address-edit-page"
-    >
+    <PageColumn background={KitColours.white} testId="address-edit-page">
       <AppBarTitleWidget
         title={<AppBarTitleWordWidget text={c.title} />}
         action={
@@ -108,16 +101,13 @@ export const AddressEditPage = observer(function AddressEditPage({
       {c.load === 'loading' ? <LoadingWidget /> : null}
       {c.load === 'failed' ? <LoadFailed onRetry={() => void c.init()} /> : null}
       {c.canSave ? <AddressForm c={c} /> : null}
-    </div>
+    </PageColumn>
   );
 });
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp200 }}
-      data-testid="address-load-failed"
-    >
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp200 }} data-testid="address-load-failed">
       <span style={{ fontSize: Dimens.sp28, color: KitColours.mutedText }}>地址加载失败</span>
       <button
         type="button"
@@ -184,25 +174,21 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           />
         </FormRow>
         <div style={{ height: Dimens.dp20, background: Colours.colorF4F4F4 }} />
-        <button
-          type="button"
+        <PlainButton
           role="switch"
           aria-checked={c.isDefault}
           onClick={() => c.toggleDefault()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             minHeight: Dimens.dp100,
             padding: `0 ${Dimens.dp32}px`,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="address-default"
         >
           <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() }}>默认地址</span>
           <SwitchWidget value={c.isDefault} />
-        </button>
+        </PlainButton>
         <div
           style={{
             padding: `0 ${Dimens.dp32}px`,
@@ -213,9 +199,9 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           提醒：下单会优先使用该地址
         </div>
       </div>
-      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+      <BottomBar vertical={Dimens.dp16} horizontal={0} background="transparent">
         <WidgetButton text="保存" onTap={() => void c.submit()} />
-      </div>
+      </BottomBar>
     </>
   );
 });

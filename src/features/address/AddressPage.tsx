@@ -4,6 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -11,7 +13,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { PointUtil } from '@/services/PointUtil';
 import { editAddressPageObject } from './AddressEditPage';
@@ -45,16 +46,7 @@ export const AddressPage = observer(function AddressPage({
     new RouterUtils().pushResult(editAddressPageObject(id), () => void c.refreshData());
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="address-page"
-    >
+    <PageColumn background={KitColours.white} testId="address-page">
       <AppBarTitleWidget title={<AppBarTitleWordWidget text={title} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
@@ -78,9 +70,9 @@ export const AddressPage = observer(function AddressPage({
           testId="address-list"
         />
       </div>
-      <div style={{ padding: `${Dimens.dp16}px 0`, paddingBottom: Dimens.dp16 + Screen.bottomBarHeight }}>
+      <BottomBar vertical={Dimens.dp16} horizontal={0} background="transparent">
         <WidgetButton text="新增收货地址" onTap={() => edit('')} />
-      </div>
-    </div>
+      </BottomBar>
+    </PageColumn>
   );
 });

@@ -2,6 +2,7 @@ import { EditSOutline } from 'antd-mobile-icons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { isDefaultAddress } from './AddressEntity';
@@ -40,8 +41,7 @@ export function AddressWidget({
       ) : null}
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
           fontSize: Dimens.sp24,
           color: secondary,
@@ -63,7 +63,7 @@ export function AddressWidget({
         ) : null}
         <span>{`${record.province ?? ''}${record.city ?? ''}${record.area ?? ''}`}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp12 }}>
+      <div style={{ ...Layout.row, marginTop: Dimens.dp12 }}>
         <span
           style={{
             flex: 1,
@@ -89,9 +89,7 @@ export function AddressWidget({
           }}
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             width: Dimens.dp64,
             height: Dimens.dp64,
             flexShrink: 0,

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -113,15 +114,9 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   const course = c.view.goodsType === 'course_goods';
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: course ? Colours.bgColor : KitColours.white,
-      }}
-      data-testid="bazaar-detail-page"
+    <PageColumn
+      background={course ? Colours.bgColor : KitColours.white}
+      testId="bazaar-detail-page"
       data-uuid={c.uuid}
     >
       {course ? (
@@ -145,7 +140,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}
         />
       )}
-    </div>
+    </PageColumn>
   );
 });
 

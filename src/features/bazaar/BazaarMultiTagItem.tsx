@@ -1,6 +1,7 @@
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { BazaarIndexPlateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 
 export interface BazaarTagChipProps {
@@ -24,9 +25,7 @@ export function BazaarTagChip({ title, selected, onTap, height, testId }: Bazaar
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         boxSizing: 'border-box',
         width: '100%',
         maxWidth: Dimens.dp180,
@@ -41,9 +40,7 @@ export function BazaarTagChip({ title, selected, onTap, height, testId }: Bazaar
         color: selected ? Colours.colorD2302E : withOpacity(Colours.defaultTextColor, 0.85),
         fontSize: Dimens.sp24,
         lineHeight: 1.2,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...Layout.oneLine,
       }}
     >
       {title}

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { TagsTemplateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import { BazaarTagChip } from './BazaarMultiTagItem';
@@ -35,31 +37,27 @@ export function FoldToggle({
   readonly testId?: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-expanded={expanded}
       aria-label={`${expanded ? '收起' : '展开'}${label}`}
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp20,
         color: withOpacity(Colours.defaultTextColor, 0.65),
       }}
     >
       {expanded ? '收起' : '展开'}
-      <img
-        src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp4 }}
+      <AssetIcon
+        path={expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+        width={Dimens.dp24}
+        height={Dimens.dp24}
+        style={{ marginLeft: Dimens.dp4 }}
       />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -81,9 +79,7 @@ export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
     <section aria-label={title} data-testid={id} style={{ padding: `0 ${Dimens.dp32}px` }}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           minHeight: Dimens.dp60,
         }}
       >

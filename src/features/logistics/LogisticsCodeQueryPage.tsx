@@ -8,9 +8,12 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -19,6 +22,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
@@ -73,34 +77,20 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   return (
     <div
       ref={page}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="logistics-page"
     >
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="茅台信息查询"
         actions={[
-          <button
+          <BarIconAction
             key="share"
-            type="button"
-            aria-label="分享"
-            onClick={share}
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              marginRight: Dimens.dp12,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-            }}
-            data-testid="logistics-share"
-          >
-            <img
-              src={assetUrl(ImageResource.bazaarMoreShare)}
-              alt=""
-              style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-            />
-          </button>,
+            label="分享"
+            icon={ImageResource.bazaarMoreShare}
+            onTap={share}
+            testId="logistics-share"
+          />,
         ]}
       />
       <div
@@ -178,8 +168,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                 blur();
               }}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp16,
                 marginTop: mode < 3 ? Dimens.dp24 : 0,
               }}
@@ -187,8 +176,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
               <span
                 style={{
                   flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   minWidth: 0,
                   height: Dimens.dp80,
                   padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
@@ -213,8 +201,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                   data-testid="logistics-input"
                 />
                 {mode === 0 && (
-                  <button
-                    type="button"
+                  <PlainButton
                     aria-label="扫码"
                     onClick={() =>
                       CommonRouter.goQRScanner((value) => c.scanned(typeof value === 'string' ? value : ''))
@@ -222,18 +209,11 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                     style={{
                       minWidth: KitSizes.minTouchTarget,
                       minHeight: KitSizes.minTouchTarget,
-                      padding: 0,
-                      border: 'none',
-                      background: 'transparent',
                     }}
                     data-testid="logistics-scan"
                   >
-                    <img
-                      src={assetUrl(ImageResource.scan11)}
-                      alt=""
-                      style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-                    />
-                  </button>
+                    <AssetIcon path={ImageResource.scan11} width={Dimens.dp40} height={Dimens.dp40} />
+                  </PlainButton>
                 )}
               </span>
               <button
@@ -282,21 +262,17 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         }}
       >
         未查询到相关信息，
-        <button
-          type="button"
+        <PlainButton
           onClick={() => openAdvise()}
           style={{
             minHeight: Dimens.dp48,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             color: red,
             fontSize: Dimens.sp26,
           }}
           data-testid="logistics-advise"
         >
           建议反馈
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

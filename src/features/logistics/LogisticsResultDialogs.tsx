@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -7,6 +8,7 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { LogisticsInfoBean, MtDealerListDataBean } from '@/services/beans/LogisticsResp';
@@ -65,9 +67,7 @@ function ResultCard({
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             height: Screen.w(titleHeight),
             fontSize: Dimens.sp32,
             fontWeight: FontWeightExt.medium,
@@ -172,7 +172,7 @@ export function LogisticsCodeListItem({
   const cells = codeRow(type, data, keyword);
   return (
     <div data-testid="logistics-result-row">
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp114 }}>
+      <div style={{ ...Layout.row, minHeight: Dimens.dp114 }}>
         <span style={bodyCell(322)}>{cells[0]}</span>
         <span style={bodyCell()}>{cells[1]}</span>
         <span style={bodyCell()}>{cells[2]}</span>
@@ -197,7 +197,7 @@ export function LogisticsResultDialog1({ list }: { type: number; list?: readonly
         ) : (
           rows.map((row, i) => (
             <div key={row.id ?? i} data-testid="logistics-result-row">
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp80 }}>
+              <div style={{ ...Layout.row, minHeight: Dimens.dp80 }}>
                 <span style={bodyCell()}>{row.code ?? ''}</span>
                 <span style={bodyCell()}>{row.dealerName ?? ''}</span>
               </div>
@@ -231,9 +231,7 @@ export function LogisticsResultDialog2({
     <ResultCard titleHeight={120} testId="logistics-result-marking">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           height: Dimens.dp64,
           margin: `0 ${Dimens.dp32}px`,
           borderRadius: Dimens.dp8,
@@ -252,10 +250,9 @@ export function LogisticsResultDialog2({
           <Empty top={250} />
         ) : (
           pictures.map((path, i) => (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: two formats may share a picture
               key={i}
-              type="button"
               aria-label={`喷码图片${i + 1}`}
               onClick={(e) => {
                 e.stopPropagation();
@@ -265,9 +262,6 @@ export function LogisticsResultDialog2({
                 display: 'block',
                 width: '100%',
                 marginBottom: Dimens.dp16,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="logistics-result-picture"
             >
@@ -279,7 +273,7 @@ export function LogisticsResultDialog2({
                 fit="cover"
                 alt=""
               />
-            </button>
+            </PlainButton>
           ))
         )}
       </div>

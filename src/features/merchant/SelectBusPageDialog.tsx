@@ -1,14 +1,16 @@
 import type { MouseEvent } from 'react';
 import type { Navigator } from '@/core/nav';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** The merchant kinds the choice reports: 0 personal seller, 1 enterprise seller, 2 peer buyer. */
 export type BusKind = 0 | 1 | 2;
@@ -64,10 +66,9 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div onClick={onBackgroundClick} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div onClick={onBackgroundClick} style={{ ...Layout.column }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
+          <PlainButton
             aria-label="关闭"
             data-testid="select-bus-close"
             onClick={(e) => {
@@ -75,54 +76,42 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
               close();
             }}
             style={{
-              border: 'none',
-              padding: 0,
-              background: 'transparent',
               minWidth: KitSizes.minTouchTarget,
               minHeight: KitSizes.minTouchTarget,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               cursor: 'pointer',
             }}
           >
             <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp50} color={KitColours.white} />
-          </button>
+          </PlainButton>
         </div>
         {Gaps.hGap14}
         {/* The picture and the options share one grid cell, which is as tall as the taller of them. */}
         <div style={{ display: 'grid', width: COLUMN_WIDTH, maxWidth: '100%' }}>
-          <img
-            src={assetUrl(ImageResource.dialogPeerBg)}
-            alt=""
-            style={{ gridArea: '1 / 1', display: 'block', width: '100%' }}
+          <AssetIcon
+            path={ImageResource.dialogPeerBg}
+            width={'100%'}
+            style={{ gridArea: '1 / 1', display: 'block' }}
           />
           <div
             style={{
               gridArea: '1 / 1',
               alignSelf: 'start',
               marginTop: OPTIONS_TOP,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
             }}
           >
             {OPTIONS.map((option, i) => (
               <div key={option.kind} style={{ display: 'contents' }}>
                 {i > 0 ? Gaps.hGap10 : null}
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={option.label}
                   data-testid={`select-bus-option-${option.kind}`}
                   onClick={(e) => pick(e, option.kind)}
-                  style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+                  style={{ cursor: 'pointer' }}
                 >
-                  <img
-                    src={assetUrl(option.picture)}
-                    alt=""
-                    style={{ display: 'block', width: OPTION_WIDTH }}
-                  />
-                </button>
+                  <AssetIcon path={option.picture} width={OPTION_WIDTH} style={{ display: 'block' }} />
+                </PlainButton>
               </div>
             ))}
           </div>

@@ -1,4 +1,5 @@
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -7,6 +8,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -37,19 +39,18 @@ export function showSelectBusPageDialog1(
         padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp40 + Screen.bottomBarHeight}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ ...Layout.row }}>
         <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           我要卖酒
         </h2>
-        <button
-          type="button"
+        <PlainButton
           aria-label="关闭"
           data-testid="select-bus-sheet-close"
           onClick={() => close()}
           style={iconButton}
         >
           <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp44} color={KitColours.closeGrey} />
-        </button>
+        </PlainButton>
       </div>
       {Gaps.hGap24}
       {ROWS.filter((row) => showPartner || row.choice !== 3).map((row) => (
@@ -83,20 +84,13 @@ export function showSelectBusPageDialog1(
 }
 
 const iconButton = {
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
+  ...Layout.centre,
 } as const;
 
 const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   marginTop: Dimens.dp20,
   padding: `${Dimens.dp28}px ${Dimens.dp30}px`,

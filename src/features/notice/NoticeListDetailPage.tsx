@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -28,17 +27,7 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="notice-detail-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title={c.title} />
+    <AppBarPage title={c.title} onBack={close} background={KitColours.white} testId="notice-detail-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         {!c.loaded ? (
@@ -59,6 +48,6 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
           </div>
         )}
       </main>
-    </div>
+    </AppBarPage>
   );
 });

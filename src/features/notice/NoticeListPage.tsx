@@ -11,6 +11,7 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import { NoticeListController } from './NoticeListController';
@@ -56,8 +57,7 @@ function NoticeItem({ notice }: { notice: NoticeDataBean }) {
         type="button"
         onClick={() => openNotice(notice)}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
           border: 'none',

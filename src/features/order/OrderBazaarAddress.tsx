@@ -1,7 +1,8 @@
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface OrderBazaarAddressProps {
@@ -28,11 +29,8 @@ export function OrderBazaarAddress({
 }: OrderBazaarAddressProps) {
   const empty = address === '';
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, padding: Dimens.dp30 }}
-      data-testid="order-address"
-    >
-      <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+    <div style={{ ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 }} data-testid="order-address">
+      <AssetIcon path={ImageResource.icReceive} width={Dimens.dp40} height={Dimens.dp40} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         {pendingText !== undefined ? (
           <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) }}>
@@ -60,7 +58,7 @@ export function OrderBazaarAddress({
         )}
       </div>
       {showArrow ? (
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" width={Dimens.dp30} height={Dimens.dp30} />
+        <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp30} height={Dimens.dp30} />
       ) : null}
     </div>
   );

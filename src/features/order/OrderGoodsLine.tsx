@@ -2,6 +2,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { OrderColours, plainButton } from './orderStyle';
 
 export interface OrderGoodsLineProps {
@@ -20,7 +21,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
   return (
     <button type="button" style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }} onClick={onTap}>
       <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp12} alt={title} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
         <span
           style={{
             display: '-webkit-box',
@@ -34,7 +35,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
         >
           {title}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ ...Layout.spread }}>
           <PriceWidget
             price={price}
             prefix="￥"
@@ -60,9 +61,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
           style={{
             fontSize: Dimens.sp22,
             color: OrderColours.grey,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {tagLine}

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** The white cards of the request forms on the page ground. */
@@ -13,8 +14,7 @@ export const formCard: CSSProperties = {
 };
 
 export const formPage: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,
@@ -42,9 +42,7 @@ export const formNote: CSSProperties = {
 };
 
 export const choiceRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   width: '100%',
   minHeight: Dimens.dp88,
   padding: 0,
@@ -70,14 +68,3 @@ export function radioMark(on: boolean): CSSProperties {
     background: KitColours.white,
   };
 }
-
-export const bottomButton: CSSProperties = {
-  width: '100%',
-  height: Dimens.dp88,
-  minHeight: KitSizes.minTouchTarget,
-  border: 'none',
-  borderRadius: Dimens.dp44,
-  color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-};

@@ -7,9 +7,11 @@ import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
+import { PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** After returning to the main page, the browse event follows this much later. */
@@ -55,7 +57,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
   const { entry } = useRoute();
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="task-center-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => backToMain(entry.key)} />} title="任务中心" />
@@ -77,8 +79,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
               <li
                 key={task.kind}
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp20,
                   padding: `${Dimens.dp26}px 0`,
                   borderTop: i === 0 ? 'none' : `1px solid ${Colours.colorF5F5F5}`,
@@ -90,25 +91,18 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
                     +15积分
                   </div>
                 </div>
-                <button
-                  type="button"
+                <PrimaryButton
                   onClick={() => joinBrowseTask(task, () => backToMain(entry.key))}
                   aria-label={`去参与：${task.title}`}
-                  style={{
-                    minWidth: Dimens.dp136,
-                    height: Dimens.dp56,
-                    padding: `0 ${Dimens.dp24}px`,
-                    border: 'none',
-                    borderRadius: Dimens.dp28,
-                    background: Colours.redColor,
-                    color: KitColours.white,
-                    fontSize: Dimens.sp26,
-                    cursor: 'pointer',
-                  }}
                   data-testid={`task-center-join-${task.kind}`}
+                  height={Dimens.dp56}
+                  radius={Dimens.dp28}
+                  fontSize={Dimens.sp26}
+                  fill={Colours.redColor}
+                  style={{ minWidth: Dimens.dp136, padding: `0 ${Dimens.dp24}px`, cursor: 'pointer' }}
                 >
                   去参与
-                </button>
+                </PrimaryButton>
               </li>
             ))}
           </ul>

@@ -3,11 +3,12 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SearchBoxProps {
@@ -46,8 +47,7 @@ export const SearchBox = observer(function SearchBox({
           onSubmit();
         }}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           height: 56,
           paddingRight: Dimens.dp32,
@@ -58,8 +58,7 @@ export const SearchBox = observer(function SearchBox({
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp12,
             height: Dimens.dp64,
             padding: `0 ${Dimens.dp24}px`,
@@ -67,12 +66,7 @@ export const SearchBox = observer(function SearchBox({
             background: Colours.colorF4F4F6,
           }}
         >
-          <img
-            src={assetUrl(ImageResource.homeIndexSearch)}
-            alt=""
-            width={Dimens.dp30}
-            height={Dimens.dp30}
-          />
+          <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
           <input
             ref={inputRef}
             type="search"

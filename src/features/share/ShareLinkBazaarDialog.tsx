@@ -5,9 +5,9 @@ import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -68,10 +68,10 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
         overflow: 'hidden',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.shareHeadBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+      <AssetIcon
+        path={ImageResource.shareHeadBg}
+        width={'100%'}
+        style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
       />
       <div style={{ position: 'relative', padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
         {picture === '' ? (

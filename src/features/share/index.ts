@@ -18,6 +18,7 @@ export {
   SAVE_RATIO,
   SHARE_RATIO,
 } from './poster/PosterFrameController';
+export { PosterBand, PosterFooter, PosterPicture, type PosterWho } from './poster/PosterParts';
 export { usePosterFrame } from './poster/posterContext';
 export { shareValuesOf } from './shareValues';
 export { SHARE_CHAT, SHARE_MOMENTS } from './sheet/shareMessage';

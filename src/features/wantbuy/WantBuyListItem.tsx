@@ -8,6 +8,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type {
   WantBuyImageListBean,
@@ -75,7 +76,7 @@ const styles = {
     cursor: 'pointer',
     pointerEvents: 'auto',
   },
-  head: { position: 'relative', display: 'flex', alignItems: 'center', gap: Dimens.dp16 },
+  head: { position: 'relative', ...Layout.row, gap: Dimens.dp16 },
   avatarButton: {
     padding: 0,
     border: 'none',
@@ -92,17 +93,13 @@ const styles = {
     fontSize: Dimens.sp28,
     fontWeight: FontWeightExt.medium,
     color: withOpacity(Colours.defaultTextColor, 0.85),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...Layout.oneLine,
   },
   time: {
     marginTop: Dimens.dp6,
     fontSize: Dimens.sp22,
     color: muted,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...Layout.oneLine,
   },
   chip: {
     flexShrink: 0,

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 
 /** The stock tool's colours. */
 export const WarehouseColours = {
@@ -41,8 +41,7 @@ export const WarehouseColours = {
 
 /** A page that fills the route: a column on the page ground. */
 export const pageStyle = (): CSSProperties => ({
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: WarehouseColours.ground,
@@ -60,28 +59,4 @@ export const cardStyle = (): CSSProperties => ({
   borderRadius: Dimens.dp16,
   background: WarehouseColours.white,
   overflow: 'hidden',
-});
-
-/** A text button: filled blue, or outlined. */
-export function buttonStyle(kind: 'filled' | 'outlined', grow = true): CSSProperties {
-  const filled = kind === 'filled';
-  return {
-    flex: grow ? 1 : undefined,
-    minHeight: Math.max(Dimens.dp80, KitSizes.minTouchTarget),
-    padding: `0 ${Dimens.dp32}px`,
-    borderRadius: Dimens.dp80,
-    border: `1px solid ${WarehouseColours.blue}`,
-    background: filled ? WarehouseColours.blue : WarehouseColours.white,
-    color: filled ? WarehouseColours.white : WarehouseColours.blue,
-    fontSize: Dimens.sp30,
-    fontWeight: FontWeightExt.medium,
-  };
-}
-
-export const bottomBarStyle = (): CSSProperties => ({
-  display: 'flex',
-  gap: Dimens.dp24,
-  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-  background: WarehouseColours.white,
-  borderTop: `1px solid ${WarehouseColours.line}`,
 });

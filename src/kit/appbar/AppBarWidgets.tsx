@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { TintedIcon } from './TintedIcon';
 
@@ -19,19 +21,15 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
     else new RouterUtils().goBack();
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="返回"
       onClick={tap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         width: Dimens.dp80,
         height: KitSizes.appBarHeight,
         padding: `0 0 0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="app-bar-leading"
     >
@@ -40,7 +38,7 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
         size={Dimens.sp38}
         color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -55,15 +53,13 @@ export interface AppBarTitleWidgetProps {
 /** A title row as wide as the window: the leading control, the title filling the middle, the action. */
 export function AppBarTitleWidget({ leading, title, action }: AppBarTitleWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }} data-testid="app-bar-title-row">
+    <div style={{ ...Layout.row, width: '100%' }} data-testid="app-bar-title-row">
       {leading ?? <AppBarLeadingWidget />}
       <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
       {action === undefined || action === null ? (
         <div style={{ width: Dimens.dp70, flexShrink: 0 }} data-testid="app-bar-title-spacer" />
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {action}
-        </div>
+        <div style={{ ...Layout.centre, flexShrink: 0 }}>{action}</div>
       )}
     </div>
   );
@@ -95,9 +91,7 @@ export function AppBarTitleWordWidget({
         fontSize: Dimens.sp36,
         color: color ?? KitColours.text2E,
         fontWeight: fontWeight ?? FontWeightExt.medium,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...Layout.oneLine,
       }}
     >
       {text}
@@ -117,25 +111,19 @@ export function AppBarActionWordWidget({
   onTap?: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => onTap?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         minHeight: KitSizes.minTouchTarget,
         minWidth: KitSizes.minTouchTarget,
         marginLeft: Dimens.dp10,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize,
         color: KitColours.text2E,
       }}
       data-testid="app-bar-action"
     >
       {text}
-    </button>
+    </PlainButton>
   );
 }

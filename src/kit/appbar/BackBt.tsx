@@ -1,7 +1,9 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { TintedIcon } from './TintedIcon';
 
 export interface BackBtProps {
@@ -16,18 +18,14 @@ export interface BackBtProps {
 /** The back (or close) control of the app bars. */
 export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={isClose ? '关闭' : '返回'}
       onClick={() => onTap?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: height ?? KitSizes.appBarHeight,
         minHeight: KitSizes.minTouchTarget,
         padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp32}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="back-bt"
     >
@@ -36,6 +34,6 @@ export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
         size={Dimens.sp38}
         color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </button>
+    </PlainButton>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from './StatusBar';
 
@@ -49,9 +50,7 @@ export function BaseAppBar({
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
           data-testid="app-bar-title"
         >
@@ -60,9 +59,7 @@ export function BaseAppBar({
               style={{
                 margin: 0,
                 maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
                 fontSize: Dimens.sp36,
                 fontWeight: FontWeightExt.medium,
                 color: titleColor ?? Colours.defaultTextColor,
@@ -73,13 +70,9 @@ export function BaseAppBar({
           )}
         </div>
         {/* Drawn after the title, so the controls stay tappable over a long one. */}
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>{leading}</div>
         <div
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
-          {leading}
-        </div>
-        <div
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, ...Layout.row }}
           data-testid="app-bar-actions"
         >
           {actions}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { Layout } from '@/res/Layout';
 import { BackBt } from './BackBt';
 import { StatusBar } from './StatusBar';
 
@@ -28,25 +29,18 @@ export function PictureHeaderFrame({
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         flex: 1,
         minHeight: 0,
         background,
       }}
       data-testid={testId}
     >
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: pictureHeight,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={picture}
+        width={'100%'}
+        height={pictureHeight}
+        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
       />
       {children}
     </div>
@@ -61,9 +55,7 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
       <div
         style={{
           height: KitSizes.appBarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
         }}
       >
         <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />

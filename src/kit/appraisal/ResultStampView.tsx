@@ -1,4 +1,5 @@
 import { assetUrl } from '@/res/assetUrl';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ResultStamp } from './resultStamp';
 
@@ -34,10 +35,8 @@ export function ResultStampView({
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
+            ...Layout.centre,
             flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
             transform: TURN,
             color: stamp.text.colour,
             fontWeight: FontWeightExt.medium,

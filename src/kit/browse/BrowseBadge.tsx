@@ -1,9 +1,10 @@
 import { BROWSE_SECONDS } from '@/kit/browse/browseTimer';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /**
  * The browse-for-points badge at the right edge, 300 design units above the bottom, while the
@@ -20,13 +21,11 @@ export function BrowseBadge({ seconds, testId }: { seconds: number; testId: stri
         bottom: Dimens.dp300,
         width: Dimens.dp120,
         zIndex: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         pointerEvents: 'none',
       }}
     >
-      <img src={assetUrl(ImageResource.signBonus)} alt="" style={{ width: Dimens.dp120 }} />
+      <AssetIcon path={ImageResource.signBonus} width={Dimens.dp120} />
       <div
         style={{
           width: '100%',

@@ -1,7 +1,9 @@
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PrimaryButton } from './pills';
 
 export interface BtnWidgetProps {
   readonly text: string;
@@ -31,29 +33,22 @@ export function BtnWidget({
   border,
 }: BtnWidgetProps) {
   return (
-    <button
-      type="button"
+    <PrimaryButton
       onClick={() => onTap?.()}
+      height={Screen.w(height)}
+      radius={radius}
+      fontSize={Screen.sp(fontSize)}
+      fill={bgColor}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
         width: Screen.w(width),
-        height: Screen.w(height),
-        minHeight: KitSizes.minTouchTarget,
-        minWidth: KitSizes.minTouchTarget,
         padding: 0,
-        borderRadius: radius ?? Screen.w(200),
         border: border ?? 'none',
-        background: bgColor,
         color: fontColor,
-        fontSize: Screen.sp(fontSize),
         fontWeight: FontWeightExt.medium,
       }}
       data-testid="btn-widget"
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
-    </button>
+      <span style={{ ...Layout.oneLine }}>{text}</span>
+    </PrimaryButton>
   );
 }

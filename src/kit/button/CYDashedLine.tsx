@@ -11,11 +11,7 @@ export interface CYDashedLineProps {
 /** A horizontal row of 30 rounded dashes spread with equal gaps across the available width. */
 export function CYDashedLine({ dashWidth, dashHeight, color }: CYDashedLineProps) {
   return (
-    <div
-      aria-hidden="true"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-      data-testid="dashed-line"
-    >
+    <div aria-hidden="true" style={{ ...Layout.spread }} data-testid="dashed-line">
       {Array.from({ length: DASH_COUNT }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: identical dashes
@@ -32,3 +28,5 @@ export function CYDashedLine({ dashWidth, dashHeight, color }: CYDashedLineProps
     </div>
   );
 }
+
+import { Layout } from '@/res/Layout';

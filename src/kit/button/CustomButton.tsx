@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
+import { PrimaryButton } from './pills';
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -38,31 +38,15 @@ export function CustomButton({
     background: `linear-gradient(to right, ${fade(Colours.colorE40011)}, ${fade(Colours.colorFB3C3B)})`,
   };
   return (
-    <button
-      type="button"
-      aria-disabled={active ? undefined : true}
-      onClick={() => {
-        if (active) onTap?.();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: width ?? Screen.width,
-        height: height ?? Dimens.dp80,
-        minHeight: KitSizes.minTouchTarget,
-        minWidth: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        color: KitColours.white,
-        fontSize: textSize ?? Dimens.dp32,
-        fontWeight: font,
-        ...look,
-      }}
+    <PrimaryButton
+      inactive={!active}
+      onClick={() => onTap?.()}
+      height={height ?? Dimens.dp80}
+      fontSize={textSize ?? Dimens.dp32}
+      style={{ width: width ?? Screen.width, padding: 0, fontWeight: font, ...look }}
       data-testid="custom-button"
     >
       {text}
-    </button>
+    </PrimaryButton>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,8 +27,7 @@ export function DiscussIconActionWidget({
   testId,
 }: DiscussIconActionWidgetProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       aria-pressed={active}
       onClick={(e) => {
@@ -41,9 +41,6 @@ export function DiscussIconActionWidget({
         gap: Dimens.dp4,
         minWidth: KitSizes.minTouchTarget,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid={testId}
     >
@@ -57,6 +54,6 @@ export function DiscussIconActionWidget({
       >
         {text}
       </span>
-    </button>
+    </PlainButton>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
+import { PlainButton } from '@/kit/button/buttons';
 import { Colours } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 
@@ -26,17 +27,13 @@ export function protocolAddress(code: string): string {
  */
 export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, title }: ProtocolWidgetProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() =>
         void import('@/kit/open/openWeb').then((m) => m.openWeb(protocolAddress(code), title ?? ''))
       }
       style={{
         display: 'inline',
         margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         color: Colours.colorE40011,
         font: 'inherit',
         fontSize: Screen.sp(fontSize),
@@ -46,6 +43,6 @@ export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, ti
       data-testid="protocol-widget"
     >
       {text}
-    </button>
+    </PlainButton>
   );
 }

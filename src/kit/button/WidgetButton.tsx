@@ -1,8 +1,8 @@
-import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
+import { PrimaryButton } from './pills';
 
 export interface WidgetButtonProps {
   readonly text: string;
@@ -25,32 +25,21 @@ function redGradient(opacity = 1): string {
 export function WidgetButton({ text, onTap, gradient, isClick }: WidgetButtonProps) {
   const active = isClick !== false;
   return (
-    <button
-      type="button"
-      aria-disabled={active ? undefined : true}
-      onClick={() => {
-        if (active) onTap?.();
-      }}
+    <PrimaryButton
+      inactive={!active}
+      onClick={() => onTap?.()}
+      radius={Dimens.dp40}
+      fill={active ? (gradient ?? redGradient()) : redGradient(0.6)}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
         width: Screen.width,
         maxWidth: '100%',
-        height: Dimens.dp80,
-        minHeight: KitSizes.minTouchTarget,
         padding: 0,
-        border: 'none',
-        borderRadius: Dimens.dp40,
-        background: active ? (gradient ?? redGradient()) : redGradient(0.6),
-        color: KitColours.white,
-        fontSize: Dimens.sp32,
+        minWidth: undefined,
         fontWeight: FontWeightExt.medium,
       }}
       data-testid="widget-button"
     >
       {text}
-    </button>
+    </PrimaryButton>
   );
 }

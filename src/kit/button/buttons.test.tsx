@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Colours, withOpacity } from '@/res/Colours';
+import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { BtnWidget } from './BtnWidget';
 import { CustomButton } from './CustomButton';
 import { DividerWidget } from './DividerWidget';
+import { CloseButton, IconButton } from './IconButton';
+import { OutlineButton, PrimaryButton, ResetConfirmBar } from './pills';
 
 afterEach(cleanup);
 
@@ -72,5 +75,52 @@ describe('DividerWidget', () => {
     const line = screen.getByTestId('divider-widget');
     expect([line.style.width, line.style.height]).toEqual(['2px', '90px']);
     expect(line.style.background).toBe(css('background', Colours.colorE5E5E5));
+  });
+});
+
+describe('the button set', () => {
+  it.each([
+    { name: 'PrimaryButton', Button: PrimaryButton },
+    { name: 'OutlineButton', Button: OutlineButton },
+  ])('$name: inactive, it is marked disabled and a tap does nothing; active, a tap acts', ({ Button }) => {
+    const onClick = vi.fn();
+    const { rerender } = render(
+      <Button inactive onClick={onClick}>
+        提交
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    rerender(<Button onClick={onClick}>提交</Button>);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(button.getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('icon and close buttons are named by their label, and draw a picture, tinted when asked', () => {
+    render(
+      <>
+        <IconButton label="分享" icon={ImageResource.bazaarMoreShare} />
+        <IconButton label="搜索" icon={ImageResource.search3} tint={Colours.redColor} />
+        <CloseButton onClick={() => {}} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '分享' }).querySelector('img')).not.toBeNull();
+    const tinted = screen.getByRole('button', { name: '搜索' });
+    expect(tinted.querySelector('img')).toBeNull();
+    expect(tinted.querySelector('span[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+  });
+
+  it('the reset / confirm bar reports each half under its own test id', () => {
+    const onReset = vi.fn();
+    const onConfirm = vi.fn();
+    render(<ResetConfirmBar onReset={onReset} onConfirm={onConfirm} testId="drawer" />);
+    fireEvent.click(screen.getByTestId('drawer-reset'));
+    expect([onReset.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect([onReset.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
   });
 });

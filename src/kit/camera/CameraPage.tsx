@@ -4,10 +4,12 @@ import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from '../appbar/StatusBar';
@@ -24,15 +26,10 @@ const FLASH_LABELS: Record<FlashMode, string> = {
 };
 
 const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: MediaSizes.topBarHeight,
   height: MediaSizes.topBarHeight,
-  border: 'none',
-  background: 'transparent',
   color: MediaColours.white,
-  padding: 0,
 };
 
 export interface CameraPageProps {
@@ -59,16 +56,14 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
       style={{
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: MediaColours.black,
       }}
       data-testid="camera-page"
     >
       <StatusBar />
-      <div style={{ display: 'flex', alignItems: 'center', height: MediaSizes.topBarHeight, flexShrink: 0 }}>
-        <button
-          type="button"
+      <div style={{ ...Layout.row, height: MediaSizes.topBarHeight, flexShrink: 0 }}>
+        <PlainButton
           onClick={() => new RouterUtils().goBack()}
           style={{
             ...iconButton,
@@ -79,7 +74,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           data-testid="camera-cancel"
         >
           取消
-        </button>
+        </PlainButton>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <span
             role="timer"
@@ -98,8 +93,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             {milliSecToMillTime(state.time)}
           </span>
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label={FLASH_LABELS[session.flashMode]}
           disabled={!session.controller}
           onClick={() => void session.toggleFlash()}
@@ -107,7 +101,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           data-testid="camera-flash"
         >
           <FlashIcon mode={session.flashMode} size={Dimens.sp44} />
-        </button>
+        </PlainButton>
       </div>
       <CameraPreview session={session} />
       <div
@@ -115,9 +109,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           position: 'relative',
           height: Dimens.dp150,
           margin: `0 ${Dimens.dp32}px ${Dimens.dp60}px 0`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           flexShrink: 0,
         }}
       >
@@ -132,9 +124,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             borderRadius: '50%',
             background: MediaColours.black,
             border: `${Dimens.dp6}px solid ${MediaColours.white}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             padding: 0,
           }}
           data-testid="camera-record"
@@ -160,9 +150,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             borderRadius: '50%',
             border: 'none',
             background: withOpacity(MediaColours.black, 0.5),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             padding: 0,
           }}
           data-testid="camera-switch"

@@ -8,6 +8,7 @@ import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -73,8 +74,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
         flex: 1,
         minHeight: 0,
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: MediaColours.black,
       }}
       data-testid="camera-player-page"
@@ -87,8 +87,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
           right: 0,
           zIndex: 1,
           paddingTop: Screen.statusBarHeight,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           background: withOpacity(MediaColours.black, 0.5),
         }}
       >
@@ -115,9 +114,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
         style={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           paddingBottom: Screen.bottomBarHeight + Dimens.dp20,
         }}
       >
@@ -132,7 +129,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
           />
         ) : null}
         {ready ? null : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+          <div style={{ position: 'absolute', inset: 0, ...Layout.row }}>
             <LoadingWidget />
           </div>
         )}

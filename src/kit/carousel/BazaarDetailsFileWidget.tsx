@@ -13,6 +13,8 @@ export interface BazaarDetailsFileWidgetProps {
   readonly files: readonly ListingMedia[];
   /** Height of the pages, in design units. */
   readonly height?: number;
+  /** Width of the pages, in design units: the phone's width unless the carousel sits in a narrower frame. */
+  readonly pageWidth?: number;
   /** Rounding of the whole carousel and of the video covers, in design units. */
   readonly borderRadius?: number;
   /** Space around the thumbnail strip, in design units. */
@@ -44,6 +46,7 @@ const smooth = (el: HTMLElement | null, left: number) => el?.scrollTo({ left, be
 export function BazaarDetailsFileWidget({
   files,
   height = PAGE,
+  pageWidth = PAGE,
   borderRadius,
   margin = DEFAULT_MARGIN,
   isShare = false,
@@ -149,7 +152,7 @@ export function BazaarDetailsFileWidget({
       data-testid="media-carousel"
       data-index={index}
       data-share={isShare}
-      style={{ borderRadius: radius }}
+      style={{ borderRadius: radius, width: pageWidth === PAGE ? undefined : Screen.w(pageWidth) }}
     >
       <section
         ref={pages}
@@ -172,7 +175,8 @@ export function BazaarDetailsFileWidget({
             current={i === index}
             radius={radius}
             caption={captions ? (item.title ?? '') : ''}
-            pageHeight={isShare ? undefined : Screen.w(height)}
+            pageWidth={Screen.w(pageWidth)}
+            pageHeight={Screen.w(height)}
             onTap={isShare ? undefined : openViewer}
           />
         ))}
@@ -201,15 +205,24 @@ interface MediaPageProps {
   readonly radius?: number;
   /** Drawn across the page's foot when not empty. */
   readonly caption?: string;
-  /** The picture's height in px; square unless given. */
-  readonly pageHeight?: number;
+  /** The picture's size in px. */
+  readonly pageWidth: number;
+  readonly pageHeight: number;
   /** None in share mode: the page is a still picture. */
   readonly onTap?: () => void;
 }
 
-function MediaPage({ item, label, near, current, radius, caption = '', pageHeight, onTap }: MediaPageProps) {
-  const size = Screen.w(PAGE);
-  const tall = pageHeight ?? size;
+function MediaPage({
+  item,
+  label,
+  near,
+  current,
+  radius,
+  caption = '',
+  pageWidth: size,
+  pageHeight: tall,
+  onTap,
+}: MediaPageProps) {
   const path = item.filePath ?? '';
   let face: ReactNode = null;
   if (near && isVideoMedia(item))

@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogPanel } from './DialogPanel';
@@ -42,9 +43,7 @@ export function DialogV331Widget({
   const area: CSSProperties = {
     width: Dimens.dp230,
     height: Dimens.dp90,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
     padding: 0,
     border: 'none',
     background: 'transparent',
@@ -78,9 +77,8 @@ export function DialogV331Widget({
       </div>
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'space-around',
-          alignItems: 'center',
           borderTop: `${Dimens.dp2}px solid ${Colours.colorE5E5E5}`,
         }}
       >

@@ -1,10 +1,12 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogPanel } from './DialogPanel';
 import { openDialog } from './openDialog';
@@ -100,26 +102,20 @@ export function QuestionCard({
           padding: `${Dimens.dp36}px ${Dimens.dp36}px 0 0`,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="关闭"
           onClick={then()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             minWidth: KitSizes.minTouchTarget,
             minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             color: KitColours.closeGrey,
             fontSize: Dimens.sp36,
           }}
           data-testid={`${testId}-close`}
         >
           <CloseOutline />
-        </button>
+        </PlainButton>
       </div>
       {title ? (
         <h2

@@ -6,6 +6,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { DialogPanel } from './DialogPanel';
 
 /** Keys of the busy dialogs each navigator shows, oldest first. */
@@ -53,9 +54,7 @@ export function LoadingDialog({ text }: { text?: string } = {}) {
       style={{
         position: 'absolute',
         inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
       }}
     >
       <DialogPanel label={text ?? '加载中'} busy testId="loading-dialog">
@@ -69,20 +68,15 @@ export function LoadingDialog({ text }: { text?: string } = {}) {
 export function MyLoading({ show, text }: { show: boolean; text?: string }) {
   if (!show) return <div data-testid="my-loading" />;
   const box: CSSProperties = {
-    display: 'flex',
+    ...Layout.centre,
     flexDirection: 'column',
     gap: Dimens.dp20,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: Dimens.dp40,
     borderRadius: Dimens.dp8,
     background: withOpacity(Colours.color000000, 0.8),
   };
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      data-testid="my-loading"
-    >
+    <div style={{ ...Layout.centre, height: '100%' }} data-testid="my-loading">
       <div style={box}>
         <Spinner color={KitColours.white} size={Dimens.dp50} />
         {text ? <span style={{ color: KitColours.white, fontSize: Dimens.sp26 }}>{text}</span> : null}

@@ -1,7 +1,9 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import './dialog.css';
 import { later } from '@/core/time/later';
 
@@ -24,26 +26,20 @@ export function LoadingWidget({ reload }: { reload?: () => void }) {
   };
 
   return (
-    <div
-      style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="loading-widget"
-    >
+    <div style={{ height: Dimens.dp500, ...Layout.centre }} data-testid="loading-widget">
       {timedOut && reload ? (
-        <button
-          type="button"
+        <PlainButton
           onClick={retry}
           style={{
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: Colours.grayColor,
           }}
           data-testid="loading-widget-retry"
         >
           加载超时，点我重试
-        </button>
+        </PlainButton>
       ) : (
         <FadingCircle color={Colours.redColor} size={KitSizes.spinner} />
       )}

@@ -4,6 +4,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openBottomSheet } from './BottomSheet';
@@ -27,9 +28,7 @@ export function SelectBottomDialog({ items, onSelect, itemColor, title }: Select
   const close = useOverlayClose();
   const hasTitle = title !== undefined && title !== null && title !== '';
   const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
     width: '100%',
     height: Dimens.dp112,
     padding: 0,
@@ -57,9 +56,7 @@ export function SelectBottomDialog({ items, onSelect, itemColor, title }: Select
         <>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               height: Dimens.dp112,
               fontSize: Dimens.sp28,
               color: KitColours.mutedText,

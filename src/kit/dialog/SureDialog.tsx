@@ -7,6 +7,7 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogPanel } from './DialogPanel';
 import { openDialog } from './openDialog';
@@ -215,9 +216,7 @@ export function SureDialog({
 }
 
 const plainButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   padding: 0,
   border: 'none',
   background: 'transparent',

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -8,6 +6,7 @@ import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
+import { DialogChoices } from './DialogChoices';
 
 export interface UnbindSureDialogProps {
   /** The Alipay account shown in the question. */
@@ -26,14 +25,6 @@ export function UnbindSureDialog({ account, callback }: UnbindSureDialogProps) {
   const answer = (confirmed: boolean) => () => {
     close();
     callback?.(confirmed);
-  };
-  const half: CSSProperties = {
-    flex: 1,
-    height: Dimens.dp96,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    fontSize: Dimens.sp30,
   };
   return (
     <DialogPanel
@@ -61,29 +52,10 @@ export function UnbindSureDialog({ account, callback }: UnbindSureDialogProps) {
       >
         是否确认解绑（{account}）的支付宝账号
       </p>
-      <DividerLine />
-      <div style={{ display: 'flex' }}>
-        <button
-          type="button"
-          onClick={answer(false)}
-          style={{ ...half, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-          data-testid="unbind-sure-no"
-        >
-          暂不解绑
-        </button>
-        <div
-          aria-hidden="true"
-          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
-        <button
-          type="button"
-          onClick={answer(true)}
-          style={{ ...half, color: Colours.colorE40011 }}
-          data-testid="unbind-sure-yes"
-        >
-          确认解绑
-        </button>
-      </div>
+      <DialogChoices
+        cancel={{ text: '暂不解绑', onTap: answer(false), testId: 'unbind-sure-no' }}
+        confirm={{ text: '确认解绑', onTap: answer(true), testId: 'unbind-sure-yes' }}
+      />
     </DialogPanel>
   );
 }

@@ -8,6 +8,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DialogV331Widget } from './DialogV331Widget';
 import { openDialog } from './openDialog';
@@ -99,8 +100,7 @@ function GallerySheet({ choices, close }: { choices: readonly GalleryChoice[]; c
             type="button"
             onClick={() => choose(close, choice)}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp32,
               width: '100%',
               minHeight: Math.max(KitSizes.minTouchTarget, Dimens.dp112),

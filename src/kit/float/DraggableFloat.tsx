@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 
 /** Finger travel before a press becomes a drag (and no longer a tap). */
 const DRAG_SLOP = 6;
@@ -83,8 +84,7 @@ export function DraggableFloat({
   };
 
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       data-testid={testId}
       onPointerDown={onPointerDown}
@@ -104,9 +104,6 @@ export function DraggableFloat({
         position: 'absolute',
         width: size,
         height: size,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         touchAction: 'none',
         zIndex: 3,
         transition: settling ? `left ${SETTLE_MS}ms, top ${SETTLE_MS}ms` : undefined,
@@ -114,6 +111,6 @@ export function DraggableFloat({
       }}
     >
       {children}
-    </button>
+    </PlainButton>
   );
 }

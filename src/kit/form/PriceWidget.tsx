@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { countUpValue, INITIAL_PRICE_PARTS, type PriceParts, priceParts, showsDecimal } from './priceParts';
 
 export interface PriceWidgetProps {
@@ -21,9 +22,7 @@ export interface PriceWidgetProps {
 }
 
 const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   textAlign: 'center',
   minWidth: 0,
 };

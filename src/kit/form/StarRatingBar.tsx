@@ -1,4 +1,5 @@
-import { assetUrl } from '@/res/assetUrl';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -22,21 +23,19 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
       style={{ display: 'flex', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
     >
       {STARS.map((n) => (
-        <button
+        <PlainButton
           key={n}
-          type="button"
           aria-pressed={n <= value}
           aria-label={`${n}星`}
           onClick={() => onChange(n)}
-          style={{ padding: 0, border: 'none', background: 'transparent', width: px, height: px }}
+          style={{ width: px, height: px }}
         >
-          <img
-            src={assetUrl(n <= value ? ImageResource.starsYes : ImageResource.starsNo)}
-            alt=""
+          <AssetIcon
+            path={n <= value ? ImageResource.starsYes : ImageResource.starsNo}
             width={px}
             height={px}
           />
-        </button>
+        </PlainButton>
       ))}
     </fieldset>
   );

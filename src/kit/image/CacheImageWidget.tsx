@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
@@ -163,20 +164,16 @@ export function CacheImageWidget({
     void openFileViewer({ files: imageFiles(list), index: startIndexOf(list, src) });
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={alt ? `查看大图：${alt}` : '查看大图'}
       onClick={open}
       style={{
         display: 'inline-block',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         lineHeight: 0,
       }}
       data-testid="cache-image-open"
     >
       {picture}
-    </button>
+    </PlainButton>
   );
 }

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -76,20 +77,16 @@ export function CacheVideoWidget({
   );
   if (!canPlay) return picture;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={alt ? `播放视频：${alt}` : '播放视频'}
       onClick={() => void openVideo(src)}
       style={{
         display: 'inline-block',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         lineHeight: 0,
       }}
       data-testid="cache-video-play"
     >
       {picture}
-    </button>
+    </PlainButton>
   );
 }

@@ -2,9 +2,11 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { LoadNoDataWidget } from './LoadNoDataWidget';
 import { ListSizes, ListTimings, listTextColour } from './listStyle';
 import type { PagedListController } from './PagedListController';
@@ -254,22 +256,19 @@ function CustomSmartRefresherView<T>({
 
 function FirstLoadFailed({ onRetry, testId }: { onRetry: () => void; testId: string }) {
   return (
-    <div style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <button
-        type="button"
+    <div style={{ height: Dimens.dp500, ...Layout.centre }}>
+      <PlainButton
         onClick={onRetry}
         data-testid={testId}
         style={{
           minHeight: KitSizes.minTouchTarget,
           padding: `0 ${Dimens.dp20}px`,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp28,
           color: listTextColour(),
         }}
       >
         刷新数据失败，点我重试
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 
 export interface ListPageFrameProps {
   readonly title: string;
@@ -17,13 +16,9 @@ export interface ListPageFrameProps {
 /** A list page: the app bar with its back button, anything above the list, and the list filling the rest. */
 export function ListPageFrame({ title, onBack, background, testId, above, children }: ListPageFrameProps) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background }}
-      data-testid={testId}
-    >
-      <BaseAppBar leading={<BackBt onTap={onBack} />} title={title} />
+    <AppBarPage title={title} onBack={onBack} background={background} testId={testId}>
       {above}
       <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
-    </div>
+    </AppBarPage>
   );
 }

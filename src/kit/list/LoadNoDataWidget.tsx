@@ -1,5 +1,6 @@
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { EmptyImages, listTextColour } from './listStyle';
 
@@ -21,9 +22,7 @@ export function LoadNoDataWidget({
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         paddingTop: spacing === undefined ? Dimens.dp50 : Screen.w(spacing),
         paddingBottom: spacing === undefined ? Dimens.dp100 : Screen.w(spacing),
       }}

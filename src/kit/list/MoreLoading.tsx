@@ -1,6 +1,7 @@
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { listTextColour } from './listStyle';
 
 /** A loading row: spinner and text, centred in a box 100 units high. */
@@ -9,9 +10,7 @@ export function MoreLoading({ text = '加载中...' }: { text?: string }) {
     <div
       style={{
         height: Dimens.dp100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         fontSize: Dimens.sp24,
         color: listTextColour(),
       }}

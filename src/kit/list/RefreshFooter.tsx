@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -32,21 +33,18 @@ export function RefreshFooter({
           <span style={{ marginLeft: Dimens.dp5 }}>加载中...</span>
         </>
       ) : status === 'failed' && onRetry ? (
-        <button
-          type="button"
+        <PlainButton
           onClick={onRetry}
           data-testid={`${testId}-retry`}
           style={{
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            background: 'transparent',
             font: 'inherit',
             color: 'inherit',
           }}
         >
           {FOOTER_TEXTS.failed}
-        </button>
+        </PlainButton>
       ) : (
         FOOTER_TEXTS[status === 'failed' ? 'failed' : status]
       )}

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { listTextColour } from './listStyle';
 
 /** The header's states: pulled short of the trigger, past it, refreshing, and the two endings. */
@@ -16,9 +17,7 @@ export function refreshedAtText(at: Date): string {
 /** The box every header and footer state is centred in. */
 export const indicatorBox = (): CSSProperties => ({
   height: Dimens.dp110,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   fontSize: Dimens.sp28,
   color: listTextColour(),
   whiteSpace: 'pre',

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Layout } from '@/res/Layout';
 import { canvasMeasure, cutWithEllipsis } from './fitText';
 import { type MarqueeController, MarqueeTicker } from './MarqueeTicker';
 
@@ -59,12 +60,9 @@ function useTextBox(box: RefObject<HTMLDivElement | null>, fontSize: number) {
 }
 
 const lineStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   height: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 };
 
 /**

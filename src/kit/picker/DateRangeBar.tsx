@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { DateRange } from './dateRange';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
@@ -38,9 +39,7 @@ export const DateRangeBar = observer(function DateRangeBar({
       onClick={() => open(which)}
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         gap: Dimens.dp8,
         minHeight: KitSizes.minTouchTarget,
         border: 'none',
@@ -51,18 +50,13 @@ export const DateRangeBar = observer(function DateRangeBar({
       data-testid={`${testId}-${which}`}
     >
       {label}
-      <img
-        src={assetUrl(ImageResource.dropMenu)}
-        alt=""
-        style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-      />
+      <AssetIcon path={ImageResource.dropMenu} width={Dimens.dp20} height={Dimens.dp20} />
     </button>
   );
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp84,
         flexShrink: 0,
         background: KitColours.white,

@@ -7,6 +7,7 @@ import { insetBar } from '@/kit/tabs/indicatorGeometry';
 import { TabBar } from '@/kit/tabs/TabBar';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { RegionRecord } from './regions/RegionTables';
@@ -57,8 +58,7 @@ export const RegionSheet = observer(function RegionSheet(props: RegionSheetProps
     >
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp96,
           paddingLeft: Dimens.dp32,
           flexShrink: 0,

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -43,8 +44,7 @@ export function BazaarSelectPopup({ options, onSelect, left, top }: BazaarSelect
                   style={{ height: Dimens.dp1, background: withOpacity(KitColours.white, 0.2) }}
                 />
               )}
-              <button
-                type="button"
+              <PlainButton
                 role="menuitem"
                 onClick={() => {
                   onSelect?.(i);
@@ -56,8 +56,6 @@ export function BazaarSelectPopup({ options, onSelect, left, top }: BazaarSelect
                   minHeight: KitSizes.minTouchTarget,
                   padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
                   lineHeight: 1.2,
-                  border: 'none',
-                  background: 'transparent',
                   color: KitColours.white,
                   fontSize: Dimens.sp28,
                   textAlign: 'left',
@@ -65,7 +63,7 @@ export function BazaarSelectPopup({ options, onSelect, left, top }: BazaarSelect
                 data-testid={`bazaar-select-option-${i}`}
               >
                 {option}
-              </button>
+              </PlainButton>
             </Fragment>
           ))}
         </div>

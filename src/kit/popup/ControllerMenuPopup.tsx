@@ -1,8 +1,10 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { type OverlayHandle, useOverlayClose } from './overlayRoute';
 import { POP_ROUTE_MS, showPopRoute } from './PopRoute';
 import { Popup1 } from './Popup';
@@ -26,8 +28,7 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
         <div
           role="menu"
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             width: Dimens.dp248,
             paddingTop: Dimens.dp10,
             background: `url("${assetUrl(ImageResource.controllerMenu)}") center / 100% 100% no-repeat`,
@@ -35,10 +36,9 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
           data-testid="controller-menu"
         >
           {data.map((text, i) => (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its index
               key={i}
-              type="button"
               role="menuitem"
               onClick={() => {
                 close();
@@ -48,8 +48,6 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
                 height: Dimens.dp110,
                 minHeight: KitSizes.minTouchTarget,
                 padding: `0 ${Dimens.dp40}px`,
-                border: 'none',
-                background: 'transparent',
                 color: KitColours.white,
                 fontSize: Dimens.sp32,
                 textAlign: 'center',
@@ -57,7 +55,7 @@ function ControllerMenuPopupView({ left, top, data, onSelected }: ControllerMenu
               data-testid={`controller-menu-item-${i}`}
             >
               {text}
-            </button>
+            </PlainButton>
           ))}
         </div>
       }

@@ -1,8 +1,10 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import {
   MENU_PAGE_SIZE,
   menuArrowPoints,
@@ -120,8 +122,7 @@ function MenuPop({
       <div
         role="menu"
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           height: KitSizes.menuEntryHeight,
           background: backgroundColor,
@@ -139,15 +140,14 @@ function MenuPop({
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its index over all pages
           <Fragment key={bar.first + i}>
             {i > 0 && <Separator />}
-            <button
-              type="button"
+            <PlainButton
               role="menuitem"
               style={entryStyle}
               onClick={() => close(bar.first + i)}
               data-testid={`magic-pop-item-${bar.first + i}`}
             >
               {text}
-            </button>
+            </PlainButton>
           </Fragment>
         ))}
         {bar.hasNext && (
@@ -166,14 +166,9 @@ const entryStyle: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
   height: KitSizes.menuEntryHeight,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   color: KitColours.white,
   fontSize: Dimens.sp24,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 };
 
 function Separator() {
@@ -202,28 +197,22 @@ function PageCell({
 }) {
   const Icon = direction === 'left' ? LeftOutline : RightOutline;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={direction === 'left' ? '上一页' : '下一页'}
       disabled={!enabled}
       onClick={onTap}
       style={{
         width: KitSizes.menuArrowWidth,
         height: KitSizes.menuEntryHeight,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         color: enabled ? KitColours.white : KitColours.menuGrey,
         fontSize: Dimens.sp24,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         flexShrink: 0,
       }}
       data-testid={`magic-pop-${direction === 'left' ? 'prev' : 'next'}`}
     >
       <Icon />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -5,6 +5,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 /** One server pop-up: a picture and the jump it leads to; absent values stay absent. */
 export interface ActivityEntry {
@@ -35,9 +36,7 @@ export function showActivityDialog(entry: ActivityEntry, jump: ActivityJump): Ov
 }
 
 const plainButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -59,11 +58,7 @@ export function ActivityDialog({
   };
 
   return (
-    <DialogPanel
-      label="活动"
-      testId="activity-dialog"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}
-    >
+    <DialogPanel label="活动" testId="activity-dialog" style={{ ...Layout.columnCentre, maxWidth: '100%' }}>
       <button
         type="button"
         aria-label="查看活动"

@@ -7,12 +7,14 @@ import { PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { QRScannerController, type ScannerDeps, type ScannerVariant } from './QRScannerController';
@@ -120,13 +122,12 @@ export const QRScanner = observer(function QRScanner({
       ) : null}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <StatusBar />
-        <div style={{ height: MediaSizes.topBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: MediaSizes.topBarHeight, ...Layout.row }}>
           <BackBt color={MediaColours.white} onTap={() => new RouterUtils().goBack()} />
         </div>
       </div>
       {controller.showPermissionHint ? <PermissionHint /> : null}
-      <button
-        type="button"
+      <PlainButton
         onClick={() => {
           controller.openAlbum().catch((error: unknown) => debugLog('相册识别失败:', String(error)));
         }}
@@ -135,12 +136,7 @@ export const QRScanner = observer(function QRScanner({
           zIndex: 2,
           right: Dimens.dp32 + Dimens.dp20,
           bottom: Screen.bottomBarHeight + Dimens.dp40,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
+          ...Layout.columnCentre,
           color: MediaColours.white,
           fontSize: Dimens.sp28,
         }}
@@ -152,16 +148,14 @@ export const QRScanner = observer(function QRScanner({
             height: Dimens.dp80,
             borderRadius: '50%',
             background: withOpacity(MediaColours.white, 0.2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
           }}
         >
           <TintedIcon path={ImageResource.cameraAlbum} size={Dimens.sp34} color={MediaColours.white} />
         </span>
         {Gaps.hGap8}
         相册
-      </button>
+      </PlainButton>
     </div>
   );
 });

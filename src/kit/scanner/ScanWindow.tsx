@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { MediaColours } from '@/kit/upload/mediaStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -34,9 +35,7 @@ export function ScanWindow() {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         pointerEvents: 'none',
       }}
     >

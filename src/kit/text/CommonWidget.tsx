@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { KitColours } from '@/kit/kitStyle';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -20,9 +21,7 @@ export function textWidget(text: string, color: string): ReactElement {
     fontSize: Screen.sp(24),
     fontWeight: 400,
     textAlign: 'left',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...Layout.oneLine,
   };
   return <span style={style}>{text}</span>;
 }

@@ -9,13 +9,14 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface UpdateVersionDialogProps {
@@ -71,9 +72,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
     position: 'absolute',
     top: Dimens.dp20,
     right: Dimens.dp20,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
     minWidth: KitSizes.minTouchTarget,
     minHeight: KitSizes.minTouchTarget,
     padding: 0,
@@ -95,10 +94,11 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
       }}
     >
       <div style={{ position: 'relative', width, height: Dimens.dp320, maxWidth: '100%' }}>
-        <img
-          src={assetUrl(ImageResource.updateVersionHeadBg)}
-          alt=""
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        <AssetIcon
+          path={ImageResource.updateVersionHeadBg}
+          width={'100%'}
+          height={'100%'}
+          style={{ display: 'block', objectFit: 'cover' }}
         />
         {!forced && (
           <button
@@ -113,7 +113,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
         )}
       </div>
       <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px ${Dimens.dp40}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...Layout.row }}>
           <span style={{ color: Colours.redColor, fontSize: Dimens.sp38, fontWeight: FontWeightExt.medium }}>
             新版本升级抢先体验
           </span>

@@ -12,6 +12,7 @@ import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { MediaColours } from './mediaStyle';
 
@@ -145,9 +146,7 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
               style={{
                 position: 'absolute',
                 inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
               }}
             >
               <PlayCircleIcon size={Dimens.dp70} />

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { openVideo } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { MediaColours } from './mediaStyle';
 import { chooseUploadVideo } from './slotUpload';
@@ -27,8 +29,7 @@ const urls = new UrlUtils();
 function FilledVideoArea({ path, label, onDelete }: { path: string; label: string; onDelete: () => void }) {
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         aria-label={`播放${label}`}
         onClick={() => void openVideo(path, onDelete)}
         style={{
@@ -36,13 +37,8 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           inset: 0,
           zIndex: 1,
           pointerEvents: 'auto',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           color: MediaColours.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
         data-testid="video-tile-play"
       >
@@ -54,9 +50,8 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
         <span style={{ position: 'relative', display: 'flex' }}>
           <PlayCircleIcon size={Dimens.dp70} />
         </span>
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label={`删除${label}`}
         onClick={onDelete}
         style={{
@@ -67,21 +62,14 @@ function FilledVideoArea({ path, label, onDelete }: { path: string; label: strin
           pointerEvents: 'auto',
           width: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
           height: Math.max(Dimens.dp36, KitSizes.minTouchTarget),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           display: 'flex',
           alignItems: 'flex-start',
           justifyContent: 'flex-end',
         }}
         data-testid="video-tile-close"
       >
-        <img
-          src={assetUrl(ImageResource.imageClose)}
-          alt=""
-          style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-        />
-      </button>
+        <AssetIcon path={ImageResource.imageClose} width={Dimens.dp36} height={Dimens.dp36} />
+      </PlainButton>
     </>
   );
 }

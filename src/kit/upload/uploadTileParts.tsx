@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { MediaColours } from './mediaStyle';
 
@@ -88,9 +89,7 @@ export function AddVeil() {
         height: size,
         borderRadius: Dimens.dp12,
         background: withOpacity(MediaColours.white, 0.51),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         color: withOpacity(MediaColours.black, 0.5),
       }}
     >
@@ -111,9 +110,7 @@ export function UploadOverlay({ progressText }: { progressText: string }) {
         height: size,
         borderRadius: Dimens.dp12,
         background: withOpacity(MediaColours.black, 0.7),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         color: MediaColours.white,
         fontSize: Dimens.sp24,
         // Above the area's own controls, which wait while the upload runs.

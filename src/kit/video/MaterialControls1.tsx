@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
 import { SpinLoading } from '@/kit/antd';
+import { Layout } from '@/res/Layout';
 import { remainingText } from './formatDuration';
 import { MaterialControlsState } from './MaterialControlsState';
 import { openPlaybackOptions } from './speedSheets';
@@ -86,9 +87,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
         style={{
           position: 'absolute',
           inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           color: VideoColours.white,
         }}
         data-testid="video-error"
@@ -120,8 +119,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
         style={{
           position: 'absolute',
           inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           pointerEvents: hidden ? 'none' : 'auto',
         }}
       >
@@ -140,9 +138,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               pointerEvents: 'none',
             }}
           >
@@ -197,8 +193,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
         <div
           style={{
             ...fade(300),
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: VideoSizes.barHeight,
             margin: VideoSizes.barMargin,
             borderRadius: VideoSizes.barRadius,

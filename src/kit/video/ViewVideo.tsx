@@ -1,7 +1,9 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { VideoPlayer } from './VideoPlayer';
 import { DeleteForeverIcon } from './videoIcons';
@@ -17,14 +19,9 @@ export interface ViewVideoProps {
 const corner = {
   position: 'absolute',
   top: Dimens.dp110,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: VideoSizes.minTouchTarget,
   minHeight: VideoSizes.minTouchTarget,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   color: VideoColours.white,
   zIndex: 1,
 } as const;
@@ -37,8 +34,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: VideoColours.black,
       }}
       data-testid="view-video-page"
@@ -48,32 +44,28 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
           flex: 1,
           minHeight: 0,
           marginBottom: Screen.bottomBarHeight + Dimens.dp20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
       >
         <VideoPlayer src={path} autoPlay loop={false} showOptions />
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-label="返回"
         onClick={() => new RouterUtils().goBack()}
         style={{ ...corner, left: Dimens.dp38, width: Dimens.dp44, height: Dimens.dp44 }}
         data-testid="view-video-back"
       >
         <TintedIcon path={ImageResource.back} size={Dimens.dp44} color={VideoColours.white} />
-      </button>
+      </PlainButton>
       {remove ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label="删除"
           onClick={() => remove()}
           style={{ ...corner, right: Dimens.dp38 }}
           data-testid="view-video-remove"
         >
           <DeleteForeverIcon size={Dimens.sp38} />
-        </button>
+        </PlainButton>
       ) : null}
     </div>
   );

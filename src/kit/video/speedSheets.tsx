@@ -2,6 +2,7 @@ import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { PLAYBACK_SPEEDS, speedLabel } from './formatDuration';
 import type { MaterialControlsState } from './MaterialControlsState';
 import type { ControlledVideo } from './VideoController';
@@ -17,8 +18,7 @@ const panel = {
 } as const;
 
 const row = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: VideoSizes.sheetGap,
   width: '100%',
   minHeight: VideoSizes.sheetRow,

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitSizes } from '@/kit/kitStyle';
@@ -12,22 +13,19 @@ export function openSavePhotoDialog(onSave: () => void): void {
       label="保存图片"
       style={{ background: ViewerColours.white, borderRadius: KitSizes.dialogRadius, overflow: 'hidden' }}
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={() => close(true)}
         style={{
           display: 'block',
           minWidth: Dimens.dp400,
           padding: `${Dimens.dp40}px ${Dimens.dp60}px`,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp32,
           color: withOpacity(Colours.defaultTextColor, 0.85),
         }}
         data-testid="save-photo"
       >
         保存图片
-      </button>
+      </PlainButton>
     </DialogPanel>
   ));
   void handle.closed.then((value) => {

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -30,23 +31,19 @@ export function ViewFilePhoto({ path, title, isAsset = false, width, height }: V
 /** "查看高清原图" at the bottom right of a picture item, clear of the system bar. */
 export function HdButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       style={{
         position: 'absolute',
         right: Dimens.dp30,
         bottom: Dimens.dp70 + Screen.bottomBarHeight,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         color: ViewerColours.white,
         fontSize: Dimens.sp28,
       }}
       data-testid="view-file-hd"
     >
       查看高清原图
-    </button>
+    </PlainButton>
   );
 }

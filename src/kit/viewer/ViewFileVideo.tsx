@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { mediaCache } from '@/core/files/MediaCache';
 import { adapters } from '@/platform';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 // The player loads with the first video item.
@@ -51,7 +52,7 @@ export function ViewFileVideo({ path, active }: { path: string; active: boolean 
         display: 'flex',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, minHeight: 0, ...Layout.centre }}>
         {src ? (
           <Suspense fallback={null}>
             <VideoPlayer src={src} autoPlay loop showOptions={false} active={active} />

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { ViewerColours } from './viewerStyle';
 import { ZoomPager } from './ZoomPager';
 import { indexText } from './zoom';
@@ -38,35 +40,29 @@ export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoP
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(path.length - 1, 0)));
   const close = () => new RouterUtils().goBack();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="view-photo">
+    <div style={{ flex: 1, minHeight: 0, ...Layout.column }} data-testid="view-photo">
       <header style={{ background: ViewerColours.white, flexShrink: 0 }}>
         <StatusBar color={ViewerColours.white} />
-        <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: KitSizes.appBarHeight, ...Layout.row }}>
           <AppBarTitleWidget
             leading={<AppBarLeadingWidget />}
             title={<AppBarTitleWordWidget text={indexText(current, path.length)} />}
             action={
               remove ? (
-                <button
-                  type="button"
+                <PlainButton
                   aria-label="删除"
                   onClick={() => remove(current)}
                   style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     minWidth: Math.max(Dimens.dp70, KitSizes.minTouchTarget),
                     minHeight: KitSizes.appBarHeight,
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
                     color: KitColours.text2E,
                     fontSize: Dimens.dp36,
                   }}
                   data-testid="view-photo-remove"
                 >
                   <DeleteOutline aria-hidden="true" />
-                </button>
+                </PlainButton>
               ) : undefined
             }
           />

@@ -2,6 +2,7 @@ import { useGesture } from '@use-gesture/react';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
 import { useLongPress } from '@/kit/gesture/useLongPress';
+import { Layout } from '@/res/Layout';
 import {
   clampTransform,
   doubleTapTransform,
@@ -384,9 +385,7 @@ export function ZoomPager({
                 style={{
                   width: '100%',
                   height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                   transform: isZoomable(i) ? transformOf(i) : undefined,
                   transition: i === index && motionMs > 0 ? `transform ${motionMs}ms ease-out` : undefined,
                 }}

@@ -4,6 +4,7 @@ import { AppBarLeadingWidget, AppBarTitleWidget } from '@/kit/appbar/AppBarWidge
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ViewerColours } from './viewerStyle';
 
@@ -15,7 +16,7 @@ export function DarkTitleBar({ title }: { title: string }) {
   return (
     <header style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
       <StatusBar />
-      <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: KitSizes.appBarHeight, ...Layout.row }}>
         <AppBarTitleWidget
           leading={<AppBarLeadingWidget color={ViewerColours.white} />}
           title={
@@ -77,10 +78,7 @@ export function LoadingPicture({ src, alt, loadingText, failedText, size }: Load
         data-testid="viewer-picture"
       />
       {status === 'loading' ? (
-        <div
-          role="status"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp16 }}
-        >
+        <div role="status" style={{ ...Layout.columnCentre, gap: Dimens.dp16 }}>
           <DotLoading color={ViewerColours.white} style={{ fontSize: Dimens.dp50 }} />
           <span style={stateText}>{loadingText}</span>
         </div>

@@ -7,11 +7,13 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ViewWebPlusController, type ViewWebPlusProps } from './ViewWebPlusController';
 import { attachWebBridge, frameAllow, frameSandbox } from './WebBridge';
 import { webLinks } from './webLinks';
@@ -50,7 +52,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
   const title = props.title ?? '';
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
       data-testid="view-web-plus"
     >
       {controller.showAppBar && (
@@ -98,9 +100,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               background: KitColours.white,
             }}
             data-testid="web-loading"
@@ -116,17 +116,13 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
 /** The share button of the three share pages: a 48-unit icon with a wide tap area. */
 function ShareButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="分享"
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: KitSizes.minTouchTarget,
         padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16}px ${Dimens.dp50}px`,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="web-share-button"
     >
@@ -135,6 +131,6 @@ function ShareButton({ onTap }: { onTap: () => void }) {
         size={Dimens.dp48}
         color={withOpacity(Colours.defaultTextColor, 0.85)}
       />
-    </button>
+    </PlainButton>
   );
 }

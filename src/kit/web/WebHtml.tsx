@@ -1,10 +1,11 @@
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -33,10 +34,6 @@ function defaultTextStyle(): CSSProperties {
 const resetButton: CSSProperties = {
   display: 'inline-block',
   maxWidth: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
   verticalAlign: 'top',
 };
 
@@ -91,8 +88,7 @@ function HtmlPicture({ attrs, onTap }: { attrs: Readonly<Record<string, string>>
   return (
     <>
       {state === 'loading' && <LoadingWidget />}
-      <button
-        type="button"
+      <PlainButton
         aria-label={attrs.alt || '查看图片'}
         onClick={onTap}
         hidden={state !== 'ready'}
@@ -108,7 +104,7 @@ function HtmlPicture({ attrs, onTap }: { attrs: Readonly<Record<string, string>>
           onError={() => setState('failed')}
           style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
         />
-      </button>
+      </PlainButton>
     </>
   );
 }
@@ -118,8 +114,7 @@ function HtmlVideoTile({ src }: { src: string }) {
   const width = Screen.width;
   const cover = new UrlUtils().getVideoCover(src, width);
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="播放视频"
       onClick={() => openWebMedia([{ path: src, mediaType: 'video' }], 0)}
       style={{
@@ -133,17 +128,11 @@ function HtmlVideoTile({ src }: { src: string }) {
       data-testid="web-html-video"
     >
       <CacheImageWidget src={cover} width={width} height={Dimens.dp560} fit="cover" />
-      <img
-        src={assetUrl(ImageResource.schoolDetailStart)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: Dimens.dp120,
-          transform: 'translate(-50%, -50%)',
-        }}
+      <AssetIcon
+        path={ImageResource.schoolDetailStart}
+        width={Dimens.dp120}
+        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
       />
-    </button>
+    </PlainButton>
   );
 }

@@ -14,6 +14,7 @@ import { type AxisDirection, SlideTransitionX } from '@/kit/appbar/SlideTransiti
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '标题栏';
 
@@ -92,9 +93,7 @@ export default function AppBarsSection() {
               <div
                 style={{
                   height: Dimens.dp120,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                   fontSize: Dimens.sp32,
                 }}
               >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { UserBazaarBargainBuyItemSearchPage } from '@/features/bazaar/bargain';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '砍价搜索列表';
 
@@ -10,7 +11,7 @@ export default function BargainSection() {
   const [keyword, setKeyword] = useState('');
   const [shown, setShown] = useState('');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '70vh' }}>
+    <div style={{ ...Layout.column, height: '70vh' }}>
       <form
         style={{ display: 'flex', gap: Dimens.dp16, padding: Dimens.dp24 }}
         onSubmit={(e) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { config } from '@/config';
 import { BazaarListItem, BazaarListItem1, BazaarListReItem } from '@/features/bazaar';
 // The side cards stay out of the feature's index, which the first screen loads whole.
@@ -111,36 +111,36 @@ export default function CardsSection() {
     );
   return (
     <div style={{ background: Colours.colorF4F4F6, paddingBottom: Dimens.dp40 }}>
-      <Heading text="老酒集市" />
-      <div data-testid="kit-card-bazaar">
-        <BazaarListItem data={data.bazaar} index={0} />
-      </div>
-      <Heading text="已售罄" />
-      <div data-testid="kit-card-sold">
-        <BazaarListItem data={data.soldOut} index={1} />
-      </div>
-      <Heading text="同行交易" />
-      <div data-testid="kit-card-peer">
-        <BazaarListItem data={data.peer} index={2} />
-      </div>
-      <Heading text="新酒直销" />
-      <div data-testid="kit-card-new">
-        <BazaarListItem data={data.fresh} index={3} />
-        <BazaarListItem data={data.emptyShare} index={4} />
-      </div>
-      <Heading text="名酒严选" />
-      <div data-testid="kit-card-yan">
-        <BazaarListItem data={data.yan} index={5} />
-        <BazaarYanListItem data={data.yan} index={6} floating />
-      </div>
-      <Heading text="鉴定工具" />
-      <div data-testid="kit-card-tool">
-        <BazaarToolListItem data={data.tool} index={7} />
-      </div>
-      <Heading text="推荐" />
-      <div data-testid="kit-card-re">
-        <BazaarListReItem data={data.recommend} index={8} />
-      </div>
+      {(
+        [
+          ['老酒集市', 'kit-card-bazaar', [<BazaarListItem key="b" data={data.bazaar} index={0} />]],
+          ['已售罄', 'kit-card-sold', [<BazaarListItem key="s" data={data.soldOut} index={1} />]],
+          ['同行交易', 'kit-card-peer', [<BazaarListItem key="p" data={data.peer} index={2} />]],
+          [
+            '新酒直销',
+            'kit-card-new',
+            [
+              <BazaarListItem key="f" data={data.fresh} index={3} />,
+              <BazaarListItem key="e" data={data.emptyShare} index={4} />,
+            ],
+          ],
+          [
+            '名酒严选',
+            'kit-card-yan',
+            [
+              <BazaarListItem key="y" data={data.yan} index={5} />,
+              <BazaarYanListItem key="f" data={data.yan} index={6} floating />,
+            ],
+          ],
+          ['鉴定工具', 'kit-card-tool', [<BazaarToolListItem key="t" data={data.tool} index={7} />]],
+          ['推荐', 'kit-card-re', [<BazaarListReItem key="r" data={data.recommend} index={8} />]],
+        ] as const
+      ).map(([heading, testId, cards]) => (
+        <Fragment key={testId}>
+          <Heading text={heading} />
+          <div data-testid={testId}>{cards}</div>
+        </Fragment>
+      ))}
       <Heading text="求购报价" />
       <div data-testid="kit-card-offer">
         <BazaarListItem1 data={data.offer} index={9} seekBuyUuid="kit-seek" seekBuyStatus="wait" />

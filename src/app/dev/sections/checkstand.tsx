@@ -6,6 +6,7 @@ import { TradeMallCheckStand } from '@/features/pay';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '收银台';
 
@@ -120,11 +121,11 @@ export default function CheckStandSection() {
           data-testid="kit-pay-amount"
         />
       </label>
-      <label style={{ ...field, display: 'flex', alignItems: 'center' }}>
+      <label style={{ ...field, ...Layout.row }}>
         <input type="checkbox" checked={coupon} onChange={(e) => setCoupon(e.target.checked)} />
         使用优惠券
       </label>
-      <label style={{ ...field, display: 'flex', alignItems: 'center' }}>
+      <label style={{ ...field, ...Layout.row }}>
         <input type="checkbox" checked={appraisal} onChange={(e) => setAppraisal(e.target.checked)} />
         来自鉴定提交（离开时删除鉴定）
       </label>

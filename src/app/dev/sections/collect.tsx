@@ -4,6 +4,7 @@ import { insetBar } from '@/kit/tabs/indicatorGeometry';
 import { TabBar } from '@/kit/tabs/TabBar';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export const title = '我的收藏';
@@ -19,7 +20,7 @@ export default function CollectSection() {
   const [tab, setTab] = useState(0);
   const Tab = TABS[tab] ?? TABS[0]!;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '80vh', background: KitColours.white }}>
+    <div style={{ ...Layout.column, height: '80vh', background: KitColours.white }}>
       <TabBar
         labels={['集市', '严选', '清仓']}
         selected={tab}

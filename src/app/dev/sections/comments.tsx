@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
@@ -19,36 +19,17 @@ import {
   openIdentifyDetailCommentPage,
 } from '@/features/identify';
 import { Button } from '@/kit/antd';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
 import * as IdentifyService from '@/services/IdentifyService';
+import { Block, outputStyle } from '../devParts';
 
 export const title = '评论';
 
 /** The appraisal and the atlas entry the stand-in seeds comments for. */
 const APPRAISAL = 'AP2025100001';
 const ATLAS = 'atlas0001';
-
-function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <section
-      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
-    >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {heading}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-const outputStyle = {
-  fontSize: Dimens.sp24,
-  color: Colours.defaultTextColor,
-  wordBreak: 'break-all',
-} as const;
 
 function describe(text: string, status: IdentifyStatus | undefined, files: UploadFile[]): string {
   const chosen = status ? (status.code ? status.code : `score ${status.score?.toFixed(1)}`) : '—';
@@ -161,7 +142,7 @@ const ModuleDemo = observer(function ModuleDemo() {
   return (
     <Block heading="评论模块">
       <CommentWidget uuid={ATLAS} controller={c} {...counters} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
         <Button
           size="small"
           onClick={() => void c.loadMoreData().then(setMore)}

@@ -21,7 +21,9 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
+import { Block } from '../devParts';
 
 export const title = '控件';
 
@@ -29,19 +31,6 @@ const NOTICES = ['平台公告：春节期间正常发货', '新人专享：首�
 const LONG_NOTICE = ['本周热搜：茅台飞天五十三度五百毫升二零一八年份原箱整件收藏品'];
 const TAB_TITLES = ['全部', '待付款', '已完成的收藏订单'];
 const PRICES = ['￥1,299.50', '88', '12.0', '暂无报价'];
-
-function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <section
-      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
-    >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {heading}
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 /** Lets a screen-wide control span the block's padding. */
 function FullWidth({ children }: { children: ReactNode }) {
@@ -140,7 +129,7 @@ function LinesBlock() {
         color={Colours.colorF4F4F6}
       />
       <CYDashedLine dashWidth={Dimens.dp8} dashHeight={Dimens.dp2} color={Colours.colorCCCCCC} />
-      <div style={{ display: 'flex', gap: Dimens.dp40, alignItems: 'center' }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp40 }}>
         <GradientCircularProgress
           strokeWidth={Dimens.dp12}
           radius={Dimens.dp80}
@@ -176,7 +165,7 @@ function ButtonsBlock() {
   const [on, setOn] = useState(true);
   const [priceIndex, setPriceIndex] = useState(0);
   const [taps, setTaps] = useState(0);
-  const label = { display: 'flex', alignItems: 'center', gap: Dimens.dp16, fontSize: Dimens.sp26 } as const;
+  const label = { ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp26 } as const;
   const bare = { border: 0, background: 'transparent', padding: 0, font: 'inherit' } as const;
   return (
     <Block heading="按钮与小控件">

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { openFeeSendConfirm } from '@/features/bazaar';
-import { KitColours } from '@/kit/kitStyle';
-import { Dimens } from '@/res/Dimens';
+import { OpeningList } from '../devParts';
 
 export const title = '价格键盘';
 
@@ -23,29 +22,19 @@ const OPENINGS = [
 export default function KeypadSection() {
   const [result, setResult] = useState('—');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
-      {OPENINGS.map((o) => (
-        <button
-          key={o.testId}
-          type="button"
-          data-testid={o.testId}
-          style={{ height: Dimens.dp80, border: 0, borderRadius: Dimens.dp12, background: KitColours.white }}
-          onClick={() =>
-            void openFeeSendConfirm({
-              price: o.price,
-              minPrice: '1',
-              goodsType: o.goodsType,
-              readOnly: o.readOnly,
-              call: o.readOnly
-                ? () => {}
-                : (price, ship, platform) => setResult(`${price} ${ship} ${platform}`),
-            })
-          }
-        >
-          {o.label}
-        </button>
-      ))}
-      <output data-testid="kit-keypad-result">{result}</output>
-    </div>
+    <OpeningList
+      openings={OPENINGS}
+      result={result}
+      resultTestId="kit-keypad-result"
+      onOpen={(o) =>
+        void openFeeSendConfirm({
+          price: o.price,
+          minPrice: '1',
+          goodsType: o.goodsType,
+          readOnly: o.readOnly,
+          call: o.readOnly ? () => {} : (price, ship, platform) => setResult(`${price} ${ship} ${platform}`),
+        })
+      }
+    />
   );
 }

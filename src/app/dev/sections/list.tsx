@@ -7,6 +7,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController, type PageLoader } from '@/kit/list/PagedListController';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '分页列表';
 
@@ -69,7 +70,7 @@ export default function ListSection() {
   const [source, setSource] = useState<SourceName>('short');
   const [withHeader, setWithHeader] = useState(true);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, ...Layout.column }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, padding: Dimens.dp16 }}>
         {(Object.keys(SOURCES) as SourceName[]).map((name) => (
           <Button
@@ -108,9 +109,7 @@ function DemoList({ options, withHeader }: { options: SourceOptions; withHeader:
       renderRow={(row) => (
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             height: Dimens.dp120,
             padding: `0 ${Dimens.dp30}px`,
             borderBottom: `1px solid ${Colours.colorF2F2F2}`,
@@ -155,9 +154,7 @@ function DemoBanner() {
         margin: Dimens.dp24,
         height: Dimens.dp200,
         borderRadius: Dimens.dp16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         background: Colours.colorE40011,
         color: Colours.colorFFFBE6,
         fontSize: Dimens.sp32,

@@ -6,6 +6,7 @@ import {
 } from '@/features/order';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const title = '订单申请表单';
 
@@ -24,7 +25,7 @@ export default function OrderFormsSection() {
   const [result, setResult] = useState('—');
   const done = (what: string) => () => setResult(`${what}：已完成`);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
+    <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
       <button
         type="button"
         style={button}

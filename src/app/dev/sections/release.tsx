@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { SelectBazaarDialog } from '@/features/bazaar';
-import { KitColours } from '@/kit/kitStyle';
-import { Dimens } from '@/res/Dimens';
+import { OpeningList } from '../devParts';
 
 export const title = '发布商品';
 
@@ -14,19 +13,11 @@ const OPENINGS = [
 export default function ReleaseSection() {
   const [result, setResult] = useState('—');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16, padding: Dimens.dp24 }}>
-      {OPENINGS.map((o) => (
-        <button
-          key={o.testId}
-          type="button"
-          data-testid={o.testId}
-          style={{ height: Dimens.dp80, border: 0, borderRadius: Dimens.dp12, background: KitColours.white }}
-          onClick={() => void SelectBazaarDialog.to((index) => setResult(String(index)), o.flag)}
-        >
-          {o.label}
-        </button>
-      ))}
-      <output data-testid="kit-select-bazaar-result">{result}</output>
-    </div>
+    <OpeningList
+      openings={OPENINGS}
+      result={result}
+      resultTestId="kit-select-bazaar-result"
+      onOpen={(o) => void SelectBazaarDialog.to((index) => setResult(String(index)), o.flag)}
+    />
   );
 }

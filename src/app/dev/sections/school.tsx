@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useRoute } from '@/core/nav';
@@ -11,12 +11,11 @@ import {
 import { openSchoolRelease } from '@/features/school/release';
 import { CmVideoPage } from '@/features/school/search';
 import { Button } from '@/kit/antd';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import * as CommentService from '@/services/CommentService';
 import * as SchoolService from '@/services/SchoolService';
+import { Block } from '../devParts';
 
 export const title = '学院评论';
 
@@ -28,19 +27,6 @@ const CHAPTERS = [
   ['cc004', '未购课程'],
 ] as const;
 const TEXT_CHAPTER = 'cc002';
-
-function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <section
-      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
-    >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {heading}
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 async function openVideoSheet(): Promise<void> {
   const detail = await SchoolService.queryStudyArticleDetails(VIDEO);

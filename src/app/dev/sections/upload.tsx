@@ -1,19 +1,18 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { config } from '@/config';
 import { StoredFile } from '@/core/files/AppFile';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { Button } from '@/kit/antd';
 import { toCameraPage } from '@/kit/camera/cameraPages';
 import { Sample } from '@/kit/camera/Sample';
-import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
 import { VideoCustomView } from '@/kit/upload/VideoCustomView';
 import { VideoImageView } from '@/kit/upload/VideoImageView';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Block, outputStyle } from '../devParts';
 
 export const title = '上传与扫码';
 
@@ -31,26 +30,6 @@ function makeSamples(): Sample[] {
     { deep: false },
   );
 }
-
-function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <section
-      style={{ background: KitColours.white, padding: Dimens.dp24, display: 'grid', gap: Dimens.dp20 }}
-    >
-      <h2 style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {heading}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-const outputStyle = {
-  fontSize: Dimens.sp24,
-  color: Colours.defaultTextColor,
-  wordBreak: 'break-all',
-  whiteSpace: 'pre-wrap',
-} as const;
 
 const SlotTiles = observer(function SlotTiles({ samples }: { samples: Sample[] }) {
   return (

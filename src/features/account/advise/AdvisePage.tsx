@@ -7,17 +7,17 @@ import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
-import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { UploadWidget } from '@/kit/upload/UploadWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
@@ -60,28 +60,20 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
 
   const hotline = config.complaintHotline;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="advise-page"
+    <AppBarPage
+      title="建议反馈"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="advise-page"
+      actions={[
+        <BarTextAction
+          key="records"
+          text="反馈记录"
+          onTap={() => void openRoute(accountPaths.userFeedBackList)}
+          testId="app-bar-action"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
-        title="建议反馈"
-        actions={[
-          <span key="records" style={{ paddingRight: Dimens.dp24 }}>
-            <AppBarActionWordWidget
-              text="反馈记录"
-              onTap={() => void openRoute(accountPaths.userFeedBackList)}
-            />
-          </span>,
-        ]}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
         <Card title="反馈问题类型">
           <div
@@ -160,16 +152,10 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         </Card>
         <HotlineCard hotline={hotline} />
       </div>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px 0`,
-          paddingBottom: Dimens.dp16 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
+      <BottomBar vertical={Dimens.dp16} horizontal={0}>
         <WidgetButton text="提交反馈" onTap={() => void c.submit()} />
-      </div>
-    </div>
+      </BottomBar>
+    </AppBarPage>
   );
 });
 
@@ -186,12 +172,8 @@ function HotlineCard({ hotline }: { hotline: string }) {
       }}
       aria-label="投诉热线"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
-        <img
-          src={assetUrl(ImageResource.telPhone)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+      <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
+        <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} height={Dimens.dp40} />
         <span
           style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}
           data-testid="advise-hotline"
@@ -220,8 +202,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
         </span>
         <span
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp6,
             padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
             background: Colours.redColor,
@@ -229,17 +210,14 @@ function HotlineCard({ hotline }: { hotline: string }) {
           }}
         >
           拨打
-          <img
-            src={assetUrl(ImageResource.telRight)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-          />
+          <AssetIcon path={ImageResource.telRight} width={Dimens.dp24} height={Dimens.dp24} />
         </span>
       </button>
-      <img
-        src={assetUrl(ImageResource.telEr)}
-        alt=""
-        style={{ position: 'absolute', right: 0, bottom: 0, width: Dimens.dp160, height: Dimens.dp160 }}
+      <AssetIcon
+        path={ImageResource.telEr}
+        width={Dimens.dp160}
+        height={Dimens.dp160}
+        style={{ position: 'absolute', right: 0, bottom: 0 }}
       />
     </section>
   );

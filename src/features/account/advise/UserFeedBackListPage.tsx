@@ -12,6 +12,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MyAdviseList } from '@/services/beans/QueryMyAdviseListResp';
 import { UserFeedBackListController } from './UserFeedBackListController';
@@ -24,7 +25,7 @@ function FeedbackCard({ item }: { item: MyAdviseList }) {
         style={{ padding: Dimens.dp28, borderRadius: Dimens.dp16, background: KitColours.white }}
         data-testid="feedback-card"
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}>
           <img
             src={assetUrl(waiting ? ImageResource.record2 : ImageResource.record1)}
             alt={waiting ? '待处理' : '已处理'}

@@ -5,9 +5,11 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpinLoading } from '@/kit/antd';
 import { MaxScaleTextWidget } from '@/kit/appbar/MaxScaleTextWidget';
+import { CloseButton } from '@/kit/button/IconButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BlockPuzzleCaptchaController, type SliderLook } from './BlockPuzzleCaptchaController';
@@ -39,9 +41,7 @@ const LOOKS: Record<SliderLook, { button: string; trail: string; icon: 'arrow' |
 };
 
 const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   width: S.iconButton,
   height: S.iconButton,
   padding: 0,
@@ -95,9 +95,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             height: S.titleBarHeight,
             padding: `0 ${S.tipOverhang}px`,
             borderBottom: `1px solid ${C.line}`,
@@ -107,21 +105,13 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
           <h2 style={{ margin: 0, fontSize: S.titleSize, fontWeight: FontWeightExt.medium }}>
             请完成安全验证
           </h2>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={close}
-            style={iconButton}
-            data-testid="captcha-close"
-          >
+          <CloseButton onClick={close} style={iconButton} data-testid="captcha-close">
             <CloseCircleOutline />
-          </button>
+          </CloseButton>
         </div>
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             paddingTop: S.tipOverhang,
           }}
         >
@@ -137,9 +127,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
             {c.backgroundImage === '' ? (
               <div
                 style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                   width: S.placeholderWidth,
                   height: S.placeholderHeight,
                 }}
@@ -185,8 +173,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
                   right: -S.tipOverhang,
                   bottom: 0,
                   height: S.tipHeight,
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   paddingLeft: S.tipOverhang * 2,
                   background: c.tipPassed ? C.tipPass : C.tipFail,
                   color: C.white,
@@ -207,9 +194,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
                   right: 0,
                   top: (S.sliderAreaHeight - S.trackHeight) / 2,
                   height: S.trackHeight,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                   border: `1px solid ${C.trackBorder}`,
                   boxSizing: 'border-box',
                   color: C.hint,
@@ -249,9 +234,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
                   top: (S.sliderAreaHeight - S.button) / 2,
                   width: S.button,
                   height: S.button,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                   background: look.button,
                   color: look.button === C.white ? C.icon : C.white,
                   boxShadow: `0 0 2px ${C.trackBorder}`,

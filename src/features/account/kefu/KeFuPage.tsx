@@ -2,14 +2,14 @@ import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { telLink } from './telLink';
 
 const HOURS = '（周一至周六 9:00-12:00 1:30-6:00）';
@@ -27,17 +27,12 @@ async function selectData(key: string): Promise<void> {
 /** "客服电话": the platform's two customer-service lines with their hours. */
 export function KeFuPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F4,
-      }}
-      data-testid="kefu-page"
+    <AppBarPage
+      title="客服电话"
+      onBack={() => new RouterUtils().goBack()}
+      background={Colours.colorF4F4F4}
+      testId="kefu-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="客服电话" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Dimens.dp20 }}>
         {ROWS.map((row, i) => (
           <div key={row.key}>
@@ -46,8 +41,7 @@ export function KeFuPage() {
               type="button"
               onClick={() => void selectData(row.key)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 width: '100%',
                 padding: `${Dimens.dp32}px ${Dimens.dp32}px`,
                 border: 'none',
@@ -87,6 +81,6 @@ export function KeFuPage() {
           </div>
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 }

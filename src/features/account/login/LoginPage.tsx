@@ -6,6 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
@@ -14,6 +15,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -47,18 +49,13 @@ const inputStyle: CSSProperties = {
 };
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
 };
 
 const linkStyle: CSSProperties = {
   minHeight: KitSizes.minTouchTarget,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   fontSize: Dimens.sp28,
-  cursor: 'pointer',
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
@@ -129,10 +126,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
 
   const smsMode = !c.passwordMode;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
-      data-testid="login-page"
-    >
+    <div style={{ ...Layout.column, height: '100%', background: KitColours.white }} data-testid="login-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="" />
       <main style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` }}>
         <h1
@@ -192,15 +186,14 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
                   background: withOpacity(Colours.defaultTextColor, 0.12),
                 }}
               />
-              <button
-                type="button"
+              <PlainButton
                 aria-disabled={c.counting || undefined}
                 onClick={() => c.getCode()}
                 style={{ ...linkStyle, flexShrink: 0, color: Colours.colorE40011 }}
                 data-testid="login-get-code"
               >
                 {c.codeText}
-              </button>
+              </PlainButton>
             </>
           ) : (
             <input
@@ -217,14 +210,13 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
           )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 }}>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => c.switchMode()}
             style={{ ...linkStyle, color: Colours.color2D2D2D }}
             data-testid="login-switch"
           >
             {c.switchText}
-          </button>
+          </PlainButton>
         </div>
         <div style={{ marginTop: Dimens.dp60 }}>
           <CustomButton
@@ -238,8 +230,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flexWrap: 'wrap',
             marginTop: Dimens.dp30,
             fontSize: Dimens.sp24,

@@ -11,11 +11,12 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { endAccountSession } from './endAccountSession';
 import { LogOutReasonController } from './LogOutReasonController';
 
@@ -66,7 +67,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
         {c.reasons.map((reason, i) => (
           <div key={reason}>
             <label
-              style={{ display: 'flex', alignItems: 'center', height: Dimens.dp100, cursor: 'pointer' }}
+              style={{ ...Layout.row, height: Dimens.dp100, cursor: 'pointer' }}
               data-testid={`logout-reason-${i}`}
             >
               <input
@@ -128,18 +129,12 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
           onClick={addPictures}
           style={{
             ...tileBox,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             border: 'none',
           }}
           data-testid="logout-reason-add"
         >
-          <img
-            src={assetUrl(ImageResource.border)}
-            alt=""
-            style={{ width: Dimens.dp60, height: Dimens.dp60 }}
-          />
+          <AssetIcon path={ImageResource.border} width={Dimens.dp60} height={Dimens.dp60} />
         </button>
       </div>
     </AccountPage>
@@ -185,9 +180,7 @@ function PictureTile({ upload, onDelete }: { upload: UploadFile; onDelete: () =>
           position: 'absolute',
           top: 0,
           right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: KitSizes.minTouchTarget,
           height: KitSizes.minTouchTarget,
           padding: 0,

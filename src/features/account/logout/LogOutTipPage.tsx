@@ -11,6 +11,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 const RIGHTS = [
@@ -86,9 +87,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
       foot={
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             gap: Dimens.dp24,
             padding: `${Dimens.dp20}px 0 ${Dimens.dp30}px`,
           }}

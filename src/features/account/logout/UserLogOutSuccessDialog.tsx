@@ -2,6 +2,7 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { routesOn } from '@/core/nav/openRoute';
 import { accountPaths } from '@/features/account/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -45,32 +46,24 @@ export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
       >
         账号已成功注销
       </p>
-      <button
-        type="button"
+      <PlainButton
         onClick={() => void routesOn(nav).open(accountPaths.logOutReason)}
         style={{
           minHeight: KitSizes.minTouchTarget,
           marginBottom: Dimens.dp40,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp28,
           color: Colours.color1D6FE9,
         }}
         data-testid="logout-success-reason"
       >
         请告诉我们注销原因是&gt;&gt;
-      </button>
+      </PlainButton>
       <DividerLine />
-      <button
-        type="button"
+      <PlainButton
         onClick={endAccountSession}
         style={{
           width: '100%',
           height: Dimens.dp100,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
           color: Colours.color1D6FE9,
@@ -78,7 +71,7 @@ export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
         data-testid="logout-success-ok"
       >
         我知道了
-      </button>
+      </PlainButton>
     </DialogPanel>
   );
 }

@@ -15,6 +15,7 @@ import { CustomButton } from '@/kit/button/CustomButton';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
 
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
@@ -68,8 +69,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
       </p>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp20,
           height: Dimens.dp96,
           margin: `0 ${Dimens.dp40}px`,

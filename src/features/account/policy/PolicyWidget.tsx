@@ -5,8 +5,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { DividerLine } from '@/kit/button/DividerLine';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
+import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -54,16 +54,6 @@ export function PolicyWidget() {
     lineHeight: 1.6,
     color: withOpacity(Colours.defaultTextColor, 0.85),
   };
-  const rowButton: CSSProperties = {
-    flex: 1,
-    height: '100%',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    fontSize: Dimens.sp32,
-    fontWeight: FontWeightExt.medium,
-    cursor: 'pointer',
-  };
 
   return (
     <DialogPanel
@@ -98,30 +88,22 @@ export function PolicyWidget() {
         </p>
         <p style={line}>如你同意，请点击“同意”开始接受我们的服务。</p>
       </div>
-      <DividerLine />
-      <div style={{ display: 'flex', height: Dimens.dp100 }}>
-        <button
-          type="button"
-          onClick={decline}
-          // The design's 45 % grey is below the contrast minimum; 55 % is the lightest that reads.
-          style={{ ...rowButton, color: withOpacity(Colours.defaultTextColor, 0.55) }}
-          data-testid="policy-decline"
-        >
-          暂不使用
-        </button>
-        <div
-          aria-hidden="true"
-          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
-        <button
-          type="button"
-          onClick={() => void agree(close)}
-          style={{ ...rowButton, color: Colours.redColor }}
-          data-testid="policy-agree"
-        >
-          同意
-        </button>
-      </div>
+      <DialogChoices
+        height={Dimens.dp100}
+        // The design's 45 % grey is below the contrast minimum; 55 % is the lightest that reads.
+        cancel={{
+          text: '暂不使用',
+          onTap: decline,
+          colour: withOpacity(Colours.defaultTextColor, 0.55),
+          testId: 'policy-decline',
+        }}
+        confirm={{
+          text: '同意',
+          onTap: () => void agree(close),
+          colour: Colours.redColor,
+          testId: 'policy-agree',
+        }}
+      />
     </DialogPanel>
   );
 }

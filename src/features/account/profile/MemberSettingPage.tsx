@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
-import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
+import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { DatePicker, Picker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -57,6 +57,8 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
     });
 
   const closePicker = () => setPicker(undefined);
+  const openProfessions = () =>
+    showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) });
 
   return (
     <AccountPage
@@ -70,57 +72,28 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
         onTap={() => choosePicture(entry, (address) => c.setAvatar(address))}
         testId="member-avatar"
       >
-        <Avatar src={c.avatar} />
+        <ProfileAvatar src={c.avatar} testId="member-avatar-image" />
       </ProfileRow>
-      <ProfileRow
-        label="昵称"
-        height={Dimens.dp136}
-        value={c.nickname}
-        onTap={openName}
-        testId="member-nickname"
-      />
-      <ProfileRow
-        label="签名"
-        height={Dimens.dp136}
-        value={c.signature}
-        placeholder="请输入您的签名"
-        onTap={openDesc}
-        testId="member-signature"
-      />
-      <ProfileRow
-        label="性别"
-        height={Dimens.dp136}
-        value={c.sex}
-        placeholder="请设置您的性别"
-        onTap={() => setPicker('sex')}
-        testId="member-sex"
-      />
-      <ProfileRow
-        label="生日"
-        height={Dimens.dp136}
-        value={c.birthday}
-        placeholder="请选择年月日"
-        onTap={() => setPicker('birthday')}
-        testId="member-birthday"
-      />
-      <ProfileRow
-        label="地区"
-        height={Dimens.dp136}
-        value={c.regionText}
-        placeholder="请输入您的地区"
-        onTap={selectCity}
-        testId="member-region"
-      />
-      <ProfileRow
-        label="身份"
-        height={Dimens.dp136}
-        value={c.professionsText}
-        placeholder="请输入您的身份"
-        onTap={() =>
-          showModifyJobDialog({ professions: c.professions, callback: (chosen) => c.setProfessions(chosen) })
-        }
-        testId="member-professions"
-      />
+      {(
+        [
+          ['昵称', c.nickname, undefined, openName, 'member-nickname'],
+          ['签名', c.signature, '请输入您的签名', openDesc, 'member-signature'],
+          ['性别', c.sex, '请设置您的性别', () => setPicker('sex'), 'member-sex'],
+          ['生日', c.birthday, '请选择年月日', () => setPicker('birthday'), 'member-birthday'],
+          ['地区', c.regionText, '请输入您的地区', selectCity, 'member-region'],
+          ['身份', c.professionsText, '请输入您的身份', openProfessions, 'member-professions'],
+        ] as const
+      ).map(([label, value, placeholder, onTap, testId]) => (
+        <ProfileRow
+          key={testId}
+          label={label}
+          height={Dimens.dp136}
+          value={value}
+          placeholder={placeholder}
+          onTap={onTap}
+          testId={testId}
+        />
+      ))}
       <ProfileRow
         label="背景墙"
         height={Dimens.dp136}
@@ -166,26 +139,3 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
     </AccountPage>
   );
 });
-
-function Avatar({ src }: { src: string }) {
-  const size = Dimens.dp120;
-  return src === '' ? (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: Colours.hintBgColor,
-      }}
-    />
-  ) : (
-    <img
-      src={src}
-      alt="头像"
-      style={{ display: 'block', width: size, height: size, borderRadius: '50%', objectFit: 'cover' }}
-      data-testid="member-avatar-image"
-    />
-  );
-}

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { DividerLine } from '@/kit/button/DividerLine';
+import { PrimaryButton } from '@/kit/button/pills';
+import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ModifyJobController } from './ModifyJobController';
 
@@ -35,22 +37,12 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
     padding: `0 ${Dimens.dp6}px`,
     border: `${Dimens.dp2}px solid ${chosen ? Colours.colorFA8130 : 'transparent'}`,
     borderRadius: Dimens.dp8,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
+    ...Layout.oneLine,
     fontSize: Dimens.sp24,
     // Dark enough on the light grounds for small text.
     color: chosen ? Colours.color84500D : withOpacity(Colours.defaultTextColor, 0.65),
     background: chosen ? Colours.colorFEF6EB : Colours.colorF7F7F8,
   });
-  const action: CSSProperties = {
-    flex: 1,
-    height: Dimens.dp96,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    fontSize: Dimens.sp30,
-  };
 
   return (
     <DialogPanel
@@ -93,8 +85,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
           fontSize: Dimens.sp26,
@@ -122,51 +113,30 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           }}
           data-testid="modify-job-custom"
         />
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => c.saveCustom()}
-          style={{
-            flexShrink: 0,
-            minHeight: KitSizes.minTouchTarget,
-            height: Dimens.dp60,
-            padding: `0 ${Dimens.dp24}px`,
-            border: 'none',
-            borderRadius: Dimens.dp8,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp26,
-          }}
           data-testid="modify-job-save"
+          height={Dimens.dp60}
+          radius={Dimens.dp8}
+          fontSize={Dimens.sp26}
+          fill={Colours.colorE40011}
+          style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
         >
           保存
-        </button>
+        </PrimaryButton>
       </div>
-      <DividerLine />
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{ ...action, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-          data-testid="modify-job-cancel"
-        >
-          取消
-        </button>
-        <div
-          aria-hidden="true"
-          style={{ width: Dimens.dp1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
-        <button
-          type="button"
-          onClick={() => {
+      <DialogChoices
+        cancel={{ text: '取消', onTap: () => close(), testId: 'modify-job-cancel' }}
+        confirm={{
+          text: '提交',
+          bold: true,
+          onTap: () => {
             close();
             callback([...c.chosen]);
-          }}
-          style={{ ...action, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
-          data-testid="modify-job-submit"
-        >
-          提交
-        </button>
-      </div>
+          },
+          testId: 'modify-job-submit',
+        }}
+      />
     </DialogPanel>
   );
 });

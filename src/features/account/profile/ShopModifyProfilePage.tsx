@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject, pendingPage } from '@/core/nav/route';
-import { AccountPage, ProfileRow } from '@/features/account/AccountWidgets';
+import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { closePage } from '@/features/account/closePage';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -45,55 +45,25 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
         onTap={whenLoaded(() => choosePicture(entry, (address) => c.setAvatar(address)))}
         testId="shop-avatar"
       >
-        {c.avatar === '' ? (
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'block',
-              width: Dimens.dp120,
-              height: Dimens.dp120,
-              borderRadius: '50%',
-              background: Colours.hintBgColor,
-            }}
-          />
-        ) : (
-          <img
-            src={c.avatar}
-            alt="头像"
-            style={{
-              display: 'block',
-              width: Dimens.dp120,
-              height: Dimens.dp120,
-              borderRadius: '50%',
-              objectFit: 'cover',
-            }}
-          />
-        )}
+        <ProfileAvatar src={c.avatar} />
       </ProfileRow>
-      <ProfileRow
-        label="姓名"
-        height={Dimens.dp136}
-        value={c.name}
-        placeholder="请输入姓名"
-        onTap={openEditor('ShopCardModifyNamePage')}
-        testId="shop-name"
-      />
-      <ProfileRow
-        label="手机号"
-        height={Dimens.dp136}
-        value={c.phone}
-        placeholder="请输入手机号"
-        onTap={openEditor('ShopCardModifyPhonePage')}
-        testId="shop-phone"
-      />
-      <ProfileRow
-        label="地址"
-        height={Dimens.dp136}
-        value={c.addressText}
-        placeholder="请输入地址"
-        onTap={openEditor('ShopCardModifyLocationPage')}
-        testId="shop-address"
-      />
+      {(
+        [
+          ['姓名', c.name, '请输入姓名', 'ShopCardModifyNamePage', 'shop-name'],
+          ['手机号', c.phone, '请输入手机号', 'ShopCardModifyPhonePage', 'shop-phone'],
+          ['地址', c.addressText, '请输入地址', 'ShopCardModifyLocationPage', 'shop-address'],
+        ] as const
+      ).map(([label, value, placeholder, editor, testId]) => (
+        <ProfileRow
+          key={testId}
+          label={label}
+          height={Dimens.dp136}
+          value={value}
+          placeholder={placeholder}
+          onTap={openEditor(editor)}
+          testId={testId}
+        />
+      ))}
       {type === 'partner' && (
         <ProfileRow
           label="关联店铺"

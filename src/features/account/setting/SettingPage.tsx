@@ -14,6 +14,7 @@ import { AddressRouter } from '@/features/address';
 import { Switch } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -54,16 +55,12 @@ export const SettingPage = observer(function SettingPage() {
 
   const title = (
     <h1 style={{ display: 'flex', height: '100%', minWidth: '40%', margin: 0 }}>
-      <button
-        type="button"
+      <PlainButton
         onClick={() => {
           if (c.onTitleTap()) void openRoute(accountPaths.privateCenter);
         }}
         style={{
           flex: 1,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
           color: withOpacity(Colours.defaultTextColor, 0.85),
@@ -71,7 +68,7 @@ export const SettingPage = observer(function SettingPage() {
         data-testid="setting-title"
       >
         设置
-      </button>
+      </PlainButton>
     </h1>
   );
 
@@ -148,15 +145,11 @@ export const SettingPage = observer(function SettingPage() {
         }
         testId="setting-logout"
       />
-      <button
-        type="button"
+      <PlainButton
         onClick={() => void copyRecord()}
         style={{
           display: 'block',
           margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'center',
         }}
         data-testid="setting-site-record"
@@ -164,7 +157,7 @@ export const SettingPage = observer(function SettingPage() {
         <span style={foot}>{`备案号：${siteRecord.number}`}</span>
         {Gaps.hGap4}
         <span style={foot}>{siteRecord.company}</span>
-      </button>
+      </PlainButton>
     </AccountPage>
   );
 });

@@ -1,13 +1,13 @@
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 /** The entry's tags as red outlined chips in one sideways-scrolling row; an empty row keeps its height. */
 export function AtlasTags({ tags }: { tags: readonly string[] }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp30,
         overflowX: 'auto',
         scrollbarWidth: 'none',

@@ -1,11 +1,13 @@
 import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { AtlasTags } from './AtlasTags';
@@ -47,7 +49,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
         </span>
         <span style={{ display: 'block', height: Dimens.dp16 }} />
         <AtlasTags tags={record.tagsList} />
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp20 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp20 }}>
           <CacheImageWidget
             src={record.userInfo?.avatar ?? ''}
             width={Dimens.dp32}
@@ -59,9 +61,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
             style={{
               flex: 1,
               minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
               fontSize: Dimens.sp22,
               color: withOpacity(Colours.defaultTextColor, 0.65),
             }}
@@ -78,18 +78,15 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
   );
 }
 
-const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
-
 /** A co-built entry's card in a grid cell; a tap opens its details. */
 export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="common-atlas-card"
       onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
-      style={{ ...plainButton, display: 'block', width: '100%', contentVisibility: 'auto' }}
+      style={{ display: 'block', width: '100%', contentVisibility: 'auto' }}
     >
       <CommonAtlasListItem record={record} />
-    </button>
+    </PlainButton>
   );
 }

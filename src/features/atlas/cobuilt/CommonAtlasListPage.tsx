@@ -6,14 +6,17 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
@@ -37,56 +40,41 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });
 
   return (
-    <div
-      data-testid="common-atlas-list-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-    >
+    <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ ...Layout.row, height: 56 }}>
           <BackBt onTap={() => navigator.pop()} />
           <h1
             style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
           >
             共建图谱
           </h1>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void openRoute(atlasPaths.userCommonAtlasList)}
             style={{
-              ...plainButton,
               padding: `0 ${Dimens.dp32}px`,
               color: Colours.redColor,
               fontSize: Dimens.sp28,
             }}
           >
             我的图谱
-          </button>
+          </PlainButton>
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             height: Dimens.dp88,
             padding: `0 ${Dimens.dp32}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void openRoute(searchPaths.searchWords, { searchType: '200' })}
             style={{
-              ...plainButton,
               flex: 1,
               height: Dimens.dp64,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               padding: `0 ${Dimens.dp24}px`,
               borderRadius: Dimens.dp32,
@@ -96,20 +84,13 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
               fontSize: Dimens.sp26,
             }}
           >
-            <img
-              src={assetUrl(ImageResource.homeIndexSearch)}
-              alt=""
-              width={Dimens.dp30}
-              height={Dimens.dp30}
-            />
+            <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
             请搜索您需要查看的图谱
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             onClick={release}
             data-testid="atlas-release"
             style={{
-              ...plainButton,
               width: Dimens.dp96,
               height: Dimens.dp64,
               borderRadius: Dimens.dp8,
@@ -120,7 +101,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
             }}
           >
             发布
-          </button>
+          </PlainButton>
         </div>
       </div>
       <PullToRefresh
@@ -142,11 +123,9 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
           {c.list.isLoadingMore && <MoreLoading />}
         </div>
       </PullToRefresh>
-    </div>
+    </PageColumn>
   );
 });
-
-const plainButton = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
 
 /** Two columns, each card as tall as its content; cards alternate between the columns. */
 function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) {
@@ -156,7 +135,7 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
       {columns.map((column, k) => (
         <div
           key={k === 0 ? 'left' : 'right'}
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}
+          style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}
         >
           {column.map((record, i) => (
             <CommonAtlasCell key={record.atlas?.uuid || `row-${i}`} record={record} />
@@ -169,8 +148,8 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
 
 function EmptyView() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp246 }}>
-      <img src={assetUrl(ImageResource.noData3)} alt="" width={Dimens.dp300} />
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp246 }}>
+      <AssetIcon path={ImageResource.noData3} width={Dimens.dp300} />
       <p
         style={{
           marginTop: Dimens.dp32,

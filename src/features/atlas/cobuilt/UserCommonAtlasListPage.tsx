@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -12,6 +14,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
@@ -46,25 +49,19 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
     });
 
   return (
-    <div
-      data-testid="user-common-atlas-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-    >
+    <PageColumn testId="user-common-atlas-page" background={Colours.bgColor}>
       <div style={{ background: KitColours.white }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ ...Layout.row, height: 56 }}>
           <BackBt onTap={() => navigator.pop()} />
           <h1
             style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}
           >
             我的图谱
           </h1>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => release()}
             style={{
-              border: 'none',
-              background: 'none',
               font: 'inherit',
               padding: `0 ${Dimens.dp32}px`,
               color: Colours.redColor,
@@ -72,7 +69,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
             }}
           >
             发布
-          </button>
+          </PlainButton>
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -90,7 +87,7 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
           testId="user-atlas-list"
         />
       </div>
-    </div>
+    </PageColumn>
   );
 });
 
@@ -164,8 +161,7 @@ function AtlasRow({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp86,
           padding: `0 ${Dimens.dp24}px`,
           gap: Dimens.dp12,
@@ -176,9 +172,7 @@ function AtlasRow({
           style={{
             width: Dimens.dp360,
             marginRight: 'auto',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
             fontSize: Dimens.sp24,
             color: Colours.redColor,
           }}

@@ -5,9 +5,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/features/comment';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -63,44 +62,24 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
 
   const detail = c.atlasDetail;
   return (
-    <div
-      data-testid="atlas-details-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
+    <AppBarPage
+      title={c.title}
+      onBack={() => navigator.pop()}
+      background={Colours.colorF5F5F5}
+      testId="atlas-details-page"
+      actions={[
+        <BarIconAction
+          key="share"
+          label="分享"
+          icon={ImageResource.bazaarMoreShare}
+          size={Dimens.dp48}
+          tint={withOpacity(Colours.defaultTextColor, 0.85)}
+          onTap={() => void shareAtlas(c)}
+          testId="atlas-share"
+        />,
+      ]}
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={c.title}
-        bgColor={KitColours.white}
-        actions={[
-          <button
-            key="share"
-            type="button"
-            aria-label="分享"
-            data-testid="atlas-share"
-            onClick={() => void shareAtlas(c)}
-            style={{
-              padding: `0 ${Dimens.dp32}px`,
-              height: '100%',
-              border: 'none',
-              background: 'none',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <TintedIcon
-              path={ImageResource.bazaarMoreShare}
-              size={Dimens.dp48}
-              color={withOpacity(Colours.defaultTextColor, 0.85)}
-            />
-          </button>,
-        ]}
-      />
       {c.loading ? (
         <LoadingWidget />
       ) : detail ? (
@@ -145,7 +124,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
         </>
       ) : null}
-    </div>
+    </AppBarPage>
   );
 });
 

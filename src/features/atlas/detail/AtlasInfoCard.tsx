@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { infoText } from './atlasDetail';
 
@@ -65,9 +66,7 @@ export function ContributorRow({ name }: { name: string }) {
       style={{
         ...cardStyle(),
         height: Dimens.dp76,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         padding: `0 ${Dimens.dp32}px`,
         fontSize: Dimens.sp24,
       }}

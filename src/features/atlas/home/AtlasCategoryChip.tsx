@@ -1,9 +1,11 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { SlideTransitionX } from '@/kit/appbar/SlideTransitionX';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AtlasCategory } from './atlasCategory';
 
 const PANEL_SLIDE_MS = 200;
@@ -31,8 +33,7 @@ export function CategoryChip({
         color: selected ? Colours.redColor : KitColours.white,
       };
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={isAll ? 'atlas-panel-chip' : 'atlas-chip'}
       data-selected={selected}
@@ -40,13 +41,8 @@ export function CategoryChip({
         flexShrink: 0,
         width: Dimens.dp126,
         margin: isAll ? `${Dimens.dp28}px ${Dimens.dp20}px 0 0` : `${Dimens.dp20}px 0 0`,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         font: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp8,
         alignSelf: 'flex-start',
       }}
@@ -67,15 +63,13 @@ export function CategoryChip({
           padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
           borderRadius: Dimens.dp20,
           fontSize: Dimens.sp24,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
           ...label,
         }}
       >
         {category.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -100,17 +94,11 @@ export function AllCategoryPanel({
           data-testid="atlas-all-panel"
           style={{ background: KitColours.white, padding: `${Dimens.dp30}px ${Dimens.dp30}px` }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={onClose}
             style={{
-              display: 'flex',
+              ...Layout.spread,
               width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'none',
               font: 'inherit',
               fontSize: Dimens.sp30,
               color: Colours.color000000,
@@ -118,7 +106,7 @@ export function AllCategoryPanel({
           >
             全部分类
             <CloseOutline fontSize={Dimens.sp36} aria-label="关闭" />
-          </button>
+          </PlainButton>
           <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp26 }}>
             {categories.map((category) => (
               <CategoryChip

@@ -1,6 +1,7 @@
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 
 /** A left-column entry: the sub-category's name, white with a red mark while it is the one in view. */
@@ -18,9 +19,7 @@ export function AtlasSubCategoryItem({
     <span
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         width: Dimens.dp180,
         height: Dimens.dp118,
         padding: `0 ${Dimens.dp8}px`,

@@ -2,10 +2,12 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
@@ -66,8 +68,7 @@ function GroupHeading({ title }: { title: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: `0 ${Dimens.dp32}px`,
         background: KitColours.white,
@@ -77,9 +78,7 @@ function GroupHeading({ title }: { title: string }) {
       <span
         style={{
           maxWidth: '70%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...Layout.oneLine,
           padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
           borderRadius: Dimens.dp20,
           fontSize: Dimens.sp24,
@@ -95,8 +94,7 @@ function GroupHeading({ title }: { title: string }) {
 
 function AtlasEntry({ item }: { item: AtlasItem }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => openAtlasEntry(item.uuid)}
       data-testid="atlas-entry"
       data-uuid={item.uuid}
@@ -104,13 +102,8 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
         width: Dimens.dp150,
         marginLeft: Dimens.dp15,
         marginTop: Dimens.dp5,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         font: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
       }}
     >
       <CacheImageWidget
@@ -139,6 +132,6 @@ function AtlasEntry({ item }: { item: AtlasItem }) {
       >
         {item.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }

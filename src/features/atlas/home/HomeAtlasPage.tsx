@@ -4,7 +4,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -14,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { AllCategoryPanel, CategoryChip } from './AtlasCategoryChip';
@@ -74,12 +77,9 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
   };
 
   return (
-    <div
-      data-testid="atlas-home-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: atlasGradient() }}
-    >
+    <PageColumn testId="atlas-home-page" background={atlasGradient()}>
       <StatusBar />
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56 * 1.6 }}>
+      <div style={{ ...Layout.row, height: Dimens.dp56 * 1.6 }}>
         <BackBt color={KitColours.white} onTap={() => navigator.pop()} />
         <h1 style={{ margin: 0, fontSize: Dimens.sp34, color: KitColours.white, fontWeight: 'normal' }}>
           Morvast图谱
@@ -141,15 +141,14 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
             style={{ width: Dimens.dp180, flexShrink: 0, overflowY: 'auto', background: Colours.colorF5F5F5 }}
           >
             {c.newsList.map((news, i) => (
-              <button
-                type="button"
+              <PlainButton
                 key={news.categoryUuid ?? i}
                 onClick={() => c.subCategoryClick(i)}
                 data-testid="atlas-sub-category"
-                style={{ display: 'block', padding: 0, border: 'none', background: 'none', font: 'inherit' }}
+                style={{ display: 'block', font: 'inherit' }}
               >
                 <AtlasSubCategoryItem data={news} index={i} selectedIndex={c.selectedIndex} />
-              </button>
+              </PlainButton>
             ))}
           </div>
           <div
@@ -205,6 +204,6 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
           />
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
@@ -24,18 +26,9 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
   );
 
   return (
-    <div
-      data-testid="atlas-join-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="atlas-join-page" background={KitColours.white}>
       <StatusBar />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
+      <div style={{ position: 'relative', ...Layout.row, height: 56 }}>
         <BackBt onTap={() => navigator.pop()} />
         <h1
           style={{
@@ -50,16 +43,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           参与图谱建设
         </h1>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <PageColumn style={{ overflow: 'hidden', alignItems: 'center' }}>
         <img
           src={assetUrl(ImageResource.atlas1)}
           alt="Morvast图谱"
@@ -85,9 +69,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
             background: Colours.colorFAEFE1,
             // The brown of the design reads 4.2:1 on this beige; the darker brown keeps 4.5:1.
             color: Colours.color84500D,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp26,
           }}
         >
@@ -99,8 +81,8 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           alt="参与方式"
           style={{ marginTop: Dimens.dp60, width: '100%' }}
         />
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 }
 
@@ -111,8 +93,7 @@ function Heading({ text, top }: { text: string; top: number }) {
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         margin: `${top}px 0 0`,
         fontSize: Dimens.sp30,

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 
 /** "新增图谱": the page keeps its loading view; it offers no form of its own. */
@@ -12,18 +12,16 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
   useEffect(() => void PointUtil.start(entry, `atlas_edit:${uuid}`), [entry, uuid]);
   return (
-    <div
-      data-testid="atlas-edit-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+    <AppBarPage
+      title="新增图谱"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="atlas-edit-page"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="新增图谱"
-        bgColor={KitColours.white}
-      />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, ...Layout.centre }}>
         <LoadingWidget />
       </div>
-    </div>
+    </AppBarPage>
   );
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
@@ -68,15 +67,13 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
   );
 
   return (
-    <div
-      data-testid="my-atlas-page"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
+    <AppBarPage
+      title="我的收藏"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="my-atlas-page"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="我的收藏"
-        bgColor={KitColours.white}
-      />
       <TabsWidget
         tabs={[...MY_ATLAS_TABS]}
         controller={tab}
@@ -106,6 +103,6 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
           </div>
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 });

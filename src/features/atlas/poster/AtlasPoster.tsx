@@ -1,8 +1,12 @@
-import type { CSSProperties } from 'react';
-import { PosterCode, PosterFrame, shareValuesOf, showPosterDialog } from '@/features/share';
-import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
+import {
+  PosterBand,
+  PosterCode,
+  PosterFooter,
+  PosterFrame,
+  PosterPicture,
+  shareValuesOf,
+  showPosterDialog,
+} from '@/features/share';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -10,7 +14,6 @@ import type { AtlasDetailsController } from '../detail/AtlasDetailsController';
 import { shareCaption } from '../detail/atlasDetail';
 
 const POSTER_WIDTH = 510;
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** What the atlas poster shows of an entry. */
 export interface AtlasPosterValues {
@@ -56,7 +59,11 @@ export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValu
       buttons={['timeline', 'wechat', 'save']}
       width={POSTER_WIDTH}
     >
-      <PosterBand avatar={values.avatar} nickname={values.nickname} />
+      <PosterBand
+        who={{ avatar: values.avatar, nickname: values.nickname, line: '向你推荐了Morvast图谱' }}
+        call="免费鉴定"
+        tone="red"
+      />
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
         <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
           Morvast图谱
@@ -65,75 +72,13 @@ export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValu
           汇集各大名酒高清细节图片及鉴定要点
         </div>
       </div>
-      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp8}px 0` }}>
-        <BazaarDetailsFileWidget files={values.pictures} height={494} isShare />
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: Dimens.dp164,
-          padding: `0 ${Dimens.dp24}px`,
-          background: Colours.colorF5F5F5,
-        }}
-      >
-        <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-            长按识别右侧二维码
-          </div>
-          <div
-            style={{ ...oneLine, fontSize: Dimens.sp22, color: Colours.redColor }}
-            data-testid="share-atlas-caption"
-          >
-            {values.caption}
-          </div>
-        </div>
-        <PosterCode testId="share-atlas-code" />
-      </div>
+      <PosterPicture files={values.pictures} inset={8} style={{ paddingTop: Dimens.dp16 }} />
+      <PosterFooter
+        line={values.caption}
+        lineTestId="share-atlas-caption"
+        code={<PosterCode testId="share-atlas-code" />}
+        grey
+      />
     </PosterFrame>
-  );
-}
-
-function PosterBand({ avatar, nickname }: { avatar: string; nickname: string }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp12,
-        height: Dimens.dp86,
-        padding: `0 ${Dimens.dp20}px`,
-        background: Colours.redColor,
-        color: KitColours.white,
-      }}
-    >
-      <span
-        style={{
-          flexShrink: 0,
-          width: Dimens.dp50,
-          height: Dimens.dp50,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: KitColours.white,
-        }}
-      >
-        <CacheImageWidget
-          src={avatar}
-          width={Dimens.dp50}
-          height={Dimens.dp50}
-          radius={Dimens.dp50 / 2}
-          alt="头像"
-        />
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, fontSize: Dimens.sp22 }}>{`${nickname} `}</div>
-        <div style={{ fontSize: Dimens.sp20 }}>向你推荐了Morvast图谱</div>
-      </div>
-      <div style={{ flexShrink: 0, textAlign: 'right', fontSize: Dimens.sp20 }}>
-        <div style={{ fontWeight: FontWeightExt.medium }}>免费鉴定</div>
-        <div>上Morvast网APP</div>
-      </div>
-    </div>
   );
 }

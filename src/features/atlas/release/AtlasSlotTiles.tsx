@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
@@ -15,8 +17,8 @@ import {
   UploadOverlay,
 } from '@/kit/upload/uploadTileParts';
 import { useTileActions } from '@/kit/upload/useTileActions';
-import { assetUrl } from '@/res/assetUrl';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { UserAtlasReleaseController } from './UserAtlasReleaseController';
 
@@ -48,8 +50,7 @@ function AreaButton({ label, onTap, testId }: { label: string; onTap: () => void
 
 function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={`删除${label}`}
       onClick={onTap}
       data-testid="slot-delete"
@@ -61,20 +62,13 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
         pointerEvents: 'auto',
         width: 44,
         height: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'flex-end',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.imageClose)}
-        alt=""
-        style={{ width: Screen.w(36), height: Screen.w(36) }}
-      />
-    </button>
+      <AssetIcon path={ImageResource.imageClose} width={Screen.w(36)} height={Screen.w(36)} />
+    </PlainButton>
   );
 }
 
@@ -145,9 +139,7 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             color: KitColours.white,
           }}
         >

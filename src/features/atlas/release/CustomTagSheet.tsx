@@ -4,12 +4,13 @@ import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; close: CloseOverlay }) {
   const [text, setText] = useState('');
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, ...Layout.column }}>
       <button
         type="button"
         aria-label="关闭"
@@ -27,9 +28,7 @@ function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; clo
           background: KitColours.white,
           borderRadius: `${Screen.w(24)}px ${Screen.w(24)}px 0 0`,
           padding: `${Screen.w(40)}px ${Screen.w(40)}px ${Screen.w(40) + Screen.bottomBarHeight}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           gap: Screen.w(32),
         }}
       >

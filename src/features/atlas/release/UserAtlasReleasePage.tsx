@@ -4,11 +4,13 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { AtlasPhotoTile, AtlasVideoTile } from './AtlasSlotTiles';
 import { chipStyle, ReleaseTags } from './ReleaseTags';
@@ -42,8 +44,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
     >
       <h2
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(12),
           margin: `0 0 ${Screen.w(20)}px`,
           fontSize: Screen.w(30),
@@ -154,23 +155,15 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   };
 
   return (
-    <div
-      data-testid="atlas-release-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
+    <AppBarPage
+      title={c.isEdit ? '编辑图谱' : '上传图谱'}
+      onBack={() => navigator.pop()}
+      background={Colours.colorF5F5F5}
+      testId="atlas-release-page"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={c.isEdit ? '编辑图谱' : '上传图谱'}
-        bgColor={KitColours.white}
-      />
       {c.isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ flex: 1, ...Layout.centre }}>
           <LoadingWidget />
         </div>
       ) : (
@@ -202,26 +195,20 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
             </Card>
             <MediaCard c={c} />
             <Card title="生产日期">
-              <button
-                type="button"
+              <PlainButton
                 onClick={() => setPicking(true)}
                 data-testid="release-date"
                 style={{
-                  display: 'flex',
+                  ...Layout.spread,
                   width: '100%',
                   minHeight: 44,
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
                   fontSize: Screen.w(28),
                   color: c.date ? Colours.defaultTextColor : withOpacity(Colours.defaultTextColor, 0.45),
                 }}
               >
                 {c.date ? dateText(c.date) : '请选择酒的生产日期'}
                 <span aria-hidden="true">›</span>
-              </button>
+              </PlainButton>
             </Card>
             <Card title="选择标签">
               <ReleaseTags c={c} />
@@ -235,23 +222,17 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
               paddingBottom: Screen.w(16) + Screen.bottomBarHeight,
             }}
           >
-            <button
-              type="button"
+            <PrimaryButton
               onClick={() => void send()}
               data-testid="release-submit"
-              style={{
-                width: '100%',
-                height: Screen.w(88),
-                border: 'none',
-                borderRadius: Screen.w(44),
-                background: Colours.redColor,
-                color: KitColours.white,
-                fontSize: Screen.w(32),
-                fontWeight: 600,
-              }}
+              height={Screen.w(88)}
+              radius={Screen.w(44)}
+              fontSize={Screen.w(32)}
+              fill={Colours.redColor}
+              style={{ width: '100%', fontWeight: 600 }}
             >
               {c.isEdit ? '修改' : '发布'}
-            </button>
+            </PrimaryButton>
           </footer>
         </>
       )}
@@ -267,6 +248,6 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setDate(date)}
       />
-    </div>
+    </AppBarPage>
   );
 });

@@ -3,15 +3,15 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/features/bazaar';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { PagedListController } from '@/kit/list/PagedListController';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -42,10 +42,11 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
   const header = (
     <div style={{ background: KitColours.white }}>
       <div style={{ height: Screen.w(220) }} />
-      <img
-        src={assetUrl(ImageResource.releaseSuccess)}
-        alt=""
-        style={{ display: 'block', margin: '0 auto', width: Screen.w(144), height: Screen.w(180) }}
+      <AssetIcon
+        path={ImageResource.releaseSuccess}
+        width={Screen.w(144)}
+        height={Screen.w(180)}
+        style={{ display: 'block', margin: '0 auto' }}
       />
       <div
         style={{
@@ -62,8 +63,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
       <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(12),
           padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
           fontSize: Screen.w(30),
@@ -77,21 +77,13 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
     </div>
   );
   return (
-    <div
-      data-testid="atlas-release-success"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
+    <AppBarPage
+      title="上传成功"
+      onBack={() => navigator.pop()}
+      background={KitColours.white}
+      testId="atlas-release-success"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="上传成功"
-        bgColor={KitColours.white}
-      />
       <CustomSmartRefresher
         style={{ flex: 1, minHeight: 0, height: 'auto' }}
         controller={listings}
@@ -103,6 +95,6 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
         testId="atlas-release-recommended"
         renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       />
-    </div>
+    </AppBarPage>
   );
 });

@@ -4,8 +4,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -25,10 +26,11 @@ function QuestionCard({ item }: { item: BazaarQuestionRecordsBean }) {
       data-testid="answer-tip-card"
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <img
-          src={assetUrl(ImageResource.bazaarTipBlueIcon)}
-          alt=""
-          style={{ width: Dimens.dp32, height: Dimens.dp32, marginTop: Dimens.dp4, flexShrink: 0 }}
+        <AssetIcon
+          path={ImageResource.bazaarTipBlueIcon}
+          width={Dimens.dp32}
+          height={Dimens.dp32}
+          style={{ marginTop: Dimens.dp4, flexShrink: 0 }}
         />
         <span
           style={{
@@ -83,20 +85,17 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
     >
       <PictureBackBar
         trailing={
-          <button
-            type="button"
+          <PlainButton
             aria-label="联系客服"
             onClick={() => void c.openService()}
             style={{
               height: KitSizes.appBarHeight,
               padding: `0 ${Dimens.dp32}px`,
-              border: 'none',
-              background: 'transparent',
             }}
             data-testid="answer-tip-service"
           >
             <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
-          </button>
+          </PlainButton>
         }
       />
       <div

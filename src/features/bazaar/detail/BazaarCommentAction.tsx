@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
@@ -132,16 +134,15 @@ function IconButton({
   readonly pressed?: boolean;
 }) {
   return (
-    <button type="button" style={iconStyle} onClick={onTap} aria-pressed={pressed}>
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+    <PlainButton style={iconStyle} onClick={onTap} aria-pressed={pressed}>
+      <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText }}>{label}</span>
-    </button>
+    </PlainButton>
   );
 }
 
 const barStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp16,
   minHeight: Dimens.dp104,
   padding: `0 ${Dimens.dp24}px ${Screen.bottomBarHeight}px`,
@@ -150,14 +151,9 @@ const barStyle: CSSProperties = {
   flex: 'none',
 };
 const iconStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp4,
   minWidth: Dimens.dp72,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
 };
 const block: CSSProperties = {
   height: Dimens.dp76,

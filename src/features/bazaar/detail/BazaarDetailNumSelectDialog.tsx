@@ -2,15 +2,18 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { GoodsUnderOrderBazaarPage } from '@/features/order';
+import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -64,9 +67,7 @@ export function BazaarDetailNumSelectDialog({
   return (
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
-        <button type="button" style={plain} onClick={() => close()} aria-label="关闭">
-          <img src={assetUrl(ImageResource.exitCircle1)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
-        </button>
+        <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
       <div style={panel}>
         <div style={{ display: 'flex', gap: Dimens.dp24 }}>
@@ -99,20 +100,19 @@ export function BazaarDetailNumSelectDialog({
           <div style={row}>
             <span>数量</span>
             <span style={stepper}>
-              <button type="button" style={plain} onClick={minus} aria-label="减少">
-                <img
-                  src={assetUrl(num > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-                  alt=""
+              <PlainButton style={plain} onClick={minus} aria-label="减少">
+                <AssetIcon
+                  path={num > 1 ? ImageResource.jianState : ImageResource.jianNoState}
                   width={Dimens.dp44}
                   height={Dimens.dp44}
                 />
-              </button>
+              </PlainButton>
               <output style={{ minWidth: Dimens.dp60, textAlign: 'center' }} data-testid="bazaar-num">
                 {num}
               </output>
-              <button type="button" style={plain} onClick={plus} aria-label="增加">
-                <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
-              </button>
+              <PlainButton style={plain} onClick={plus} aria-label="增加">
+                <AssetIcon path={ImageResource.addState} width={Dimens.dp44} height={Dimens.dp44} />
+              </PlainButton>
             </span>
           </div>
         </div>
@@ -127,7 +127,7 @@ export function BazaarDetailNumSelectDialog({
   );
 }
 
-const plain = { border: 0, padding: 0, background: 'transparent', display: 'flex' } as const;
+const plain = { display: 'flex' } as const;
 const panel = {
   background: '#f4f4f6',
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
@@ -156,15 +156,12 @@ const card = {
   background: KitColours.white,
 } as const;
 const row = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   minHeight: Dimens.dp96,
   fontSize: Dimens.sp28,
 } as const;
 const stepper = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   border: `1px solid ${KitColours.fillF1}`,
   borderRadius: Dimens.dp30,
   padding: `${Dimens.dp4}px ${Dimens.dp8}px`,

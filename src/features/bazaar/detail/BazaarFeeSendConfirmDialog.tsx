@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsCostData } from '@/services/beans/QueryUserGoodsCostResp';
@@ -56,9 +58,12 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
         <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           {readOnly ? '预计收入' : '商品价格'}
         </span>
-        <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
-          <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
-        </button>
+        <CloseButton
+          icon={ImageResource.circleClose}
+          size={Dimens.dp40}
+          onClick={() => close()}
+          style={{ position: 'absolute', right: Dimens.dp24 }}
+        />
       </div>
       {readOnly ? null : (
         <div style={amount} data-testid="fee-send-price">
@@ -100,19 +105,14 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
                 </button>
               ))}
             </div>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+            <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
               <button
                 type="button"
                 style={{ ...key, flex: 1 }}
                 onClick={() => c.onDeleteChange()}
                 aria-label="删除"
               >
-                <img
-                  src={assetUrl(ImageResource.keyDelete)}
-                  alt=""
-                  width={Dimens.dp48}
-                  height={Dimens.dp48}
-                />
+                <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
               </button>
               <button type="button" style={confirm} onClick={() => void finish()}>
                 确定
@@ -167,18 +167,8 @@ const panel: CSSProperties = {
 };
 const titleBar: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
+  ...Layout.centre,
   height: Dimens.dp96,
-};
-const closeBt: CSSProperties = {
-  position: 'absolute',
-  right: Dimens.dp24,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
 };
 const amount: CSSProperties = {
   padding: `${Dimens.dp12}px ${Dimens.dp32}px ${Dimens.dp24}px`,
@@ -205,9 +195,7 @@ const key: CSSProperties = {
   background: KitColours.white,
   fontSize: Dimens.sp48,
   color: KitColours.text2D,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 };
 const confirm: CSSProperties = {
   ...key,

@@ -5,6 +5,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { bannerFigures, reviewPanel } from './buyRules';
@@ -45,7 +46,7 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
       onClick={onTap}
       data-testid="bazaar-activity-banner"
     >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp4 }}>
+      <span style={{ ...Layout.column, gap: Dimens.dp4 }}>
         <span style={{ fontSize: Dimens.sp22, textDecoration: 'line-through' }}>日常价¥{figures.daily}</span>
         <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
           <span style={{ fontSize: Dimens.sp24 }}>补贴价</span>
@@ -93,9 +94,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
         </div>
       ) : (
         <>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` }}
-          >
+          <div style={{ ...Layout.row, gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` }}>
             <CacheImageWidget
               src={c.view.checkAvatar ?? ''}
               width={Dimens.dp72}
@@ -103,7 +102,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
               radius={Dimens.dp36}
             />
             <div>
-              <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+              <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
                 {c.view.checkUsername}
                 <img src={assetUrl(ImageResource.officialTag)} alt="官方" height={Dimens.dp28} />
               </div>
@@ -122,9 +121,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
 });
 
 const banner = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   position: 'relative',
   width: '100%',
   margin: 0,
@@ -139,9 +136,7 @@ const banner = {
 const badge = {
   position: 'absolute',
   top: -Dimens.dp10,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   minWidth: Dimens.dp90,
   padding: `${Dimens.dp4}px ${Dimens.dp8}px`,
   borderRadius: Dimens.dp8,

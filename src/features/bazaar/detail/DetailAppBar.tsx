@@ -10,14 +10,16 @@ import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { detailMenu, type MenuEntry } from './detailMenu';
@@ -125,7 +127,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
                 choose(c, menu.owner, e.choice);
               }}
             >
-              <img src={assetUrl(MENU_ICONS[e.icon])} alt="" width={Dimens.dp40} height={Dimens.dp40} />
+              <AssetIcon path={MENU_ICONS[e.icon]} width={Dimens.dp40} height={Dimens.dp40} />
               {e.label}
             </button>
           ))}
@@ -154,19 +156,14 @@ export const DetailAppBar = observer(function DetailAppBar({
     <BaseAppBar
       leading={<BackBt onTap={onBack} />}
       centerWidget={
-        <button
-          type="button"
-          style={sellerButton}
-          onClick={openSeller}
-          aria-label={`卖家 ${c.view.sellerNickname}`}
-        >
+        <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
           <CacheImageWidget
             src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp60}
             height={Dimens.dp60}
             radius={Dimens.dp30}
           />
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+          <span style={{ ...Layout.column, alignItems: 'flex-start', gap: 2 }}>
             <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
               {c.view.sellerNickname}
             </span>
@@ -174,7 +171,7 @@ export const DetailAppBar = observer(function DetailAppBar({
               {c.view.createTime ?? ''}
             </span>
           </span>
-        </button>
+        </PlainButton>
       }
       actions={[
         <button key="more" type="button" style={moreButton} onClick={onMore} aria-label="更多">
@@ -188,12 +185,8 @@ export const DetailAppBar = observer(function DetailAppBar({
 });
 
 const sellerButton = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp12,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   color: KitColours.text2D,
   textAlign: 'left',
 } as const;
@@ -211,8 +204,7 @@ const menuBox = {
   overflow: 'hidden',
 } as const;
 const menuRow = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp12,
   width: '100%',
   minHeight: Dimens.dp88,

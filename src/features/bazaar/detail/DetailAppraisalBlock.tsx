@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/features/comment';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DetailDiscussion } from './DetailDiscussion';
 import { chosenVerdict, voteSegments } from './scoreBlocks';
@@ -26,17 +28,13 @@ const dark = withOpacity(Colours.defaultTextColor, 0.85);
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ ...Layout.row }}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
           鉴别数据
         </span>
-        <button type="button" style={helpButton} aria-label="鉴别参考" onClick={openReference}>
-          <img
-            src={assetUrl(ImageResource.help)}
-            alt=""
-            style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-          />
-        </button>
+        <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
+          <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
+        </PlainButton>
         <span style={{ flex: 1 }} />
         {d.voteTotal < 1 ? (
           <span style={muted}>当前没有用户参与鉴别</span>
@@ -158,19 +156,17 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
             padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             style={toggle}
             onClick={() => d.toggleAppraisalComments()}
             data-testid="bazaar-appraisal-toggle"
           >
             {d.canExpand ? '查看更多数据' : '点击收起'}
-            <img
-              src={assetUrl(d.canExpand ? ImageResource.expandTrue : ImageResource.expandFalse)}
-              alt=""
-              style={{ width: Dimens.dp28 }}
+            <AssetIcon
+              path={d.canExpand ? ImageResource.expandTrue : ImageResource.expandFalse}
+              width={Dimens.dp28}
             />
-          </button>
+          </PlainButton>
         </div>
       )}
     </section>
@@ -181,9 +177,6 @@ const muted = { fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
 const block = { padding: `${Dimens.dp32}px`, background: KitColours.white } as const;
 const helpButton = {
   marginLeft: Dimens.dp12,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
   display: 'flex',
 } as const;
 const resultBox = {
@@ -202,18 +195,14 @@ const emptyPill = {
 } as const;
 const bar = { display: 'flex', height: Dimens.dp36 } as const;
 const segment = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   minWidth: Dimens.dp80,
   fontSize: Dimens.sp22,
   color: KitColours.white,
 } as const;
 const legendHalf = {
   flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   gap: Dimens.dp8,
 } as const;
 const square = { width: Dimens.dp32, height: Dimens.dp32, borderRadius: Dimens.dp4 } as const;
@@ -243,12 +232,8 @@ const okButton = {
 } as const;
 const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
 const toggle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
-  padding: 0,
-  border: 0,
-  background: 'transparent',
   fontSize: Dimens.sp24,
   color: KitColours.mutedText,
 } as const;

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { listingsPaths } from '@/features/listings/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { advantagePictures } from './scoreBlocks';
@@ -26,20 +28,12 @@ export function DetailGuarantees() {
       data-testid="bazaar-detail-guarantees"
     >
       {GUARANTEES.map((g) => (
-        <span key={g} style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp6 }}>
-          <img
-            src={assetUrl(ImageResource.goodsG)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-          />
+        <span key={g} style={{ ...Layout.row, gap: Dimens.dp6 }}>
+          <AssetIcon path={ImageResource.goodsG} width={Dimens.dp24} height={Dimens.dp24} />
           {g}
         </span>
       ))}
-      <img
-        src={assetUrl(ImageResource.rightJoin)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-      />
+      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
     </button>
   );
 }
@@ -56,7 +50,7 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
   return (
     <section style={pictureBlock} aria-label="平台优势" data-testid="bazaar-detail-advantages">
       <img src={assetUrl(pictures.title)} alt="平台优势" style={{ height: Dimens.dp38 }} />
-      <img src={assetUrl(pictures.body)} alt="" style={{ width: '100%', marginTop: Dimens.dp40 }} />
+      <AssetIcon path={pictures.body} width={'100%'} style={{ marginTop: Dimens.dp40 }} />
     </section>
   );
 });
@@ -65,7 +59,7 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
 export function DetailBanner() {
   return (
     <section style={pictureBlock} aria-hidden="true">
-      <img src={assetUrl(ImageResource.bazaarDetailImg1)} alt="" style={{ width: '100%' }} />
+      <AssetIcon path={ImageResource.bazaarDetailImg1} width={'100%'} />
       <img
         src={assetUrl(ImageResource.bazaarDetailTxt2)}
         alt=""
@@ -123,7 +117,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
           // biome-ignore lint/suspicious/noArrayIndexKey: questions may lack a uuid; their order is fixed
           <span key={`${i}-${q.uuid ?? ''}`} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
             <span style={questionRow}>
-              <img src={assetUrl(ImageResource.bazaarTipIcon)} alt="" style={{ width: Dimens.dp40 }} />
+              <AssetIcon path={ImageResource.bazaarTipIcon} width={Dimens.dp40} />
               <span style={questionText}>{q.question ?? ''}</span>
             </span>
             <span style={answerText}>{q.answer ?? ''}</span>
@@ -131,7 +125,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         ))}
         <span style={allLink}>
           查看全部
-          <img src={assetUrl(ImageResource.bazaarRightIcon)} alt="" style={{ width: Dimens.dp24 }} />
+          <AssetIcon path={ImageResource.bazaarRightIcon} width={Dimens.dp24} />
         </span>
       </button>
     </section>
@@ -141,9 +135,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const guarantees = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   width: `calc(100% - ${Dimens.dp64}px)`,
   margin: `${Dimens.dp24}px ${Dimens.dp32}px`,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
@@ -154,8 +146,7 @@ const guarantees = {
   color: KitColours.mutedText,
 } as const;
 const pictureBlock = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   alignItems: 'flex-start',
   padding: `${Dimens.dp64}px ${Dimens.dp32}px 0`,
   background: KitColours.white,
@@ -183,7 +174,7 @@ const questionBox = {
   background: '#fafafa',
   textAlign: 'left',
 } as const;
-const questionRow = { display: 'flex', alignItems: 'center', gap: Dimens.dp16 } as const;
+const questionRow = { ...Layout.row, gap: Dimens.dp16 } as const;
 const questionText = { fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: text85 } as const;
 const answerText = {
   display: 'block',
@@ -193,9 +184,7 @@ const answerText = {
   color: KitColours.mutedText,
 } as const;
 const allLink = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
   gap: Dimens.dp8,
   fontSize: Dimens.sp24,
   color: Colours.redColor,

@@ -5,6 +5,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { partnerLines, shownPrice } from './buyRules';
@@ -78,7 +79,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
   );
 });
 
-const row = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: Dimens.dp12 } as const;
+const row = { ...Layout.row, flexWrap: 'wrap', gap: Dimens.dp12 } as const;
 const askButton = {
   minHeight: Dimens.dp48,
   padding: `0 ${Dimens.dp16}px`,

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { starCounts } from '@/kit/rating/starCounts';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 
@@ -48,7 +50,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       </span>
       <span style={{ flex: 1 }} />
       <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{c.evaluateTotal}条点评</span>
-      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp24 }} />
+      <AssetIcon path={ImageResource.right} width={Dimens.dp24} />
     </button>
   );
 });
@@ -57,8 +59,7 @@ const starKind = (src: string): string =>
   src === ImageResource.starsYes ? 'full' : src === ImageResource.starsYesHalf ? 'half' : 'empty';
 
 const bar = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: `calc(100% - ${Dimens.dp64}px)`,
   height: Dimens.dp56,
   margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,

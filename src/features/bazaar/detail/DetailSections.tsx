@@ -4,12 +4,15 @@ import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { DetailPriceRow } from './DetailPriceRow';
@@ -129,11 +132,12 @@ export function DetailConsultant() {
       aria-label="选酒顾问"
     >
       <div style={sectionTitle}>选酒顾问</div>
-      <div style={{ ...rowBetween, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
-        <img
-          src={assetUrl(ImageResource.bazaarDetailZuCall)}
-          alt=""
-          style={{ width: Dimens.dp80, height: Dimens.dp80, flex: 'none' }}
+      <div style={{ ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+        <AssetIcon
+          path={ImageResource.bazaarDetailZuCall}
+          width={Dimens.dp80}
+          height={Dimens.dp80}
+          style={{ flex: 'none' }}
         />
         <p style={{ ...muted, flex: 1, margin: 0, lineHeight: 1.5 }}>
           作为您的专业选酒顾问，我很乐意为您
@@ -160,8 +164,8 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       aria-label="卖家信息"
       data-testid="bazaar-detail-seller"
     >
-      <div style={rowBetween}>
-        <button type="button" style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
+      <div style={Layout.spread}>
+        <PlainButton style={{ ...plainButton, flex: 1, minWidth: 0 }} onClick={openHome}>
           <CacheImageWidget
             src={c.view.sellerAvatar ?? ''}
             width={Dimens.dp80}
@@ -169,7 +173,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
             radius={Dimens.dp40}
           />
           <span style={sellerText}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+            <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
               <span style={sectionTitle}>{c.view.sellerNickname}</span>
               {c.authType && (
                 <img
@@ -183,7 +187,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
               {c.introduction || '这个人并没有留下什么...'}
             </span>
           </span>
-        </button>
+        </PlainButton>
         <button type="button" style={pillButton} onClick={openHome}>
           进店逛逛
         </button>
@@ -192,8 +196,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
           {c.sellerGoodsList.map((g) => (
             <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
-              <button
-                type="button"
+              <PlainButton
                 style={plainButton}
                 aria-label={g.goods?.content ?? '商品'}
                 onClick={() =>
@@ -211,7 +214,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                   radius={Dimens.dp12}
                 />
                 <span style={priceBand}>¥{g.goods?.price ?? ''}</span>
-              </button>
+              </PlainButton>
             </li>
           ))}
         </ul>
@@ -271,7 +274,6 @@ const srOnly = {
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
 } as const;
-const rowBetween = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' } as const;
 const pillButton = {
   minHeight: Dimens.dp56,
   padding: `0 ${Dimens.dp24}px`,
@@ -292,8 +294,7 @@ const callButton = {
   fontSize: Dimens.sp24,
 } as const;
 const sellerText = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   alignItems: 'flex-start',
   gap: Dimens.dp8,
   minWidth: 0,
@@ -302,18 +303,12 @@ const sellerText = {
 } as const;
 const ellipsis = {
   maxWidth: '100%',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   fontSize: Dimens.sp24,
   color: KitColours.mutedText,
 } as const;
 const plainButton = {
-  display: 'flex',
-  alignItems: 'center',
-  border: 0,
-  padding: 0,
-  background: 'transparent',
+  ...Layout.row,
   position: 'relative',
 } as const;
 const priceBand = {

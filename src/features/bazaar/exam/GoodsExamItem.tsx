@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
 import { correctAnswerOf, isAnsweredRight } from './examJudging';
@@ -64,22 +66,18 @@ export const GoodsExamItem = observer(function GoodsExamItem({
         const mark = marks[i] ?? 'open';
         const tappable = c.canChoose(index) && mark !== 'wrong';
         return (
-          <button
+          <PlainButton
             key={answer.uuid ?? `a${i}`}
-            type="button"
             aria-pressed={mark === 'chosen' || mark === 'wrong'}
             aria-disabled={tappable ? undefined : true}
             onClick={() => {
               if (tappable) c.choose(index, i);
             }}
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               width: '100%',
               minHeight: Dimens.dp88,
               padding: `${Dimens.dp12}px 0`,
-              border: 'none',
-              background: 'transparent',
               textAlign: 'left',
             }}
             data-testid="exam-answer"
@@ -101,14 +99,10 @@ export const GoodsExamItem = observer(function GoodsExamItem({
               {mark === 'chosen' || mark === 'open' ? (
                 <RadioMark checked={mark === 'chosen'} size={Dimens.dp36} />
               ) : (
-                <img
-                  src={assetUrl(RESULT_ICON[mark])}
-                  alt=""
-                  style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-                />
+                <AssetIcon path={RESULT_ICON[mark]} width={Dimens.dp36} height={Dimens.dp36} />
               )}
             </span>
-          </button>
+          </PlainButton>
         );
       })}
       <div

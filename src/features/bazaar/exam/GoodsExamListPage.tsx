@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -50,17 +49,12 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
     void c.queryAtlasContributorPage();
   }, [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="exam-page"
+    <AppBarPage
+      title={examTitleOf(c.kind)}
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="exam-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title={examTitleOf(c.kind)} />
       <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="exam-list">
         {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
         {c.load === 'failed' && c.questions.length === 0 ? (
@@ -87,6 +81,6 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

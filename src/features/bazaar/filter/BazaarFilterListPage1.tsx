@@ -3,17 +3,16 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { BazaarListItem } from '../cards/BazaarListItem';
 import { ListingFilterDrawer } from '../list/ListingFilterDrawer';
+import { ListingList } from '../list/ListingList';
 import { BazaarFilterListController, FILTER_STATUS_TITLES } from './BazaarFilterListController';
 import { CategoryStrip, StatusRow } from './FilterListHead';
 
@@ -44,24 +43,17 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: KitColours.white,
-      }}
-      data-testid="bazaar-filter-list-page"
+    <PageColumn
+      background={KitColours.white}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="bazaar-filter-list-page"
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="filter-top-image">
         <CacheImageWidget src={c.topImage} width={Screen.width} height={Dimens.dp336} fit="cover" />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
         <div style={{ height: Dimens.dp100, flexShrink: 0 }} />
@@ -69,26 +61,9 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
         <StatusRow c={c} />
         <div style={{ height: Dimens.dp12, flexShrink: 0, background: Colours.bgColor }} />
         <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
-          <CustomSmartRefresher
-            controller={c.list}
-            autoLoad={false}
-            label="商品列表"
-            testId="filter-list"
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(item, i) => (
-              <div
-                style={{
-                  display: 'flow-root',
-                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                  background: Colours.bgColor,
-                }}
-              >
-                <BazaarListItem data={item} index={i} />
-              </div>
-            )}
-          />
+          <ListingList controller={c.list} label="商品列表" testId="filter-list" />
         </div>
-      </div>
+      </PageColumn>
       <ListingFilterDrawer
         model={c.filter}
         widthUnits={DRAWER_UNITS}
@@ -98,6 +73,6 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
         onReset={() => c.reset()}
         testId="filter-drawer"
       />
-    </div>
+    </PageColumn>
   );
 });

@@ -1,14 +1,14 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { scrollStrip } from '@/kit/list/scrollStrip';
-import { assetUrl } from '@/res/assetUrl';
+import { useStripFollow } from '@/kit/list/useStripFollow';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarCategoryDataBean } from '@/services/beans/QueryBazaarCategoryResp';
 import type { BazaarFilterListController } from './BazaarFilterListController';
@@ -28,21 +28,15 @@ function CategoryItem({
   index: number;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-pressed={current}
       onClick={onTap}
       data-testid={`filter-category-${index}`}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         flexShrink: 0,
         width: Dimens.dp100,
         marginRight: Dimens.dp46,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
       }}
     >
       <CacheImageWidget
@@ -60,9 +54,7 @@ function CategoryItem({
           padding: `${Dimens.dp2}px 0`,
           borderRadius: Dimens.dp4,
           fontSize: Dimens.sp20,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
           color: current ? RED_TEXT : KitColours.mutedText,
           fontWeight: current ? FontWeightExt.medium : 400,
           background: current ? withOpacity(Colours.redColor, 0.08) : 'transparent',
@@ -70,28 +62,13 @@ function CategoryItem({
       >
         {category.title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
 /** The category strip: 全部 takes no place; the strip scrolls to the current category. */
 export const CategoryStrip = observer(function CategoryStrip({ c }: { c: BazaarFilterListController }) {
-  const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const dispose = reaction(
-      () => c.stripScroll,
-      (target) => {
-        stop?.();
-        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      dispose();
-      stop?.();
-    };
-  }, [c]);
+  const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
     <nav
       ref={strip}
@@ -132,8 +109,7 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
       data-testid="filter-button"
       data-active={active}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         boxSizing: 'border-box',
         minHeight: KitSizes.minTouchTarget,
@@ -147,15 +123,11 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
       }}
     >
       筛选
-      <img
-        src={assetUrl(ImageResource.peerDropDown)}
-        alt=""
-        style={{
-          width: Dimens.dp14,
-          height: Dimens.dp14,
-          marginLeft: Dimens.dp6,
-          opacity: active ? 1 : 0.25,
-        }}
+      <AssetIcon
+        path={ImageResource.peerDropDown}
+        width={Dimens.dp14}
+        height={Dimens.dp14}
+        style={{ marginLeft: Dimens.dp6, opacity: active ? 1 : 0.25 }}
       />
     </button>
   );
@@ -166,39 +138,23 @@ export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterLis
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp88,
         padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp8}px`,
         background: KitColours.white,
       }}
     >
-      <div role="tablist" aria-label="商品状态" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
-        {c.statusTitles.map((title, i) => {
-          const on = i === c.selected;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => c.tapStatus(i)}
-              data-testid={`filter-status-${i}`}
-              style={{
-                minHeight: KitSizes.minTouchTarget,
-                padding: `0 ${Dimens.dp16}px`,
-                border: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                color: on ? RED_TEXT : KitColours.mutedText,
-                fontWeight: on ? FontWeightExt.medium : 400,
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabs
+        titles={c.statusTitles}
+        selected={c.selected}
+        onSelect={(i) => c.tapStatus(i)}
+        label="商品状态"
+        tabTestId="filter-status-"
+        selectedColour={RED_TEXT}
+        bar={false}
+        tabStyle={{ height: undefined, minHeight: KitSizes.minTouchTarget }}
+        style={{ flex: 1, minWidth: 0 }}
+      />
       <FilterButton c={c} />
     </div>
   );

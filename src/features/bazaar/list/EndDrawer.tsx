@@ -2,6 +2,7 @@ import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useR
 import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 
 /** The strip at the right edge that a drag opens the drawer from, in px. */
 export const EDGE_DRAG_WIDTH = 20;
@@ -162,8 +163,7 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
               right: 0,
               bottom: 0,
               width,
-              display: 'flex',
-              flexDirection: 'column',
+              ...Layout.column,
               background: KitColours.white,
               outline: 'none',
               touchAction: 'pan-y',

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 
 /** A five-column grid cell of the listing tabs: a picture and its title under it. */
@@ -21,18 +23,12 @@ export function IconCell({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         fontSize: Dimens.sp24,
         color: withOpacity(Colours.defaultTextColor, 0.65),
       }}
@@ -41,7 +37,7 @@ export function IconCell({
       <span style={{ marginTop: titleGap, maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap' }}>
         {title}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 

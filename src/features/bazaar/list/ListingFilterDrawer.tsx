@@ -3,10 +3,12 @@ import { BazaarMultiTagItem } from '@/features/bazaar/BazaarMultiTagItem';
 import { BazaarMultiTypeTagItem, FoldToggle } from '@/features/bazaar/BazaarMultiTypeTagItem';
 import type { BazaarFilterModel } from '@/features/bazaar/filter/BazaarFilterModel';
 import type { TextInputController } from '@/features/bazaar/filter/TextInputController';
+import { ResetConfirmBar } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt, TextStyles } from '@/res/TextStyles';
 import { EndDrawer } from './EndDrawer';
@@ -82,7 +84,7 @@ function RangeRow({
       <h3 id={headingId} style={{ ...heading, paddingTop: Dimens.dp32 }}>
         {title}
       </h3>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: Dimens.dp24 + Dimens.dp10 }}>
+      <div style={{ ...Layout.row, marginTop: Dimens.dp24 + Dimens.dp10 }}>
         <RangeInput input={low.input} hint={low.hint} testId={`${testId}-low`} />
         <span
           aria-hidden="true"
@@ -123,9 +125,7 @@ const PlateSection = observer(function PlateSection({
     <section aria-label={title} data-testid={`${testId}-plates`}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `0 ${Dimens.dp32}px`,
         }}
       >
@@ -161,57 +161,6 @@ const PlateSection = observer(function PlateSection({
     </section>
   );
 });
-
-/** "重置" and "确认", side by side at the foot of the drawer. */
-function DrawerButtons({
-  onReset,
-  onConfirm,
-  testId,
-}: {
-  onReset: () => void;
-  onConfirm: () => void;
-  testId: string;
-}) {
-  const half = {
-    flex: 1,
-    minHeight: KitSizes.minTouchTarget,
-    fontSize: Dimens.sp24,
-    fontWeight: FontWeightExt.medium,
-    border: `${Dimens.dp2}px solid ${Colours.colorE40011}`,
-  } as const;
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${Dimens.dp20}px 0` }}>
-      <div style={{ display: 'flex', width: Dimens.dp624, maxWidth: '94%', height: Dimens.dp68 }}>
-        <button
-          type="button"
-          onClick={onReset}
-          data-testid={`${testId}-reset`}
-          style={{
-            ...half,
-            borderRadius: `${Dimens.dp34}px 0 0 ${Dimens.dp34}px`,
-            background: KitColours.white,
-            color: Colours.colorE40011,
-          }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          onClick={onConfirm}
-          data-testid={`${testId}-confirm`}
-          style={{
-            ...half,
-            borderRadius: `0 ${Dimens.dp34}px ${Dimens.dp34}px 0`,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-          }}
-        >
-          确认
-        </button>
-      </div>
-    </div>
-  );
-}
 
 export interface ListingFilterDrawerProps {
   readonly model: BazaarFilterModel;
@@ -291,7 +240,17 @@ export const ListingFilterDrawer = observer(function ListingFilterDrawer({
         aria-hidden="true"
         style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.08) }}
       />
-      <DrawerButtons onReset={onReset} onConfirm={onConfirm} testId={testId} />
+      <ResetConfirmBar
+        onReset={onReset}
+        onConfirm={onConfirm}
+        testId={testId}
+        style={{
+          width: Dimens.dp624,
+          maxWidth: '94%',
+          margin: `${Dimens.dp20}px auto`,
+          fontWeight: FontWeightExt.medium,
+        }}
+      />
     </EndDrawer>
   );
 });

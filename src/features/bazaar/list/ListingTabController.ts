@@ -66,6 +66,10 @@ export abstract class ListingTabController {
   protected abstract get goodsType(): string;
   /** The marketplace inner-tab index whose "switchTab" resets the status label. */
   protected abstract readonly tabIndex: number;
+  /** The first loads when the page shows. */
+  abstract initState(): void;
+  /** A pull-down: the header's loads again, beside the list's own refresh. */
+  abstract refreshHeader(): void;
   /** The tab's browse-for-points count. */
   readonly signTimer: BrowseSignTimer;
 

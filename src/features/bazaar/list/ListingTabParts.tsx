@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 import type { ListingTabController } from './ListingTabController';
 import { TRADED_STATUS } from './listingQuery';
 
@@ -40,8 +41,7 @@ function BarChip({
       data-testid={testId}
       data-active={active}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         boxSizing: 'border-box',
         flexShrink: 0,
         height: Dimens.dp56,
@@ -57,11 +57,7 @@ function BarChip({
       }}
     >
       {label}
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp6 }}
-      />
+      <AssetIcon path={icon} width={Dimens.dp24} height={Dimens.dp24} style={{ marginLeft: Dimens.dp6 }} />
     </button>
   );
 }
@@ -91,10 +87,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
 }: ListingStatusBarProps) {
   if (!c.showList) {
     return (
-      <div
-        style={{ height: Dimens.dp94, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        data-testid={`${testId}-strip`}
-      >
+      <div style={{ height: Dimens.dp94, ...Layout.centre }} data-testid={`${testId}-strip`}>
         {c.partnerFailed ? (
           <button
             type="button"
@@ -119,67 +112,22 @@ export const ListingStatusBar = observer(function ListingStatusBar({
     <div style={{ background: KitColours.white }} data-testid={testId}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp94,
           padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp10}px`,
         }}
       >
-        <div
-          role="tablist"
-          aria-label="商品状态"
-          style={{
-            display: 'flex',
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {c.statusTitles.map((title, i) => {
-            const chosen = i === c.selected;
-            return (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={chosen}
-                onClick={() => c.tapStatus(i)}
-                data-testid={`${testId}-label-${i}`}
-                style={{
-                  position: 'relative',
-                  flexShrink: 0,
-                  height: '100%',
-                  padding: `0 ${compact ? Dimens.dp12 : Dimens.dp14}px`,
-                  whiteSpace: 'nowrap',
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: compact ? Dimens.sp26 : Dimens.sp28,
-                  fontWeight: chosen ? FontWeightExt.medium : 400,
-                  color: chosen ? Colours.redColor : mutedLabel(),
-                }}
-              >
-                {title}
-                {chosen ? (
-                  <span
-                    aria-hidden="true"
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      bottom: Dimens.dp14,
-                      width: Dimens.dp28,
-                      height: Dimens.dp3,
-                      marginLeft: -Dimens.dp14,
-                      background: Colours.redColor,
-                      borderRadius: Dimens.dp2,
-                    }}
-                  />
-                ) : null}
-              </button>
-            );
-          })}
-        </div>
+        <UnderlineTabs
+          titles={c.statusTitles}
+          selected={c.selected}
+          onSelect={(i) => c.tapStatus(i)}
+          label="商品状态"
+          tabTestId={`${testId}-label-`}
+          fontSize={compact ? Dimens.sp26 : Dimens.sp28}
+          unselectedColour={mutedLabel()}
+          tabStyle={{ padding: `0 ${compact ? Dimens.dp12 : Dimens.dp14}px` }}
+          style={{ flex: 1, minWidth: 0, height: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
+        />
         {c.selected !== TRADED_STATUS ? (
           <BarChip
             label="价格"

@@ -2,7 +2,9 @@
 export { DistrictIcons, IconCell, IconGrid } from './IconGrid';
 export { BannerCarousel } from './ListingBannerCarousel';
 export { ListingFilterDrawer } from './ListingFilterDrawer';
+export { ListingList, ListingRow } from './ListingList';
 export { ListingTabController, PARTNER_REFRESH_DELAY_MS } from './ListingTabController';
+export { ListingTabPage } from './ListingTabPage';
 export { BrowseBadge, GreyStrip, ListingStatusBar, ListingTabRoot } from './ListingTabParts';
 export { listingKey } from './listingKey';
 export { listingQueryOptions, STATUS_TITLES } from './listingQuery';

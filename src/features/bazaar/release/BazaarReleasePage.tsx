@@ -3,17 +3,18 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
+import { PrimaryButton } from '@/kit/button/pills';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as WantBuyService from '@/services/WantBuyService';
@@ -82,45 +83,37 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="bazaar-release-page"
+    <AppBarPage
+      title={releaseTitle(c)}
+      onBack={leave}
+      background={KitColours.white}
+      testId="bazaar-release-page"
+      actions={
+        c.goodsType === GoodsKind.tool
+          ? []
+          : [
+              <button
+                key="tip"
+                type="button"
+                onClick={() =>
+                  void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
+                    isShow: false,
+                  })
+                }
+                style={{
+                  ...plainButton,
+                  minHeight: KitSizes.minTouchTarget,
+                  padding: `0 ${Dimens.dp30}px`,
+                  fontSize: Dimens.sp28,
+                  color: KitColours.text2E,
+                }}
+                data-testid="release-instructions"
+              >
+                上架说明
+              </button>,
+            ]
+      }
     >
-      <BaseAppBar
-        leading={<BackBt onTap={leave} />}
-        title={releaseTitle(c)}
-        actions={
-          c.goodsType === GoodsKind.tool
-            ? []
-            : [
-                <button
-                  key="tip"
-                  type="button"
-                  onClick={() =>
-                    void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
-                      isShow: false,
-                    })
-                  }
-                  style={{
-                    ...plainButton,
-                    minHeight: KitSizes.minTouchTarget,
-                    padding: `0 ${Dimens.dp30}px`,
-                    fontSize: Dimens.sp28,
-                    color: KitColours.text2E,
-                  }}
-                  data-testid="release-instructions"
-                >
-                  上架说明
-                </button>,
-              ]
-        }
-      />
       <WarningBanner c={c} />
       {c.isLoading ? <LoadingWidget /> : <ReleaseForm c={c} />}
       <div
@@ -129,25 +122,20 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           background: KitColours.white,
         }}
       >
-        <button
-          type="button"
+        <PrimaryButton
           onClick={submit}
           aria-disabled={c.isSubmitting}
-          style={{
-            ...plainButton,
-            width: '100%',
-            height: Dimens.dp88,
-            borderRadius: Dimens.dp44,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-          }}
           data-testid="release-submit"
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          fontSize={Dimens.sp32}
+          fill={Colours.redColor}
+          style={{ padding: 0, width: '100%' }}
         >
           {releaseButtonText(c.goodsType)}
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 
@@ -158,8 +146,7 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
       onClick={() => CommonRouter.goWeb(protocolAddress('risk_product'), '风险产品清单')}
       style={{
         ...plainButton,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         flexShrink: 0,
         width: '100%',
         height: Dimens.dp64,
@@ -170,31 +157,21 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
       }}
       data-testid="release-banner"
     >
-      <img
-        src={assetUrl(ImageResource.releaseTip)}
-        alt=""
-        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-      />
+      <AssetIcon path={ImageResource.releaseTip} width={Dimens.dp28} height={Dimens.dp28} />
       <span
         style={{
           flex: 1,
           minWidth: 0,
           margin: `0 ${Dimens.dp12}px`,
           textAlign: 'left',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
         }}
         data-testid="release-warning"
       >
         {c.warningText}
       </span>
       查看更多
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-      />
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
     </button>
   );
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { plainButton, plainInput, ReleaseColours } from './releaseStyle';
+import { Layout } from '@/res/Layout';
+import { plainInput, ReleaseColours } from './releaseStyle';
 
 /** The sheet for a tag of one's own: "确认" hands the text over and closes when it was taken. */
 function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
@@ -16,9 +18,8 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
         background: KitColours.white,
         borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         padding: Dimens.dp30,
-        display: 'flex',
+        ...Layout.row,
         gap: Dimens.dp20,
-        alignItems: 'center',
       }}
       data-testid="custom-tag-sheet"
     >
@@ -42,24 +43,19 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
           data-testid="custom-tag-input"
         />
       </div>
-      <button
-        type="button"
+      <PrimaryButton
         onClick={() => {
           if (add(text)) close();
         }}
-        style={{
-          ...plainButton,
-          height: Dimens.dp72,
-          padding: `0 ${Dimens.dp36}px`,
-          borderRadius: Dimens.dp36,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp28,
-        }}
         data-testid="custom-tag-confirm"
+        height={Dimens.dp72}
+        radius={Dimens.dp36}
+        fontSize={Dimens.sp28}
+        fill={Colours.redColor}
+        style={{ padding: `0 ${Dimens.dp36}px` }}
       >
         确认
-      </button>
+      </PrimaryButton>
     </div>
   );
 }

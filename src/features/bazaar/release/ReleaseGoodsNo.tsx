@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
 import { GoodsKind, hasStockField } from './releaseKinds';
@@ -21,7 +22,7 @@ export const ReleaseDateRow = observer(function ReleaseDateRow({
 }) {
   const text = c.produceDateText;
   return (
-    <div style={{ ...greyBox, display: 'flex', alignItems: 'center' }} data-testid="release-date-row">
+    <div style={{ ...greyBox, ...Layout.row }} data-testid="release-date-row">
       <button
         type="button"
         onClick={onPick}
@@ -97,7 +98,7 @@ export function ReleaseStock({ c }: { c: BazaarReleaseController }) {
 
 const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseController }) {
   return (
-    <div style={{ ...greyBox, display: 'flex', alignItems: 'center' }}>
+    <div style={{ ...greyBox, ...Layout.row }}>
       <input
         value={c.goodsNo}
         placeholder="输入商品编号（便于管理及查找货物）"
@@ -117,11 +118,7 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
         style={{ ...plainButton, paddingLeft: Dimens.dp20 }}
         data-testid="release-goods-no-scan"
       >
-        <img
-          src={assetUrl(ImageResource.releaseIconScan)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.releaseIconScan} width={Dimens.dp40} height={Dimens.dp40} />
       </button>
     </div>
   );

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
 import { plainButton, ReleaseColours, sectionStyle, tileStyle } from './releaseStyle';
@@ -107,9 +108,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
           onClick={() => setExpanded(!expanded)}
           style={{
             ...plainButton,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             width: '100%',
             height: Dimens.dp60,
             fontSize: Dimens.sp24,
@@ -118,10 +117,11 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
           data-testid="release-brands-toggle"
         >
           {expanded ? '点击收起' : '查看更多数据'}
-          <img
-            src={assetUrl(expanded ? ImageResource.expandFalse : ImageResource.expandTrue)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp8 }}
+          <AssetIcon
+            path={expanded ? ImageResource.expandFalse : ImageResource.expandTrue}
+            width={Dimens.dp24}
+            height={Dimens.dp24}
+            style={{ marginLeft: Dimens.dp8 }}
           />
         </button>
       ) : (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import { openFeeSendConfirm } from '../detail/openFeeSendConfirm';
@@ -22,8 +23,7 @@ const caption: CSSProperties = {
 const whiteBox: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   background: KitColours.white,
   borderRadius: Dimens.dp8,
   height: Dimens.dp72,
@@ -36,7 +36,7 @@ const unit = (
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+    <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
       <span style={caption}>{label}</span>
       {children}
     </div>
@@ -171,16 +171,12 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         marginTop: Dimens.dp20,
       }}
       data-testid="release-fee-row"
     >
-      <span
-        style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.sp26, color: ReleaseColours.text85 }}
-      >
+      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: ReleaseColours.text85 }}>
         {fee.title}
         {note !== '' ? (
           <span style={{ fontSize: Dimens.sp22, color: ReleaseColours.hint, marginLeft: Dimens.dp8 }}>
@@ -195,11 +191,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
             style={{ ...plainButton, marginLeft: Dimens.dp8, display: 'flex' }}
             data-testid="release-fee-help"
           >
-            <img
-              src={assetUrl(ImageResource.help)}
-              alt=""
-              style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-            />
+            <AssetIcon path={ImageResource.help} width={Dimens.dp28} height={Dimens.dp28} />
           </button>
         ) : null}
       </span>
@@ -269,7 +261,7 @@ export const ReleaseStartPrice = observer(function ReleaseStartPrice({ c }: { c:
           marginTop: Dimens.dp20,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
           <span style={caption}>价格</span>
           <div style={whiteBox}>
             <input

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +9,7 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ReleaseSummary } from './BazaarReleaseController';
 import { GoodsKind } from './releaseKinds';
-import { plainButton, ReleaseColours } from './releaseStyle';
+import { ReleaseColours } from './releaseStyle';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -78,27 +79,20 @@ function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: 
           <span style={{ marginLeft: Dimens.dp20 }}>{red(`¥${s.platformAppraisalRatePrice}`)}</span>
         </Line>
       ) : null}
-      <button
-        type="button"
+      <PrimaryButton
         onClick={() => {
           close();
           onConfirm();
         }}
-        style={{
-          ...plainButton,
-          display: 'block',
-          width: '100%',
-          height: Dimens.dp88,
-          marginTop: Dimens.dp40,
-          borderRadius: Dimens.dp44,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp30,
-        }}
         data-testid="release-confirm-ok"
+        height={Dimens.dp88}
+        radius={Dimens.dp44}
+        fontSize={Dimens.sp30}
+        fill={Colours.redColor}
+        style={{ padding: 0, display: 'block', width: '100%', marginTop: Dimens.dp40 }}
       >
         确认上架
-      </button>
+      </PrimaryButton>
     </DialogPanel>
   );
 }

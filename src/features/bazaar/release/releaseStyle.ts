@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 export const ReleaseColours = {
@@ -63,9 +64,7 @@ export function tileStyle(chosen: boolean, margin: boolean): CSSProperties {
     height: Dimens.dp60,
     borderRadius: Dimens.dp8,
     fontSize: Dimens.sp24,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...Layout.oneLine,
     boxSizing: 'border-box',
     padding: `0 ${Dimens.dp4}px`,
     color: chosen ? ReleaseColours.chosenText : ReleaseColours.text65,

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BazaarDetailShowController } from './BazaarDetailShowController';
@@ -27,16 +27,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
   useEffect(() => void c.initState(), [c]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品快照" />
+    <AppBarPage title="商品快照" onBack={() => navigator.remove(entry.key)} background={KitColours.white}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll} data-testid="bazaar-show">
         {c.loading ? (
@@ -78,7 +69,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
           </button>
         </section>
       </main>
-    </div>
+    </AppBarPage>
   );
 });
 
@@ -100,9 +91,7 @@ const chip = {
   color: Colours.redColor,
 } as const;
 const guarantee = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   width: '100%',
   marginTop: Dimens.dp32,
   padding: `${Dimens.dp20}px ${Dimens.dp24}px`,

@@ -2,10 +2,11 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { listingsPaths } from '@/features/listings/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -23,32 +24,18 @@ export interface BazaarReleaseSuccessPageProps {
  */
 export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: BazaarReleaseSuccessPageProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="release-success-page"
+    <AppBarPage
+      title="发布成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="release-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发布成功" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'scroll',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: Dimens.dp150,
-        }}
-      >
-        <img
-          src={assetUrl(ImageResource.releaseSuccess)}
-          alt=""
-          style={{ width: Dimens.dp240, height: Dimens.dp240, objectFit: 'contain' }}
+      <PageColumn style={{ overflowY: 'scroll', alignItems: 'center', paddingTop: Dimens.dp150 }}>
+        <AssetIcon
+          path={ImageResource.releaseSuccess}
+          width={Dimens.dp240}
+          height={Dimens.dp240}
+          style={{ objectFit: 'contain' }}
         />
         <div
           style={{
@@ -60,14 +47,11 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         >
           发布成功
         </div>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
           style={{
             marginTop: Dimens.dp60,
             padding: Dimens.dp16,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: withOpacity(Colours.defaultTextColor, 0.65),
             textDecoration: 'underline',
@@ -75,7 +59,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
           data-testid="release-success-view"
         >
           查看我发布的商品
-        </button>
+        </PlainButton>
         <button
           type="button"
           onClick={() =>
@@ -95,7 +79,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         >
           继续发布下一件商品
         </button>
-      </div>
-    </div>
+      </PageColumn>
+    </AppBarPage>
   );
 }

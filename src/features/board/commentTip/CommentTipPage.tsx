@@ -1,6 +1,5 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -25,17 +24,12 @@ const textStyle = {
 /** The fixed notice against trading off the platform. */
 export function CommentTipPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="comment-tip-page"
+    <AppBarPage
+      title={COMMENT_TIP_TITLE}
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="comment-tip-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title={COMMENT_TIP_TITLE} />
       <div style={{ height: 1, flexShrink: 0, background: KitColours.fillF1 }} />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
@@ -52,6 +46,6 @@ export function CommentTipPage() {
           </p>
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 }

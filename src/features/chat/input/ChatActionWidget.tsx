@@ -9,15 +9,18 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { EmojiUitl1 } from '@/kit/form/emoji/EmojiUitl1';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { keepLocalFile } from '@/platform/im/localFiles';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { ImUserInfoDataBean } from '@/services/beans/ImUserInfoResp';
 import { ChatColours } from '../chatStyle';
 import { conversationTypeOf } from '../engine/messageKinds';
@@ -33,9 +36,6 @@ const iconButton = {
   flexShrink: 0,
   width: Dimens.dp64,
   height: Dimens.dp64,
-  padding: 0,
-  border: 'none',
-  background: 'none',
 } as const;
 
 /** The bar under the chat: text with emoji, pictures and videos from the more panel, voice. */
@@ -158,8 +158,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label={c.textMode ? '切换到语音' : '切换到键盘'}
           style={{ ...iconButton, borderRadius: Dimens.dp12, background: KitColours.white }}
           onClick={() =>
@@ -170,8 +169,8 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           }
           data-testid="chat-mode"
         >
-          <img src={assetUrl(modeIcon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
-        </button>
+          <AssetIcon path={modeIcon} width={Dimens.dp48} height={Dimens.dp48} />
+        </PlainButton>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           {c.textMode ? (
             <div
@@ -253,44 +252,36 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             </VoiceWidget>
           )}
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label="表情"
           style={iconButton}
           onClick={() => c.toggleEmoji()}
           data-testid="chat-emoji"
         >
-          <img src={assetUrl(ImageResource.imEmoji)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
-        </button>
+          <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
+        </PlainButton>
         {c.sendShown ? (
-          <button
-            type="button"
+          <PrimaryButton
             onPointerDown={(e) => e.preventDefault()}
             onClick={() => void sendText(true)}
-            style={{
-              flexShrink: 0,
-              height: Dimens.dp64,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              borderRadius: Dimens.dp12,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
             data-testid="chat-send"
+            height={Dimens.dp64}
+            radius={Dimens.dp12}
+            fontSize={Dimens.sp28}
+            fill={Colours.redColor}
+            style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
           >
             发送
-          </button>
+          </PrimaryButton>
         ) : (
-          <button
-            type="button"
+          <PlainButton
             aria-label="更多"
             style={iconButton}
             onClick={() => c.toggleMore()}
             data-testid="chat-more"
           >
-            <img src={assetUrl(ImageResource.imMore)} alt="" width={Dimens.dp56} height={Dimens.dp56} />
-          </button>
+            <AssetIcon path={ImageResource.imMore} width={Dimens.dp56} height={Dimens.dp56} />
+          </PlainButton>
         )}
       </div>
       <div style={{ height: 1, background: ChatColours.hairline }} />
@@ -311,18 +302,17 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           data-testid="chat-emoji-panel"
         >
           {emoji.map((e) => (
-            <button
+            <PlainButton
               key={e.zh}
-              type="button"
               role="option"
               aria-selected={false}
               aria-label={e.zh}
               onPointerDown={(ev) => ev.preventDefault()}
               onClick={() => c.insertText(e.zh)}
-              style={{ border: 'none', background: 'none', fontSize: Dimens.sp48, padding: 0 }}
+              style={{ fontSize: Dimens.sp48 }}
             >
               {e.tag}
-            </button>
+            </PlainButton>
           ))}
         </div>
       ) : null}
@@ -371,9 +361,7 @@ function MoreEntry({
       type="button"
       onClick={onTap}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp12,
         border: 'none',
         background: 'none',
@@ -385,9 +373,7 @@ function MoreEntry({
       <span
         aria-hidden="true"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Dimens.dp120,
           height: Dimens.dp120,
           borderRadius: Dimens.dp16,

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as ImService from '@/services/ImService';
 import { ChatColours } from '../chatStyle';
 import { webAddress } from '../rows/messageProgress';
@@ -52,8 +53,7 @@ export function ConverationList({
         });
       }}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp24,
         width: '100%',
         padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
@@ -77,7 +77,7 @@ export function ConverationList({
       ) : (
         <CacheImageWidget src={webAddress(user.avatar)} width={size} height={size} radius={size / 2} />
       )}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
         <span style={{ fontSize: Dimens.sp30, fontWeight: 700, color: Colours.defaultTextColor }}>
           {name}
         </span>
@@ -85,15 +85,13 @@ export function ConverationList({
           style={{
             fontSize: Dimens.sp26,
             color: ChatColours.grey,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           <EmojiTextCustom text={conversationPreview(conversation, platformInfo().os)} />
         </span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: Dimens.dp8 }}>
+      <span style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
         <span style={{ fontSize: Dimens.sp22, color: ChatColours.grey }}>
           {conversationTime(last?.sentTime)}
         </span>

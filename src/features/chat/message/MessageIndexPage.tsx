@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
@@ -38,17 +38,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="message-index-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="我的消息" />
+    <AppBarPage title="我的消息" onBack={close} background={KitColours.white} testId="message-index-page">
       <nav
         style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp32}px 0` }}
         aria-label="消息分类"
@@ -62,9 +52,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               onClick={() => openMessageList(cat.type)}
               aria-label={count > 0 ? `${cat.label}，${count}条未读` : cat.label}
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp12,
                 border: 'none',
                 background: 'none',
@@ -74,7 +62,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               data-testid={`message-category-${cat.type}`}
             >
               <span style={{ position: 'relative' }}>
-                <img src={assetUrl(ICONS[cat.type])} alt="" width={Dimens.dp88} height={Dimens.dp88} />
+                <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 {count >= 1 ? (
                   <span
                     style={{
@@ -125,6 +113,6 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
           testId="conversation-list"
         />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
 import { ChatColours } from '../chatStyle';
@@ -37,7 +38,7 @@ const muted = { fontSize: Dimens.sp24, color: ChatColours.grey } as const;
 
 function Details() {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, ...muted }}>
+    <span style={{ ...Layout.row, gap: Dimens.dp8, ...muted }}>
       查看详情
       <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
     </span>
@@ -76,7 +77,7 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
   return (
     <div>
       <div style={{ padding: Dimens.dp32 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div style={{ ...Layout.spread }}>
           <span style={{ fontSize: Dimens.sp30, fontWeight: 700 }}>
             订单状态
             <Dot shown={unread} />
@@ -101,24 +102,19 @@ function OrderRow({ r, unread }: { r: MessageListRecordsBean; unread: boolean })
               height={Dimens.dp140}
               radius={Dimens.dp8}
             />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+            <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
               <span
                 style={{
                   fontSize: Dimens.sp28,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...Layout.oneLine,
                 }}
               >
                 {targetText(t, 'content')}
               </span>
-              <span
-                style={{ ...muted, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                data-testid="message-tags"
-              >
+              <span style={{ ...muted, ...Layout.oneLine }} data-testid="message-tags">
                 {joinedTags(t.tag)}
               </span>
-              <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ ...Layout.spread }}>
                 <PriceWidget
                   price={targetText(t, 'price')}
                   prefix="￥"
@@ -165,7 +161,7 @@ function PeopleRow({ r, unread, thumb }: { r: MessageListRecordsBean; unread: bo
           height={Dimens.dp80}
           radius={Dimens.dp40}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span style={{ fontSize: Dimens.sp28 }}>
             <strong style={{ fontWeight: FontWeightExt.medium }}>{user?.nickname ?? ''}</strong>{' '}
             {thumb ? (r.summary ?? '') : '评论了您的帖子'}

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { MessageItem } from './MessageItem';
 import { MessageListPageController } from './MessageListPageController';
 
@@ -21,37 +20,21 @@ export const MessageListPage = observer(function MessageListPage({ type }: { typ
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="message-list-page"
+    <AppBarPage
+      title={c.title}
+      onBack={close}
+      background={KitColours.white}
+      testId="message-list-page"
+      actions={[
+        <BarTextAction
+          key="clean"
+          text="一键已读"
+          onTap={() => void c.submit()}
+          colour={Colours.defaultTextColor}
+          testId="message-clean"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={close} />}
-        title={c.title}
-        actions={[
-          <button
-            key="clean"
-            type="button"
-            onClick={() => void c.submit()}
-            style={{
-              border: 'none',
-              background: 'none',
-              fontSize: Dimens.sp28,
-              color: Colours.defaultTextColor,
-              minHeight: 24,
-            }}
-            data-testid="message-clean"
-          >
-            一键已读
-          </button>,
-        ]}
-      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomSmartRefresher
           controller={c.list}
@@ -72,6 +55,6 @@ export const MessageListPage = observer(function MessageListPage({ type }: { typ
           testId="message-list"
         />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

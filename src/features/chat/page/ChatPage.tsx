@@ -8,6 +8,9 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { openAdvise } from '@/features/account/advise';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { CloseButton } from '@/kit/button/IconButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -16,6 +19,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 import { ChatActionWidget } from '../input/ChatActionWidget';
@@ -34,8 +38,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
   return (
     <header
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp88,
         padding: `0 ${Dimens.dp24}px 0 0`,
         backgroundImage: `url(${assetUrl('images/chat_head.png')})`,
@@ -48,9 +51,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         style={{
           flex: 1,
           margin: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           gap: Dimens.dp8,
           fontSize: Dimens.sp32,
           fontWeight: FontWeightExt.medium,
@@ -114,33 +115,24 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
       }}
       data-testid="chat-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: Dimens.dp12 }}>
+      <div style={{ ...Layout.row, marginBottom: Dimens.dp12 }}>
         <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
           {card?.orderNo ? `订单号：${card.orderNo}` : ''}
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => c.hideCard()}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
-          <img src={assetUrl(ImageResource.exit6)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-        </button>
+        <CloseButton icon={ImageResource.exit6} size={Dimens.dp32} onClick={() => c.hideCard()} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         <CacheImageWidget
           src={webAddress(card?.cover)}
           width={Dimens.dp88}
           height={Dimens.dp88}
           radius={Dimens.dp8}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <span
             style={{
               fontSize: Dimens.sp26,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {card?.title ?? ''}
@@ -195,7 +187,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   }, [c]);
   if (c.ownFailed)
     return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, ...Layout.centre }}>
         <button
           type="button"
           onClick={() => void c.initInfo()}
@@ -258,18 +250,14 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
     else navigator.remove(entry.key);
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="chat-page">
       <ChatHeader c={c} close={close} />
       {c.isGroup ? null : (
         <button
           type="button"
           onClick={() => openWeb(`${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp12,
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
             border: 'none',
@@ -280,7 +268,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
           }}
           data-testid="chat-warning"
         >
-          <img src={assetUrl(ImageResource.noticeEp)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+          <AssetIcon path={ImageResource.noticeEp} width={Dimens.dp28} height={Dimens.dp28} />
           提醒：请勿线下交易，谨防上当受骗！
         </button>
       )}
@@ -293,7 +281,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
         own={c.own}
         context={entry}
       />
-    </div>
+    </PageColumn>
   );
 });
 
@@ -316,8 +304,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
           )
         }
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp8,
           padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
           border: 'none',
@@ -328,7 +315,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
         }}
         data-testid="chat-rate"
       >
-        <img src={assetUrl(ImageResource.emojiComment)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+        <AssetIcon path={ImageResource.emojiComment} width={Dimens.dp32} height={Dimens.dp32} />
         服务评价
       </button>
     </div>

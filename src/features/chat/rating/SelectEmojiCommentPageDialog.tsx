@@ -7,6 +7,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 import {
@@ -93,7 +94,7 @@ const RatingPanel = observer(function RatingPanel({
     if (c.done) close();
   }, [c.done, close]);
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'fixed', inset: 0, ...Layout.column }}>
       <button
         type="button"
         aria-label="关闭"
@@ -107,8 +108,7 @@ const RatingPanel = observer(function RatingPanel({
           background: KitColours.white,
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
           overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           gap: Dimens.dp32,
           paddingBottom: Dimens.dp40,
         }}

@@ -2,18 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
 import type { Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { ChatReportConfirmController, type ReportSubject } from './ChatReportConfirmController';
 
@@ -72,19 +74,14 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   };
   const tileSize = Dimens.dp222;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-report-confirm"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+    <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-confirm">
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <p style={heading}>举报类型:</p>
         <button
           type="button"
           onClick={() => pickReason((title, id) => c.pickReason(title, id))}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             padding: Dimens.dp32,
             border: 'none',
@@ -140,11 +137,9 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           {c.tiles.map((tile) =>
             tile.isFilled ? (
               <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label="查看图片"
                   onClick={() => openPhoto(c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
-                  style={{ padding: 0, border: 'none', background: 'none' }}
                 >
                   <CacheImageWidget
                     src={tile.uploadPath ?? ''}
@@ -152,27 +147,18 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                     height={tileSize}
                     radius={Dimens.dp12}
                   />
-                </button>
-                <button
-                  type="button"
+                </PlainButton>
+                <PlainButton
                   aria-label="删除图片"
                   onClick={() => c.remove(tile)}
                   style={{
                     position: 'absolute',
                     top: 0,
                     right: 0,
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.imageClose)}
-                    alt=""
-                    width={Dimens.dp40}
-                    height={Dimens.dp40}
-                  />
-                </button>
+                  <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
+                </PlainButton>
               </div>
             ) : (
               <button
@@ -186,41 +172,27 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                   border: 'none',
                   borderRadius: Dimens.dp12,
                   background: KitColours.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...Layout.centre,
                 }}
                 data-testid="report-add"
               >
-                <img
-                  src={assetUrl(ImageResource.addBorder)}
-                  alt=""
-                  width={Dimens.dp64}
-                  height={Dimens.dp64}
-                />
+                <AssetIcon path={ImageResource.addBorder} width={Dimens.dp64} height={Dimens.dp64} />
               </button>
             ),
           )}
         </div>
       </main>
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: KitColours.white }}>
-        <button
-          type="button"
+      <BottomBar horizontal={Dimens.dp32}>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor}
           onClick={() => c.tapSubmit()}
-          style={{
-            width: '100%',
-            padding: `${Dimens.dp24}px 0`,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
           data-testid="report-submit"
         >
           提交
-        </button>
-      </div>
-    </div>
+        </PrimaryButton>
+      </BottomBar>
+    </AppBarPage>
   );
 });

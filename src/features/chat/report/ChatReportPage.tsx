@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { ChatReportController } from './ChatReportController';
 import { confirmPage, successPage } from './reportPages';
@@ -60,11 +60,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
     );
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="chat-report-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="举报" />
+    <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-page">
       <main style={{ flex: 1, overflowY: 'auto' }}>
         <p
           style={{
@@ -82,8 +78,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
               type="button"
               onClick={() => choose(reason.title ?? '', reason.id ?? '')}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 width: '100%',
                 padding: `${Dimens.dp32}px`,
                 border: 'none',
@@ -101,6 +96,6 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
           </div>
         ))}
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,10 +1,11 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours } from '../chatStyle';
 
@@ -17,25 +18,18 @@ export function ChatReportSuccessPage() {
   };
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, background: KitColours.white }}
+      style={{ ...Layout.column, flex: 1, background: KitColours.white }}
       data-testid="chat-report-success"
     >
       <BaseAppBar leading={<BackBt onTap={close} />} title="提交成功" />
       <main
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           gap: Dimens.dp24,
           padding: Dimens.dp60,
         }}
       >
-        <img
-          src={assetUrl('images/want_buy_pay_success.svg')}
-          alt=""
-          width={Dimens.dp240}
-          height={Dimens.dp240}
-        />
+        <AssetIcon path={'images/want_buy_pay_success.svg'} width={Dimens.dp240} height={Dimens.dp240} />
         <h2
           style={{
             margin: 0,

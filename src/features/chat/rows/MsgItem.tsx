@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
 import type { ImMessage } from '@/platform/im/ImMessage';
@@ -10,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { extraOf, extraText } from '../engine/messageKinds';
 import { VoiceMessage } from '../voice/VoiceMessage';
@@ -51,7 +53,7 @@ function SendState({ message, host }: { message: ImMessage; host: RowHost }) {
     );
   if (message.sentStatus !== 'failed') return null;
   return (
-    <span style={{ ...style, display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+    <span style={{ ...style, ...Layout.row, gap: Dimens.dp8 }}>
       <span style={{ color: ChatColours.failed }} data-testid="chat-failed">
         发送失败
       </span>
@@ -124,14 +126,13 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   const box = { flexShrink: 0, width: size, height: size, margin: `0 ${Dimens.dp20}px` };
   if (!canOpen) return <span style={box}>{picture}</span>;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="查看主页"
       onClick={() => void openRoute(userPaths.userHome, { uuid })}
-      style={{ ...box, padding: 0, border: 'none', background: 'none' }}
+      style={{ ...box }}
     >
       {picture}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -192,7 +193,7 @@ export const MsgItem = observer(function MsgItem({
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 }}>
           <Avatar message={message} own={false} group={group} />
-          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+          <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.55) }}>
               {name}
             </span>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
@@ -41,11 +42,10 @@ export function TextMessage({ text, own }: { text: string; own: boolean }) {
 export function ImageMessage({ url }: { url: string }) {
   if (url === '') return null;
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="查看图片"
       onClick={() => openPhoto([url], 0, false)}
-      style={{ padding: 0, border: 'none', background: 'none', maxWidth: Dimens.dp400, overflow: 'hidden' }}
+      style={{ maxWidth: Dimens.dp400, overflow: 'hidden' }}
       data-testid="chat-image"
     >
       <CacheImageWidget
@@ -55,7 +55,7 @@ export function ImageMessage({ url }: { url: string }) {
         fit="contain"
         radius={Dimens.dp12}
       />
-    </button>
+    </PlainButton>
   );
 }
 

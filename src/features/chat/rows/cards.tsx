@@ -3,15 +3,17 @@ import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ChatColours, ChatSizes } from '../chatStyle';
 import { CustomKind } from '../engine/messageKinds';
@@ -63,7 +65,7 @@ function CoverRow({ card }: { card: ChatCard }) {
         height={Dimens.dp174}
         radius={Dimens.dp12}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+      <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
         <span
           style={{
             height: `${2 * 1.4}em`,
@@ -85,9 +87,7 @@ function CoverRow({ card }: { card: ChatCard }) {
           style={{
             fontSize: Dimens.sp24,
             color: ChatColours.grey,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {card.attr}
@@ -101,8 +101,8 @@ function ShopLine({ card }: { card: ChatCard }) {
   return (
     <>
       <DividerLine top={Dimens.dp16} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
-        <img src={assetUrl('images/smart_shop.svg')} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+      <div style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
+        <AssetIcon path={'images/smart_shop.svg'} width={Dimens.dp28} height={Dimens.dp28} />
         <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
       </div>
     </>
@@ -177,15 +177,14 @@ export function ReferOrderMessage({
         ...bubbleShape(own),
         maxWidth: ChatSizes.cardWidth,
         padding: Dimens.dp20,
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         gap: Dimens.dp12,
       }}
       data-testid="chat-quote"
     >
       <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>Morvast网官方客服</span>
       {card ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ ...Layout.column, gap: Dimens.dp8 }}>
           {card.card.orderNo !== '' ? (
             <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
               订单号：{card.card.orderNo}
@@ -198,14 +197,12 @@ export function ReferOrderMessage({
               height={Dimens.dp88}
               radius={Dimens.dp8}
             />
-            <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+            <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
               <span
                 style={{
                   fontSize: Dimens.sp24,
                   color: ChatColours.grey,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...Layout.oneLine,
                 }}
               >
                 {card.card.title}
@@ -221,17 +218,13 @@ export function ReferOrderMessage({
         </span>
       ) : null}
       {quote.kind === 'image' && quote.src !== '' ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label="查看图片"
           onClick={(e) => {
             e.stopPropagation();
             openPhoto([quote.src], 0, quote.isMem);
           }}
           style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
             alignSelf: 'flex-start',
             maxWidth: Dimens.dp124,
           }}
@@ -243,7 +236,7 @@ export function ReferOrderMessage({
             fit="contain"
             isMem={quote.isMem}
           />
-        </button>
+        </PlainButton>
       ) : null}
       {quote.kind === 'video' && quote.url !== '' ? (
         // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps the video's own tap from the card

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
+import { PlainButton } from '@/kit/button/buttons';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { ChatColours } from '../chatStyle';
 import { HINT_RELEASE, HINT_SLIDE, isCancelling, levelImage } from './voiceLevels';
 
@@ -74,17 +76,13 @@ export function VoiceWidget({
 
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         aria-label="按住说话"
         style={{
           touchAction: 'none',
           userSelect: 'none',
           WebkitUserSelect: 'none',
           flex: 1,
-          padding: 0,
-          border: 'none',
-          background: 'none',
           font: 'inherit',
         }}
         onContextMenu={hold.handlers.onContextMenu}
@@ -104,7 +102,7 @@ export function VoiceWidget({
         data-testid="chat-voice-button"
       >
         {children}
-      </button>
+      </PlainButton>
       {panel ? (
         <div
           role="status"
@@ -116,10 +114,8 @@ export function VoiceWidget({
             height: PANEL_PX,
             transform: 'translate(-50%, -50%)',
             zIndex: 20,
-            display: 'flex',
+            ...Layout.centre,
             flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
             gap: Dimens.dp12,
             borderRadius: Dimens.dp16,
             background: ChatColours.voicePanel,

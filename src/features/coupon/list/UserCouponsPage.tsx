@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -10,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { UserCouponsList } from './UserCouponsList';
@@ -21,16 +23,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
   const c = useController(() => new UserCouponsPageController());
   const swipe = useTabSwipe(c.tab);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="user-coupons-page"
-    >
+    <PageColumn background={KitColours.white} testId="user-coupons-page">
       <header
         style={{
           flexShrink: 0,
@@ -43,8 +36,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >
@@ -83,6 +75,6 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         {/* Only the shown tab's list lives: coming back to a tab loads its page 1 again. */}
         <UserCouponsList key={c.tab.index} index={c.tab.index} />
       </div>
-    </div>
+    </PageColumn>
   );
 });

@@ -1,6 +1,5 @@
 import { useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,21 +23,13 @@ export const COUPON_USE_RULES: readonly string[] = [
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
   const { entry } = useRoute();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="coupon-rules-page"
+    <AppBarPage
+      title="使用规则"
+      onBack={() => closePage(entry.key)}
+      background={KitColours.white}
+      testId="coupon-rules-page"
+      barColor={KitColours.white}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => closePage(entry.key)} />}
-        title="使用规则"
-        bgColor={KitColours.white}
-      />
       <DividerLine />
       {/* Scrolls with overscroll even when the rules fit: one pixel more than the box. */}
       <section
@@ -75,6 +66,6 @@ export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
           ))}
         </div>
       </section>
-    </div>
+    </AppBarPage>
   );
 }

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { CouponsListItem } from '../CouponsListItem';
@@ -25,24 +26,20 @@ export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId
         );
         if (isUnStop) return <div key={coupon.uuid ?? i}>{row}</div>;
         return (
-          <button
+          <PlainButton
             key={coupon.uuid ?? i}
-            type="button"
             aria-pressed={selectIndex === i}
             aria-label={coupon.coupon?.title ?? '优惠券'}
             onClick={() => onTap?.(i)}
             style={{
               display: 'block',
               width: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'none',
               textAlign: 'left',
             }}
             data-testid="coupon-choice"
           >
             {row}
-          </button>
+          </PlainButton>
         );
       })}
     </div>

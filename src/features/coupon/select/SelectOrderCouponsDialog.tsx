@@ -2,16 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -59,18 +61,19 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: Dimens.dp100 }}>
+      <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
         <button
           type="button"
           onClick={() => void openUserCouponsUseRules()}
-          style={{ ...plain, display: 'flex', alignItems: 'center', paddingLeft: Dimens.dp30, zIndex: 1 }}
+          style={{ ...plain, ...Layout.row, paddingLeft: Dimens.dp30, zIndex: 1 }}
           data-testid="select-coupons-rules"
         >
           <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>使用说明</span>
-          <img
-            src={assetUrl(ImageResource.help)}
-            alt=""
-            style={{ width: Dimens.dp28, height: Dimens.dp28, marginLeft: Dimens.dp8 }}
+          <AssetIcon
+            path={ImageResource.help}
+            width={Dimens.dp28}
+            height={Dimens.dp28}
+            style={{ marginLeft: Dimens.dp8 }}
           />
         </button>
         <h2
@@ -78,9 +81,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
             position: 'absolute',
             inset: 0,
             margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp32,
             fontWeight: FontWeightExt.medium,
             pointerEvents: 'none',
@@ -129,23 +130,17 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         )}
       </div>
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => close(c.confirm())}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp88,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-          }}
           data-testid="select-coupons-confirm"
+          height={Dimens.dp88}
+          radius={Dimens.dp88}
+          fontSize={Dimens.sp32}
+          fill={Colours.colorE40011}
+          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
         >
           {c.buttonText}
-        </button>
+        </PrimaryButton>
       </div>
       <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
     </DialogPanel>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { getMinute, getSecond } from '@/core/format/FormatUtil';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './HomeBazaarMainParts';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
@@ -30,7 +31,7 @@ export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarP
         style={{ ...bare, width: '100%' }}
         data-testid="bazaar-main-coupon-open"
       >
-        <img src={assetUrl(ImageResource.hongBao2)} alt="" style={{ width: '100%', display: 'block' }} />
+        <AssetIcon path={ImageResource.hongBao2} width={'100%'} style={{ display: 'block' }} />
       </button>
       <button
         type="button"
@@ -39,7 +40,7 @@ export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarP
         style={{ ...bare, position: 'absolute', top: -Dimens.dp16, right: -Dimens.dp8, padding: Dimens.dp4 }}
         data-testid="bazaar-main-coupon-close"
       >
-        <img src={assetUrl(ImageResource.exit4)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+        <AssetIcon path={ImageResource.exit4} width={Dimens.dp44} height={Dimens.dp44} />
       </button>
     </div>
   );
@@ -70,19 +71,13 @@ export const WaitPayBubble = observer(function WaitPayBubble({
         borderRadius: '50%',
         background: KitColours.white,
         boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.16)}`,
-        display: 'flex',
+        ...Layout.centre,
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         zIndex: 3,
       }}
       data-testid="bazaar-main-wait-pay"
     >
-      <img
-        src={assetUrl(ImageResource.walletIcon1)}
-        alt=""
-        style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-      />
+      <AssetIcon path={ImageResource.walletIcon1} width={Dimens.dp44} height={Dimens.dp44} />
       <span
         style={{
           marginTop: Dimens.dp4,

@@ -4,14 +4,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useSwipe } from '@/kit/gesture/useSwipe';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
@@ -41,7 +43,7 @@ function openWaitPayOrders(): void {
 /** A drag from the right edge opens a tab's filter drawer, so the pages leave it alone. */
 const EDGE_KEEP = 32;
 
-const headerButton: CSSProperties = { ...bare, display: 'flex', alignItems: 'center', height: Dimens.dp64 };
+const headerButton: CSSProperties = { ...bare, ...Layout.row, height: Dimens.dp64 };
 
 /** Main tab 2, "Morvast商城": header, search box, the five inner tabs, the coupon float and the pending-payment bubble. */
 export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
@@ -67,8 +69,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         overflow: 'hidden',
         background: KitColours.white,
@@ -79,10 +80,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
       >
-        <img
-          src={assetUrl(ImageResource.bazaarIndex)}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        <AssetIcon
+          path={ImageResource.bazaarIndex}
+          width={'100%'}
+          height={'100%'}
+          style={{ objectFit: 'cover', display: 'block' }}
         />
         {/* Keeps the white header texts readable over any picture. */}
         <div
@@ -93,14 +95,12 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           }}
         />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <h1 style={visuallyHidden}>Morvast商城</h1>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             height: Dimens.dp72,
             padding: `0 ${Dimens.dp24}px`,
             flexShrink: 0,
@@ -113,15 +113,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             style={headerButton}
             data-testid="bazaar-main-title"
           >
-            <img
-              src={assetUrl(ImageResource.mainTitle1)}
-              alt=""
-              style={{
-                height: Dimens.dp56,
-                width: Dimens.dp220,
-                objectFit: 'contain',
-                objectPosition: 'left',
-              }}
+            <AssetIcon
+              path={ImageResource.mainTitle1}
+              width={Dimens.dp220}
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'left' }}
             />
           </button>
           <button
@@ -131,15 +127,11 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             style={headerButton}
             data-testid="bazaar-main-sign"
           >
-            <img
-              src={assetUrl(ImageResource.mainSign1)}
-              alt=""
-              style={{
-                height: Dimens.dp56,
-                width: Dimens.dp120,
-                objectFit: 'contain',
-                objectPosition: 'right',
-              }}
+            <AssetIcon
+              path={ImageResource.mainSign1}
+              width={Dimens.dp120}
+              height={Dimens.dp56}
+              style={{ objectFit: 'contain', objectPosition: 'right' }}
             />
           </button>
         </div>
@@ -192,7 +184,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
             ) : null,
           )}
         </div>
-      </div>
+      </PageColumn>
       {c.showCouponFloat || c.showWaitPayFloat ? (
         <Suspense fallback={null}>
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />

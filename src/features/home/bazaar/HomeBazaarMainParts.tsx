@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 
@@ -13,11 +15,7 @@ export const HOT_WORDS_INTERVAL_MS = 6000;
 
 export const bare: CSSProperties = {
   display: 'block',
-  padding: 0,
   margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
 };
 
 /** The search box: a tap on the hot words searches by the last tapped tab, elsewhere by listing kind. */
@@ -27,8 +25,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
     <div
       onClick={() => c.openSearch(false)}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         height: Dimens.dp72,
         margin: `0 ${Dimens.dp24}px`,
@@ -41,13 +38,8 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
       }}
       data-testid="bazaar-main-search"
     >
-      <img
-        src={assetUrl(ImageResource.mainSignSearch)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-      />
-      <button
-        type="button"
+      <AssetIcon path={ImageResource.mainSignSearch} width={Dimens.dp32} height={Dimens.dp32} />
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           c.openSearch(true);
@@ -64,9 +56,8 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           controller={c.marqueeController}
           testId="bazaar-main-marquee"
         />
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           c.openSearch(false);
@@ -84,7 +75,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
         data-testid="bazaar-main-search-button"
       >
         搜索
-      </button>
+      </PlainButton>
     </div>
   );
 });

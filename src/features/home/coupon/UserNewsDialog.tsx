@@ -6,13 +6,15 @@ import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
 import { onUserRefresh } from '@/core/user/session';
+import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import {
   UserNewsDialogController,
@@ -58,11 +60,7 @@ const STRIP_HEIGHT = u(92);
 
 const bare: CSSProperties = {
   display: 'block',
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
 };
 
 export interface UserNewsDialogProps {
@@ -112,20 +110,19 @@ export const UserNewsDialog = observer(function UserNewsDialog({
   if (gainType === 'new_coupon') {
     content = (
       <div style={{ position: 'relative', width: PICTURE_WIDTH }}>
-        <button
-          type="button"
+        <PlainButton
           aria-label={c.claimed ? '已领取，查看我的优惠券' : '立即领取新人优惠券'}
           data-testid="user-news-picture"
           data-claimed={c.claimed}
           onClick={(e) => tap(e, () => void c.claimTap())}
           style={{ ...bare, width: '100%' }}
         >
-          <img
-            src={assetUrl(c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog)}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
+          <AssetIcon
+            path={c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog}
+            width={'100%'}
+            style={{ display: 'block' }}
           />
-        </button>
+        </PlainButton>
         <div
           style={{
             position: 'absolute',
@@ -137,20 +134,19 @@ export const UserNewsDialog = observer(function UserNewsDialog({
             display: 'flex',
           }}
         >
-          <img
-            src={assetUrl(ImageResource.userNewsDialogZu)}
-            alt=""
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+          <AssetIcon
+            path={ImageResource.userNewsDialogZu}
+            width={'100%'}
+            height={'100%'}
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
           />
-          <button
-            type="button"
+          <PlainButton
             aria-label={c.claimed ? '查看我的优惠券' : '领取优惠券'}
             data-testid="user-news-claim"
             onClick={(e) => tap(e, () => void c.claimTap())}
             style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
           />
-          <button
-            type="button"
+          <PlainButton
             aria-label="加入社群"
             data-testid="user-news-add-zu"
             onClick={(e) => tap(e, () => c.addZuTap())}
@@ -161,27 +157,25 @@ export const UserNewsDialog = observer(function UserNewsDialog({
     );
   } else if (gainType === 'double_eleven_coupon') {
     content = (
-      <button
-        type="button"
+      <PlainButton
         aria-label="领取节日优惠券"
         data-testid="user-news-picture"
         onClick={(e) => tap(e, () => void c.submit())}
         style={{ ...bare, width: FEST_WIDTH }}
       >
-        <img src={assetUrl(ImageResource.festCoup)} alt="" style={{ display: 'block', width: '100%' }} />
-      </button>
+        <AssetIcon path={ImageResource.festCoup} width={'100%'} style={{ display: 'block' }} />
+      </PlainButton>
     );
   } else {
     content = (
-      <button
-        type="button"
+      <PlainButton
         aria-label="查看新人福利"
         data-testid="user-news-picture"
         onClick={(e) => tap(e, () => c.pictureTap())}
         style={{ ...bare, width: PICTURE_WIDTH }}
       >
         <CacheImageWidget src={path ?? ''} width={Screen.w(PICTURE_UNITS)} isWrapHeight alt="新人福利" />
-      </button>
+      </PlainButton>
     );
   }
 
@@ -195,16 +189,14 @@ export const UserNewsDialog = observer(function UserNewsDialog({
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
       }}
     >
       <DialogPanel
         label="新人福利"
         scaleIn
         busy={c.claiming}
-        style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ margin: 'auto 0', ...Layout.columnCentre }}
       >
         {content}
         {gainType === 'double_eleven_coupon' ? null : Gaps.hGap32}

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import type { HomeIndexPageController } from './HomeIndexPageController';
@@ -42,9 +44,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
     <section aria-label={category.name ?? '分类'} data-testid={testId}>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `0 ${Dimens.dp32}px`,
           minHeight: KitSizes.minTouchTarget,
         }}
@@ -60,17 +60,12 @@ export const DiscussDrawer = observer(function DiscussDrawer({
           {category.name ?? ''}
         </h3>
         {foldable ? (
-          <button
-            type="button"
+          <PlainButton
             aria-expanded={expanded}
             onClick={() => setExpanded((e) => !e)}
             data-testid={`${testId}-toggle`}
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
+              ...Layout.row,
               minHeight: KitSizes.minTouchTarget,
               fontSize: Dimens.sp24,
               color: HomeIndexColours.mutedText(),
@@ -78,12 +73,11 @@ export const DiscussDrawer = observer(function DiscussDrawer({
             }}
           >
             {expanded ? '收起' : '展开'}
-            <img
-              src={assetUrl(expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-              alt=""
-              style={{ width: Dimens.dp24 }}
+            <AssetIcon
+              path={expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+              width={Dimens.dp24}
             />
-          </button>
+          </PlainButton>
         ) : null}
       </div>
       {Gaps.hGap24}
@@ -111,9 +105,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
                 borderRadius: Dimens.dp12,
                 padding: `0 ${Dimens.dp8}px`,
                 fontSize: Dimens.sp24,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...Layout.oneLine,
                 cursor: 'pointer',
                 background: picked ? HomeIndexColours.pickedBackground() : Colours.colorF4F4F6,
                 border: `${Dimens.dp2}px solid ${picked ? Colours.colorE40011 : 'transparent'}`,

@@ -4,11 +4,13 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { openMessageIndex } from '@/features/chat';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { SvgResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { type HomeIndexPageController, UNREAD_CAP } from './HomeIndexPageController';
 import { redGradient } from './homeIndexStyle';
@@ -33,15 +35,9 @@ function WhiteIcon({ src, size }: { src: string; size: number }) {
 
 const action: CSSProperties = {
   position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
+  ...Layout.centre,
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
-  cursor: 'pointer',
 };
 
 /** The message centre, or the login when nobody is logged in. */
@@ -58,7 +54,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
   return (
     <header style={{ flexShrink: 0, background: redGradient() }} data-system-overlay-style="light">
       <StatusBar />
-      <div style={{ height: KitSizes.appBarHeight, display: 'flex', alignItems: 'center', paddingLeft: 10 }}>
+      <div style={{ height: KitSizes.appBarHeight, ...Layout.row, paddingLeft: 10 }}>
         <h1
           style={{
             flex: 1,
@@ -67,24 +63,20 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
             fontSize: Dimens.sp36,
             fontWeight: FontWeightExt.medium,
             color: KitColours.white,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           免费鉴定 上Morvast网APP
         </h1>
-        <button
-          type="button"
+        <PlainButton
           aria-label="扫码查证书"
           onClick={() => c.scanQuery()}
           data-testid="home-index-scan"
           style={{ ...action, margin: `0 ${Dimens.dp12}px` }}
         >
           <WhiteIcon src={SvgResource.toolsIndexScanIcon} size={Dimens.dp48} />
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           aria-label={c.unreadCount > 0 ? `消息，${c.unreadCount}条未读` : '消息'}
           onClick={openMessages}
           data-testid="home-index-message"
@@ -92,7 +84,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
         >
           <WhiteIcon src={SvgResource.toolsIndexMessageIcon} size={Dimens.dp68} />
           <UnreadBadge count={c.unreadCount} />
-        </button>
+        </PlainButton>
       </div>
     </header>
   );

@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { ResetConfirmBar } from '@/kit/button/pills';
+import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussDrawer } from './DiscussDrawer';
 import { FIRST_FACTORY_YEAR, type HomeIndexPageController } from './HomeIndexPageController';
@@ -72,9 +74,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           style={{
             width: '100%',
             height: Dimens.dp72,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             padding: `0 ${Dimens.dp24}px`,
             border: 'none',
             borderRadius: Dimens.dp12,
@@ -108,33 +108,15 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         ))}
       </div>
       <div style={{ height: 1, background: Colours.colorEEEEEE }} />
-      <div
-        style={{
-          display: 'flex',
-          height: Dimens.dp88,
-          margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px`,
-          borderRadius: Dimens.dp44,
-          overflow: 'hidden',
-          border: `${Dimens.dp2}px solid ${Colours.redColor}`,
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => c.resetChoice()}
-          data-testid="home-drawer-reset"
-          style={{ ...barButton(), color: HomeIndexColours.pickedText(), background: KitColours.white }}
-        >
-          重置
-        </button>
-        <button
-          type="button"
-          onClick={() => c.confirmFilter()}
-          data-testid="home-drawer-confirm"
-          style={{ ...barButton(), color: KitColours.white, background: redGradient() }}
-        >
-          确认
-        </button>
-      </div>
+      <ResetConfirmBar
+        onReset={() => c.resetChoice()}
+        onConfirm={() => c.confirmFilter()}
+        testId="home-drawer"
+        height={Dimens.dp88}
+        fontSize={Dimens.sp30}
+        confirmFill={redGradient()}
+        style={{ margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` }}
+      />
       <DatePicker
         visible={picking}
         precision="year"
@@ -154,13 +136,3 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
 });
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
-
-function barButton() {
-  return {
-    flex: 1,
-    border: 'none',
-    fontSize: Dimens.sp30,
-    minHeight: KitSizes.minTouchTarget,
-    cursor: 'pointer',
-  } as const;
-}

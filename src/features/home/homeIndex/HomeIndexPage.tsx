@@ -8,6 +8,7 @@ import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
+import { Layout } from '@/res/Layout';
 import { AppraisalPages } from './AppraisalPages';
 import { HomeIndexAppBar } from './HomeIndexAppBar';
 import { HomeIndexPageController } from './HomeIndexPageController';
@@ -53,8 +54,7 @@ export const HomeIndexPage = observer(function HomeIndexPage() {
     <div
       style={{
         height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         background: Colours.colorF7F7F8,
         // Its pinned headers stay below the routes pushed over the main page.
         isolation: 'isolate',

@@ -11,7 +11,9 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -21,6 +23,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -31,14 +34,9 @@ import { HomeIndexColours, redGradient } from './homeIndexStyle';
 type Props = { c: HomeIndexPageController };
 
 const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  font: 'inherit',
   color: 'inherit',
   textAlign: 'inherit',
-  cursor: 'pointer',
 };
 
 /** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
@@ -54,10 +52,10 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
       style={{ position: 'relative', height: Dimens.dp405, overflow: 'hidden' }}
       data-testid="home-index-appraisal"
     >
-      <img
-        src={assetUrl(ImageResource.toolsIndexAppraisalBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+      <AssetIcon
+        path={ImageResource.toolsIndexAppraisalBg}
+        width={'100%'}
+        style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
       />
       <div
         style={{
@@ -102,15 +100,15 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
               }}
             />
           </div>
-          <img
-            src={assetUrl(ImageResource.sm)}
-            alt=""
-            style={{ width: Dimens.dp158, height: Dimens.dp234, objectFit: 'cover' }}
+          <AssetIcon
+            path={ImageResource.sm}
+            width={Dimens.dp158}
+            height={Dimens.dp234}
+            style={{ objectFit: 'cover' }}
           />
         </div>
         {Gaps.hGap24}
-        <button
-          type="button"
+        <PlainButton
           onClick={identify}
           data-testid="home-index-identify"
           style={{
@@ -126,7 +124,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
           }}
         >
           免费鉴定
-        </button>
+        </PlainButton>
       </div>
     </div>
   );
@@ -158,15 +156,14 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
             {url === '' ? (
               <div style={{ width: '100%' }}>{logo}</div>
             ) : (
-              <button
-                type="button"
+              <PlainButton
                 aria-label={entry.name || '鉴定机构'}
                 onClick={() => void JumpUtils.to(url)}
                 style={{ ...plainButton, display: 'block', width: '100%' }}
                 data-testid={`home-index-origin-${i}`}
               >
                 {logo}
-              </button>
+              </PlainButton>
             )}
           </div>
         );
@@ -191,8 +188,7 @@ function ServiceCard({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       data-testid={testId}
       style={{
@@ -202,13 +198,11 @@ function ServiceCard({
         height: '100%',
         borderRadius: Dimens.dp12,
         background: KitColours.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         padding: `0 ${Dimens.dp24}px`,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ ...Layout.column, minWidth: 0 }}>
         <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
           <span style={{ color: Colours.redColor }} data-testid={`${testId}-count`}>
             {count}
@@ -228,8 +222,8 @@ function ServiceCard({
           {title}
         </span>
       </span>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88, flexShrink: 0 }} />
-    </button>
+      <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={{ flexShrink: 0 }} />
+    </PlainButton>
   );
 }
 
@@ -333,8 +327,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         cursor: 'pointer',
       }}
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           openRanking();
@@ -342,8 +335,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         data-testid="home-index-ranking-more"
         style={{
           ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
         }}
@@ -362,17 +354,16 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
             WebkitMask: `url("${assetUrl(ImageResource.joinRight)}") center / contain no-repeat`,
           }}
         />
-      </button>
+      </PlainButton>
       <div style={{ display: 'flex' }}>
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
           <div
             key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            style={{ flex: 1, ...Layout.columnCentre }}
           >
             {row.user ? (
               <>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
                   onClick={(e) => {
                     e.stopPropagation();
@@ -389,21 +380,20 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                       radius={Dimens.dp38}
                     />
                   </span>
-                  <img
-                    src={assetUrl(RANK_FRAMES[i] ?? ImageResource.iRank5)}
-                    alt=""
-                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                  <AssetIcon
+                    path={RANK_FRAMES[i] ?? ImageResource.iRank5}
+                    width={'100%'}
+                    height={'100%'}
+                    style={{ position: 'absolute', inset: 0 }}
                   />
-                </button>
+                </PlainButton>
                 {Gaps.hGap12}
                 <span
                   style={{
                     width: Dimens.dp102,
                     fontSize: Dimens.sp20,
                     textAlign: 'center',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
+                    ...Layout.oneLine,
                   }}
                 >
                   {row.user.nickname ?? ''}

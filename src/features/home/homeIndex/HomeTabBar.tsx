@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -7,16 +9,12 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
 
 const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
   margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
 };
 
 export interface HomeTabBarProps {
@@ -56,7 +54,7 @@ export const HomeTabBar = observer(function HomeTabBar({
 
   return (
     <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
-      <div style={{ height: Dimens.dp80, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: Dimens.dp80, ...Layout.row }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TabsWidget
             tabs={labels}
@@ -76,8 +74,7 @@ export const HomeTabBar = observer(function HomeTabBar({
             testId="home-tabs"
           />
         </div>
-        <button
-          type="button"
+        <PlainButton
           onClick={() => c.openEndDrawer()}
           aria-pressed={c.filterApplied}
           data-testid="home-filter-button"
@@ -85,8 +82,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           style={{
             ...plainButton,
             flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp52,
             margin: `0 ${Dimens.dp20}px 0 ${Dimens.dp8}px`,
             padding: `0 ${Dimens.dp16}px`,
@@ -109,7 +105,7 @@ export const HomeTabBar = observer(function HomeTabBar({
               WebkitMask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
             }}
           />
-        </button>
+        </PlainButton>
       </div>
       <form
         onSubmit={(e) => {
@@ -119,26 +115,20 @@ export const HomeTabBar = observer(function HomeTabBar({
         style={{
           height: Dimens.dp64,
           margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           borderRadius: Dimens.dp32,
           background: KitColours.white,
           paddingLeft: Dimens.dp12,
         }}
       >
-        <button
-          type="button"
+        <PlainButton
           aria-label="搜索"
           onClick={search}
           data-testid="home-search-icon"
           style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
         >
-          <img
-            src={assetUrl(ImageResource.homeIndexSearch)}
-            alt=""
-            style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-          />
-        </button>
+          <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} height={Dimens.dp32} />
+        </PlainButton>
         <input
           ref={input}
           type="search"
@@ -175,8 +165,7 @@ const SearchButton = observer(function SearchButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => {
         onTap();
         c.onSearchButton();
@@ -194,6 +183,6 @@ const SearchButton = observer(function SearchButton({
       }}
     >
       {c.searchApplied ? '重置' : '搜索'}
-    </button>
+    </PlainButton>
   );
 });

@@ -6,16 +6,18 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { searchPaths } from '@/features/search/paths';
 import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { webShareSheets } from '@/kit/web/webShareSheets';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 import { HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 import { HomePeerListPage } from './HomePeerListPage';
 import { PeerAuthBadge } from './PeerAuthBadge';
@@ -24,38 +26,6 @@ import { useHeaderFirstScroll } from './useHeaderFirstScroll';
 
 /** The design's 45 % grey reads below 4.5:1 on white. */
 const unselectedColour = withOpacity(Colours.defaultTextColor, 0.6);
-
-function AppBarIcon({
-  label,
-  path,
-  onTap,
-  testId,
-}: {
-  label: string;
-  path: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: KitSizes.appBarHeight,
-        padding: `0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-      data-testid={testId}
-    >
-      <img src={assetUrl(path)} alt="" style={{ width: Dimens.dp48, height: Dimens.dp48 }} />
-    </button>
-  );
-}
 
 /** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
 export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
@@ -90,8 +60,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: KitColours.white,
         overflow: 'hidden',
@@ -104,35 +73,30 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
         leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
         title="同行交易"
         actions={[
-          <AppBarIcon
+          <BarIconAction
             key="search"
             label="搜索"
-            path={ImageResource.search3}
+            icon={ImageResource.search3}
+            size={Dimens.dp48}
             onTap={() => void openRoute(searchPaths.searchWords, { searchType: '203' })}
             testId="home-peer-search"
           />,
-          <AppBarIcon
+          <BarIconAction
             key="share"
             label="分享"
-            path={ImageResource.bazaarMoreShare}
+            icon={ImageResource.bazaarMoreShare}
+            size={Dimens.dp48}
             onTap={share}
             testId="home-peer-share"
           />,
         ]}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <img
-          src={assetUrl(ImageResource.mainSignHead1)}
-          alt=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            height: 'calc(202 * var(--u))',
-            objectFit: 'fill',
-            pointerEvents: 'none',
-          }}
+        <AssetIcon
+          path={ImageResource.mainSignHead1}
+          width={'100%'}
+          height={'calc(202 * var(--u))'}
+          style={{ position: 'absolute', top: 0, left: 0, objectFit: 'fill', pointerEvents: 'none' }}
         />
         <div
           ref={setScroller}
@@ -180,48 +144,17 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
 const PeerTabStrip = observer(function PeerTabStrip({ c }: { c: HomeBazaarPeerPageController }) {
   return (
     <div style={{ background: KitColours.white }}>
-      <div role="tablist" aria-label="同行交易栏目" style={{ display: 'flex', height: Dimens.dp94 }}>
-        {c.tabTitles.map((title, index) => {
-          const selected = index === c.selected;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => c.selectTab(index)}
-              style={{
-                flex: 1,
-                position: 'relative',
-                border: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                fontWeight: selected ? FontWeightExt.medium : 400,
-                color: selected ? Colours.redColor : unselectedColour,
-                cursor: 'pointer',
-              }}
-              data-testid={`home-peer-tab-${index}`}
-            >
-              {title}
-              {selected ? (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    bottom: Dimens.dp12,
-                    width: Dimens.dp28,
-                    height: Dimens.dp3,
-                    marginLeft: -Dimens.dp14,
-                    borderRadius: Dimens.dp4,
-                    background: Colours.redColor,
-                  }}
-                />
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabs
+        titles={c.tabTitles}
+        selected={c.selected}
+        onSelect={(i) => c.selectTab(i)}
+        label="同行交易栏目"
+        tabTestId="home-peer-tab-"
+        unselectedColour={unselectedColour}
+        barBottom={Dimens.dp12}
+        tabStyle={{ flex: 1, padding: undefined, cursor: 'pointer' }}
+        style={{ height: Dimens.dp94 }}
+      />
       <DividerLine />
     </div>
   );

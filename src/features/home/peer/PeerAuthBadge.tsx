@@ -1,8 +1,10 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** Finger travel before a press becomes a drag (and no longer a tap). */
 const DRAG_SLOP = 6;
@@ -85,11 +87,10 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       }}
       data-testid="home-peer-auth-badge"
     >
-      <button
-        type="button"
+      <PlainButton
         aria-label="商家认证入驻"
         onClick={onOpen}
-        style={{ display: 'block', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        style={{ display: 'block', cursor: 'pointer' }}
         data-testid="home-peer-auth-open"
       >
         <img
@@ -98,29 +99,23 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
           draggable={false}
           style={{ width: Dimens.dp208 }}
         />
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label="关闭认证入口"
         onClick={onClose}
         style={{
           position: 'absolute',
           top: 0,
           right: Dimens.dp20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           minWidth: KitSizes.minTouchTarget,
           minHeight: KitSizes.minTouchTarget,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           cursor: 'pointer',
         }}
         data-testid="home-peer-auth-close"
       >
         <img src={assetUrl(ImageResource.exit4)} alt="" draggable={false} style={{ width: Dimens.dp36 }} />
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 
 /** The grid's pictures are asked of the file host at three pixels per logical pixel. */
@@ -11,10 +13,6 @@ const THUMBNAIL_SCALE = 3;
 
 const bare: CSSProperties = {
   display: 'block',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
   color: 'inherit',
 };
 
@@ -47,12 +45,11 @@ export function QuotationCentreBanners({ banners }: { banners: readonly Appraisa
       data-testid="quotation-centre-banners"
     >
       {banners.map((banner, i) => (
-        <button
+        <PlainButton
           key={banner.id ?? i}
-          type="button"
           aria-label={banner.title ? undefined : `入口${i + 1}`}
           onClick={() => void JumpUtils.to(banner.jumpUrl)}
-          style={{ ...bare, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}
+          style={{ ...bare, ...Layout.columnCentre, gap: Dimens.dp8 }}
           data-testid="quotation-centre-banner"
         >
           <CacheImageWidget
@@ -64,7 +61,7 @@ export function QuotationCentreBanners({ banners }: { banners: readonly Appraisa
           <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
             {banner.title ?? ''}
           </span>
-        </button>
+        </PlainButton>
       ))}
     </div>
   );

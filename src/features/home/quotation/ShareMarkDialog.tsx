@@ -1,12 +1,18 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { PosterCode, PosterFrame, type PosterFrameController, showPosterDialog } from '@/features/share';
+import {
+  PosterBand,
+  PosterCode,
+  PosterFooter,
+  PosterFrame,
+  type PosterFrameController,
+  showPosterDialog,
+} from '@/features/share';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
 import { PosterColumns } from './quotationStyle';
@@ -20,8 +26,6 @@ export function showShareMarkDialog(values: ShareMarkValues): OverlayHandle {
 const units = (n: number) => `calc(${n} * var(--u))`;
 const muted = KitColours.mutedText;
 const red = Colours.redColor;
-
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The quotation poster on the poster frame; "微信" sends the table alone. */
 export function ShareMarkDialog({
@@ -44,63 +48,33 @@ export function ShareMarkDialog({
       actions={{ wechat: (ctx) => void c.saveWx(ctx.frame, () => table.current, ctx.close) }}
       controller={frame}
     >
-      <PosterHeader avatar={values.avatar} nickname={values.nickname} />
+      <PosterBand
+        who={{ avatar: values.avatar, nickname: values.nickname, line: '向您推荐今日行情' }}
+        call="买Morvast"
+        tone="white"
+        style={{ padding: Dimens.dp24, borderBottom: `${Dimens.dp10}px solid ${Colours.bgColor}` }}
+      />
       <div
         ref={table}
         style={{ background: KitColours.white, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
       >
         <PosterTable dateText={c.dateText} rows={c.rows} />
       </div>
-      <PosterFooter />
+      <PosterFooter
+        line={
+          <>
+            <span style={{ color: withOpacity(Colours.defaultTextColor, 0.65) }}>查看</span>今日行情
+          </>
+        }
+        code={<PosterCode size={128} caption="" testId="share-mark-code" />}
+        style={{ minHeight: 0, padding: Dimens.dp24 }}
+      />
     </PosterFrame>
   );
 }
 
-function PosterHeader({ avatar, nickname }: { avatar: string; nickname: string }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
-        borderBottom: `${Dimens.dp10}px solid ${Colours.bgColor}`,
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: Dimens.dp56,
-          height: Dimens.dp56,
-          borderRadius: '50%',
-          background: KitColours.white,
-        }}
-      >
-        <CacheImageWidget
-          src={avatar}
-          width={Dimens.dp54}
-          height={Dimens.dp54}
-          radius={Dimens.dp54 / 2}
-          alt="头像"
-        />
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, fontSize: Dimens.sp26, color: red }}>{`${nickname} `}</div>
-        <div style={{ fontSize: Dimens.sp20, color: muted, marginTop: Dimens.dp4 }}>向您推荐今日行情</div>
-      </div>
-      <div style={{ flexShrink: 0, textAlign: 'right', color: red }}>
-        <div style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>买Morvast</div>
-        <div style={{ fontSize: Dimens.sp20 }}>上Morvast网APP</div>
-      </div>
-    </div>
-  );
-}
-
 const cell = (width: number): CSSProperties => ({
-  ...oneLine,
+  ...Layout.oneLine,
   width: units(width),
   flexShrink: 0,
   textAlign: 'center',
@@ -114,8 +88,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp70,
           fontSize: Dimens.sp24,
           color: muted,
@@ -133,7 +106,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
           <div key={row.id ?? i}>
             {i > 0 && <DividerLine />}
             <div
-              style={{ display: 'flex', alignItems: 'center', height: Dimens.dp68, fontSize: Dimens.sp24 }}
+              style={{ ...Layout.row, height: Dimens.dp68, fontSize: Dimens.sp24 }}
               data-testid="share-mark-row"
             >
               <span
@@ -152,28 +125,6 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
           </div>
         );
       })}
-    </div>
-  );
-}
-
-function PosterFooter() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
-      }}
-    >
-      <div
-        style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65), lineHeight: 1.5 }}
-      >
-        长按识别右侧二维码
-        <br />
-        查看<span style={{ color: red }}>今日行情</span>
-      </div>
-      <PosterCode size={128} caption="" testId="share-mark-code" />
     </div>
   );
 }

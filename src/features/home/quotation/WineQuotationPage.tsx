@@ -4,15 +4,18 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { merchantPaths } from '@/features/merchant/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { assetUrl } from '@/res/assetUrl';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
 import { QuotationCentreBanners, QuotationTopBanners } from './QuotationBanners';
@@ -32,9 +35,7 @@ const cell = (width: number): CSSProperties => ({
   width: units(width),
   flexShrink: 0,
   textAlign: 'center',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...Layout.oneLine,
 });
 
 /** "今日行情": banners over the day's quotation table; the share icon turns the page into a poster. */
@@ -55,51 +56,31 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   };
 
   const share = (
-    <button
+    <BarIconAction
       key="share"
-      type="button"
-      aria-label="分享"
-      onClick={() => void c.share(page.current, showShareMarkDialog)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: KitSizes.appBarHeight,
-        padding: `0 ${Dimens.dp32}px 0 ${Dimens.dp16}px`,
-        border: 'none',
-        background: 'transparent',
-      }}
-      data-testid="quotation-share"
-    >
-      <TintedIcon path={ImageResource.bazaarMoreShare} size={Dimens.dp48} color={text85()} />
-    </button>
+      label="分享"
+      icon={ImageResource.bazaarMoreShare}
+      size={Dimens.dp48}
+      tint={text85()}
+      onTap={() => void c.share(page.current, showShareMarkDialog)}
+      testId="quotation-share"
+    />
   );
 
   return (
-    <div
+    <PageColumn
       ref={page}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="wine-quotation-page"
+      background={KitColours.white}
+      style={{ position: 'relative' }}
+      testId="wine-quotation-page"
     >
-      <img
-        src={assetUrl(ImageResource.headToolTop)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp176,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={ImageResource.headToolTop}
+        width={'100%'}
+        height={Dimens.dp176}
+        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <BaseAppBar
           leading={<BackBt onTap={close} />}
           title="今日行情"
@@ -119,8 +100,8 @@ export const WineQuotationPage = observer(function WineQuotationPage({
             testId="quotation-list"
           />
         </div>
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 });
 
@@ -148,8 +129,7 @@ const QuotationHeader = observer(function QuotationHeader({
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp80,
           fontSize: Dimens.sp26,
           color: muted,
@@ -170,10 +150,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
   return (
     <div>
       <DividerLine />
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: Dimens.dp92, fontSize: Dimens.sp26 }}
-        data-testid="quotation-row"
-      >
+      <div style={{ ...Layout.row, height: Dimens.dp92, fontSize: Dimens.sp26 }} data-testid="quotation-row">
         <span
           style={{
             ...cell(PageColumns.title),
@@ -197,23 +174,19 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         >
           {change.text}
         </span>
-        <button
-          type="button"
+        <PlainButton
           aria-label={`代采 ${row.title ?? ''}`.trim()}
           onClick={() => void openRoute(merchantPaths.epProxyRelease)}
           style={{
             flex: 1,
             alignSelf: 'stretch',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp26,
             color: QuotationColours.proxyBuy,
           }}
           data-testid="quotation-proxy"
         >
           代采
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -8,18 +8,20 @@ import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { openSchoolRelease } from '@/features/school/release';
 import { searchPaths } from '@/features/search/paths';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
 import { RefreshHeader, type RefreshHeaderStatus } from '@/kit/list/RefreshHeader';
 import { usePullGesture } from '@/kit/list/usePullGesture';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
@@ -31,8 +33,7 @@ const PAST_HEADER_EXTRA = 20;
 
 const headerButton: CSSProperties = {
   ...plainButton,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   height: Dimens.dp64,
   background: SchoolColours.card,
   borderRadius: Dimens.dp32,
@@ -109,25 +110,23 @@ export const HomeCmPage = observer(function HomeCmPage() {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: Colours.bgColor,
         overflow: 'hidden',
       }}
       data-testid="home-cm-page"
     >
-      <img
-        src={assetUrl(ImageResource.schoolToolBg)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
+      <AssetIcon
+        path={ImageResource.schoolToolBg}
+        width={'100%'}
+        style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp16,
             height: Dimens.dp92,
             padding: `0 ${Dimens.dp24}px`,
@@ -141,7 +140,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             style={{ ...headerButton, flex: 1, minWidth: 0, padding: `0 ${Dimens.dp24}px`, gap: Dimens.dp12 }}
             data-testid="home-cm-search"
           >
-            <img src={assetUrl(ImageResource.homeIndexSearch)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
             <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
               <Marquee
                 textList={c.hotWords}
@@ -166,7 +165,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             }}
             data-testid="home-cm-release"
           >
-            <img src={assetUrl(ImageResource.cmAdd)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.cmAdd} width={Dimens.dp32} />
             发布
           </button>
         </div>
@@ -203,7 +202,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             </div>
           </div>
         </div>
-      </div>
+      </PageColumn>
     </div>
   );
 });

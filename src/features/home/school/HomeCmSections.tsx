@@ -7,12 +7,13 @@ import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { HomeCmController } from './HomeCmController';
@@ -29,7 +30,7 @@ function SectionHeading({
   onTap?: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: KitSizes.minTouchTarget }}>
+    <div style={{ ...Layout.row, minHeight: KitSizes.minTouchTarget }}>
       <span
         aria-hidden="true"
         style={{
@@ -89,9 +90,7 @@ export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmControlle
               style={{
                 ...plainButton,
                 width: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp10,
                 paddingBottom: Dimens.dp24,
               }}
@@ -118,8 +117,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
         ...plainButton,
         width: '100%',
         height: Dimens.dp188,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
       }}
       data-testid="home-cm-course"
@@ -135,8 +133,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
           flex: 1,
           minWidth: 0,
           height: Dimens.dp132,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           justifyContent: 'space-between',
         }}
       >
@@ -200,8 +197,7 @@ export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmCon
       onClick={openList}
       style={{
         ...plainButton,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: KitSizes.minTouchTarget,
         fontSize: Dimens.sp24,
         color: SchoolColours.muted,
@@ -210,11 +206,7 @@ export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmCon
       data-testid="home-cm-activities-more"
     >
       更多
-      <img
-        src={assetUrl(ImageResource.rightJoin)}
-        alt=""
-        style={{ width: Dimens.dp24, marginLeft: Dimens.dp4 }}
-      />
+      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} style={{ marginLeft: Dimens.dp4 }} />
     </button>
   );
   return (

@@ -3,6 +3,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { findHomeSwitchBusController } from './HomeSwitchBusController';
 import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
@@ -24,16 +25,12 @@ function FaceFrame({
   children?: ReactNode;
 }) {
   return (
-    <div
-      style={{ minHeight: '100%', background: KitColours.white, display: 'flex', flexDirection: 'column' }}
-      data-testid={testId}
-    >
+    <div style={{ minHeight: '100%', background: KitColours.white, ...Layout.column }} data-testid={testId}>
       <div style={{ background: `linear-gradient(${Colours.colorFDECED}, ${KitColours.white})` }}>
         <StatusBar />
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp88,
             padding: `0 ${Dimens.dp30}px`,
           }}

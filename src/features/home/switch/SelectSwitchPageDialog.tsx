@@ -1,10 +1,11 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { CloseButton } from '@/kit/button/IconButton';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -29,33 +30,18 @@ export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigat
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` }}>
-            <button
-              type="button"
-              aria-label="关闭"
+            <CloseButton
+              icon={ImageResource.exit2}
+              size={Dimens.dp40}
               onClick={() => close()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-                padding: Dimens.dp8,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={{ padding: Dimens.dp8 }}
               data-testid="select-switch-close"
-            >
-              <img
-                src={assetUrl(ImageResource.exit2)}
-                alt=""
-                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-              />
-            </button>
+            />
           </div>
-          <img
-            src={assetUrl(ImageResource.switchPage)}
-            alt=""
-            style={{ display: 'block', width: Dimens.dp540, margin: '0 auto' }}
+          <AssetIcon
+            path={ImageResource.switchPage}
+            width={Dimens.dp540}
+            style={{ display: 'block', margin: '0 auto' }}
           />
           <p
             style={{

@@ -14,12 +14,14 @@ import { logisticsPaths } from '@/features/logistics/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
@@ -77,7 +79,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.bgColor }}
+      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
       data-testid="home-tools-page"
     >
       <div style={{ flexShrink: 0, background: KitColours.white }}>
@@ -86,8 +88,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
           style={{
             margin: 0,
             height: Dimens.dp88,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             padding: `0 ${Dimens.dp30}px`,
             fontSize: Dimens.sp36,
             fontWeight: FontWeightExt.medium,
@@ -119,26 +120,20 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
             }}
           >
             {TILES.map((t) => (
-              <button
+              <PlainButton
                 key={t.id}
-                type="button"
                 onClick={() => t.tap(c)}
                 data-testid={`tools-tile-${t.id}`}
                 style={{
                   flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  border: 'none',
-                  padding: 0,
-                  background: 'transparent',
+                  ...Layout.columnCentre,
                   cursor: 'pointer',
                 }}
               >
-                <img src={assetUrl(t.icon)} alt="" style={{ width: Dimens.dp88, height: Dimens.dp88 }} />
+                <AssetIcon path={t.icon} width={Dimens.dp88} height={Dimens.dp88} />
                 {Gaps.hGap12}
                 <span style={{ fontSize: Dimens.sp26, color: Colours.color272727 }}>{t.label}</span>
-              </button>
+              </PlainButton>
             ))}
           </nav>
           <ToolRow

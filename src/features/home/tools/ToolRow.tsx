@@ -1,9 +1,10 @@
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface ToolRowProps {
@@ -23,8 +24,7 @@ export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps)
       onClick={onTap}
       data-testid={testId}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: '100%',
         marginTop: Dimens.dp20,
         padding: `${Dimens.dp32}px ${Dimens.dp30}px`,
@@ -35,8 +35,8 @@ export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps)
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ flex: 1, minWidth: 0, ...Layout.column }}>
+        <span style={{ ...Layout.row }}>
           <span
             style={{
               fontSize: Dimens.sp30,
@@ -72,20 +72,14 @@ export function ToolRow({ title, subtitle, badge, onTap, testId }: ToolRowProps)
             fontSize: Dimens.sp24,
             lineHeight: 1.4,
             color: KitColours.mutedText,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {subtitle}
         </span>
       </span>
       {Gaps.wGap16}
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp28, height: Dimens.dp28 }}
-      />
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp28} height={Dimens.dp28} />
     </button>
   );
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
@@ -26,9 +27,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
     <div
       style={{
         flex: count,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...Layout.centre,
         background: colour,
         color: KitColours.white,
         fontSize: Dimens.sp24,
@@ -39,7 +38,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
     </div>
   );
   const legend = (colour: string, text: string) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+    <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
       <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: colour }} />
       {text}
     </span>
@@ -60,9 +59,7 @@ export function VoteBar({ real, fake }: { real: number; fake: number }) {
             height: Dimens.dp48,
             borderRadius: Dimens.dp24,
             background: withOpacity(Colours.defaultTextColor, 0.1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp24,
             color: KitColours.mutedText,
           }}
@@ -113,9 +110,7 @@ export const AwardPoster = observer(function AwardPoster({
     >
       <div
         style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
+          ...Layout.spread,
           padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
           background: `linear-gradient(90deg, ${Colours.colorAB3A3C}, ${Colours.colorD2302E})`,
           color: KitColours.white,
@@ -125,7 +120,7 @@ export const AwardPoster = observer(function AwardPoster({
         <span style={{ fontSize: Dimens.sp24 }}>上Morvast网APP</span>
       </div>
       <div style={{ padding: Dimens.dp24 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...Layout.row }}>
           <div style={{ flex: 1 }}>
             <p
               style={{
@@ -141,11 +136,7 @@ export const AwardPoster = observer(function AwardPoster({
               {headline?.line ?? ''}
             </p>
           </div>
-          <img
-            src={assetUrl(resultImage(c.result))}
-            alt=""
-            style={{ width: Dimens.dp140, height: Dimens.dp140 }}
-          />
+          <AssetIcon path={resultImage(c.result)} width={Dimens.dp140} height={Dimens.dp140} />
         </div>
         {c.showVotes ? <VoteBar real={c.facedRealCount} fake={c.fakeCount} /> : null}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14, marginTop: Dimens.dp16 }}>
@@ -206,8 +197,7 @@ export const AwardPoster = observer(function AwardPoster({
         </p>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             marginTop: Dimens.dp24,
             padding: Dimens.dp20,
             borderRadius: Dimens.dp12,
@@ -218,11 +208,7 @@ export const AwardPoster = observer(function AwardPoster({
             <p style={{ margin: 0, fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</p>
             <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: Colours.redColor }}>
               查看相关信息
-              <img
-                src={assetUrl(ImageResource.discussRight)}
-                alt=""
-                style={{ width: Dimens.dp20, marginLeft: 4 }}
-              />
+              <AssetIcon path={ImageResource.discussRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
             </p>
           </div>
           <div

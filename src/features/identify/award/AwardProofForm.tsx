@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { cardStyle, SelectedAppraisalCard } from '../shared/SelectedAppraisalCard';
 import { SectionTitle } from '../shared/UpgradeEntry';
 import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
@@ -49,8 +52,7 @@ function ProofTile({
         >
           <img src={path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         </button>
-        <button
-          type="button"
+        <PlainButton
           aria-label={`删除${label}`}
           onClick={onDelete}
           style={{
@@ -58,17 +60,11 @@ function ProofTile({
             top: 0,
             right: 0,
             padding: Dimens.dp8,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="award-tile-delete"
         >
-          <img
-            src={assetUrl(ImageResource.imageClose)}
-            alt=""
-            style={{ width: Dimens.dp36, height: Dimens.dp36 }}
-          />
-        </button>
+          <AssetIcon path={ImageResource.imageClose} width={Dimens.dp36} height={Dimens.dp36} />
+        </PlainButton>
       </div>
     );
   return (
@@ -80,21 +76,11 @@ function ProofTile({
         style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: Colours.bgColor }}
         data-testid="award-tile-upload"
       >
-        <img
-          src={assetUrl(placeholder)}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <img
-          src={assetUrl('images/add_border_up.svg')}
-          alt=""
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: Dimens.dp60,
-            transform: 'translate(-50%, -50%)',
-          }}
+        <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={{ objectFit: 'cover' }} />
+        <AssetIcon
+          path={'images/add_border_up.svg'}
+          width={Dimens.dp60}
+          style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
         />
       </button>
       <button
@@ -162,9 +148,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                 onClick={() => c.choosePlatform(i)}
                 style={{
                   flexShrink: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
+                  ...Layout.columnCentre,
                   gap: Dimens.dp8,
                   border: 'none',
                   background: 'transparent',
@@ -175,14 +159,12 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                     width: Dimens.dp88,
                     height: Dimens.dp88,
                     borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     background: on ? Colours.colorFDF2F3 : Colours.colorF7F7F8,
                     border: `1px solid ${on ? Colours.redColor : KitColours.white}`,
                   }}
                 >
-                  <img src={assetUrl(item.icon)} alt="" style={{ width: Dimens.dp56, height: Dimens.dp56 }} />
+                  <AssetIcon path={item.icon} width={Dimens.dp56} height={Dimens.dp56} />
                 </span>
                 <span
                   style={{
@@ -225,7 +207,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             background: Colours.colorFFF5EF,
           }}
         >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <span style={{ fontSize: Dimens.sp28 }}>·推荐文案</span>
             <button
               type="button"

@@ -5,8 +5,8 @@ import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { capture } from '@/platform/capture';
 import { gallery } from '@/platform/gallery';
@@ -103,39 +103,28 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
   useEffect(() => void c.getInfo(), [c]);
   const posterStep = c.step === 0;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF7F7F8,
-      }}
-      data-testid="identify-award-page"
+    <AppBarPage
+      title={posterStep ? '保存图片' : '上传凭证'}
+      onBack={() => navigator.pop()}
+      background={Colours.colorF7F7F8}
+      testId="identify-award-page"
+      actions={
+        posterStep
+          ? [
+              <PlainButton
+                key="rules"
+                onClick={openAwardRules}
+                style={{
+                  fontSize: Dimens.sp28,
+                  padding: `0 ${Dimens.dp24}px`,
+                }}
+              >
+                规则
+              </PlainButton>,
+            ]
+          : []
+      }
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title={posterStep ? '保存图片' : '上传凭证'}
-        actions={
-          posterStep
-            ? [
-                <button
-                  key="rules"
-                  type="button"
-                  onClick={openAwardRules}
-                  style={{
-                    border: 'none',
-                    background: 'transparent',
-                    fontSize: Dimens.sp28,
-                    padding: `0 ${Dimens.dp24}px`,
-                  }}
-                >
-                  规则
-                </button>,
-              ]
-            : []
-        }
-      />
       <div
         style={{
           background: KitColours.white,
@@ -182,6 +171,6 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

@@ -5,8 +5,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -60,41 +61,22 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      data-testid="identify-award-see-page"
+    <AppBarPage
+      title="查看凭证"
+      onBack={() => navigator.pop()}
+      testId="identify-award-see-page"
+      actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
-        title="查看凭证"
-        actions={[
-          <button
-            key="rules"
-            type="button"
-            onClick={openAwardRules}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            规则
-          </button>,
-        ]}
-      />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>凭证图片</SectionTitle>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }}>
             {paths.map((path, i) => (
-              <button
+              <PlainButton
                 key={path}
-                type="button"
                 aria-label={`凭证图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
-                style={{ padding: 0, border: 'none', background: 'transparent' }}
                 data-testid="award-proof"
               >
                 <img
@@ -107,11 +89,11 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
                     objectFit: 'cover',
                   }}
                 />
-              </button>
+              </PlainButton>
             ))}
           </div>
         </section>
       </main>
-    </div>
+    </AppBarPage>
   );
 });

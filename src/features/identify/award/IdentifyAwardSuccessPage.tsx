@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import { RecommendedListings } from '../shared/RecommendedListings';
 import { loadAtEnd, recommendedListings } from '../shared/recommendedListings';
@@ -20,31 +20,20 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
   const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="identify-award-success-page"
+    <AppBarPage
+      title="上传成功"
+      onBack={() => navigator.pop()}
+      background={KitColours.white}
+      testId="identify-award-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="上传成功" />
       <main onScroll={(e) => loadAtEnd(listings, e)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             padding: `${Dimens.dp60}px 0`,
           }}
         >
-          <img
-            src={assetUrl(ImageResource.releaseSuccess)}
-            alt=""
-            style={{ width: Dimens.dp144, height: Dimens.dp180 }}
-          />
+          <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
           <p
             style={{
               margin: `${Dimens.dp24}px 0 0`,
@@ -64,6 +53,6 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
         <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
         <RecommendedListings listings={listings} />
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -11,13 +11,15 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { userPaths } from '@/features/user/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -119,15 +121,14 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       data-testid="home-appraisal-row"
       data-order-no={orderNo}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
-        <button
-          type="button"
+      <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
+        <PlainButton
           aria-label={`${a?.username ?? ''}的主页`}
           onClick={(e) => {
             e.stopPropagation();
             void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
           }}
-          style={{ padding: 0, border: 'none', background: 'transparent', borderRadius: '50%' }}
+          style={{ borderRadius: '50%' }}
         >
           <CacheImageWidget
             src={a?.avatar ?? ''}
@@ -136,7 +137,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             radius={Dimens.dp82}
             alt=""
           />
-        </button>
+        </PlainButton>
         <div style={{ flex: 1, minWidth: 0 }}>
           <p
             style={{
@@ -144,9 +145,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {a?.username ?? ''}
@@ -188,8 +187,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             key={t}
             style={{
               flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               padding: `0 ${Dimens.dp12}px`,
               borderRadius: Dimens.dp8,
               background: Colours.colorF2F2F2,
@@ -202,8 +200,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
         ))}
       </div>
       {a?.remark ? (
-        <button
-          type="button"
+        <PlainButton
           onClick={(e) => {
             e.stopPropagation();
             openDetail(bean);
@@ -215,16 +212,13 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             overflow: 'hidden',
             width: '100%',
             margin: `${Dimens.dp12}px 0 0`,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             textAlign: 'left',
             fontSize: Dimens.sp28,
             color: Colours.color000000,
           }}
         >
           {a.remark}
-        </button>
+        </PlainButton>
       ) : null}
       {media.shown.length > 0 ? (
         <div
@@ -262,10 +256,10 @@ export const AppraisalListItem = observer(function AppraisalListItem({
                 />
               ) : null}
               {f.mediaType === '1' ? null : (
-                <img
-                  src={assetUrl(ImageResource.playStart)}
-                  alt=""
-                  style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8, width: Dimens.dp32 }}
+                <AssetIcon
+                  path={ImageResource.playStart}
+                  width={Dimens.dp32}
+                  style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
                 />
               )}
               {i === 2 && media.more > 0 ? (
@@ -276,9 +270,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
                     bottom: Dimens.dp8,
                     height: Dimens.dp60,
                     minWidth: Dimens.dp60,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                     borderRadius: Dimens.dp12,
                     background: withOpacity(Colours.defaultTextColor, 0.45),
                     color: KitColours.white,
@@ -295,17 +287,15 @@ export const AppraisalListItem = observer(function AppraisalListItem({
       ) : null}
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'space-around',
           marginTop: Dimens.dp8,
-          alignItems: 'center',
           color: grey,
         }}
       >
         {ToolsWidgetUtils.commentIconNum(bean.data?.views ?? 0, grey, 24)}
         {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24)}
-        <button
-          type="button"
+        <PlainButton
           aria-label={card.favor ? '取消收藏' : '收藏'}
           aria-pressed={card.favor}
           onClick={(e) => {
@@ -313,19 +303,14 @@ export const AppraisalListItem = observer(function AppraisalListItem({
             void toggleFavour({ state: card, orderNo: favourNo });
           }}
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             minHeight: KitSizes.minTouchTarget,
             minWidth: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="home-appraisal-favour"
         >
           {ToolsWidgetUtils.thumbIconNum(card.favors, 24, 26, 26, { color: grey })}
-        </button>
+        </PlainButton>
       </div>
       {stamp ? (
         <div style={{ position: 'absolute', top: Dimens.dp30, right: Dimens.dp30, pointerEvents: 'none' }}>

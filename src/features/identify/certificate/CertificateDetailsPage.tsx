@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -42,38 +41,20 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
   const data = c.data;
   const cert = data?.cert;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="certificate-details-page"
+    <AppBarPage
+      title="Morvast网鉴定数据查询"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="certificate-details-page"
+      actions={[
+        <BarTextAction
+          key="download"
+          text="下载证书"
+          onTap={() => void c.saveLocalImage(drawing.current)}
+          testId="certificate-download"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={close} />}
-        title="Morvast网鉴定数据查询"
-        actions={[
-          <button
-            key="download"
-            type="button"
-            onClick={() => void c.saveLocalImage(drawing.current)}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: KitColours.text2E,
-            }}
-            data-testid="certificate-download"
-          >
-            下载证书
-          </button>,
-        ]}
-      />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         {c.loading || !data ? (
@@ -96,24 +77,21 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
               onOpen={(path) => void openCertificateFiles(c.fileList, c.fileIndexOf(path))}
             />
             <AppraiserCard data={data} />
-            <img
-              src={assetUrl(ImageResource.cdBottomImg)}
-              alt=""
-              style={{
-                display: 'block',
-                width: `calc(100% - ${2 * Dimens.dp20}px)`,
-                margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
-              }}
+            <AssetIcon
+              path={ImageResource.cdBottomImg}
+              width={`calc(100% - ${2 * Dimens.dp20}px)`}
+              style={{ display: 'block', margin: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}
             />
             <div style={{ height: Dimens.dp20 }} />
-            <img
-              src={assetUrl(ImageResource.cdBottomImg1)}
-              alt=""
-              style={{ display: 'block', width: '100%', height: Screen.w(144), objectFit: 'fill' }}
+            <AssetIcon
+              path={ImageResource.cdBottomImg1}
+              width={'100%'}
+              height={Screen.w(144)}
+              style={{ display: 'block', objectFit: 'fill' }}
             />
           </>
         )}
       </main>
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,8 +1,8 @@
 import { type CSSProperties, forwardRef, useState } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress } from '@/kit/image/imageAddress';
 import { adapters } from '@/platform';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import type { CertBean, CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
@@ -53,10 +53,11 @@ export const CertificateDrawing = forwardRef<
         }}
         data-layout={layout.kind}
       >
-        <img
-          src={assetUrl(layout.template)}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        <AssetIcon
+          path={layout.template}
+          width={'100%'}
+          height={'100%'}
+          style={{ position: 'absolute', inset: 0 }}
         />
         <div style={{ ...at(layout.covers), display: 'flex', gap: Screen.w(layout.covers.gap) }}>
           {covers.map((src, i) => (

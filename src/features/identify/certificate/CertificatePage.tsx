@@ -3,13 +3,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { useLongPress } from '@/kit/gesture/useLongPress';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CertificatePageController } from './CertificatePageController';
@@ -43,24 +46,18 @@ export const CertificatePage = observer(function CertificatePage({
   );
   const longPress = useLongPress(() => c.revealInput());
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: CertificateColours.queryBackground,
-      }}
-      data-testid="certificate-page"
+    <PageColumn
+      background={CertificateColours.queryBackground}
+      style={{ position: 'relative' }}
+      testId="certificate-page"
     >
       <BaseAppBar leading={<AppBarLeadingWidget />} title="Morvast网证书查询" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
-        <img
-          src={assetUrl(ImageResource.discussBanner)}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'block' }}
+        <AssetIcon
+          path={ImageResource.discussBanner}
+          width={'100%'}
+          style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
         />
         <div style={{ position: 'relative', paddingTop: Math.max(0, Dimens.dp256 - KitSizes.appBarHeight) }}>
           <section
@@ -70,9 +67,7 @@ export const CertificatePage = observer(function CertificatePage({
               padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
               borderRadius: Dimens.dp12,
               background: KitColours.white,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp20,
               userSelect: 'none',
               WebkitTouchCallout: 'none',
@@ -97,22 +92,19 @@ export const CertificatePage = observer(function CertificatePage({
                 color: KitColours.white,
                 fontSize: Dimens.sp32,
                 fontWeight: FontWeightExt.medium,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 gap: Dimens.dp12,
               }}
               data-testid="certificate-scan"
             >
-              <img src={assetUrl(ImageResource.discussScan)} alt="" style={{ width: Dimens.dp36 }} />
+              <AssetIcon path={ImageResource.discussScan} width={Dimens.dp36} />
               立即扫码
             </button>
             {c.showInput ? (
               <div
                 style={{
                   alignSelf: 'stretch',
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp16,
                   padding: Dimens.dp12,
                   borderRadius: Dimens.dp12,
@@ -156,13 +148,13 @@ export const CertificatePage = observer(function CertificatePage({
               </div>
             ) : null}
           </section>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>
+          <div style={{ ...Layout.column, gap: Dimens.dp16 }}>
             {ILLUSTRATIONS.map((src) => (
               <img key={src} src={assetUrl(src)} alt="" style={{ width: '100%', display: 'block' }} />
             ))}
           </div>
         </div>
       </main>
-    </div>
+    </PageColumn>
   );
 });

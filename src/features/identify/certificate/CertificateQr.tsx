@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 
@@ -40,17 +40,11 @@ export function CertificateQr({ link, size }: { link: string; size: number }) {
       {src ? (
         <img src={src} alt="证书二维码" style={{ width: '100%', height: '100%', display: 'block' }} />
       ) : null}
-      <img
-        src={assetUrl(ImageResource.cerLogo)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: Screen.w(LOGO_UNITS),
-          height: Screen.w(LOGO_UNITS),
-          transform: 'translate(-50%, -50%)',
-        }}
+      <AssetIcon
+        path={ImageResource.cerLogo}
+        width={Screen.w(LOGO_UNITS)}
+        height={Screen.w(LOGO_UNITS)}
+        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
       />
     </div>
   );

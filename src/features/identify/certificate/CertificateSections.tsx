@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
@@ -28,8 +30,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
     <h2
       style={{
         margin: 0,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         fontSize: Dimens.sp28,
         fontWeight: FontWeightExt.medium,
@@ -65,8 +66,7 @@ export const CertificateSelector = observer(function CertificateSelector({
       <div
         style={{
           height: Dimens.dp96,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp24}px`,
           background: KitColours.white,
           borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
@@ -100,9 +100,7 @@ export const CertificateSelector = observer(function CertificateSelector({
                 color: selected ? Colours.redColor : grey,
                 fontSize: Dimens.sp24,
                 fontWeight: FontWeightExt.medium,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
                 padding: 0,
               }}
               data-testid="certificate-cell"
@@ -121,9 +119,7 @@ export const CertificateSelector = observer(function CertificateSelector({
             height: Dimens.dp80,
             border: 'none',
             background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             gap: Dimens.dp8,
             color: grey,
             fontSize: Dimens.sp24,
@@ -131,10 +127,9 @@ export const CertificateSelector = observer(function CertificateSelector({
           data-testid="certificate-toggle"
         >
           {c.expanded ? '点击收起' : '查看更多数据'}
-          <img
-            src={assetUrl(c.expanded ? ImageResource.expandFalse : ImageResource.expandTrue)}
-            alt=""
-            style={{ width: Dimens.dp28 }}
+          <AssetIcon
+            path={c.expanded ? ImageResource.expandFalse : ImageResource.expandTrue}
+            width={Dimens.dp28}
           />
         </button>
       ) : (
@@ -166,17 +161,16 @@ export function PhotoCard({
         }}
       >
         {shownPhotos(data).map((photo, i) => (
-          <button
+          <PlainButton
             // biome-ignore lint/suspicious/noArrayIndexKey: two photos may share an address
             key={i}
-            type="button"
             onClick={() => onOpen(photo.value ?? '')}
             aria-label={photo.title ?? '溯源图'}
-            style={{ padding: 0, border: 'none', background: 'transparent', marginBottom: Dimens.dp20 }}
+            style={{ marginBottom: Dimens.dp20 }}
             data-testid="certificate-photo"
           >
             <CacheImageWidget src={photo.value ?? ''} width={tile} height={tile} radius={Dimens.dp8} />
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>
@@ -203,8 +197,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                   height: Dimens.dp228,
                   borderRadius: Dimens.dp8,
                   background: Colours.colorF4F4F6,
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...Layout.column,
                   justifyContent: 'center',
                   padding: `0 ${Dimens.dp20}px`,
                   gap: Dimens.dp16,
@@ -212,7 +205,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                 }}
                 data-testid="certificate-appraiser"
               >
-                <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
+                <div style={{ ...Layout.row, gap: Dimens.dp12 }}>
                   <CacheImageWidget
                     src={typeof user.avatar === 'string' ? user.avatar : ''}
                     width={Dimens.dp64}

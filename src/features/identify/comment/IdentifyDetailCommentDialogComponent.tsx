@@ -4,9 +4,9 @@ import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -201,11 +201,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
             onClick={openEditor}
             data-testid="comment-album"
           >
-            <img
-              src={assetUrl(ImageResource.album)}
-              alt=""
-              style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-            />
+            <AssetIcon path={ImageResource.album} width={Dimens.dp48} height={Dimens.dp48} />
           </button>
           <button
             type="button"

@@ -1,6 +1,7 @@
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { Rate } from '@/kit/antd';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -82,11 +83,7 @@ export function AddTile({ onTap, band }: { onTap: () => void; band: boolean }) {
       onClick={onTap}
       data-testid="comment-add-tile"
     >
-      <img
-        src={assetUrl(ImageResource.addBorder)}
-        alt=""
-        style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-      />
+      <AssetIcon path={ImageResource.addBorder} width={Dimens.dp48} height={Dimens.dp48} />
       {band ? (
         <span
           className="cb-add__band"

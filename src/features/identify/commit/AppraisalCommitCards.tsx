@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { PhotoSection, VideoSection } from './AppraisalSlots';
@@ -14,13 +16,9 @@ import { InfoTitle } from './InfoTitle';
 type C = { c: AppraisalCommitPageController };
 
 const rowButton = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   gap: Dimens.dp20,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   textAlign: 'left',
   minHeight: KitSizes.minTouchTarget,
 } as const;
@@ -37,7 +35,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
   return (
     <section style={cardStyle()}>
       <InfoTitle title="选择品类" />
-      <button type="button" onClick={onPick} style={rowButton} data-testid="commit-category">
+      <PlainButton onClick={onPick} style={rowButton} data-testid="commit-category">
         {c.categoryIcon !== '' ? (
           <CacheImageWidget
             src={c.categoryIcon}
@@ -50,7 +48,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
           {c.categoryName !== '' ? c.categoryName : '请选择品类'}
         </span>
         <Arrow />
-      </button>
+      </PlainButton>
     </section>
   );
 });
@@ -59,8 +57,7 @@ export const DateCard = observer(function DateCard({ c, onPick }: C & { onPick: 
   return (
     <section style={cardStyle()}>
       <InfoTitle title="生产日期" />
-      <button
-        type="button"
+      <PlainButton
         onClick={onPick}
         style={{
           ...rowButton,
@@ -74,7 +71,7 @@ export const DateCard = observer(function DateCard({ c, onPick }: C & { onPick: 
           {c.produceText === '' ? '请选择酒的生产日期' : c.produceText}
         </span>
         <Arrow />
-      </button>
+      </PlainButton>
     </section>
   );
 });
@@ -100,20 +97,16 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
       ))}
       <p style={note}>
         4.提交鉴别代表您默认同意
-        <button
-          type="button"
+        <PlainButton
           onClick={() => CommonRouter.goWeb('protocol', '')}
           style={{
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             color: Colours.redColor,
             fontSize: Dimens.sp24,
           }}
           data-testid="commit-protocol"
         >
           《在线鉴别须知》
-        </button>
+        </PlainButton>
       </p>
       <div style={{ height: Dimens.dp32 }} />
       <InfoTitle title="购物渠道" />
@@ -243,9 +236,7 @@ function SubmitButton({
         borderRadius: Dimens.dp50,
         background,
         color: KitColours.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp4,
       }}
       data-testid={testId}

@@ -6,11 +6,10 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -102,42 +101,22 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="appraisal-commit-page"
+    <AppBarPage
+      title="提交鉴定"
+      onBack={confirmLeave}
+      background={KitColours.white}
+      testId="appraisal-commit-page"
+      actions={[
+        <BarIconAction
+          key="share"
+          label="分享"
+          icon={ImageResource.bazaarMoreShare}
+          size={Dimens.dp40}
+          onTap={() => void shareCommitPage(c, body.current)}
+          testId="commit-share"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={confirmLeave} />}
-        title="提交鉴定"
-        actions={[
-          <button
-            key="share"
-            type="button"
-            aria-label="分享"
-            onClick={() => void shareCommitPage(c, body.current)}
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-            }}
-            data-testid="commit-share"
-          >
-            <img
-              src={assetUrl(ImageResource.bazaarMoreShare)}
-              alt=""
-              style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-            />
-          </button>,
-        ]}
-      />
       <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
       <main
         ref={body}
@@ -190,6 +169,6 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setProduceDate(date)}
       />
-    </div>
+    </AppBarPage>
   );
 });

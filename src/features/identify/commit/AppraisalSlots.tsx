@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,6 +19,7 @@ import { useTileActions } from '@/kit/upload/useTileActions';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { InfoTitle } from './InfoTitle';
@@ -127,9 +129,7 @@ function VideoFace({ cover, children }: { cover: string; children: ReactNode }) 
 const centred = {
   position: 'absolute',
   inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 } as const;
 
 /** One video slot: the example's still under a veil with "查看", or the upload's still that plays. */
@@ -159,11 +159,9 @@ const VideoTile = observer(function VideoTile({
       data-testid="slot-video"
     >
       {uploaded !== '' ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label={`播放${slot.name}`}
           onClick={() => void openVideo(uploaded, () => c.clearSlot(slot))}
-          style={{ padding: 0, border: 'none', background: 'transparent' }}
           data-testid="slot-video-play"
         >
           <VideoFace cover={urls.getVideoCover(uploaded, Math.round(Screen.w(222) * 2.5))}>
@@ -171,16 +169,15 @@ const VideoTile = observer(function VideoTile({
               <PlayCircleIcon size={Dimens.dp70} />
             </span>
           </VideoFace>
-        </button>
+        </PlainButton>
       ) : (
         <div style={{ position: 'relative' }}>
-          <button
-            type="button"
+          <PlainButton
             aria-label={`上传${slot.name}`}
             onClick={() => {
               if (!tile.isUploading) openSheet();
             }}
-            style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+            style={{ display: 'block' }}
             data-testid="slot-video-tap"
           >
             <VideoFace
@@ -201,7 +198,7 @@ const VideoTile = observer(function VideoTile({
               </span>
               {progress}
             </VideoFace>
-          </button>
+          </PlainButton>
           {slot.sampleImg !== '' ? (
             <ViewChip
               label={`${slot.name}示例`}
@@ -236,9 +233,7 @@ export const PhotoSection = observer(function PhotoSection({ c }: { c: Appraisal
               height: Dimens.dp140,
               borderRadius: Dimens.dp12,
               background: Colours.colorF4F4F6,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               color: Colours.grayColor,
             }}
             data-testid="slot-placeholder"

@@ -2,6 +2,7 @@ import { PosterCode, PosterFrame, shareValuesOf, showPosterDialog } from '@/feat
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 
 export interface AppraisalPosterValues {
@@ -24,7 +25,7 @@ function PosterContent({ values }: { values: AppraisalPosterValues }) {
       {src ? (
         <img src={src} alt="" style={{ display: 'block', width: '100%', borderRadius: Dimens.dp12 }} />
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
         {values.avatar !== '' ? (
           <img
             src={values.avatar}

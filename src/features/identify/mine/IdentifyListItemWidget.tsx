@@ -10,11 +10,14 @@ import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -138,13 +141,12 @@ export function IdentifyListItemWidget({
       data-testid="identify-row"
       data-order-no={orderNo}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
+      <div style={{ ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
         <span
           style={{
             flex: 1,
             minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp8,
             fontSize: Dimens.sp24,
             fontWeight: FontWeightExt.medium,
@@ -178,14 +180,10 @@ export function IdentifyListItemWidget({
             }}
           >
             对结果有疑问？申诉
-            <img
-              src={assetUrl(ImageResource.joinRight)}
-              alt=""
-              style={{ width: Dimens.dp20, marginLeft: 4 }}
-            />
+            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
           </button>
         ) : (
-          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
+          <span style={{ ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
             {face.participants !== undefined ? (
               <span style={{ color: grey }}>
                 参与鉴别：<span style={{ color: Colours.redColor }}>{face.participants}人</span>
@@ -213,21 +211,17 @@ export function IdentifyListItemWidget({
         )}
       </div>
       <div style={line} />
-      <button
-        type="button"
+      <PlainButton
         aria-label={`鉴定详情 ${a?.categoryName ?? ''}`}
         onClick={(e) => {
           e.stopPropagation();
           openDetail();
         }}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp20,
           width: '100%',
           padding: `${Dimens.dp24}px 0`,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
         }}
       >
@@ -259,9 +253,7 @@ export function IdentifyListItemWidget({
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {a?.categoryName ?? ''}
@@ -284,13 +276,12 @@ export function IdentifyListItemWidget({
             verdictSize={Dimens.sp16}
           />
         </div>
-      </button>
+      </PlainButton>
       <div style={line} />
       <div
         style={{
-          display: 'flex',
+          ...Layout.row,
           justifyContent: 'flex-end',
-          alignItems: 'center',
           gap: Dimens.dp16,
           padding: `${Dimens.dp20}px 0`,
         }}

@@ -7,17 +7,17 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -46,8 +46,8 @@ function confirmDelete(): Promise<boolean> {
 
 function SwipeLabel({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp8 }}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp40, height: Dimens.dp40 }} />
+    <span style={{ ...Layout.columnCentre, gap: Dimens.dp8 }}>
+      <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
       <span style={{ fontSize: Dimens.sp24, color: KitColours.white }}>{text}</span>
     </span>
   );
@@ -55,11 +55,8 @@ function SwipeLabel({ icon, text }: { icon: string; text: string }) {
 
 function EmptyMine() {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimens.dp120 }}
-      data-testid="identify-list-empty"
-    >
-      <img src={assetUrl(ImageResource.noData4)} alt="" style={{ width: Dimens.dp300 }} />
+    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp120 }} data-testid="identify-list-empty">
+      <AssetIcon path={ImageResource.noData4} width={Dimens.dp300} />
       <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
         暂无数据
       </p>
@@ -163,11 +160,12 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
   useEffect(() => void PointUtil.start(route, 'my_appraisal_list_page'), [route]);
   const shown = page.lists[page.tab.index]!;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-list-page"
+    <AppBarPage
+      title="发布鉴定"
+      onBack={() => navigator.pop()}
+      background={Colours.bgColor}
+      testId="identify-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="发布鉴定" />
       <TabsWidget
         tabs={IDENTIFY_TABS}
         controller={page.tab}
@@ -183,6 +181,6 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
         testId="identify-list-tabs"
       />
       <IdentifyListWidget key={shown.listType} c={shown} context={route} />
-    </div>
+    </AppBarPage>
   );
 });

@@ -4,6 +4,7 @@ import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /** The custom product kind sheet; `add` answers whether the text was taken, which closes the sheet. */
@@ -20,9 +21,7 @@ function CustomEntry({ add, close }: { add: (text: string) => boolean; close: ()
         background: KitColours.white,
         borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         gap: Dimens.dp30,
       }}
       data-testid="custom-entry-sheet"

@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { ReserveDateList } from '@/services/beans/ReserveBeans';
@@ -71,7 +73,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
       style={{ background: KitColours.white, borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0` }}
       data-testid="date-identify-dialog"
     >
-      <header style={{ position: 'relative', height: Dimens.dp100, display: 'flex', alignItems: 'center' }}>
+      <header style={{ position: 'relative', height: Dimens.dp100, ...Layout.row }}>
         <h2
           style={{
             margin: 0,
@@ -83,39 +85,25 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
         >
           选择鉴定时间
         </h2>
-        <button
-          type="button"
-          aria-label="关闭"
+        <CloseButton
+          icon={ImageResource.exit2}
+          size={Dimens.dp32}
           onClick={() => close()}
-          style={{
-            position: 'absolute',
-            right: Dimens.dp24,
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          }}
-        >
-          <img src={assetUrl(ImageResource.exit2)} alt="" style={{ width: Dimens.dp32 }} />
-        </button>
+          style={{ position: 'absolute', right: Dimens.dp24 }}
+        />
       </header>
       <div style={{ height: Screen.w(598), overflowY: 'auto' }} data-testid="date-slots">
         {slots.map((slot, i) => {
           const look = slotLook(slot, current);
           return (
-            <button
+            <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: slots come in the server's order
               key={i}
-              type="button"
               onClick={() => pick(slot)}
               aria-disabled={slot.disable !== true}
               style={{
                 display: 'block',
                 width: '100%',
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 textAlign: 'left',
               }}
               data-testid="date-slot"
@@ -125,9 +113,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
                 style={{
                   height: Dimens.dp100,
                   padding: `0 ${Dimens.dp40}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
+                  ...Layout.spread,
                   fontSize: Dimens.sp30,
                   fontWeight: FontWeightExt.medium,
                   color: look.colour,
@@ -136,7 +122,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
                 <span>{slot.reserveTime ?? ''}</span>
                 {look.label ? <span style={{ color: look.labelColour }}>{look.label}</span> : null}
               </div>
-            </button>
+            </PlainButton>
           );
         })}
       </div>

@@ -4,14 +4,16 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
+import { PrimaryButton } from '@/kit/button/pills';
+import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
@@ -62,38 +64,20 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
     });
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="reserve-release-page"
+    <AppBarPage
+      title="预约上门鉴定"
+      onBack={close}
+      background={Colours.colorF4F4F6}
+      testId="reserve-release-page"
+      actions={[
+        <BarTextAction
+          key="mine"
+          text="我的预约"
+          onTap={() => void routes.open(identifyPaths.userIdentifyReserveList)}
+          testId="reserve-mine"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={close} />}
-        title="预约上门鉴定"
-        actions={[
-          <button
-            key="mine"
-            type="button"
-            onClick={() => void routes.open(identifyPaths.userIdentifyReserveList)}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              color: KitColours.text2E,
-            }}
-            data-testid="reserve-mine"
-          >
-            我的预约
-          </button>,
-        ]}
-      />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <ReserveDayGrid c={c} onDay={openDay} />
@@ -102,8 +86,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           type="button"
           onClick={() => void LocationUtil.openNav()}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: `calc(100% - ${2 * Dimens.dp24}px)`,
             margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
             padding: Dimens.dp24,
@@ -115,16 +98,16 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
           }}
           data-testid="reserve-centre"
         >
-          <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+          <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
             <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
               Morvast网鉴定中心地址
             </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
-              <img src={assetUrl(ImageResource.locationIcon1)} alt="" style={{ width: Dimens.dp24 }} />
+            <span style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+              <AssetIcon path={ImageResource.locationIcon1} width={Dimens.dp24} />
               {config.maps.officeAddress}
             </span>
           </span>
-          <img src={assetUrl(ImageResource.location2)} alt="" style={{ width: Dimens.dp60 }} />
+          <AssetIcon path={ImageResource.location2} width={Dimens.dp60} />
         </button>
         <section
           style={{
@@ -152,24 +135,19 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
         <div style={{ height: Dimens.dp40 }} />
       </main>
       <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-        <button
-          type="button"
+        <PrimaryButton
           onClick={() => void c.submit()}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: Dimens.dp44,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-          }}
           data-testid="reserve-submit"
+          height={Dimens.dp88}
+          radius={Dimens.dp44}
+          fontSize={Dimens.sp32}
+          fill={Colours.redColor}
+          style={{ width: '100%' }}
         >
           提交预约
-        </button>
+        </PrimaryButton>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { DateListBean } from '@/services/beans/ReserveBeans';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
@@ -44,9 +45,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
                 borderRadius: Dimens.dp8,
                 background: chosen ? Colours.redColor : Colours.colorF4F4F6,
                 color: ink,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp4,
               }}
               data-testid="reserve-day"
@@ -67,9 +66,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
           height: Dimens.dp72,
           border: 'none',
           background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           gap: Dimens.dp8,
           fontSize: Dimens.sp24,
           color: withOpacity(Colours.defaultTextColor, 0.65),
@@ -77,10 +74,9 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
         data-testid="reserve-days-toggle"
       >
         {c.expanded ? '收起' : '展开'}
-        <img
-          src={assetUrl(c.expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight)}
-          alt=""
-          style={{ width: Dimens.dp24 }}
+        <AssetIcon
+          path={c.expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
+          width={Dimens.dp24}
         />
       </button>
     </section>

@@ -6,6 +6,7 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyReserveReleasePageController } from './IdentifyReserveReleasePageController';
 import { CHIP_ON } from './reserveStyle';
@@ -31,7 +32,7 @@ const field: CSSProperties = {
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ minHeight: Dimens.dp96, display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+    <div style={{ minHeight: Dimens.dp96, ...Layout.row, gap: Dimens.dp20 }}>
       <span style={{ fontSize: Dimens.sp28, flexShrink: 0 }}>{label}</span>
       {children}
     </div>
@@ -58,8 +59,7 @@ function Radio<V extends 0 | 1>({
           style={{
             border: 'none',
             background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp8,
             fontSize: Dimens.sp28,
             minHeight: Dimens.dp56,
@@ -86,8 +86,7 @@ export const ReserveForm = observer(function ReserveForm({
       <h2
         style={{
           margin: 0,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
           fontSize: Dimens.sp30,
           fontWeight: FontWeightExt.medium,

@@ -1,42 +1,35 @@
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 /** "提交成功": the booking is made; "我的预约" takes this page's place. */
 export function ReserveReleaseSuccessPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="reserve-success-page"
+    <AppBarPage
+      title="提交成功"
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="reserve-success-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="提交成功" />
       <main
         style={{
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
           paddingTop: Dimens.dp100,
           gap: Dimens.dp40,
         }}
       >
-        <img src={assetUrl(ImageResource.wantBuyPaySuccess)} alt="" style={{ width: Dimens.dp200 }} />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} />
         <p style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           您已成功预约上门鉴定
         </p>
@@ -57,6 +50,6 @@ export function ReserveReleaseSuccessPage() {
           我的预约
         </button>
       </main>
-    </div>
+    </AppBarPage>
   );
 }

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserReserveRecordsBean } from '@/services/beans/ReserveBeans';
 import { createTimeShown, productKinds, reserveTitle, statusOf } from './reserveText';
@@ -27,8 +28,7 @@ const button: CSSProperties = {
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp28,
   fontSize: Dimens.sp24,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
 };
 
@@ -54,8 +54,8 @@ export function ReserveRow({
       }}
       data-testid="reserve-row"
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}>
-        <img src={assetUrl(ImageResource.reserve1)} alt="" style={{ width: Dimens.dp36 }} />
+      <header style={{ ...Layout.row, gap: Dimens.dp12 }}>
+        <AssetIcon path={ImageResource.reserve1} width={Dimens.dp36} />
         <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
           {reserveTitle(record)}
         </h2>
@@ -82,7 +82,7 @@ export function ReserveRow({
         <Line label="数量">{record.num ?? ''}</Line>
         <Line label="备注">{record.remark ?? ''}</Line>
       </div>
-      <footer style={{ marginTop: Dimens.dp20, display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+      <footer style={{ marginTop: Dimens.dp20, ...Layout.row, gap: Dimens.dp16 }}>
         <span style={{ flex: 1, fontSize: Dimens.sp24, color: grey }}>
           {createTimeShown(record.createTime)}
         </span>
@@ -102,7 +102,7 @@ export function ReserveRow({
               style={{ ...button, border: 'none', background: Colours.redColor, color: KitColours.white }}
               data-testid="reserve-sign-in"
             >
-              <img src={assetUrl(ImageResource.scan1)} alt="" style={{ width: Dimens.dp28 }} />
+              <AssetIcon path={ImageResource.scan1} width={Dimens.dp28} />
               到场扫码签到
             </button>
           </>

@@ -1,3 +1,4 @@
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -5,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalAppealRecordsBean } from '@/services/beans/QueryIdentifyAppealListResp';
@@ -30,7 +32,7 @@ export function DiscussIdentifyAppealListItem({
       style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp24}px` }}
       data-testid="appeal-row"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ ...Layout.columnCentre }}>
         <CacheImageWidget
           src={a?.avatar ?? ''}
           width={Dimens.dp72}
@@ -46,15 +48,13 @@ export function DiscussIdentifyAppealListItem({
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp30 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp8 }}>
           <span
             style={{
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {a?.userName ?? ''}
@@ -78,12 +78,11 @@ export function DiscussIdentifyAppealListItem({
         {tiles.shown > 0 ? (
           <div style={{ display: 'flex', gap: Dimens.dp10, marginTop: Dimens.dp16 }}>
             {paths.slice(0, tiles.shown).map((path, i) => (
-              <button
+              <PlainButton
                 key={path}
-                type="button"
                 aria-label={`申诉图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
-                style={{ position: 'relative', padding: 0, border: 'none', background: 'transparent' }}
+                style={{ position: 'relative' }}
                 data-testid="appeal-tile"
               >
                 <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />
@@ -92,9 +91,7 @@ export function DiscussIdentifyAppealListItem({
                     style={{
                       position: 'absolute',
                       inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
+                      ...Layout.centre,
                       borderRadius: Dimens.dp12,
                       background: withOpacity(Colours.color000000, 0.35),
                       color: KitColours.white,
@@ -105,7 +102,7 @@ export function DiscussIdentifyAppealListItem({
                     +{tiles.badge}
                   </span>
                 ) : null}
-              </button>
+              </PlainButton>
             ))}
           </div>
         ) : null}

@@ -5,6 +5,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { IdentifyRankListDataBean } from '@/services/beans/IdentifyRankListResp';
 import { isOwnRank, rankBadge, rankPlace } from './rowRules';
@@ -37,8 +38,7 @@ export function IdentifyRankItem({
       type="button"
       onClick={() => void routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: '100%',
         height: Dimens.dp120,
         padding: 0,
@@ -59,7 +59,7 @@ export function IdentifyRankItem({
           </span>
         )}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+      <span style={{ flex: 1, minWidth: 0, ...Layout.row, gap: Dimens.dp24 }}>
         <CacheImageWidget
           src={entry.user?.avatar ?? ''}
           width={Dimens.dp72}
@@ -67,16 +67,14 @@ export function IdentifyRankItem({
           radius={Dimens.dp72}
           alt=""
         />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <span style={{ ...Layout.column, gap: Dimens.dp10 }}>
           <span
             style={{
               maxWidth: Dimens.dp160,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: text,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...Layout.oneLine,
             }}
           >
             {entry.user?.nickname ?? ''}

@@ -1,8 +1,9 @@
 import { resultImage } from '@/kit/appraisal/resultStamp';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { SectionTitle } from './UpgradeEntry';
 
@@ -28,7 +29,7 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
   return (
     <section style={cardStyle} data-testid="selected-appraisal">
       <SectionTitle>当前所选鉴别</SectionTitle>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         {value.categoryCover !== '' ? (
           <img
             src={value.categoryCover}
@@ -50,7 +51,7 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
             }}
           />
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
           <p
             style={{
               margin: 0,
@@ -66,10 +67,11 @@ export function SelectedAppraisalCard({ value }: { value: SelectedAppraisal }) {
           </p>
           <p style={grey}>{value.createTime}</p>
         </div>
-        <img
-          src={assetUrl(resultImage(value.result))}
-          alt=""
-          style={{ width: Dimens.dp140, height: Dimens.dp140, objectFit: 'contain' }}
+        <AssetIcon
+          path={resultImage(value.result)}
+          width={Dimens.dp140}
+          height={Dimens.dp140}
+          style={{ objectFit: 'contain' }}
         />
       </div>
     </section>

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { priceLabel } from './vipUpgrade';
 
@@ -22,8 +24,7 @@ export function SectionTitle({
   return (
     <h2
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         margin: `0 0 ${below}px`,
         fontSize: Dimens.sp30,
@@ -61,23 +62,19 @@ export function UpgradeEntry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp20,
         width: '100%',
         padding: `${Dimens.dp24}px 0`,
-        border: 'none',
-        background: 'transparent',
         textAlign: 'left',
       }}
       data-testid={testId}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+      <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
+      <span style={{ flex: 1, ...Layout.column, gap: Dimens.dp8 }}>
         <span
           style={{
             fontSize: Dimens.sp30,
@@ -89,8 +86,8 @@ export function UpgradeEntry({
         </span>
         <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText }}>{line}</span>
       </span>
-      <img src={assetUrl(ImageResource.joinRight)} alt="" style={{ width: Dimens.dp24 }} />
-    </button>
+      <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} />
+    </PlainButton>
   );
 }
 

@@ -5,16 +5,18 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/features/bazaar';
 import { identifyPaths } from '@/features/identify/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
@@ -41,7 +43,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
       data-testid="vip-card"
     >
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp20 }}>
         {c.categoryCover !== '' ? (
           <img
             src={c.categoryCover}
@@ -63,16 +65,14 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPag
             }}
           />
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp8 }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
           <p
             style={{
               margin: 0,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {c.title}
@@ -139,23 +139,18 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
         <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
       </div>
-      <button
-        type="button"
+      <PlainButton
         aria-label="去老酒集市"
         onClick={goMarketTab}
-        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+        style={{ display: 'block', width: '100%' }}
         data-testid="vip-banner"
       >
-        <img src={assetUrl(ImageResource.identifyRHead)} alt="" style={{ display: 'block', width: '100%' }} />
-      </button>
+        <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
+      </PlainButton>
     </>
   );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="identify-vip-page"
-    >
-      <BaseAppBar leading={<BackBt onTap={close} />} title={title} />
+    <AppBarPage title={title} onBack={close} background={Colours.bgColor} testId="identify-vip-page">
       <CustomSmartRefresher
         controller={c.listings}
         header={header}
@@ -169,22 +164,18 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
       <footer style={{ background: KitColours.white }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={() =>
               void routes.open(identifyPaths.discussDetails, { orderNo: id, isBackList: 'false' })
             }
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp12}px`,
-              border: 'none',
-              background: 'transparent',
               color: Colours.redColor,
               fontSize: Dimens.sp28,
               whiteSpace: 'nowrap',
@@ -192,7 +183,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
             data-testid="vip-detail"
           >
             鉴定详情
-          </button>
+          </PlainButton>
           <button
             type="button"
             aria-disabled={!c.canShare}
@@ -213,6 +204,6 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         </div>
         <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
       </footer>
-    </div>
+    </AppBarPage>
   );
 });

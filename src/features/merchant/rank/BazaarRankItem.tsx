@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank, GoodsVoListBean } from '@/services/beans/QueryBusinessOrderRankResp';
@@ -104,19 +106,14 @@ export const BazaarRankItem = observer(function BazaarRankItem({
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp80 }}>
-        <button
-          type="button"
+      <div style={{ ...Layout.row, height: Dimens.dp80 }}>
+        <PlainButton
           onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
           data-testid="rank-merchant"
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flex: 1,
             minWidth: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
             textAlign: 'left',
           }}
         >
@@ -130,9 +127,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             style={{
               maxWidth: Dimens.dp200,
               marginLeft: Dimens.dp16,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: Colours.defaultTextColor,
@@ -146,9 +141,8 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             data-testid="rank-badge"
             style={{ height: Dimens.dp32, marginLeft: Dimens.dp8 }}
           />
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           aria-pressed={follow}
           aria-label={follow ? '已关注' : '关注'}
           onClick={() => c.tapFollow(record)}
@@ -157,9 +151,6 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             flexShrink: 0,
             minWidth: KitSizes.minTouchTarget,
             minHeight: KitSizes.minTouchTarget,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
         >
           <img
@@ -167,7 +158,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
             alt=""
             style={{ display: 'block', height: Dimens.dp48 }}
           />
-        </button>
+        </PlainButton>
       </div>
       {goods.length > 0 ? (
         <div

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,6 +14,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { BazaarRankItem } from './BazaarRankItem';
 import { appRankDeps, UserBazaarRankController } from './UserBazaarRankController';
@@ -33,17 +35,10 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: Colours.bgColor,
-      }}
-      data-testid="bazaar-rank-page"
+    <PageColumn
+      background={Colours.bgColor}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="bazaar-rank-page"
     >
       <img
         src={assetUrl(ImageResource.bazaarRankHead)}
@@ -57,9 +52,9 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
           objectFit: 'cover',
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
         <div style={{ height: Dimens.dp158, flexShrink: 0 }} />
@@ -74,7 +69,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
             renderRow={(record, i) => <BazaarRankItem record={record} position={i} c={c} />}
           />
         </div>
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 });

@@ -5,10 +5,12 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import { pictureThumbnail, videoStill } from '@/kit/upload/UploadWidget';
@@ -16,9 +18,9 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import { bottomButton, formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
+import { formCard, formHeading, formNote, formPage, formScroll } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
 import {
   type AfterSalesOpening,
@@ -59,7 +61,7 @@ const Tile = observer(function Tile({
         {state.isUploading ? (
           <span style={{ fontSize: Dimens.sp24 }}>{state.progressText}</span>
         ) : (
-          <img src={assetUrl(ImageResource.addImage2)} alt="" width={Dimens.dp60} height={Dimens.dp60} />
+          <AssetIcon path={ImageResource.addImage2} width={Dimens.dp60} height={Dimens.dp60} />
         )}
       </button>
     );
@@ -94,8 +96,7 @@ const Tile = observer(function Tile({
           />
         ) : null}
       </button>
-      <button
-        type="button"
+      <PlainButton
         aria-label={`删除第${index + 1}个凭证`}
         onClick={() => c.remove(tile)}
         style={{
@@ -104,18 +105,10 @@ const Tile = observer(function Tile({
           right: 0,
           width: 24,
           height: 24,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
         }}
       >
-        <img
-          src={assetUrl(ImageResource.consignmentDelete)}
-          alt=""
-          width={Dimens.dp36}
-          height={Dimens.dp36}
-        />
-      </button>
+        <AssetIcon path={ImageResource.consignmentDelete} width={Dimens.dp36} height={Dimens.dp36} />
+      </PlainButton>
     </div>
   );
 });
@@ -193,25 +186,17 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
           </div>
         </section>
       </main>
-      <footer
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
-        <button
-          type="button"
-          style={{
-            ...bottomButton,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-          }}
+      <BottomBar>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          style={{ fontWeight: FontWeightExt.medium }}
           onClick={() => void c.submit()}
           data-testid="after-sale-submit"
         >
           确认提交
-        </button>
-      </footer>
+        </PrimaryButton>
+      </BottomBar>
     </div>
   );
 });

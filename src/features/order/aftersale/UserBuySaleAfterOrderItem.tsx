@@ -1,5 +1,6 @@
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReturnOrderRecordsBean } from '@/services/beans/QueryBazaarReturnOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
@@ -20,7 +21,7 @@ export function UserBuySaleAfterOrderItem({
   const { tone, bar, button } = returnBarOf(record.returnStatus);
   return (
     <article style={cardStyle} data-testid="return-order-row" data-return-no={record.returnNo}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
         <span
           style={{
             flex: 1,
@@ -46,8 +47,7 @@ export function UserBuySaleAfterOrderItem({
       {bar ? (
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
             borderTop: `1px solid ${OrderColours.divider}`,
           }}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -12,6 +11,7 @@ import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { tabOfRoute } from '../buyer/buyOrderTabs';
 import { RETURN_TABS } from './returnBar';
@@ -46,11 +46,12 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
   );
   const swipe = useTabSwipe(tab);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="return-order-list-page"
+    <AppBarPage
+      title="售后处理"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="return-order-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="售后处理" />
       <TabsWidget
         tabs={LABELS}
         controller={tab}
@@ -64,12 +65,9 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
         aria-label="售后状态"
         testId="return-order-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

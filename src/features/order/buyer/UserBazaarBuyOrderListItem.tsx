@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
 import { userPaths } from '@/features/user/paths';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { OrderGoodsLine } from '../OrderGoodsLine';
@@ -40,7 +41,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
         style={{ ...plainButton, alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
         onClick={() => void openRoute(userPaths.userHome, { uuid: record.saleUserUuid ?? '' })}
       >
-        <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={16} height={16} />
+        <AssetIcon path={ImageResource.shopShowIcon} width={16} height={16} />
         <span
           style={{
             flex: 1,
@@ -49,9 +50,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
             fontSize: Dimens.sp28,
             fontWeight: FontWeightExt.medium,
             color: withOpacity(Colours.defaultTextColor, 0.85),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...Layout.oneLine,
           }}
         >
           {goods?.username ?? ''}

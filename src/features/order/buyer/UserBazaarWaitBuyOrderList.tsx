@@ -6,6 +6,8 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -14,6 +16,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
@@ -41,9 +44,7 @@ function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
               flex: 1,
               border: 'none',
               background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
             }}
           >
@@ -79,28 +80,22 @@ function GoShopping({ onGo }: { onGo: () => void }) {
     <div
       style={{
         background: KitColours.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
+        ...Layout.columnCentre,
         padding: `${Dimens.dp40}px 0`,
       }}
     >
-      <img src={assetUrl(ImageResource.noData33)} alt="" style={{ width: Dimens.dp240 }} />
+      <AssetIcon path={ImageResource.noData33} width={Dimens.dp240} />
       <span style={{ fontSize: Dimens.sp26, color: OrderColours.grey }}>
         您暂未选购过商品，
-        <button
-          type="button"
+        <PlainButton
           onClick={onGo}
           style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
             color: Colours.redColor,
             fontSize: Dimens.sp26,
           }}
         >
           去商城选购
-        </button>
+        </PlainButton>
       </span>
     </div>
   );

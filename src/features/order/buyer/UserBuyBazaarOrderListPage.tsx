@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BUY_ORDER_TABS } from './buyOrderTabs';
 import { UserBazaarBuyOrderListTab } from './UserBazaarBuyOrderList';
@@ -30,15 +30,14 @@ function SearchBar({ onSearch }: { onSearch: (text: string) => void }) {
     >
       <label
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           height: Dimens.dp68,
           padding: `0 ${Dimens.dp24}px`,
           borderRadius: Dimens.dp34,
           background: Colours.bgColor,
         }}
       >
-        <img src={assetUrl(ImageResource.search)} alt="" width={16} height={16} />
+        <AssetIcon path={ImageResource.search} width={16} height={16} />
         <input
           type="search"
           enterKeyHint="search"
@@ -72,11 +71,12 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
   const c = useController(() => new UserBuyBazaarOrderListPageController(index));
   const swipe = useTabSwipe(c.tab);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="buy-order-list-page"
+    <AppBarPage
+      title="我的订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="buy-order-list-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="我的订单" />
       <SearchBar onSearch={(text) => c.search(text)} />
       <TabsWidget
         tabs={TAB_LABELS}
@@ -92,13 +92,10 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         aria-label="订单状态"
         testId="buy-order-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -4,23 +4,15 @@ import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
+import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
-import {
-  bottomButton,
-  choiceRow,
-  formCard,
-  formHeading,
-  formNote,
-  formPage,
-  formScroll,
-  radioMark,
-} from '../formStyle';
+import { choiceRow, formCard, formHeading, formNote, formPage, formScroll, radioMark } from '../formStyle';
 import { ReasonChoices } from '../ReasonChoices';
 import {
   type CancelOrderOpening,
@@ -68,19 +60,15 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
             <span style={{ color: red }}>
               该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
             </span>
-            <button
-              type="button"
+            <PlainButton
               onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
               style={{
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 color: red,
                 fontSize: 'inherit',
               }}
             >
               《平台买卖服务协议》
-            </button>
+            </PlainButton>
           </p>
         </section>
         <section style={formCard} aria-label="您是否已收货" data-testid="cancel-choice">
@@ -115,22 +103,18 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
           ) : null}
         </section>
       </main>
-      <footer
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          paddingBottom: Dimens.dp20 + Screen.bottomBarHeight,
-          background: KitColours.white,
-        }}
-      >
-        <button
-          type="button"
-          style={{ ...bottomButton, background: Colours.redColor }}
+      <BottomBar>
+        <PrimaryButton
+          height={Dimens.dp88}
+          fontSize={Dimens.sp30}
+          fill={Colours.redColor}
+          style={{ fontWeight: FontWeightExt.medium }}
           onClick={() => void c.cancel()}
           data-testid="cancel-submit"
         >
           提交申请
-        </button>
-      </footer>
+        </PrimaryButton>
+      </BottomBar>
     </div>
   );
 });

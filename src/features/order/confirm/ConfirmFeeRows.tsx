@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { dark, oneLine, orange, plainButton, red, row } from './confirmStyle';
@@ -54,9 +55,9 @@ function CouponLine({
   return (
     <button type="button" style={{ ...plainButton, ...row }} onClick={onTap} data-testid={testId}>
       <span style={{ color: dark }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, color: orange }}>
+      <span style={{ ...Layout.row, gap: Dimens.dp8, color: orange }}>
         <span style={oneLine}>{chosen ? (chosen.coupon?.title ?? '') : `${count}张可用`}</span>
-        <img src={assetUrl(ImageResource.rightJoin)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+        <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
     </button>
   );

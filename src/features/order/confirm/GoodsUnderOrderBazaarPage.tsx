@@ -7,18 +7,19 @@ import { AddressRouter } from '@/features/address';
 import { showSelectOrderCouponsDialog } from '@/features/coupon';
 import { OrderKind, TradeMallCheckStand } from '@/features/pay';
 import { openRemarkInput } from '@/features/user';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { webPaths } from '@/kit/web/paths';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -79,11 +80,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="order-confirm-page"
+    <AppBarPage
+      title="确认订单"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="order-confirm-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="确认订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
         {c.loadFailed ? (
@@ -123,13 +125,13 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               }
             >
               <span>为什么选择平台鉴定？</span>
-              <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
+              <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
             </button>
           </div>
         )}
         <section style={card} aria-label="商品信息" data-testid="order-goods-card">
           <div style={{ ...row, justifyContent: 'flex-start', gap: Dimens.dp12 }}>
-            <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+            <AssetIcon path={ImageResource.shopShowIcon} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ ...oneLine, fontWeight: FontWeightExt.medium }}>{c.sellerName}</span>
           </div>
           <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
@@ -140,7 +142,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               radius={Dimens.dp12}
               fit="cover"
             />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.dp10 }}>
+            <div style={{ flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 }}>
               <div
                 style={{
                   fontSize: Dimens.sp28,
@@ -152,7 +154,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               >
                 {c.title}
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <div style={{ ...Layout.spread }}>
                 <span data-testid="order-unit-price">
                   <PriceWidget
                     price={normalPrice(c.realPrice ?? '')}
@@ -180,16 +182,11 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               data-testid="order-remark"
             >
               <span style={{ color: dark }}>备注</span>
-              <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, minWidth: 0 }}>
+              <span style={{ ...Layout.row, gap: Dimens.dp8, minWidth: 0 }}>
                 <span style={{ ...oneLine, color: c.remark ? dark : grey }}>
                   {c.remark || '请填写您的备注'}
                 </span>
-                <img
-                  src={assetUrl(ImageResource.rightJoin)}
-                  alt=""
-                  width={Dimens.dp24}
-                  height={Dimens.dp24}
-                />
+                <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
               </span>
             </button>
           )}
@@ -205,38 +202,31 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             justifyContent: 'flex-end',
             gap: Dimens.dp12,
             height: Dimens.dp110,
             padding: `0 ${Dimens.dp30}px`,
           }}
         >
-          <span data-testid="order-total" style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span data-testid="order-total" style={{ ...Layout.row, gap: Dimens.dp8 }}>
             <span style={{ fontSize: Dimens.sp28 }}>合计:</span>
             <Total c={c} />
           </span>
-          <button
-            type="button"
+          <PrimaryButton
             onClick={() => void c.submit()}
             data-testid="order-pay"
-            style={{
-              height: Dimens.dp80,
-              padding: `0 ${Dimens.dp50}px`,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-            }}
+            height={Dimens.dp80}
+            radius={Dimens.dp40}
+            fontSize={Dimens.sp30}
+            fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+            style={{ padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium }}
           >
             去支付
-          </button>
+          </PrimaryButton>
         </div>
       </footer>
-    </div>
+    </AppBarPage>
   );
 });
 
@@ -253,24 +243,20 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
     padding: 0,
     border: 'none',
     background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...Layout.centre,
   };
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
         borderRadius: Dimens.dp8,
       }}
       data-testid="order-stepper"
     >
       <button type="button" aria-label="减少" style={box} onClick={() => c.minus()}>
-        <img
-          src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-          alt=""
+        <AssetIcon
+          path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
           width={Dimens.dp24}
           height={Dimens.dp24}
         />

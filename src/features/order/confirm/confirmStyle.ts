@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 
 export const card: CSSProperties = {
   margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
@@ -11,8 +12,7 @@ export const card: CSSProperties = {
 };
 
 export const plainButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   width: '100%',
   minHeight: KitSizes.minTouchTarget,
   padding: 0,
@@ -24,9 +24,7 @@ export const plainButton: CSSProperties = {
 };
 
 export const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   gap: Dimens.dp20,
   minHeight: Dimens.dp88,
   padding: `0 ${Dimens.dp30}px`,
@@ -41,8 +39,6 @@ export const red = Colours.colorE40011;
 export const orange = Colours.colorA0661B;
 
 export const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   minWidth: 0,
 };

@@ -4,11 +4,10 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoodsExamListPage } from '@/features/bazaar';
 import { listingsPaths } from '@/features/listings/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { WidgetButton } from '@/kit/button/WidgetButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -53,22 +52,14 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
     );
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="deliver-tip-page"
+    <AppBarPage
+      title={deliverTipTitleOf(type)}
+      onBack={() => new RouterUtils().goBack()}
+      background={KitColours.white}
+      testId="deliver-tip-page"
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
-        title={deliverTipTitleOf(type)}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="deliver-tip-body">
-        <img src={assetUrl(head)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <AssetIcon path={head} width={'100%'} height={'auto'} style={{ display: 'block' }} />
         <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
           {rules.map((rule) => (
             <section key={rule.title} style={{ marginTop: Dimens.dp30 }} data-testid="deliver-tip-rule">
@@ -97,6 +88,6 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
           <div style={{ height: Screen.bottomBarHeight }} />
         </div>
       ) : null}
-    </div>
+    </AppBarPage>
   );
 });

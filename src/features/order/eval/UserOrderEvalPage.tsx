@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import { EVAL_MAX_CHARS } from './evalScore';
@@ -51,25 +55,13 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
       {c.files.map((f, i) => (
-        <button
-          key={f.key}
-          type="button"
-          aria-label={`更换第${i + 1}张图片`}
-          onClick={() => c.pickInstead(i)}
-          style={{ padding: 0, border: 'none', background: 'transparent' }}
-        >
+        <PlainButton key={f.key} aria-label={`更换第${i + 1}张图片`} onClick={() => c.pickInstead(i)}>
           <CacheImageWidget src={f.path} width={size} height={size} radius={Dimens.dp12} />
-        </button>
+        </PlainButton>
       ))}
-      <button
-        type="button"
-        aria-label="添加图片"
-        onClick={() => c.pickMore()}
-        style={{ padding: 0, border: 'none', background: 'transparent' }}
-        data-testid="eval-add-picture"
-      >
-        <img src={assetUrl(ImageResource.addImage2)} alt="" width={size} height={size} />
-      </button>
+      <PlainButton aria-label="添加图片" onClick={() => c.pickMore()} data-testid="eval-add-picture">
+        <AssetIcon path={ImageResource.addImage2} width={size} height={size} />
+      </PlainButton>
     </div>
   );
 });
@@ -93,31 +85,16 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
       ),
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="order-eval-page"
+    <AppBarPage
+      title="评价"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="order-eval-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="评价" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: Dimens.dp32,
-        }}
-      >
+      <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp32,
             padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
           }}
@@ -134,8 +111,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
                 position: 'absolute',
                 top: 0,
                 left: 0,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp8,
                 fontSize: Dimens.sp28,
                 color: OrderColours.grey,
@@ -172,32 +148,26 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           />
         </label>
         <Pictures c={c} />
-      </div>
+      </PageColumn>
       <div
         style={{
           padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
         }}
       >
-        <button
-          type="button"
+        <PrimaryButton
           onClick={(e) => {
             e.currentTarget.focus();
             void c.submit();
           }}
-          style={{
-            width: '100%',
-            height: Dimens.dp88,
-            border: 'none',
-            borderRadius: 999,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-          }}
+          height={Dimens.dp88}
+          radius={999}
+          fontSize={Dimens.sp32}
+          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
         >
           发表评价
-        </button>
+        </PrimaryButton>
       </div>
-    </div>
+    </AppBarPage>
   );
 });

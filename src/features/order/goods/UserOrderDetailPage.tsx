@@ -8,6 +8,7 @@ import { pageObject, pendingPage } from '@/core/nav/route';
 import { Ticker } from '@/core/time/Ticker';
 import { orderPaths } from '@/features/order/paths';
 import { TradeMallCheckStand } from '@/features/pay';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -16,6 +17,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { barButtonStyle, OrderColours } from '../orderStyle';
 import {
@@ -62,8 +64,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
       if (yes) void c.orderCancel();
     });
   const box = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     justifyContent: 'flex-end',
     padding: `${Dimens.dp20}px ${Dimens.dp24}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
     background: KitColours.white,
@@ -156,18 +157,14 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
     });
   const data = { ...c.model, revokeCall: revoke };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="goods-order-detail-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="goods-order-detail-page">
       <header>
         <StatusBar />
         <button
           type="button"
           onClick={() => navigator.remove(entry.key)}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             width: '100%',
             height: 56,
             border: 'none',
@@ -182,7 +179,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
             height={24}
             style={{ margin: `0 ${Dimens.dp16}px` }}
           />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ ...Layout.column }}>
             <span
               data-testid="goods-order-title"
               style={{
@@ -214,6 +211,6 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <div style={{ height: Dimens.dp24 }} />
       </div>
       <BottomBar c={c} />
-    </div>
+    </PageColumn>
   );
 });

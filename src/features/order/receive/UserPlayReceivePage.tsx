@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { UserPlayReceivePageProps } from './receiveProps';
 import { defaultPlayReceiveDeps, UserPlayReceivePageController } from './UserPlayReceivePageController';
 
@@ -51,44 +52,26 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   );
   const address = useFileAddress(props.video);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="play-receive-page"
+    <AppBarPage
+      title="录制收货视频"
+      onBack={() => navigator.remove(entry.key)}
+      background={KitColours.white}
+      testId="play-receive-page"
+      actions={[
+        <BarTextAction
+          key="retake"
+          text="重新拍摄"
+          onTap={() => void c.openVideo()}
+          colour={Colours.redColor}
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="录制收货视频"
-        actions={[
-          <button
-            key="retake"
-            type="button"
-            onClick={() => void c.openVideo()}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            重新拍摄
-          </button>,
-        ]}
-      />
       <div
         style={{
           flex: 1,
           minHeight: 0,
           margin: Dimens.dp32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
         }}
       >
         {address ? <VideoPlayer src={address} autoPlay={false} loop={false} label="收货视频" /> : null}
@@ -101,6 +84,6 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
       >
         <WidgetButton text="确认收货" onTap={() => void c.submit()} />
       </div>
-    </div>
+    </AppBarPage>
   );
 });

@@ -5,6 +5,7 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
   DEFAULT_REJECT_NOTE,
@@ -71,8 +72,7 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
             minHeight: Dimens.dp200,
             borderRadius: Dimens.dp12,
             background: Colours.colorF5F5F5,
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
           }}
         >
           <textarea

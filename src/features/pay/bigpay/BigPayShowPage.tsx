@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -20,21 +19,13 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
   useEffect(() => void c.queryDetail(), [c]);
   const remarkColour = withOpacity(Colours.defaultTextColor, c.remark === '' ? 0.62 : 0.85);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="big-pay-show"
+    <AppBarPage
+      title="支付凭证"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF5F5F5}
+      testId="big-pay-show"
+      barColor={Colours.colorF5F5F5}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="支付凭证"
-        bgColor={Colours.colorF5F5F5}
-      />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
         <section style={bigPayPanel} aria-label="支付凭证">
@@ -79,6 +70,6 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
           </div>
         </section>
       </main>
-    </div>
+    </AppBarPage>
   );
 });

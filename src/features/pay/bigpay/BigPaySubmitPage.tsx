@@ -6,16 +6,19 @@ import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
+import { PlainButton } from '@/kit/button/buttons';
+import { BottomBar } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BigPaySubmitController, REMARK_MAX } from './BigPaySubmitController';
@@ -86,22 +89,17 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="big-pay-submit"
+    <AppBarPage
+      title="大额支付"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.colorF5F5F5}
+      testId="big-pay-submit"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="大额支付" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: Dimens.dp10 }}>
-            <img src={assetUrl(ImageResource.bigTime)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
+          <div style={{ ...Layout.centre, gap: Dimens.dp10 }}>
+            <AssetIcon path={ImageResource.bigTime} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={{ fontSize: Dimens.sp28 }}>待付款金额(元)</span>
           </div>
           <PriceWidget
@@ -120,14 +118,13 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           />
         </div>
         <section style={bigPayPanel} aria-label="收款账户">
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div style={{ ...Layout.spread }}>
             <h2 style={heading}>Morvast网APP大额支付收款账户</h2>
             <button
               type="button"
               onClick={() => c.copyAccount()}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp6,
                 minHeight: KitSizes.minTouchTarget,
                 border: 'none',
@@ -137,7 +134,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               }}
               data-testid="big-pay-copy"
             >
-              <img src={assetUrl(ImageResource.bigCopy)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+              <AssetIcon path={ImageResource.bigCopy} width={Dimens.dp28} height={Dimens.dp28} />
               复制账户信息
             </button>
           </div>
@@ -167,8 +164,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     radius={Dimens.dp12}
                   />
                 </button>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={`删除第${i + 1}张凭证`}
                   onClick={() => c.remove(i)}
                   style={{
@@ -177,18 +173,14 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                     right: 0,
                     width: KitSizes.minTouchTarget,
                     height: KitSizes.minTouchTarget,
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.consignmentDelete)}
-                    alt=""
+                  <AssetIcon
+                    path={ImageResource.consignmentDelete}
                     width={Dimens.dp36}
                     height={Dimens.dp36}
                   />
-                </button>
+                </PlainButton>
               </div>
             ))}
             <button
@@ -198,12 +190,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               style={thumbStyle}
               data-testid="big-pay-add"
             >
-              <img
-                src={assetUrl(ImageResource.addImage2)}
-                alt=""
-                width={Dimens.dp150}
-                height={Dimens.dp150}
-              />
+              <AssetIcon path={ImageResource.addImage2} width={Dimens.dp150} height={Dimens.dp150} />
             </button>
           </div>
           <div
@@ -241,16 +228,9 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           </p>
         </section>
       </main>
-      <footer
-        style={{
-          background: KitColours.white,
-          padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <BottomBar horizontal={0} style={{ justifyItems: 'center' }}>
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
-      </footer>
-    </div>
+      </BottomBar>
+    </AppBarPage>
   );
 });

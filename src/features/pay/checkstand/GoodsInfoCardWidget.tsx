@@ -3,6 +3,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -66,7 +67,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
           height={Dimens.dp120}
           radius={Dimens.dp12}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minWidth: 0, ...Layout.column }}>
           <div
             style={{
               fontSize: Screen.sp(titleSize),
@@ -85,11 +86,11 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
             {quantity ? <span style={{ color: grey, fontSize: Dimens.sp20 }}>x{quantity}</span> : null}
           </div>
           {tags.length > 0 || level ? (
-            <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp30, gap: Dimens.dp30 }}>
+            <div style={{ ...Layout.row, height: Dimens.dp30, gap: Dimens.dp30 }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
                 {tags.map((tag, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their place is their identity
-                  <span key={`${i}-${tag}`} style={{ display: 'flex', alignItems: 'center' }}>
+                  <span key={`${i}-${tag}`} style={{ ...Layout.row }}>
                     {i > 0 ? (
                       <span
                         aria-hidden="true"
@@ -114,9 +115,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
                     background: Colours.colorF5F5F5,
                     color: levelColour(level.id),
                     fontSize: Dimens.sp24,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...Layout.centre,
                   }}
                 >
                   {String(level.title ?? '')}

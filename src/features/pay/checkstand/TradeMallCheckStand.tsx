@@ -3,19 +3,19 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { RadioMark } from '@/kit/form/RadioMark';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import * as GoodsService from '@/services/GoodsService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as PayService from '@/services/PayService';
@@ -87,17 +87,12 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
 
   const { goodsInfo, num } = c.args;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F5,
-      }}
-      data-testid="checkstand-page"
+    <AppBarPage
+      title="Morvast网收银台"
+      onBack={back}
+      background={Colours.colorF5F5F5}
+      testId="checkstand-page"
     >
-      <BaseAppBar leading={<BackBt onTap={back} />} title="Morvast网收银台" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
         <section
@@ -148,10 +143,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
         data-testid="checkstand-pay"
       >
         {c.confirming ? (
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Dimens.dp20 }}
-            data-testid="checkstand-confirming"
-          >
+          <div style={{ ...Layout.columnCentre, gap: Dimens.dp20 }} data-testid="checkstand-confirming">
             <p role="status" style={{ margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor }}>
               支付结果确认中
             </p>
@@ -161,7 +153,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
         )}
       </footer>
-    </div>
+    </AppBarPage>
   );
 });
 
@@ -181,8 +173,7 @@ function ChannelRow({
     <label
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
         padding: `0 ${Dimens.dp24}px`,
         gap: Dimens.dp20,
@@ -199,7 +190,7 @@ function ChannelRow({
         onChange={onTap}
         style={hiddenInput}
       />
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+      <AssetIcon path={icon} width={Dimens.dp48} height={Dimens.dp48} />
       <span style={{ flex: 1 }}>{text}</span>
       <RadioMark checked={selected} size={Dimens.dp36} />
     </label>

@@ -1,12 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 // Scrolls even when it fits, as a pulled page does.
@@ -15,9 +16,7 @@ const scrollStyle: CSSProperties = {
   minHeight: 0,
   overflowY: 'scroll',
   outline: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   paddingTop: Dimens.dp100,
 };
 
@@ -40,47 +39,29 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
   }, [entry.key, systemBack]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
-      <BaseAppBar leading={<BackBt onTap={onBack} />} title="支付成功" />
+    <AppBarPage title="支付成功" onBack={onBack} background={KitColours.white} testId={testId}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
-        <img
-          src={assetUrl(ImageResource.wantBuyPaySuccess)}
-          alt=""
-          width={Dimens.dp300}
-          height={Dimens.dp300}
-        />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp300} height={Dimens.dp300} />
         <p
           style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
         >
           订单支付成功
         </p>
-        <button
-          type="button"
+        <PlainButton
           onClick={onDetail}
           style={{
             margin: Dimens.dp30,
             minHeight: KitSizes.minTouchTarget,
             padding: Dimens.dp10,
-            border: 'none',
-            background: 'transparent',
             fontSize: Dimens.sp28,
             color: Colours.defaultTextColor,
           }}
           data-testid="order-paid-detail"
         >
           查看订单详情<span style={{ color: Colours.colorE40011 }}>点击查看</span>
-        </button>
+        </PlainButton>
       </main>
-    </div>
+    </AppBarPage>
   );
 }

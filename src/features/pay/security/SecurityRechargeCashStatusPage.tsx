@@ -5,8 +5,8 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -69,12 +69,7 @@ export function SecurityRechargeCashStatusPage({
           textAlign: 'center',
         }}
       >
-        <img
-          src={assetUrl(ImageResource.sellerCentralSuccess)}
-          alt=""
-          width={Dimens.dp120}
-          height={Dimens.dp120}
-        />
+        <AssetIcon path={ImageResource.sellerCentralSuccess} width={Dimens.dp120} height={Dimens.dp120} />
         <p
           style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color1D6FE9, fontSize: Dimens.sp32 }}
           data-testid="security-status-text"

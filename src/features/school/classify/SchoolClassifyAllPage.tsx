@@ -4,24 +4,20 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
 import { SchoolList } from './SchoolList';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 const SORTS = [
   { key: 'views', label: '浏览量' },
   { key: 'favors', label: '收藏量' },
@@ -41,41 +37,36 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
   return (
     <div
       data-testid="school-classify-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KitColours.white }}
+      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}
         title={c.title}
         actions={[
-          <button
+          <BarIconAction
             key="search"
-            type="button"
-            aria-label="搜索"
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-            style={{ ...plain, minWidth: 44, minHeight: 44 }}
-          >
-            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
-          </button>,
+            label="搜索"
+            icon={ImageResource.schoolSearchBlack}
+            size={Dimens.dp40}
+            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
+          />,
         ]}
       />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `0 ${Dimens.dp30}px`,
           borderBottom: `1px solid ${Colours.colorF4F4F6}`,
         }}
       >
         <div role="tablist" aria-label="文章类别" style={{ display: 'flex', gap: Dimens.dp40, flex: 1 }}>
           {CLASSIFY_TABS.map((title, i) => (
-            <button
+            <PlainButton
               key={title}
-              type="button"
               role="tab"
               aria-selected={tab === i}
               onClick={() => choose(i)}
               style={{
-                ...plain,
                 minHeight: 44,
                 fontSize: Dimens.sp30,
                 fontWeight: FontWeightExt.medium,
@@ -84,20 +75,17 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               }}
             >
               {title}
-            </button>
+            </PlainButton>
           ))}
         </div>
         {SORTS.map((s) => (
-          <button
+          <PlainButton
             key={s.key}
-            type="button"
             onClick={() => c.tapSort(s.key)}
             data-testid={`school-classify-sort-${s.key}`}
             data-value={c.sortType === s.key ? c.sortValue : undefined}
             style={{
-              ...plain,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp4,
               minHeight: 44,
               marginLeft: Dimens.dp24,
@@ -115,7 +103,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
                 style={{ width: Dimens.dp24 }}
               />
             ) : null}
-          </button>
+          </PlainButton>
         ))}
       </div>
       <div
@@ -130,14 +118,12 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
         {c.tags.map((tag, i) => {
           const on = c.selectedTag === i;
           return (
-            <button
+            <PlainButton
               key={tag}
-              type="button"
               aria-pressed={on}
               onClick={() => c.tapTag(i)}
               data-testid="school-classify-tag"
               style={{
-                ...plain,
                 flexShrink: 0,
                 minHeight: 44,
                 padding: `0 ${Dimens.dp24}px`,
@@ -148,7 +134,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               }}
             >
               {tag}
-            </button>
+            </PlainButton>
           );
         })}
       </div>

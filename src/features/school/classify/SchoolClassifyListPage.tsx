@@ -5,27 +5,21 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** One module: a carousel of its slides, or its title, "全部" and articles. */
 export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
@@ -55,23 +49,21 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
       data-testid={`school-module-block-${index}`}
       style={{ background: KitColours.white, marginBottom: Dimens.dp16 }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
         <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
           {module.title ?? ''}
         </h2>
         {module.more ? (
-          <button
-            type="button"
+          <PlainButton
             onClick={() => void JumpUtils.to(module.moreUrl)}
             style={{
-              ...plain,
               minHeight: 44,
               fontSize: Dimens.sp26,
               color: withOpacity(Colours.defaultTextColor, 0.6),
             }}
           >
             全部
-          </button>
+          </PlainButton>
         ) : null}
       </div>
       {module.articleList.map((record) => (
@@ -95,21 +87,19 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
   return (
     <div
       data-testid="school-classify-list-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorF4F4F6 }}
+      style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.pop()} />}
         title={title ?? ''}
         actions={[
-          <button
+          <BarIconAction
             key="search"
-            type="button"
-            aria-label="搜索"
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
-            style={{ ...plain, minWidth: 44, minHeight: 44 }}
-          >
-            <img src={assetUrl(ImageResource.schoolSearchBlack)} alt="" style={{ width: Dimens.dp40 }} />
-          </button>,
+            label="搜索"
+            icon={ImageResource.schoolSearchBlack}
+            size={Dimens.dp40}
+            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
+          />,
         ]}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

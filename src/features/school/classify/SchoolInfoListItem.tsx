@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { openSchoolDetail } from '../openSchool';
@@ -27,14 +29,13 @@ function Counter({ icon, text }: { icon: string; text: string }) {
     <span
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp6,
         fontSize: Dimens.sp22,
         color: muted,
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp28 }} />
+      <AssetIcon path={icon} width={Dimens.dp28} />
       {text}
     </span>
   );
@@ -111,9 +112,7 @@ function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean 
 
 function Meta({ record }: { record: SchoolArticleDataBean }) {
   return (
-    <span
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12, fontSize: Dimens.sp22, color: muted }}
-    >
+    <span style={{ ...Layout.row, gap: Dimens.dp12, fontSize: Dimens.sp22, color: muted }}>
       {record.isTop === 0 ? (
         <span
           data-testid="school-row-top"
@@ -129,7 +128,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
       ) : null}
       <span>{record.username ?? ''}</span>
       <span style={{ flex: 1 }}>{record.createTime ?? ''}</span>
-      <img src={assetUrl(ImageResource.schoolSee)} alt="" style={{ width: Dimens.dp28 }} />
+      <AssetIcon path={ImageResource.schoolSee} width={Dimens.dp28} />
       {viewsText(record.views)}
     </span>
   );
@@ -138,7 +137,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
 function layout(record: SchoolArticleDataBean): ReactNode {
   const shape = record.articleShape;
   const column = (...children: ReactNode[]) => (
-    <span style={{ display: 'flex', flexDirection: 'column', gap: Dimens.dp16 }}>{children}</span>
+    <span style={{ ...Layout.column, gap: Dimens.dp16 }}>{children}</span>
   );
   if (record.module === 'news') {
     if (shape === 'video')
@@ -176,8 +175,7 @@ function layout(record: SchoolArticleDataBean): ReactNode {
         style={{
           flex: 1,
           minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           justifyContent: 'space-between',
         }}
       >
@@ -186,9 +184,7 @@ function layout(record: SchoolArticleDataBean): ReactNode {
           style={{
             fontSize: Dimens.sp22,
             color: muted,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {(record.tags ?? []).join(' | ')}

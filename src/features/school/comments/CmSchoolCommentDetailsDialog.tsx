@@ -4,28 +4,23 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { PlainButton } from '@/kit/button/buttons';
+import { CloseButton } from '@/kit/button/IconButton';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import type { ListHandle } from '@/kit/list/VirtualList';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openCommentInput } from './commentInput';
 import { postFirstComment } from './firstComment';
 import { CommentListRow, EmptyComments } from './SchoolCommentList';
 import { VideoCommentSheetController, type VideoCommentTarget } from './VideoCommentSheetController';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 const Sheet = observer(function VideoCommentSheet({
   target,
@@ -64,24 +59,21 @@ const Sheet = observer(function VideoCommentSheet({
     <div
       data-testid="video-comment-sheet"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         width: '100%',
         background: withOpacity(Colours.defaultTextColor, 0.7),
       }}
     >
-      <button
-        type="button"
+      <PlainButton
         aria-label="关闭评论"
         onClick={() => close()}
-        style={{ ...plain, flex: 1, minHeight: 0, width: '100%' }}
+        style={{ flex: 1, minHeight: 0, width: '100%' }}
       />
       <section
         aria-label="评论"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           background: KitColours.white,
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         }}
@@ -90,33 +82,19 @@ const Sheet = observer(function VideoCommentSheet({
           style={{
             position: 'relative',
             height: Dimens.dp90,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             fontSize: Dimens.sp30,
             fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
           }}
         >
           评论
-          <button
-            type="button"
-            aria-label="关闭"
+          <CloseButton
+            icon={ImageResource.exit3}
+            size={Dimens.dp48}
             onClick={() => close()}
-            style={{
-              ...plain,
-              position: 'absolute',
-              right: Dimens.dp20,
-              top: 0,
-              bottom: 0,
-              minWidth: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <img src={assetUrl(ImageResource.exit3)} alt="" style={{ width: Dimens.dp48 }} />
-          </button>
+            style={{ position: 'absolute', right: Dimens.dp20, top: 0, bottom: 0, minWidth: 44 }}
+          />
         </header>
         <CustomSmartRefresher
           style={{ height: Screen.w(800), flexShrink: 0 }}
@@ -134,22 +112,18 @@ const Sheet = observer(function VideoCommentSheet({
         <div
           style={{
             height: Dimens.dp104,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `0 ${Dimens.dp30}px`,
           }}
         >
-          <button
-            type="button"
+          <PlainButton
             onClick={write}
             data-testid="video-comment-input"
             style={{
-              ...plain,
               flex: 1,
               height: Dimens.dp72,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               padding: `0 ${Dimens.dp24}px`,
               borderRadius: Dimens.dp36,
@@ -158,15 +132,13 @@ const Sheet = observer(function VideoCommentSheet({
               fontSize: Dimens.sp26,
             }}
           >
-            <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={{ width: Dimens.dp32 }} />
+            <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp32} />
             快来发布你的观点
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             onClick={write}
             data-testid="video-comment-send"
             style={{
-              ...plain,
               height: Dimens.dp72,
               minWidth: Dimens.dp120,
               borderRadius: Dimens.dp36,
@@ -176,7 +148,7 @@ const Sheet = observer(function VideoCommentSheet({
             }}
           >
             评论
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </section>

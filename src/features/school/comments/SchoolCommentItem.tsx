@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -123,10 +124,10 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
         fontSize: Dimens.sp20,
       }}
     >
-      <img
-        src={assetUrl(comment.thumb ? ImageResource.goodsYes : ImageResource.goodsNo)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
+      <AssetIcon
+        path={comment.thumb ? ImageResource.goodsYes : ImageResource.goodsNo}
+        width={Dimens.dp32}
+        height={Dimens.dp32}
       />
       <span data-testid="school-comment-likes">{comment.thumbs}</span>
     </button>

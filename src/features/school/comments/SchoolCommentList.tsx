@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import { CourseCommentDetailsDialog, SchoolCommentDetailsDialog } from '../thread/SchoolCommentDetailsDialog';
 import { openCommentInput } from './commentInput';
@@ -24,21 +26,14 @@ export interface CommentListProps {
 /** The view of no comments, inviting the first. */
 export function EmptyComments({ onWrite }: { onWrite: () => void }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.dp40 }}
-      data-testid="school-comments-empty"
-    >
-      <img src={assetUrl(ImageResource.noDataComment)} alt="" style={{ width: Dimens.dp240 }} />
+    <div style={{ ...Layout.columnCentre, padding: Dimens.dp40 }} data-testid="school-comments-empty">
+      <AssetIcon path={ImageResource.noDataComment} width={Dimens.dp240} />
       <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
         <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
-        <button
-          type="button"
+        <PlainButton
           onClick={onWrite}
           data-testid="school-comments-first"
           style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
             minHeight: 44,
             font: 'inherit',
             color: Colours.redColor,
@@ -46,7 +41,7 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
           }}
         >
           立即评论
-        </button>
+        </PlainButton>
       </p>
     </div>
   );

@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { viewsText } from '../viewsText';
@@ -19,7 +20,6 @@ export function cardCover(record: SchoolArticleDataBean): string {
 }
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The portrait card of one article in the two-column grids; the grid decides what a tap opens. */
 export function CommonSchoolListItem({
@@ -86,7 +86,7 @@ export function CommonSchoolListItem({
         >
           {record.title ?? ''}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
+        <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
           <CacheImageWidget
             src={record.avatar ?? ''}
             width={Dimens.dp32}
@@ -94,7 +94,7 @@ export function CommonSchoolListItem({
             radius={Dimens.dp16}
             alt=""
           />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...oneLine }}>
+          <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...Layout.oneLine }}>
             {record.username ?? ''}
           </span>
           <img src={assetUrl(ImageResource.see)} alt="浏览" style={{ width: Dimens.dp32 }} />

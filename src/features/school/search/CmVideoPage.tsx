@@ -7,6 +7,7 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { RefreshHeader } from '@/kit/list/RefreshHeader';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { ArticleGrid } from '../feed/ArticleGrid';
 import { CmVideoController } from '../feed/CmVideoNewsController';
@@ -36,7 +37,7 @@ export const CmVideoPage = observer(function CmVideoPage({
     <section
       aria-label="学院搜索结果"
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colours.colorFAFAFA }}
+      style={{ ...Layout.column, height: '100%', background: Colours.colorFAFAFA }}
     >
       <PullToRefresh scroller={scroller} onRefresh={() => void c.refreshing()} testId={`${testId}-pull`}>
         <div

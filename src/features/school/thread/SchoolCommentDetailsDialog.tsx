@@ -4,9 +4,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
+import { CloseButton } from '@/kit/button/IconButton';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,21 +15,13 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentTwin } from '../comments/commentRow';
 import { SchoolCommentItem } from '../comments/SchoolCommentItem';
 import { SchoolCommentDetailsController } from './SchoolCommentDetailsController';
-
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** The bottom bar: the box closes only once the reply went in, so a refusal keeps the text. */
 function replyToParent(c: SchoolCommentDetailsController): void {
@@ -77,54 +70,35 @@ const Thread = observer(function SchoolCommentThread({
   );
 
   return (
-    <div
-      data-testid="school-thread"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
-      <button
-        type="button"
+    <div data-testid="school-thread" style={{ ...Layout.column, height: '100%', width: '100%' }}>
+      <PlainButton
         aria-label="关闭评论详情"
         onClick={() => close()}
-        style={{ ...plain, height: Dimens.dp300, flexShrink: 0, width: '100%' }}
+        style={{ height: Dimens.dp300, flexShrink: 0, width: '100%' }}
       />
       <section
         aria-label="评论详情"
         style={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           background: KitColours.white,
           borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
         }}
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: Dimens.dp88,
             padding: `0 ${Dimens.dp16}px`,
           }}
         >
-          <button
-            type="button"
-            aria-label="关闭"
+          <CloseButton
+            size={Dimens.sp32}
+            tint={withOpacity(Colours.defaultTextColor, 0.85)}
             onClick={() => close()}
-            style={{
-              ...plain,
-              width: 44,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <TintedIcon
-              path={ImageResource.exit}
-              size={Dimens.sp32}
-              color={withOpacity(Colours.defaultTextColor, 0.85)}
-            />
-          </button>
+            style={{ width: 44, height: 44 }}
+          />
           <span
             style={{
               flex: 1,
@@ -132,9 +106,7 @@ const Thread = observer(function SchoolCommentThread({
               fontSize: Dimens.sp30,
               fontWeight: FontWeightExt.medium,
               color: Colours.defaultTextColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
             }}
           >
             {comment.user.nickname ?? ''}
@@ -165,12 +137,10 @@ const Thread = observer(function SchoolCommentThread({
           )}
         />
         <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}>
-          <button
-            type="button"
+          <PlainButton
             onClick={() => replyToParent(c)}
             data-testid="school-thread-input"
             style={{
-              ...plain,
               width: '100%',
               height: Dimens.dp70,
               borderRadius: Dimens.dp35,
@@ -182,7 +152,7 @@ const Thread = observer(function SchoolCommentThread({
             }}
           >
             快来发表您的观点和看法吧～
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight, background: KitColours.white }} />
       </section>

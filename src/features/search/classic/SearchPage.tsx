@@ -2,11 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { SearchBox } from '../SearchBox';
@@ -28,9 +31,7 @@ const chip = {
   background: Colours.colorF4F4F6,
   fontSize: Dimens.sp26,
   color: Colours.defaultTextColor,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 } as const;
 
 function Chips({
@@ -61,17 +62,12 @@ function Chips({
 
 const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium } as const;
 const headRow = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
+  ...Layout.spread,
   padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
 } as const;
 const iconButton = {
   minWidth: 32,
   minHeight: 32,
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
 } as const;
 
 /** The older search page: a history panel, and once a word is set the list of its type. */
@@ -107,16 +103,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
   };
   const body = classicBodyOf(type);
   return (
-    <div
-      data-testid="classic-search-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="classic-search-page" background={KitColours.white}>
       <SearchBox
         text={text}
         hint="请输入搜索内容..."
@@ -134,8 +121,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={headRow}>
             <h2 style={heading}>历史搜索</h2>
-            <button
-              type="button"
+            <PlainButton
               aria-label="删除历史搜索"
               style={iconButton}
               data-testid="classic-history-delete"
@@ -144,28 +130,27 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
                 setHistory([]);
               }}
             >
-              <img src={assetUrl(ImageResource.clearTrash)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-            </button>
+              <AssetIcon path={ImageResource.clearTrash} width={Dimens.dp32} height={Dimens.dp32} />
+            </PlainButton>
           </div>
           <Chips words={history} onTap={setKeyword} testId="classic-history" />
           {showsHotWords(type) ? (
             <>
               <div style={headRow}>
                 <h2 style={heading}>热门搜索</h2>
-                <button
-                  type="button"
+                <PlainButton
                   style={{ ...iconButton, color: KitColours.mutedText, fontSize: Dimens.sp24 }}
                   onClick={() => setHotShown(!hotShown)}
                   aria-pressed={hotShown}
                 >
                   {hotShown ? '隐藏' : '显示'}
-                </button>
+                </PlainButton>
               </div>
               {hotShown ? <Chips words={hotWords} onTap={setKeyword} testId="classic-hot" /> : null}
             </>
           ) : null}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });

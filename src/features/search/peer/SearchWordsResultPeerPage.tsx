@@ -5,6 +5,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
 import { HomePeerListPage } from '@/features/home/peer';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -58,17 +59,7 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
     keyword: c.keyword.trim(),
   }));
   return (
-    <div
-      data-testid="search-peer-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-    >
+    <PageColumn testId="search-peer-page" background={Colours.colorF4F4F6} style={{ position: 'relative' }}>
       <Bar c={c} />
       <TabsWidget
         tabs={PEER_TABS}
@@ -87,14 +78,14 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
         testId="search-peer-tabs"
       />
       <div style={{ height: 1, background: Colours.colorF4F4F6 }} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PageColumn>
         <HomePeerListPage
           key={`${shown.index}:${shown.keyword}`}
           kind={PEER_KINDS[shown.index] ?? PEER_KINDS[0]}
           keyword={shown.keyword}
           testId="search-peer-list"
         />
-      </div>
+      </PageColumn>
       <ListingFilterDrawer
         model={c.filter}
         widthUnits={644}
@@ -104,6 +95,6 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
         onReset={() => c.filter.reset()}
         testId="search-peer-drawer"
       />
-    </div>
+    </PageColumn>
   );
 });

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '@/res/assetUrl';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { showsFilterChip, showsPriceChip } from './resultTypes';
 import type { SearchWordsResultController } from './SearchWordsResultController';
@@ -29,8 +31,7 @@ function Chip({
       data-testid={testId}
       aria-pressed={on}
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp6,
         height: Dimens.dp48,
         padding: `0 ${Dimens.dp16}px`,
@@ -42,7 +43,7 @@ function Chip({
       }}
     >
       {label}
-      <img src={assetUrl(icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />
+      <AssetIcon path={icon} width={Dimens.dp20} height={Dimens.dp20} />
     </button>
   );
 }
@@ -55,23 +56,19 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
     <div
       data-testid="search-filter-bar"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp16,
         height: BAR_HEIGHT,
         padding: `0 ${Dimens.dp24}px`,
       }}
     >
       {c.subTabLabels.map((label, i) => (
-        <button
+        <PlainButton
           key={label}
-          type="button"
           aria-pressed={i === c.subTabIndex}
           onClick={() => c.chooseSubTab(i)}
           data-testid={`search-sub-tab-${i}`}
           style={{
-            border: 'none',
-            background: 'transparent',
             padding: `0 ${Dimens.dp8}px`,
             fontSize: Dimens.sp26,
             color: i === c.subTabIndex ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.55),
@@ -79,7 +76,7 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
           }}
         >
           {label}
-        </button>
+        </PlainButton>
       ))}
       <span style={{ flex: 1 }} />
       {showsPriceChip(c.tabIndex, c.subTabIndex) ? (

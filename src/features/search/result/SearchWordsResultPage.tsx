@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/features/bazaar/list';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -48,7 +49,7 @@ function EmptyView({ openingType }: { openingType: number }) {
   if ([102, 103, 202].includes(openingType)) {
     return (
       <div data-testid="search-empty" style={{ textAlign: 'center', padding: `${Dimens.dp120}px 0` }}>
-        <img src={assetUrl(ImageResource.noDataRecord2)} alt="" width={Dimens.dp300} />
+        <AssetIcon path={ImageResource.noDataRecord2} width={Dimens.dp300} />
         <p style={{ margin: `${Dimens.dp24}px 0 0`, color: KitColours.mutedText, fontSize: Dimens.sp26 }}>
           抱歉，暂无数据哦～
         </p>
@@ -144,22 +145,16 @@ export const SearchWordsResultPage = observer(function SearchWordsResultPage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      data-testid="search-result-page"
+    <PageColumn
+      testId="search-result-page"
       data-search-type={c.searchType}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
+      background={Colours.colorF4F4F6}
+      style={{ position: 'relative' }}
     >
       <TopBar c={c} />
       {c.hasTabs ? <Tabs c={c} /> : null}
       <Body c={c} />
       {c.hasTabs ? <Drawer c={c} /> : null}
-    </div>
+    </PageColumn>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -43,16 +44,7 @@ export const SearchWordsResultSchoolPage = observer(function SearchWordsResultSc
   const [shown, setShown] = useState(() => ({ index: 0, keyword: (data ?? '').trim() }));
   const module = SCHOOL_TABS[shown.index]?.[1] ?? 'study';
   return (
-    <div
-      data-testid="search-school-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF4F4F6,
-      }}
-    >
+    <PageColumn testId="search-school-page" background={Colours.colorF4F4F6}>
       <SearchBox
         text={text}
         hint="搜索你需要的关键词"
@@ -79,6 +71,6 @@ export const SearchWordsResultSchoolPage = observer(function SearchWordsResultSc
         testId="search-school-tabs"
       />
       <SchoolList key={`${shown.index}:${shown.keyword}`} module={module} keyword={shown.keyword} />
-    </div>
+    </PageColumn>
   );
 });

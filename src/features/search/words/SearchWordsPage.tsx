@@ -2,11 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openSearchPeerResult, openSearchSchoolResult, openSearchWordsResult } from '../openSearchResults';
 import { SearchBox } from '../SearchBox';
@@ -30,9 +33,7 @@ function Heading({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
       }}
     >
@@ -81,21 +82,17 @@ const Words = observer(function Words({ c }: { c: SearchWordsController }) {
       <Heading
         title="搜索历史"
         action={
-          <button
-            type="button"
+          <PlainButton
             aria-label="清空搜索历史"
             onClick={clear}
             data-testid="search-history-clear"
             style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
               minWidth: 32,
               minHeight: 32,
             }}
           >
-            <img src={assetUrl(ImageResource.clearTrash)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
-          </button>
+            <AssetIcon path={ImageResource.clearTrash} width={Dimens.dp32} height={Dimens.dp32} />
+          </PlainButton>
         }
       />
       <div style={grid} data-testid="search-history">
@@ -147,18 +144,9 @@ export const SearchWordsPage = observer(function SearchWordsPage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      data-testid="search-words-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="search-words-page" background={KitColours.white}>
       <TopBar c={c} inputRef={inputRef} />
       <Words c={c} />
-    </div>
+    </PageColumn>
   );
 });

@@ -1,7 +1,9 @@
-import { assetUrl } from '@/res/assetUrl';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 
 /** One word in a rounded box, one line cut with an ellipsis; the word is drawn as text only. */
 export function WordChip({
@@ -32,16 +34,13 @@ export function WordChip({
           background: Colours.colorF4F4F6,
           color: Colours.defaultTextColor,
           fontSize: Dimens.sp26,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...Layout.oneLine,
         }}
       >
         {word}
       </button>
       {onRemove ? (
-        <button
-          type="button"
+        <PlainButton
           aria-label={`删除${word.length > 20 ? `${word.slice(0, 20)}…` : word}`}
           onClick={onRemove}
           data-testid={`${testId}-remove`}
@@ -51,16 +50,11 @@ export function WordChip({
             right: -10,
             width: 24,
             height: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
+            ...Layout.centre,
           }}
         >
-          <img src={assetUrl(ImageResource.historyExit)} alt="" width={Dimens.dp26} height={Dimens.dp26} />
-        </button>
+          <AssetIcon path={ImageResource.historyExit} width={Dimens.dp26} height={Dimens.dp26} />
+        </PlainButton>
       ) : null}
     </span>
   );

@@ -1,18 +1,17 @@
 import type { CSSProperties } from 'react';
 import type { Navigator } from '@/core/nav';
-import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { copyGoodsLink } from '../copyShareLink';
 import { PosterCode } from '../poster/PosterCode';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import type { PosterFrameController } from '../poster/PosterFrameController';
+import { PosterBand, PosterFooter, PosterPicture } from '../poster/PosterParts';
 import { type GoodsPosterValues, priceLine } from './goodsPoster';
 
 /** Opens the goods poster over the listing. */
@@ -22,7 +21,6 @@ export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navig
 
 const POSTER_WIDTH = 494;
 const red = Colours.redColor;
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The goods poster: header, the listing's first medium, its tags, text, price and the code. */
 export function ShareInfoBazaarDialog({
@@ -43,90 +41,39 @@ export function ShareInfoBazaarDialog({
       width={POSTER_WIDTH}
       controller={frame}
     >
-      <PosterHeader avatar={values.avatar} nickname={values.nickname} />
-      <BazaarDetailsFileWidget files={values.media} height={POSTER_WIDTH} isShare />
+      <PosterBand
+        who={{ avatar: values.avatar, nickname: values.nickname, line: '向您推荐了一款好酒' }}
+        call="买Morvast"
+        tone="white"
+      />
+      <PosterPicture files={values.media} />
       <PosterTags tags={values.tags} />
-      <div
+      <PosterFooter
+        code={<PosterCode testId="share-bazaar-code" />}
         style={{
-          display: 'flex',
           alignItems: 'flex-start',
-          gap: Dimens.dp20,
+          minHeight: 0,
           padding: `${Dimens.dp20}px ${Dimens.dp24}px ${Dimens.dp24}px`,
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              lineHeight: 1.4,
-              fontSize: Dimens.sp26,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              wordBreak: 'break-word',
-            }}
-            data-testid="share-bazaar-content"
-          >
-            {values.content}
-          </div>
-          <PosterPrice values={values} />
-        </div>
-        <PosterCode testId="share-bazaar-code" />
-      </div>
-    </PosterFrame>
-  );
-}
-
-function PosterHeader({ avatar, nickname }: { avatar: string; nickname: string }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: Dimens.dp56,
-          height: Dimens.dp56,
-          borderRadius: '50%',
-          background: KitColours.white,
-        }}
-      >
-        <CacheImageWidget
-          src={avatar}
-          width={Dimens.dp54}
-          height={Dimens.dp54}
-          radius={Dimens.dp54 / 2}
-          alt="头像"
-        />
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{ ...oneLine, maxWidth: Dimens.dp200, fontSize: Dimens.sp26, color: red }}
-        >{`${nickname} `}</div>
         <div
           style={{
-            fontSize: Dimens.sp20,
-            color: withOpacity(Colours.defaultTextColor, 0.45),
-            marginTop: Dimens.dp4,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            lineHeight: 1.4,
+            fontSize: Dimens.sp26,
+            color: withOpacity(Colours.defaultTextColor, 0.85),
+            wordBreak: 'break-word',
           }}
+          data-testid="share-bazaar-content"
         >
-          向您推荐了一款好酒
+          {values.content}
         </div>
-      </div>
-      <div style={{ flexShrink: 0, textAlign: 'right', color: red }}>
-        <div style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>买Morvast</div>
-        <div style={{ fontSize: Dimens.sp20 }}>上Morvast网APP</div>
-      </div>
-    </div>
+        <PosterPrice values={values} />
+      </PosterFooter>
+    </PosterFrame>
   );
 }
 
@@ -136,8 +83,7 @@ function PosterTags({ tags }: { tags: readonly string[] }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp30,
         marginTop: Dimens.dp20,
         padding: `0 ${Dimens.dp24}px`,
@@ -179,9 +125,7 @@ function PosterPrice({ values }: { values: GoodsPosterValues }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         marginTop: Dimens.dp16,
       }}
       data-testid="share-bazaar-price"
@@ -190,7 +134,7 @@ function PosterPrice({ values }: { values: GoodsPosterValues }) {
       {line.formatted ? (
         <PriceWidget price={line.text} prefix="¥" preStyle={sign} style={figures} />
       ) : (
-        <span style={{ ...oneLine, color: colour }}>
+        <span style={{ ...Layout.oneLine, color: colour }}>
           <span style={sign}>¥</span>
           <span style={figures}>{line.text}</span>
         </span>

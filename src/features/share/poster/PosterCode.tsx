@@ -3,6 +3,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { usePosterFrame } from './posterContext';
 
@@ -24,7 +25,7 @@ export const PosterCode = /* @__PURE__ */ observer(function PosterCode({
   const frame = usePosterFrame();
   const diameter = Screen.w(size);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+    <div style={{ ...Layout.columnCentre, flexShrink: 0 }}>
       <span
         style={{
           display: 'flex',

@@ -1,3 +1,4 @@
+import { CloseButton } from '@/kit/button/IconButton';
 /**
  * The poster frame: a captured poster area over the "分享至" panel, with the flows of
  * `PosterFrameController` behind its buttons. A poster is only its content:
@@ -21,22 +22,23 @@
  * own), with the frame's controller, the poster area and the close at hand. The frame owns its
  * controller and disposes it when the dialog goes, which cancels a waiting flow.
  */
+
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { type Navigator, useOptionalRoute } from '@/core/nav';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { ShareValues } from '../shareValues';
 import { ShareSheetTitle, ShareTargetButton } from '../sheet/ShareTargetButton';
 import { PosterFrameController, type PosterSettings } from './PosterFrameController';
-import { PosterFrameContext } from './posterContext';
+import { PosterFrameContext, PosterWidthContext } from './posterContext';
 
 export type PosterButton = 'timeline' | 'wechat' | 'link' | 'save';
 
@@ -119,9 +121,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          ...Layout.columnCentre,
         }}
       >
         <div
@@ -136,7 +136,7 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
           }}
           data-testid={`${testId}-poster`}
         >
-          {children}
+          <PosterWidthContext.Provider value={width}>{children}</PosterWidthContext.Provider>
         </div>
         <div style={{ height: Dimens.dp70, flexShrink: 0 }} />
         <div
@@ -150,24 +150,18 @@ export const PosterFrame = /* @__PURE__ */ observer(function PosterFrame({
         >
           <div style={{ position: 'relative' }}>
             <ShareSheetTitle />
-            <button
-              type="button"
-              aria-label="关闭"
+            <CloseButton
+              size={Dimens.sp32}
               onClick={() => close()}
               style={{
                 position: 'absolute',
                 right: Dimens.dp12,
                 top: 0,
                 bottom: 0,
-                minWidth: KitSizes.minTouchTarget,
                 padding: `0 ${Dimens.dp20}px`,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid={`${testId}-close`}
-            >
-              <TintedIcon path={ImageResource.exit} size={Dimens.sp32} color={KitColours.mutedText} />
-            </button>
+            />
           </div>
           <div style={{ display: 'flex' }}>
             {buttons.map((id) => {

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 const cell: CSSProperties = {
   flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp12,
   padding: `${Dimens.dp20}px 0`,
   border: 'none',
@@ -34,7 +33,7 @@ export function ShareTargetButton({
 }) {
   return (
     <button type="button" style={cell} onClick={onTap} disabled={disabled} data-testid={testId}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp72, height: Dimens.dp72 }} />
+      <AssetIcon path={icon} width={Dimens.dp72} height={Dimens.dp72} />
       {label}
     </button>
   );

@@ -1,10 +1,11 @@
 import type { Navigator } from '@/core/nav';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import { ToolPosterBand, ToolPosterFooter, ToolPosterUsers } from './ToolPosterParts';
 import type { ToolPosterValues } from './toolPosterValues';
@@ -20,9 +21,7 @@ export function showShareInfoOutInDetailDialog(values: ToolPosterValues, nav?: N
 
 const tileStyle = {
   flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp12,
   padding: `${Dimens.dp24}px 0`,
   borderRadius: Dimens.dp12,
@@ -34,7 +33,7 @@ const tileStyle = {
 function Tile({ title, icon }: { title: string; icon: string }) {
   return (
     <div style={tileStyle}>
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp80, height: Dimens.dp80 }} />
+      <AssetIcon path={icon} width={Dimens.dp80} height={Dimens.dp80} />
       {title}
     </div>
   );
@@ -44,9 +43,7 @@ function Row({ title }: { title: string }) {
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         height: Dimens.dp80,
         marginTop: Dimens.dp16,
         padding: `0 ${Dimens.dp24}px`,
@@ -57,7 +54,7 @@ function Row({ title }: { title: string }) {
       }}
     >
       {title}
-      <img src={assetUrl(ImageResource.right)} alt="" style={{ width: Dimens.dp28, height: Dimens.dp28 }} />
+      <AssetIcon path={ImageResource.right} width={Dimens.dp28} height={Dimens.dp28} />
     </div>
   );
 }

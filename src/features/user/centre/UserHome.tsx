@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './centreStyle';
 import { badgeText, defaultAvatar, HomeUserPageController } from './HomeUserPageController';
@@ -50,9 +51,7 @@ const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageCont
 function HeaderBand({ c }: { c: HomeUserPageController }) {
   const icon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' } as const;
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` }}
-    >
+    <div style={{ ...Layout.row, height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` }}>
       <h1 style={{ flex: 1, margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
         个人中心
       </h1>
@@ -100,8 +99,7 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
     <div
       data-testid="user-home"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...Layout.column,
         height: '100%',
         background: Colours.bgColor,
       }}

@@ -7,12 +7,14 @@ import { identifyPaths } from '@/features/identify/paths';
 import { UserBazaarRecoverySellOrderListPage } from '@/features/order/seller';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -20,18 +22,16 @@ import { needsLogin, openFollowList, tapHead } from './userHomeTaps';
 
 type C = { c: HomeUserPageController };
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** The avatar, the name and the introduction; a tap opens the own home, or the login. */
 export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
+    <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
       <button
         type="button"
         onClick={() => tapHead(c)}
         data-testid="user-home-head"
         aria-label={c.isLogin ? `${c.nickname}的主页` : '点击去登录'}
-        style={{ ...bare, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', textAlign: 'left' }}
+        style={{ ...bare, flex: 1, minWidth: 0, ...Layout.row, textAlign: 'left' }}
       >
         <CacheImageWidget
           src={c.avatar}
@@ -41,9 +41,9 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
           needReSizeImage
         />
         <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp24 }}>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...Layout.row }}>
             <span
-              style={{ ...oneLine, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
+              style={{ ...Layout.oneLine, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
               data-testid="user-home-nickname"
             >
               {c.nickname}
@@ -59,7 +59,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
           </span>
           <span
             style={{
-              ...oneLine,
+              ...Layout.oneLine,
               display: 'block',
               marginTop: Dimens.dp10,
               fontSize: Dimens.sp24,
@@ -132,7 +132,7 @@ const divider = (
 /** "我的积分", "我的关注", "我的粉丝", "参与鉴定": none needs a login. */
 export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.dp10}px ${Dimens.dp24}px` }}>
+    <div style={{ ...Layout.row, padding: `${Dimens.dp10}px ${Dimens.dp24}px` }}>
       <Cell
         value={c.integral}
         label="我的积分"
@@ -185,22 +185,22 @@ function Entry({
       style={{
         ...bare,
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
       }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp44, height: Dimens.dp44 }} />
+      <AssetIcon path={icon} width={Dimens.dp44} height={Dimens.dp44} />
       <span style={{ flex: 1, marginLeft: Dimens.dp12, textAlign: 'left', fontSize: Dimens.sp26 }}>
         {label}
       </span>
       <span style={{ fontSize: Dimens.sp26, color: mainText(0.55) }} data-testid={`${testId}-count`}>
         {count}
       </span>
-      <img
-        src={assetUrl(ImageResource.joinRight)}
-        alt=""
-        style={{ width: Dimens.dp24, height: Dimens.dp24, marginLeft: Dimens.dp6 }}
+      <AssetIcon
+        path={ImageResource.joinRight}
+        width={Dimens.dp24}
+        height={Dimens.dp24}
+        style={{ marginLeft: Dimens.dp6 }}
       />
     </button>
   );

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -32,10 +33,11 @@ export function IconWrap({
       data-testid={testId}
       style={{ ...bare, position: 'relative', flex: 'none', width: Dimens.dp120, height: Dimens.dp100 }}
     >
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 }}
+      <AssetIcon
+        path={icon}
+        width={Dimens.dp48}
+        height={Dimens.dp48}
+        style={{ display: 'block', margin: '0 auto' }}
       />
       <span
         style={{ display: 'block', marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: mainText(0.85) }}
@@ -77,60 +79,45 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
         type="button"
         onClick={() => openOrderList(c, 0)}
         data-testid="user-home-orders-all"
-        style={{ ...bare, display: 'flex', alignItems: 'center', width: '100%' }}
+        style={{ ...bare, ...Layout.row, width: '100%' }}
       >
         <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
           我的订单
         </span>
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
       <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 }}>
-        <IconWrap
-          icon={ImageResource.waitPay}
-          label="待付款"
-          count={c.waitPayCount}
-          onTap={() => openOrderList(c, 1)}
-          testId="user-home-order-wait-pay"
-        />
-        <IconWrap
-          icon={ImageResource.waitIdentify}
-          label="待发货"
-          count={c.waitShipCount}
-          onTap={() => openOrderList(c, 2)}
-          testId="user-home-order-wait-ship"
-        />
-        <IconWrap
-          icon={ImageResource.waitReceive}
-          label="待收货"
-          count={c.waitReceiveCount}
-          onTap={() => openOrderList(c, 3)}
-          testId="user-home-order-wait-receive"
-        />
-        <IconWrap
-          icon={ImageResource.tradeSuccess}
-          label="交易完成"
-          count={c.successCount}
-          onTap={() => openOrderList(c, 4)}
-          testId="user-home-order-success"
-        />
-        <IconWrap
-          icon={ImageResource.myselfIWantBuy}
-          label="售后处理"
-          count={c.afterSaleCount}
-          onTap={() => openAfterSale(c)}
-          testId="user-home-order-after-sale"
-        />
-        <IconWrap
-          icon={ACTIVE_ORDER_ICON}
-          label="活动订单"
-          count="0"
-          onTap={() => openActiveOrders(c)}
-          testId="user-home-order-active"
-        />
+        {(
+          [
+            [ImageResource.waitPay, '待付款', c.waitPayCount, () => openOrderList(c, 1), 'wait-pay'],
+            [ImageResource.waitIdentify, '待发货', c.waitShipCount, () => openOrderList(c, 2), 'wait-ship'],
+            [
+              ImageResource.waitReceive,
+              '待收货',
+              c.waitReceiveCount,
+              () => openOrderList(c, 3),
+              'wait-receive',
+            ],
+            [ImageResource.tradeSuccess, '交易完成', c.successCount, () => openOrderList(c, 4), 'success'],
+            [
+              ImageResource.myselfIWantBuy,
+              '售后处理',
+              c.afterSaleCount,
+              () => openAfterSale(c),
+              'after-sale',
+            ],
+            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(c), 'active'],
+          ] as const
+        ).map(([icon, label, count, onTap, id]) => (
+          <IconWrap
+            key={id}
+            icon={icon}
+            label={label}
+            count={count}
+            onTap={onTap}
+            testId={`user-home-order-${id}`}
+          />
+        ))}
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -21,7 +22,7 @@ function RoleRow({
   chip?: ReactNode;
 }) {
   return (
-    <div style={{ ...card, display: 'flex', alignItems: 'center', padding: 0 }}>
+    <div style={{ ...card, ...Layout.row, padding: 0 }}>
       <button
         type="button"
         onClick={onTap}
@@ -29,8 +30,7 @@ function RoleRow({
         style={{
           ...bare,
           flex: 1,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
         }}
       >
@@ -44,11 +44,7 @@ function RoleRow({
         tabIndex={-1}
         style={{ ...bare, padding: `${Dimens.dp30}px ${Dimens.dp24}px` }}
       >
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
     </div>
   );
@@ -76,17 +72,17 @@ export const UserHomeRoles = observer(function UserHomeRoles({
               data-testid="user-home-switch-bus"
               style={{
                 ...bare,
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
                 color: Colours.redColor,
                 fontSize: Dimens.sp24,
               }}
             >
-              <img
-                src={assetUrl(ImageResource.switchSwitch)}
-                alt=""
-                style={{ width: Dimens.dp28, height: Dimens.dp28, marginRight: Dimens.dp6 }}
+              <AssetIcon
+                path={ImageResource.switchSwitch}
+                width={Dimens.dp28}
+                height={Dimens.dp28}
+                style={{ marginRight: Dimens.dp6 }}
               />
               切换商家版
             </button>

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
@@ -38,19 +39,14 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
     <div
       style={{
         ...card,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
         background: KitColours.white,
         borderRadius: Dimens.dp44,
         boxShadow: 'none',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.bazaarNotice)}
-        alt=""
-        style={{ width: Dimens.dp32, height: Dimens.dp32 }}
-      />
+      <AssetIcon path={ImageResource.bazaarNotice} width={Dimens.dp32} height={Dimens.dp32} />
       <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
         公告
       </span>
@@ -103,10 +99,11 @@ export function UserHomeTools({ c, context }: { c: HomeUserPageController; conte
             data-testid={`user-home-tool-${index}`}
             style={{ ...bare, textAlign: 'center' }}
           >
-            <img
-              src={assetUrl(item.icon)}
-              alt=""
-              style={{ display: 'block', margin: '0 auto', width: Dimens.dp56, height: Dimens.dp56 }}
+            <AssetIcon
+              path={item.icon}
+              width={Dimens.dp56}
+              height={Dimens.dp56}
+              style={{ display: 'block', margin: '0 auto' }}
             />
             <span
               style={{

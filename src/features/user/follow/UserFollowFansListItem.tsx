@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import { followButtonOf, gradeIconOf } from './followTexts';
@@ -48,26 +50,20 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp144,
         padding: `0 ${Dimens.dp32}px`,
         background: KitColours.white,
       }}
       data-testid="follow-row"
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         aria-label={user?.nickname ?? '用户主页'}
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           flex: 1,
           minWidth: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
         }}
         data-testid="follow-row-open"
@@ -79,15 +75,13 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
           radius={Dimens.dp80}
         />
         <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span style={{ ...Layout.row, gap: Dimens.dp8 }}>
             <span
               style={{
                 fontSize: Dimens.sp30,
                 fontWeight: FontWeightExt.medium,
                 color: withOpacity(Colours.defaultTextColor, 0.84),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
               }}
             >
               {user?.nickname ?? ''}
@@ -116,9 +110,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
                 marginTop: Dimens.dp16,
                 fontSize: Dimens.sp24,
                 color: KitColours.mutedText,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                ...Layout.oneLine,
                 minHeight: '1em',
               }}
             >
@@ -126,7 +118,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
             </span>
           ) : null}
         </span>
-      </button>
+      </PlainButton>
       {record.meFlag === true ? null : <FollowButton c={c} />}
     </div>
   );

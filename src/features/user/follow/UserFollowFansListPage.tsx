@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { followListTexts } from './followTexts';
 import { UserFollowFansListController } from './UserFollowFansListController';
 import { UserFollowFansListItem } from './UserFollowFansListItem';
@@ -40,14 +41,12 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
         empty={
           <div
             style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               paddingTop: Dimens.dp328,
             }}
             data-testid="follow-empty"
           >
-            <img src={assetUrl(ImageResource.homeNo3)} alt="" style={{ width: Dimens.dp300 }} />
+            <AssetIcon path={ImageResource.homeNo3} width={Dimens.dp300} />
             <span style={{ marginTop: Dimens.dp70, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
               {texts.empty}
             </span>

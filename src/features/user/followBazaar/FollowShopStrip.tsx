@@ -1,28 +1,22 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { scrollStrip } from '@/kit/list/scrollStrip';
-import { assetUrl } from '@/res/assetUrl';
+import { useStripFollow } from '@/kit/list/useStripFollow';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowBusListDataBean } from '@/services/beans/QueryFollowBusListResp';
 import { shopUuidOf, type UserFollowBazaarController } from './UserFollowBazaarController';
 
 const itemStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   flexShrink: 0,
   width: Dimens.dp100,
   marginRight: Dimens.dp34,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
 } as const;
 
 const nameStyle = {
@@ -30,9 +24,7 @@ const nameStyle = {
   marginTop: Dimens.dp12,
   fontSize: Dimens.sp24,
   lineHeight: 1.3,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   textAlign: 'center',
 } as const;
 
@@ -48,13 +40,7 @@ function ShopItem({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      data-testid={`follow-shop-${index}`}
-      style={itemStyle}
-    >
+    <PlainButton aria-pressed={chosen} onClick={onTap} data-testid={`follow-shop-${index}`} style={itemStyle}>
       <CacheImageWidget
         src={shop.userInfo?.avatar ?? ''}
         width={Dimens.dp84}
@@ -72,19 +58,17 @@ function ShopItem({
       >
         {shop.userInfo?.nickname ?? ''}
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
 /** "全部关注": the user's own follow list. */
 function AllFollows({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
+    <PlainButton onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           width: Dimens.dp84,
           height: Dimens.dp84,
           borderRadius: '50%',
@@ -92,14 +76,10 @@ function AllFollows({ onTap }: { onTap: () => void }) {
           boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.allCategory)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
+        <AssetIcon path={ImageResource.allCategory} width={Dimens.dp40} height={Dimens.dp40} />
       </span>
       <span style={{ ...nameStyle, color: Colours.redColor, fontWeight: 700 }}>全部关注</span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -111,22 +91,7 @@ export const FollowShopStrip = observer(function FollowShopStrip({
   c: UserFollowBazaarController;
   onAllFollows: () => void;
 }) {
-  const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const dispose = reaction(
-      () => c.stripScroll,
-      (target) => {
-        stop?.();
-        if (target && strip.current) stop = scrollStrip(strip.current, Screen.w(target.units));
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      dispose();
-      stop?.();
-    };
-  }, [c]);
+  const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
     <nav
       ref={strip}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 import type { UserFollowBazaarController } from './UserFollowBazaarController';
 
 /**
@@ -11,8 +11,7 @@ import type { UserFollowBazaarController } from './UserFollowBazaarController';
  */
 export const FollowStatusRow = observer(function FollowStatusRow({ c }: { c: UserFollowBazaarController }) {
   const band = {
-    display: 'flex',
-    alignItems: 'center',
+    ...Layout.row,
     flexShrink: 0,
     height: Dimens.dp80,
     padding: `0 ${Dimens.dp16}px`,
@@ -41,48 +40,15 @@ export const FollowStatusRow = observer(function FollowStatusRow({ c }: { c: Use
     );
   }
   return (
-    <div role="tablist" aria-label="商品状态" style={band} data-testid="follow-status-row">
-      {c.statusOptions.map((title, i) => {
-        const chosen = i === c.selected;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={chosen}
-            onClick={() => c.tapStatus(i)}
-            data-testid={`follow-status-${i}`}
-            style={{
-              position: 'relative',
-              height: '100%',
-              padding: `0 ${Dimens.dp16}px`,
-              border: 'none',
-              background: 'transparent',
-              whiteSpace: 'nowrap',
-              fontSize: Dimens.sp28,
-              fontWeight: chosen ? FontWeightExt.medium : 400,
-              color: chosen ? Colours.redColor : KitColours.mutedText,
-            }}
-          >
-            {title}
-            {chosen ? (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: Dimens.dp10,
-                  width: Dimens.dp28,
-                  height: Dimens.dp3,
-                  marginLeft: -Dimens.dp14,
-                  borderRadius: Dimens.dp2,
-                  background: Colours.redColor,
-                }}
-              />
-            ) : null}
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabs
+      titles={c.statusOptions}
+      selected={c.selected}
+      onSelect={(i) => c.tapStatus(i)}
+      label="商品状态"
+      tabTestId="follow-status-"
+      barBottom={Dimens.dp10}
+      style={band}
+      testId="follow-status-row"
+    />
   );
 });

@@ -3,16 +3,16 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { BazaarListItem } from '@/features/bazaar';
 import { ListingFilterDrawer } from '@/features/bazaar/filter';
+import { ListingList } from '@/features/bazaar/list';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -43,21 +43,18 @@ function NoFollow() {
 function FollowListFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 }}>
-      <button
-        type="button"
+      <PlainButton
         onClick={onRetry}
         data-testid="follow-bazaar-retry"
         style={{
           minHeight: KitSizes.minTouchTarget,
           padding: `0 ${Dimens.dp20}px`,
-          border: 'none',
-          background: 'transparent',
           fontSize: Dimens.sp28,
           color: KitColours.mutedText,
         }}
       >
         加载失败，点击重试
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -84,26 +81,7 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
       />
       <FollowStatusRow c={c} />
       <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
-        {c.showList ? (
-          <CustomSmartRefresher
-            controller={c.list}
-            autoLoad={false}
-            label="店铺商品"
-            testId="follow-bazaar-list"
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(item, i) => (
-              <div
-                style={{
-                  display: 'flow-root',
-                  padding: `${i === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                  background: Colours.bgColor,
-                }}
-              >
-                <BazaarListItem data={item} index={i} />
-              </div>
-            )}
-          />
-        ) : null}
+        {c.showList ? <ListingList controller={c.list} label="店铺商品" testId="follow-bazaar-list" /> : null}
       </div>
       <ListingFilterDrawer
         model={c.filter}
@@ -132,17 +110,10 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
   }, [c]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        background: Colours.bgColor,
-      }}
-      data-testid="user-follow-bazaar-page"
+    <PageColumn
+      background={Colours.bgColor}
+      style={{ position: 'relative', overflow: 'hidden' }}
+      testId="user-follow-bazaar-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="关注的店铺" />
       {c.followState === 'loading' ? (
@@ -154,6 +125,6 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
       ) : (
         <FollowBazaarBody c={c} />
       )}
-    </div>
+    </PageColumn>
   );
 });

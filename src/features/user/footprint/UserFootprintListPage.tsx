@@ -11,12 +11,11 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { FootprintGoods } from '@/services/beans/QueryGoodsFootprintListResp';
 import { tagLine } from './tagLine';
 import { UserFootprintListController } from './UserFootprintListController';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function FootprintRow({ item }: { item: FootprintGoods }) {
   return (
@@ -47,8 +46,7 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
         />
         <span
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...Layout.column,
             justifyContent: 'space-between',
             flex: 1,
             minWidth: 0,
@@ -57,7 +55,7 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
         >
           <span
             style={{
-              ...oneLine,
+              ...Layout.oneLine,
               fontSize: Dimens.sp28,
               fontWeight: FontWeightExt.medium,
               color: withOpacity(Colours.defaultTextColor, 0.85),
@@ -66,7 +64,12 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
             {item.content ?? ''}
           </span>
           <span
-            style={{ ...oneLine, minHeight: '1.4em', fontSize: Dimens.sp24, color: KitColours.mutedText }}
+            style={{
+              ...Layout.oneLine,
+              minHeight: '1.4em',
+              fontSize: Dimens.sp24,
+              color: KitColours.mutedText,
+            }}
             data-testid="footprint-tags"
           >
             {tagLine(item.tags)}

@@ -5,11 +5,13 @@ import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { PosterController } from './PosterController';
 
 export interface PosterFrameProps {
@@ -44,17 +46,7 @@ export const PosterFrame = observer(function PosterFrame({
   const back = () => new RouterUtils().goBack();
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
+    <PageColumn background={KitColours.white} style={{ position: 'relative' }} testId={testId}>
       {title ? <BaseAppBar leading={<BackBt onTap={back} />} title={title} /> : null}
       <section
         ref={area}
@@ -77,12 +69,12 @@ export const PosterFrame = observer(function PosterFrame({
       {title ? null : (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <StatusBar color="transparent" />
-          <div style={{ display: 'flex', alignItems: 'center', height: Dimens.dp112 }}>
+          <div style={{ ...Layout.row, height: Dimens.dp112 }}>
             <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
           </div>
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 });
 

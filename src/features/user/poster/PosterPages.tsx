@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -47,8 +48,7 @@ export function AddZuPage() {
       queries
       picture={() => <FillPicture src={assetUrl(ImageResource.addZuBg)} alt="添加助理" />}
       extra={
-        <button
-          type="button"
+        <PlainButton
           onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: config.assistantGoodsCode })}
           onPointerDown={(e) => e.stopPropagation()}
           style={{
@@ -58,9 +58,6 @@ export function AddZuPage() {
             transform: 'translateX(-50%)',
             width: Dimens.dp590,
             height: Dimens.dp106,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
           }}
           data-testid="add-zu-button"
         >
@@ -69,7 +66,7 @@ export function AddZuPage() {
             alt="添加助理微信"
             style={{ width: '100%', height: '100%' }}
           />
-        </button>
+        </PlainButton>
       }
       testId="add-zu-page"
     />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BarTextAction } from '@/kit/appbar/BarAction';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -24,32 +24,21 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
     onSave(value.trim());
   };
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="remark-input-page"
+    <AppBarPage
+      title="备注"
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId="remark-input-page"
+      actions={[
+        <BarTextAction
+          key="save"
+          text="保存"
+          onTap={save}
+          colour={Colours.colorE40011}
+          testId="remark-save"
+        />,
+      ]}
     >
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="备注"
-        actions={[
-          <button
-            key="save"
-            type="button"
-            onClick={save}
-            data-testid="remark-save"
-            style={{
-              height: Dimens.dp56,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'transparent',
-              color: Colours.colorE40011,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            保存
-          </button>,
-        ]}
-      />
       <div
         style={{
           margin: Dimens.dp24,
@@ -85,6 +74,6 @@ export const RemarkInputPage = observer(function RemarkInputPage({ text, onSave 
           {value.length}/{REMARK_MAX}
         </div>
       </div>
-    </div>
+    </AppBarPage>
   );
 });

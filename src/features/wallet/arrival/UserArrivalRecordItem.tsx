@@ -1,10 +1,11 @@
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
 import { mutedText, textButton } from '../walletStyle';
@@ -35,17 +36,9 @@ export function UserArrivalRecordItem({
       }}
       data-testid="arrival-row"
     >
-      <span style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.sp26, color: mutedText(0.65) }}>
-        <span
-          style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          订单号：{record.orderNo ?? ''}
-        </span>
-        <img
-          src={assetUrl(ImageResource.joinRight)}
-          alt=""
-          style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-        />
+      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: mutedText(0.65) }}>
+        <span style={{ flex: 1, minWidth: 0, ...Layout.oneLine }}>订单号：{record.orderNo ?? ''}</span>
+        <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
       <span style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
         <CacheImageWidget
@@ -54,7 +47,7 @@ export function UserArrivalRecordItem({
           height={Dimens.dp160}
           radius={Dimens.dp8}
         />
-        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+        <span style={{ ...Layout.column, flex: 1, minWidth: 0 }}>
           <span
             style={{
               display: '-webkit-box',

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { walletPaths } from '@/features/wallet/paths';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { openUserMyselfWithdrawAuthPage } from '../auth/openAuth';
 import { openUserMyselfWithdrawAuthProfilePage } from '../auth/openAuthProfile';
 import { closePage } from '../closePage';
@@ -27,8 +28,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       onClick={() => (c.authPassed ? void openUserMyselfWithdrawAuthProfilePage() : toAuth())}
       style={{
         ...textButton(),
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Dimens.dp12,
         width: '100%',
         minHeight: 36,
@@ -40,11 +40,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       }}
       data-testid="wallet-auth-banner"
     >
-      <img
-        src={assetUrl(ImageResource.myselfWalletIcon)}
-        alt=""
-        style={{ width: Dimens.dp30, height: Dimens.dp30 }}
-      />
+      <AssetIcon path={ImageResource.myselfWalletIcon} width={Dimens.dp30} height={Dimens.dp30} />
       <span>
         为了保障您的资金安全提现需要实名认证，
         <span style={{ color: c.authPassed ? Colours.color29D96F : Colours.redColor }}>

@@ -11,6 +11,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { pageFrame, textButton } from '../walletStyle';
 import { UserArrivalRecordItem } from './UserArrivalRecordItem';
@@ -62,9 +63,7 @@ export const WalletFrame = observer(function WalletFrame({
       data-testid={testId}
     >
       <StatusBar />
-      <div
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight }}
-      >
+      <div style={{ position: 'relative', ...Layout.row, height: KitSizes.appBarHeight }}>
         <BackBt onTap={onBack} color={KitColours.white} />
         <h1
           style={{
@@ -138,8 +137,7 @@ export const WalletFrame = observer(function WalletFrame({
       <section
         aria-label="预计到账"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...Layout.column,
           flex: 1,
           minHeight: 0,
           padding: `${Dimens.dp30}px ${Dimens.dp24}px 0`,

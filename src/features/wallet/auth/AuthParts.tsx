@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -6,6 +7,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { mutedText, textButton } from '../walletStyle';
 
@@ -16,8 +18,7 @@ export function AuthRow({ label, children }: { readonly label: ReactNode; readon
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         minHeight: Dimens.dp100,
         padding: `0 ${Dimens.dp30}px`,
         borderBottom: `1px solid ${mutedText(0.06)}`,
@@ -102,11 +103,7 @@ export function HandPhotoSection({
                     height: 32,
                   }}
                 >
-                  <img
-                    src={assetUrl(ImageResource.imageClose)}
-                    alt=""
-                    style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-                  />
+                  <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
                 </button>
               )}
             </div>
@@ -118,19 +115,13 @@ export function HandPhotoSection({
               style={{
                 ...textButton(),
                 ...tile,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...Layout.centre,
                 borderRadius: Dimens.dp12,
                 background: Colours.colorF4F4F6,
               }}
               data-testid="auth-photo-add"
             >
-              <img
-                src={assetUrl(ImageResource.addBorder)}
-                alt=""
-                style={{ width: Dimens.dp60, height: Dimens.dp60 }}
-              />
+              <AssetIcon path={ImageResource.addBorder} width={Dimens.dp60} height={Dimens.dp60} />
             </button>
           )}
           {caption('上传人像面')}

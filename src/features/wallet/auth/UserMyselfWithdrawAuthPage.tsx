@@ -5,7 +5,7 @@ import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PhoneInput } from '@/kit/form/PhoneInput';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -60,7 +60,7 @@ const AuthForm = observer(function AuthForm({ c }: { readonly c: UserMyselfWithd
 function Centred({ image, children }: { readonly image: string; readonly children: React.ReactNode }) {
   return (
     <div style={{ padding: `${Dimens.dp100}px ${Dimens.dp40}px`, textAlign: 'center' }}>
-      <img src={assetUrl(image)} alt="" style={{ width: Dimens.dp240, height: Dimens.dp240 }} />
+      <AssetIcon path={image} width={Dimens.dp240} height={Dimens.dp240} />
       {children}
     </div>
   );

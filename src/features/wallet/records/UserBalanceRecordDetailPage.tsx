@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame } from '../walletStyle';
@@ -50,9 +51,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
         <div style={{ ...card(), padding: `${Dimens.dp40}px ${Dimens.dp30}px` }}>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               gap: Dimens.dp12,
               fontSize: Dimens.sp28,
             }}

@@ -5,13 +5,14 @@ import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { pageFrame, textButton } from '../walletStyle';
@@ -51,8 +52,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         <div
           style={{
             position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             height: KitSizes.appBarHeight,
           }}
         >
@@ -74,9 +74,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         </div>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
+            ...Layout.spread,
             padding: `${Dimens.dp10}px ${Dimens.dp30}px ${Dimens.dp24}px`,
             color: KitColours.white,
             fontSize: Dimens.sp26,
@@ -85,15 +83,11 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
           <button
             type="button"
             onClick={() => c.setShowDate()}
-            style={{ ...textButton(), display: 'flex', alignItems: 'center', gap: Dimens.dp8, minHeight: 36 }}
+            style={{ ...textButton(), ...Layout.row, gap: Dimens.dp8, minHeight: 36 }}
             data-testid="record-month"
           >
             {c.showDate}
-            <img
-              src={assetUrl(ImageResource.drop)}
-              alt=""
-              style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-            />
+            <AssetIcon path={ImageResource.drop} width={Dimens.dp20} height={Dimens.dp20} />
           </button>
           <span data-testid="record-totals">
             支出¥{c.expend} 收入¥{c.income}

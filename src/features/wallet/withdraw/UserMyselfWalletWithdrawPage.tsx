@@ -4,10 +4,11 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame, textButton } from '../walletStyle';
@@ -47,8 +48,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
           </p>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp16,
               padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
               borderRadius: Dimens.dp12,
@@ -60,8 +60,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
               onClick={() => void c.requestBind()}
               style={{
                 ...textButton(),
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp16,
                 flex: 1,
                 minWidth: 0,
@@ -70,11 +69,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
               }}
               aria-label={c.isBound ? `已绑定 ${c.accountName}` : '绑定支付宝'}
             >
-              <img
-                src={assetUrl(ImageResource.payAlipay)}
-                alt=""
-                style={{ width: Dimens.dp48, height: Dimens.dp48 }}
-              />
+              <AssetIcon path={ImageResource.payAlipay} width={Dimens.dp48} height={Dimens.dp48} />
               <span
                 style={{
                   fontSize: Dimens.sp28,
@@ -93,11 +88,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
                 解除绑定
               </button>
             ) : (
-              <img
-                src={assetUrl(ImageResource.rightAuth)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </div>
         </section>

@@ -4,10 +4,11 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame, textButton } from '../walletStyle';
@@ -50,20 +51,15 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
           }}
           aria-label="提现账户"
         >
-          <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp10 }}>
+          <span style={{ ...Layout.row, gap: Dimens.dp10 }}>
             <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>绑定提现支付宝</span>
             {!c.isBound && (
-              <img
-                src={assetUrl(ImageResource.rightAuth)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </span>
           <span
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               marginTop: Dimens.dp16,
               fontSize: Dimens.sp26,
@@ -75,13 +71,9 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
               {name}的收款号
             </span>
             {c.isBound && (
-              <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
+              <span style={{ ...Layout.row, gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
                 解除绑定
-                <img
-                  src={assetUrl(ImageResource.rightAuth)}
-                  alt=""
-                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-                />
+                <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp20} height={Dimens.dp20} />
               </span>
             )}
           </span>

@@ -1,8 +1,8 @@
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -26,11 +26,7 @@ export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: strin
           padding: `${Dimens.dp80}px ${Dimens.dp40}px`,
         }}
       >
-        <img
-          src={assetUrl(ImageResource.wantBuyPaySuccess)}
-          alt=""
-          style={{ width: Dimens.dp200, height: Dimens.dp200 }}
-        />
+        <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} height={Dimens.dp200} />
         <h2
           style={{
             margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,

@@ -4,11 +4,12 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { closePage } from '../closePage';
 import { card, mutedText, pageFrame, textButton } from '../walletStyle';
@@ -53,8 +54,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
             onClick={() => (c.isBound ? undefined : void c.requestBind())}
             style={{
               ...textButton(),
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp10,
               width: '100%',
               minHeight: 36,
@@ -67,17 +67,12 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
               {c.isBound ? '已绑定支付宝收款号' : '绑定提现支付宝'}
             </span>
             {!c.isBound && (
-              <img
-                src={assetUrl(ImageResource.joinRight)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
             )}
           </button>
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               marginTop: Dimens.dp16,
               fontSize: Dimens.sp26,
@@ -94,19 +89,14 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
                 onClick={() => void c.unbind()}
                 style={{
                   ...textButton(),
-                  display: 'flex',
-                  alignItems: 'center',
+                  ...Layout.row,
                   gap: Dimens.dp4,
                   minHeight: 36,
                   whiteSpace: 'nowrap',
                 }}
               >
                 解除绑定
-                <img
-                  src={assetUrl(ImageResource.joinRight)}
-                  alt=""
-                  style={{ width: Dimens.dp20, height: Dimens.dp20 }}
-                />
+                <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} height={Dimens.dp20} />
               </button>
             )}
           </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bottomBar, card, mutedText, primaryButton, textButton } from '../walletStyle';
 import type { WithdrawController } from './WithdrawController';
@@ -28,8 +29,7 @@ export const AmountCard = observer(function AmountCard({
       <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>提现金额</h2>
       <label
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp12,
           padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
         }}

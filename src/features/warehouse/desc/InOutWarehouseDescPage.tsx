@@ -1,11 +1,14 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
@@ -48,9 +51,7 @@ function Element({ element }: { element: DescElement }) {
               <div
                 key={step[0]}
                 style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
+                  ...Layout.columnCentre,
                   gap: Dimens.dp8,
                   textAlign: 'center',
                   fontSize: Dimens.sp24,
@@ -58,7 +59,7 @@ function Element({ element }: { element: DescElement }) {
                 }}
               >
                 {step[0]}
-                <img src={assetUrl(step[1])} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+                <AssetIcon path={step[1]} width={Dimens.dp36} height={Dimens.dp36} />
               </div>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
@@ -72,27 +73,24 @@ function Element({ element }: { element: DescElement }) {
         <div style={row}>
           {element.pictures.map((picture, i) =>
             picture ? (
-              <button
+              <PlainButton
                 key={picture}
-                type="button"
                 onClick={() => openGroup(element.group, picture)}
                 aria-label={`查看示意图${element.group.indexOf(picture) + 1}`}
-                style={{ padding: 0, border: 'none', background: 'transparent' }}
                 data-testid="warehouse-desc-picture"
                 data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}
               >
-                <img
-                  src={assetUrl(picture)}
-                  alt=""
+                <AssetIcon
+                  path={picture}
+                  width={'100%'}
                   style={{
                     display: 'block',
-                    width: '100%',
                     aspectRatio: '224 / 432',
                     objectFit: 'cover',
                     borderRadius: Dimens.dp8,
                   }}
                 />
-              </button>
+              </PlainButton>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
               <div key={`blank-${i}`} />

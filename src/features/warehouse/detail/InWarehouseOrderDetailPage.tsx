@@ -11,14 +11,8 @@ import { openOrderSavePage } from '../open/openOrderSavePage';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
 import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
-import {
-  bottomBarStyle,
-  buttonStyle,
-  cardStyle,
-  pageStyle,
-  scrollStyle,
-  WarehouseColours,
-} from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
 import { type LabelRow, LabelRows } from './LabelRows';
 
@@ -113,26 +107,23 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
       {isIn ? (
         <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
       ) : (
-        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-          <button
-            type="button"
+        <WarehouseBar>
+          <WarehouseButton
+            outlined
             onClick={() => openOrderSavePage([...c.entries], orderNo)}
-            style={buttonStyle('outlined')}
             data-testid="warehouse-detail-save"
           >
             保存图片
-          </button>
+          </WarehouseButton>
           {c.canShare && (
-            <button
-              type="button"
+            <WarehouseButton
               onClick={() => void c.shareWx().catch((error: unknown) => debugLog('分享失败:', String(error)))}
-              style={buttonStyle('filled')}
               data-testid="warehouse-detail-share"
             >
               转发微信
-            </button>
+            </WarehouseButton>
           )}
-        </div>
+        </WarehouseBar>
       )}
     </div>
   );

@@ -9,14 +9,17 @@ import { openAdvise } from '@/features/account/advise';
 import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { KitSizes } from '@/kit/kitStyle';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { RollingNumber } from '@/kit/text/RollingNumber';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { openInWarehousePage } from '../open/openInWarehousePage';
@@ -60,10 +63,8 @@ function Tile({
       onClick={onTap}
       style={{
         flex: 1,
-        display: 'flex',
+        ...Layout.centre,
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: Dimens.dp20,
         aspectRatio: '1 / 1',
         maxHeight: Dimens.dp300,
@@ -76,7 +77,7 @@ function Tile({
       }}
       data-testid={testId}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp120, height: Dimens.dp120 }} />
+      <AssetIcon path={icon} width={Dimens.dp120} height={Dimens.dp120} />
       {title}
     </button>
   );
@@ -99,9 +100,7 @@ function Row({
       onClick={onTap}
       style={{
         flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...Layout.spread,
         minHeight: Dimens.dp110,
         padding: `0 ${Dimens.dp32}px`,
         border: 'none',
@@ -113,7 +112,7 @@ function Row({
       data-testid={testId}
     >
       {title}
-      <img src={assetUrl(icon)} alt="" style={{ width: Dimens.dp36, height: Dimens.dp36 }} />
+      <AssetIcon path={icon} width={Dimens.dp36} height={Dimens.dp36} />
     </button>
   );
 }
@@ -162,7 +161,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
         }}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageColumn style={{ position: 'relative' }}>
         <BaseAppBar
           leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
           title="出入库管理"
@@ -170,27 +169,14 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           bgColor="transparent"
           systemOverlayStyle="light"
           actions={[
-            <button
+            <BarIconAction
               key="share"
-              type="button"
-              aria-label="分享"
-              onClick={share}
-              style={{
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-                marginRight: Dimens.dp12,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-              }}
-              data-testid="warehouse-manager-share"
-            >
-              <img
-                src={assetUrl(ImageResource.bazaarMoreShare)}
-                alt=""
-                style={{ width: Dimens.dp44, height: Dimens.dp44, filter: 'brightness(0) invert(1)' }}
-              />
-            </button>,
+              label="分享"
+              icon={ImageResource.bazaarMoreShare}
+              tint={WarehouseColours.white}
+              onTap={share}
+              testId="warehouse-manager-share"
+            />,
           ]}
         />
         <div style={scrollStyle()}>
@@ -207,8 +193,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
             <DividerLine top={Dimens.dp24} />
             <div
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 flexWrap: 'wrap',
                 gap: Dimens.dp4,
                 marginTop: Dimens.dp24,
@@ -270,23 +255,19 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           }}
         >
           想提点优化建议？点击：
-          <button
-            type="button"
+          <PlainButton
             onClick={() => openAdvise()}
             style={{
               minHeight: Dimens.dp48,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
               color: WarehouseColours.red,
               fontSize: Dimens.sp26,
             }}
             data-testid="warehouse-advise"
           >
             建议反馈
-          </button>
+          </PlainButton>
         </div>
-      </div>
+      </PageColumn>
     </div>
   );
 });

@@ -8,14 +8,15 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { saveScreen } from '@/kit/image/saveScreen';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import { InWarehouseOrderDetailPageController } from '../detail/InWarehouseOrderDetailPageController';
 import { type LabelRow, LabelRows } from '../detail/LabelRows';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
 import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
-import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { OrderQrCode } from './OrderQrCode';
 
 /** The picture's rows: name and remark only when given, the express row unless it is the empty text. */
@@ -81,9 +82,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
                 borderRadius: Dimens.dp16,
                 background: WarehouseColours.white,
                 boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 gap: Dimens.dp12,
                 textAlign: 'center',
                 fontSize: Dimens.sp20,
@@ -104,18 +103,16 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
           </div>
         </div>
       </div>
-      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-        <button
-          type="button"
+      <WarehouseBar>
+        <WarehouseButton
           onClick={() => {
             save().catch((error: unknown) => debugLog('保存图片失败:', String(error)));
           }}
-          style={buttonStyle('filled')}
           data-testid="warehouse-picture-save"
         >
           保存图片
-        </button>
-      </div>
+        </WarehouseButton>
+      </WarehouseBar>
     </div>
   );
 });

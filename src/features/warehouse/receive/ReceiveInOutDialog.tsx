@@ -1,7 +1,7 @@
-import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -28,23 +28,6 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
     close();
     callback?.(ok);
   };
-  const button = (ok: boolean) => (
-    <button
-      type="button"
-      onClick={answer(ok)}
-      style={{
-        flex: 1,
-        minHeight: Math.max(Dimens.dp96, KitSizes.minTouchTarget),
-        border: 'none',
-        background: 'transparent',
-        fontSize: Dimens.sp32,
-        color: ok ? Colours.color1D6FE9 : text85,
-      }}
-      data-testid={ok ? 'receive-dialog-ok' : 'receive-dialog-cancel'}
-    >
-      {ok ? '确认' : '取消'}
-    </button>
-  );
   return (
     <DialogPanel
       label={title || content}
@@ -77,12 +60,17 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
         <div style={{ color: text85 }}>{content}</div>
         <div style={{ marginTop: Dimens.dp12, color: text85 }}>{subContent}</div>
       </div>
-      <DividerLine />
-      <div style={{ display: 'flex' }}>
-        {button(false)}
-        <span style={{ width: 1, background: withOpacity(Colours.defaultTextColor, 0.1) }} />
-        {button(true)}
-      </div>
+      <DialogChoices
+        fontSize={Dimens.sp32}
+        lineColour={withOpacity(Colours.defaultTextColor, 0.1)}
+        cancel={{ text: '取消', onTap: answer(false), colour: text85, testId: 'receive-dialog-cancel' }}
+        confirm={{
+          text: '确认',
+          onTap: answer(true),
+          colour: Colours.color1D6FE9,
+          testId: 'receive-dialog-ok',
+        }}
+      />
     </DialogPanel>
   );
 }

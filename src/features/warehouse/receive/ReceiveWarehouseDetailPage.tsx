@@ -4,22 +4,18 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { LabelRows } from '../detail/LabelRows';
 import { openReceiveScanPage } from '../open/openReceiveScanPage';
-import {
-  bottomBarStyle,
-  buttonStyle,
-  cardStyle,
-  pageStyle,
-  scrollStyle,
-  WarehouseColours,
-} from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { RECEIVED } from './ReceiptOrder';
 import { ReceiptTable } from './ReceiptTable';
 import { askReceiveAll } from './ReceiveInOutDialog';
@@ -70,23 +66,20 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         actions={
           c.isWaiting
             ? [
-                <button
+                <PlainButton
                   key="cancel"
-                  type="button"
                   onClick={() => sure('cancel')}
                   style={{
                     minHeight: KitSizes.minTouchTarget,
                     marginRight: Dimens.dp24,
                     padding: `0 ${Dimens.dp12}px`,
-                    border: 'none',
-                    background: 'transparent',
                     color: WarehouseColours.blue,
                     fontSize: Dimens.sp28,
                   }}
                   data-testid="receive-detail-cancel"
                 >
                   取消收货
-                </button>,
+                </PlainButton>,
               ]
             : []
         }
@@ -95,54 +88,42 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         <div style={cardStyle()}>
           <LabelRows rows={rows} testId="receive-detail-card" />
           {!c.showMore && (
-            <button
-              type="button"
+            <PlainButton
               onClick={() => c.setShowMore()}
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
+                ...Layout.columnCentre,
                 width: '100%',
                 minHeight: KitSizes.minTouchTarget,
                 padding: `${Dimens.dp12}px 0`,
-                border: 'none',
-                background: 'transparent',
                 color: WarehouseColours.blue,
                 fontSize: Dimens.sp24,
               }}
               data-testid="receive-detail-more"
             >
-              <img
-                src={assetUrl(ImageResource.dropMenuBlue)}
-                alt=""
-                style={{ width: Dimens.dp24, height: Dimens.dp24 }}
-              />
+              <AssetIcon path={ImageResource.dropMenuBlue} width={Dimens.dp24} height={Dimens.dp24} />
               点击查看更多信息
-            </button>
+            </PlainButton>
           )}
         </div>
         <ReceiptTable order={c} />
         <div style={{ height: Dimens.dp40 }} />
       </div>
       {c.isWaiting ? (
-        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-          <button
-            type="button"
+        <WarehouseBar>
+          <WarehouseButton
+            outlined
             onClick={() => openReceiveScanPage(c.orderNo, () => c.scanChanged())}
-            style={buttonStyle('outlined')}
             data-testid="receive-detail-scan"
           >
             扫码收货
-          </button>
-          <button
-            type="button"
+          </WarehouseButton>
+          <WarehouseButton
             onClick={() => askReceiveAll(c.entries.length, c.doneCount, () => sure(RECEIVED))}
-            style={buttonStyle('filled')}
             data-testid="receive-detail-sure"
           >
             确认收货
-          </button>
-        </div>
+          </WarehouseButton>
+        </WarehouseBar>
       ) : (
         <div style={{ height: Screen.bottomBarHeight, background: WarehouseColours.white }} />
       )}

@@ -8,8 +8,8 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { InlineScanner } from '@/kit/scanner/InlineScanner';
 import { playScanSound } from '@/kit/scanner/scanSound';
 import { Dimens } from '@/res/Dimens';
-import { Screen } from '@/res/Screen';
-import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle } from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { pageStyle, scrollStyle } from '../warehouseStyle';
 import { ReceiptTable } from './ReceiptTable';
 import { askReceiveAll } from './ReceiveInOutDialog';
 import { ReceiveWarehouseScanPageController } from './ReceiveWarehouseScanPageController';
@@ -55,16 +55,11 @@ export const ReceiveWarehouseScanPage = observer(function ReceiveWarehouseScanPa
         <div style={{ height: Dimens.dp40 }} />
       </div>
       {c.isWaiting && (
-        <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-          <button
-            type="button"
-            onClick={finish}
-            style={buttonStyle('filled')}
-            data-testid="receive-scan-finish"
-          >
+        <WarehouseBar>
+          <WarehouseButton onClick={finish} data-testid="receive-scan-finish">
             完成本次收货
-          </button>
-        </div>
+          </WarehouseButton>
+        </WarehouseBar>
       )}
     </div>
   );

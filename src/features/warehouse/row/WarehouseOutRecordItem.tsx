@@ -1,12 +1,14 @@
 import { Fragment } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
@@ -138,25 +140,23 @@ export function OrderRowFrame({
       data-testid="warehouse-order-row"
       data-order-no={orderNo}
     >
-      <button
-        type="button"
+      <PlainButton
         onClick={onOpen}
         style={{
           display: 'block',
           width: '100%',
           padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-          border: 'none',
-          background: 'transparent',
           textAlign: 'left',
           font: 'inherit',
         }}
         data-testid="warehouse-order-open"
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
-          <img
-            src={assetUrl(ImageResource.aboutInOutLine)}
-            alt=""
-            style={{ width: Dimens.dp8, height: Dimens.dp32, objectFit: 'cover' }}
+        <span style={{ ...Layout.row, gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
+          <AssetIcon
+            path={ImageResource.aboutInOutLine}
+            width={Dimens.dp8}
+            height={Dimens.dp32}
+            style={{ objectFit: 'cover' }}
           />
           <span
             style={{
@@ -180,8 +180,7 @@ export function OrderRowFrame({
         {!showStatus ? null : (
           <span
             style={{
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               gap: Dimens.dp12,
               marginTop: Dimens.dp20,
               paddingTop: Dimens.dp20,
@@ -204,9 +203,8 @@ export function OrderRowFrame({
             当前状态：{bean.orderStatusStr ?? ''}
           </span>
         )}
-      </button>
-      <button
-        type="button"
+      </PlainButton>
+      <PlainButton
         aria-label="更多操作"
         onClick={(e) => openMenu(e.currentTarget)}
         style={{
@@ -216,17 +214,11 @@ export function OrderRowFrame({
           minWidth: KitSizes.minTouchTarget,
           minHeight: KitSizes.minTouchTarget,
           padding: Dimens.dp8,
-          border: 'none',
-          background: 'transparent',
         }}
         data-testid="warehouse-order-more"
       >
-        <img
-          src={assetUrl(ImageResource.moreHv)}
-          alt=""
-          style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-        />
-      </button>
+        <AssetIcon path={ImageResource.moreHv} width={Dimens.dp40} height={Dimens.dp40} />
+      </PlainButton>
     </div>
   );
 }

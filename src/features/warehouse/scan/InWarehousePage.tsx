@@ -22,7 +22,8 @@ import { choosePhoto } from '../table/entryPhotos';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
 import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
-import { bottomBarStyle, buttonStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehousePageController, type ScanDeps } from './InWarehousePageController';
 import { TagPanel } from './TagPanel';
 
@@ -139,14 +140,13 @@ export const InWarehousePage = observer(function InWarehousePage({
             <p style={{ margin: 0, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
               该商品无物流码，可直接拍照录入，也可补充条码。
             </p>
-            <button
-              type="button"
+            <WarehouseButton
               onClick={() => c.uploadImage()}
-              style={{ ...buttonStyle('filled', false), marginTop: Dimens.dp24 }}
+              style={{ marginTop: Dimens.dp24 }}
               data-testid="warehouse-upload-cap"
             >
               上传瓶帽喷码图片
-            </button>
+            </WarehouseButton>
           </div>
         )}
         <TagPanel c={c} />
@@ -167,16 +167,11 @@ export const InWarehousePage = observer(function InWarehousePage({
         </div>
         <div style={{ height: Dimens.dp100 }} />
       </div>
-      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-        <button
-          type="button"
-          onClick={confirm}
-          style={buttonStyle('filled')}
-          data-testid="warehouse-scan-confirm"
-        >
+      <WarehouseBar>
+        <WarehouseButton onClick={confirm} data-testid="warehouse-scan-confirm">
           {isIn ? '生成入库单' : '生成出库单'}
-        </button>
-      </div>
+        </WarehouseButton>
+      </WarehouseBar>
     </div>
   );
 });

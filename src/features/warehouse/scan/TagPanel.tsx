@@ -1,16 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import { ListBand } from '../table/ListBand';
-import { buttonStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseButton } from '../WarehouseButtons';
+import { WarehouseColours } from '../warehouseStyle';
 import type { InWarehousePageController } from './InWarehousePageController';
 import { CUSTOM_TAG } from './scanEntryRules';
 
@@ -57,14 +60,9 @@ function CustomTagSheet({ onConfirm }: { onConfirm: (text: string) => void }) {
         }}
         data-testid="warehouse-custom-tag-input"
       />
-      <button
-        type="button"
-        onClick={() => onConfirm(text)}
-        style={buttonStyle('filled', false)}
-        data-testid="warehouse-custom-tag-confirm"
-      >
+      <WarehouseButton onClick={() => onConfirm(text)} data-testid="warehouse-custom-tag-confirm">
         确认
-      </button>
+      </WarehouseButton>
     </div>
   );
 }
@@ -94,7 +92,7 @@ const GroupRow = observer(function GroupRow({
   };
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+      style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
       data-testid="warehouse-tag-group"
     >
       <span
@@ -142,7 +140,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
           <GroupRow key={`${g.groupUuid ?? ''}-${i}`} c={c} group={g} />
         ))}
         <div
-          style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
+          style={{ ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 }}
           role="radiogroup"
           aria-label="规格"
         >
@@ -150,19 +148,14 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
             规格
           </span>
           {c.specNames.map((name, i) => (
-            <button
+            <PlainButton
               key={name}
-              type="button"
               aria-pressed={c.specIndex === i}
               onClick={() => c.setSpecIndex(i)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
+                ...Layout.row,
                 gap: Dimens.dp8,
                 minHeight: KitSizes.minTouchTarget,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
                 fontSize: Dimens.sp26,
                 color: WarehouseColours.text85,
               }}
@@ -170,14 +163,13 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
             >
               <RadioMark checked={c.specIndex === i} size={Dimens.dp32} />
               {name}
-            </button>
+            </PlainButton>
           ))}
         </div>
         <DividerLine top={Dimens.dp24} />
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             flexWrap: 'wrap',
             gap: Dimens.dp16,
             marginTop: Dimens.dp24,

@@ -4,14 +4,16 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { ROW_DELETED, ROW_SHARE } from '../row/rowActions';
 import { shareStorageOrder } from '../row/storageShare';
 import { WarehouseOutRecordItem } from '../row/WarehouseOutRecordItem';
@@ -54,8 +56,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
             (document.activeElement as HTMLElement | null)?.blur();
           }}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp20,
             padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px`,
           }}
@@ -63,8 +64,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
           <span
             style={{
               flex: 1,
-              display: 'flex',
-              alignItems: 'center',
+              ...Layout.row,
               minWidth: 0,
               height: Dimens.dp72,
               padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
@@ -88,8 +88,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               }}
               data-testid="warehouse-search-input"
             />
-            <button
-              type="button"
+            <PlainButton
               aria-label="扫码搜索"
               onClick={() =>
                 CommonRouter.goQRScanner((value) => {
@@ -99,18 +98,11 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               style={{
                 minWidth: KitSizes.minTouchTarget,
                 minHeight: KitSizes.minTouchTarget,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
               }}
               data-testid="warehouse-search-scan"
             >
-              <img
-                src={assetUrl(ImageResource.scan)}
-                alt=""
-                style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-              />
-            </button>
+              <AssetIcon path={ImageResource.scan} width={Dimens.dp40} height={Dimens.dp40} />
+            </PlainButton>
           </span>
           <button
             type="button"

@@ -5,24 +5,19 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Screen } from '@/res/Screen';
+import { Layout } from '@/res/Layout';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { InWarehouseHead } from '../table/InWarehouseHead';
 import { CountBar, ListBand } from '../table/ListBand';
 import { WarehouseRecordNumItem } from '../table/WarehouseRecordNumItem';
-import {
-  bottomBarStyle,
-  buttonStyle,
-  cardStyle,
-  pageStyle,
-  scrollStyle,
-  WarehouseColours,
-} from '../warehouseStyle';
+import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
+import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
 
 function Field({
@@ -45,8 +40,7 @@ function Field({
       <span style={{ fontSize: Dimens.sp28, color: WarehouseColours.text85 }}>{caption}</span>
       <span
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Dimens.dp16,
           paddingBottom: Dimens.dp16,
           borderBottom: `1px solid ${WarehouseColours.line}`,
@@ -96,8 +90,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
     </span>
   );
   const scan = (
-    <button
-      type="button"
+    <PlainButton
       aria-label="扫描快递单号"
       onClick={() =>
         CommonRouter.goQRScanner((value) => {
@@ -107,18 +100,11 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
       style={{
         minWidth: KitSizes.minTouchTarget,
         minHeight: KitSizes.minTouchTarget,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
       }}
       data-testid="warehouse-express-scan"
     >
-      <img
-        src={assetUrl(ImageResource.scanBlack)}
-        alt=""
-        style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-      />
-    </button>
+      <AssetIcon path={ImageResource.scanBlack} width={Dimens.dp40} height={Dimens.dp40} />
+    </PlainButton>
   );
   return (
     <div style={pageStyle()} data-testid="warehouse-sure-page">
@@ -161,26 +147,19 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
         </div>
         <div style={{ height: Dimens.dp40 }} />
       </div>
-      <div style={{ ...bottomBarStyle(), paddingBottom: Dimens.dp20 + Screen.bottomBarHeight }}>
-        <button
-          type="button"
-          onClick={close}
-          style={buttonStyle('outlined')}
-          data-testid="warehouse-sure-cancel"
-        >
+      <WarehouseBar>
+        <WarehouseButton outlined onClick={close} data-testid="warehouse-sure-cancel">
           {isIn ? '取消入库' : '取消出库'}
-        </button>
-        <button
-          type="button"
+        </WarehouseButton>
+        <WarehouseButton
           onClick={() => {
             c.confirm().catch((error: unknown) => debugLog('确认订单失败:', String(error)));
           }}
-          style={buttonStyle('filled')}
           data-testid="warehouse-sure-confirm"
         >
           {isIn ? '确认入库' : '确认出库'}
-        </button>
-      </div>
+        </WarehouseButton>
+      </WarehouseBar>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { WarehouseColours } from '../warehouseStyle';
 import { DIVIDER } from './tableLayout';
@@ -36,9 +37,7 @@ export function CellRow({
         const style: CSSProperties = {
           flex: w === null ? 1 : `0 0 ${Screen.w(w)}px`,
           minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           textAlign: 'center',
           overflowWrap: 'anywhere',
           borderLeft: i === 0 ? 'none' : `${Screen.w(DIVIDER)}px solid ${WarehouseColours.ground}`,

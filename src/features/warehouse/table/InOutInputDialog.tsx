@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { buttonStyle, WarehouseColours } from '../warehouseStyle';
+import { WarehouseButton } from '../WarehouseButtons';
+import { WarehouseColours } from '../warehouseStyle';
 
 /** Opens the code input; `inputCall` gets the trimmed code once "确认" accepted it. */
 export function showInOutInputDialog(inputCall: (code: string) => void): void {
@@ -35,7 +37,7 @@ export function InOutInputDialog({ inputCall }: { inputCall: (code: string) => v
         padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
+      <div style={{ ...Layout.row, gap: Dimens.dp24 }}>
         <input
           // biome-ignore lint/a11y/noAutofocus: the sheet exists to type the code; the keyboard opens with it
           autoFocus
@@ -56,14 +58,9 @@ export function InOutInputDialog({ inputCall }: { inputCall: (code: string) => v
           }}
           data-testid="warehouse-code-input"
         />
-        <button
-          type="button"
-          onClick={submit}
-          style={buttonStyle('filled', false)}
-          data-testid="warehouse-code-confirm"
-        >
+        <WarehouseButton onClick={submit} data-testid="warehouse-code-confirm">
           确认
-        </button>
+        </WarehouseButton>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-import { assetUrl } from '@/res/assetUrl';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { quantityText } from '../model/totals';
 import { WarehouseColours } from '../warehouseStyle';
@@ -11,8 +12,7 @@ export function ListBand({ title }: { title: string }) {
     <div
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         height: Dimens.dp88,
         margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
         paddingLeft: Dimens.dp24,
@@ -21,17 +21,11 @@ export function ListBand({ title }: { title: string }) {
         overflow: 'hidden',
       }}
     >
-      <img
-        src={assetUrl(ImageResource.aboutInOutLine)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          height: '100%',
-          width: Dimens.dp300,
-          objectFit: 'cover',
-        }}
+      <AssetIcon
+        path={ImageResource.aboutInOutLine}
+        width={Dimens.dp300}
+        height={'100%'}
+        style={{ position: 'absolute', left: 0, top: 0, objectFit: 'cover' }}
       />
       <h2
         style={{
@@ -66,9 +60,7 @@ export function CountBar({
   return (
     <div
       style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
+        ...Layout.spread,
         gap: Dimens.dp16,
         minHeight: Dimens.dp72,
         margin: `0 ${Dimens.dp24}px`,

@@ -9,6 +9,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { countText, tagText } from '../model/totals';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { WarehouseColours } from '../warehouseStyle';
@@ -69,9 +70,7 @@ const plainButton = () => ({
   padding: 0,
   border: 'none',
   background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 });
 
 function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () => void }) {
@@ -96,9 +95,7 @@ function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () =>
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...Layout.centre,
             borderRadius: Dimens.dp8,
             background: withOpacity(Colours.defaultTextColor, 0.5),
             color: WarehouseColours.white,

@@ -1,7 +1,10 @@
+import { PlainButton } from '@/kit/button/buttons';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 function Counter({
@@ -26,10 +29,8 @@ function Counter({
     </>
   );
   const style = {
-    display: 'flex',
+    ...Layout.centre,
     flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
     minWidth: 44,
     minHeight: 44,
     gap: 2,
@@ -42,15 +43,9 @@ function Counter({
     );
   }
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={`${label}${count}`}
-      data-testid={testId}
-      style={{ ...style, border: 'none', background: 'transparent', padding: 0 }}
-    >
+    <PlainButton onClick={onTap} aria-label={`${label}${count}`} data-testid={testId} style={{ ...style }}>
       {inner}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -82,8 +77,7 @@ export function CobuiltBottomBar({
       <div
         style={{
           height: Screen.w(104),
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           gap: Screen.w(24),
           padding: `0 ${Screen.w(30)}px`,
         }}
@@ -94,8 +88,7 @@ export function CobuiltBottomBar({
           data-testid="cobuilt-comment-field"
           style={{
             flex: 1,
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Screen.w(12),
             height: Screen.w(70),
             padding: `0 ${Screen.w(24)}px`,
@@ -106,11 +99,7 @@ export function CobuiltBottomBar({
             fontSize: Screen.w(26),
           }}
         >
-          <img
-            src={assetUrl(ImageResource.atlasEdit)}
-            alt=""
-            style={{ width: Screen.w(30), height: Screen.w(30) }}
-          />
+          <AssetIcon path={ImageResource.atlasEdit} width={Screen.w(30)} height={Screen.w(30)} />
           快来发表您的观点～
         </button>
         <Counter icon={ImageResource.atlasViews} count={views} label="浏览" testId="cobuilt-views" />

@@ -1,11 +1,11 @@
 import { StarScore } from '@/kit/rating/StarScore';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { scoreText, shownStars } from './cobuiltDetail';
 
 const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Screen.w(12),
   width: '100%',
   minHeight: 44,

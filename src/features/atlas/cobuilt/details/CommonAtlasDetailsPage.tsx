@@ -7,6 +7,8 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/featu
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -15,6 +17,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { openAtlasFileDetails } from '../../openAtlasFiles';
 import { CobuiltBottomBar } from './CobuiltBottomBar';
@@ -30,18 +33,13 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
     if (d?.authorUuid) void openRoute(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       onClick={open}
       aria-label={d ? `${d.nickname}的主页` : '作者主页'}
       data-testid="cobuilt-author"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         gap: Screen.w(16),
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
         maxWidth: Screen.w(520),
         textAlign: 'left',
       }}
@@ -52,14 +50,12 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
         height={Screen.w(64)}
         radius={Screen.w(32)}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={{ ...Layout.column, minWidth: 0 }}>
         <span
           style={{
             fontSize: Screen.w(28),
             color: Colours.defaultTextColor,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...Layout.oneLine,
           }}
         >
           {d?.nickname ?? ''}
@@ -68,7 +64,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
           {d ? placeLine(d.createTime, d.province) : ''}
         </span>
       </span>
-    </button>
+    </PlainButton>
   );
 }
 
@@ -157,9 +153,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
       <div style={{ height: Screen.w(16), background: Colours.colorF5F5F5 }} />
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...Layout.spread,
           padding: `${Screen.w(24)}px ${Screen.w(30)}px`,
         }}
       >
@@ -170,19 +164,10 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   );
 
   return (
-    <div
-      data-testid="cobuilt-details-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-    >
+    <PageColumn testId="cobuilt-details-page" background={KitColours.white}>
       <BaseAppBar
         leading={
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...Layout.row }}>
             <BackBt onTap={() => navigator.pop()} />
             <AuthorLine d={d} />
           </span>
@@ -217,6 +202,6 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
         onComment={comment}
         onThumb={() => void c.toggleThumb()}
       />
-    </div>
+    </PageColumn>
   );
 });

@@ -9,12 +9,13 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -79,7 +80,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
               needReSizeImage
               alt=""
             />
-            <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <span style={{ minWidth: 0, ...Layout.column, alignItems: 'flex-start' }}>
               <span style={sellerName}>{c.nickname}</span>
               <span style={sellerTime}>{c.createTime}</span>
             </span>
@@ -130,7 +131,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
       <footer style={{ background: KitColours.white, flexShrink: 0 }}>
         <div style={bottomBar}>
           <button type="button" style={bargainBt} onClick={() => c.openSheet()}>
-            <img src={assetUrl(ImageResource.bargainPrice)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
+            <AssetIcon path={ImageResource.bargainPrice} width={Dimens.dp36} height={Dimens.dp36} />
             砍一刀
           </button>
         </div>
@@ -142,17 +143,15 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
 
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: Colours.bgColor,
 };
-const bar: CSSProperties = { display: 'flex', alignItems: 'center', height: KitSizes.appBarHeight };
+const bar: CSSProperties = { ...Layout.row, height: KitSizes.appBarHeight };
 const sellerBt: CSSProperties = {
   ...plain,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp16,
   minWidth: 0,
   textAlign: 'left',
@@ -161,9 +160,7 @@ const sellerName: CSSProperties = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
   maxWidth: Dimens.dp500,
 };
 const sellerTime: CSSProperties = {
@@ -173,8 +170,7 @@ const sellerTime: CSSProperties = {
 const listingCard: CSSProperties = {
   ...plain,
   flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp20,
   margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
   padding: Dimens.dp20,
@@ -185,17 +181,14 @@ const listingCard: CSSProperties = {
 const listingText: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   gap: Dimens.dp8,
 };
 const listingTitle: CSSProperties = {
   fontSize: Dimens.sp28,
   fontWeight: FontWeightExt.medium,
   color: withOpacity(Colours.defaultTextColor, 0.85),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 };
 const buyNow: CSSProperties = {
   flexShrink: 0,
@@ -207,16 +200,14 @@ const buyNow: CSSProperties = {
 };
 const chatArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
 const bottomBar: CSSProperties = {
-  display: 'flex',
+  ...Layout.row,
   justifyContent: 'flex-end',
-  alignItems: 'center',
   height: Dimens.dp110,
   padding: `0 ${Dimens.dp24}px`,
 };
 const bargainBt: CSSProperties = {
   ...plain,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
   height: Dimens.dp76,
   padding: `0 ${Dimens.dp40}px`,

@@ -7,6 +7,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText } from '../bargainStyle';
@@ -110,7 +111,7 @@ function Agreement({
               我已同意你的砍价信息
             </Line>
             <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
-            <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ ...Layout.spread }}>
               <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
                 数量：{record.num ?? ''}
               </span>
@@ -158,16 +159,13 @@ const card: CSSProperties = {
 const cardText: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   justifyContent: 'space-between',
   fontSize: Dimens.sp28,
 };
 const oneLine: CSSProperties = {
   display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...Layout.oneLine,
 };
 const pill: CSSProperties = {
   padding: `${Dimens.dp8}px ${Dimens.dp16}px`,

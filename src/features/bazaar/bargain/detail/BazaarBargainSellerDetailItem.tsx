@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText, WAIT_ORANGE } from '../bargainStyle';
@@ -44,7 +46,7 @@ export function BazaarBargainSellerDetailItem({
   return (
     <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
       <div style={card}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16 }}>
+        <div style={{ ...Layout.row, gap: Dimens.dp16 }}>
           <CacheImageWidget
             src={record.fromUserInfo?.avatar ?? ''}
             width={Dimens.dp72}
@@ -74,14 +76,13 @@ export function BazaarBargainSellerDetailItem({
             <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
             <div>购买数量：{record.num ?? ''}</div>
           </div>
-          <button
-            type="button"
+          <PlainButton
             style={incomeLink}
             onClick={() => openIncome(record.counterofferPrice ?? '', record.goods?.goodsType ?? '')}
           >
             单品预计收入
             <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
-          </button>
+          </PlainButton>
         </div>
       </div>
       {record.checkStatus === 'wait' && (
@@ -116,12 +117,8 @@ const chipStyle: CSSProperties = {
   fontSize: Dimens.sp24,
 };
 const incomeLink: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp4,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   color: Colours.redColor,
   fontWeight: 700,
   fontSize: Dimens.sp26,

@@ -13,6 +13,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -148,8 +149,7 @@ function MediaStrip({ media }: { readonly media: readonly BazaarDetailImageListB
 
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   flex: 1,
   minHeight: 0,
   background: KitColours.white,
@@ -158,8 +158,7 @@ const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outlin
 const header: CSSProperties = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` };
 const headerBt: CSSProperties = {
   ...plain,
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   gap: Dimens.dp16,
   width: '100%',
   textAlign: 'left',
@@ -196,16 +195,13 @@ const chip: CSSProperties = {
   color: Colours.redColor,
 };
 const priceLine: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
+  ...Layout.spread,
   marginTop: Dimens.dp20,
   fontSize: Dimens.sp28,
 };
 const incomeLink: CSSProperties = {
   ...plain,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp4,
   color: Colours.redColor,
   fontWeight: 700,

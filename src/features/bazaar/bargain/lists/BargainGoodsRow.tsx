@@ -6,6 +6,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { mutedText } from '../bargainStyle';
@@ -97,15 +98,12 @@ const veil: CSSProperties = {
   inset: 0,
   borderRadius: Dimens.dp12,
   background: 'rgba(0,0,0,0.5)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 };
 const text: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
+  ...Layout.column,
   justifyContent: 'space-between',
   gap: Dimens.dp8,
 };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PageColumn } from '@/kit/appbar/PageColumn';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -30,11 +30,12 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
   const { entry } = useRoute();
   const [tab] = useState(() => new TabController(BARGAIN_TABS.length));
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid={testId}
+    <AppBarPage
+      title={title}
+      onBack={() => navigator.remove(entry.key)}
+      background={Colours.bgColor}
+      testId={testId}
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
       <div style={{ background: KitColours.white, flexShrink: 0 }}>
         <TabsWidget
           tabs={BARGAIN_TABS}
@@ -50,9 +51,7 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
           testId="bargain-tabs"
         />
       </div>
-      <div key={tab.index} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        {list(tab.index + 1)}
-      </div>
-    </div>
+      <PageColumn key={tab.index}>{list(tab.index + 1)}</PageColumn>
+    </AppBarPage>
   );
 });

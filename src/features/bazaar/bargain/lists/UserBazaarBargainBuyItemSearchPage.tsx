@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -16,17 +18,13 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
   const [fixed] = useState(keyword);
   const [state, setState] = useState({ index: 1, round: 0 });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="bargain-search-list"
-    >
+    <PageColumn background={Colours.bgColor} testId="bargain-search-list">
       <div style={chipBar} role="tablist" aria-label="砍价状态">
         {BARGAIN_TABS.map((label, p) => {
           const on = state.index === p + 1;
           return (
-            <button
+            <PlainButton
               key={label}
-              type="button"
               role="tab"
               aria-selected={on}
               style={{
@@ -37,17 +35,14 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
               onClick={() => setState((s) => ({ index: p + 1, round: s.round + 1 }))}
             >
               {label}
-            </button>
+            </PlainButton>
           );
         })}
       </div>
-      <div
-        key={`${state.index}-${state.round}`}
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      >
+      <PageColumn key={`${state.index}-${state.round}`}>
         <BazaarBargainSellerItemPage index={state.index} keyword={fixed} />
-      </div>
-    </div>
+      </PageColumn>
+    </PageColumn>
   );
 }
 
@@ -58,4 +53,4 @@ const chipBar: CSSProperties = {
   background: KitColours.white,
   flexShrink: 0,
 };
-const chip: CSSProperties = { border: 0, padding: 0, background: 'transparent', fontSize: Dimens.sp28 };
+const chip: CSSProperties = { fontSize: Dimens.sp28 };

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
@@ -39,18 +41,18 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
   const edit = () => showBazaarSendEditDialog(c.miniPrice, (text) => c.typed(text));
   return (
     <div role="dialog" aria-label="发起砍价" style={panel} data-testid="bargain-send">
-      <button type="button" style={closeBt} onClick={() => close()} aria-label="关闭">
-        <img src={assetUrl(ImageResource.exit2)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
-      </button>
+      <PlainButton style={closeBt} onClick={() => close()} aria-label="关闭">
+        <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
+      </PlainButton>
       <div style={priceLine}>
         <span style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }} data-testid="bargain-price">
           <span style={{ fontSize: Dimens.sp36 }}>¥</span>
           {c.bargainPrice}
         </span>
-        <button type="button" style={editBt} onClick={edit}>
-          <img src={assetUrl(ImageResource.atlasEdit)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
+        <PlainButton style={editBt} onClick={edit}>
+          <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp28} height={Dimens.dp28} />
           修改价格
-        </button>
+        </PlainButton>
       </div>
       {c.priceList.length > 0 && (
         <div style={grid} data-testid="bargain-suggestions">
@@ -82,21 +84,20 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       </div>
       <div style={row}>
         <span>购买数量</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp24 }}>
-          <button type="button" style={stepBt} onClick={() => c.minus()} aria-label="减少">
-            <img
-              src={assetUrl(c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState)}
-              alt=""
+        <span style={{ ...Layout.row, gap: Dimens.dp24 }}>
+          <PlainButton style={stepBt} onClick={() => c.minus()} aria-label="减少">
+            <AssetIcon
+              path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
               width={Dimens.dp44}
               height={Dimens.dp44}
             />
-          </button>
+          </PlainButton>
           <span style={{ minWidth: Dimens.dp40, textAlign: 'center' }} data-testid="bargain-num">
             {c.buyNum}
           </span>
-          <button type="button" style={stepBt} onClick={() => c.plus()} aria-label="增加">
-            <img src={assetUrl(ImageResource.addState)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
-          </button>
+          <PlainButton style={stepBt} onClick={() => c.plus()} aria-label="增加">
+            <AssetIcon path={ImageResource.addState} width={Dimens.dp44} height={Dimens.dp44} />
+          </PlainButton>
         </span>
       </div>
       <button type="button" style={sendBt} onClick={send}>
@@ -120,9 +121,6 @@ const closeBt: CSSProperties = {
   position: 'absolute',
   top: Dimens.dp24,
   right: Dimens.dp24,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   display: 'flex',
 };
 const priceLine: CSSProperties = {
@@ -133,12 +131,8 @@ const priceLine: CSSProperties = {
   minHeight: Dimens.dp80,
 };
 const editBt: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   gap: Dimens.dp8,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
   fontSize: Dimens.sp26,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 };
@@ -149,9 +143,7 @@ const grid: CSSProperties = {
   marginTop: Dimens.dp24,
 };
 const cell: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp4,
   padding: `${Dimens.dp16}px 0`,
   border: '1px solid transparent',
@@ -167,14 +159,12 @@ const cellOn: CSSProperties = {
   color: Colours.redColor,
 };
 const row: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
+  ...Layout.spread,
   height: Dimens.dp96,
   fontSize: Dimens.sp28,
   color: withOpacity(Colours.defaultTextColor, 0.85),
 };
-const stepBt: CSSProperties = { border: 0, padding: 0, background: 'transparent', display: 'flex' };
+const stepBt: CSSProperties = { display: 'flex' };
 const sendBt: CSSProperties = {
   width: '100%',
   height: Dimens.dp88,

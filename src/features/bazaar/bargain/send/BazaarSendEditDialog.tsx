@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { BazaarSendEditController } from './BazaarSendDialogController';
@@ -59,14 +60,14 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
             </button>
           ))}
         </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}>
+        <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
           <button
             type="button"
             style={{ ...key, flex: 1, height: 'auto' }}
             onClick={() => c.onDeleteChange()}
             aria-label="删除"
           >
-            <img src={assetUrl(ImageResource.keyDelete)} alt="" width={Dimens.dp48} height={Dimens.dp48} />
+            <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
           </button>
           <button type="button" style={done} onClick={finish}>
             完成
@@ -99,9 +100,7 @@ const key: CSSProperties = {
   background: KitColours.white,
   fontSize: Dimens.sp48,
   color: KitColours.text2D,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...Layout.centre,
 };
 const done: CSSProperties = {
   ...key,

@@ -1,27 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { BazaarFilterListPage1, BazaarListItem, openHeadBannerLink } from '@/features/bazaar';
+import { BazaarFilterListPage1, openHeadBannerLink } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BrowseBadge,
   DistrictIcons,
   GreyStrip,
   IconCell,
   IconGrid,
-  ListingFilterDrawer,
+  ListingRow,
   ListingStatusBar,
-  ListingTabRoot,
+  ListingTabPage,
 } from '@/features/bazaar/list';
-import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
-import type { ListHandle } from '@/kit/list/VirtualList';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -96,56 +89,23 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
 export const HomeBazaarNewsPage = observer(function HomeBazaarNewsPage(_props: { index?: number }) {
   const route = useOptionalRoute();
   const c = useController(() => new HomeBazaarPageNewsController(route?.entry ?? null));
-  const listRef = useRef<ListHandle>(null);
-
-  useEffect(() => {
-    c.initState();
-    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
-  }, [c]);
-
-  const header = <NewsHeader c={c} />;
   return (
-    <ListingTabRoot testId="news-page">
-      {c.showList ? (
-        <UserScrollArea onUserScroll={() => c.noteUserScroll()}>
-          <CustomSmartRefresher
-            controller={c.list}
-            header={header}
-            autoLoad={false}
-            label="老酒集市商品"
-            testId="news-list"
-            listRef={listRef}
-            onRefresh={() => c.refreshHeader()}
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
-            renderRow={(item, index) => (
-              <div
-                style={{
-                  display: 'flow-root',
-                  padding: `${index === 0 ? Dimens.dp16 : 0}px ${Dimens.dp24}px 0`,
-                  background: Colours.colorF4F4F6,
-                }}
-              >
-                <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
-              </div>
-            )}
-          />
-        </UserScrollArea>
-      ) : (
-        <div style={{ height: '100%', overflowY: 'auto' }}>{header}</div>
+    <ListingTabPage
+      c={c}
+      testId="news"
+      label="老酒集市商品"
+      header={<NewsHeader c={c} />}
+      renderRow={(item, index) => (
+        <ListingRow
+          data={item}
+          index={index}
+          tradedList={c.selected === 2}
+          background={Colours.colorF4F4F6}
+        />
       )}
-      {RunTimeVariable.goodsSignTime.get() ? (
-        <BrowseBadge seconds={c.signSeconds} testId="news-badge" />
-      ) : null}
-      <ListingFilterDrawer
-        model={c.filter}
-        plateTitle={c.plateTitle}
-        plateFold={{ expanded: c.plateExpand, onToggle: () => c.togglePlateExpand() }}
-        widthUnits={NEWS_DRAWER_UNITS}
-        withYears={false}
-        onConfirm={() => c.confirm()}
-        onReset={() => c.reset()}
-        testId="news-drawer"
-      />
-    </ListingTabRoot>
+      signShown={RunTimeVariable.goodsSignTime.get()}
+      drawerUnits={NEWS_DRAWER_UNITS}
+      withYears={false}
+    />
   );
 });

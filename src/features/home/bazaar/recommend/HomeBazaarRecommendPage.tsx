@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { later } from '@/core/time/later';
 import { BazaarListItem } from '@/features/bazaar';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -14,7 +14,7 @@ import type { RecommendRow } from './recommendLists';
 import { RecommendColours } from './recommendStyle';
 
 // The list frame (with its virtual list) follows the banners: they show first, and the frame's
-// code is asked for once the browser is idle, so the first screen does not wait for it.
+// code is asked for once the first content has shown, so the first screen does not wait for it.
 const CustomSmartRefresher = lazy(() =>
   import('@/kit/list/CustomSmartRefresher').then((m) => ({
     default: m.CustomSmartRefresher as (props: CustomSmartRefresherProps<RecommendRow>) => ReactNode,
@@ -29,17 +29,11 @@ const WantBuyListItem = lazy(() =>
   import('@/features/wantbuy').then((m) => ({ default: m.WantBuyListItem })),
 );
 
-/** Becomes true once the browser has been idle after the first frame (at the latest after 2 s). */
-function useIdle(): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    return later(300, () => setIdle(true));
-  }, []);
-  return idle;
+/** Becomes true once the first content has shown and the browser is idle. */
+function useAfterFirstContent(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstContent(() => setReady(true)), []);
+  return ready;
 }
 
 /** A row of the shown list; the clearance list has the recommend-style card. */
@@ -83,7 +77,7 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
   const { entry } = useRoute();
   const c = useController(() => new HomeBazaarRecommendPageController(entry, index));
   const listRef = useRef<ListHandle>(null);
-  const idle = useIdle();
+  const idle = useAfterFirstContent();
 
   useEffect(() => {
     c.start();

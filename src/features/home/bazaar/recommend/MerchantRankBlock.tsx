@@ -7,6 +7,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import { bareButton, RecommendColours } from './recommendStyle';
@@ -46,8 +47,7 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
         }}
         style={{
           ...bareButton,
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           width: '100%',
           minHeight: Dimens.dp56,
         }}
@@ -85,7 +85,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
     void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '0' });
   };
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ flex: 1, minWidth: 0, ...Layout.columnCentre }}>
       <button
         type="button"
         onClick={openHome}
@@ -95,9 +95,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
           position: 'relative',
           width: Dimens.dp96,
           height: Dimens.dp96,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...Layout.centre,
           backgroundImage: `url("${assetUrl(frame ?? '')}")`,
           backgroundSize: '100% 100%',
         }}
@@ -114,9 +112,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
         style={{
           marginTop: Dimens.dp10,
           maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...Layout.oneLine,
           fontSize: Dimens.sp24,
           color: RecommendColours.text,
         }}

@@ -5,10 +5,12 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/features/bazaar';
 import { walletPaths } from '@/features/wallet/paths';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPageController';
@@ -61,8 +63,7 @@ const CouponBar = observer(function CouponBar({ c }: C) {
       style={{
         ...bareButton,
         ...sideMargins,
-        display: 'flex',
-        alignItems: 'center',
+        ...Layout.row,
         width: innerWidth(),
         height: Dimens.dp64,
         padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
@@ -103,10 +104,11 @@ const NewcomerGift = observer(function NewcomerGift({ c }: C) {
       style={{ ...bareButton, width: '100%', marginTop: Dimens.dp20, lineHeight: 0 }}
       data-testid="recommend-newcomer-gift"
     >
-      <img
-        src={assetUrl(ImageResource.noGetNews)}
-        alt=""
-        style={{ width: '100%', height: Dimens.dp180, objectFit: 'cover', display: 'block' }}
+      <AssetIcon
+        path={ImageResource.noGetNews}
+        width={'100%'}
+        height={Dimens.dp180}
+        style={{ objectFit: 'cover', display: 'block' }}
       />
     </button>
   );
@@ -132,9 +134,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
           onClick={() => followLink(b)}
           style={{
             ...bareButton,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+            ...Layout.columnCentre,
             minWidth: 0,
           }}
           data-testid={`${testId}-${i}`}
@@ -149,9 +149,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
             style={{
               marginTop: Dimens.dp10,
               maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...Layout.oneLine,
               fontSize: Dimens.sp24,
               color: RecommendColours.text,
             }}
@@ -288,9 +286,7 @@ const ListSwitch = observer(function ListSwitch({ c }: C) {
             style={{
               ...bareButton,
               flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
             }}
             data-testid={`recommend-switch-${cell.tab}`}

@@ -8,13 +8,14 @@ import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBa
 import { WantBuyList } from '@/features/wantbuy';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { useSwipe } from '@/kit/gesture/useSwipe';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { assetUrl } from '@/res/assetUrl';
+import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
+import { Layout } from '@/res/Layout';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
@@ -26,8 +27,7 @@ const openBanner = (banner: AppraisalBannerDataBean) => {
 
 const barStyle: CSSProperties = {
   height: Dimens.dp94,
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
 };
@@ -44,47 +44,16 @@ const StatusBar = observer(function StatusBar({
   return (
     <div {...(pinned ? {} : { [PIN_MARKER]: '' })}>
       <div style={barStyle}>
-        <div role="tablist" aria-label="求购状态" style={{ flex: 1, display: 'flex', gap: Dimens.dp48 }}>
-          {c.statusTitles.map((title, i) => {
-            const on = i === c.selected;
-            return (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={on}
-                onClick={() => c.select(i)}
-                data-testid={`${prefix}-status-${i}`}
-                style={{
-                  position: 'relative',
-                  height: Dimens.dp94,
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: Dimens.sp28,
-                  fontWeight: on ? FontWeightExt.medium : 400,
-                  color: on ? Colours.redColor : KitColours.mutedText,
-                }}
-              >
-                {title}
-                {on ? (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      bottom: Dimens.dp14,
-                      width: Dimens.dp28,
-                      height: Dimens.dp4,
-                      marginLeft: -Dimens.dp14,
-                      borderRadius: Dimens.dp2,
-                      background: Colours.redColor,
-                    }}
-                  />
-                ) : null}
-              </button>
-            );
-          })}
-        </div>
+        <UnderlineTabs
+          titles={c.statusTitles}
+          selected={c.selected}
+          onSelect={(i) => c.select(i)}
+          label="求购状态"
+          tabTestId={`${prefix}-status-`}
+          barHeight={Dimens.dp4}
+          tabStyle={{ height: Dimens.dp94, padding: 0 }}
+          style={{ flex: 1, gap: Dimens.dp48 }}
+        />
         <button
           type="button"
           onClick={() => c.toggleSort()}
@@ -92,8 +61,7 @@ const StatusBar = observer(function StatusBar({
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
           style={{
-            display: 'flex',
-            alignItems: 'center',
+            ...Layout.row,
             gap: Dimens.dp6,
             height: Dimens.dp56,
             minWidth: KitSizes.minTouchTarget,
@@ -106,10 +74,10 @@ const StatusBar = observer(function StatusBar({
           }}
         >
           时间
-          <img
-            src={assetUrl(c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24 }}
+          <AssetIcon
+            path={c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort}
+            width={Dimens.dp24}
+            height={Dimens.dp24}
           />
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -7,33 +7,26 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/features/bazaar';
 import {
   BannerCarousel,
-  BrowseBadge,
   DistrictIcons,
   GreyStrip,
   IconCell,
   IconGrid,
-  ListingFilterDrawer,
   ListingStatusBar,
-  ListingTabRoot,
+  ListingTabPage,
 } from '@/features/bazaar/list';
 import { mallPaths } from '@/features/mall/paths';
-import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
-import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
-import type { ListHandle } from '@/kit/list/VirtualList';
-import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
+import { Layout } from '@/res/Layout';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeBazaarYanPageController } from './HomeBazaarYanPageController';
-
-/** The carousels leave 32 design units on either side. */
 
 /** Design width of the drawer. */
 const DRAWER_UNITS = 644;
@@ -46,10 +39,11 @@ function CategoryPicture({ path }: { path: string }) {
   if (path.includes('http'))
     return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
   return (
-    <img
-      src={assetUrl(path)}
-      alt=""
-      style={{ width: size, height: size, borderRadius: size / 2, objectFit: 'cover' }}
+    <AssetIcon
+      path={path}
+      width={size}
+      height={size}
+      style={{ borderRadius: size / 2, objectFit: 'cover' }}
     />
   );
 }
@@ -111,10 +105,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
 /** Under the strip until the partner check has answered: a spinner, or how to ask again. */
 const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageController }) {
   return (
-    <div
-      style={{ height: Dimens.dp500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      data-testid="yan-pending"
-    >
+    <div style={{ height: Dimens.dp500, ...Layout.centre }} data-testid="yan-pending">
       {c.partnerFailed ? (
         <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>下拉刷新重新加载</span>
       ) : (
@@ -128,7 +119,6 @@ const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageC
 export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { index?: number }) {
   const route = useOptionalRoute();
   const c = useController(() => new HomeBazaarYanPageController(route?.entry ?? null));
-  const listRef = useRef<ListHandle>(null);
   // Until the partner check answers there are no rows to show, but the pull-down still works.
   const [gate] = useState(
     () =>
@@ -138,50 +128,23 @@ export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { i
         keyOf: (row) => row.goods?.uuid ?? '',
       }),
   );
-
-  useEffect(() => {
-    c.initState();
-    c.attachScrollTop(() => listRef.current?.scrollTo({ top: 0 }));
-    return () => gate.dispose();
-  }, [c, gate]);
+  useEffect(() => () => gate.dispose(), [gate]);
 
   return (
-    <ListingTabRoot testId="yan-page">
-      <UserScrollArea onUserScroll={() => c.noteUserScroll()}>
-        <CustomSmartRefresher
-          controller={c.showList ? c.list : gate}
-          header={<YanHeader c={c} />}
-          autoLoad={!c.showList}
-          enablePullUp={c.showList}
-          label="名酒严选商品"
-          testId="yan-list"
-          listRef={listRef}
-          onRefresh={() => c.refreshHeader()}
-          empty={
-            c.showList ? (
-              <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />
-            ) : (
-              <PendingBody c={c} />
-            )
-          }
-          renderRow={(item, index) => (
-            <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
-              <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
-            </div>
-          )}
-        />
-      </UserScrollArea>
-      {RunTimeVariable.yanSignTime.get() ? <BrowseBadge seconds={c.signSeconds} testId="yan-badge" /> : null}
-      <ListingFilterDrawer
-        model={c.filter}
-        plateTitle={c.plateTitle}
-        plateFold={{ expanded: c.plateExpand, onToggle: () => c.togglePlateExpand() }}
-        widthUnits={DRAWER_UNITS}
-        withYears={false}
-        onConfirm={() => c.confirm()}
-        onReset={() => c.reset()}
-        testId="yan-drawer"
-      />
-    </ListingTabRoot>
+    <ListingTabPage
+      c={c}
+      testId="yan"
+      label="名酒严选商品"
+      header={<YanHeader c={c} />}
+      renderRow={(item, index) => (
+        <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
+          <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
+        </div>
+      )}
+      signShown={RunTimeVariable.yanSignTime.get()}
+      drawerUnits={DRAWER_UNITS}
+      withYears={false}
+      pending={{ list: gate, empty: <PendingBody c={c} /> }}
+    />
   );
 });

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later, sleep } from '@/core/time/later';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Screen } from '@/res/Screen';
@@ -86,17 +85,12 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
     c.sectionsShown(m < 0 ? undefined : m);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        background: KitColours.white,
-      }}
-      data-testid="appraisal-category-page"
+    <AppBarPage
+      title="选择品类"
+      onBack={close}
+      background={KitColours.white}
+      testId="appraisal-category-page"
     >
-      <BaseAppBar leading={<BackBt onTap={close} />} title="选择品类" />
       {c.loading ? (
         <LoadingWidget />
       ) : c.hasData ? (
@@ -121,6 +115,6 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
           </div>
         </div>
       ) : null}
-    </div>
+    </AppBarPage>
   );
 });

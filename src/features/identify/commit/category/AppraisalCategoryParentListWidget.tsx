@@ -3,6 +3,7 @@ import { type RefObject, useEffect } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 
@@ -52,9 +53,7 @@ export const AppraisalCategoryParentListWidget = observer(function AppraisalCate
             onClick={() => onTap(parent.id ?? '0', i)}
             style={{
               position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...Layout.centre,
               width: '100%',
               height: Screen.w(homeStyle ? 92 : 130),
               padding: `0 ${Dimens.dp8}px`,

@@ -1,10 +1,12 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
+import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
@@ -34,8 +36,7 @@ export function IdentifyCategoryItem({
     <section style={{ background: KitColours.white }} data-testid="category-section">
       <h2
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...Layout.row,
           margin: `0 ${Dimens.dp32}px`,
           padding: `${Dimens.dp16}px 0`,
           fontSize: Dimens.sp28,
@@ -56,19 +57,13 @@ export function IdentifyCategoryItem({
         }}
       >
         {category.list.map((child, i) => (
-          <button
+          <PlainButton
             key={child.id ?? i}
-            type="button"
             onClick={() => tap(child.id ?? '')}
             style={{
               width: Dimens.dp150,
               margin: `${Dimens.dp15}px 0`,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
+              ...Layout.columnCentre,
               gap: Dimens.dp8,
             }}
             data-testid="category-tile"
@@ -104,7 +99,7 @@ export function IdentifyCategoryItem({
             >
               {child.name ?? ''}
             </span>
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>

@@ -4,12 +4,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
+import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { goMarketTab } from '../../shared/goMarketTab';
@@ -48,18 +52,11 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   const onScroll = (e: React.UIEvent<HTMLElement>) => loadAtEnd(c.listings, e);
   const grey = KitColours.mutedText;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colours.bgColor }}
-      data-testid="appraisal-succeed-page"
-    >
+    <PageColumn background={Colours.bgColor} testId="appraisal-succeed-page">
       <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
         <BackBt onTap={close} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
-          <img
-            src={assetUrl(ImageResource.identifyYes)}
-            alt=""
-            style={{ width: Dimens.dp40, height: Dimens.dp40 }}
-          />
+        <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+          <AssetIcon path={ImageResource.identifyYes} width={Dimens.dp40} height={Dimens.dp40} />
           <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>提交成功！</h1>
         </div>
         <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{c.etaSummary}</p>
@@ -99,31 +96,23 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
           <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={{ width: Dimens.dp400 }} />
         </div>
-        <button
-          type="button"
+        <PlainButton
           aria-label="去老酒集市"
           onClick={goMarketTab}
-          style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+          style={{ display: 'block', width: '100%' }}
           data-testid="succeed-banner"
         >
-          <img
-            src={assetUrl(ImageResource.identifyRHead)}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
-          />
-        </button>
+          <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={{ display: 'block' }} />
+        </PlainButton>
         <RecommendedListings listings={c.listings} />
       </main>
       <footer style={{ background: KitColours.white }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
+        <div style={{ ...Layout.row }}>
+          <PlainButton
             onClick={() => void routes.open(identifyPaths.discussDetails, { orderNo, isBackList: 'false' })}
             style={{
               minHeight: KitSizes.minTouchTarget,
               padding: `0 ${Dimens.dp30}px`,
-              border: 'none',
-              background: 'transparent',
               color: Colours.redColor,
               fontSize: Dimens.sp28,
               whiteSpace: 'nowrap',
@@ -131,27 +120,27 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             data-testid="succeed-detail"
           >
             鉴定详情
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
             onClick={() => {
               if (c.canShare)
                 void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c, orderNo));
             }}
-            style={{ flex: 1, height: Screen.w(100), padding: 0, border: 'none', background: 'transparent' }}
+            style={{ flex: 1, height: Screen.w(100) }}
             data-testid="succeed-share"
           >
-            <img
-              src={assetUrl(ImageResource.shareIdentify)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            <AssetIcon
+              path={ImageResource.shareIdentify}
+              width={'100%'}
+              height={'100%'}
+              style={{ objectFit: 'contain' }}
             />
-          </button>
+          </PlainButton>
         </div>
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>
-    </div>
+    </PageColumn>
   );
 });
