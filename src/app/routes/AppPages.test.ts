@@ -532,7 +532,6 @@ describe('PENDING_PATHS', () => {
         '/seek/buy/my/detail',
         '/yan/x/classify',
         '/i/want/offer',
-        '/seller/cash/deposit',
         '/seller/central',
         '/peer/info/detail',
         '/peer/my/peer/list',

@@ -1,5 +1,6 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
+import { sellerCashDepositPage } from './deposit/depositOpeners';
 import { sellerPaths } from './paths';
 
 /** The seller's pages, by path. */
@@ -19,7 +20,7 @@ export const sellerRoutes: readonly AppRoute[] = [
     lazyPage('UserReturnAddressListPage', () => import('./UserReturnAddressListPage')),
     noParams,
   ),
-  defineRoute(sellerPaths.sellerCashDeposit, pendingPage('SellerCashDepositPage'), noParams),
+  defineRoute(sellerPaths.sellerCashDeposit, sellerCashDepositPage, noParams),
   // Form 0 is the stand-alone head; the personal tab builds the page with form 1.
   defineRoute(sellerPaths.sellerCentral, pendingPage('SellerCentralPage'), (_q, arg) => ({
     fromTab: 0,

@@ -17,7 +17,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
 import { closeEntry } from '../closeEntry';
-import { openTechnicalRecordList } from './feeOpeners';
+import { openTechnicalRecordList } from './openRecordList';
 import { UserTechnicalFeeController } from './UserTechnicalFeeController';
 
 const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);

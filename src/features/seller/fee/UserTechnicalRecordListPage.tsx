@@ -13,7 +13,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import * as UserService from '@/services/UserService';
 import { closeEntry } from '../closeEntry';
-import { openTechnicalRecordDetail } from './feeOpeners';
+import { openTechnicalRecordDetail } from './openRecordDetail';
 import { payChannelName, technicalRecordList } from './UserTechnicalRecordListPageController';
 
 const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
