@@ -18,6 +18,8 @@ export interface CashDepositDeps {
     'queryBusinessAuthStatusGetSecurity' | 'businessSecurityPrepay' | 'businessSecurityPage'
   >;
   readonly openCheckStand: (args: CheckStandArgs) => void;
+  /** Closes the deposit page by its own route. */
+  readonly closePage: () => void;
   readonly context?: PageContext;
 }
 
@@ -109,8 +111,11 @@ export class SellerCashDepositController {
       orderNo: answer.data,
       orderType: 'bond',
       call: () => {
-        if (this.onPaid) this.onPaid();
-        else if (!this.disposed) this.reload();
+        // The gate's opener hears of it once the page is gone; opened on its own, the page shows the new state.
+        if (this.onPaid) {
+          this.deps.closePage();
+          this.onPaid();
+        } else if (!this.disposed) this.reload();
       },
     });
   });

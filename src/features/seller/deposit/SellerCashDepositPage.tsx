@@ -175,6 +175,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
         {
           cloud: CloudUserService,
           openCheckStand: (args) => void TradeMallCheckStand.to(args),
+          closePage: () => closeEntry(entry.key),
           context: entry,
         },
         onPaid,
