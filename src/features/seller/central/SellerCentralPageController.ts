@@ -225,7 +225,8 @@ export class SellerCentralPageController {
       ] as const;
       for (const [i, index] of RECYCLE_INDEXES.entries()) {
         const answer = await deps.goods.receiveAlipayOrderSaleGetPage({ page: 1, limit: 1, index }, context);
-        if (isOk(answer) && answer.data) this.set({ [fields[i]!]: String(answer.data.total ?? 0) } as Partial<SellerCentralPageController>);
+        if (isOk(answer) && answer.data)
+          this.set({ [fields[i]!]: String(answer.data.total ?? 0) } as Partial<SellerCentralPageController>);
       }
     });
     makeObservable<SellerCentralPageController, 'set' | 'applyBusiness'>(this, {

@@ -14,6 +14,7 @@ import { openCustomerServiceChat, openMessageIndex } from '@/features/chat';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
+import { openShownNotice } from '@/features/notice';
 import { noticePaths } from '@/features/notice/paths';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
@@ -90,15 +91,7 @@ export function openActiveOrders(tab: Tab): void {
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
 export function tapMarquee(tab: Tab): void {
-  const list = tab.noticeList;
-  if (list.length === 0) return;
-  const notice: NoticeDataBean | undefined = list[tab.marqueeController.shownIndex % list.length];
-  if (!notice) return;
-  if (notice.jumpType === 'htmlText') {
-    void openRoute(noticePaths.noticeListDetail, { id: String(notice.id ?? '') });
-    return;
-  }
-  void JumpUtils.to(typeof notice.url === 'string' ? notice.url : undefined);
+  openShownNotice(tab.noticeList, tab.marqueeController.shownIndex);
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */
