@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
@@ -15,7 +14,6 @@ import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { openShopAuthSubmit, showSelectBusPageDialog1 } from '@/features/merchant';
 import { openShownNotice } from '@/features/notice';
-import { noticePaths } from '@/features/notice/paths';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { sellerPaths } from '@/features/seller/paths';
@@ -23,7 +21,6 @@ import { sharePaths } from '@/features/share/paths';
 import { userPaths } from '@/features/user/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import type { HomeUserPageController } from './HomeUserPageController';
 
 /** What a tap of the tab needs of its controller. */
