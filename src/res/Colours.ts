@@ -69,6 +69,7 @@ const VALUE_NAMES = [
   'colorA66F49',
   'colorAB3A3C',
   'colorB4731F',
+  'colorB84A00',
   'colorC02229',
   'colorCB8F5F',
   'colorCCCCCC',

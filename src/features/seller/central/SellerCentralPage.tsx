@@ -95,7 +95,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
           alt=""
           style={{ width: Dimens.dp28, height: Dimens.dp28 }}
         />
-        <span style={{ fontSize: Dimens.sp24, color: muted(0.45) }}>切换常规版</span>
+        <span style={{ fontSize: Dimens.sp24, color: muted(0.6) }}>切换常规版</span>
       </button>
       <span style={{ flex: 1 }} />
       {icon(

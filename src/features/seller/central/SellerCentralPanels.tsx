@@ -63,7 +63,7 @@ function Cell({
           {value}
         </span>
       )}
-      <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.55) }}>
+      <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
         {label}
       </span>
     </button>

@@ -69,7 +69,7 @@ function Stat({
       <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.65) }}>
         {label}
       </span>
-      <span style={{ display: 'block', marginTop: Dimens.dp4, fontSize: Dimens.sp20, color: muted(0.45) }}>
+      <span style={{ display: 'block', marginTop: Dimens.dp4, fontSize: Dimens.sp20, color: muted(0.6) }}>
         {remark}
       </span>
     </>
@@ -124,7 +124,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
               style={{ height: Dimens.dp32 }}
               data-testid="seller-kind"
             />
-            <span style={{ fontSize: Dimens.sp22, color: muted(0.55) }}>{`IP ${c.province} ${c.city}`}</span>
+            <span style={{ fontSize: Dimens.sp22, color: muted(0.6) }}>{`IP ${c.province} ${c.city}`}</span>
           </div>
         </div>
       </div>
@@ -206,7 +206,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
       <button
         type="button"
         onClick={openShopNotices}
-        style={{ ...bare, marginLeft: Dimens.dp16, minHeight: 24, fontSize: Dimens.sp24, color: muted(0.55) }}
+        style={{ ...bare, marginLeft: Dimens.dp16, minHeight: 24, fontSize: Dimens.sp24, color: muted(0.6) }}
       >
         查看全部
       </button>
@@ -282,7 +282,7 @@ function WalletBox({
           style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: muted(0.85) }}
           lastFontSize={Dimens.sp26}
         />
-        <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.55) }}>
+        <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.6) }}>
           {label}
         </span>
         <span
@@ -306,7 +306,8 @@ function WalletBox({
 /** "我的钱包": balance and deposit, and the technical-service fee's band. */
 export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageController }) {
   const fee = feeRowStatus(c.feeRemainingDays);
-  const orange = Colours.colorFF6600;
+  // The design's orange, darkened to read on the band's pale ground.
+  const orange = Colours.colorB84A00;
   return (
     <section style={{ ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 }} aria-label="我的钱包">
       <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>我的钱包</h2>
@@ -316,7 +317,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           label="账户余额（元）"
           note={
             <>
-              <span style={{ color: muted(0.55) }}>预计到账：</span>
+              <span style={{ color: muted(0.6) }}>预计到账：</span>
               <span style={{ color: Colours.redColor }}>{c.totalPendingIncome}</span>
             </>
           }
@@ -344,7 +345,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           margin: `0 -${Dimens.dp24}px`,
           padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
           borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
-          background: withOpacity(orange, 0.08),
+          background: withOpacity(Colours.colorFF6600, 0.08),
           fontSize: Dimens.sp26,
         }}
       >

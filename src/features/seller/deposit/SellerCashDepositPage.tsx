@@ -72,7 +72,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
           padding: 0,
           border: 'none',
           background: 'transparent',
-          color: muted(0.45),
+          color: muted(0.6),
           fontSize: Dimens.sp24,
           textDecoration: 'underline',
         }}
@@ -144,8 +144,8 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
         <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: muted(0.85) }}>
           {record.title ?? ''}
         </div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.45) }}>{row.detail}</div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.45) }}>
+        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{row.detail}</div>
+        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
           {record.createTime ?? ''}
         </div>
       </div>

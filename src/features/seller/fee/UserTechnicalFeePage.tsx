@@ -38,7 +38,7 @@ function PeriodColumn({ value, caption }: { value: string; caption: string }) {
       <div style={{ fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: Colours.color4C76F0 }}>
         {value}
       </div>
-      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.45) }}>{caption}</div>
+      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{caption}</div>
     </div>
   );
 }
@@ -83,14 +83,15 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
             testId="fee-price"
             style={{ fontSize: Dimens.sp60, fontWeight: 700 }}
           />
-          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp28 }}>{c.unit}</span>
+          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp28, color: muted(0.65) }}>{c.unit}</span>
           <span
             style={{
               marginLeft: 'auto',
               padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
               borderRadius: Dimens.dp8,
               background: withOpacity(Colours.colorFF6600, 0.1),
-              color: Colours.colorFF6600,
+              // The design's orange, darkened to read on its pale ground.
+              color: Colours.colorB84A00,
               fontSize: Dimens.sp24,
             }}
           >
@@ -147,7 +148,7 @@ function Explanation() {
     fontSize: Dimens.sp28,
     fontWeight: FontWeightExt.medium,
   };
-  const a: CSSProperties = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted(0.55) };
+  const a: CSSProperties = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted(0.6) };
   return (
     <section
       style={{ ...card, background: Colours.colorF4F4F6, boxShadow: 'none', marginBottom: Dimens.dp40 }}

@@ -44,7 +44,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
   };
   const line = (label: string, value: string, colour: string = muted(0.85)) => (
     <div style={row}>
-      <span style={{ color: muted(0.45) }}>{label}</span>
+      <span style={{ color: muted(0.6) }}>{label}</span>
       <span style={{ color: colour, textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
     </div>
   );
@@ -76,7 +76,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
               justifyContent: 'center',
               gap: Dimens.dp12,
               fontSize: Dimens.sp28,
-              color: muted(0.45),
+              color: muted(0.6),
             }}
           >
             {icon ? (

@@ -42,7 +42,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
         <span style={{ display: 'block', fontSize: Dimens.sp30, color: muted(0.85) }}>
           {record.title ?? ''}
         </span>
-        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.45) }}>
+        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
           {record.createTime ?? ''}
         </span>
       </span>
@@ -57,7 +57,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
         >
           ¥{record.price ?? ''}
         </span>
-        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.45) }}>
+        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
           {payChannelName(record.payChannel)}
         </span>
       </span>
@@ -113,7 +113,7 @@ export function UserTechnicalRecordListPage() {
         empty={
           <div style={{ paddingTop: Dimens.dp120, textAlign: 'center' }}>
             <img src={assetUrl(ImageResource.noDataTech)} alt="" style={{ width: Dimens.dp300 }} />
-            <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, color: muted(0.45) }}>
+            <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, color: muted(0.6) }}>
               暂无记录
             </p>
           </div>

@@ -1,0 +1,171 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+
+const MICRO = 'http://127.0.0.1:8792';
+const SHOTS = '/tmp/shots-51';
+
+type Hooks = {
+  __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
+};
+
+interface SellerState {
+  days?: number | null;
+  forcePaySecurity?: boolean;
+  currentSecurity?: string;
+  roleType?: string;
+  waring?: boolean;
+  unread?: number;
+}
+
+/** The seller's seeded state, then `state` over it. */
+async function seller(request: APIRequestContext, userUuid: string, state: SellerState = {}): Promise<void> {
+  await request.post(`${MICRO}/__seller/reset`, { data: { userUuid } });
+  if (Object.keys(state).length > 0)
+    await request.post(`${MICRO}/__seller/state`, { data: { userUuid, ...state } });
+}
+
+/** Logged in as `userUuid` on a device id of this journey's own, the clock faked; the device id. */
+async function start(
+  page: Page,
+  request: APIRequestContext,
+  userUuid: string,
+  name: string,
+): Promise<string> {
+  const deviceId = `seller-${name}-${Date.now()}`;
+  await page.clock.install();
+  await openCold(page, '/dev/kit?section=wallet');
+  await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+  await logInAs(page, request, userUuid);
+  return deviceId;
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as Hooks).__mv.navigator.toNamed(p), path);
+}
+
+const central = (page: Page) => topRoute(page).getByTestId('seller-central-page');
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const sheet = (page: Page) => page.frameLocator('[data-testid="pay-sheet"] iframe');
+
+/** Pays the open checkstand by WeChat on the stand-in's payment step. */
+async function payByWeChat(page: Page): Promise<void> {
+  await topRoute(page).getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+  await sheet(page).getByRole('button', { name: '支付', exact: true }).click();
+}
+
+test.describe('技术服务费', () => {
+  test('u0006 pays the year with its fee coupon through the gate; the central then passes', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0006');
+    const deviceId = await start(page, request, 'u0006', 'fee');
+    await open(page, '/seller/central');
+    // Read under the statement that the load's own gate puts up.
+    await expect(page.getByTestId('seller-fee-plan')).toHaveText('技术服务费：1999.00元/年');
+    // The load's own gate puts the statement up; it closes on a tap of its card.
+    const statement = topRoute(page).getByRole('dialog', { name: '技术服务费用声明' });
+    await expect(statement).toBeVisible();
+    await expect(statement.getByTestId('fee-prompt-amount')).toHaveText('1999.00/年');
+    await page.screenshot({ path: `${SHOTS}/fee-statement.png` });
+    await statement.getByText('Morvast网平台将对入驻商家收取费用：').click();
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect(statement).toBeVisible();
+    await statement.getByTestId('fee-prompt-pay').dblclick();
+    const fee = topRoute(page).getByTestId('technical-fee-page');
+    await expect(fee.getByText('暂未缴纳')).toBeVisible();
+    await expect(fee.getByTestId('fee-price')).toHaveAttribute('aria-label', '1,999');
+    await expect(page.getByTestId('technical-fee-page')).toHaveCount(1);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/fee-page.png` });
+
+    await fee.getByRole('button', { name: '去缴纳' }).click();
+    const chooser = topRoute(page);
+    await expect(chooser.getByRole('button', { name: '确认支付 ¥1999.0' })).toBeVisible();
+    await chooser.getByText('技术服务费抵扣券').first().click();
+    await chooser.getByRole('button', { name: '确认支付 ¥1849.00' }).click();
+    await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1849');
+    const prepays = await requestLog<{ at: number }>(request, deviceId, '/business/service/cost/prepay');
+    expect(prepays).toHaveLength(1);
+    await payByWeChat(page);
+
+    const invitation = topRoute(page).getByTestId('shop-ke-dialog');
+    await expect(invitation.getByText('添加Morvast网APP官方客服微信')).toBeVisible();
+    await expect(page.getByTestId('technical-fee-page')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/invitation.png` });
+    await invitation.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '正在加载中')).toBeVisible();
+    await expect(toast(page, '截图已保存到相册中')).toBeVisible();
+    await page.mouse.click(5, 5);
+
+    await expect(central(page).getByTestId('seller-fee-status')).toHaveText('已缴纳，剩余365天到期');
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
+  });
+
+  test('the fee row by days: 8 paid, 7 about to run out, −2 run out, 0 unpaid; the fee page follows', async ({
+    page,
+    request,
+  }) => {
+    const cases = [
+      { days: 8, status: '已缴纳，剩余8天到期', second: null, page: '已缴纳', button: null },
+      { days: 7, status: '即将到期，去缴纳', second: '剩余7天到期', page: '即将过期', button: '去续费' },
+      { days: -2, status: '即将到期，去缴纳', second: '已到期', page: '即将过期', button: '去续费' },
+      { days: 0, status: '去缴纳', second: null, page: '暂未缴纳', button: '去缴纳' },
+    ];
+    await start(page, request, 'u0011', 'days');
+    for (const c of cases) {
+      await seller(request, 'u0011', { days: c.days });
+      await open(page, '/seller/central');
+      const row = central(page).getByTestId('seller-fee-row');
+      await expect(row.getByTestId('seller-fee-status')).toHaveText(c.status);
+      if (c.second) await expect(row.getByTestId('seller-fee-second')).toHaveText(c.second);
+      else await expect(row.getByTestId('seller-fee-second')).toHaveCount(0);
+      if (c.days === 0) await topRoute(page).getByRole('dialog', { name: '技术服务费用声明' }).click();
+      await row.click();
+      const fee = topRoute(page).getByTestId('technical-fee-page');
+      await expect(fee.getByText(c.page, { exact: true })).toBeVisible();
+      if (c.button) await expect(fee.getByRole('button', { name: c.button })).toBeVisible();
+      else await expect(fee.getByTestId('widget-button')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/fee-${c.days}.png` });
+      await page.goBack();
+      await page.goBack();
+    }
+  });
+
+  test('缴纳记录: rows by channel, the receipt by its status; an empty list says so', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    await start(page, request, 'u0001', 'records');
+    await open(page, '/seller/central');
+    await central(page).getByTestId('seller-fee-row').click();
+    await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
+    const list = topRoute(page).getByTestId('tech-record-list-page');
+    await expect(list.getByRole('heading', { name: '缴纳记录' })).toBeVisible();
+    const rows = list.getByTestId('tech-record-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('微信');
+    await expect(rows.nth(1)).toContainText('支付宝');
+    await expect(rows.nth(2)).not.toContainText('支付宝');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/records.png` });
+    await rows.nth(1).click();
+    const receipt = topRoute(page).getByTestId('tech-record-detail-page');
+    await expect(receipt.getByRole('heading', { name: '入驻费缴纳' })).toBeVisible();
+    await expect(receipt.getByText('支付成功')).toBeVisible();
+    await expect(receipt.getByText('支付宝', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/receipt.png` });
+
+    await seller(request, 'u0006');
+    await logInAs(page, request, 'u0006');
+    await page.goBack();
+    await page.goBack();
+    await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
+    await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
+  });
+});
