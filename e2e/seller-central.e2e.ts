@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pauseClockSoon,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 const MICRO = 'http://127.0.0.1:8792';
 const SHOTS = '/tmp/shots-51';
@@ -44,7 +53,7 @@ async function open(page: Page, path: string): Promise<void> {
 }
 
 const central = (page: Page) => topRoute(page).getByTestId('seller-central-page');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 const sheet = (page: Page) => page.frameLocator('[data-testid="pay-sheet"] iframe');
 
 /** Pays the open checkstand by WeChat on the stand-in's payment step. */
@@ -97,7 +106,7 @@ test.describe('技术服务费', () => {
     await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/invitation.png` });
     await invitation.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page, '正在加载中')).toBeVisible();
+    await expect(page.getByText('正在加载中', { exact: true })).toBeVisible();
     await expect(toast(page, '截图已保存到相册中')).toBeVisible();
     await page.mouse.click(5, 5);
 
@@ -167,5 +176,106 @@ test.describe('技术服务费', () => {
     await page.goBack();
     await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
     await expect(topRoute(page).getByText('暂无记录')).toBeVisible();
+  });
+});
+
+test.describe('保证金', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('u0016 must top up: the gate asks, the gauge, a failed page retried, paid from the deposit box', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0016');
+    const deviceId = await start(page, request, 'u0016', 'deposit');
+    await open(page, '/seller/central');
+    const prompt = topRoute(page).getByRole('dialog', { name: '保证金补缴' });
+    await expect(prompt.getByText('您当前保证金不足需要补缴。')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/deposit-prompt.png` });
+    await prompt.getByRole('button', { name: '取消' }).click();
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: '取消' }).click();
+
+    await faults(request, deviceId).on('/business/security/page', { kind: 'status', status: 500, times: 1 });
+    await central(page).getByTestId('seller-deposit').click();
+    const deposit = topRoute(page).getByTestId('cash-deposit-page');
+    const amounts = deposit.getByTestId('deposit-gauge-amounts').locator('span');
+    await expect(amounts).toHaveText(['0', '750', '1500', '2250', '2625', '3000']);
+    await expect(deposit.getByTestId('deposit-card')).toHaveAttribute('data-progress', '0.615');
+    await expect(deposit.getByTestId('deposit-held')).toHaveText('1500');
+    // The failed first page offers a retry; the retry brings the rows.
+    await deposit.getByText(/重试/).first().click();
+    await expect(deposit.getByTestId('deposit-record').first()).toBeVisible();
+    await expect(deposit.getByTestId('deposit-record').first()).toContainText('+500.00');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/deposit.png` });
+
+    await deposit.getByRole('button', { name: '去缴纳' }).dblclick();
+    await expect(topRoute(page).getByTestId('checkstand-amount')).toContainText('1500');
+    expect(await requestLog(request, deviceId, '/business/security/prepay')).toHaveLength(1);
+    await payByWeChat(page);
+    const status = topRoute(page).getByTestId('security-recharge-status');
+    await expect(status.getByRole('heading', { name: '缴纳保证金' })).toBeVisible();
+    await expect(status.getByTestId('security-status-text')).toHaveText('支付成功');
+    await status.getByRole('button', { name: '返回' }).click();
+    await expect(deposit.getByRole('button', { name: '无需缴纳' })).toBeVisible();
+    await expect(deposit.getByTestId('deposit-held')).toHaveText('3000');
+    await deposit.getByRole('button', { name: '无需缴纳' }).click();
+    await expect(toast(page, '无需缴纳保证金')).toBeVisible();
+    await page.goBack();
+    await central(page).getByTestId('seller-partner-centre').click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
+  });
+
+  test('申请退回: both confirmations, the request, 3, 2, 1 and the reload; the two refusals send nothing', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0016', { forcePaySecurity: false });
+    const deviceId = await start(page, request, 'u0016', 'refund');
+    await open(page, '/seller/cash/deposit');
+    await topRoute(page).getByRole('button', { name: '申请退回' }).click();
+    const refund = topRoute(page).getByTestId('back-cash-page');
+    await expect(refund.getByTestId('back-cash-amount')).toHaveText('¥1500.00');
+    await expect(refund.getByTestId('back-cash-state')).toContainText('*当前无异常状态，');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/refund.png` });
+
+    const confirm = () => refund.getByRole('button', { name: '确认申请' }).click();
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '暂不申请' }).click();
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '确认申请' }).click();
+    await expect(topRoute(page).getByText('您好，您的保证金将退至您的钱包')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '暂不退回' }).click();
+    expect(await requestLog(request, deviceId, '/business/security/refund/commit')).toHaveLength(0);
+
+    await confirm();
+    await topRoute(page).getByRole('button', { name: '确认申请' }).click();
+    await topRoute(page).getByRole('button', { name: '我已知晓并同意' }).click();
+    const done = topRoute(page).getByTestId('back-cash-status-page');
+    await expect(done.getByText('处理成功')).toBeVisible();
+    await pauseClockSoon(page, 50);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('3');
+    await page.screenshot({ path: `${SHOTS}/refund-status.png` });
+    await page.clock.runFor(1000);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('2');
+    await page.clock.runFor(1000);
+    await expect(done.getByTestId('back-cash-countdown')).toHaveText('1');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('back-cash-status-page')).toHaveCount(0);
+    await expect(refund.getByTestId('back-cash-amount')).toHaveText('¥0.00');
+    expect(await requestLog(request, deviceId, '/business/security/refund/commit')).toHaveLength(1);
+
+    // A blocked account is told why, and nothing is asked.
+    await request.post(`${MICRO}/__seller/state`, { data: { userUuid: 'u0016', waring: true } });
+    await page.clock.resume();
+    await page.goBack();
+    await topRoute(page).getByRole('button', { name: '申请退回' }).click();
+    const blocked = topRoute(page).getByTestId('back-cash-page');
+    await expect(blocked.getByTestId('back-cash-state')).toContainText('*当前异常状态，');
+    await blocked.getByRole('button', { name: '确认申请' }).click();
+    await expect(toast(page, '您有进行中的订单，暂不可申请退回')).toBeVisible();
   });
 });

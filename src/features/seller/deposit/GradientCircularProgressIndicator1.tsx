@@ -1,5 +1,5 @@
 import { GradientCircularProgress } from '@/kit/tabs/GradientCircularProgress';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import { gaugeLabels } from './gauge';
 
@@ -59,7 +59,8 @@ export function GradientCircularProgressIndicator1({
         position: 'absolute',
         left: Screen.w(left),
         top: Screen.w(top),
-        color: Colours.color999999,
+        // The design's grey, darkened to keep the contrast of small text.
+        color: withOpacity(Colours.defaultTextColor, 0.6),
         fontSize: Screen.w(22),
         lineHeight: 1.2,
         whiteSpace: 'nowrap',

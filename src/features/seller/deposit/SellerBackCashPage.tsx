@@ -63,7 +63,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
           </div>
           <p style={{ margin: `0 0 ${Dimens.dp30}px`, fontSize: Dimens.sp26 }} data-testid="back-cash-state">
             <span style={{ color: muted(0.6) }}>{c.waring ? '*当前异常状态，' : '*当前无异常状态，'}</span>
-            <span style={{ color: c.waring ? Colours.colorE40011 : Colours.color3D9FF6 }}>{c.waringStr}</span>
+            <span style={{ color: c.waring ? Colours.colorE40011 : Colours.color1D6FE9 }}>{c.waringStr}</span>
           </p>
           <h2 style={heading}>申退条件</h2>
           <p

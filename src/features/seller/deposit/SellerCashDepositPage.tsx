@@ -66,6 +66,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
         onClick={() => openSellerBackCash()}
         style={{
           position: 'absolute',
+          zIndex: 1,
           top: Dimens.dp20,
           right: Dimens.dp24,
           minHeight: 24,
@@ -114,10 +115,10 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
             text={c.needPaySecurity ? '去缴纳' : '无需缴纳'}
             bgColor={c.needPaySecurity ? Colours.colorE40011 : withOpacity(Colours.colorE40011, 0.45)}
             fontColor={KitColours.white}
-            width={Dimens.dp240}
-            height={Dimens.dp64}
+            width={240}
+            height={64}
             radius={Dimens.dp32}
-            fontSize={Dimens.sp28}
+            fontSize={28}
             onTap={() => void c.pay()}
           />
         </div>
@@ -153,7 +154,7 @@ function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
         style={{
           fontSize: Dimens.sp30,
           fontWeight: FontWeightExt.medium,
-          color: row.paidIn ? Colours.color48A5F3 : Colours.colorE40011,
+          color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011,
         }}
       >
         {row.amount}
@@ -191,7 +192,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
         leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
         title="保证金"
         titleColor={KitColours.white}
-        bgColor={Colours.color5A88FF}
+        bgColor={Colours.color1D6FE9}
         systemOverlayStyle="light"
       />
       <CustomSmartRefresher

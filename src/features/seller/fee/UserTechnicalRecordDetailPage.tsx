@@ -57,7 +57,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
         leading={<BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />}
         title="入驻费缴纳"
         titleColor={KitColours.white}
-        bgColor={Colours.color5A88FF}
+        bgColor={Colours.color1D6FE9}
         systemOverlayStyle="light"
       />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
