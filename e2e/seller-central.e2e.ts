@@ -279,3 +279,123 @@ test.describe('保证金', () => {
     await expect(toast(page, '您有进行中的订单，暂不可申请退回')).toBeVisible();
   });
 });
+
+test.describe('商家中心', () => {
+  test('as the personal tab: the switch, "99+", the recycle panel, a rich notice, the exam, the tool release', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0011', { roleType: 'recycle', unread: 100 });
+    const deviceId = `seller-tab-${Date.now()}`;
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
+    await logInAs(page, request, 'u0011');
+    await page.evaluate(() => {
+      localStorage.setItem('mv.spSwitchBus', '1');
+      localStorage.removeItem('mv.answerBbs');
+    });
+    await page.reload();
+    await page.getByTestId('main-bar-4').click();
+    const tab = page.getByTestId('seller-central-page');
+    await expect(tab).toHaveAttribute('data-form', 'tab');
+    await expect(tab.getByRole('button', { name: /切换常规版/ })).toBeVisible();
+    await expect(tab.getByTestId('seller-unread')).toHaveText('99+');
+    await expect(tab.getByTestId('seller-fee-status')).toHaveText('即将到期，去缴纳');
+    const recycle = tab.getByTestId('seller-recycle-panel');
+    await expect(recycle.getByRole('heading', { name: '回收订单管理' })).toBeVisible();
+    await expect(recycle.getByText(/^售后申请/)).toBeVisible();
+    await expect(recycle).toContainText('12');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/tab.png`, fullPage: true });
+
+    await tab.getByTestId('seller-notice').click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toBe('/notice/detail?id=7024');
+    await page.goBack();
+
+    await tab.getByRole('button', { name: '老酒集市' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name)))
+      .toContain('/GoodsExamListPage');
+    await page.goBack();
+
+    await tab.getByRole('button', { name: '工具书籍' }).click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toContain('goodsType=tool_goods');
+    await page.goBack();
+
+    await tab.getByRole('button', { name: /切换常规版/ }).click();
+    await expect(page.getByTestId('home-switch-bus-page')).toHaveAttribute('data-face', 'user');
+  });
+
+  test('faults keep the values and put up no prompt; a gated tap waits for a failed load and asks again', async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0001');
+    const deviceId = await start(page, request, 'u0001', 'faults');
+    const net = faults(request, deviceId);
+    await open(page, '/seller/central');
+    const fee = central(page).getByTestId('seller-fee-status');
+    await expect(fee).toHaveText('已缴纳，剩余30天到期');
+    const balance = central(page).getByTestId('seller-balance');
+    const shown = await balance.textContent();
+
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      { kind: 'timeout', ms: 20_000 },
+      { kind: 'wrongType', field: 'data.serviceCostExceedsDay' },
+    ] as const) {
+      await net.on('/business/business/getInfo', fault);
+      await net.on('/wallet/balance/balance', { kind: 'status', status: 500 });
+      await central(page).getByTestId('seller-deposit').click();
+      await page.goBack();
+      await expect
+        .poll(
+          async () =>
+            (await requestLog(request, deviceId, '/business/business/getInfo')).at(-1)?.answeredAt ?? null,
+          {
+            timeout: 30_000,
+          },
+        )
+        .not.toBeNull();
+      await expect(fee).toHaveText('已缴纳，剩余30天到期');
+      await expect(balance).toHaveText(shown ?? '');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await net.off();
+    }
+
+    // Opened while the information fails, a gated tap waits for it, asks again and stops.
+    await net.on('/business/business/getInfo', { kind: 'status', status: 500 });
+    await page.goBack();
+    await open(page, '/seller/central');
+    await central(page).getByTestId('seller-shop-card').click();
+    await expect(toast(page, '商家信息加载失败，请稍后重试')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await net.off();
+  });
+
+  test('a refused prepay shows its message and the page stays', async ({ page, request }) => {
+    await seller(request, 'u0006');
+    const deviceId = await start(page, request, 'u0006', 'refusal');
+    await faults(request, deviceId).on('/business/service/cost/prepay', {
+      kind: 'code',
+      code: 500,
+      msg: '下单失败，请稍后重试',
+      before: true,
+      times: 1,
+    });
+    await open(page, '/seller/central');
+    await page.getByTestId('seller-fee-row').waitFor();
+    await topRoute(page).getByRole('dialog', { name: '技术服务费用声明' }).click();
+    await central(page).getByTestId('seller-fee-row').click();
+    const feePage = topRoute(page).getByTestId('technical-fee-page');
+    await feePage.getByRole('button', { name: '去缴纳' }).click();
+    await topRoute(page).getByRole('button', { name: '确认支付 ¥1999.0' }).click();
+    await expect(toast(page, '下单失败，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('technical-fee-page')).toBeVisible();
+  });
+});

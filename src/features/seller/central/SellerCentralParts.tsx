@@ -176,7 +176,8 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
           borderRadius: Dimens.dp20,
           background: withOpacity(Colours.redColor, 0.08),
           fontSize: Dimens.sp22,
-          color: Colours.redColor,
+          fontWeight: FontWeightExt.medium,
+          color: muted(0.85),
         }}
       >
         <img
