@@ -81,7 +81,7 @@ function feeDeps(overrides: Partial<TechnicalFeeDeps> = {}) {
     closePage: vi.fn(),
     ...overrides,
   };
-  return deps as unknown as TechnicalFeeDeps & typeof deps;
+  return deps as unknown as TechnicalFeeDeps;
 }
 
 describe('the fee page pay step', () => {
@@ -120,7 +120,7 @@ describe('the fee page pay step', () => {
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(undefined);
     const deps = feeDeps({ chooseCoupon } as never);
-    deps.user.businessServiceInfo.mockResolvedValue({
+    vi.mocked(deps.user.businessServiceInfo).mockResolvedValue({
       code: 0,
       data: { canUseList: [{ uuid: 'fc1' }], cantUseList: [] },
     } as never);
@@ -130,8 +130,14 @@ describe('the fee page pay step', () => {
     await c.pay();
     await c.pay();
     await c.pay();
-    expect(deps.user.businessServiceCostPrepay.mock.calls.map((call) => call[0])).toEqual(['fc1', null]);
-    expect(deps.openCheckStand.mock.calls.map((call) => call[0].realPrice)).toEqual(['1849.00', '1999.00']);
+    expect(vi.mocked(deps.user.businessServiceCostPrepay).mock.calls.map((call) => call[0])).toEqual([
+      'fc1',
+      null,
+    ]);
+    expect(vi.mocked(deps.openCheckStand).mock.calls.map((call) => call[0].realPrice)).toEqual([
+      '1849.00',
+      '1999.00',
+    ]);
   });
 
   it('a double tap prepays once; a paid fee closes the page before the opener hears of it', async () => {
@@ -141,7 +147,7 @@ describe('the fee page pay step', () => {
     await c.getBusinessInfo();
     await Promise.all([c.pay(), c.pay()]);
     expect(deps.user.businessServiceCostPrepay).toHaveBeenCalledTimes(1);
-    deps.openCheckStand.mock.calls[0]?.[0].call?.();
+    vi.mocked(deps.openCheckStand).mock.calls[0]?.[0].call?.();
     expect(onPaid).toHaveBeenCalledTimes(1);
   });
 });
