@@ -170,8 +170,8 @@ test.describe('技术服务费', () => {
     await expect(receipt.getByText('支付宝', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/receipt.png` });
 
-    await seller(request, 'u0006');
-    await logInAs(page, request, 'u0006');
+    await seller(request, 'u0013', { days: 30 });
+    await logInAs(page, request, 'u0013');
     await page.goBack();
     await page.goBack();
     await topRoute(page).getByRole('button', { name: '缴费记录' }).click();
@@ -285,11 +285,11 @@ test.describe('商家中心', () => {
     page,
     request,
   }) => {
-    await seller(request, 'u0011', { roleType: 'recycle', unread: 100 });
+    await seller(request, 'u0012', { days: 5, roleType: 'recycle', unread: 100 });
     const deviceId = `seller-tab-${Date.now()}`;
     await openCold(page, '/home');
     await page.evaluate((id) => (window as unknown as Hooks).__mv.net.setDeviceId(id), deviceId);
-    await logInAs(page, request, 'u0011');
+    await logInAs(page, request, 'u0012');
     await page.evaluate(() => {
       localStorage.setItem('mv.spSwitchBus', '1');
       localStorage.removeItem('mv.answerBbs');
@@ -378,8 +378,8 @@ test.describe('商家中心', () => {
   });
 
   test('a refused prepay shows its message and the page stays', async ({ page, request }) => {
-    await seller(request, 'u0006');
-    const deviceId = await start(page, request, 'u0006', 'refusal');
+    await seller(request, 'u0014');
+    const deviceId = await start(page, request, 'u0014', 'refusal');
     await faults(request, deviceId).on('/business/service/cost/prepay', {
       kind: 'code',
       code: 500,
@@ -388,12 +388,11 @@ test.describe('商家中心', () => {
       times: 1,
     });
     await open(page, '/seller/central');
-    await page.getByTestId('seller-fee-row').waitFor();
-    await topRoute(page).getByRole('dialog', { name: '技术服务费用声明' }).click();
-    await central(page).getByTestId('seller-fee-row').click();
+    // Never paid: the load's gate puts the statement up; its "去缴纳" leads to the fee page.
+    await topRoute(page).getByTestId('fee-prompt-pay').click();
     const feePage = topRoute(page).getByTestId('technical-fee-page');
+    await expect(feePage.getByTestId('fee-price')).toHaveAttribute('aria-label', '999');
     await feePage.getByRole('button', { name: '去缴纳' }).click();
-    await topRoute(page).getByRole('button', { name: '确认支付 ¥1999.0' }).click();
     await expect(toast(page, '下单失败，请稍后重试')).toBeVisible();
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(topRoute(page).getByTestId('technical-fee-page')).toBeVisible();
