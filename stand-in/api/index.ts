@@ -127,7 +127,6 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerBusinessAuth(routes);
   registerBusinessService(routes);
   registerBusinessSecurity(routes);
-  registerAlipayOrder(routes);
   registerCertificateInfo(routes);
   registerCode(routes);
   registerCouponUser(routes);

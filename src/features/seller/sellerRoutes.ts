@@ -1,10 +1,9 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, noParams, pendingPage } from '@/core/nav/route';
 import { sellerCashDepositPage } from './deposit/depositOpeners';
+import { sellerPaths } from './paths';
 
 const sellerCentralPage = lazyPage('SellerCentralPage', () => import('./central'));
-
-import { sellerPaths } from './paths';
 
 /** The seller's pages, by path. */
 export const sellerRoutes: readonly AppRoute[] = [
