@@ -139,6 +139,7 @@ test.describe('技术服务费', () => {
       await expect(fee.getByText(c.page, { exact: true })).toBeVisible();
       if (c.button) await expect(fee.getByRole('button', { name: c.button })).toBeVisible();
       else await expect(fee.getByTestId('widget-button')).toHaveCount(0);
+      if (c.days === 8) await expectAccessible(page);
       await page.screenshot({ path: `${SHOTS}/fee-${c.days}.png` });
       await page.goBack();
       await page.goBack();
@@ -168,6 +169,7 @@ test.describe('技术服务费', () => {
     await expect(receipt.getByRole('heading', { name: '入驻费缴纳' })).toBeVisible();
     await expect(receipt.getByText('支付成功')).toBeVisible();
     await expect(receipt.getByText('支付宝', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/receipt.png` });
 
     await seller(request, 'u0013', { days: 30 });
@@ -300,6 +302,13 @@ test.describe('商家中心', () => {
     await expect(tab).toHaveAttribute('data-form', 'tab');
     await expect(tab.getByRole('button', { name: /切换常规版/ })).toBeVisible();
     await expect(tab.getByTestId('seller-unread')).toHaveText('99+');
+    // The first shop notice is rich text: a tap while it shows opens its own page.
+    await expect(tab.getByTestId('seller-notice')).toContainText('商家发货规范更新公告');
+    await tab.getByTestId('seller-notice').click();
+    await expect
+      .poll(() => page.evaluate(() => location.pathname + location.search))
+      .toBe('/notice/detail?id=7024');
+    await page.goBack();
     await expect(tab.getByTestId('seller-fee-status')).toHaveText('即将到期，去缴纳');
     const recycle = tab.getByTestId('seller-recycle-panel');
     await expect(recycle.getByRole('heading', { name: '回收订单管理' })).toBeVisible();
@@ -307,12 +316,6 @@ test.describe('商家中心', () => {
     await expect(recycle).toContainText('12');
     await expectAccessible(page);
     await page.screenshot({ path: `${SHOTS}/tab.png`, fullPage: true });
-
-    await tab.getByTestId('seller-notice').click();
-    await expect
-      .poll(() => page.evaluate(() => location.pathname + location.search))
-      .toBe('/notice/detail?id=7024');
-    await page.goBack();
 
     await tab.getByRole('button', { name: '老酒集市' }).click();
     await expect

@@ -35,7 +35,7 @@ const card: CSSProperties = {
 function PeriodColumn({ value, caption }: { value: string; caption: string }) {
   return (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: Colours.color4C76F0 }}>
+      <div style={{ fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: Colours.color1D6FE9 }}>
         {value}
       </div>
       <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{caption}</div>
@@ -57,7 +57,7 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
           我的技术服务费
         </h2>
         {state === 'paid' ? (
-          <span style={{ color: Colours.color07C160, fontSize: Dimens.sp28 }} data-testid="fee-status">
+          <span style={{ color: Colours.color007A00, fontSize: Dimens.sp28 }} data-testid="fee-status">
             已缴纳
           </span>
         ) : null}

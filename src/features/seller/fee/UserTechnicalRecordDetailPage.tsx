@@ -96,7 +96,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
           >
             -{r?.price ?? ''}
           </div>
-          {line('当前状态', status.text, status.paid ? Colours.color07C160 : muted(0.85))}
+          {line('当前状态', status.text, status.paid ? Colours.color007A00 : muted(0.85))}
           {line('支付时间', r?.payTime ?? '')}
           {line('到账时间', r?.payTime ?? '')}
           {line('支付方式', payChannelName(r?.payChannel))}
